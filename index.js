@@ -1,3 +1,6 @@
+// Random values first: the session id's UUID needs them before any other module runs.
+import 'react-native-get-random-values';
+
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';

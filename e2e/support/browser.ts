@@ -1,0 +1,106 @@
+/** Headless Debian chromium for the browser flows, with the page's errors collected. */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type BrowserContext, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** The chromium to run: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is not on PATH: install it, or set CHROMIUM_PATH');
+  }
+}
+
+/** The web app's address (the mock back-end serves the e2e build). */
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`');
+  return url;
+};
+
+/** The web front-end's address (the mock's second listener). */
+export const frontUrl = (): string => {
+  const url = process.env.E2E_FRONT_URL;
+  if (!url) throw new Error('E2E_FRONT_URL is not set: run the flows with `npm run test:e2e`');
+  return url;
+};
+
+/** An error the page reported: a console error or an uncaught exception. */
+export interface PageProblem {
+  kind: 'console' | 'pageerror';
+  text: string;
+  location?: string;
+}
+
+/** A fresh browser profile with one page, collecting the page's errors. */
+export interface BrowserSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions of every page of the session so far. */
+  problems: PageProblem[];
+  close(): Promise<void>;
+}
+
+function watchPage(page: Page, problems: PageProblem[]): void {
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    problems.push({
+      kind: 'console',
+      text: message.text(),
+      location: url ? `${url}:${lineNumber}` : undefined,
+    });
+  });
+  page.on('pageerror', error => {
+    problems.push({ kind: 'pageerror', text: error.stack ?? error.message });
+  });
+}
+
+/** Starts chromium with a fresh user-data folder, removed again on close. */
+export async function launchBrowser(): Promise<BrowserSession> {
+  const profile = mkdtempSync(join(tmpdir(), 'vendimo-e2e-'));
+  const problems: PageProblem[] = [];
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      viewport: { width: 390, height: 844 },
+    });
+  } catch (error) {
+    rmSync(profile, { recursive: true, force: true });
+    throw error;
+  }
+  context.on('page', page => watchPage(page, problems));
+  const page = context.pages()[0] ?? (await context.newPage());
+  watchPage(page, problems);
+  return {
+    context,
+    page,
+    problems,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The problems as readable lines, for an assertion message. */
+export const describeProblems = (problems: PageProblem[]): string =>
+  problems.map(p => `${p.kind}: ${p.text}${p.location ? ` (${p.location})` : ''}`).join('\n');

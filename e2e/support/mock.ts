@@ -1,0 +1,60 @@
+/** The mock back-end's control API, for flows to spoil replies and read what the app sent. */
+
+/** A fault as the mock takes it (see mock-backend/faults.ts). */
+export interface Fault {
+  path?: string;
+  pattern?: string;
+  method?: string;
+  kind:
+    'http' | 'false-status' | 'not-json' | 'bad-data' | 'json-text' | 'no-reply' | 'slow' | 'reply';
+  status?: number;
+  message?: string;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** One request the mock received. */
+export interface ReceivedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  fault?: string;
+}
+
+const mockUrl = (): string => {
+  const url = process.env.E2E_MOCK_URL;
+  if (!url) throw new Error('E2E_MOCK_URL is not set: run the flows with `npm run test:e2e`');
+  return url;
+};
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(new URL(path, mockUrl()), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await reply.json()) as { status: boolean; message: string; data: T };
+  if (!reply.ok || !envelope.status) {
+    throw new Error(`mock control ${method} ${path} refused: ${envelope.message}`);
+  }
+  return envelope.data;
+}
+
+export const mock = {
+  /** Spoils the matching requests. */
+  fail: (fault: Fault) => control<unknown>('POST', '__mock/fail', fault),
+  /** Clears faults and the request log and restores the seeded data. */
+  reset: () => control<null>('POST', '__mock/reset'),
+  /** The API requests received so far, optionally only one path and method. */
+  requests: (filter: { path?: string; method?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return control<ReceivedRequest[]>('GET', `__mock/requests${query ? `?${query}` : ''}`);
+  },
+  /** The mock's live data (uploads without their bytes). */
+  state: () => control<Record<string, unknown>>('GET', '__mock/state'),
+};

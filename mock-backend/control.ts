@@ -1,0 +1,94 @@
+/** The control API that tests use: faults, the request log and a reset. */
+import type { MockState } from './data';
+import { type FaultBook, FaultError, type FaultKind } from './faults';
+
+/** One request the API listener received. */
+export interface LoggedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** The fault that spoiled it, if any. */
+  fault?: FaultKind;
+}
+
+/** What the control API works on. */
+export interface ControlTarget {
+  faults: FaultBook;
+  requests: LoggedRequest[];
+  state: () => MockState;
+  reset: () => void;
+}
+
+interface ControlReply {
+  httpStatus: number;
+  value: unknown;
+}
+
+const done = (data: unknown, httpStatus = 200): ControlReply => ({
+  httpStatus,
+  value: { status: true, message: '', data },
+});
+const refused = (message: string, httpStatus = 400): ControlReply => ({
+  httpStatus,
+  value: { status: false, message, data: null },
+});
+
+/** The state without the bytes of uploaded files. */
+function stateSummary(state: MockState): unknown {
+  return {
+    ...state,
+    uploads: state.uploads.map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length })),
+  };
+}
+
+/** Answers one request under /__mock/. */
+export function handleControl(
+  target: ControlTarget,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: unknown,
+): ControlReply {
+  const route = `${method} ${path.replace(/\/+$/, '')}`;
+  switch (route) {
+    case 'POST /__mock/fail':
+      try {
+        const faults = Array.isArray(body) ? body : [body];
+        const added = faults.map(fault => target.faults.add(fault));
+        return done(Array.isArray(body) ? added : added[0], 201);
+      } catch (error) {
+        if (error instanceof FaultError) return refused(error.message);
+        throw error;
+      }
+    case 'GET /__mock/faults':
+      return done(target.faults.list());
+    case 'DELETE /__mock/faults':
+      target.faults.clear();
+      return done(null);
+    case 'GET /__mock/requests': {
+      const pathFilter = query.get('path');
+      const methodFilter = query.get('method')?.toUpperCase();
+      return done(
+        target.requests.filter(
+          request =>
+            (!pathFilter || request.path === pathFilter) &&
+            (!methodFilter || request.method === methodFilter),
+        ),
+      );
+    }
+    case 'DELETE /__mock/requests':
+      target.requests.length = 0;
+      return done(null);
+    case 'GET /__mock/state':
+      return done(stateSummary(target.state()));
+    case 'POST /__mock/reset':
+      target.reset();
+      return done(null);
+    default:
+      return refused(`No control route ${route}`, 404);
+  }
+}

@@ -1,0 +1,7 @@
+export * from './constants';
+export * from './marketing';
+export * from './settings';
+export * from './staff';
+export * from './state';
+export * from './store';
+export * from './texts';

@@ -1,0 +1,57 @@
+/** Account info and the store's restrictions. */
+/** Data of the account-info reply, without its `store` (the live store record is added per reply). */
+export const accountInfo = {
+  wa_share: {
+    text: 'Shop from Sharma Kirana Store online: https://sharma-kirana.vendimo.example',
+  },
+  new_releases: [],
+  store_options: [],
+  app_settings: [],
+  footer_images: [],
+  total_steps: 5,
+  completed_steps: 3,
+  online_payment_type: 0,
+  help_page: { deep_link: '' },
+  grow_business: {},
+  deletion_modal_data: {
+    heading: 'Delete store',
+    sub_heading: 'Your store and its data will be removed.',
+    input_heading: 'Why are you leaving?',
+    input_placeholder: 'Tell us why',
+    cta_text_delete: 'Delete',
+    cta_text_cancel: 'Cancel',
+  },
+  static_text: {
+    page_heading: 'Settings',
+    edit_profile_text: 'Edit Profile',
+    text_add_photo: 'Add Photo',
+    text_store_controls: 'Store Controls',
+    text_new: 'New',
+    text_store: 'Store',
+    text_open: 'Open',
+    text_closed: 'Closed',
+    message_store_controls: 'Manage how your store sells',
+    heading_new_releases: 'New Releases',
+    text_view_all: 'View All',
+    text_steps_left: 'steps left',
+    text_step_left: 'step left',
+    text_complete_profile: 'Complete your profile',
+  },
+};
+
+/** Data of the restrictions-config reply; status 0 is active, 1 means the restriction is in force. */
+export const restrictionsConfig = {
+  store_restriction_config_list: [
+    {
+      feature_name: 'order_type',
+      status: 0,
+      static_text: {
+        heading: 'Order types are paused for your store',
+        body: ['Your store cannot change order types right now.', 'Contact support to know more.'],
+        cta: { text: 'Okay' },
+        bg_color: '#2B59C3',
+        text_color: '#FFFFFF',
+      },
+    },
+  ],
+};

@@ -1,0 +1,98 @@
+/** Signed-in users of the mock: their sign-in tokens, staff details and rights. */
+import { DEMO_OWNER_PHONE, DEMO_STORE_ID } from './store';
+
+/** Token the demo owner signs in with; browser flows store it as "auth_token". */
+export const DEMO_OWNER_TOKEN = 'demo-owner-token';
+/** Token of a staff member of the demo store with fewer rights. */
+export const DEMO_STAFF_TOKEN = 'demo-staff-token';
+/** Token of a user without a store yet who has a staff invitation waiting. */
+export const DEMO_INVITEE_TOKEN = 'demo-invitee-token';
+
+const allRights = {
+  page_order: true,
+  page_catalog: true,
+  page_premium: true,
+  page_marketing: true,
+  page_settings: true,
+  page_utility: true,
+  store_profile: true,
+  store_logo: true,
+  store_controls: true,
+  landing_cards: true,
+  managed_inventory: true,
+};
+
+const staffRights = {
+  ...allRights,
+  page_premium: false,
+  page_marketing: false,
+  page_settings: false,
+  page_utility: false,
+  store_profile: false,
+  store_logo: false,
+  store_controls: false,
+};
+
+const noInvitation = { is_invitation_available: false, staff_invitation: {} };
+
+const pendingInvitation = {
+  is_invitation_available: true,
+  staff_invitation: {
+    invited_store_id: DEMO_STORE_ID,
+    cdn: '',
+    heading: 'Sharma Kirana Store has invited you to join as staff',
+    invitation_list: [
+      { id: 0, heading: 'Accept invitation', sub_heading: 'Manage orders and catalogue' },
+      { id: 1, heading: 'Decline invitation', sub_heading: '' },
+      { id: 2, heading: 'Log out', sub_heading: 'Use another number' },
+    ],
+    text_more_options: 'More options',
+    cta: { text: 'Continue', bg_color: '#2B59C3', text_color: '#FFFFFF' },
+  },
+};
+
+/** One signed-in user as the mock knows them. */
+export interface MockUser {
+  userId: number;
+  phone: string;
+  /** The staff-member reply data, absent for a user who has no store yet. */
+  staffMember?: {
+    store_id: number;
+    owner_phone: string;
+    role: string;
+    permissions_map: Record<string, boolean>;
+    banner_info?: Record<string, unknown>;
+  };
+  invitation: { is_invitation_available: boolean; staff_invitation: Record<string, unknown> };
+}
+
+/** Users by sign-in token. */
+export const demoUsers: Record<string, MockUser> = {
+  [DEMO_OWNER_TOKEN]: {
+    userId: 50321,
+    phone: DEMO_OWNER_PHONE,
+    staffMember: {
+      store_id: DEMO_STORE_ID,
+      owner_phone: DEMO_OWNER_PHONE,
+      role: 'owner',
+      permissions_map: allRights,
+    },
+    invitation: noInvitation,
+  },
+  [DEMO_STAFF_TOKEN]: {
+    userId: 50877,
+    phone: '9123456780',
+    staffMember: {
+      store_id: DEMO_STORE_ID,
+      owner_phone: DEMO_OWNER_PHONE,
+      role: 'staff',
+      permissions_map: staffRights,
+    },
+    invitation: noInvitation,
+  },
+  [DEMO_INVITEE_TOKEN]: {
+    userId: 51002,
+    phone: '9988776655',
+    invitation: pendingInvitation,
+  },
+};

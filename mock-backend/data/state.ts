@@ -1,0 +1,61 @@
+/** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
+import { appConstants, inactiveAppVersions } from './constants';
+import { seoScoreData, shortLinks } from './marketing';
+import { accountInfo, restrictionsConfig } from './settings';
+import { demoUsers } from './staff';
+import { demoStore } from './store';
+import { commonTexts, localizedTexts } from './texts';
+
+/** A file received by the media upload. */
+export interface UploadedMedia {
+  id: number;
+  mediaType: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** One event-log entry as received. */
+export interface LoggedEvent {
+  event_name?: unknown;
+  data?: unknown;
+  receivedAt: string;
+}
+
+/** Everything a reply may read or change. */
+export interface MockState {
+  store: typeof demoStore;
+  users: typeof demoUsers;
+  accountInfo: typeof accountInfo;
+  restrictionsConfig: typeof restrictionsConfig;
+  appConstants: typeof appConstants;
+  inactiveAppVersions: string[];
+  commonTexts: typeof commonTexts;
+  localizedTexts: typeof localizedTexts;
+  seoScoreData: typeof seoScoreData;
+  shortLinks: typeof shortLinks;
+  clevertapIds: unknown[];
+  events: LoggedEvent[];
+  uploads: UploadedMedia[];
+}
+
+/** A fresh state built from the seeded demo data. */
+export function createMockState(): MockState {
+  return {
+    ...structuredClone({
+      store: demoStore,
+      users: demoUsers,
+      accountInfo,
+      restrictionsConfig,
+      appConstants,
+      inactiveAppVersions,
+      commonTexts,
+      localizedTexts,
+      seoScoreData,
+      shortLinks,
+    }),
+    clevertapIds: [],
+    events: [],
+    uploads: [],
+  };
+}

@@ -1,0 +1,61 @@
+/** App-wide texts: the static-text reply (by area) and the localised app texts. */
+
+/** Data of the static-text reply, keyed by area. */
+export const commonTexts = {
+  login: {
+    heading: 'Sell online with your own store',
+    sub_heading: 'Enter your mobile number to continue',
+    hint_phone: 'Mobile number',
+    cta_text: 'Get OTP',
+  },
+  verify_otp: {
+    heading: 'Verify your number',
+    sub_heading: 'Enter the OTP sent to',
+    cta_text: 'Verify',
+    text_resend: 'Resend OTP',
+  },
+  otp_vendor: { otpless: false },
+  business_name: {
+    heading_page: 'What is the name of your business?',
+    hint_enter_here: 'Enter here',
+    cta_text: 'Create Store',
+    error_alert_text: 'Please enter your business name',
+    message_create_store_success: 'Your store is ready!',
+  },
+  staff_lock_bottomsheet: {
+    heading: 'You do not have access to this page. Ask the store owner for access.',
+    cta: { text: 'Request Access', cdn: '', bg_color: '#2B59C3', text_color: '#FFFFFF' },
+  },
+  common: {
+    text_ok: 'Okay',
+    text_cancel: 'Cancel',
+    text_retry: 'Retry',
+  },
+  // A path on the web front-end; replies put the front-end's address in front.
+  utilities: { url: 'utilities' },
+  bottom_tab_names: {
+    text_home: 'Home',
+    text_catalog: 'Catalog',
+    text_grow: 'Grow',
+    text_utilities: 'Utilities',
+    text_more: 'More',
+  },
+  bottom_submenu_names: {
+    more: [
+      { id: 1, name: 'Settings', action: 'screen', page: 'Settings', icon: '' },
+      { id: 2, name: 'Marketing', action: 'screen', page: 'Marketing', icon: '' },
+    ],
+  },
+};
+
+/** Data of the localised app-texts reply. */
+export const localizedTexts = {
+  language_id: 1,
+  language: 'en',
+  texts: {
+    text_home: 'Home',
+    text_orders: 'Orders',
+    text_catalog: 'Catalog',
+    text_settings: 'Settings',
+  },
+};

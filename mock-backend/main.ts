@@ -1,0 +1,51 @@
+/** Runs the mock back-end: `tsx mock-backend/main.ts [--port 4010] [--front-port 4011] [--web dist/web]`. */
+import { createMockServer } from './server';
+
+function parseArgs(argv: string[]): { port: number; frontPort?: number; webDir?: string } {
+  const args: { port: number; frontPort?: number; webDir?: string } = { port: 4010 };
+  for (let i = 0; i < argv.length; i++) {
+    const name = argv[i];
+    const value = argv[i + 1];
+    const port = () => {
+      const n = Number(value);
+      if (!Number.isInteger(n) || n < 0 || n > 65535)
+        throw new Error(`${name} needs a port number`);
+      i++;
+      return n;
+    };
+    switch (name) {
+      case '--port':
+        args.port = port();
+        break;
+      case '--front-port':
+        args.frontPort = port();
+        break;
+      case '--web':
+        if (!value) throw new Error('--web needs a folder');
+        args.webDir = value;
+        i++;
+        break;
+      default:
+        throw new Error(`unknown option ${name}`);
+    }
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const server = createMockServer({ ...args, logRequests: true });
+  await server.start();
+  console.log(`Mock back-end API${args.webDir ? ' and web app' : ''}: ${server.url}`);
+  console.log(`Web front-end pages: ${server.frontUrl}`);
+  const shutDown = () => {
+    server.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', shutDown);
+  process.on('SIGTERM', shutDown);
+}
+
+main().catch(error => {
+  console.error(`mock-backend: ${(error as Error).message}`);
+  process.exit(1);
+});

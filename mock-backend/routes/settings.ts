@@ -1,0 +1,30 @@
+/** Account info, the restrictions config and the wishlist switch. */
+import { ok, refuse } from '../http';
+import type { Route } from '../router';
+
+export const settingsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/settings/getAccountInfo',
+    access: 'signed-in',
+    handle: ({ state }) => ok({ ...state.accountInfo, store: state.store }),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/settings/restrictionConfig',
+    access: 'signed-in',
+    handle: ({ state }) => ok(state.restrictionsConfig),
+  },
+  {
+    method: 'PUT',
+    path: '/api/qorvk/vm1/settings/setWishlistFlag',
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag =
+        body.type === 'json' ? (body.value as { flag?: unknown } | null)?.flag : undefined;
+      if (flag !== 0 && flag !== 1) return refuse('flag must be 0 or 1');
+      state.store.services.wishlist_flag = flag;
+      return ok({ wishlist_flag: flag }, {}, flag ? 'Wishlist enabled' : 'Wishlist disabled');
+    },
+  },
+];

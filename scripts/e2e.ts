@@ -1,0 +1,102 @@
+/**
+ * Browser flows: builds the web app against the e2e mock ports, serves it with the mock back-end
+ * and runs e2e/*.e2e.ts with node's test runner. `npm run test:e2e [-- name ...]` runs only the
+ * flow files whose names contain one of the given words.
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { createMockServer } from '../mock-backend/server';
+
+const API_PORT = 4020;
+const FRONT_PORT = 4021;
+// The addresses .env.example gives point at the mock on its usual ports.
+const MOCK_API = 'http://127.0.0.1:4010/';
+const MOCK_FRONT = 'http://localhost:4011/';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, 'dist', 'e2e');
+const e2eApi = `http://127.0.0.1:${API_PORT}/`;
+const e2eFront = `http://localhost:${FRONT_PORT}/`;
+
+/** Every build setting of .env.example that points at the mock, moved to the e2e ports. */
+function buildEnv(): Record<string, string> {
+  const env: Record<string, string> = { ENV: 'staging' };
+  const lines = readFileSync(join(root, '.env.example'), 'utf8').split('\n');
+  for (const line of lines) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    const [, name, value] = match as unknown as [string, string, string];
+    if (value.startsWith(MOCK_API)) env[name] = e2eApi + value.slice(MOCK_API.length);
+    else if (value.startsWith(MOCK_FRONT)) env[name] = e2eFront + value.slice(MOCK_FRONT.length);
+  }
+  return env;
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolvePromise(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+function flowFiles(filters: string[]): string[] {
+  const files = readdirSync(join(root, 'e2e'))
+    .filter(name => name.endsWith('.e2e.ts'))
+    .filter(name => filters.length === 0 || filters.some(word => name.includes(word)))
+    .sort();
+  return files.map(name => join('e2e', name));
+}
+
+async function main(): Promise<number> {
+  const files = flowFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    console.error('No browser flows match.');
+    return 1;
+  }
+
+  console.log(`== e2e: building the web app into dist/e2e (API ${e2eApi})`);
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const buildStatus = await run(
+    process.execPath,
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { ...process.env, ...buildEnv() },
+  );
+  if (buildStatus !== 0) return buildStatus;
+
+  const server = createMockServer({ port: API_PORT, frontPort: FRONT_PORT, webDir: outDir });
+  await server.start();
+  console.log(`== e2e: mock back-end on ${server.url} and ${server.frontUrl}`);
+  try {
+    // One flow file at a time: they share the one mock back-end and its faults.
+    return await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        ...process.env,
+        E2E_BASE_URL: server.url,
+        E2E_MOCK_URL: server.url,
+        E2E_FRONT_URL: server.frontUrl,
+      },
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+main().then(
+  status => process.exit(status),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,174 @@
+// The creator index: every action creator of the app under its own name, group by group in a
+// fixed order. Code takes creators from here only. A name given twice fails the type check.
+
+// Store location
+export { saveLocation, updateLocation } from '../../features/settings/actions';
+// Store basics, contacts and token
+export {
+  changeStoreName,
+  createStore,
+  deleteMerchantStore,
+  fetchStoreDetails,
+  saveContacts,
+  saveStore,
+  saveTokenToStore,
+  setStoreLogo,
+  setStoreServices,
+  toggleModal,
+  toggleServiceCustomization,
+  updatedStoreServices,
+  updateInvitationStatus,
+  updateMinDeliveryCharge,
+  updateStoreBusiness,
+  updateStoreDiscription,
+  updateStoreInfo,
+} from './storeActions';
+// One-time password, mobile verification and registered-number change
+export {
+  generateOTP,
+  loginAndUpdatePhoneNumber,
+  verifyMobileNumber,
+  verifyOTP,
+} from '../../features/auth/actions';
+// Global loaders
+export {
+  hideVerificationLoader,
+  removeLoader,
+  showLoader,
+  showVerificationLoader,
+  toggleImagePickerLoader,
+} from './loaderActions';
+// Orders: lists, details, bills, search, delivery times, analytics, bulk and payment status
+export {
+  autoFetchPendingOrder,
+  emptyOrderDetails,
+  emptySearchOrderList,
+  fetchOrderListPageInfo,
+  uploadMediaToS3,
+} from '../../features/orders/actions';
+// App status, login reply, login leads and analytics id
+export {
+  captureLoginMerchantLeads,
+  fetchAppStatus,
+  saveAppStatus,
+  saveLoginResponse,
+  setClevertapID,
+} from './appStatusActions';
+// Bank account
+export { fetchBanks, linkBankAccount } from '../../features/profile/actions';
+// Settlements of the older settlements screen
+export { fetchSettlementList } from '../../features/profile/actions';
+// Product categories and product picker of social posts
+export { fetchProductCategories } from '../../features/marketing/actions';
+// Login page data, one-time-password modes and provider, logout from all devices, store share text
+export {
+  changeOtpProviderToInternal,
+  fetchLoginPageData,
+  fetchOTPModesList,
+  fetchStoreShareText,
+  logoutOfAllDevices,
+  saveLoginPageData,
+  saveOTPModesList,
+  saveStoreShareText,
+  setAutoReadOTP,
+  setOtplessSDKReadyStatus,
+} from '../../features/auth/actions';
+// User, staff and route
+export {
+  checkStaffInvitation,
+  clearUserData,
+  closeStaffInvitation,
+  fetchRequestPermissionText,
+  fetchUserDetails,
+  resetStoreOnLogout,
+  resetWorkspaceExpirationTimer,
+  saveBannerTemplateData,
+  saveCurrentUserRoute,
+  savePhone,
+  saveStaffInvitation,
+  saveUserInfo,
+  saveUserPermissions,
+  setSelectedRoute,
+  toggleIsInvitationLoaded,
+  toggleShouldForceUpdate,
+  updateUserData,
+} from './userActions';
+// Reward and bank sliders: none yet
+// Catalogue: page info, items, categories, SEO, PDF share, stock, address check, suggestions, image search
+export {
+  deleteCatalogueItem,
+  fetchCataloguePageInfo,
+  saveSearchImage,
+  searchImage,
+} from '../../features/catalogue/list/actions';
+// Marketing cards, suggested domains, referral id and partner programme
+export { fetchMarketingCards } from '../../features/marketing/actions';
+// Business type selection
+export { fetchBusinessList } from '../../features/settings/actions';
+// Event log and visitor analytics
+export { fetchVisitorAnalytics, recordEvent, saveVisitorAnalytics } from './analyticsActions';
+// Catalogue builder
+export { fetchMasterCategories, fetchSubCategories } from '../../features/catalogue/list/actions';
+// Settings: profile, account info, store location page and the other settings pages
+export {
+  fetchProfileInfo,
+  fetchUserAccountInfo,
+  saveStoreLocationPageInfo,
+  saveUserAccountInfo,
+} from '../../features/settings/actions';
+// Storefront theme
+export { fetchPremiumPageInfo } from '../../features/settings/actions';
+// Payment modes
+export { fetchPaymentModes } from '../../features/settings/actions';
+// Payments list, settlements, settlement cycle, payment and partial-payment details
+export { fetchPaymentDetails, fetchPaymentList } from '../../features/profile/actions';
+// Order notification settings
+export { fetchOrderNotification } from '../../features/settings/actions';
+// Payment link and merchant order
+export {
+  createOrder,
+  savePaymentLinkResponse,
+  sendPaymentRemider,
+  setPaymentLink,
+} from '../../features/order-details/actions';
+// Coupons
+export { createCoupon } from '../../features/marketing/actions';
+// Social media posts
+export { fetchSocialMediaPageInfo } from '../../features/marketing/actions';
+// Landing cards, domain suggestions, domain list and landing strip message
+export {
+  domainsListLoaded,
+  domainsListRemoved,
+  emptySuggestedDomainsOrderList,
+  fetchDomainsList,
+  removeLandingPageStripMessage,
+  saveDomainsList,
+} from '../../features/home/actions';
+// Localised texts
+export {
+  fetchLocalizedTxt,
+  fetchLocalizedTxt2,
+  saveLocalizedTxt,
+  saveLocalizedTxt2,
+  saveSelectedLanguage,
+} from './localizedTextActions';
+// Abandoned carts
+export {
+  emptyAbandonedCartList,
+  fetchAbandonedCartDetails,
+  fetchAbandonedCartList,
+} from '../../features/leads-analytics/actions';
+// Store and contact marketing, SMS campaigns
+export { sendCampaignSms } from '../../features/marketing/actions';
+// App constants, more menu, restrictions, SEO score, wishlist flag and long links
+export {
+  fetchLongUrl,
+  fetchRestrictionConfig,
+  fetchSeoScore,
+  getAppConstants,
+  saveAppConstants,
+  saveRestrictionConfig,
+  saveSeoScoreData,
+  setMoreMenuVisibility,
+  setWishlistEnabledFlag,
+} from './appConstantsActions';

@@ -1,0 +1,57 @@
+// The one module that reads build settings. Each setting must stay a literal `process.env.NAME`
+// expression: the bundlers replace exactly those with the values given at build time (names listed
+// in .env.example). An empty or missing value falls back to the local mock back-end.
+
+const MOCK_API = 'http://127.0.0.1:4010/';
+const MOCK_WEB = 'http://localhost:4011/';
+
+/** Obviously fake key used when a build gives none. */
+export const PLACEHOLDER_KEY = '00000000000000000000000000000000';
+
+/** The given value, or the fallback when it is empty or unset. */
+const orDefault = (value: string | undefined, fallback: string): string =>
+  value ? value : fallback;
+
+/** Build settings with their defaults applied. */
+export const buildSettings = {
+  ENV: process.env.ENV ?? '',
+
+  APP_URL_PRODUCTION: orDefault(process.env.APP_URL_PRODUCTION, MOCK_API),
+  APP_URL_STAGING_1: orDefault(process.env.APP_URL_STAGING_1, MOCK_API),
+  APP_URL_STAGING_2: orDefault(process.env.APP_URL_STAGING_2, MOCK_API),
+
+  WEBVIEW_URL_PRODUCTION: orDefault(process.env.WEBVIEW_URL_PRODUCTION, MOCK_WEB),
+  WEBVIEW_URL_STAGING_1: orDefault(process.env.WEBVIEW_URL_STAGING_1, MOCK_WEB),
+  WEBVIEW_URL_STAGING_2: orDefault(process.env.WEBVIEW_URL_STAGING_2, MOCK_WEB),
+
+  PARVEL_URL_PRODUCTION: orDefault(process.env.PARVEL_URL_PRODUCTION, `${MOCK_WEB}parvel/`),
+  PARVEL_URL_STAGING_1: orDefault(process.env.PARVEL_URL_STAGING_1, `${MOCK_WEB}parvel/`),
+  PARVEL_URL_STAGING_2: orDefault(process.env.PARVEL_URL_STAGING_2, `${MOCK_WEB}parvel/`),
+
+  PREVIEW_1_URL_PRODUCTION: orDefault(process.env.PREVIEW_1_URL_PRODUCTION, `${MOCK_WEB}preview1/`),
+  PREVIEW_1_URL_STAGING_1: orDefault(process.env.PREVIEW_1_URL_STAGING_1, `${MOCK_WEB}preview1/`),
+  PREVIEW_1_URL_STAGING_2: orDefault(process.env.PREVIEW_1_URL_STAGING_2, `${MOCK_WEB}preview1/`),
+
+  PREVIEW_2_URL_PRODUCTION: orDefault(process.env.PREVIEW_2_URL_PRODUCTION, `${MOCK_WEB}preview2/`),
+  PREVIEW_2_URL_STAGING_1: orDefault(process.env.PREVIEW_2_URL_STAGING_1, `${MOCK_WEB}preview2/`),
+  PREVIEW_2_URL_STAGING_2: orDefault(process.env.PREVIEW_2_URL_STAGING_2, `${MOCK_WEB}preview2/`),
+
+  APP_STORE_URL_IOS: orDefault(
+    process.env.APP_STORE_URL_IOS,
+    'https://apps.apple.com/app/id0000000000',
+  ),
+  APP_STORE_URL_ANDROID: orDefault(
+    process.env.APP_STORE_URL_ANDROID,
+    'https://play.google.com/store/apps/details?id=com.vendimo',
+  ),
+
+  TNC_URL: orDefault(process.env.TNC_URL, `${MOCK_WEB}parvel/terms-and-conditions`),
+  POLICY_URL: orDefault(process.env.POLICY_URL, `${MOCK_WEB}parvel/privacy-policy`),
+  BULK_UPLOAD_URL: orDefault(process.env.BULK_UPLOAD_URL, `${MOCK_WEB}bulk-upload`),
+
+  IMAGE_SEARCH_KEY: orDefault(process.env.IMAGE_SEARCH_KEY, PLACEHOLDER_KEY),
+  IMAGE_SEARCH_URL: orDefault(process.env.IMAGE_SEARCH_URL, `${MOCK_WEB}images/search`),
+
+  OPTIONAL_HEADER_KEY: orDefault(process.env.OPTIONAL_HEADER_KEY, PLACEHOLDER_KEY),
+  CREATE_STORE_SECRET_KEY: orDefault(process.env.CREATE_STORE_SECRET_KEY, PLACEHOLDER_KEY),
+} as const;

@@ -1,0 +1,14 @@
+export type { AppConfig, ImageSearchConfig } from './appConfig';
+export { appConfig, firebaseConfigs, optionalKey, secretKey } from './appConfig';
+export type { CropperOptions, CropperOverrides } from './cropperConfig';
+export { cropperConfig, defaultImageDimensions } from './cropperConfig';
+export type { AdvSeoArgs, ApiEndpoints, PathValue, UrlAvailabilityArgs } from './endpoints';
+export { apiEndpoints, generateCompletePath, LOCALIZED_APP_TXT } from './endpoints';
+export type { ServiceGroup } from './environment';
+export {
+  checkIsEnvProduction,
+  getAppStoreURL,
+  getServiceURL,
+  isEnvProduction,
+  SERVICE_URLS,
+} from './environment';

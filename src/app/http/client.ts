@@ -1,0 +1,238 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { alert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { linkOpener } from '../../platform/linkOpener';
+import { appConfig, optionalKey } from '../config';
+import { APP_OS, LOCAL_STORAGE } from '../constants';
+import { getSignInGeneration, isStaleGeneration } from '../session/generation';
+import { logout } from '../session/logout';
+import { sessionStorageHelpers } from '../session/sessionId';
+import { retrieveItem } from '../storage';
+import { originOf, toFullAddress } from './origin';
+import type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sign-in generation when the call started; a reply from an older one is dropped. */
+    signInGeneration?: number;
+    /** Suppresses the alert for a 2xx reply whose `status` is not true. */
+    hideFalseStatusMessage?: boolean;
+  }
+}
+
+/** Every request gives up after this long and fails like one without a reply. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** Why a call failed: a reply with a failing status, or no (usable) reply at all. */
+export type ApiFailureKind =
+  'status' | 'no-reply' | 'timeout' | 'aborted' | 'signed-out' | 'not-sent';
+
+/**
+ * The one failure of `apiCall`. With kind "status" it carries the reply's `status` and `data`;
+ * every other kind carries no reply.
+ */
+export class ApiCallError extends Error {
+  readonly kind: ApiFailureKind;
+  readonly status: number | undefined;
+  readonly data: ApiResponse | undefined;
+
+  constructor(kind: ApiFailureKind, reply?: ApiReply, cause?: unknown) {
+    super(reply ? `Request failed with status ${reply.status}` : `Request failed: ${kind}`);
+    this.name = 'ApiCallError';
+    this.kind = kind;
+    this.status = reply?.status;
+    this.data = reply?.data;
+    if (cause !== undefined) {
+      (this as { cause?: unknown }).cause = cause;
+    }
+  }
+
+  /** The reply (status and body), when one arrived. */
+  get reply(): ApiReply | undefined {
+    return this.status === undefined ? undefined : { status: this.status, data: this.data ?? {} };
+  }
+}
+
+/** True for a failure of `apiCall`. */
+export function isApiCallError(value: unknown): value is ApiCallError {
+  return value instanceof ApiCallError;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** True when a completed call brought an envelope whose `status` is true. */
+export function isApiSuccess<T = unknown>(
+  outcome: unknown,
+): outcome is ApiReply<T> & { data: ApiResponse<T> & { status: true } } {
+  return isRecord(outcome) && isRecord(outcome.data) && outcome.data.status === true;
+}
+
+/** The value parsed from a JSON text, or null when the value is not valid JSON text. */
+export function isJson(value: unknown): unknown {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export const FORCE_UPDATE_TITLE = 'New Version available';
+export const FORCE_UPDATE_MESSAGE = 'Please, update app to new version to continue using the app';
+export const FORCE_UPDATE_BUTTON = 'Update Now';
+
+/** Shows the forced-update alert, which only "Update Now" closes; returns at once. */
+export function forceUpdate(): void {
+  alert.show({
+    title: FORCE_UPDATE_TITLE,
+    message: FORCE_UPDATE_MESSAGE,
+    buttons: [
+      {
+        text: FORCE_UPDATE_BUTTON,
+        onPress: () => {
+          linkOpener.openURL(appConfig.appURL).catch(() => undefined);
+        },
+      },
+    ],
+    cancelable: false,
+  });
+}
+
+const messageOf = (body: unknown): string =>
+  isRecord(body) && typeof body.message === 'string' ? body.message : '';
+
+/** The client behind `apiCall`; exported so tests can give it an adapter. */
+export const httpClient = axios.create({
+  baseURL: appConfig.qorv_api,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+async function readStored(read: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    const value = await read();
+    return typeof value === 'string' && value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Adds the identification headers and, for requests to the API's own origin while a token is
+ * stored, the signed-in headers. Returns the same request.
+ */
+export async function setApiCallHeader(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const sessionId = await readStored(sessionStorageHelpers.getSessionId);
+  const token = await readStored(() => retrieveItem(LOCAL_STORAGE.AUTH_TOKEN));
+
+  const address = toFullAddress(config.baseURL ?? appConfig.qorv_api, config.url ?? '');
+  config.url = address;
+  config.baseURL = undefined;
+  const apiOrigin = originOf(appConfig.qorv_api);
+  const ownOrigin = apiOrigin !== undefined && originOf(address) === apiOrigin;
+
+  if (token && ownOrigin) {
+    config.headers.set('session_id', sessionId ?? '');
+    config.headers.set('auth_token', token);
+    config.headers.set('optional', optionalKey);
+  }
+  config.headers.set('app_version', deviceInfo.getVersion());
+  config.headers.set('app_os', APP_OS);
+  config.headers.set('device_name', await deviceInfo.getDeviceName());
+  config.headers.set('device_os', deviceInfo.getSystemVersion());
+
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    // A JSON content type would make the client turn the form into JSON.
+    config.headers.setContentType('multipart/form-data');
+  }
+  return config;
+}
+
+httpClient.interceptors.request.use(async config => {
+  try {
+    return await setApiCallHeader(config);
+  } catch (failure) {
+    throw new ApiCallError('not-sent', undefined, failure);
+  }
+});
+
+function onReply(response: AxiosResponse): ApiReply {
+  const { config } = response;
+  if (config.signInGeneration !== undefined && isStaleGeneration(config.signInGeneration)) {
+    throw new ApiCallError('signed-out');
+  }
+  const body: unknown = response.data;
+  if (isRecord(body) && body.status === true) {
+    if (typeof body.data === 'string') {
+      const parsed = isJson(body.data);
+      if (parsed !== null) {
+        return { status: response.status, data: { ...body, data: parsed } };
+      }
+    }
+    return { status: response.status, data: body as ApiResponse };
+  }
+  if (!config.hideFalseStatusMessage) {
+    alert.show({ title: messageOf(body) });
+  }
+  return { status: response.status, data: body as ApiResponse };
+}
+
+function onFailure(failure: unknown): 400 | 500 {
+  if (failure instanceof ApiCallError) {
+    throw failure;
+  }
+  const config = failure instanceof AxiosError ? failure.config : undefined;
+  if (config?.signInGeneration !== undefined && isStaleGeneration(config.signInGeneration)) {
+    throw new ApiCallError('signed-out', undefined, failure);
+  }
+  if (axios.isCancel(failure)) {
+    throw new ApiCallError('aborted', undefined, failure);
+  }
+  const response = failure instanceof AxiosError ? failure.response : undefined;
+  if (!response) {
+    const code = failure instanceof AxiosError ? failure.code : undefined;
+    const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
+    throw new ApiCallError(timedOut ? 'timeout' : 'no-reply', undefined, failure);
+  }
+
+  const { status } = response;
+  const body: unknown = response.data;
+  if (status === 400 || status === 500) {
+    alert.show({ title: messageOf(body) || 'Error' });
+    return status;
+  }
+  if (status === 401 || status === 403) {
+    void logout(true);
+  } else if (status === 410) {
+    forceUpdate();
+  }
+  throw new ApiCallError('status', { status, data: body as ApiResponse }, failure);
+}
+
+// The reply handling hands back the app's own outcome in place of axios's response.
+httpClient.interceptors.response.use(
+  response => onReply(response) as unknown as AxiosResponse,
+  onFailure,
+);
+
+/**
+ * Sends one request to the back-end. Completes with the reply for 2xx (whatever its envelope
+ * says) and with the bare number for 400 and 500; fails with an `ApiCallError` otherwise.
+ */
+export async function apiCall<T = unknown>(request: ApiRequest): Promise<ApiOutcome<T>> {
+  const outcome = await httpClient.request({
+    method: request.method ?? 'GET',
+    url: request.url,
+    data: request.data,
+    signal: request.signal,
+    hideFalseStatusMessage: request.hideFalseStatusMessage ?? false,
+    signInGeneration: getSignInGeneration(),
+  });
+  return outcome as unknown as ApiOutcome<T>;
+}

@@ -1,0 +1,13 @@
+export {
+  apiCall,
+  ApiCallError,
+  type ApiFailureKind,
+  forceUpdate,
+  httpClient,
+  isApiCallError,
+  isApiSuccess,
+  isJson,
+  REQUEST_TIME_LIMIT_MS,
+  setApiCallHeader,
+} from './client';
+export type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';

@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { secretKey } from '../config';
+import { LOCAL_STORAGE, ROUTES } from '../constants';
+import { setRouteNameToCrashlytics } from '../session/crashReporting';
+import { retrieveItem } from '../storage';
+
+type RouteParams = object | undefined;
+
+/** The create-store key sent with the store-creation request (a build setting). */
+export { secretKey };
+
+/** The one reference to the navigation container; empty until the container is ready. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Navigates to a route as a screen would; does nothing while no container exists. */
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/**
+ * Replaces the whole navigation state with the bottom tabs showing the given tab; every stack is
+ * emptied. Does nothing while no container exists.
+ */
+export function navigateToHomeTab(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: ROUTES.MAIN.STACK_NAME,
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: ROUTES.TABS.TABS_STACK,
+                state: { index: 0, routes: [{ name, params }] },
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+}
+
+/** Name of the deepest focused route, or nothing while no container exists. */
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Calls back at once with the current route name (nothing while no container exists). */
+export function getCurrentRouteName(onName: (name: string | undefined) => void): void {
+  onName(currentRouteName());
+}
+
+/**
+ * Tells the crash reporter the current route name when it differs from the last recorded one,
+ * then calls back with it every time.
+ */
+export async function setCurrentRouteName(
+  lastRecordedName: string | undefined,
+  onName: (name: string | undefined) => void,
+): Promise<void> {
+  const name = currentRouteName();
+  if (name !== undefined && name !== lastRecordedName) {
+    void setRouteNameToCrashlytics(name);
+  }
+  onName(name);
+}
+
+/** The stored sign-in token, or false when none (or an empty one) is stored. */
+export async function isSignedIn(): Promise<string | false> {
+  const token = await retrieveItem(LOCAL_STORAGE.AUTH_TOKEN);
+  return typeof token === 'string' && token ? token : false;
+}

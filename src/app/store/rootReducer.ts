@@ -1,0 +1,81 @@
+import { combineReducers } from 'redux';
+
+// Slice files are taken directly (not through the feature indexes) because they depend on
+// nothing but constants: the root reducer then never waits on a feature's tasks, which reach
+// the store again through the HTTP client.
+import { LoginReducer } from '../../features/auth/loginReducer';
+import { catalogBuilderReducer } from '../../features/catalogue/list/catalogBuilderReducer';
+import { CatalogueReducer } from '../../features/catalogue/list/catalogueReducer';
+import { landingReducer } from '../../features/home/landingReducer';
+import { AbandonedCartReducer } from '../../features/leads-analytics/abandonedCartReducer';
+import { AnalyticsReducer } from '../../features/leads-analytics/analyticsReducer';
+import { reportsReducer as couponsReportsReducer } from '../../features/marketing/couponsReducer';
+import { marketingReducer } from '../../features/marketing/marketingReducer';
+import { SocialCreativeReducer } from '../../features/marketing/socialCreativeReducer';
+import { PaymentLinkReducer } from '../../features/order-details/paymentLinkReducer';
+import { OrdersReducer } from '../../features/orders/ordersReducer';
+import { reportsReducer as orderReportsReducer } from '../../features/orders/reportsReducer';
+import { AccountReducer } from '../../features/profile/accountsReducer';
+import { PaymentListReducer } from '../../features/profile/paymentListReducer';
+import { SocialAuthentication } from '../../features/profile/socialAuthenticationReducer';
+import { businessSelectionReducer } from '../../features/settings/businessSelectionReducer';
+import { OrderNotification } from '../../features/settings/orderNotificationReducer';
+import { paymentModesInfo } from '../../features/settings/paymentModeReducer';
+import { SettingsReducer } from '../../features/settings/settingsReducer';
+import { themeReducer } from '../../features/settings/themeReducer';
+import { USER_LOGGED_OUT } from '../constants/actionTypes';
+import { appReducer } from './slices/appReducer';
+import { CommonReducer } from './slices/commonReducer';
+import { LoaderReducer } from './slices/loaderReducer';
+import { LocationReducer } from './slices/locationReducer';
+import { StoreReducer } from './slices/storeReducer';
+import { templatesReducer } from './slices/templatesReducer';
+import { userReducer } from './slices/userReducer';
+import type { AppAction } from './types';
+
+/** The 27 slices, in the order the state record is built. */
+const sliceReducers = {
+  abandonedCartReducer: AbandonedCartReducer,
+  accountsReducer: AccountReducer,
+  analyticsReducer: AnalyticsReducer,
+  businessSelectionReducer,
+  catalogBuilderReducer,
+  catalogueReducer: CatalogueReducer,
+  couponsReducer: couponsReportsReducer,
+  landingReducer,
+  loaderReducer: LoaderReducer,
+  locationReducer: LocationReducer,
+  loginReducer: LoginReducer,
+  marketingReducer,
+  orderNotificationReducer: OrderNotification,
+  ordersReducer: OrdersReducer,
+  paymentModeReducer: paymentModesInfo,
+  paymentListReducer: PaymentListReducer,
+  paymentLinkReducer: PaymentLinkReducer,
+  reportsReducer: orderReportsReducer,
+  settingsReducer: SettingsReducer,
+  socialAuthenticationReducer: SocialAuthentication,
+  socialCreativeReducer: SocialCreativeReducer,
+  storeReducer: StoreReducer,
+  themeReducer,
+  templatesReducer,
+  userReducer,
+  appReducer,
+  commonReducer: CommonReducer,
+};
+
+/** The slice keys in the order of the state record. */
+export const SLICE_KEYS = Object.keys(sliceReducers) as (keyof typeof sliceReducers)[];
+
+const combinedReducer = combineReducers(sliceReducers);
+
+/**
+ * The central update function: every slice sees every action. Logout drops the whole state
+ * first, so each slice starts again from its initial value.
+ */
+export function rootReducer(
+  state: ReturnType<typeof combinedReducer> | undefined,
+  action: AppAction,
+): ReturnType<typeof combinedReducer> {
+  return combinedReducer(action.type === USER_LOGGED_OUT ? undefined : state, action);
+}

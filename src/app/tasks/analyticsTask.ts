@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { removeLoader, saveVisitorAnalytics, showLoader } from '../actions';
+import { apiEndpoints } from '../config';
+import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/actionTypes';
+import { apiCall, isApiSuccess } from '../http';
+
+/** `RECORD_ANALYTICS_EVENT`: the event-log entry, posted unchanged. */
+export interface RecordEventAction {
+  type: typeof RECORD_ANALYTICS_EVENT;
+  data: unknown;
+}
+
+/** `FETCH_VISITOR_ANALYTICS`: the summary query (`site_id`, `start_date`, `end_date`). */
+export interface VisitorAnalyticsAction {
+  type: typeof FETCH_VISITOR_ANALYTICS;
+  data: unknown;
+}
+
+/** Posts one entry to the back-end event log; the reply does not matter. */
+export function* recordEvent(action: RecordEventAction): SagaIterator {
+  try {
+    yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.ANALYTICS.pushEventLog(),
+      data: action.data,
+    });
+  } catch {
+    // A lost event is not worth troubling anyone about.
+  }
+}
+
+/**
+ * Fetches the storefront's visitor summary. With daily counts to draw, the loader stays on:
+ * the analytics screen hides it once its chart is built.
+ */
+export function* fetchVisitorAnalytics(action: VisitorAnalyticsAction): SagaIterator {
+  let chartPending = false;
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.ANALYTICS.fetchVisitorAnalytics(),
+      data: action.data,
+    });
+    if (isApiSuccess<{ total_visitors_by_day?: unknown }>(outcome)) {
+      yield put(saveVisitorAnalytics(outcome.data.data));
+      const byDay = outcome.data.data?.total_visitors_by_day;
+      chartPending = Array.isArray(byDay) && byDay.length > 0;
+    }
+  } catch {
+    chartPending = false;
+  } finally {
+    if (!chartPending) {
+      yield put(removeLoader());
+    }
+  }
+}
+
+/** The back-end event log and the visitor analytics. */
+export function* analyticsTask(): SagaIterator {
+  yield takeEvery(RECORD_ANALYTICS_EVENT, recordEvent);
+  yield takeEvery(FETCH_VISITOR_ANALYTICS, fetchVisitorAnalytics);
+}

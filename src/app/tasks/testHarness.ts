@@ -1,0 +1,114 @@
+// Test support for background tasks: a store on the real slices with the task runner attached,
+// and a fake back-end behind the real HTTP client, so its interceptors run as in the app.
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+
+import { appConfig } from '../config';
+import { httpClient } from '../http';
+import { rootReducer } from '../store/rootReducer';
+import type { AppAction } from '../store/types';
+
+/** One request as the back-end saw it. */
+export interface SeenRequest {
+  method: string;
+  /** The address without the API base address. */
+  path: string;
+  /** The body: parsed JSON, a form, or undefined. */
+  body: unknown;
+}
+
+/** What the fake back-end answers: an HTTP status with a body, or no reply at all. */
+export type FakeReply = { status: number; body?: unknown } | 'no-reply';
+
+/** Chooses the answer to one request; may wait before answering. */
+export type ReplyPlan = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
+
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') {
+    return data;
+  }
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+};
+
+/** Puts a fake back-end behind the HTTP client; `restore` puts the old adapter back. */
+export function fakeBackend(plan: ReplyPlan) {
+  const requests: SeenRequest[] = [];
+  const previous = httpClient.defaults.adapter;
+  httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const request: SeenRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.startsWith(appConfig.qorv_api) ? url.slice(appConfig.qorv_api.length) : url,
+      body: parseBody(config.data),
+    };
+    requests.push(request);
+    const reply = await plan(request);
+    if (reply === 'no-reply') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
+    if (reply.status >= 200 && reply.status < 300) {
+      return response;
+    }
+    const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      code,
+      config,
+      {},
+      response,
+    );
+  };
+  return {
+    requests,
+    restore(): void {
+      httpClient.defaults.adapter = previous;
+    },
+  };
+}
+
+/** A store on the real slices with the task runner; every dispatched action is recorded. */
+export function taskStore() {
+  const dispatched: AppAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    dispatched.push(action as AppAction);
+    return next(action);
+  };
+  const runner = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(recorder, runner));
+  return {
+    store,
+    dispatched,
+    /** Runs one handler (or task) on the store; resolves once it has ended. */
+    run<S extends Saga>(saga: S, ...args: Parameters<S>): Promise<unknown> {
+      return runner.run(saga, ...args).toPromise();
+    },
+    /** Starts a long-running task (a task root) on the store. */
+    start<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
+      return runner.run(saga, ...args);
+    },
+    /** Types of the dispatched actions, optionally only those listed. */
+    typesOf(only?: readonly string[]): string[] {
+      return dispatched.map(action => action.type).filter(type => !only || only.includes(type));
+    },
+  };
+}
+
+/** Lets pending promise work (storage writes, crash reporting) finish. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+}

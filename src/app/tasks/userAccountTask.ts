@@ -1,0 +1,123 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import type { AccountInfo } from '../../features/settings';
+import {
+  removeLoader,
+  saveBannerTemplateData,
+  saveUserAccountInfo,
+  saveUserPermissions,
+  showLoader,
+  updateUserData,
+} from '../actions';
+import { apiEndpoints } from '../config';
+import { FETCH_USER_ACCOUNT_INFO, FETCH_USER_PERMISSIONS } from '../constants/actionTypes';
+import { LOCAL_STORAGE } from '../constants/localStorage';
+import { apiCall, isApiSuccess } from '../http';
+import { setStoreDataToCrashlytics } from '../session';
+import { storeItem } from '../storage';
+import type { UserPermissions } from '../store/slices/userReducer';
+import type { RootState } from '../store/types';
+import { runCallback } from './callbacks';
+
+/** `FETCH_USER_PERMISSIONS`, optionally with a callback for the outcome and the rights. */
+export interface UserDetailsAction {
+  type: typeof FETCH_USER_PERMISSIONS;
+  callback?: (success: boolean, permissions?: UserPermissions) => void;
+}
+
+/** The staff-member reply data. */
+export interface StaffMemberDetails {
+  store_id?: string | number;
+  owner_phone?: string;
+  role?: string;
+  permissions_map?: UserPermissions;
+  banner_info?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const selectAccountInfo = (state: RootState): unknown => state.settingsReducer.accountInfo;
+
+/** The store's account info; the loader shows only on the first load. */
+export function* fetchAccountInfo(): SagaIterator {
+  const accountInfo: unknown = yield select(selectAccountInfo);
+  if (!isRecord(accountInfo) || Object.keys(accountInfo).length === 0) {
+    yield put(showLoader());
+  }
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchAccountInfo(),
+    });
+    if (isApiSuccess<AccountInfo>(outcome)) {
+      const data = outcome.data.data;
+      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
+      yield put(saveUserAccountInfo(data as AccountInfo));
+    }
+  } catch {
+    // The account info held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** Keeps the staff details on the phone; writes are not waited for, and absent values store nothing. */
+function storeStaffDetails(details: StaffMemberDetails): void {
+  if (details.store_id !== undefined && details.store_id !== null) {
+    void storeItem(LOCAL_STORAGE.STORE_ID, String(details.store_id));
+  }
+  if (details.permissions_map !== undefined) {
+    void storeItem(LOCAL_STORAGE.USER_PERMISSIONS, details.permissions_map, true);
+  }
+  if (details.owner_phone !== undefined && details.owner_phone !== null) {
+    void storeItem(LOCAL_STORAGE.OWNER_PHONE_NUMBER, String(details.owner_phone));
+  }
+}
+
+/**
+ * The signed-in user's staff details and rights. The callback hears true with the rights
+ * once everything is saved, else false; the loader is hidden after it has returned.
+ */
+export function* fetchUserDetails(action: UserDetailsAction): SagaIterator {
+  let result: { permissions: UserPermissions | undefined } | undefined;
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.COMMONS.fetchStaffMemberDetails(),
+    });
+    if (isApiSuccess(outcome)) {
+      const details: StaffMemberDetails = isRecord(outcome.data.data) ? outcome.data.data : {};
+      yield put(saveUserPermissions(details.permissions_map));
+      yield put(
+        updateUserData({
+          current_store_id: details.store_id,
+          owner_phone: details.owner_phone,
+          role: details.role ?? '',
+        }),
+      );
+      yield put(saveBannerTemplateData(details.banner_info));
+      storeStaffDetails(details);
+      result = { permissions: details.permissions_map };
+    }
+  } catch {
+    result = undefined;
+  }
+  try {
+    if (result) {
+      runCallback(action.callback, true, result.permissions);
+    } else {
+      runCallback(action.callback, false);
+    }
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** The store's account info and the signed-in user's staff details. */
+export function* userAccountTask(): SagaIterator {
+  yield takeEvery(FETCH_USER_ACCOUNT_INFO, fetchAccountInfo);
+  yield takeEvery(FETCH_USER_PERMISSIONS, fetchUserDetails);
+}

@@ -1,0 +1,2 @@
+// Product variants and SEO: nothing is shared with the rest of the app yet.
+export {};

@@ -1,0 +1,28 @@
+import {
+  DOMAINS_LIST_LOADED,
+  DOMAINS_LIST_REMOVED,
+  EMPTY_SUGGESTED_DOMAINS,
+  FETCH_DOMAINS_LIST,
+  REMOVE_LANDING_PAGE_STRIP_MESSAGE,
+  SAVE_DOMAINS_LIST,
+} from '../../app/constants/actionTypes';
+
+// Landing cards, domain suggestions, domain list and landing strip message.
+
+/** Fetches `data` domain offers for the home cards. */
+export const fetchDomainsList = (data: number) => ({ type: FETCH_DOMAINS_LIST, data });
+
+/** Keeps the domain offers of the home cards. */
+export const saveDomainsList = (data: unknown) => ({ type: SAVE_DOMAINS_LIST, data });
+
+/** Marks the home cards' domain offers as loaded. */
+export const domainsListLoaded = () => ({ type: DOMAINS_LIST_LOADED });
+
+/** Marks the home cards' domain offers as not loaded. */
+export const domainsListRemoved = () => ({ type: DOMAINS_LIST_REMOVED });
+
+/** Clears the domain suggestions of the home dashboard. */
+export const emptySuggestedDomainsOrderList = () => ({ type: EMPTY_SUGGESTED_DOMAINS });
+
+/** Removes the home page's strip message. */
+export const removeLandingPageStripMessage = () => ({ type: REMOVE_LANDING_PAGE_STRIP_MESSAGE });

@@ -1,0 +1,5 @@
+// Marketing and social posts: its slices and task roots.
+export * from './couponsReducer';
+export * from './marketingReducer';
+export * from './socialCreativeReducer';
+export * from './task';

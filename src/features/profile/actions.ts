@@ -1,0 +1,44 @@
+import {
+  FETCH_BANKS,
+  FETCH_PAYMENT_DETAILS,
+  FETCH_PAYMENTS_LIST,
+  FETCH_SETTLEMENT_LIST,
+  LINK_ACCOUNT,
+} from '../../app/constants/actionTypes';
+import type { ResultCallback } from '../../app/store/types';
+
+// Bank account.
+
+/** Fetches the banks the back-end supports. */
+export const fetchBanks = () => ({ type: FETCH_BANKS });
+
+/** Sends the bank account details; the callback gets whether the server accepted them. */
+export const linkBankAccount = (data: unknown, callback: ResultCallback) => ({
+  type: LINK_ACCOUNT,
+  data,
+  callback,
+});
+
+// Settlements of the older settlements screen.
+
+/** Fetches a page of the older settlements list. */
+export const fetchSettlementList = (data?: unknown) => ({ type: FETCH_SETTLEMENT_LIST, data });
+
+// Payments list, settlements, settlement cycle, payment and partial-payment details.
+
+/** The payments list query. */
+export interface PaymentListQuery {
+  pageNo: number;
+  startDate: string;
+  endDate: string;
+  mode: string;
+}
+
+/** Fetches a page of the payments list. */
+export const fetchPaymentList = (data: PaymentListQuery) => ({ type: FETCH_PAYMENTS_LIST, data });
+
+/** Fetches one payment's breakdown (its transaction id). */
+export const fetchPaymentDetails = (
+  data: string | number,
+  callback?: (success: boolean, detailsOrMessage?: unknown) => void,
+) => ({ type: FETCH_PAYMENT_DETAILS, data, callback });

@@ -1,0 +1,73 @@
+import type { ActionNavigation } from '../../app/actions/navigation';
+import {
+  FETCH_BUSINESS_LIST,
+  FETCH_ORDER_NOTIFICATION_SETTINGS,
+  FETCH_PAYMENT_MODES,
+  FETCH_PROFILE_INFO,
+  FETCH_THEME_PAGE_INFO,
+  FETCH_USER_ACCOUNT_INFO,
+  SAVE_LOCATION,
+  SAVE_STORE_LOCATION_PAGE_INFO,
+  SAVE_USER_ACCOUNT_INFO,
+  UPDATE_LOCATION,
+} from '../../app/constants/actionTypes';
+import type { StoreLocationPageInfo } from '../../app/store/slices/locationReducer';
+import type { ResultCallback } from '../../app/store/types';
+import type { AccountInfo } from './settingsReducer';
+
+// Store location.
+
+/** Saves the store's address, then moves on from the location screen. */
+export const saveLocation = (
+  data: unknown,
+  navigation?: ActionNavigation,
+  isEdit?: boolean,
+  params?: Record<string, unknown>,
+) => ({ type: SAVE_LOCATION, data, navigation, isEdit, params });
+
+/** Replaces the store record's address with the saved one. */
+export const updateLocation = (data: unknown) => ({ type: UPDATE_LOCATION, data });
+
+// Business type selection.
+
+/** Fetches the list of business types. */
+export const fetchBusinessList = () => ({ type: FETCH_BUSINESS_LIST });
+
+// Settings: profile, account info, store location page and the other settings pages.
+
+/** Fetches the store's profile info. */
+export const fetchProfileInfo = () => ({ type: FETCH_PROFILE_INFO });
+
+/** Fetches the store's account info. */
+export const fetchUserAccountInfo = () => ({ type: FETCH_USER_ACCOUNT_INFO });
+
+/** Keeps the store's account info. */
+export const saveUserAccountInfo = (data: AccountInfo) => ({ type: SAVE_USER_ACCOUNT_INFO, data });
+
+/** Keeps the store-location page reply. */
+export const saveStoreLocationPageInfo = (data: StoreLocationPageInfo) => ({
+  type: SAVE_STORE_LOCATION_PAGE_INFO,
+  data,
+});
+
+// Storefront theme.
+
+/** Fetches the premium (theme) page info. */
+export const fetchPremiumPageInfo = () => ({ type: FETCH_THEME_PAGE_INFO });
+
+// Payment modes.
+
+/** Fetches the payment modes page info. */
+export const fetchPaymentModes = (callback?: ResultCallback) => ({
+  type: FETCH_PAYMENT_MODES,
+  callback,
+});
+
+// Order notification settings.
+
+/** Fetches the order notification settings, with the loader when `loader` is true. */
+export const fetchOrderNotification = (callback?: ResultCallback, loader?: boolean) => ({
+  type: FETCH_ORDER_NOTIFICATION_SETTINGS,
+  callback,
+  loader,
+});

@@ -1,0 +1,73 @@
+import { SAVE_USER_ACCOUNT_INFO } from '../../app/constants/actionTypes';
+import type { StoreRecord } from '../../app/store/slices/storeReducer';
+import type { AppAction } from '../../app/store/types';
+
+/** The store's account info reply. */
+export interface AccountInfo {
+  store?: Partial<StoreRecord>;
+  wa_share?: unknown;
+  new_releases?: unknown;
+  store_options?: unknown;
+  app_settings?: unknown;
+  footer_images?: unknown;
+  total_steps?: number;
+  completed_steps?: number;
+  static_text?: Record<string, unknown>;
+  online_payment_type?: unknown;
+  [field: string]: unknown;
+}
+
+/** The store settings slice. */
+export interface SettingsState {
+  /** Empty until the first account info reply. */
+  accountInfo: AccountInfo;
+  isSettingsInfoLoaded: boolean;
+  storeControls: { onlinePaymentType?: unknown; [field: string]: unknown };
+  store?: AccountInfo['store'];
+  wa_share?: unknown;
+  new_releases?: unknown;
+  store_options?: unknown;
+  app_settings?: unknown;
+  footer_images?: unknown;
+  total_steps?: number;
+  completed_steps?: number;
+  static_text?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The store settings slice at start and after logout. */
+export const SETTINGS_INITIAL_STATE: SettingsState = {
+  accountInfo: {},
+  isSettingsInfoLoaded: false,
+  storeControls: {},
+};
+
+/** Update function of the store settings slice. */
+export function SettingsReducer(
+  state: SettingsState = SETTINGS_INITIAL_STATE,
+  action: AppAction,
+): SettingsState {
+  switch (action.type) {
+    case SAVE_USER_ACCOUNT_INFO: {
+      // A reply without data is kept as an empty record so readers never meet a missing object.
+      const info = (action.data as AccountInfo | null | undefined) ?? {};
+      return {
+        ...state,
+        accountInfo: info,
+        store: info.store,
+        wa_share: info.wa_share,
+        new_releases: info.new_releases,
+        store_options: info.store_options,
+        app_settings: info.app_settings,
+        footer_images: info.footer_images,
+        total_steps: info.total_steps,
+        completed_steps: info.completed_steps,
+        static_text: info.static_text,
+        isSettingsInfoLoaded: true,
+        storeControls: { ...state.storeControls, onlinePaymentType: info.online_payment_type },
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,85 @@
+import React, { type ComponentType, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, Colors, fontFamily, padding, typography } from '../../ui/theme';
+import type { AlertQueue } from './alertQueue';
+
+/**
+ * A host that draws the queue's first alert as an in-app dialog, where the platform has no alert
+ * of its own. Buttons are real buttons, so people and browser flows can read and press them.
+ */
+export function createSystemAlertHost(queue: AlertQueue): ComponentType {
+  function SystemAlertHost() {
+    const alerts = useSyncExternalStore(queue.subscribe, queue.snapshot, queue.snapshot);
+    const top = alerts[0];
+    if (!top) {
+      return null;
+    }
+    const { title, message } = top.request;
+    return (
+      <View style={styles.overlay}>
+        <Pressable
+          accessible={false}
+          onPress={() => queue.dismiss(top.id)}
+          style={styles.backdrop}
+          testID="platform.alert.backdrop"
+        />
+        <View
+          accessible
+          aria-label={title || message}
+          aria-modal
+          role="alertdialog"
+          style={[styles.dialog, borderRadius.br12, padding.all20]}
+          testID="platform.alert"
+        >
+          {title ? (
+            <Text role="heading" style={[typography.text16, styles.title]}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? <Text style={[typography.text14, styles.message]}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                onPress={() => queue.press(top.id, index)}
+                role="button"
+                style={[padding.v8, padding.h12]}
+                testID={`platform.alert.button.${index}`}
+              >
+                <Text
+                  style={[
+                    typography.text14,
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+  return SystemAlertHost;
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  backdrop: { ...fill, backgroundColor: Colors.black_50 },
+  dialog: { backgroundColor: Colors.white, maxWidth: 360, width: '85%' },
+  title: { color: Colors.black, fontFamily: fontFamily.fontMedium },
+  message: { color: Colors.black, marginTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
+  buttonText: { color: Colors.themeColor, fontFamily: fontFamily.fontMedium },
+  destructive: { color: Colors.red },
+});
