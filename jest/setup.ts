@@ -26,5 +26,64 @@ jest.mock('../src/platform/linkOpener', () =>
 jest.mock('../src/platform/secureStore', () =>
   jest.requireActual('../src/platform/secureStore/double'),
 );
+jest.mock('../src/platform/devReload', () =>
+  jest.requireActual('../src/platform/devReload/double'),
+);
+jest.mock('../src/platform/pushMessaging', () =>
+  jest.requireActual('../src/platform/pushMessaging/double'),
+);
+jest.mock('../src/platform/dynamicLinks', () =>
+  jest.requireActual('../src/platform/dynamicLinks/double'),
+);
+jest.mock('../src/platform/splashScreen', () =>
+  jest.requireActual('../src/platform/splashScreen/double'),
+);
+jest.mock('../src/platform/permissions', () =>
+  jest.requireActual('../src/platform/permissions/double'),
+);
+jest.mock('../src/platform/haptics', () => jest.requireActual('../src/platform/haptics/double'));
+jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/double'));
+jest.mock('../src/platform/appState', () => jest.requireActual('../src/platform/appState/double'));
+jest.mock('../src/platform/imagePicker', () =>
+  jest.requireActual('../src/platform/imagePicker/double'),
+);
+jest.mock('../src/platform/cropView', () => jest.requireActual('../src/platform/cropView/double'));
+jest.mock('../src/platform/fileSystem', () =>
+  jest.requireActual('../src/platform/fileSystem/double'),
+);
+jest.mock('../src/platform/shareSheet', () =>
+  jest.requireActual('../src/platform/shareSheet/double'),
+);
+jest.mock('../src/platform/viewSnapshot', () =>
+  jest.requireActual('../src/platform/viewSnapshot/double'),
+);
+jest.mock('../src/platform/clipboard', () =>
+  jest.requireActual('../src/platform/clipboard/double'),
+);
+jest.mock('../src/platform/systemSettings', () =>
+  jest.requireActual('../src/platform/systemSettings/double'),
+);
+jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/double'));
 
 require('react-native-reanimated').setUpTests();
+
+// react-native-webview ships no Jest mock: a plain view that keeps the web view's props, with its
+// commands as mock functions under `commands`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ ref, ...props }: { ref?: unknown; [prop: string]: unknown }) {
+    const commands = React.useRef(null);
+    if (commands.current === null) {
+      commands.current = {
+        postMessage: jest.fn(),
+        reload: jest.fn(),
+        goBack: jest.fn(),
+        injectJavaScript: jest.fn(),
+      };
+    }
+    React.useImperativeHandle(ref, () => commands.current, []);
+    return React.createElement(View, { ...props, commands: commands.current });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

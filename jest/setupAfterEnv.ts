@@ -1,12 +1,27 @@
 /* Runs after the test framework is installed. */
 import { alertDouble } from '../src/platform/alert/double';
+import { appStateDouble } from '../src/platform/appState/double';
+import { clipboardDouble } from '../src/platform/clipboard/double';
+import { contactsDouble } from '../src/platform/contacts/double';
 import { crashReporterDouble } from '../src/platform/crashReporter/double';
+import { cropViewDouble } from '../src/platform/cropView/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
+import { dynamicLinksDouble } from '../src/platform/dynamicLinks/double';
 import { engagementAnalyticsDouble } from '../src/platform/engagementAnalytics/double';
+import { fileSystemDouble } from '../src/platform/fileSystem/double';
+import { hapticsDouble } from '../src/platform/haptics/double';
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
 import { linkOpenerDouble } from '../src/platform/linkOpener/double';
+import { networkDouble } from '../src/platform/network/double';
+import { permissionsDouble } from '../src/platform/permissions/double';
+import { pushMessagingDouble } from '../src/platform/pushMessaging/double';
 import { secureStoreDouble } from '../src/platform/secureStore/double';
+import { shareSheetDouble } from '../src/platform/shareSheet/double';
 import { socialEventsDouble } from '../src/platform/socialEvents/double';
+import { splashScreenDouble } from '../src/platform/splashScreen/double';
+import { systemSettingsDouble } from '../src/platform/systemSettings/double';
 import { systemToastDouble } from '../src/platform/systemToast/double';
+import { viewSnapshotDouble } from '../src/platform/viewSnapshot/double';
 
 // Every test starts with empty, well-behaved platform doubles.
 beforeEach(() => {
@@ -18,4 +33,19 @@ beforeEach(() => {
   secureStoreDouble.reset();
   socialEventsDouble.reset();
   systemToastDouble.reset();
+  appStateDouble.reset();
+  dynamicLinksDouble.reset();
+  hapticsDouble.reset();
+  networkDouble.reset();
+  permissionsDouble.reset();
+  pushMessagingDouble.reset();
+  splashScreenDouble.reset();
+  clipboardDouble.reset();
+  contactsDouble.reset();
+  cropViewDouble.reset();
+  fileSystemDouble.reset();
+  imagePickerDouble.reset();
+  shareSheetDouble.reset();
+  systemSettingsDouble.reset();
+  viewSnapshotDouble.reset();
 });

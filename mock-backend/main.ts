@@ -1,4 +1,5 @@
 /** Runs the mock back-end: `tsx mock-backend/main.ts [--port 4010] [--front-port 4011] [--web dist/web]`. */
+import { DEMO_SIGN_IN_PATH } from './demoSignIn';
 import { createMockServer } from './server';
 
 function parseArgs(argv: string[]): { port: number; frontPort?: number; webDir?: string } {
@@ -38,6 +39,8 @@ async function main(): Promise<void> {
   await server.start();
   console.log(`Mock back-end API${args.webDir ? ' and web app' : ''}: ${server.url}`);
   console.log(`Web front-end pages: ${server.frontUrl}`);
+  if (args.webDir)
+    console.log(`Open the app as a demo user: ${server.url}${DEMO_SIGN_IN_PATH.slice(1)}`);
   const shutDown = () => {
     server.stop().then(() => process.exit(0));
   };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OWNER_TOKEN } from './data';
+import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, RESTRICTED_OWNER_TOKEN } from './data';
 import { createMockServer, type MockServer } from './server';
 
 const STAFF_MEMBER = 'api/qorvk/vm1/user/staffMember';
@@ -187,5 +187,30 @@ describe('mock back-end', () => {
     expect(allowed.headers.get('access-control-allow-headers')).toContain('auth_token');
     const other = await preflight('https://elsewhere.example');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test.each([
+    ['the demo owner', DEMO_OWNER_TOKEN, 0],
+    ['a staff member of the demo store', DEMO_STAFF_TOKEN, 0],
+    ['the owner of the restricted store', RESTRICTED_OWNER_TOKEN, 1],
+  ])('restrictions follow the store of %s', async (_who, token, status) => {
+    const reply = await call('api/qorvk/vm1/settings/restrictionConfig', {
+      headers: { auth_token: token },
+    });
+    const { data } = await reply.json();
+    expect(data.store_restriction_config_list).toEqual([
+      expect.objectContaining({ feature_name: 'order_type', status }),
+    ]);
+  });
+
+  test('the demo sign-in page lists the users and refuses an unknown token', async () => {
+    const list = await (await call('__mock/sign-in')).text();
+    for (const token of [DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, RESTRICTED_OWNER_TOKEN]) {
+      expect(list).toContain(`?token=${token}`);
+    }
+    const owner = await (await call(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`)).text();
+    expect(owner).toContain('"vendimo.secure.auth_token":"demo-owner-token"');
+    expect(owner).toContain('"storeID":"10234"');
+    expect((await call('__mock/sign-in?token=made-up')).status).toBe(404);
   });
 });

@@ -7,7 +7,9 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { type ControlTarget, handleControl, type LoggedRequest } from './control';
 import { createMockState, type MockState } from './data';
+import { DEMO_SIGN_IN_PATH, serveDemoSignIn } from './demoSignIn';
 import { FaultBook, faultEffect, withDataAsText } from './faults';
+import { serveFixturePage } from './front-pages';
 import {
   BodyTooLargeError,
   headerText,
@@ -282,6 +284,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       res.writeHead(204).end();
       return;
     }
+    if (method === 'GET' && path === DEMO_SIGN_IN_PATH) {
+      serveDemoSignIn(url.searchParams, state, res);
+      return;
+    }
     if (path === '/__mock' || path.startsWith('/__mock/')) {
       const raw = await readBody(req, bodyLimit);
       let body: unknown = null;
@@ -303,6 +309,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     }
     const isRead = method === 'GET' || method === 'HEAD';
     if (isRead && path.startsWith('/media/') && serveMedia(path, res, state)) return;
+    if (isRead && serveFixturePage(path, res)) return;
     if (isRead && serveStatic) {
       serveStatic(req, res, path);
       return;

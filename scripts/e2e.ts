@@ -4,35 +4,18 @@
  * flow files whose names contain one of the given words.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { mockBuildEnv } from '../e2e/support/buildEnv';
 import { createMockServer } from '../mock-backend/server';
 
 const API_PORT = 4020;
 const FRONT_PORT = 4021;
-// The addresses .env.example gives point at the mock on its usual ports.
-const MOCK_API = 'http://127.0.0.1:4010/';
-const MOCK_FRONT = 'http://localhost:4011/';
-
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'dist', 'e2e');
 const e2eApi = `http://127.0.0.1:${API_PORT}/`;
 const e2eFront = `http://localhost:${FRONT_PORT}/`;
-
-/** Every build setting of .env.example that points at the mock, moved to the e2e ports. */
-function buildEnv(): Record<string, string> {
-  const env: Record<string, string> = { ENV: 'staging' };
-  const lines = readFileSync(join(root, '.env.example'), 'utf8').split('\n');
-  for (const line of lines) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (!match) continue;
-    const [, name, value] = match as unknown as [string, string, string];
-    if (value.startsWith(MOCK_API)) env[name] = e2eApi + value.slice(MOCK_API.length);
-    else if (value.startsWith(MOCK_FRONT)) env[name] = e2eFront + value.slice(MOCK_FRONT.length);
-  }
-  return env;
-}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolvePromise, reject) => {
@@ -69,7 +52,7 @@ async function main(): Promise<number> {
   const buildStatus = await run(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { ...process.env, ...buildEnv() },
+    { ...process.env, ...mockBuildEnv(e2eApi, e2eFront) },
   );
   if (buildStatus !== 0) return buildStatus;
 

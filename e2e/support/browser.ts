@@ -4,7 +4,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type BrowserContext, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -71,6 +77,49 @@ function watchPage(page: Page, problems: PageProblem[]): void {
   });
 }
 
+/**
+ * Starts chromium without a profile of its own: each `browser.newContext()` is a fresh, empty
+ * profile in memory (no cache, no storage), for many short cold loads in one run.
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Options of a session opened on a running browser. */
+export interface SessionOptions {
+  /** Origin whose local storage is filled before the first page loads; the app's by default. */
+  origin?: string;
+  /** Local-storage entries the session starts with. */
+  localStorage?: Record<string, string>;
+}
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * A fresh in-memory profile on a browser from `launchChromium`, with one page, optionally with
+ * local storage filled in beforehand (once: a reload keeps whatever the app changed).
+ */
+export async function openSession(
+  browser: Browser,
+  options: SessionOptions = {},
+): Promise<BrowserSession> {
+  const entries = Object.entries(options.localStorage ?? {});
+  const origin = new URL(options.origin ?? baseUrl()).origin;
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: {
+      cookies: [],
+      origins: entries.length
+        ? [{ origin, localStorage: entries.map(([name, value]) => ({ name, value })) }]
+        : [],
+    },
+  });
+  const problems: PageProblem[] = [];
+  context.on('page', page => watchPage(page, problems));
+  const page = await context.newPage();
+  return { context, page, problems, close: () => context.close() };
+}
+
 /** Starts chromium with a fresh user-data folder, removed again on close. */
 export async function launchBrowser(): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'vendimo-e2e-'));
@@ -81,7 +130,7 @@ export async function launchBrowser(): Promise<BrowserSession> {
       executablePath: chromiumPath(),
       headless: true,
       args: CHROMIUM_ARGS,
-      viewport: { width: 390, height: 844 },
+      viewport: VIEWPORT,
     });
   } catch (error) {
     rmSync(profile, { recursive: true, force: true });

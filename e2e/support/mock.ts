@@ -26,6 +26,8 @@ export interface ReceivedRequest {
   fault?: string;
 }
 
+const WAIT_MS = 10_000;
+
 const mockUrl = (): string => {
   const url = process.env.E2E_MOCK_URL;
   if (!url) throw new Error('E2E_MOCK_URL is not set: run the flows with `npm run test:e2e`');
@@ -57,4 +59,24 @@ export const mock = {
   },
   /** The mock's live data (uploads without their bytes). */
   state: () => control<Record<string, unknown>>('GET', '__mock/state'),
+  /** Clears the request log only. */
+  clearRequests: () => control<null>('DELETE', '__mock/requests'),
+  /**
+   * Waits until at least `count` requests to the path have arrived (10 s at most) and gives
+   * them all; fails with the paths that did arrive.
+   */
+  async waitForRequests(path: string, count = 1): Promise<ReceivedRequest[]> {
+    const deadline = Date.now() + WAIT_MS;
+    for (;;) {
+      const found = await mock.requests({ path });
+      if (found.length >= count) return found;
+      if (Date.now() > deadline) {
+        const seen = (await mock.requests()).map(r => `${r.method} ${r.path}`);
+        throw new Error(
+          `no ${count} request(s) to ${path} within ${WAIT_MS} ms; got:\n${seen.join('\n')}`,
+        );
+      }
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  },
 };

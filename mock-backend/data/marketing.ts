@@ -23,6 +23,18 @@ export const shortLinks: Record<string, { long_url: string; expiry?: string }> =
     long_url: 'https://sharma-kirana.vendimo.example/app?ios=OrderList&url_path=orders',
     expiry: '2099-12-31T23:59:59.000Z',
   },
+  // Opens the profile page of a signed-in app.
+  profile: {
+    long_url: 'https://sharma-kirana.vendimo.example/app?ios=ProfilePage&url_path=profile',
+  },
+  // Names a route no navigator registers: followed, but not opened.
+  'no-such-route': {
+    long_url: 'https://sharma-kirana.vendimo.example/app?ios=NoSuchScreen',
+  },
+  'profile-expired': {
+    long_url: 'https://sharma-kirana.vendimo.example/app?ios=ProfilePage&url_path=profile',
+    expiry: '2020-01-01T00:00:00.000Z',
+  },
   expired: {
     long_url: 'https://sharma-kirana.vendimo.example/app?referred_by=9876543210',
     expiry: '2020-01-01T00:00:00.000Z',

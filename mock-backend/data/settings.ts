@@ -1,4 +1,6 @@
-/** Account info and the store's restrictions. */
+/** Account info and the stores' restrictions. */
+import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
+
 /** Data of the account-info reply, without its `store` (the live store record is added per reply). */
 export const accountInfo = {
   wa_share: {
@@ -39,12 +41,26 @@ export const accountInfo = {
   },
 };
 
-/** Data of the restrictions-config reply; status 0 is active, 1 means the restriction is in force. */
-export const restrictionsConfig = {
+/** A restrictions-config reply's data; status 0 is active, 1 means the restriction is in force. */
+export interface RestrictionsConfig {
+  store_restriction_config_list: {
+    feature_name: string;
+    status: number;
+    static_text: {
+      heading: string;
+      body: string[];
+      cta: { text: string };
+      bg_color: string;
+      text_color: string;
+    };
+  }[];
+}
+
+const orderTypeRestriction = (status: number): RestrictionsConfig => ({
   store_restriction_config_list: [
     {
       feature_name: 'order_type',
-      status: 0,
+      status,
       static_text: {
         heading: 'Order types are paused for your store',
         body: ['Your store cannot change order types right now.', 'Contact support to know more.'],
@@ -54,4 +70,10 @@ export const restrictionsConfig = {
       },
     },
   ],
+});
+
+/** The restrictions-config reply data by store id: the demo store's is not in force. */
+export const restrictionsByStore: Record<string, RestrictionsConfig> = {
+  [DEMO_STORE_ID]: orderTypeRestriction(0),
+  [RESTRICTED_STORE_ID]: orderTypeRestriction(1),
 };

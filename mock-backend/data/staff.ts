@@ -1,5 +1,10 @@
 /** Signed-in users of the mock: their sign-in tokens, staff details and rights. */
-import { DEMO_OWNER_PHONE, DEMO_STORE_ID } from './store';
+import {
+  DEMO_OWNER_PHONE,
+  DEMO_STORE_ID,
+  RESTRICTED_OWNER_PHONE,
+  RESTRICTED_STORE_ID,
+} from './store';
 
 /** Token the demo owner signs in with; browser flows store it as "auth_token". */
 export const DEMO_OWNER_TOKEN = 'demo-owner-token';
@@ -7,6 +12,10 @@ export const DEMO_OWNER_TOKEN = 'demo-owner-token';
 export const DEMO_STAFF_TOKEN = 'demo-staff-token';
 /** Token of a user without a store yet who has a staff invitation waiting. */
 export const DEMO_INVITEE_TOKEN = 'demo-invitee-token';
+/** Token of a staff member of the demo store who may see orders but not the catalogue. */
+export const DEMO_ORDERS_STAFF_TOKEN = 'demo-orders-staff-token';
+/** Token of the owner of the store whose order types are restricted. */
+export const RESTRICTED_OWNER_TOKEN = 'restricted-owner-token';
 
 const allRights = {
   page_order: true,
@@ -32,6 +41,8 @@ const staffRights = {
   store_logo: false,
   store_controls: false,
 };
+
+const ordersStaffRights = { ...staffRights, page_catalog: false, managed_inventory: false };
 
 const noInvitation = { is_invitation_available: false, staff_invitation: {} };
 
@@ -87,6 +98,28 @@ export const demoUsers: Record<string, MockUser> = {
       owner_phone: DEMO_OWNER_PHONE,
       role: 'staff',
       permissions_map: staffRights,
+    },
+    invitation: noInvitation,
+  },
+  [DEMO_ORDERS_STAFF_TOKEN]: {
+    userId: 50912,
+    phone: '9123456781',
+    staffMember: {
+      store_id: DEMO_STORE_ID,
+      owner_phone: DEMO_OWNER_PHONE,
+      role: 'staff',
+      permissions_map: ordersStaffRights,
+    },
+    invitation: noInvitation,
+  },
+  [RESTRICTED_OWNER_TOKEN]: {
+    userId: 50777,
+    phone: RESTRICTED_OWNER_PHONE,
+    staffMember: {
+      store_id: RESTRICTED_STORE_ID,
+      owner_phone: RESTRICTED_OWNER_PHONE,
+      role: 'owner',
+      permissions_map: allRights,
     },
     invitation: noInvitation,
   },

@@ -1,7 +1,7 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
 import { appConstants, inactiveAppVersions } from './constants';
 import { seoScoreData, shortLinks } from './marketing';
-import { accountInfo, restrictionsConfig } from './settings';
+import { accountInfo, restrictionsByStore } from './settings';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
 import { commonTexts, localizedTexts } from './texts';
@@ -27,7 +27,7 @@ export interface MockState {
   store: typeof demoStore;
   users: typeof demoUsers;
   accountInfo: typeof accountInfo;
-  restrictionsConfig: typeof restrictionsConfig;
+  restrictionsByStore: typeof restrictionsByStore;
   appConstants: typeof appConstants;
   inactiveAppVersions: string[];
   commonTexts: typeof commonTexts;
@@ -46,7 +46,7 @@ export function createMockState(): MockState {
       store: demoStore,
       users: demoUsers,
       accountInfo,
-      restrictionsConfig,
+      restrictionsByStore,
       appConstants,
       inactiveAppVersions,
       commonTexts,

@@ -4,6 +4,9 @@ export const DEMO_STORE_ID = 10234;
 export const DEMO_OWNER_PHONE = '9876543210';
 export const DEMO_OWNER_USER_ID = 50321;
 export const DEMO_SITE_ID = 'site-10234';
+/** A second store, whose order types the back-end has paused (its restriction is in force). */
+export const RESTRICTED_STORE_ID = 10777;
+export const RESTRICTED_OWNER_PHONE = '9812345670';
 
 /** The store record of the demo store (`data` of the orders page info and `store` of the account info). */
 export const demoStore = {

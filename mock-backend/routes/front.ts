@@ -1,6 +1,8 @@
 /** Pages of the web front-end that the app opens in its web views. */
 import type { ServerResponse } from 'node:http';
 
+import { serveFixturePage } from '../front-pages';
+
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
   <head>
@@ -28,6 +30,7 @@ export function serveFrontPage(path: string, res: ServerResponse): void {
     res.writeHead(204).end();
     return;
   }
+  if (serveFixturePage(path, res)) return;
   const html = Object.hasOwn(pages, path) ? pages[path] : undefined;
   res.writeHead(html ? 200 : 404, {
     'Content-Type': 'text/html; charset=utf-8',

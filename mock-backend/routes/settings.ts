@@ -1,4 +1,4 @@
-/** Account info, the restrictions config and the wishlist switch. */
+/** Account info, the store's restrictions config and the wishlist switch. */
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 
@@ -13,7 +13,14 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/settings/restrictionConfig',
     access: 'signed-in',
-    handle: ({ state }) => ok(state.restrictionsConfig),
+    // The request names no store: the restrictions are those of the signed-in user's store.
+    handle: ({ state, user }) => {
+      const storeId = String(user?.staffMember?.store_id ?? '');
+      const config = Object.hasOwn(state.restrictionsByStore, storeId)
+        ? state.restrictionsByStore[storeId]
+        : undefined;
+      return ok(config ?? { store_restriction_config_list: [] });
+    },
   },
   {
     method: 'PUT',

@@ -1,9 +1,72 @@
-import { render, screen } from '@testing-library/react-native';
+// Gesture handling has no native side in Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import * as ReactNative from 'react-native';
 
-import App from './App';
+import App, { ThemeContentProvider, useTheme } from './App';
+import { fakeBackend, settle } from './tasks/testHarness';
 
-test('draws the root', () => {
-  render(<App />);
-  expect(screen.getByText('Vendimo')).toBeTruthy();
+// The safe-area insets come from the phone; here they are fixed.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = fakeBackend(() => ({ status: 200, body: { status: true, data: {} } }));
+});
+
+afterEach(() => backend.restore());
+
+const sessionId = () => AsyncStorage.getItem('session-id');
+
+describe('App', () => {
+  test('draws the frame and, with nothing stored, the sign-in screen', async () => {
+    render(<App />);
+    await act(() => settle());
+    expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  test('each run stores its own session id and removes it when the root unmounts', async () => {
+    const first = render(<App />);
+    await act(() => settle());
+    const firstId = await sessionId();
+    expect(firstId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+
+    first.unmount();
+    await act(() => settle());
+    expect(await sessionId()).toBeNull();
+
+    render(<App />);
+    await act(() => settle());
+    const secondId = await sessionId();
+    expect(secondId).toBeTruthy();
+    expect(secondId).not.toBe(firstId);
+  });
+});
+
+describe('theme', () => {
+  test.each<[ReactNative.ColorSchemeName, object]>([
+    ['dark', { backgroundColor: '#000', color: '#FFF' }],
+    ['light', { backgroundColor: '#FFF', color: '#000' }],
+    ['unspecified', { backgroundColor: '#FFF', color: '#000' }],
+  ])('the %p scheme gives %p', (scheme, configTheme) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    const { result } = renderHook(() => useTheme(), { wrapper: ThemeContentProvider });
+    expect(result.current).toEqual({ configTheme });
+  });
+
+  test('outside the provider the theme is an empty record', () => {
+    const { result } = renderHook(() => useTheme());
+    expect(result.current).toEqual({});
+  });
 });

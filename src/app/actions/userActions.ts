@@ -41,9 +41,12 @@ export const fetchRequestPermissionText = (data: number, ownerPhone: string | un
   ownerPhone,
 });
 
-/** Fetches the staff member's details and rights; the callback gets the outcome and the rights. */
+/**
+ * Fetches the staff member's details and rights; the callback gets the outcome and the rights,
+ * and after a failed call the failure.
+ */
 export const fetchUserDetails = (
-  callback?: (success: boolean, permissions?: UserPermissions) => void,
+  callback?: (success: boolean, permissions?: UserPermissions, failure?: unknown) => void,
 ) => ({ type: FETCH_USER_PERMISSIONS, callback });
 
 /** Returns every slice to its initial value. */

@@ -59,7 +59,8 @@ interface HandlerCase {
   stored?: Record<string, string>;
   /** Other actions the handler puts on success. */
   puts?: string[];
-  callback: { ok: unknown[][]; otherwise: unknown[][] };
+  /** `failedCall`: the callback after a failed call, when it differs from `otherwise`. */
+  callback: { ok: unknown[][]; otherwise: unknown[][]; failedCall?: unknown[][] };
   loader: { ok: string[]; otherwise: string[]; failedCall?: string[] };
 }
 
@@ -207,7 +208,12 @@ const CASES: HandlerCase[] = [
       userPermissions: JSON.stringify(PERMISSIONS),
       ownerPhoneNumber: '9876543210',
     },
-    callback: { ok: [[true, PERMISSIONS]], otherwise: [[false]] },
+    callback: {
+      ok: [[true, PERMISSIONS]],
+      otherwise: [[false]],
+      // The start-up decision tells a refused sign-in from a missing reply by the failure.
+      failedCall: [[false, undefined, expect.objectContaining({ name: 'ApiCallError' })]],
+    },
     loader: { ok: [SHOW, HIDE], otherwise: [SHOW, HIDE] },
   },
   {
@@ -312,9 +318,15 @@ describe('app-wide handlers, run by the root task', () => {
       expect(harness.typesOf([type])).toEqual(ok ? [type] : []);
     }
 
-    expect(callback.mock.calls).toEqual(ok ? handler.callback.ok : handler.callback.otherwise);
-
     const failedCall = outcome === 'failed' || outcome === 'no-reply';
+    expect(callback.mock.calls).toEqual(
+      ok
+        ? handler.callback.ok
+        : failedCall
+          ? (handler.callback.failedCall ?? handler.callback.otherwise)
+          : handler.callback.otherwise,
+    );
+
     const loader = ok
       ? handler.loader.ok
       : failedCall

@@ -20,10 +20,13 @@ import type { UserPermissions } from '../store/slices/userReducer';
 import type { RootState } from '../store/types';
 import { runCallback } from './callbacks';
 
-/** `FETCH_USER_PERMISSIONS`, optionally with a callback for the outcome and the rights. */
+/**
+ * `FETCH_USER_PERMISSIONS`, optionally with a callback for the outcome and the rights; after a
+ * failed call the callback also hears why it failed.
+ */
 export interface UserDetailsAction {
   type: typeof FETCH_USER_PERMISSIONS;
-  callback?: (success: boolean, permissions?: UserPermissions) => void;
+  callback?: (success: boolean, permissions?: UserPermissions, failure?: unknown) => void;
 }
 
 /** The staff-member reply data. */
@@ -78,10 +81,12 @@ function storeStaffDetails(details: StaffMemberDetails): void {
 
 /**
  * The signed-in user's staff details and rights. The callback hears true with the rights
- * once everything is saved, else false; the loader is hidden after it has returned.
+ * once everything is saved, else false (with the failure when the call failed); the loader is
+ * hidden after it has returned.
  */
 export function* fetchUserDetails(action: UserDetailsAction): SagaIterator {
   let result: { permissions: UserPermissions | undefined } | undefined;
+  let failure: unknown;
   yield put(showLoader());
   try {
     const outcome: unknown = yield call(apiCall, {
@@ -102,14 +107,17 @@ export function* fetchUserDetails(action: UserDetailsAction): SagaIterator {
       storeStaffDetails(details);
       result = { permissions: details.permissions_map };
     }
-  } catch {
+  } catch (caught) {
     result = undefined;
+    failure = caught;
   }
   try {
     if (result) {
       runCallback(action.callback, true, result.permissions);
-    } else {
+    } else if (failure === undefined) {
       runCallback(action.callback, false);
+    } else {
+      runCallback(action.callback, false, undefined, failure);
     }
   } finally {
     yield put(removeLoader());

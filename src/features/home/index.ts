@@ -1,3 +1,4 @@
-// Home dashboard: the landing slice and task root.
+// Home dashboard: the landing slice, task root and the top banner.
+export { AppBanner } from './components/AppBanner';
 export * from './landingReducer';
 export * from './task';

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
+import { API, placeholderId, tabId } from './support/app';
+import { baseUrl, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries, TOKEN_KEY } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const ownerSignIn = signInEntries({
+  token: DEMO_OWNER_TOKEN,
+  storeId: DEMO_STORE_ID,
+  userId: DEMO_OWNER_USER_ID,
+});
+
+const FORCED_LOGOUT =
+  'You have been logged out for system maintenance activity. Please login again.';
+const UPDATE_TITLE = 'New Version available';
+
+test('a 401 on a later request returns to "Login" with the logout toast', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('OrderList')).waitFor();
+
+    // A tab press posts its event; the server now says the session is gone.
+    await mock.fail({ path: API.eventLog, kind: 'http', status: 401 });
+    await page.getByTestId(tabId('ProductList')).click();
+
+    await page.getByText(FORCED_LOGOUT, { exact: true }).waitFor();
+    await page.getByTestId(placeholderId('Login')).waitFor();
+    assert.equal(await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY), null);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 410 reply asks for the new version and leaves the app where it was', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('OrderList')).waitFor();
+
+    await mock.fail({ path: API.eventLog, kind: 'http', status: 410 });
+    await page.getByTestId(tabId('ProductList')).click();
+
+    await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Update Now' }).waitFor();
+    assert.ok(await page.getByTestId(placeholderId('ProductList')).isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test('an app status that says the version is no longer active asks for the new version', async () => {
+  await mock.fail({
+    path: API.appStatus,
+    kind: 'reply',
+    body: { status: true, message: '', data: { is_active: false } },
+  });
+  const session = await openSession(browser);
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
+    await page.getByTestId(placeholderId('Login')).waitFor({ state: 'attached' });
+  } finally {
+    await session.close();
+  }
+});

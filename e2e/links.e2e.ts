@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
+import { API, placeholderId } from './support/app';
+import { baseUrl, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const ownerSignIn = signInEntries({
+  token: DEMO_OWNER_TOKEN,
+  storeId: DEMO_STORE_ID,
+  userId: DEMO_OWNER_USER_ID,
+});
+
+// The page address is the browser's incoming link: its last segment is looked up as a short link.
+const linkCases = [
+  { hash: 'profile', opens: 'ProfilePage' },
+  { hash: 'profile-expired', opens: undefined },
+];
+
+for (const { hash, opens } of linkCases) {
+  test(`a signed-in app opened at /${hash} looks it up and ${opens ? `opens ${opens}` : 'stays home'}`, async () => {
+    const session = await openSession(browser, { localStorage: ownerSignIn });
+    try {
+      const { page } = session;
+      await page.goto(new URL(hash, baseUrl()).href);
+      await mock.waitForRequests(API.shortLink(hash));
+      if (opens) {
+        await page.getByTestId(placeholderId(opens)).waitFor();
+      } else {
+        await page.getByTestId(placeholderId('OrderList')).waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId(placeholderId('ProfilePage')).count(), 0);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a signed-out app keeps the referrer of a link, and stays on "Login"', async () => {
+  const session = await openSession(browser);
+  try {
+    const { page } = session;
+    await page.goto(new URL('welcome', baseUrl()).href);
+    await mock.waitForRequests(API.shortLink('welcome'));
+    await page.getByTestId(placeholderId('Login')).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('referralID') === '9876543210');
+  } finally {
+    await session.close();
+  }
+});
+
+test('an app launched by a link of the link service opens its route without a lookup', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page, context } = session;
+    await context.addInitScript(() => {
+      (window as { __vendimo?: unknown }).__vendimo = {
+        launch: { dynamicLink: 'https://sharma-kirana.vendimo.example/app?ios=ProfilePage' },
+      };
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('ProfilePage')).waitFor();
+    const lookups = (await mock.requests()).filter(r => r.path.includes('/deepLinkInfo/'));
+    assert.deepEqual(lookups, []);
+  } finally {
+    await session.close();
+  }
+});

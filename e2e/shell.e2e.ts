@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  DEMO_ORDERS_STAFF_TOKEN,
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_TOKEN,
+  DEMO_OWNER_USER_ID,
+  DEMO_STORE_ID,
+} from '../mock-backend/data';
+import { API, placeholderId, tabId } from './support/app';
+import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const ownerSignIn = signInEntries({
+  token: DEMO_OWNER_TOKEN,
+  storeId: DEMO_STORE_ID,
+  userId: DEMO_OWNER_USER_ID,
+});
+
+const staffReply = (permissions: Record<string, boolean>) => ({
+  status: true,
+  message: '',
+  data: {
+    store_id: DEMO_STORE_ID,
+    owner_phone: DEMO_OWNER_PHONE,
+    role: 'staff',
+    permissions_map: permissions,
+  },
+});
+
+const startCases = [
+  { rights: 'every right', reply: undefined, tab: 'OrderList' },
+  {
+    rights: 'the catalogue but not orders',
+    reply: staffReply({ page_order: false, page_catalog: true }),
+    tab: 'ProductList',
+  },
+];
+
+for (const { rights, reply, tab } of startCases) {
+  test(`a stored sign-in with ${rights} asks for the details, then the constants, and opens ${tab}`, async () => {
+    if (reply) await mock.fail({ path: API.staffMember, kind: 'reply', body: reply });
+    const session = await openSession(browser, { localStorage: ownerSignIn });
+    try {
+      const { page, problems } = session;
+      await page.goto(baseUrl());
+      await page.getByTestId(placeholderId(tab)).waitFor();
+
+      const [details] = await mock.waitForRequests(API.staffMember);
+      const [constants] = await mock.waitForRequests(API.appConstants);
+      assert.equal(details!.headers.auth_token, DEMO_OWNER_TOKEN);
+      assert.equal(constants!.headers.auth_token, DEMO_OWNER_TOKEN);
+      assert.ok(details!.id < constants!.id, 'the constants were asked for before the details');
+      assert.equal(await page.getByTestId(placeholderId('Login')).count(), 0);
+      assert.deepEqual(problems, [], describeProblems(problems));
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// The bar may draw an icon more than once (focused and not); every copy counts.
+const opacitiesOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluateAll(elements => [...new Set(elements.map(e => getComputedStyle(e).opacity))]);
+
+test('a staff member without the catalogue right sees its tab dimmed, and presses on it do nothing', async () => {
+  const session = await openSession(browser, {
+    localStorage: signInEntries({ token: DEMO_ORDERS_STAFF_TOKEN, storeId: DEMO_STORE_ID }),
+  });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    const home = page.getByTestId(placeholderId('OrderList'));
+    await home.waitFor();
+    assert.deepEqual(await opacitiesOf(page, 'tabs.icon.ProductList'), ['0.3']);
+    assert.deepEqual(await opacitiesOf(page, 'tabs.icon.OrderList'), ['1']);
+
+    await page.getByTestId(tabId('ProductList')).click();
+    await page.waitForTimeout(300);
+    assert.ok(await home.isVisible());
+    assert.equal(await page.getByTestId(placeholderId('ProductList')).count(), 0);
+
+    // A refused press still closes the More menu.
+    const menu = page.getByTestId('home.moreMenu');
+    await page.getByTestId(tabId('More')).click();
+    await menu.waitFor();
+    await page.getByTestId(tabId('ProductList')).click();
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(await home.isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test('More opens the menu and closes it again, without leaving the tab', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    const home = page.getByTestId(placeholderId('OrderList'));
+    await home.waitFor();
+    const menu = page.getByTestId('home.moreMenu');
+    assert.equal(await menu.count(), 0);
+
+    await page.getByTestId(tabId('More')).click();
+    await menu.waitFor();
+    await page.getByTestId(tabId('More')).click();
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(await home.isVisible());
+
+    // A permitted tab opens, and the home tab is there to come back to.
+    await page.getByTestId(tabId('ProductList')).click();
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
+import { API, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
+import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+test('with nothing stored the sign-in stack opens on "Login" and nothing is sent signed in', async () => {
+  const session = await openSession(browser);
+  try {
+    const { page, problems } = session;
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('Login')).waitFor();
+    assert.equal(await page.getByText('Login', { exact: true }).count(), 1);
+
+    // The app-status check goes out at start whether or not anyone is signed in.
+    await mock.waitForRequests(API.appStatus);
+    await page.waitForLoadState('networkidle');
+    const requests = await mock.requests();
+    const signedIn = requests.filter(r => SIGN_IN_HEADERS.some(name => name in r.headers));
+    assert.deepEqual(signedIn, []);
+    assert.equal(requests.filter(r => r.path === API.staffMember).length, 0);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a token without a store id opens the home tab at once, asking nothing', async () => {
+  const session = await openSession(browser, {
+    localStorage: signInEntries({ token: DEMO_OWNER_TOKEN }),
+  });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.waitForLoadState('networkidle');
+    const paths = (await mock.requests()).map(r => r.path);
+    for (const path of [API.staffMember, API.staffInvitation, API.appConstants]) {
+      assert.ok(!paths.includes(path), `${path} was sent`);
+    }
+  } finally {
+    await session.close();
+  }
+});
+
+test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps it', async () => {
+  const stored = signInEntries({
+    token: DEMO_OWNER_TOKEN,
+    storeId: DEMO_STORE_ID,
+    userId: DEMO_OWNER_USER_ID,
+  });
+  for (const [fault, kept] of [
+    [{ kind: 'http', status: 401 }, false],
+    [{ kind: 'no-reply' }, true],
+  ] as const) {
+    await mock.reset();
+    await mock.fail({ path: API.staffMember, ...fault });
+    const session = await openSession(browser, { localStorage: stored });
+    try {
+      const { page } = session;
+      await page.goto(baseUrl());
+      await page.getByTestId(placeholderId('Login')).waitFor();
+      const left = await page.evaluate(
+        keys => keys.map(key => window.localStorage.getItem(key)),
+        Object.keys(stored),
+      );
+      const expected = Object.values(stored).map(value => (kept ? value : null));
+      assert.deepEqual(left, expected, `after ${fault.kind}`);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('the demo sign-in page of the mock opens the signed-in app on its tabs', async () => {
+  const session = await openSession(browser);
+  try {
+    const { page } = session;
+    await page.goto(new URL(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`, baseUrl()).href);
+    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(tabId('ProductList')).click();
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,21 @@
+/** What the flows know of the app: the API paths it calls and the texts it shows. */
+
+/** API paths (as the mock logs them) of the requests the shell sends. */
+export const API = {
+  appStatus: '/api/qorvk/vo1/onboard/getAppVersion',
+  staffMember: '/api/qorvk/vm1/user/staffMember',
+  staffInvitation: '/api/qorvk/vc1/user/checkStaffInvite',
+  appConstants: '/api/qorvk/vm1/premium/storeConstants',
+  restrictions: '/api/qorvk/vm1/settings/restrictionConfig',
+  eventLog: '/api/qorvanalytics/push/pushEventLog',
+  shortLink: (hash: string) => `/api/qorvk/vo1/marketing/deepLinkInfo/${hash}`,
+} as const;
+
+/** Headers only a signed-in request carries. */
+export const SIGN_IN_HEADERS = ['auth_token', 'session_id', 'optional'] as const;
+
+/** Test id of the stand-in screen of a route not built yet. */
+export const placeholderId = (route: string): string => `placeholder.${route}`;
+
+/** Test id of a bottom tab's button. */
+export const tabId = (route: string): string => `tabs.${route}`;

@@ -1,0 +1,24 @@
+/** Fixture pages of the web front-end, served on the front-end origin and on the API origin. */
+import type { ServerResponse } from 'node:http';
+
+import { bridgePage, PIXEL_PNG } from './bridge';
+
+/** Answers a fixture path; false when the path is not one. */
+export function serveFixturePage(path: string, res: ServerResponse): boolean {
+  if (path === '/fixtures/bridge.html') {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(bridgePage());
+    return true;
+  }
+  if (path === '/fixtures/pixel.png') {
+    // The app fetches it from its own origin for the image messages.
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': PIXEL_PNG.length,
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(PIXEL_PNG);
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,14 @@
+/**
+ * How the bench knows a screen is drawn: a visible element with the test id when one is given,
+ * else a visible text node with exactly the text. The bare page draws the same marks.
+ */
+export interface ScreenMark {
+  testId?: string;
+  text: string;
+}
+
+/** The first screen of a run with nothing stored (the sign-in screen's stand-in for now). */
+export const LOGIN_SCREEN: ScreenMark = { testId: 'placeholder.Login', text: 'Login' };
+
+/** The home tab of a signed-in run (its stand-in for now). */
+export const HOME_TAB: ScreenMark = { testId: 'placeholder.OrderList', text: 'OrderList' };

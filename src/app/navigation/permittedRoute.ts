@@ -1,0 +1,54 @@
+import { STORE_PERMISSIONS, type StorePermission } from '../constants/storePermissions';
+import { navigateToHomeTab } from './navigationService';
+
+// Pages in the order the first one a user may see is chosen; settings is the fallback.
+const PAGES_IN_ORDER: readonly StorePermission[] = [
+  STORE_PERMISSIONS.STORE_PERMISSION_ORDERS,
+  STORE_PERMISSIONS.STORE_PERMISSION_CATALOGUE,
+  STORE_PERMISSIONS.STORE_PERMISSION_PREMIUM,
+  STORE_PERMISSIONS.STORE_PERMISSION_MARKETING,
+];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** True when the rights map grants the right (a missing, false or empty value does not). */
+export function hasRight(permissions: unknown, key: string): boolean {
+  return isPlainRecord(permissions) && Boolean(permissions[key]);
+}
+
+/** The staff page a user with these rights is sent to first. */
+export function getUserPermittedPage(permissions: unknown): StorePermission {
+  if (!isPlainRecord(permissions) || Object.keys(permissions).length === 0) {
+    return STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS;
+  }
+  return (
+    PAGES_IN_ORDER.find(page => hasRight(permissions, page.KEY)) ??
+    STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS
+  );
+}
+
+/** Route name of the first page the rights permit. */
+export function getUserPermittedRouteName(permissions: unknown): StorePermission['SCREEN'] {
+  return getUserPermittedPage(permissions).SCREEN;
+}
+
+/**
+ * Resets navigation to the first page the rights permit, with that page's params overlaid by
+ * `extraParams`. The navigation object and the flag are accepted for older callers and ignored:
+ * the shared navigator is used.
+ */
+export function navigateToUserPermittedRoute(
+  permissions: unknown,
+  _navigation?: unknown,
+  _flag?: unknown,
+  extraParams: Record<string, unknown> = {},
+): void {
+  const page = getUserPermittedPage(permissions);
+  navigateToHomeTab(page.SCREEN, { ...page.PARAMS, ...extraParams });
+}

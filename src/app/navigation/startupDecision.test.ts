@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  CHECK_STAFF_INVITATION,
+  GET_APP_CONSTANTS,
+  SAVE_USER_INFO,
+} from '../constants/actionTypes';
+import { retrieveItem, storeItem } from '../storage';
+import { rootTask } from '../tasks/rootTask';
+import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
+import { decideStartRoutes } from './startupDecision';
+
+const STAFF_PATH = 'api/qorvk/vm1/user/staffMember';
+const CONSTANTS_PATH = 'api/qorvk/vm1/premium/storeConstants';
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => backend?.restore());
+
+interface Stored {
+  token?: string;
+  storeId?: string;
+  userId?: string;
+}
+
+async function store({ token, storeId, userId }: Stored): Promise<void> {
+  if (token !== undefined) {
+    await storeItem('auth_token', token);
+  }
+  if (storeId !== undefined) {
+    await storeItem('storeID', storeId);
+  }
+  if (userId !== undefined) {
+    await storeItem('userID', userId);
+  }
+}
+
+const readStored = async (): Promise<Stored> => ({
+  token: await retrieveItem('auth_token'),
+  storeId: await retrieveItem('storeID'),
+  userId: await retrieveItem('userID'),
+});
+
+const staffReply = (data: unknown): FakeReply => ({ status: 200, body: { status: true, data } });
+
+/** Runs the decision on a store with every background task, against a fake back-end. */
+async function decideWith(stored: Stored, staffAnswer: FakeReply = staffReply({})) {
+  await store(stored);
+  backend = fakeBackend(request =>
+    request.path === STAFF_PATH ? staffAnswer : { status: 200, body: { status: true, data: {} } },
+  );
+  const harness = taskStore();
+  harness.start(rootTask);
+  const decided = await decideStartRoutes(harness.store.dispatch);
+  await settle();
+  return {
+    decided,
+    harness,
+    paths: backend.requests.map(request => request.path),
+  };
+}
+
+const SIGNED_IN = { token: 'tok-1', storeId: '31', userId: '7' };
+
+describe('start-up decision', () => {
+  test('with nothing stored it opens the sign-in stack and sends nothing', async () => {
+    const { decided, paths } = await decideWith({});
+    expect(decided).toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
+    expect(paths).toEqual([]);
+  });
+
+  test('a token without a store id opens the home tab at once', async () => {
+    const { decided, paths, harness } = await decideWith({ token: 'tok-1', userId: '7' });
+    expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'OrderList' });
+    expect(paths).toEqual([]);
+    expect(harness.typesOf([CHECK_STAFF_INVITATION])).toEqual([]);
+  });
+
+  test.each<[string, Stored, boolean]>([
+    ['with a user id', SIGNED_IN, true],
+    ['without a user id', { token: 'tok-1', storeId: '31' }, false],
+  ])(
+    'token and store id %s: rights, then constants and the user info, then the first permitted tab',
+    async (_case, stored, checksInvitation) => {
+      const { decided, paths, harness } = await decideWith(
+        stored,
+        staffReply({ store_id: 31, permissions_map: { page_order: false, page_catalog: true } }),
+      );
+      expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'ProductList' });
+      expect(paths).toEqual([STAFF_PATH, CONSTANTS_PATH]);
+      expect(harness.typesOf([CHECK_STAFF_INVITATION])).toEqual(
+        checksInvitation ? [CHECK_STAFF_INVITATION] : [],
+      );
+      expect(harness.store.getState().userReducer.data).toMatchObject({
+        store_id: '31',
+        token: 'tok-1',
+      });
+      // Constants and user info come after the rights reply, side by side.
+      const types = harness.typesOf([GET_APP_CONSTANTS, SAVE_USER_INFO]);
+      expect(types).toEqual([GET_APP_CONSTANTS, SAVE_USER_INFO]);
+    },
+  );
+
+  test.each<[string, unknown, string]>([
+    ['a reply without a rights map opens the home tab', { store_id: 31 }, 'OrderList'],
+    ['a reply with an empty rights map chooses settings', { permissions_map: {} }, 'Settings'],
+    ['a reply with no data at all opens the home tab', undefined, 'OrderList'],
+  ])('%s', async (_case, data, initRoute) => {
+    const { decided } = await decideWith(SIGNED_IN, staffReply(data));
+    expect(decided).toEqual({ rootRoute: 'Home', initRoute });
+  });
+
+  test.each<[string, FakeReply, Stored]>([
+    ['a 401 removes the stored sign-in', { status: 401, body: {} }, {}],
+    ['a 403 removes the stored sign-in', { status: 403, body: {} }, {}],
+    ['no network keeps it for the next start', 'no-reply', SIGNED_IN],
+    ['a 500 keeps it', { status: 500, body: { message: 'Down' } }, SIGNED_IN],
+    [
+      'a refused reply keeps it',
+      { status: 200, body: { status: false, message: 'No' } },
+      SIGNED_IN,
+    ],
+  ])('a failed rights fetch opens the sign-in stack: %s', async (_case, answer, left) => {
+    const { decided, paths } = await decideWith(SIGNED_IN, answer);
+    expect(decided).toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
+    expect(paths).toEqual([STAFF_PATH]);
+    expect(await readStored()).toEqual({
+      token: left.token,
+      storeId: left.storeId,
+      userId: left.userId,
+    });
+  });
+
+  test('a fault inside the decision opens the sign-in stack rather than leaving the loader', async () => {
+    await store(SIGNED_IN);
+    const decided = await decideStartRoutes(() => {
+      throw new Error('dispatch failed');
+    });
+    expect(decided).toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
+    expect(await readStored()).toEqual(SIGNED_IN);
+  });
+});

@@ -1,0 +1,107 @@
+import type { Dispatch } from 'redux';
+
+import { checkStaffInvitation, fetchUserDetails, getAppConstants, saveUserInfo } from '../actions';
+import { LOCAL_STORAGE } from '../constants/localStorage';
+import { ROUTES } from '../constants/routes';
+import { isApiCallError } from '../http';
+import { clearStoredSignIn, sendCrashlyticsLogs } from '../session';
+import { retrieveItem } from '../storage';
+import type { UserPermissions } from '../store/slices/userReducer';
+import { isSignedIn } from './navigationService';
+import { getUserPermittedRouteName } from './permittedRoute';
+
+/** Where the app opens: the root route and the start tab handed on to the main stack. */
+export interface StartRoutes {
+  rootRoute: typeof ROUTES.AUTH.AUTH_STACK | typeof ROUTES.MAIN.STACK_NAME;
+  initRoute: string;
+}
+
+const SIGN_IN: StartRoutes = { rootRoute: ROUTES.AUTH.AUTH_STACK, initRoute: ROUTES.AUTH.AUTH };
+
+interface DetailsOutcome {
+  success: boolean;
+  permissions?: UserPermissions;
+  failure?: unknown;
+}
+
+const storedText = async (key: typeof LOCAL_STORAGE.USER_ID | typeof LOCAL_STORAGE.STORE_ID) => {
+  const value = await retrieveItem(key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** True when the server turned the stored sign-in down (as opposed to not answering). */
+function isRefusedSignIn(failure: unknown): boolean {
+  return (
+    isApiCallError(failure) &&
+    failure.kind === 'status' &&
+    (failure.status === 401 || failure.status === 403)
+  );
+}
+
+function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
+  return new Promise(resolve => {
+    dispatch(
+      fetchUserDetails((success, permissions, failure?: unknown) =>
+        resolve({ success, permissions, failure }),
+      ),
+    );
+  });
+}
+
+async function decide(dispatch: Dispatch): Promise<StartRoutes> {
+  const token = await isSignedIn();
+  if (!token) {
+    return SIGN_IN;
+  }
+  const [userId, storeId] = await Promise.all([
+    storedText(LOCAL_STORAGE.USER_ID),
+    storedText(LOCAL_STORAGE.STORE_ID),
+  ]);
+  if (storeId === undefined) {
+    return { rootRoute: ROUTES.MAIN.STACK_NAME, initRoute: ROUTES.TABS.ORDER_LIST };
+  }
+
+  const details = fetchDetails(dispatch);
+  if (userId !== undefined) {
+    // The invitation check runs beside the rights call; its fault must not hide the rights outcome.
+    try {
+      dispatch(checkStaffInvitation());
+    } catch (failure) {
+      void sendCrashlyticsLogs('(Routes): staff invitation check failed - ', failure);
+    }
+  }
+  const outcome = await details;
+  if (!outcome.success) {
+    // A token the server refuses is of no use at the next start either; without an answer the
+    // stored values stay, so the next start tries again.
+    if (isRefusedSignIn(outcome.failure)) {
+      await clearStoredSignIn();
+    }
+    return SIGN_IN;
+  }
+  // React draws once for both updates.
+  dispatch(getAppConstants());
+  dispatch(saveUserInfo({ store_id: storeId, token }));
+  return {
+    rootRoute: ROUTES.MAIN.STACK_NAME,
+    initRoute:
+      outcome.permissions !== undefined
+        ? getUserPermittedRouteName(outcome.permissions)
+        : ROUTES.TABS.ORDER_LIST,
+  };
+}
+
+/**
+ * Decides once where the app opens: no stored token opens the sign-in stack; a token with a
+ * stored store id asks the server for the user's rights first and opens the main stack on the
+ * first permitted tab; a token alone opens the main stack on the home tab. Any failure along the
+ * way opens the sign-in stack.
+ */
+export async function decideStartRoutes(dispatch: Dispatch): Promise<StartRoutes> {
+  try {
+    return await decide(dispatch);
+  } catch (failure) {
+    void sendCrashlyticsLogs('(Routes): start-up decision failed - ', failure);
+    return SIGN_IN;
+  }
+}

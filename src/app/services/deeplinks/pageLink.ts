@@ -1,0 +1,2 @@
+/** Nothing to do on phones: the navigation container asks for the launch link itself. */
+export function lookUpPageLink(): void {}

@@ -1,0 +1,2 @@
+export * from './deeplinks';
+export * from './notifications';

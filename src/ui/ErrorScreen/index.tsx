@@ -1,0 +1,1 @@
+export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScreen';

@@ -1,0 +1,1 @@
+export { Modal, type ModalAnimation, type ModalPosition, type ModalProps } from './Modal';

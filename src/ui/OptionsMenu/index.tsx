@@ -1,0 +1,1 @@
+export { OptionsMenu, type OptionsMenuItem, type OptionsMenuProps } from './OptionsMenu';

@@ -1,0 +1,1 @@
+export { Toast, type ToastIndicator, type ToastProps } from './Toast';

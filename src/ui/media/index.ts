@@ -1,0 +1,8 @@
+// Media logic: geometry, cropping, files, downloads, uploads and sharing.
+export * from './cropping';
+export * from './fileHelpers';
+export * from './fileNames';
+export * from './imageGeometry';
+export * from './mediaConstants';
+export * from './shareHelpers';
+export * from './uploadMedia';

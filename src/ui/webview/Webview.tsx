@@ -1,0 +1,398 @@
+// The in-app web view screen: one page of the web front-end (or any page a server text names),
+// signed in as the merchant when the page is on a trusted origin.
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { fetchPremiumPageInfo, removeLoader } from '../../app/actions';
+import { ROUTES, STORE_PERMISSIONS } from '../../app/constants';
+import { JOIN_PARTNER_PROGRAM } from '../../app/constants/actionTypes';
+import { useTriggerEvents } from '../../app/events';
+import { navigate } from '../../app/navigation/navigationService';
+import { hasRight, navigateToUserPermittedRoute } from '../../app/navigation/permittedRoute';
+import { useGetDeviceMemoryDetails } from '../../app/services';
+import type { RootState } from '../../app/store';
+import { isIos } from '../../app/utils/platform';
+import { sleep } from '../../app/utils/sleep';
+import { viewSnapshot } from '../../platform/viewSnapshot';
+import { FixedHeader } from '../FixedHeader';
+import { Loader } from '../Loader';
+import { shareSocial } from '../media';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
+import { Colors } from '../theme';
+import { contactScript } from './contactScript';
+import { retreiveRequiredData, saveEssentialsToLocal, type SignInValues } from './essentials';
+import { type GoogleAuthentication, googleAuthentication } from './googleAuthentication';
+import { isTrustedPageAddress } from './trustedOrigins';
+import {
+  handlePageMessage,
+  type PageMessage,
+  type SnapshotShareType,
+  type WebviewScreenHandle,
+} from './webPageMessages';
+import { webPageServices } from './webPageServices';
+import { generateQueryParameters, generateWebviewURL, type WebviewParams } from './webviewAddress';
+import { WebViewHost, type WebViewHostHandle } from './WebViewHost';
+
+/** How long after a load the workspace offer and the cart id are posted to the page. */
+export const WORKSPACE_OFFER_DELAY_MS = 450;
+export const CART_ID_DELAY_MS = 250;
+
+const PNG_DATA_PREFIX = 'data:image/png;base64,';
+
+/** What the navigator hands the screen. */
+export interface WebviewProps {
+  route: { name?: string; params?: WebviewParams };
+  navigation: NavigationProp<ParamListBase>;
+}
+
+interface PremiumInfo {
+  deepLink?: string;
+  storeId?: unknown;
+  ownerUserId?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The premium page information of the theme slice: the deep link, the store and its owner. */
+function premiumInfoOf(themeData: unknown): PremiumInfo {
+  if (!isRecord(themeData)) {
+    return {};
+  }
+  const premium = isRecord(themeData.premium) ? themeData.premium : {};
+  const store = isRecord(themeData.store) ? themeData.store : {};
+  const owner = isRecord(store.owner) ? store.owner : {};
+  return {
+    deepLink: textOf(premium.deep_link),
+    storeId: store.store_id,
+    ownerUserId: owner.user_id,
+  };
+}
+
+interface Sheets {
+  catalogueShare: boolean;
+  domainSuggestions: boolean;
+  paymentLink: boolean;
+  orderDetails: Record<string, unknown>;
+}
+
+const NO_SHEETS: Sheets = {
+  catalogueShare: false,
+  domainSuggestions: false,
+  paymentLink: false,
+  orderDetails: {},
+};
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** The in-app web view: route "Webview" and the "Premium" and "Utilities" tabs. */
+export function Webview({ route, navigation }: WebviewProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const user = useSelector((state: RootState) => state.userReducer.data);
+  const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
+  const storeName = useSelector((state: RootState) => state.storeReducer.data.store_info?.name);
+  const theme = useSelector((state: RootState) => state.themeReducer as Record<string, unknown>);
+  const keyName = typeof theme.keyName === 'number' ? theme.keyName : 1;
+  const premium = useMemo(() => premiumInfoOf(theme.data), [theme.data]);
+  const { triggerEvents } = useTriggerEvents();
+  const memory = useGetDeviceMemoryDetails();
+
+  const [signIn, setSignIn] = useState<SignInValues>({});
+  const [sheets, setSheets] = useState<Sheets>(NO_SHEETS);
+  const [card, setCard] = useState({ imgUrl: '', textColor: '' });
+  const host = useRef<WebViewHostHandle>(null);
+  const snapshotCard = useRef<View>(null);
+  const canGoBack = useRef(false);
+  const offerPosted = useRef(false);
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: true, animationEnabled: isIos() });
+  }, [navigation]);
+
+  const loadPremiumPage = params.loadPremiumPage === true;
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      if (loadPremiumPage) {
+        dispatch(fetchPremiumPageInfo());
+      }
+      retreiveRequiredData(userRef.current).then(
+        values => {
+          if (focused) {
+            setSignIn(current =>
+              current.token === values.token && current.storeId === values.storeId
+                ? current
+                : values,
+            );
+          }
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+      };
+    }, [dispatch, loadPremiumPage]),
+  );
+
+  useEffect(() => {
+    if (loadPremiumPage && premium.storeId !== undefined && premium.storeId !== null) {
+      void saveEssentialsToLocal(premium.storeId, premium.ownerUserId);
+    }
+  }, [loadPremiumPage, premium.storeId, premium.ownerUserId]);
+
+  const { token, storeId } = signIn;
+  const address = useMemo(() => {
+    if (token === undefined || storeId === undefined) {
+      return '';
+    }
+    return generateWebviewURL(
+      params,
+      generateQueryParameters(params, token, storeId),
+      premium.deepLink,
+    );
+  }, [params, token, storeId, premium.deepLink]);
+
+  const sendDatatoWebview = useCallback((data: unknown, raw: boolean = false) => {
+    const view = host.current;
+    // Replies go only to a trusted page: one that has moved elsewhere gets nothing.
+    if (!view || !isTrustedPageAddress(view.pageAddress())) {
+      return;
+    }
+    view.postMessage(raw ? String(data) : JSON.stringify(data));
+  }, []);
+
+  const webviewRefresh = useCallback(() => host.current?.reload(), []);
+
+  const handleWebviewNavigation = useCallback(() => {
+    const permissions = userRef.current.userPermissions;
+    if (params.isInitialPage) {
+      navigate(
+        hasRight(permissions, STORE_PERMISSIONS.STORE_PERMISSION_MARKETING.KEY)
+          ? ROUTES.MARKETING.MARKETING
+          : ROUTES.SETTINGS.SETTINGS,
+      );
+    } else if (canGoBack.current) {
+      host.current?.goBack();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigateToUserPermittedRoute(permissions);
+    }
+  }, [navigation, params.isInitialPage]);
+
+  const handleGoogleSignIn = useCallback(
+    () =>
+      linkPartnerProgram(googleAuthentication, {
+        dispatch,
+        onJoined: async joined => {
+          if (joined) {
+            sendDatatoWebview({ programSuccessFullyJoined: true });
+          }
+          await sleep();
+          webviewRefresh();
+        },
+      }),
+    [dispatch, sendDatatoWebview, webviewRefresh],
+  );
+
+  const shareSnapshotCard = useCallback(async (type: SnapshotShareType, text: string) => {
+    const target = snapshotCard.current;
+    if (!target) {
+      return;
+    }
+    try {
+      const base64 = await viewSnapshot.capture(target, { result: 'base64' });
+      await shareSocial(`${PNG_DATA_PREFIX}${base64}`, text, type === 'whatsapp');
+    } catch {
+      // A failed capture or share ends quietly.
+    }
+  }, []);
+
+  const screenHandle = useRef<WebviewScreenHandle | null>(null);
+  screenHandle.current = {
+    dispatch,
+    triggerEvents,
+    handleWebviewNavigation,
+    leaveScreen: () => navigation.goBack(),
+    webviewRefresh,
+    sendDatatoWebview,
+    handleGoogleSignIn,
+    openCatalogueShare: () => setSheets(current => ({ ...current, catalogueShare: true })),
+    openDomainSuggestions: () => setSheets(current => ({ ...current, domainSuggestions: true })),
+    openPaymentLinkSheet: orderDetails =>
+      setSheets(current => ({ ...current, paymentLink: true, orderDetails })),
+    setSnapshotCard: setCard,
+    shareSnapshotCard,
+    getStore: () => store.getState().storeReducer.data,
+    getStoreShareText: () => store.getState().templatesReducer.data.wa_text,
+  };
+
+  const onMessage = useCallback((message: PageMessage) => {
+    if (screenHandle.current) {
+      void handlePageMessage(message, screenHandle.current, webPageServices);
+    }
+  }, []);
+
+  const cartId = params.cartId;
+  const showWorkspaceOffer = params.showWorkspaceOffer === true;
+  const onLoad = useCallback(() => {
+    if (showWorkspaceOffer && !offerPosted.current) {
+      offerPosted.current = true;
+      setTimeout(
+        () => sendDatatoWebview({ showWorkspaceOfferModal: true }),
+        WORKSPACE_OFFER_DELAY_MS,
+      );
+    }
+    if (cartId !== undefined && cartId !== null && cartId !== '') {
+      setTimeout(() => sendDatatoWebview({ cartId }), CART_ID_DELAY_MS);
+    }
+    dispatch(removeLoader());
+  }, [cartId, dispatch, sendDatatoWebview, showWorkspaceOffer]);
+
+  const onCanGoBackChange = useCallback((value: boolean) => {
+    canGoBack.current = value;
+  }, []);
+
+  const script = useMemo(() => contactScript(address, contacts), [address, contacts]);
+
+  const hasPage =
+    (loadPremiumPage && premium.deepLink !== undefined) ||
+    textOf(params.urlPath) !== undefined ||
+    textOf(params.completeURL) !== undefined;
+  if (token === undefined || storeId === undefined || !hasPage || address === '') {
+    return null;
+  }
+
+  const closeSheet = (name: 'catalogueShare' | 'domainSuggestions' | 'paymentLink') =>
+    setSheets(current => ({ ...current, [name]: false }));
+
+  return (
+    <SafeAreaView type={params.removeBottomEdge ? undefined : 'footer'} style={styles.screen}>
+      {params.showBackButton && isIos() ? (
+        <FixedHeader
+          heading={params.headerTitle}
+          handleBackButton={handleWebviewNavigation}
+          shadow
+          testID="webview.header"
+        />
+      ) : null}
+      <KeyboardAvoidingView style={styles.page} behavior={isIos() ? 'padding' : 'height'}>
+        {memory.isMemoryStatusLoaded ? (
+          <WebViewHost
+            key={keyName}
+            ref={host}
+            testID="webview.page"
+            address={address}
+            injectedScriptBeforeLoad={script}
+            onMessage={onMessage}
+            onLoad={onLoad}
+            onCanGoBackChange={onCanGoBackChange}
+            cacheEnabled={!memory.isLowMemoryDevice}
+            settings={params.additionalWebViewParams}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+      {sheets.domainSuggestions ? (
+        <SheetStandIn name="domainSuggestions" onClose={() => closeSheet('domainSuggestions')} />
+      ) : null}
+      {sheets.catalogueShare ? (
+        <SheetStandIn name="catalogueShare" onClose={() => closeSheet('catalogueShare')} />
+      ) : null}
+      {sheets.paymentLink ? (
+        <SheetStandIn name="paymentLink" onClose={() => closeSheet('paymentLink')} />
+      ) : null}
+      <View ref={snapshotCard} collapsable={false} style={styles.snapshotCard}>
+        {card.imgUrl ? <Image source={{ uri: card.imgUrl }} style={styles.cover} /> : null}
+        <Text size="16" fontWeight="bold" color={card.textColor || Colors.black}>
+          {textOf(storeName) ?? ''}
+        </Text>
+      </View>
+      <Loader />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Stand-in for the sheets other features provide (domain offers, catalogue share, payment link):
+ * it shows that the page asked for one and closes on a press.
+ */
+function SheetStandIn({ name, onClose }: { name: string; onClose: () => void }) {
+  return (
+    <View style={styles.sheet} testID={`webview.sheet.${name}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`webview.sheet.${name}.close`}
+        onPress={onClose}
+      >
+        <Text size="14">{name}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What the partner-programme link-up needs of the screen. */
+interface LinkUpScreen {
+  dispatch: (action: { type: string; [field: string]: unknown }) => void;
+  /** Called once the join request has answered with its status. */
+  onJoined: (joined: boolean) => void | Promise<void>;
+}
+
+/**
+ * Signs in with Google, asks to join the partner programme with the account's e-mail, then signs
+ * out of Google again. Any failure ends it without a word of its own.
+ */
+export async function linkPartnerProgram(
+  auth: GoogleAuthentication,
+  screen: LinkUpScreen,
+): Promise<void> {
+  try {
+    const account = await auth.getCurrentUserInfo();
+    const email = account?.user?.email;
+    if (typeof email !== 'string' || email === '') {
+      return;
+    }
+    screen.dispatch({
+      type: JOIN_PARTNER_PROGRAM,
+      data: { email },
+      callback: (status: unknown) => screen.onJoined(status === true),
+    });
+    await auth.googleSignOut();
+  } catch {
+    // The sign-in shows its own alerts and toasts.
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  snapshotCard: {
+    position: 'absolute',
+    top: SCREEN_HEIGHT * 2,
+    left: 0,
+    minHeight: 480,
+    width: '100%',
+    backgroundColor: Colors.white,
+  },
+  cover: { width: '100%', height: 360 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.culturedGray,
+    alignItems: 'center',
+  },
+});

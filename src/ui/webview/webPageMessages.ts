@@ -1,0 +1,574 @@
+// What the pages inside the web view may ask of the app, and how the app answers. A message is
+// JSON text of one object; the first key that matches, in the order of the table below, runs.
+import {
+  fetchUserDetails,
+  removeLoader,
+  setStoreServices,
+  showLoader,
+  toggleServiceCustomization,
+} from '../../app/actions';
+import { ACTION, EVENT, ROUTES, STORE_CUSTOMIZATION } from '../../app/constants';
+import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../app/constants/actionTypes';
+import type { EventRequest } from '../../app/events';
+import { isRegisteredRoute } from '../../app/navigation/registeredRoutes';
+import type { StoreRecord } from '../../app/store';
+import type { AppAction } from '../../app/store/types';
+import type { AlertRequest } from '../../platform/alert/types';
+import { extensionOfAddress } from '../media';
+import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from './trustedOrigins';
+
+/** One message as the view hands it over: the posted text and where it came from. */
+export interface PageMessage {
+  /** The posted text. */
+  data: string;
+  /** The posting page's address (phones) or origin (browser). */
+  url: string;
+}
+
+/** Kinds of snapshot share: straight to WhatsApp, or through the share sheet. */
+export type SnapshotShareType = 'whatsapp' | 'generic';
+
+/** What the screen that hosts the page lends the handler. */
+export interface WebviewScreenHandle {
+  dispatch(action: AppAction): void;
+  triggerEvents(request: EventRequest): void;
+  /** The back rule of the screen. */
+  handleWebviewNavigation(): void;
+  /** Leaves the screen. */
+  leaveScreen(): void;
+  /** Reloads the page. */
+  webviewRefresh(): void;
+  /** Posts to the page: the JSON text of the data, or the data itself when raw. */
+  sendDatatoWebview(data: unknown, raw?: boolean): void;
+  /** The Google sign-in link-up of the partner programme. */
+  handleGoogleSignIn(): void | Promise<void>;
+  openCatalogueShare(): void;
+  openDomainSuggestions(): void;
+  openPaymentLinkSheet(orderDetails: Record<string, unknown>): void;
+  /** Puts the cover picture and text colour on the off-screen snapshot card. */
+  setSnapshotCard(card: { imgUrl: string; textColor: string }): void;
+  /** Captures the snapshot card and shares it. */
+  shareSnapshotCard(type: SnapshotShareType, text: string): void | Promise<void>;
+  /** The store record as it is now. */
+  getStore(): StoreRecord | undefined;
+  /** The store's share message as it is now. */
+  getStoreShareText(): string | undefined;
+}
+
+/** The app services the handler uses; the screen passes the real ones. */
+export interface WebPageServices {
+  navigate(name: string, params?: object): void;
+  navigateToHomeTab(name: string): void;
+  logout(forced: boolean): void | Promise<void>;
+  /** Opens an address with the phone. */
+  openURL(url: string): Promise<void>;
+  crashLog(title: string, detail: unknown): void | Promise<void>;
+  alert(request: AlertRequest): void;
+  vibrate(): void;
+  /** Fetches an address without any sign-in headers; its body as base64, or nothing. */
+  fetchAsBase64(url: string): Promise<string | undefined>;
+  saveFileLocally(data: string, id: string, title: string, extension: string): void | Promise<void>;
+  shareSocial(address: string, message: string, single?: boolean): void | Promise<void>;
+  copyToClipboard(text: string, toast: string): void;
+  shareAppReferral(): void | Promise<void>;
+  /** Reading pictures: true on iPhones, else the runtime permission's answer. */
+  requestStoragePermission(): Promise<boolean>;
+  /** Opens the picker with the cropper; the picked picture's base64, or nothing on cancel. */
+  pickImage(): Promise<string | undefined>;
+}
+
+type Message = Record<string, unknown>;
+type Run = (
+  message: Message,
+  screen: WebviewScreenHandle,
+  services: WebPageServices,
+) => void | Promise<void>;
+
+interface Row {
+  /** The key or keys of the row, for the record. */
+  keys: readonly string[];
+  matches(message: Message): boolean;
+  run: Run;
+}
+
+/** Texts that the handler shows or logs. */
+export const WEB_PAGE_TEXTS = {
+  URL_UNAVAILABLE: 'URL unavailable',
+  STORAGE_DENIED:
+    'Access to storage permission denied. Please allow storage permission from settings.',
+  OPEN_URL_FAILED: '(Webview1): Could not open URL - ',
+  SHARE_SHOP_FAILED: '(Webview1): Could not shareShop on whatsapp - ',
+  GALLERY_FAILED: '(Webview1): Could not retrieve `READ_EXTERNAL_STORAGE`, case `openGallery` - ',
+  CONVERT_IMAGE_FAILED: '(Webview1): Could not convert images, case `convertImage` - ',
+  IMAGE_CONTENT_FAILED: '(Webview1): Could not read the image, case `imageContent` - ',
+  DOWNLOAD_FAILED: '(Webview1): Could not download the file, case `downloadPdf` - ',
+  STORE_INFO_COPIED: 'Store info copied',
+  STORE_LINK_COPIED: 'Store link copied',
+  ORDER_FROM: 'Order from - ',
+  ORDER_FROM_CAPITAL: 'Order From - ',
+} as const;
+
+const PNG_DATA_PREFIX = 'data:image/png;base64,';
+const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+const MERCHANT = { isMerchant: 1 } as const;
+
+/** The "true" test: the JSON boolean true only. */
+const isTrue = (value: unknown): boolean => value === true;
+/** The "set" test: present with a value other than false, 0, the empty text or null. */
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== false && value !== 0 && value !== '' && value !== null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const trueRow = (key: string, run: Run): Row => ({
+  keys: [key],
+  matches: message => isTrue(message[key]),
+  run,
+});
+const setRow = (key: string, run: Run): Row => ({
+  keys: [key],
+  matches: message => isSet(message[key]),
+  run,
+});
+const nothing: Run = () => undefined;
+
+const merchantEvent =
+  (event: string): Run =>
+  (_message, screen) =>
+    screen.triggerEvents({ event, payload: { ...MERCHANT } });
+
+/** A 10-digit Indian mobile number from what a page gives, or nothing. */
+export function cleanMobileNumber(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return undefined;
+  }
+  let digits = String(value).replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) {
+    digits = digits.slice(2);
+  }
+  return /^\d{10}$/.test(digits) ? digits : undefined;
+}
+
+/** The WhatsApp link of a text, and of a chat with the number when one is given. */
+export function whatsappTextLink(message: string, mobileNumber?: string): string {
+  const link = `whatsapp://send?text=${encodeURIComponent(message)}`;
+  return mobileNumber ? `${link}&phone=+91${mobileNumber}` : link;
+}
+
+const storeName = (screen: WebviewScreenHandle): string =>
+  text(screen.getStore()?.store_info?.name);
+const storeUrl = (screen: WebviewScreenHandle): string =>
+  text(screen.getStore()?.store_info?.store_url);
+
+/** Opens an address outside the app when the scheme is allowed; false when it was not opened. */
+async function openOutside(services: WebPageServices, address: unknown): Promise<boolean> {
+  if (!isAllowedOutsideAddress(address)) {
+    return false;
+  }
+  await services.openURL(address as string);
+  return true;
+}
+
+const handleRedirection: Run = (message, _screen, services) => {
+  const data = message.data;
+  if (!isRecord(data)) {
+    return;
+  }
+  if (data.action === ACTION.WEBVIEW_COMPLETE_URL) {
+    const heading = text(data.heading);
+    services.navigate(ROUTES.COMMON.WEBVIEW, {
+      completeURL: text(data.url),
+      redirectFrom: 'webview',
+      headerTitle: heading,
+      showBackButton: heading !== '',
+    });
+  } else if (data.action === ACTION.SOCIAL_CREATIVES) {
+    services.navigate(ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES, { fromWebview: true });
+  }
+};
+
+const downloadPdf: Run = async (message, screen, services) => {
+  const address = message.data;
+  if (!isWebPageAddress(address)) {
+    services.alert({ title: WEB_PAGE_TEXTS.URL_UNAVAILABLE });
+    return;
+  }
+  screen.triggerEvents({ event: EVENT.NAME.DOWNLOAD_FILE, payload: { ...MERCHANT } });
+  try {
+    const body = await services.fetchAsBase64(address as string);
+    if (body !== undefined) {
+      await services.saveFileLocally(
+        body,
+        storeName(screen),
+        'File',
+        extensionOfAddress(address as string),
+      );
+    }
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.DOWNLOAD_FAILED, failure);
+  }
+};
+
+const catalogItemEdit: Run = (message, screen, services) => {
+  const data = isRecord(message.data) ? message.data : {};
+  const id = data.product_id ?? 0;
+  screen.dispatch({
+    type: FETCH_PARTICULAR_CATALOGUE_ITEM,
+    data: { id },
+    callback: () =>
+      services.navigate(ROUTES.CATALOGUE.CATALOGUE_STACK, {
+        screen: ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK,
+        params: {
+          screen: ROUTES.CATALOGUE.PRODUCT_ADD,
+          params: { id, goBackOnBackPress: true },
+        },
+      }),
+  });
+};
+
+const redirectBrowser: Run = async (message, _screen, services) => {
+  try {
+    await openOutside(services, message.redirectURL);
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.OPEN_URL_FAILED, failure);
+  }
+};
+
+const shareTextOnWhatsApp: Run = async (message, _screen, services) => {
+  const link = whatsappTextLink(text(message.data), cleanMobileNumber(message.mobileNumber));
+  try {
+    await services.openURL(link);
+  } catch {
+    // A phone without WhatsApp: the page goes on as it is.
+  }
+};
+
+const downloadImage: Run = async (message, screen, services) => {
+  screen.triggerEvents({ event: EVENT.NAME.QR_DOWNLOADED, payload: { ...MERCHANT } });
+  const imageURL = text(message.imageURL);
+  if (imageURL.startsWith(PNG_DATA_PREFIX)) {
+    await services.saveFileLocally(
+      imageURL.slice(PNG_DATA_PREFIX.length),
+      storeName(screen),
+      '',
+      '',
+    );
+  }
+};
+
+const makePDF: Run = async (message, screen, services) => {
+  screen.triggerEvents({ event: EVENT.NAME.WHATSAPP_TEMPLATE_SHARED, payload: { ...MERCHANT } });
+  await services.shareSocial(`${PDF_DATA_PREFIX}${text(message.pdfContents)}`, '');
+};
+
+const shareQR: Run = async (message, screen, services) => {
+  screen.triggerEvents({ event: EVENT.NAME.QR_SHARED, payload: { ...MERCHANT } });
+  const name = storeName(screen);
+  await services.shareSocial(text(message.imageContent), name);
+  services.copyToClipboard(`${name}\n${storeUrl(screen)}`, WEB_PAGE_TEXTS.STORE_INFO_COPIED);
+};
+
+const shareCreative: Run = async (message, screen, services) => {
+  const url = storeUrl(screen);
+  await services.shareSocial(
+    text(message.imageContent),
+    `${WEB_PAGE_TEXTS.ORDER_FROM}${url}`,
+    isSet(message.shareSingle),
+  );
+  services.copyToClipboard(
+    `${WEB_PAGE_TEXTS.ORDER_FROM_CAPITAL}${url}`,
+    WEB_PAGE_TEXTS.STORE_LINK_COPIED,
+  );
+};
+
+const APP_STORE_PAGE = 'itms-apps://itunes.apple.com/app/id';
+
+const openAppByPackage: Run = async (message, _screen, services) => {
+  const { data, id, url } = message;
+  const fallback = async () => {
+    if (isSet(id)) {
+      await openOutside(services, `${APP_STORE_PAGE}${encodeURIComponent(String(id))}`);
+    } else if (isSet(url)) {
+      await openOutside(services, url);
+    }
+  };
+  try {
+    if (isSet(data)) {
+      try {
+        if (await openOutside(services, data)) {
+          return;
+        }
+      } catch {
+        // The app is not installed: its store page instead.
+      }
+    }
+    await fallback();
+  } catch {
+    // Nothing could open it.
+  }
+};
+
+const convertImage: Run = async (message, screen, services) => {
+  const images = Array.isArray(message.imageArray) ? message.imageArray : [];
+  const first: unknown = images[0];
+  if (!isRecord(first)) {
+    return;
+  }
+  try {
+    const firstBody = await fetchImage(services, first.src);
+    if (firstBody === undefined) {
+      return;
+    }
+    const converted = [{ id: first.id, src: `${PNG_DATA_PREFIX}${firstBody}` }];
+    const second: unknown = images[1];
+    if (isRecord(second) && isSet(second.src)) {
+      const secondBody = await fetchImage(services, second.src);
+      if (secondBody === undefined) {
+        return;
+      }
+      converted.push({ id: second.id, src: `${PNG_DATA_PREFIX}${secondBody}` });
+    }
+    screen.sendDatatoWebview(converted);
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.CONVERT_IMAGE_FAILED, failure);
+  }
+};
+
+// Only web addresses are fetched: a page must not read the phone's own files through the app.
+async function fetchImage(
+  services: WebPageServices,
+  address: unknown,
+): Promise<string | undefined> {
+  if (!isWebPageAddress(address)) {
+    throw new Error('Not a web address');
+  }
+  return services.fetchAsBase64(address as string);
+}
+
+const imageContent: Run = async (message, screen, services) => {
+  try {
+    const body = await fetchImage(services, message.imageContent);
+    if (body !== undefined) {
+      screen.sendDatatoWebview(body, true);
+    }
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.IMAGE_CONTENT_FAILED, failure);
+  }
+};
+
+const openGallery: Run = async (_message, screen, services) => {
+  try {
+    if (!(await services.requestStoragePermission())) {
+      services.alert({ title: WEB_PAGE_TEXTS.STORAGE_DENIED });
+      return;
+    }
+    const picked = await services.pickImage();
+    if (picked === undefined) {
+      throw new Error('No picture was picked');
+    }
+    screen.sendDatatoWebview(`${PNG_DATA_PREFIX}${picked}`);
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.GALLERY_FAILED, failure);
+  }
+};
+
+const trackEventData: Run = (message, screen) => {
+  const extra = isRecord(message.additionalData) ? message.additionalData : {};
+  screen.triggerEvents({ event: text(message.eventName), payload: { ...extra, ...MERCHANT } });
+};
+
+const enableServiceBasedCustomization: Run = (_message, screen) => {
+  screen.dispatch(
+    toggleServiceCustomization(
+      { flag: STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_ENABLED },
+      success => {
+        if (!success) {
+          return;
+        }
+        screen.dispatch(
+          setStoreServices({
+            store_flag: screen.getStore()?.services?.store_flag,
+            delivery_flag: 0,
+            pickup_flag: 0,
+          }),
+        );
+        screen.leaveScreen();
+      },
+    ),
+  );
+};
+
+const shareShop: Run = async (_message, screen, services) => {
+  const shareText = text(screen.getStoreShareText());
+  try {
+    await services.openURL(`whatsapp://send?phone=&text=${encodeURIComponent(shareText)}`);
+  } catch (failure) {
+    await services.crashLog(WEB_PAGE_TEXTS.SHARE_SHOP_FAILED, failure);
+  }
+};
+
+const shareSocialBanner: Run = (message, screen, services) => {
+  screen.setSnapshotCard({ imgUrl: text(message.imgUrl), textColor: text(message.textColor) });
+  const type: SnapshotShareType = isSet(message.shareSocialBannerGeneric) ? 'generic' : 'whatsapp';
+  const shareText = `${WEB_PAGE_TEXTS.ORDER_FROM_CAPITAL}${text(screen.getStore()?.domain)}`;
+  // One turn later, so the card has drawn the new picture before it is captured.
+  setTimeout(() => {
+    void screen.shareSnapshotCard(type, shareText);
+    services.copyToClipboard(shareText, WEB_PAGE_TEXTS.STORE_LINK_COPIED);
+  }, 0);
+};
+
+/** Keys tested on every message, in order. */
+const GROUP_A: readonly Row[] = [
+  setRow('redirection', handleRedirection),
+  setRow('shareCatalogPdf', (_m, screen) => screen.openCatalogueShare()),
+  setRow('logoutStore', (_m, _s, services) => services.logout(false)),
+  setRow('popWebview', (_m, screen) => screen.leaveScreen()),
+  trueRow('goBack', (_m, screen) => screen.handleWebviewNavigation()),
+  setRow('redirectToKyc', (_m, _s, services) => services.navigate(ROUTES.SETTINGS.PROFILE)),
+  setRow('downloadPdf', downloadPdf),
+  setRow('catalogItemEdit', catalogItemEdit),
+  // The rewards screen is not part of the app: the page expects no answer.
+  trueRow('redirectReward', nothing),
+  trueRow('redirectWebview', (message, _s, services) => {
+    if (isRegisteredRoute(message.redirectURL)) {
+      services.navigate(message.redirectURL);
+    }
+  }),
+  trueRow('redirectBrowser', redirectBrowser),
+  trueRow('redirectCatalogAdd', (_m, _s, services) =>
+    services.navigate(ROUTES.CATALOGUE.CATALOGUE_STACK),
+  ),
+  {
+    keys: ['redirectOrderList', 'redirectHomePage'],
+    matches: message => isTrue(message.redirectOrderList) || isSet(message.redirectHomePage),
+    run: (_m, _s, services) => services.navigateToHomeTab(ROUTES.TABS.ORDER_LIST),
+  },
+  trueRow('redirectCatalogList', (_m, _s, services) =>
+    services.navigateToHomeTab(ROUTES.TABS.PRODUCT_LIST),
+  ),
+  trueRow('fetchWorkspaceInfo', (_m, screen) => screen.dispatch(fetchUserDetails())),
+  trueRow('emailSupport', merchantEvent(EVENT.NAME.EMAIL_SUPPORT)),
+  trueRow('generateSelfBill', merchantEvent(EVENT.NAME.GENERATE_SELF_BILL)),
+  trueRow('sendSelfBill', merchantEvent(EVENT.NAME.SEND_SELF_BILL)),
+  setRow('redirectMarketingPage', (_m, _s, services) =>
+    services.navigate(ROUTES.MARKETING.MARKETING),
+  ),
+  trueRow('addAddress', (_m, _s, services) =>
+    services.navigate(ROUTES.SETTINGS.MERCHANT_LOCATION, {
+      isRerouting: true,
+      replacePath: ROUTES.COMMON.WEBVIEW,
+      replacePathParams: { isTheme: true },
+    }),
+  ),
+  trueRow('openDomainPurchaseBottomSheet', (_m, screen) => screen.openDomainSuggestions()),
+  trueRow('showLoader', (_m, screen) => screen.dispatch(showLoader())),
+  trueRow('stopLoader', (_m, screen) => screen.dispatch(removeLoader())),
+  trueRow('shareTextOnWhatsApp', shareTextOnWhatsApp),
+  trueRow('removeDomainRenewalBanner', (_m, screen) => screen.dispatch(fetchUserDetails())),
+  setRow('joinPartnerProgram', (_m, screen) => screen.handleGoogleSignIn()),
+  setRow('googleSignIn', (_m, screen) => screen.handleGoogleSignIn()),
+  {
+    keys: ['is_bottom_nav_bar_active'],
+    matches: message =>
+      Object.hasOwn(message, 'is_bottom_nav_bar_active') &&
+      message.is_bottom_nav_bar_active !== null,
+    run: nothing,
+  },
+];
+
+/** Keys tested only when `is_bottom_nav_bar_active` is absent or null, in order. */
+const GROUP_B: readonly Row[] = [
+  trueRow('downloadImage', downloadImage),
+  setRow('vibratePhone', (_m, _s, services) => services.vibrate()),
+  setRow('makePDF', makePDF),
+  setRow('sharePageOpen', merchantEvent(EVENT.NAME.SHARE_PAGE)),
+  setRow('shareQR', shareQR),
+  setRow('shareCreative', shareCreative),
+  trueRow('shareReferLink', (_m, _s, services) => services.shareAppReferral()),
+  trueRow('openAppByPackage', openAppByPackage),
+  setRow('convertImage', convertImage),
+  setRow('imageContent', imageContent),
+  setRow('openGallery', openGallery),
+  setRow('trackEventData', trackEventData),
+  setRow('enableServiceBasedCustomization', enableServiceBasedCustomization),
+  setRow('unauthorizedAccess', (_m, _s, services) => services.logout(true)),
+  setRow('shareShop', shareShop),
+  setRow('refreshToken', nothing),
+  trueRow('refreshPage', (_m, screen) => screen.webviewRefresh()),
+  trueRow('showAlert', (message, _s, services) =>
+    services.alert({ title: text(message.heading), message: text(message.message) }),
+  ),
+  trueRow('sendPaymentLink', (message, screen) =>
+    screen.openPaymentLinkSheet(isRecord(message.orderDetails) ? message.orderDetails : {}),
+  ),
+  setRow('redirectMyPosts', (_m, screen, services) => {
+    screen.leaveScreen();
+    services.navigate(ROUTES.MARKETING.MY_POSTS);
+  }),
+  {
+    keys: ['shareSocialBannerGeneric', 'shareSocialBannerWhatsapp'],
+    matches: message =>
+      isSet(message.shareSocialBannerGeneric) || isSet(message.shareSocialBannerWhatsapp),
+    run: shareSocialBanner,
+  },
+];
+
+/** Every key the pages may post, in the order they are tested. */
+export const WEB_PAGE_MESSAGE_KEYS: readonly string[] = [...GROUP_A, ...GROUP_B].flatMap(
+  row => row.keys,
+);
+
+/** The posted text as a message object, or nothing when it is not JSON of an object with keys. */
+export function parseWebPageMessage(posted: unknown): Message | undefined {
+  if (typeof posted !== 'string' || posted === '') {
+    return undefined;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(posted);
+  } catch {
+    return undefined;
+  }
+  return isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
+}
+
+/**
+ * Runs the first matching key of one posted text. Never fails towards the page: a failure of an
+ * effect is dropped here.
+ */
+export async function handleWebPageMessage(
+  posted: string,
+  screen: WebviewScreenHandle,
+  services: WebPageServices,
+): Promise<void> {
+  const message = parseWebPageMessage(posted);
+  if (message === undefined) {
+    return;
+  }
+  const row =
+    GROUP_A.find(candidate => candidate.matches(message)) ??
+    GROUP_B.find(candidate => candidate.matches(message));
+  if (row === undefined) {
+    return;
+  }
+  try {
+    await row.run(message, screen, services);
+  } catch {
+    // The page is never told of a failure.
+  }
+}
+
+/** Hands a message to the handler only when it comes from a trusted page; others are dropped. */
+export function handlePageMessage(
+  message: PageMessage,
+  screen: WebviewScreenHandle,
+  services: WebPageServices,
+): Promise<void> {
+  if (!isTrustedPageAddress(message.url)) {
+    return Promise.resolve();
+  }
+  return handleWebPageMessage(message.data, screen, services);
+}

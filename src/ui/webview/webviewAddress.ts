@@ -1,0 +1,101 @@
+// The page address of the web view: the target page plus the query of sign-in values, which only
+// trusted pages get.
+import { appConfig } from '../../app/config';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { isTrustedPageAddress } from './trustedOrigins';
+
+/** Inputs of the web view screen; every field is optional and unknown fields are ignored. */
+export interface WebviewParams {
+  /** Path under the web front-end's base address, without a leading "/"; may carry a query. */
+  urlPath?: string;
+  /** Absolute address of the page. */
+  completeURL?: string;
+  /** Show the premium page (the premium deep link). */
+  loadPremiumPage?: boolean;
+  /** The premium page is the first page of the tabs (changes the back rule). */
+  isInitialPage?: boolean;
+  /** Tag of the opening screen, sent in the query. */
+  redirectFrom?: string;
+  /** Further query text, appended after "&" as it is. */
+  additionalParams?: string;
+  /** Web view settings laid over the screen's own. */
+  additionalWebViewParams?: Record<string, unknown>;
+  /** Draw a header bar with a back arrow (iPhones only). */
+  showBackButton?: boolean;
+  /** Title of that header bar. */
+  headerTitle?: string;
+  /** Keep clear of the side insets only, not of the bottom one. */
+  removeBottomEdge?: boolean;
+  /** Post the workspace offer to the page after its first load. */
+  showWorkspaceOffer?: boolean;
+  /** Posted to the page after every load. */
+  cartId?: string | number;
+  /** Nothing on this screen; set when the merchant-location screen comes back here. */
+  isTheme?: boolean;
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Values are encoded so that a tag or token can never add query pairs of its own.
+const pair = (key: string, value: string): string => `${key}=${encodeURIComponent(value)}`;
+
+/**
+ * The query of sign-in values: "redirectFrom", "token", "storeid" and "version_number", in that
+ * order, then "&" and `additionalParams` when it is non-empty. An absent tag is sent as "undefined".
+ */
+export function generateQueryParameters(
+  params: WebviewParams,
+  token: string,
+  storeId: string,
+): string {
+  const query = [
+    pair('redirectFrom', String(params.redirectFrom)),
+    pair('token', token),
+    pair('storeid', storeId),
+    pair('version_number', deviceInfo.getVersion()),
+  ].join('&');
+  return nonEmptyText(params.additionalParams) ? `${query}&${params.additionalParams}` : query;
+}
+
+/** "?" whenever the premium page is asked for; otherwise "&" when the address holds "?" already. */
+export function getQueryParamsAppendSign(loadPremiumPage: boolean | undefined, address: string) {
+  if (loadPremiumPage) {
+    return '?';
+  }
+  return address.includes('?') ? '&' : '?';
+}
+
+/** The page the inputs point at, before any query, or the empty text when there is none. */
+function targetAddress(params: WebviewParams, premiumDeepLink: string | undefined): string {
+  if (nonEmptyText(params.urlPath)) {
+    return `${appConfig.webviewURL}${params.urlPath}`;
+  }
+  if (params.loadPremiumPage) {
+    return premiumDeepLink ?? '';
+  }
+  return params.completeURL ?? '';
+}
+
+/**
+ * The page address: the target (base + `urlPath`, else the premium deep link, else `completeURL`),
+ * the join and the query. A target that is not on a trusted origin gets none of the sign-in
+ * values, only the caller's `additionalParams`. The empty text when there is no page.
+ */
+export function generateWebviewURL(
+  params: WebviewParams,
+  query: string,
+  premiumDeepLink: string | undefined,
+): string {
+  const target = targetAddress(params, premiumDeepLink);
+  if (target === '') {
+    return '';
+  }
+  const joinOn = nonEmptyText(params.urlPath) ? params.urlPath : target;
+  const sign = getQueryParamsAppendSign(params.loadPremiumPage, joinOn);
+  if (isTrustedPageAddress(target)) {
+    return `${target}${sign}${query}`;
+  }
+  return nonEmptyText(params.additionalParams)
+    ? `${target}${sign}${params.additionalParams}`
+    : target;
+}
