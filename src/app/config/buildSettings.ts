@@ -54,4 +54,13 @@ export const buildSettings = {
 
   OPTIONAL_HEADER_KEY: orDefault(process.env.OPTIONAL_HEADER_KEY, PLACEHOLDER_KEY),
   CREATE_STORE_SECRET_KEY: orDefault(process.env.CREATE_STORE_SECRET_KEY, PLACEHOLDER_KEY),
+
+  DEEPLINK_SHORTLINK_HOST: orDefault(
+    process.env.DEEPLINK_SHORTLINK_HOST,
+    'vendimo.shortlinks.example',
+  ),
+  DEEPLINK_STOREFRONT_DOMAIN: orDefault(
+    process.env.DEEPLINK_STOREFRONT_DOMAIN,
+    'storefront.example',
+  ),
 } as const;

@@ -3,13 +3,14 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../constants/routes';
 import { isRegisteredRoute } from '../navigation/registeredRoutes';
 import { getInitialURL, subscribe } from '../services/deeplinks/linking';
+import { buildSettings } from './buildSettings';
 
 /** Host names behind the web link prefixes; the phone builds claim the same hosts. */
 export const DEEPLINK_HOSTS = Object.freeze({
   /** The app's own host at the short-link service. */
-  shortLinks: 'vendimo.shortlinks.example',
+  shortLinks: buildSettings.DEEPLINK_SHORTLINK_HOST,
   /** The storefronts' domain. */
-  storefront: 'storefront.example',
+  storefront: buildSettings.DEEPLINK_STOREFRONT_DOMAIN,
 });
 
 /** Addresses the app opens for: its own scheme, the short-link host and the storefront domain. */

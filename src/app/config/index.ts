@@ -1,3 +1,5 @@
+// Features read configuration here. App-core modules (client, tasks, session, store) import the
+// files themselves: this index also carries the link configuration, which reaches the navigator.
 export type { AppConfig, ImageSearchConfig } from './appConfig';
 export { appConfig, firebaseConfigs, optionalKey, secretKey } from './appConfig';
 export type { CropperOptions, CropperOverrides } from './cropperConfig';

@@ -3,7 +3,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linkOpener } from '../../platform/linkOpener';
-import { appConfig, optionalKey } from '../config';
+import { appConfig, optionalKey } from '../config/appConfig';
 import { APP_OS, LOCAL_STORAGE } from '../constants';
 import { getSignInGeneration, isStaleGeneration } from '../session/generation';
 import { logout } from '../session/logout';

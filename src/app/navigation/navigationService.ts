@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { secretKey } from '../config';
+import { secretKey } from '../config/appConfig';
 import { LOCAL_STORAGE, ROUTES } from '../constants';
 import { setRouteNameToCrashlytics } from '../session/crashReporting';
 import { retrieveItem } from '../storage';

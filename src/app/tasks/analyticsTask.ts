@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { removeLoader, saveVisitorAnalytics, showLoader } from '../actions';
-import { apiEndpoints } from '../config';
+import { apiEndpoints } from '../config/endpoints';
 import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
 

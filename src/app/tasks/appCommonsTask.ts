@@ -10,7 +10,7 @@ import {
   showLoader,
   toggleShouldForceUpdate,
 } from '../actions';
-import { apiEndpoints, LOCALIZED_APP_TXT } from '../config';
+import { apiEndpoints, LOCALIZED_APP_TXT } from '../config/endpoints';
 import {
   FETCH_APP_STATUS,
   FETCH_LOCALIZED_TXTS,

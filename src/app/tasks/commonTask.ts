@@ -4,7 +4,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { parseSeoScoreData, type SeoScoreSummary } from '../../features/catalogue/list';
 import { fetchOrderListPageInfo, saveRestrictionConfig, saveSeoScoreData } from '../actions';
-import { apiEndpoints } from '../config';
+import { apiEndpoints } from '../config/endpoints';
 import {
   FETCH_LONG_URL,
   FETCH_RESTRICTIONS_CONFIG,

@@ -4,7 +4,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { appConfig } from '../config';
+import { appConfig } from '../config/appConfig';
 import { httpClient } from '../http';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction } from '../store/types';

@@ -10,7 +10,7 @@ import {
   showLoader,
   updateUserData,
 } from '../actions';
-import { apiEndpoints } from '../config';
+import { apiEndpoints } from '../config/endpoints';
 import { FETCH_USER_ACCOUNT_INFO, FETCH_USER_PERMISSIONS } from '../constants/actionTypes';
 import { LOCAL_STORAGE } from '../constants/localStorage';
 import { apiCall, isApiSuccess } from '../http';

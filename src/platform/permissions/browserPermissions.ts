@@ -21,13 +21,13 @@ export function fromNotificationPermission(
 }
 
 // The browser picks pictures through its own file dialog and saves files as downloads, so those
-// need nothing asked. Contacts, tracking and location are phone features here.
+// need nothing asked; its contacts are a seeded demo list. Tracking and location are phone features.
 const ANSWERS: Readonly<Record<Exclude<Permission, 'notifications'>, PermissionResult>> = {
   camera: 'granted',
   photoLibrary: 'granted',
   mediaLibrary: 'granted',
   storage: 'granted',
-  contacts: 'unavailable',
+  contacts: 'granted',
   appTrackingTransparency: 'unavailable',
   locationWhenInUse: 'unavailable',
   locationAlways: 'unavailable',

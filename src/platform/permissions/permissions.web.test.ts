@@ -38,7 +38,7 @@ describe('permissions in the browser', () => {
   test.each([
     ['camera', 'granted'],
     ['mediaLibrary', 'granted'],
-    ['contacts', 'unavailable'],
+    ['contacts', 'granted'],
     ['appTrackingTransparency', 'unavailable'],
   ] as const)('%s reports %s and is recorded', async (permission, result) => {
     await expect(permissions.request(permission)).resolves.toBe(result);
