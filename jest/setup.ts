@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+require('react-native-gesture-handler/jestSetup');
+
 // Each platform service is replaced by its double; tests read and drive it from its double.ts.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/double'));
 jest.mock('../src/platform/systemToast', () =>

@@ -1,5 +1,4 @@
 // Gesture handling has no native side in Jest.
-import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';

@@ -1,5 +1,4 @@
 // Gesture handling has no native side in Jest.
-import 'react-native-gesture-handler/jestSetup';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';

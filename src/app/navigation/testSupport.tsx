@@ -1,7 +1,6 @@
 // Test support for the navigators: the app's real store, safe-area insets and the root stack,
 // starting wherever a test asks.
 // Gesture handling has no native side in Jest; this must load before the stack navigator.
-import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
