@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
-import { API, placeholderId, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
 import { baseUrl, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries, TOKEN_KEY } from './support/signIn';
@@ -41,7 +41,7 @@ test('a 401 on a later request returns to "Login" with the logout toast', async 
     await page.getByTestId(tabId('ProductList')).click();
 
     await page.getByText(FORCED_LOGOUT, { exact: true }).waitFor();
-    await page.getByTestId(placeholderId('Login')).waitFor();
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     assert.equal(await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY), null);
   } finally {
     await session.close();
@@ -77,7 +77,7 @@ test('an app status that says the version is no longer active asks for the new v
     const { page } = session;
     await page.goto(baseUrl());
     await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
-    await page.getByTestId(placeholderId('Login')).waitFor({ state: 'attached' });
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor({ state: 'attached' });
   } finally {
     await session.close();
   }

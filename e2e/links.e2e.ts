@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
-import { API, placeholderId } from './support/app';
+import { API, LOGIN_SCREEN_ID, placeholderId } from './support/app';
 import { baseUrl, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
@@ -57,7 +57,7 @@ test('a signed-out app keeps the referrer of a link, and stays on "Login"', asyn
     const { page } = session;
     await page.goto(new URL('welcome', baseUrl()).href);
     await mock.waitForRequests(API.shortLink('welcome'));
-    await page.getByTestId(placeholderId('Login')).waitFor();
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('referralID') === '9876543210');
   } finally {
     await session.close();

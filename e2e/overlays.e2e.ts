@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { placeholderId } from './support/app';
+import { LOGIN_SCREEN_ID } from './support/app';
 import { baseUrl, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 
@@ -22,7 +22,7 @@ test('going offline shows "No Internet" until the connection is back', async () 
   try {
     const { page, context } = session;
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('Login')).waitFor();
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     const notice = page.getByText('No Internet', { exact: true });
     assert.equal(await notice.isVisible(), false);
 

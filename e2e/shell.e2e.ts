@@ -10,7 +10,7 @@ import {
   DEMO_OWNER_USER_ID,
   DEMO_STORE_ID,
 } from '../mock-backend/data';
-import { API, placeholderId, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
 import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
@@ -65,7 +65,7 @@ for (const { rights, reply, tab } of startCases) {
       assert.equal(details!.headers.auth_token, DEMO_OWNER_TOKEN);
       assert.equal(constants!.headers.auth_token, DEMO_OWNER_TOKEN);
       assert.ok(details!.id < constants!.id, 'the constants were asked for before the details');
-      assert.equal(await page.getByTestId(placeholderId('Login')).count(), 0);
+      assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
       assert.deepEqual(problems, [], describeProblems(problems));
     } finally {
       await session.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { placeholderId } from './support/app';
+import { LOGIN_SCREEN_ID } from './support/app';
 import {
   baseUrl,
   type BrowserSession,
@@ -26,7 +26,7 @@ test('the web build draws the root without errors in the console', async () => {
 
   const root = page.getByTestId('app.root');
   await root.waitFor({ state: 'visible' });
-  await root.getByTestId(placeholderId('Login')).waitFor();
+  await root.getByTestId(LOGIN_SCREEN_ID).waitFor();
 
   await page.waitForLoadState('networkidle');
   assert.deepEqual(problems, [], describeProblems(problems));

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
-import { API, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
@@ -24,8 +24,8 @@ test('with nothing stored the sign-in stack opens on "Login" and nothing is sent
   try {
     const { page, problems } = session;
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('Login')).waitFor();
-    assert.equal(await page.getByText('Login', { exact: true }).count(), 1);
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 1);
 
     // The app-status check goes out at start whether or not anyone is signed in.
     await mock.waitForRequests(API.appStatus);
@@ -74,7 +74,7 @@ test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps i
     try {
       const { page } = session;
       await page.goto(baseUrl());
-      await page.getByTestId(placeholderId('Login')).waitFor();
+      await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
       const left = await page.evaluate(
         keys => keys.map(key => window.localStorage.getItem(key)),
         Object.keys(stored),

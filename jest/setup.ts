@@ -89,3 +89,6 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('../src/platform/geolocation', () =>
+  jest.requireActual('../src/platform/geolocation/double'),
+);

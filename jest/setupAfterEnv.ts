@@ -9,6 +9,7 @@ import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { dynamicLinksDouble } from '../src/platform/dynamicLinks/double';
 import { engagementAnalyticsDouble } from '../src/platform/engagementAnalytics/double';
 import { fileSystemDouble } from '../src/platform/fileSystem/double';
+import { geolocationDouble } from '../src/platform/geolocation/double';
 import { hapticsDouble } from '../src/platform/haptics/double';
 import { imagePickerDouble } from '../src/platform/imagePicker/double';
 import { linkOpenerDouble } from '../src/platform/linkOpener/double';
@@ -48,4 +49,5 @@ beforeEach(() => {
   shareSheetDouble.reset();
   systemSettingsDouble.reset();
   viewSnapshotDouble.reset();
+  geolocationDouble.reset();
 });

@@ -17,5 +17,8 @@ export const SIGN_IN_HEADERS = ['auth_token', 'session_id', 'optional'] as const
 /** Test id of the stand-in screen of a route not built yet. */
 export const placeholderId = (route: string): string => `placeholder.${route}`;
 
+/** The sign-in screen's root. */
+export const LOGIN_SCREEN_ID = 'auth.login';
+
 /** Test id of a bottom tab's button. */
 export const tabId = (route: string): string => `tabs.${route}`;

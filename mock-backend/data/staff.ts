@@ -17,7 +17,8 @@ export const DEMO_ORDERS_STAFF_TOKEN = 'demo-orders-staff-token';
 /** Token of the owner of the store whose order types are restricted. */
 export const RESTRICTED_OWNER_TOKEN = 'restricted-owner-token';
 
-const allRights = {
+/** Every right: what the owner of a store holds. */
+export const allRights = {
   page_order: true,
   page_catalog: true,
   page_premium: true,
@@ -52,30 +53,48 @@ const pendingInvitation = {
     invited_store_id: DEMO_STORE_ID,
     cdn: '',
     heading: 'Sharma Kirana Store has invited you to join as staff',
+    // Answer ids: 1 joins the store, 0 declines (the app logs out), 2 decides later.
     invitation_list: [
-      { id: 0, heading: 'Accept invitation', sub_heading: 'Manage orders and catalogue' },
-      { id: 1, heading: 'Decline invitation', sub_heading: '' },
-      { id: 2, heading: 'Log out', sub_heading: 'Use another number' },
+      { id: 1, heading: 'Accept invitation', sub_heading: 'Manage orders and catalogue' },
+      { id: 0, heading: 'Decline invitation', sub_heading: 'You will be logged out' },
+      { id: 2, heading: 'Decide later', sub_heading: '' },
     ],
     text_more_options: 'More options',
     cta: { text: 'Continue', bg_color: '#2B59C3', text_color: '#FFFFFF' },
   },
 };
 
+/** The staff-member reply data: the user's store, its owner, the user's role and rights. */
+export interface StaffMemberRecord {
+  store_id: number;
+  owner_phone: string;
+  role: string;
+  permissions_map: Record<string, boolean>;
+  banner_info?: Record<string, unknown>;
+}
+
 /** One signed-in user as the mock knows them. */
 export interface MockUser {
   userId: number;
   phone: string;
   /** The staff-member reply data, absent for a user who has no store yet. */
-  staffMember?: {
-    store_id: number;
-    owner_phone: string;
-    role: string;
-    permissions_map: Record<string, boolean>;
-    banner_info?: Record<string, unknown>;
-  };
+  staffMember?: StaffMemberRecord;
   invitation: { is_invitation_available: boolean; staff_invitation: Record<string, unknown> };
+  /** What accepting the waiting invitation makes of the user. */
+  joinsAs?: StaffMemberRecord;
 }
+
+/** The check reply once no invitation waits. */
+export const NO_INVITATION = noInvitation;
+
+/** The request a staff member sends the owner for a refused page, by permission id. */
+export const permissionRequestTexts: Record<string, string> = {
+  '1': 'Hi, please give me access to Orders & Payments in the store app.',
+  '2': 'Hi, please give me access to the Catalogue in the store app.',
+  '3': 'Hi, please give me access to the Premium pages in the store app.',
+  '4': 'Hi, please give me access to Marketing in the store app.',
+  '5': 'Hi, please give me access to Settings in the store app.',
+};
 
 /** Users by sign-in token. */
 export const demoUsers: Record<string, MockUser> = {
@@ -127,5 +146,11 @@ export const demoUsers: Record<string, MockUser> = {
     userId: 51002,
     phone: '9988776655',
     invitation: pendingInvitation,
+    joinsAs: {
+      store_id: DEMO_STORE_ID,
+      owner_phone: DEMO_OWNER_PHONE,
+      role: 'staff',
+      permissions_map: staffRights,
+    },
   },
 };

@@ -7,8 +7,8 @@ export interface ScreenMark {
   text: string;
 }
 
-/** The first screen of a run with nothing stored (the sign-in screen's stand-in for now). */
-export const LOGIN_SCREEN: ScreenMark = { testId: 'placeholder.Login', text: 'Login' };
+/** The first screen of a run with nothing stored: the sign-in screen. */
+export const LOGIN_SCREEN: ScreenMark = { testId: 'auth.login', text: 'Login' };
 
 /** The home tab of a signed-in run (its stand-in for now). */
 export const HOME_TAB: ScreenMark = { testId: 'placeholder.OrderList', text: 'OrderList' };

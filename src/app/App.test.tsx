@@ -30,7 +30,7 @@ describe('App', () => {
     render(<App />);
     await act(() => settle());
     expect(screen.getByTestId('app.root')).toBeTruthy();
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByTestId('auth.login.getOtp')).toBeTruthy();
   });
 
   test('each run stores its own session id and removes it when the root unmounts', async () => {

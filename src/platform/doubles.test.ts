@@ -1,28 +1,22 @@
 // The app imports each service by its folder; in Jest that must be the double the tests drive.
-import * as alertDouble from './alert/double';
-import * as crashReporterDouble from './crashReporter/double';
-import * as deviceInfoDouble from './deviceInfo/double';
-import * as engagementAnalyticsDouble from './engagementAnalytics/double';
-import * as linkOpenerDouble from './linkOpener/double';
-import * as secureStoreDouble from './secureStore/double';
-import * as socialEventsDouble from './socialEvents/double';
-import * as systemToastDouble from './systemToast/double';
+import { readdirSync, statSync } from 'fs';
+import { join } from 'path';
 
-test.each([
-  ['alert', 'alert', alertDouble.alert],
-  ['alert', 'SystemAlertHost', alertDouble.SystemAlertHost],
-  ['systemToast', 'systemToast', systemToastDouble.systemToast],
-  ['systemToast', 'SystemToastHost', systemToastDouble.SystemToastHost],
-  ['deviceInfo', 'deviceInfo', deviceInfoDouble.deviceInfo],
-  ['crashReporter', 'crashReporter', crashReporterDouble.crashReporter],
-  ['crashReporter', 'errorMonitor', crashReporterDouble.errorMonitor],
-  ['engagementAnalytics', 'engagementAnalytics', engagementAnalyticsDouble.engagementAnalytics],
-  ['socialEvents', 'socialEvents', socialEventsDouble.socialEvents],
-  ['linkOpener', 'linkOpener', linkOpenerDouble.linkOpener],
-  ['secureStore', 'secureStore', secureStoreDouble.secureStore],
-])('%s/%s is its double', (folder, name, double) => {
+import * as alertDouble from './alert/double';
+
+const SERVICES = readdirSync(__dirname).filter(name =>
+  statSync(join(__dirname, name)).isDirectory(),
+);
+
+test.each(SERVICES)('every export of %s is its double', folder => {
   const service: Record<string, unknown> = require(`./${folder}`);
-  expect(service[name]).toBe(double);
+  const double: Record<string, unknown> = require(`./${folder}/double`);
+  const shared = Object.keys(service).filter(name => name in double);
+  expect(shared.length).toBeGreaterThan(0);
+  for (const name of shared) {
+    expect([name, service[name]]).toEqual([name, double[name]]);
+    expect(service[name]).toBe(double[name]);
+  }
 });
 
 test('a double pressed by button text runs that button and closes its alert', () => {

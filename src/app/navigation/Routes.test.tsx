@@ -74,13 +74,17 @@ describe('Routes', () => {
     const { store } = renderWithStore(<Routes />);
     await act(() => settle());
 
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByTestId('auth.login.getOtp')).toBeTruthy();
     expect(recordedRoute(store)).toBe('Login');
     expect(splashScreenDouble.hides).toEqual([{ fade: true }]);
     expect(screen.getByTestId('test.controller')).toBeTruthy();
     // The first name goes to the store only.
     expect(setAttribute).not.toHaveBeenCalledWith('appScreenName', expect.anything());
-    expect(backend.requests).toEqual([]);
+    // Only the Login screen's own slides and texts are asked for.
+    expect(backend.requests.map(request => request.path)).toEqual([
+      'api/qorvk/vo1/onboard/getLoginHelpScreen',
+      'api/qorvk/vo1/onboard/getAppStaticText?store_id=0',
+    ]);
   });
 
   test('a splash that cannot be hidden leaves the controller unmounted', async () => {
@@ -88,7 +92,7 @@ describe('Routes', () => {
     renderWithStore(<Routes />);
     await act(() => settle());
 
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByTestId('auth.login.getOtp')).toBeTruthy();
     expect(screen.queryByTestId('test.controller')).toBeNull();
   });
 

@@ -2,6 +2,13 @@
 // name; a feature puts its own screens in here as it lands.
 import type { ComponentType } from 'react';
 
+import {
+  Authentication,
+  CreateStoreProgress,
+  OnBoardingFirstStep,
+  OTPScreen,
+} from '../../features/auth';
+import { CustomImageCropper } from '../../ui/CustomImageCropper';
 import { Webview } from '../../ui/webview';
 import { ROUTES } from '../constants/routes';
 import { placeholderScreen } from './placeholders';
@@ -34,12 +41,12 @@ const standIns = <N extends string>(names: readonly N[]): Record<N, Screen> =>
 export const WebviewScreen: Screen = Webview;
 
 /** Screens of the sign-in stack. */
-export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = standIns([
-  ROUTES.AUTH.LOGIN,
-  ROUTES.AUTH.VERIFY_OTP,
-  ROUTES.AUTH.ONBOARDING_FIRST_STEP,
-  ROUTES.AUTH.CREATE_STORE_PROGRESS,
-]);
+export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = {
+  [ROUTES.AUTH.LOGIN]: Authentication,
+  [ROUTES.AUTH.VERIFY_OTP]: OTPScreen,
+  [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: OnBoardingFirstStep,
+  [ROUTES.AUTH.CREATE_STORE_PROGRESS]: CreateStoreProgress,
+};
 
 /** Screens of the main stack, its nested navigators aside. */
 export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
@@ -75,9 +82,9 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.MARKETING.ZERO_COUPONS_LIST,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
-    ROUTES.COMMON.CUSTOM_IMAGE_CROPPER,
   ]),
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
+  [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: CustomImageCropper,
 };
 
 /** Screens of the stack an order opens. */

@@ -12,6 +12,7 @@ import { decideStartRoutes } from './startupDecision';
 
 const STAFF_PATH = 'api/qorvk/vm1/user/staffMember';
 const CONSTANTS_PATH = 'api/qorvk/vm1/premium/storeConstants';
+const INVITATION_PATH = 'api/qorvk/vc1/user/checkStaffInvite';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
@@ -91,7 +92,9 @@ describe('start-up decision', () => {
         staffReply({ store_id: 31, permissions_map: { page_order: false, page_catalog: true } }),
       );
       expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'ProductList' });
-      expect(paths).toEqual([STAFF_PATH, CONSTANTS_PATH]);
+      // The invitation check goes out beside the rights fetch; the constants wait for the rights.
+      expect(paths.filter(path => path !== INVITATION_PATH)).toEqual([STAFF_PATH, CONSTANTS_PATH]);
+      expect(paths.includes(INVITATION_PATH)).toBe(checksInvitation);
       expect(harness.typesOf([CHECK_STAFF_INVITATION])).toEqual(
         checksInvitation ? [CHECK_STAFF_INVITATION] : [],
       );
@@ -127,7 +130,7 @@ describe('start-up decision', () => {
   ])('a failed rights fetch opens the sign-in stack: %s', async (_case, answer, left) => {
     const { decided, paths } = await decideWith(SIGNED_IN, answer);
     expect(decided).toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
-    expect(paths).toEqual([STAFF_PATH]);
+    expect(paths.filter(path => path !== INVITATION_PATH)).toEqual([STAFF_PATH]);
     expect(await readStored()).toEqual({
       token: left.token,
       storeId: left.storeId,

@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { parseSeoScoreData, type SeoScoreSummary } from '../../features/catalogue/list';
+import {
+  parseSeoScoreData,
+  type SeoScoreSummary,
+} from '../../features/catalogue/list/logic/parseSeoScoreData';
 import { fetchOrderListPageInfo, saveRestrictionConfig, saveSeoScoreData } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
 import {

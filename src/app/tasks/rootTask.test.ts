@@ -301,9 +301,9 @@ describe('app-wide handlers, run by the root task', () => {
     harness.store.dispatch(handler.action(callback));
     await settle();
 
-    expect(backend.requests).toEqual([
-      { method: handler.method, path: handler.path, body: handler.body },
-    ]);
+    // The orders page info that the wishlist flag asks for afterwards is the orders task's request.
+    const own = backend.requests.filter(r => r.path !== 'api/qorvk/vm1/orders/getOrdersPageInfo');
+    expect(own).toEqual([{ method: handler.method, path: handler.path, body: handler.body }]);
 
     const ok = outcome === 'ok';
     const state = harness.store.getState();

@@ -1,14 +1,16 @@
+// Feature task roots come from their task files, not the feature indexes: the indexes also carry
+// screens, which must not load with the store.
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { loginTask, staffInvitationsTask, storeCreationTask } from '../../features/auth';
-import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/list';
-import { homeLandingPageTask } from '../../features/home';
-import { abandonedCartsTask } from '../../features/leads-analytics';
-import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing';
-import { paymentLinksTask } from '../../features/order-details';
-import { ordersTask } from '../../features/orders';
-import { bankAccountsTask, paymentsListTask } from '../../features/profile';
+import { loginTask, staffInvitationsTask, storeCreationTask } from '../../features/auth/task';
+import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/list/task';
+import { homeLandingPageTask } from '../../features/home/task';
+import { abandonedCartsTask } from '../../features/leads-analytics/task';
+import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing/task';
+import { paymentLinksTask } from '../../features/order-details/task';
+import { ordersTask } from '../../features/orders/task';
+import { bankAccountsTask, paymentsListTask } from '../../features/profile/task';
 import {
   businessTypesTask,
   orderNotificationSettingsTask,
@@ -16,7 +18,7 @@ import {
   storefrontThemeTask,
   storeLocationTask,
   storeSettingsTask,
-} from '../../features/settings';
+} from '../../features/settings/task';
 import { analyticsTask } from './analyticsTask';
 import { appCommonsTask } from './appCommonsTask';
 import { commonTask } from './commonTask';

@@ -15,6 +15,7 @@ import {
   VERIFY_MOBILE_NUMBER,
   VERIFY_OTP,
 } from '../../app/constants/actionTypes';
+import type { ApiResponse } from '../../app/http';
 import type { ResultCallback } from '../../app/store/types';
 
 // One-time password, mobile verification and registered-number change.
@@ -33,7 +34,7 @@ export const verifyOTP = (
   navigation: ActionNavigation | null,
   callback: ResultCallback | null,
   language_id?: number,
-  isConsent?: boolean,
+  isConsent?: number | boolean,
   justVerifyOtp = false,
   useOldOTPService?: boolean,
 ) => ({
@@ -50,12 +51,15 @@ export const verifyOTP = (
 /** Verifies a mobile number. */
 export const verifyMobileNumber = (data: unknown) => ({ type: VERIFY_MOBILE_NUMBER, data });
 
-/** Changes the registered number after its one-time password was confirmed. */
+/**
+ * Changes the registered number after its one-time password was confirmed; the callback hears
+ * the reply envelope, or nothing when no reply came.
+ */
 export const loginAndUpdatePhoneNumber = (data: {
   phone: string;
   otp: string | number;
   store_id: string | number;
-  callback?: ResultCallback;
+  callback?: (reply?: ApiResponse) => void;
 }) => ({ type: LOGIN_AND_UPDATE_PHONE, data });
 
 // Login page data, one-time-password modes and provider, logout from all devices, store share text.

@@ -3,8 +3,10 @@ import {
   DOMAINS_LIST_REMOVED,
   EMPTY_SUGGESTED_DOMAINS,
   FETCH_DOMAINS_LIST,
+  FETCH_SUGGESTED_DOMAINS_ORDERSLIST,
   REMOVE_LANDING_PAGE_STRIP_MESSAGE,
   SAVE_DOMAINS_LIST,
+  SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
 } from '../../app/constants/actionTypes';
 
 // Landing cards, domain suggestions, domain list and landing strip message.
@@ -20,6 +22,15 @@ export const domainsListLoaded = () => ({ type: DOMAINS_LIST_LOADED });
 
 /** Marks the home cards' domain offers as not loaded. */
 export const domainsListRemoved = () => ({ type: DOMAINS_LIST_REMOVED });
+
+/** Fetches the data of the domain suggestions sheet. */
+export const fetchSuggestedDomainsOrderList = () => ({ type: FETCH_SUGGESTED_DOMAINS_ORDERSLIST });
+
+/** Keeps the data of the domain suggestions sheet. */
+export const saveSuggestedDomainsOrderList = (data: unknown) => ({
+  type: SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
+  data,
+});
 
 /** Clears the domain suggestions of the home dashboard. */
 export const emptySuggestedDomainsOrderList = () => ({ type: EMPTY_SUGGESTED_DOMAINS });

@@ -1,5 +1,20 @@
 // Order inbox: its slices, task root and the server-data helpers others use.
+export type { BulkOrdersCallback, OrderDetailsCallback, OrderQueryCallback } from './actions';
+export * from './constants';
+export * from './logic/buildQueryParams';
+export * from './logic/bulkMovementTexts';
+export * from './logic/convertWordsToTitleCase';
+export * from './logic/formatSelectedOptions';
+export * from './logic/getDeliveryTimeText';
+export * from './logic/orderSections';
+export * from './logic/ordersSliceQueries';
+export * from './logic/storeType';
 export * from './logic/transformBEDataToFE';
+export * from './logic/updateListWithOrderItem';
+export * from './logic/values';
 export * from './ordersReducer';
+export type { FetchOrdersAction } from './ordersTask';
 export * from './reportsReducer';
+export * from './selectors';
 export * from './task';
+export * from './types';

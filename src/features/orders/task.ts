@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-/** Background task of the orders inbox: registers its handlers (none yet). */
+import { ordersHandlers } from './ordersTask';
+
+/** Background task of the orders inbox: lists, details, bills, status moves and the lookup. */
 export function* ordersTask(): SagaIterator {
-  yield all([]);
+  yield* ordersHandlers();
 }

@@ -57,7 +57,7 @@ export interface FixedHeaderProps<Item extends OptionsMenuItem = OptionsMenuItem
   moreOptions?: readonly Item[];
   /** Called with the pressed menu entry. */
   onMoreOptionClick?: (item: Item) => void;
-  /** Makes the more-options button a step of a guided tour (kept for when the app has tours). */
+  /** Makes the more-options button a step of the surrounding guided tour. */
   appTourStepName?: string;
   appTourStepOrder?: number;
   /** Every change of this value closes an open menu. */
@@ -108,6 +108,7 @@ export function FixedHeader<Item extends OptionsMenuItem = OptionsMenuItem>({
   moreOptions = [],
   onMoreOptionClick,
   appTourStepName,
+  appTourStepOrder,
   shouldCloseDropdownOnExternalClick,
   contentWrapperStyle,
   testID = 'ui.header',
@@ -153,7 +154,13 @@ export function FixedHeader<Item extends OptionsMenuItem = OptionsMenuItem>({
   let moreArea: ReactNode = moreButton;
   if (moreButton && appTourStepName) {
     moreArea = (
-      <WalkthroughableView testID={`${testID}.tourStep`}>{moreButton}</WalkthroughableView>
+      <WalkthroughableView
+        name={appTourStepName}
+        order={appTourStepOrder}
+        testID={`${testID}.tourStep`}
+      >
+        {moreButton}
+      </WalkthroughableView>
     );
   }
 

@@ -15,11 +15,10 @@ import { useGetDeviceMemoryDetails } from '../../app/services';
 import type { RootState } from '../../app/store';
 import { isIos } from '../../app/utils/platform';
 import { sleep } from '../../app/utils/sleep';
-import { viewSnapshot } from '../../platform/viewSnapshot';
 import { FixedHeader } from '../FixedHeader';
 import { Loader } from '../Loader';
-import { shareSocial } from '../media';
 import { SafeAreaView } from '../SafeAreaView';
+import { takeSnapshotAndShare } from '../share';
 import { Text } from '../Text';
 import { Colors } from '../theme';
 import { contactScript } from './contactScript';
@@ -39,8 +38,6 @@ import { WebViewHost, type WebViewHostHandle } from './WebViewHost';
 /** How long after a load the workspace offer and the cart id are posted to the page. */
 export const WORKSPACE_OFFER_DELAY_MS = 450;
 export const CART_ID_DELAY_MS = 250;
-
-const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
 /** What the navigator hands the screen. */
 export interface WebviewProps {
@@ -204,18 +201,10 @@ export function Webview({ route, navigation }: WebviewProps) {
     [dispatch, sendDatatoWebview, webviewRefresh],
   );
 
-  const shareSnapshotCard = useCallback(async (type: SnapshotShareType, text: string) => {
-    const target = snapshotCard.current;
-    if (!target) {
-      return;
-    }
-    try {
-      const base64 = await viewSnapshot.capture(target, { result: 'base64' });
-      await shareSocial(`${PNG_DATA_PREFIX}${base64}`, text, type === 'whatsapp');
-    } catch {
-      // A failed capture or share ends quietly.
-    }
-  }, []);
+  const shareSnapshotCard = useCallback(
+    (type: SnapshotShareType, text: string) => takeSnapshotAndShare(snapshotCard, type, text),
+    [],
+  );
 
   const screenHandle = useRef<WebviewScreenHandle | null>(null);
   screenHandle.current = {

@@ -15,6 +15,7 @@ import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
 import type { AlertRequest } from '../../platform/alert/types';
 import { extensionOfAddress } from '../media';
+import { cleanPhoneNumber, whatsappLink } from '../share';
 import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from './trustedOrigins';
 
 /** One message as the view hands it over: the posted text and where it came from. */
@@ -141,20 +142,9 @@ const merchantEvent =
 
 /** A 10-digit Indian mobile number from what a page gives, or nothing. */
 export function cleanMobileNumber(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return undefined;
-  }
-  let digits = String(value).replace(/\D/g, '');
-  if (digits.length === 12 && digits.startsWith('91')) {
-    digits = digits.slice(2);
-  }
-  return /^\d{10}$/.test(digits) ? digits : undefined;
-}
-
-/** The WhatsApp link of a text, and of a chat with the number when one is given. */
-export function whatsappTextLink(message: string, mobileNumber?: string): string {
-  const link = `whatsapp://send?text=${encodeURIComponent(message)}`;
-  return mobileNumber ? `${link}&phone=+91${mobileNumber}` : link;
+  return typeof value === 'string' || typeof value === 'number'
+    ? cleanPhoneNumber(String(value))
+    : undefined;
 }
 
 const storeName = (screen: WebviewScreenHandle): string =>
@@ -237,7 +227,7 @@ const redirectBrowser: Run = async (message, _screen, services) => {
 };
 
 const shareTextOnWhatsApp: Run = async (message, _screen, services) => {
-  const link = whatsappTextLink(text(message.data), cleanMobileNumber(message.mobileNumber));
+  const link = whatsappLink(text(message.data), cleanMobileNumber(message.mobileNumber));
   try {
     await services.openURL(link);
   } catch {

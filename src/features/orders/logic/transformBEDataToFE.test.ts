@@ -10,6 +10,10 @@ describe('convertSnakeToCamel', () => {
     ['trailing_', 'trailing_'],
     ['double__under', 'double_Under'],
     ['_leading', 'Leading'],
+    ['store_type_flag', 'storeTypeFlag'],
+    ['order_ID', 'orderId'],
+    ['address_1', 'address1'],
+    ['a__b', 'a_B'],
     ['', ''],
   ])('%p -> %p', (key, expected) => {
     expect(convertSnakeToCamel(key)).toBe(expected);
@@ -34,6 +38,33 @@ describe('transformBEDataToFE', () => {
     const flat = transformBEDataToFE(nested, false) as Record<string, unknown>;
     expect(flat).toEqual({ outerKey: { inner_key: [{ list_key: 1 }] }, emptyValue: null });
     expect(flat.outerKey).toBe(nested.outer_key);
+  });
+
+  test('a server order record, deep and flat', () => {
+    const order = {
+      order_ID: 5,
+      delivery_info: { address_1: 'Street 1' },
+      tags: [{ tag_name: 'new' }],
+    };
+    expect(transformBEDataToFE(order)).toEqual({
+      orderId: 5,
+      deliveryInfo: { address1: 'Street 1' },
+      tags: [{ tagName: 'new' }],
+    });
+    expect(transformBEDataToFE(order, false)).toEqual({
+      orderId: 5,
+      deliveryInfo: { address_1: 'Street 1' },
+      tags: [{ tag_name: 'new' }],
+    });
+  });
+
+  test('when two keys give the same new key, the later one wins', () => {
+    expect(transformBEDataToFE({ order_id: 1, ORDER_ID: 2 })).toEqual({ orderId: 2 });
+  });
+
+  test('dates and other objects come back as they are', () => {
+    const when = new Date(2024, 2, 5);
+    expect((transformBEDataToFE({ placed_at: when }) as { placedAt: Date }).placedAt).toBe(when);
   });
 
   test('list entries are always converted deeply', () => {

@@ -1,0 +1,127 @@
+/**
+ * Sign-in: one-time passwords (always `DEMO_OTP`), the login slides, the resend channels, the
+ * registered-number change and the logout from every device. A number the mock does not know
+ * signs in as a new user without a store, under a fresh token.
+ */
+import { DEMO_OTP, FIRST_NEW_USER_ID, loginSlides, otpModes } from '../data/auth';
+import { type MockUser, NO_INVITATION } from '../data/staff';
+import type { MockState } from '../data/state';
+import { ok, refuse } from '../http';
+import type { RequestBody, Route } from '../router';
+
+const TEN_DIGITS = /^\d{10}$/;
+const WRONG_OTP = 'The OTP you entered is incorrect. Please try again.';
+const BAD_NUMBER = 'Please enter a valid mobile number';
+
+const jsonBody = (body: RequestBody): Record<string, unknown> =>
+  body.type === 'json' && typeof body.value === 'object' && body.value !== null
+    ? (body.value as Record<string, unknown>)
+    : {};
+
+const isDemoOtp = (otp: unknown) => otp !== '' && otp !== null && Number(otp) === DEMO_OTP;
+
+function findByPhone(state: MockState, phone: string): [string, MockUser] | undefined {
+  return Object.entries(state.users).find(([, user]) => user.phone === phone);
+}
+
+/** Adds a user without a store for a number signing in the first time. */
+function addNewUser(state: MockState, phone: string): [string, MockUser] {
+  const ids = Object.values(state.users).map(user => user.userId);
+  const userId = Math.max(FIRST_NEW_USER_ID - 1, ...ids) + 1;
+  const token = `new-user-token-${userId}`;
+  const user: MockUser = { userId, phone, invitation: structuredClone(NO_INVITATION) };
+  state.users[token] = user;
+  return [token, user];
+}
+
+/** The `store` of a sign-in reply, from the user's staff details. */
+function storeOf(state: MockState, user: MockUser) {
+  const member = user.staffMember;
+  if (!member) return undefined;
+  const known = member.store_id === state.store.store_id ? state.store : undefined;
+  return {
+    store_id: member.store_id,
+    owner: { role: member.role, phone: member.owner_phone, language_id: 1 },
+    address: {
+      latitude: known?.address.latitude ?? 0,
+      longitude: known?.address.longitude ?? 0,
+      address_1: known?.address.address_1 ?? '',
+    },
+    categories: (known?.categories ?? []).map(category => ({ category_name: category.name })),
+    store_info: { name: known?.store_info.name ?? `Store ${member.store_id}` },
+  };
+}
+
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/qorvk/vo1/user/generateOtp/:phone',
+    access: 'open',
+    handle: ({ params, body }) => {
+      if (!TEN_DIGITS.test(params.phone ?? '')) return refuse(BAD_NUMBER);
+      const medium = jsonBody(body).comm_medium;
+      if (medium !== undefined && !otpModes.some(mode => mode.is_enabled && mode.id === medium)) {
+        return refuse('This channel is not available');
+      }
+      return ok(null, {}, 'OTP sent');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vo1/user/loginV2',
+    access: 'open',
+    handle: ({ body, state }) => {
+      const { phone, otp } = jsonBody(body);
+      if (typeof phone !== 'string' || !TEN_DIGITS.test(phone)) return refuse(BAD_NUMBER);
+      if (!isDemoOtp(otp)) return refuse(WRONG_OTP);
+      const known = findByPhone(state, phone);
+      const [token, user] = known ?? addNewUser(state, phone);
+      const staffMember = user.staffMember;
+      return ok({
+        phone,
+        user_id: user.userId,
+        new_user: !known,
+        auth_token: token,
+        permissions_map: staffMember?.permissions_map ?? {},
+        ...(staffMember ? { store: storeOf(state, user) } : {}),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vo1/onboard/getLoginHelpScreen',
+    access: 'open',
+    handle: ({ apiUrl }) => ok(loginSlides(apiUrl)),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vo1/onboard/getOtpModesList',
+    access: 'open',
+    handle: () => ok(otpModes),
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/user/loginAndUpdatePhone',
+    access: 'signed-in',
+    handle: ({ body, state, user }) => {
+      const { phone, otp } = jsonBody(body);
+      if (typeof phone !== 'string' || !TEN_DIGITS.test(phone)) return refuse(BAD_NUMBER);
+      if (!isDemoOtp(otp)) return refuse(WRONG_OTP);
+      if (findByPhone(state, phone)) return refuse('This number is already registered');
+      const signedIn = Object.entries(state.users).find(([, entry]) => entry === user);
+      if (!signedIn) return refuse('Please sign in again', 401);
+      user!.phone = phone;
+      return ok({ user_id: user!.userId, auth_token: signedIn[0] });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/qorvk/vm1/user/invalidateAuthByPhone/:phone',
+    access: 'signed-in',
+    handle: ({ params, user }) => {
+      if (params.phone !== user!.phone) return refuse('This number is not yours');
+      // Tokens stay known so the demo users can sign in again from the seeds.
+      return ok(null, {}, 'Logged out of all devices');
+    },
+  },
+];

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_INVITEE_TOKEN, DEMO_STORE_ID } from '../data';
+import { createMockServer, type MockServer } from '../server';
+
+const CHECK = 'api/qorvk/vc1/user/checkStaffInvite';
+const ANSWER = 'api/qorvk/vc1/user/updateInvitationStatus';
+const STAFF_MEMBER = 'api/qorvk/vm1/user/staffMember';
+const invitee = { auth_token: DEMO_INVITEE_TOKEN };
+
+let server: MockServer;
+
+beforeAll(async () => {
+  server = createMockServer({ port: 0 });
+  await server.start();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => server.reset());
+
+const get = async (path: string) =>
+  (await fetch(new URL(path, server.url), { headers: invitee })).json();
+
+const answer = async (status: number, storeId: unknown = DEMO_STORE_ID) =>
+  (
+    await fetch(new URL(ANSWER, server.url), {
+      method: 'POST',
+      headers: { ...invitee, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ store_id: storeId, user_id: 51002, status, language_id: 1 }),
+    })
+  ).json();
+
+describe('staff invitation routes', () => {
+  test('accepting gives the invitee the store and its rights, and the invitation is gone', async () => {
+    expect((await get(CHECK)).data.is_invitation_available).toBe(true);
+
+    const reply = await answer(1);
+    expect(reply).toMatchObject({
+      status: true,
+      data: { store_id: DEMO_STORE_ID, role: 'staff', permissions_map: { page_order: true } },
+    });
+    expect((await get(STAFF_MEMBER)).data).toMatchObject({ store_id: DEMO_STORE_ID });
+    expect((await get(CHECK)).data.is_invitation_available).toBe(false);
+  });
+
+  test.each([
+    ['declining clears the invitation', 0, false],
+    ['deciding later keeps it waiting', 2, true],
+  ])('%s and gives no store', async (_, status, stillWaiting) => {
+    expect(await answer(status)).toMatchObject({ status: true });
+    expect((await get(CHECK)).data.is_invitation_available).toBe(stillWaiting);
+    expect(await get(STAFF_MEMBER)).toMatchObject({ status: false });
+  });
+
+  test('refuses an answer for another store or an unknown answer', async () => {
+    expect(await answer(1, 999)).toMatchObject({ status: false });
+    expect(await answer(7)).toMatchObject({ status: false });
+    expect((await get(CHECK)).data.is_invitation_available).toBe(true);
+  });
+
+  test('gives the request text of each page and refuses an unknown page', async () => {
+    const text = await get('api/qorvk/vc1/user/getRequestPermissionText/1');
+    expect(text).toMatchObject({
+      status: true,
+      data: expect.stringContaining('Orders & Payments'),
+    });
+    expect(await get('api/qorvk/vc1/user/getRequestPermissionText/9')).toMatchObject({
+      status: false,
+    });
+  });
+});

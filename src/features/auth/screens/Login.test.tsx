@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderNavigator } from '../../../app/navigation/testSupport';
+import { fakeBackend, settle } from '../../../app/tasks/testHarness';
+import { alertDouble } from '../../../platform/alert/double';
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+
+afterEach(() => backend?.restore());
+
+const otpRequests = () =>
+  backend!.requests.filter(request => request.path.includes('user/generateOtp'));
+
+async function openLogin() {
+  backend = fakeBackend(() => ({ status: 200, body: { status: true, data: null } }));
+  renderNavigator({ rootRoute: 'Auth', initRoute: '' });
+  await act(() => settle());
+}
+
+async function typeAndPress(number: string) {
+  fireEvent.changeText(screen.getByTestId('auth.login.phone'), number);
+  fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+  await act(() => settle());
+}
+
+describe('Login screen', () => {
+  test('stays grey until ten characters are typed', async () => {
+    await openLogin();
+    const button = () => screen.getByTestId('auth.login.getOtp');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('auth.login.phone'), '987654321');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('auth.login.phone'), '9876543210');
+    expect(button()).toBeEnabled();
+  });
+
+  test('ten digits ask for a one-time password once and open the OTP screen', async () => {
+    await openLogin();
+    await typeAndPress('9876543210');
+
+    expect(otpRequests()).toEqual([
+      { method: 'POST', path: 'api/qorvk/vo1/user/generateOtp/9876543210', body: {} },
+    ]);
+    expect(screen.getByTestId('auth.otp.phone')).toHaveTextContent('9876543210');
+  });
+
+  test('ten characters that are not ten digits send nothing and say why', async () => {
+    await openLogin();
+    await typeAndPress('98765 4321');
+
+    expect(otpRequests()).toEqual([]);
+    expect(alertDouble.titles()).toEqual(['Please enter a valid mobile number']);
+  });
+});

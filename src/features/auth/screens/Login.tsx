@@ -1,0 +1,181 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  changeOtpProviderToInternal,
+  fetchLocalizedTxt2,
+  fetchLoginPageData,
+  generateOTP,
+  savePhone,
+} from '../../../app/actions';
+import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
+import { storeItem } from '../../../app/storage';
+import type { RootState } from '../../../app/store/types';
+import { isIos } from '../../../app/utils/platform';
+import { alert } from '../../../platform/alert';
+import { errorMonitor } from '../../../platform/crashReporter';
+import { Button } from '../../../ui/Button';
+import { FormGroup } from '../../../ui/FormGroup';
+import { Loader } from '../../../ui/Loader';
+import { SafeAreaView } from '../../../ui/SafeAreaView';
+import { Colors, commonStyles, normalizeUnit, typography } from '../../../ui/theme';
+import { WhatsAppMark } from '../components/signIn/signInIcons';
+import { Swiper } from '../components/signIn/Swiper';
+import { DEFAULT_LOGIN_SLIDE, slidesFromServer } from '../logic/loginSlides';
+import { isGetOtpEnabled, isValidPhoneNumber, PHONE_NUMBER_LENGTH } from '../logic/phoneNumber';
+import { screenText } from '../logic/screenTexts';
+import type { LoginSlide } from '../loginReducer';
+
+/** Props the sign-in stack hands to the Login screen. */
+export interface AuthenticationProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** Texts shown until the app texts arrive. */
+export const LOGIN_FALLBACK_TEXTS = {
+  hint_enter_whatsapp_number: 'Enter WhatsApp Number',
+  text_get_otp: 'Get OTP',
+  error_mobile_number_not_valid: 'Please enter a valid mobile number',
+} as const;
+
+const OTP_PROVIDER_NOTE = 'OTP less sdk internal otp provider is used';
+
+const selectTexts = (state: RootState) => state.templatesReducer.commonTxts?.login;
+const selectIsLoading = (state: RootState) => state.loaderReducer.showLoader;
+const selectServerSlides = (state: RootState) => state.loginReducer.loginPageData;
+
+/**
+ * The Login screen: the carousel of slides and the WhatsApp number, whose "Get OTP" asks for a
+ * one-time password; the sign-in task then opens the OTP screen.
+ */
+export function Authentication({ navigation }: AuthenticationProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const texts = useSelector(selectTexts);
+  const isLoading = useSelector(selectIsLoading);
+  const serverSlides = useSelector(selectServerSlides);
+  const { height } = useWindowDimensions();
+  const [phone, setPhone] = useState('');
+  const [slides, setSlides] = useState<LoginSlide[]>([DEFAULT_LOGIN_SLIDE]);
+
+  useEffect(() => {
+    setSlides(current => slidesFromServer(serverSlides, current));
+  }, [serverSlides]);
+
+  useEffect(() => {
+    dispatch(changeOtpProviderToInternal());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void storeItem(LOCAL_STORAGE.ONBOARDING_SETUP, 'false');
+      dispatch(fetchLoginPageData());
+      dispatch(fetchLocalizedTxt2());
+    }, [dispatch]),
+  );
+
+  const text = (key: keyof typeof LOGIN_FALLBACK_TEXTS) =>
+    screenText(texts, key, LOGIN_FALLBACK_TEXTS[key]);
+  const canPress = isGetOtpEnabled(phone);
+
+  const onGetOtp = () => {
+    // A press landing before the screen has redrawn sees the request already under way.
+    if (store.getState().loaderReducer.showLoader) {
+      return;
+    }
+    if (!isValidPhoneNumber(phone)) {
+      alert.show({ title: text('error_mobile_number_not_valid') });
+      return;
+    }
+    errorMonitor.captureMessage(OTP_PROVIDER_NOTE, 'debug');
+    dispatch(savePhone(phone));
+    dispatch(generateOTP({}, navigation, null, phone));
+    Keyboard.dismiss();
+  };
+
+  return (
+    <SafeAreaView type="main" style={styles.screen} testID="auth.login">
+      <KeyboardAvoidingView
+        behavior={isIos() ? 'padding' : undefined}
+        keyboardVerticalOffset={84}
+        style={commonStyles.flex1}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, { minHeight: height * 0.97 }]}
+        >
+          <View style={[styles.carousel, { minHeight: height * 0.45 }]}>
+            <Swiper slides={slides} />
+          </View>
+          <View style={styles.numberRow}>
+            <View style={styles.whatsApp}>
+              <WhatsAppMark size={26} />
+            </View>
+            <FormGroup
+              keyName="mobileNumber"
+              value={phone}
+              handleInputChange={setPhone}
+              length={PHONE_NUMBER_LENGTH}
+              keyboardType="numeric"
+              autoFocus={false}
+              hint={text('hint_enter_whatsapp_number')}
+              showHintOnFocus={false}
+              activeColor={Colors.black}
+              wrapperStyle={styles.fieldBox}
+              inputStyle={styles.fieldText}
+              testID="auth.login.phone"
+            />
+          </View>
+          <Button
+            title={isLoading ? '' : text('text_get_otp')}
+            onPress={onGetOtp}
+            isDisabled={!canPress}
+            isLoading={isLoading}
+            hideTextWhenLoading
+            loaderColor={Colors.white}
+            showShadow={false}
+            btnStyles={[styles.getOtp, isLoading && commonStyles.disabledTxt]}
+            txtStyles={styles.getOtpText}
+            testID="auth.login.getOtp"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 26, paddingBottom: 16 },
+  carousel: { flex: 1, paddingTop: 24 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    borderRadius: 4,
+    marginTop: 60,
+    marginBottom: 22,
+  },
+  whatsApp: { marginLeft: 12 },
+  fieldBox: { borderWidth: 0, marginTop: 0 },
+  fieldText: { ...typography.text18, letterSpacing: 1 },
+  getOtp: {
+    ...commonStyles.onboardingSubmitButton,
+    paddingVertical: normalizeUnit(16),
+    paddingHorizontal: normalizeUnit(30),
+    marginBottom: 0,
+  },
+  getOtpText: { ...commonStyles.onboardingSubmitButtonTxt },
+});

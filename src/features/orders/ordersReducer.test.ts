@@ -1,0 +1,339 @@
+import {
+  emptyOrderDetails,
+  emptySearchOrderList,
+  resetStoreOnLogout,
+  saveBillPayload,
+  saveDeliveryTime,
+  saveDeliveryTimeList,
+  saveOrderDetails,
+  saveOrderDetailsExtraData,
+  saveOrderListPageInfo,
+  saveOrderPageStaticInfo,
+  saveOrders,
+  savePromoDetails,
+  saveSearchOrders,
+  saveSearchTxt,
+  saveSearchType,
+  updateOrderListWithNewRow,
+} from '../../app/actions';
+import { rootReducer } from '../../app/store/rootReducer';
+import { deepFreeze } from '../../app/store/testing/deepFreeze';
+import type { AppAction } from '../../app/store/types';
+import { ORDERS_INITIAL_STATE, OrdersReducer, type OrdersState } from './ordersReducer';
+import type { OrderQueryResult, OrderSummary } from './types';
+
+// Fixed days long past, so the section titles are plain dates whatever today is.
+const DAY1 = '2024-03-05T10:00:00';
+const DAY2 = '2024-03-04T09:00:00';
+
+const row = (id: number, date = DAY1, extra: Partial<OrderSummary> = {}): OrderSummary => ({
+  id,
+  hash: `h${id}`,
+  date,
+  status: 1,
+  ...extra,
+});
+
+const page = (rows: OrderSummary[], extra: Partial<OrderQueryResult> = {}): OrderQueryResult => ({
+  order_list: rows,
+  page_count: 4,
+  order_statistics: { total_orders: 31 },
+  order_status_tags: [{ id: 1, tag_name: 'All', count: 31 }],
+  store_orders_present: true,
+  ...extra,
+});
+
+/** The slice after a sequence of actions, each applied to a frozen state. */
+const after = (...actions: AppAction[]): OrdersState =>
+  actions.reduce<OrdersState>(
+    (state, action) => OrdersReducer(deepFreeze(state), action),
+    ORDERS_INITIAL_STATE,
+  );
+
+const ids = (state: OrdersState) => state.orderListV2.map(r => r.id);
+const sectionIds = (state: OrdersState) =>
+  state.orderSectionListV2.map(s => [s.title, s.data.map(r => [r.id, r.listIndex])]);
+
+describe('SAVE_ORDERS', () => {
+  const loaded = saveOrders(page([row(1), row(2)]), 1);
+
+  test.each<[string, AppAction[], (number | undefined)[], number]>([
+    ['page 1 replaces the loaded rows', [loaded, saveOrders(page([row(7), row(8)]), 1)], [7, 8], 1],
+    [
+      'a save without a page number is page 1 and replaces',
+      [loaded, saveOrders(page([row(9)]))],
+      [9],
+      1,
+    ],
+    ['a later page appends', [loaded, saveOrders(page([row(3), row(4)]), 2)], [1, 2, 3, 4], 2],
+    [
+      'a later page drops rows already listed (rows shift while orders arrive)',
+      [loaded, saveOrders(page([row(2), row(3)]), 2)],
+      [1, 2, 3],
+      2,
+    ],
+    [
+      'a page listing one order twice keeps it once',
+      [saveOrders(page([row(5), row(5), row(6)]), 1)],
+      [5, 6],
+      1,
+    ],
+    ['page 1 without order_list empties the list', [loaded, saveOrders({}, 1)], [], 1],
+    ['a later page without order_list keeps the rows', [loaded, saveOrders({}, 2)], [1, 2], 2],
+  ])('%s', (_name, actions, expectedIds, pageNo) => {
+    const state = after(...actions);
+    expect(ids(state)).toEqual(expectedIds);
+    expect(state.pageNo).toBe(pageNo);
+  });
+
+  test('the day sections are rebuilt from the whole list, numbered across it', () => {
+    const state = after(
+      saveOrders(page([row(1, DAY1), row(2, DAY2)]), 1),
+      saveOrders(page([row(3, DAY1), row(2, DAY2), row(4, DAY2)]), 2),
+    );
+    expect(sectionIds(state)).toEqual([
+      [
+        '05 Mar, 2024',
+        [
+          [1, 0],
+          [3, 2],
+        ],
+      ],
+      [
+        '04 Mar, 2024',
+        [
+          [2, 1],
+          [4, 3],
+        ],
+      ],
+    ]);
+    // The rows of the list itself carry no section numbers.
+    expect(state.orderListV2[0]).not.toHaveProperty('listIndex');
+  });
+
+  test('an empty first page leaves no sections', () => {
+    expect(after(saveOrders(page([row(1)]), 1), saveOrders({}, 1)).orderSectionListV2).toEqual([]);
+  });
+
+  test('counters come from the last reply; a missing key leaves its field absent, not 0', () => {
+    const state = after(saveOrders(page([row(1)]), 1), saveOrders({ order_list: [row(2)] }, 2));
+    expect(state.pageCount).toBeUndefined();
+    expect(state.orderStatistics).toBeUndefined();
+    expect(state.orderStatusTags).toBeUndefined();
+    expect(state.storeOrdersPresent).toBeUndefined();
+
+    const full = after(saveOrders(page([row(1)], { store_orders_present: false }), 1));
+    expect(full).toMatchObject({
+      pageCount: 4,
+      orderStatistics: { total_orders: 31 },
+      orderStatusTags: [{ id: 1, tag_name: 'All', count: 31 }],
+      storeOrdersPresent: false,
+    });
+  });
+});
+
+describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
+  const loaded = saveOrders(page([row(1, DAY1), row(2, DAY1), row(3, DAY2)]), 2);
+  const reply = page([], {
+    order_statistics: { total_orders: 30 },
+    order_status_tags: [{ id: 1, count: 30 }],
+    page_count: 9,
+  });
+
+  test.each<[string, OrderSummary | undefined, number, unknown[]]>([
+    [
+      'a fresh row replaces the old one in place',
+      row(2, DAY2, { status: 7 }),
+      2,
+      [
+        ['05 Mar, 2024', [[1, 0]]],
+        [
+          '04 Mar, 2024',
+          [
+            [2, 1],
+            [3, 2],
+          ],
+        ],
+      ],
+    ],
+    [
+      'an empty row removes the order (it no longer matches the query)',
+      {},
+      2,
+      [
+        ['05 Mar, 2024', [[1, 0]]],
+        ['04 Mar, 2024', [[3, 1]]],
+      ],
+    ],
+    [
+      'an id that is not loaded changes no row',
+      row(9),
+      9,
+      [
+        [
+          '05 Mar, 2024',
+          [
+            [1, 0],
+            [2, 1],
+          ],
+        ],
+        ['04 Mar, 2024', [[3, 2]]],
+      ],
+    ],
+  ])('%s, and the sections follow', (_name, fresh, id, sections) => {
+    const state = after(loaded, updateOrderListWithNewRow(fresh, id, reply));
+    expect(sectionIds(state)).toEqual(sections);
+    expect(state.orderStatistics).toEqual({ total_orders: 30 });
+    expect(state.orderStatusTags).toEqual([{ id: 1, count: 30 }]);
+    // Paging stays as the list fetches left it.
+    expect([state.pageNo, state.pageCount, state.storeOrdersPresent]).toEqual([2, 4, true]);
+  });
+
+  test('the replaced row carries the fresh values', () => {
+    const state = after(loaded, updateOrderListWithNewRow(row(2, DAY1, { status: 7 }), 2, reply));
+    expect(state.orderListV2[1]).toEqual(row(2, DAY1, { status: 7 }));
+  });
+});
+
+describe('the open order', () => {
+  const order = { order_id: 5, display_status: 'new', items: [] };
+  const promo = { coupon: { promo_code: 'SAVE10' } };
+
+  test.each<[string, AppAction[], unknown]>([
+    [
+      'an order without delivery_type gets "default"',
+      [saveOrderDetails({ order })],
+      { delivery_type: 'default', ...order },
+    ],
+    [
+      "an order's own delivery_type stays",
+      [saveOrderDetails({ order: { ...order, delivery_type: 'free' } })],
+      { ...order, delivery_type: 'free' },
+    ],
+    [
+      'a second order drops the first one’s promo code',
+      [
+        saveOrderDetails({ order }),
+        savePromoDetails(promo),
+        saveOrderDetails({ order: { order_id: 6 } }),
+      ],
+      { delivery_type: 'default', order_id: 6 },
+    ],
+    [
+      'a promo code before any order is open',
+      [savePromoDetails(promo)],
+      { display_status: '', promoDetails: promo },
+    ],
+    [
+      'emptying it leaves only the display status',
+      [saveOrderDetails({ order }), emptyOrderDetails()],
+      { display_status: '' },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(after(...actions).orderDetails).toEqual(expected);
+  });
+
+  test('the details page spreads its keys into the slice, and emptying the order keeps them', () => {
+    const state = after(
+      saveOrderDetailsExtraData({
+        order,
+        static_text: { heading: 'Order' },
+        options_menu: [{ id: 1 }],
+        footer_layout: 'prepaid-order',
+        show_screen: 'order_screen',
+      }),
+      emptyOrderDetails(),
+    );
+    expect(state).toMatchObject({
+      staticTextOrderDetails: { heading: 'Order' },
+      optionsMenu: [{ id: 1 }],
+      footer_layout: 'prepaid-order',
+      show_screen: 'order_screen',
+      order,
+      orderDetails: { display_status: '' },
+    });
+  });
+});
+
+describe('the other update rules', () => {
+  test.each<[string, AppAction[], Partial<OrdersState>]>([
+    [
+      'page info: its keys as fields, its texts and the loaded flag',
+      [
+        saveOrderListPageInfo({
+          static_text: { a: 'A' },
+          is_search_on: true,
+          domain_search_url: 'https://d',
+        }),
+      ],
+      {
+        static_text: { a: 'A' },
+        staticTextOrderList: { a: 'A' },
+        is_search_on: true,
+        domain_search_url: 'https://d',
+        isOrdersPageInfoLoaded: true,
+      },
+    ],
+    [
+      'static page info is kept whole',
+      [saveOrderPageStaticInfo({ store_order_count: 1, sorting: [] })],
+      { orderPageStaticInfo: { store_order_count: 1, sorting: [] } },
+    ],
+    [
+      'the bill is kept whole',
+      [saveBillPayload({ order_id: 5, amount: 10 })],
+      { billPayload: { order_id: 5, amount: 10 } },
+    ],
+    [
+      'the chosen delivery window',
+      [saveDeliveryTime({ delivery_from: 'f', delivery_to: 't', custom_delivery_time: '' })],
+      { delivery_from: 'f', delivery_to: 't', custom_delivery_time: '' },
+    ],
+    [
+      'the delivery-time choices and their texts',
+      [
+        saveDeliveryTimeList({
+          delivery_time_list: [{ key: 'k', value: 'Custom' }],
+          static_text: { text_send_bill: 'Send' },
+        }),
+      ],
+      {
+        deliveryTimeslotList: [{ key: 'k', value: 'Custom' }],
+        deliveryModalStaticText: { text_send_bill: 'Send' },
+      },
+    ],
+    [
+      'found orders are appended, each order once',
+      [
+        saveSearchOrders([{ order_id: 1 }, { order_id: 2 }]),
+        saveSearchOrders([{ order_id: 2 }, { order_id: 3 }]),
+      ],
+      { searchOrderList: [{ order_id: 1 }, { order_id: 2 }, { order_id: 3 }] },
+    ],
+    [
+      'found orders are emptied',
+      [saveSearchOrders([{ order_id: 1 }]), emptySearchOrderList()],
+      { searchOrderList: [] },
+    ],
+    [
+      'what was looked up, and how',
+      [saveSearchTxt('9876543210'), saveSearchType('phone')],
+      { searchTxt: '9876543210', searchType: 'phone' },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(after(...actions)).toMatchObject(expected);
+  });
+
+  test('an action it does not handle returns the same slice', () => {
+    const state = after(saveOrders(page([row(1)]), 1));
+    expect(OrdersReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+
+  test('logout returns every field to its start, page number absent again', () => {
+    const filled = rootReducer(undefined, saveOrders(page([row(1)]), 3));
+    expect(filled.ordersReducer.pageNo).toBe(3);
+    const state = rootReducer(filled, resetStoreOnLogout()).ordersReducer;
+    expect(state).toEqual(ORDERS_INITIAL_STATE);
+    expect(state).not.toHaveProperty('pageNo');
+  });
+});

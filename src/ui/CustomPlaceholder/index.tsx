@@ -1,0 +1,5 @@
+export {
+  CustomPlaceholder,
+  type CustomPlaceholderProps,
+  type PlaceholderPoint,
+} from './CustomPlaceholder';

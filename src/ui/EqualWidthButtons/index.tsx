@@ -1,0 +1,1 @@
+export { EqualWidthButtons, type EqualWidthButtonsProps } from './EqualWidthButtons';

@@ -1,0 +1,5 @@
+export {
+  IMAGE_SEARCH_TEXTS,
+  ImageSearchSection,
+  type ImageSearchSectionProps,
+} from './ImageSearchSection';

@@ -1,0 +1,7 @@
+export {
+  choiceLabel,
+  type ListChoice,
+  type ListChoiceRecord,
+  ListSelectionModal,
+  type ListSelectionModalProps,
+} from './ListSelectionModal';

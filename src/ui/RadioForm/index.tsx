@@ -1,0 +1,6 @@
+export {
+  RadioForms as RadioForm,
+  type RadioFormOption,
+  type RadioFormProps,
+  RadioForms,
+} from './RadioForm';

@@ -1,0 +1,126 @@
+import * as auth from '../features/auth';
+import * as home from '../features/home';
+import { CalendarModal } from './Calendar';
+import * as components from './components';
+import * as kit from './index';
+import { isPlaceholder } from './placeholders';
+import { RadioForms } from './RadioForm';
+
+const OWN = [
+  'Calendar',
+  'CameraGallerySelector',
+  'EqualWidthButtons',
+  'ErrorBoundary',
+  'ListSelectionModal',
+  'Loader',
+  'NoInternet',
+  'OptionsMenu',
+  'PermissionSettings',
+  'ProgressBar',
+  'QR',
+  'RadioForm',
+  'RenderHTML',
+  'SafeAreaView',
+  'SimpleTextEntryModal',
+  'SuccessModal',
+  'ViewDisableOverlay',
+];
+
+const FEATURES = [
+  'RequestPermissionModal',
+  'StaffInvitation',
+  'OrderItem',
+  'CashOnlineSelection',
+  'DeliveryTimeModal',
+  'PaymentDetails',
+  'PaymentLinkSendOptionsModal',
+  'PaymentLinkSuccessModal',
+  'SendPaymentLinkModal',
+  'ShippingModeModal',
+  'AppBanner',
+  'DesktopViewModal',
+  'DesktopViewModalMain',
+  'DomainSuggestionsModal',
+  'NewReleaseCard',
+  'SeoScore',
+  'ShareApp',
+  'ShareStorePremiumHook',
+  'TitanEmailOfferStrip',
+  'CatalogueItemInventoryInput',
+  'InventoryMissingPrompt',
+  'ManageInventoryLowStock',
+  'ProductAvailabilitySelector',
+  'CatalogueShareModal',
+  'ChooseOrderNotification',
+  'GoogleAuthenticationModal',
+  'CouponSettings',
+  'QRShareFooter',
+  'CartItem',
+  'CouponListModal',
+  'CreateCouponPopup',
+  'EmailSubscriberItem',
+];
+
+const KIT = [
+  'Alert',
+  'Button',
+  'Checkbox',
+  'FixedHeader',
+  'FormGroup',
+  'Modal',
+  'Switch',
+  'Text',
+  'Toast',
+];
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+describe('the component index', () => {
+  test('publishes the 49 names and nothing else, each a component', () => {
+    expect(Object.keys(components).sort()).toEqual([...OWN, ...FEATURES].sort());
+    for (const name of [...OWN, ...FEATURES]) {
+      expect([name, isComponent(components[name as keyof typeof components])]).toEqual([
+        name,
+        true,
+      ]);
+    }
+  });
+
+  test("the UI foundation's own names are real components, not stand-ins", () => {
+    const standIns = OWN.filter(name => isPlaceholder(components[name as keyof typeof components]));
+    expect(standIns).toEqual([]);
+  });
+
+  test('a name and the component it publishes are one and the same', () => {
+    expect(components.Calendar).toBe(CalendarModal);
+    expect(components.RadioForm).toBe(RadioForms);
+    expect(components.RenderHTML).toBe(kit.RenderHTML);
+    expect(components.Loader).toBe(kit.Loader);
+    expect(components.StaffInvitation).toBe(auth.StaffInvitation);
+    expect(components.AppBanner).toBe(home.AppBanner);
+  });
+
+  test('every stand-in is a component of its own that draws nothing', () => {
+    const standIns = FEATURES.map(name => components[name as keyof typeof components]).filter(
+      isPlaceholder,
+    );
+    expect(new Set(standIns).size).toBe(standIns.length);
+    for (const StandIn of standIns) {
+      expect(StandIn({})).toBeNull();
+    }
+  });
+});
+
+describe('the UI kit index', () => {
+  test('holds the nine basic controls, and every name it exports resolves', () => {
+    for (const name of KIT) {
+      expect([name, isComponent(kit[name as keyof typeof kit])]).toEqual([name, true]);
+    }
+    const unresolved = Object.entries(kit)
+      .filter(([, value]) => value === undefined)
+      .map(([name]) => name);
+    expect(unresolved).toEqual([]);
+  });
+});

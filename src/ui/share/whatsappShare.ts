@@ -1,0 +1,88 @@
+import { sendCrashlyticsLogs } from '../../app/session';
+import { alert } from '../../platform/alert';
+import { linkOpener } from '../../platform/linkOpener';
+import { systemToast } from '../../platform/systemToast';
+import { mediaStore } from '../media/mediaStore';
+
+/** Texts of the WhatsApp hand-off, as the merchant sees them. */
+export const WHATSAPP_SHARE_TEXTS = {
+  invalidRequest: 'Please enter a valid object to share',
+  unableToShare: 'Unable not share',
+  notFoundTitle: 'Whatsapp not found on this device',
+  notFoundMessage: 'Please install whatsapp to share & try again',
+  failureLog: '): Could not share on whatsapp - ',
+} as const;
+
+/** What the WhatsApp hand-off takes; every field may be left out. */
+export interface WhatsappShareRequest {
+  /** The customer's mobile number, with or without "+91", spaces or dashes; empty for no chat. */
+  phone?: string;
+  /** The raw text for the chat; it is encoded here, once. */
+  message?: string;
+  /** Message of the alert shown when WhatsApp cannot be opened. */
+  errorMessage?: string;
+}
+
+/**
+ * An Indian mobile number from what a caller holds: blanks, a leading "+91" and every other
+ * non-digit go, the last 10 digits stay. Nothing when fewer than 10 digits are left.
+ */
+export function cleanPhoneNumber(phone: string): string | undefined {
+  const digits = phone.replace(/\s/g, '').replace(/^\+91/, '').replace(/\D/g, '').slice(-10);
+  return /^\d{10}$/.test(digits) ? digits : undefined;
+}
+
+/** The WhatsApp link of a text, addressed to a chat when a cleaned 10-digit number is given. */
+export function whatsappLink(message: string, phone?: string): string {
+  const link = `whatsapp://send?text=${encodeURIComponent(message)}`;
+  return phone ? `${link}&phone=+91${phone}` : link;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+const currentRouteName = (): string => {
+  try {
+    return String(mediaStore().getState().userReducer.data.currentUserRoute ?? '');
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Hands a text, and optionally a customer's number, to WhatsApp. Returns at once; when WhatsApp
+ * cannot be opened, a crash-log line is written and an alert tells the merchant. A request that
+ * is not a record, holds a non-text, or a number that is not a 10-digit mobile number opens
+ * nothing and shows a toast.
+ */
+export function whatsappShare(request: WhatsappShareRequest | unknown): void {
+  if (!isPlainRecord(request)) {
+    systemToast.show(WHATSAPP_SHARE_TEXTS.invalidRequest);
+    return;
+  }
+  const { phone = '', message = '', errorMessage = '' } = request;
+  if (typeof phone !== 'string' || typeof message !== 'string') {
+    systemToast.show(WHATSAPP_SHARE_TEXTS.unableToShare);
+    return;
+  }
+  const number = phone === '' ? undefined : cleanPhoneNumber(phone);
+  if (phone !== '' && !number) {
+    // A number that is not a mobile number would open the wrong chat, or none.
+    systemToast.show(WHATSAPP_SHARE_TEXTS.unableToShare);
+    return;
+  }
+  const routeName = currentRouteName();
+  linkOpener.openURL(whatsappLink(message, number)).catch((failure: unknown) => {
+    void sendCrashlyticsLogs(`(${routeName}${WHATSAPP_SHARE_TEXTS.failureLog}`, failure);
+    alert.show({
+      title: WHATSAPP_SHARE_TEXTS.notFoundTitle,
+      message:
+        typeof errorMessage === 'string' && errorMessage !== ''
+          ? errorMessage
+          : WHATSAPP_SHARE_TEXTS.notFoundMessage,
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { type DateInput, getTimeDateDiff } from './timeDateDiff';
