@@ -10,7 +10,13 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
     define: buildSettingsDefine(env),
-    build: { outDir: '../dist/web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: '../dist/web',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      // The Babel pass dominates the build by design; its timing report is noise.
+      rolldownOptions: { checks: { pluginTimings: false } },
+    },
     server: { host: '127.0.0.1', port: 5173 },
   };
 });

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
-import { baseUrl, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries, TOKEN_KEY } from './support/signIn';
 
@@ -78,6 +78,47 @@ test('an app status that says the version is no longer active asks for the new v
     await page.goto(baseUrl());
     await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor({ state: 'attached' });
+  } finally {
+    await session.close();
+  }
+});
+
+const LOGIN_SLIDES = '/api/qorvk/vo1/onboard/getLoginHelpScreen';
+
+test('a server value that cannot be drawn shows the error screen, and "Reload" starts the app again', async () => {
+  // The first slide's title arrives as a record instead of a text: drawing it fails.
+  const slide = { heading_2: '70 Lakh+ Businesses', heading_3: '', url: '', imgType: 'static' };
+  await mock.fail({
+    path: LOGIN_SLIDES,
+    kind: 'reply',
+    times: 1,
+    body: { status: true, message: '', data: [{ ...slide, heading_1: { text: 'Trusted by' } }] },
+  });
+  const session = await openSession(browser);
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    const errorScreen = page.getByTestId('ui.errorScreen');
+    await errorScreen.waitFor();
+    // The error screen replaces everything inside the root, the navigator with it.
+    assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
+    const stack = (await page.getByTestId('ui.errorScreen.stack').textContent()) ?? '';
+    assert.match(stack, /\bat\b/, 'the error screen shows where drawing failed');
+    // React's own words for the fault, in a build with or without its full messages.
+    const cause = /Objects are not valid as a React child|React error #31/;
+    assert.ok(
+      session.problems.some(problem => cause.test(problem.text)),
+      describeProblems(session.problems),
+    );
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Reload' }).click(),
+    ]);
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    await page.getByText('Trusted by', { exact: true }).first().waitFor();
+    assert.equal(await errorScreen.count(), 0);
+    assert.equal((await mock.requests({ path: LOGIN_SLIDES })).length, 2);
   } finally {
     await session.close();
   }

@@ -1,6 +1,7 @@
 /** The control API that tests use: faults, the request log and a reset. */
 import type { MockState } from './data';
 import { type FaultBook, FaultError, type FaultKind } from './faults';
+import { ordersForControl } from './routes/orders';
 
 /** One request the API listener received. */
 export interface LoggedRequest {
@@ -85,6 +86,10 @@ export function handleControl(
       return done(null);
     case 'GET /__mock/state':
       return done(stateSummary(target.state()));
+    case 'GET /__mock/orders': {
+      const found = ordersForControl(target.state(), query);
+      return 'error' in found ? refused(found.error) : done(found.data);
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

@@ -1,9 +1,19 @@
-/** Runs the mock back-end: `tsx mock-backend/main.ts [--port 4010] [--front-port 4011] [--web dist/web]`. */
+/**
+ * Runs the mock back-end:
+ * `tsx mock-backend/main.ts [--port 4010] [--front-port 4011] [--web dist/web] [--harness DIR]`.
+ */
 import { DEMO_SIGN_IN_PATH } from './demoSignIn';
 import { createMockServer } from './server';
 
-function parseArgs(argv: string[]): { port: number; frontPort?: number; webDir?: string } {
-  const args: { port: number; frontPort?: number; webDir?: string } = { port: 4010 };
+interface Args {
+  port: number;
+  frontPort?: number;
+  webDir?: string;
+  harnessDir?: string;
+}
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { port: 4010 };
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     const value = argv[i + 1];
@@ -26,6 +36,11 @@ function parseArgs(argv: string[]): { port: number; frontPort?: number; webDir?:
         args.webDir = value;
         i++;
         break;
+      case '--harness':
+        if (!value) throw new Error('--harness needs a folder');
+        args.harnessDir = value;
+        i++;
+        break;
       default:
         throw new Error(`unknown option ${name}`);
     }
@@ -39,6 +54,7 @@ async function main(): Promise<void> {
   await server.start();
   console.log(`Mock back-end API${args.webDir ? ' and web app' : ''}: ${server.url}`);
   console.log(`Web front-end pages: ${server.frontUrl}`);
+  if (args.harnessDir) console.log(`Kit harness: ${server.url}harness/`);
   if (args.webDir)
     console.log(`Open the app as a demo user: ${server.url}${DEMO_SIGN_IN_PATH.slice(1)}`);
   const shutDown = () => {

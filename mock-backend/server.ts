@@ -34,6 +34,8 @@ export interface MockServerOptions {
   frontPort?: number;
   /** Folder of the web build served at "/"; none when absent. */
   webDir?: string;
+  /** Folder of the kit harness build served under "/harness/"; none when absent. */
+  harnessDir?: string;
   /** Further browser origins allowed to call the API. */
   allowedOrigins?: string[];
   /** Print one line per API request. */
@@ -71,6 +73,7 @@ const API_HEADERS = [
   'optional',
 ];
 const VITE_DEV_PORT = 5173;
+const HARNESS_PATH = '/harness';
 
 // Unref'd so a slow reply still waiting never keeps the process alive after stop.
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms).unref());
@@ -171,6 +174,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const bodyLimit = options.bodyLimit ?? 25 * 1024 * 1024;
   const router = new Router(apiRoutes);
   const serveStatic = options.webDir ? createStaticHandler(options.webDir) : null;
+  const serveHarness = options.harnessDir ? createStaticHandler(options.harnessDir) : null;
   const faults = new FaultBook();
   const requests: LoggedRequest[] = [];
   let state = createMockState();
@@ -310,6 +314,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     const isRead = method === 'GET' || method === 'HEAD';
     if (isRead && path.startsWith('/media/') && serveMedia(path, res, state)) return;
     if (isRead && serveFixturePage(path, res)) return;
+    if (isRead && serveHarness && (path === HARNESS_PATH || path.startsWith(`${HARNESS_PATH}/`))) {
+      serveHarness(req, res, path.slice(HARNESS_PATH.length) || '/');
+      return;
+    }
     if (isRead && serveStatic) {
       serveStatic(req, res, path);
       return;

@@ -1,7 +1,8 @@
 /**
- * Browser flows: builds the web app against the e2e mock ports, serves it with the mock back-end
- * and runs e2e/*.e2e.ts with node's test runner. `npm run test:e2e [-- name ...]` runs only the
- * flow files whose names contain one of the given words.
+ * Browser flows: builds the web app and the kit harness (e2e/harness) against the e2e mock ports,
+ * serves both with the mock back-end and runs e2e/*.e2e.ts with node's test runner.
+ * `npm run test:e2e [-- name ...]` runs only the flow files whose names contain one of the given
+ * words.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -14,6 +15,7 @@ const API_PORT = 4020;
 const FRONT_PORT = 4021;
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'dist', 'e2e');
+const harnessDir = join(root, 'dist', 'e2e-harness');
 const e2eApi = `http://127.0.0.1:${API_PORT}/`;
 const e2eFront = `http://localhost:${FRONT_PORT}/`;
 
@@ -47,16 +49,29 @@ async function main(): Promise<number> {
     return 1;
   }
 
-  console.log(`== e2e: building the web app into dist/e2e (API ${e2eApi})`);
+  console.log(`== e2e: building the web app and the kit harness (API ${e2eApi})`);
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const buildStatus = await run(
-    process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { ...process.env, ...mockBuildEnv(e2eApi, e2eFront) },
-  );
-  if (buildStatus !== 0) return buildStatus;
+  const buildEnv = { ...process.env, ...mockBuildEnv(e2eApi, e2eFront) };
+  const build = (extra: string[], into: string) =>
+    run(
+      process.execPath,
+      [vite, 'build', ...extra, '--outDir', into, '--emptyOutDir', '--logLevel', 'warn'],
+      buildEnv,
+    );
+  // Side by side: the two builds share nothing but the sources.
+  const statuses = await Promise.all([
+    build([], outDir),
+    build(['--config', join(root, 'e2e', 'harness', 'vite.config.mts')], harnessDir),
+  ]);
+  const failed = statuses.find(status => status !== 0);
+  if (failed !== undefined) return failed;
 
-  const server = createMockServer({ port: API_PORT, frontPort: FRONT_PORT, webDir: outDir });
+  const server = createMockServer({
+    port: API_PORT,
+    frontPort: FRONT_PORT,
+    webDir: outDir,
+    harnessDir,
+  });
   await server.start();
   console.log(`== e2e: mock back-end on ${server.url} and ${server.frontUrl}`);
   try {

@@ -4,7 +4,7 @@
  * signs in as a new user without a store, under a fresh token.
  */
 import { DEMO_OTP, FIRST_NEW_USER_ID, loginSlides, otpModes } from '../data/auth';
-import { type MockUser, NO_INVITATION } from '../data/staff';
+import { allRights, type MockUser, NO_INVITATION } from '../data/staff';
 import type { MockState } from '../data/state';
 import { ok, refuse } from '../http';
 import type { RequestBody, Route } from '../router';
@@ -82,7 +82,8 @@ export const authRoutes: Route[] = [
         user_id: user.userId,
         new_user: !known,
         auth_token: token,
-        permissions_map: staffMember?.permissions_map ?? {},
+        // A first sign-in is a merchant about to create a store, with an owner's rights.
+        permissions_map: staffMember?.permissions_map ?? (known ? {} : { ...allRights }),
         ...(staffMember ? { store: storeOf(state, user) } : {}),
       });
     },

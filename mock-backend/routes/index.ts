@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { commonsRoutes } from './commons';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
+import { ordersRoutes } from './orders';
 import { settingsRoutes } from './settings';
 import { staffRoutes } from './staff';
 import { userRoutes } from './user';
@@ -18,4 +19,5 @@ export const apiRoutes: Route[] = [
   ...marketingRoutes,
   ...onboardingRoutes,
   ...analyticsRoutes,
+  ...ordersRoutes,
 ];

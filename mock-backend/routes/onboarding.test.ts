@@ -41,7 +41,11 @@ const request = (extra: Record<string, unknown> = {}) => ({
 
 describe('store creation', () => {
   test('gives a user without a store a new one, which their staff details then name', async () => {
-    expect(await call(STAFF_MEMBER, DEMO_INVITEE_TOKEN)).toMatchObject({ status: false });
+    expect(await call(STAFF_MEMBER, DEMO_INVITEE_TOKEN)).toEqual({
+      status: true,
+      message: '',
+      data: {},
+    });
 
     const created = await call(CREATE, DEMO_INVITEE_TOKEN, request());
 

@@ -51,7 +51,7 @@ describe('staff invitation routes', () => {
   ])('%s and gives no store', async (_, status, stillWaiting) => {
     expect(await answer(status)).toMatchObject({ status: true });
     expect((await get(CHECK)).data.is_invitation_available).toBe(stillWaiting);
-    expect(await get(STAFF_MEMBER)).toMatchObject({ status: false });
+    expect(await get(STAFF_MEMBER)).toMatchObject({ status: true, data: {} });
   });
 
   test('refuses an answer for another store or an unknown answer', async () => {

@@ -1,5 +1,5 @@
 /** The signed-in user's staff details and the staff invitation check. */
-import { ok, refuse } from '../http';
+import { ok } from '../http';
 import type { Route } from '../router';
 
 export const userRoutes: Route[] = [
@@ -7,8 +7,8 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/user/staffMember',
     access: 'signed-in',
-    handle: ({ user }) =>
-      user?.staffMember ? ok(user.staffMember) : refuse('No store is linked to this account'),
+    // A user without a store has no staff details: an empty record, not a refusal.
+    handle: ({ user }) => ok(user?.staffMember ?? {}),
   },
   {
     method: 'GET',

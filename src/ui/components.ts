@@ -2,8 +2,9 @@
 // Screens of any feature take them from here. A feature's widget joins under its real component
 // once that feature is built; until then its name holds a stand-in that draws nothing.
 
-import { StaffInvitation } from '../features/auth';
+import { RequestPermissionModal, StaffInvitation } from '../features/auth';
 import { AppBanner } from '../features/home';
+import { OrderItem } from '../features/orders';
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
 import { EqualWidthButtons } from './EqualWidthButtons';
@@ -49,10 +50,10 @@ export { QR } from './QR';
 export { AppBanner, StaffInvitation };
 
 // Sign-in and onboarding.
-export const RequestPermissionModal = placeholder('RequestPermissionModal');
+export { RequestPermissionModal };
 
 // Order inbox.
-export const OrderItem = placeholder('OrderItem');
+export { OrderItem };
 
 // Order details and billing.
 export const CashOnlineSelection = placeholder('CashOnlineSelection');

@@ -152,7 +152,11 @@ export { fetchPremiumPageInfo } from '../../features/settings/actions';
 // Payment modes
 export { fetchPaymentModes } from '../../features/settings/actions';
 // Payments list, settlements, settlement cycle, payment and partial-payment details
-export { fetchPaymentDetails, fetchPaymentList } from '../../features/profile/actions';
+export {
+  fetchPartialPaymentDetails,
+  fetchPaymentDetails,
+  fetchPaymentList,
+} from '../../features/profile/actions';
 // Order notification settings
 export { fetchOrderNotification } from '../../features/settings/actions';
 // Payment link and merchant order

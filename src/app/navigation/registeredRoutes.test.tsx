@@ -28,7 +28,13 @@ describe('registered routes', () => {
     const seen = namesIn(navigationRef.getRootState());
 
     // Open every nested navigator once so its routes are known.
-    for (const name of ['OrderStack', 'CatalogueStack', 'VisitorAnalyticsStack', 'Auth']) {
+    for (const name of [
+      'OrderStack',
+      'OrdersList',
+      'CatalogueStack',
+      'VisitorAnalyticsStack',
+      'Auth',
+    ]) {
       await act(async () => {
         navigate(name);
         await settle();

@@ -77,6 +77,12 @@ export const ORDER_STACK_ROUTES = [
   ROUTES.ORDER.WEBVIEW,
 ] as const;
 
+/** Routes of the orders screen's own stack: the list, then its search. */
+export const ORDERS_LIST_STACK_ROUTES = [
+  ROUTES.ORDER.NESTED_ORDER_LIST,
+  ROUTES.ORDER.ORDERS_SEARCH,
+] as const;
+
 /** Routes of the catalogue stack. */
 export const CATALOGUE_STACK_ROUTES = [
   ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK,
@@ -107,6 +113,7 @@ export const REGISTERED_ROUTES: ReadonlySet<string> = new Set<string>([
   ...MAIN_STACK_ROUTES,
   ...TAB_ROUTES,
   ...ORDER_STACK_ROUTES,
+  ...ORDERS_LIST_STACK_ROUTES,
   ...CATALOGUE_STACK_ROUTES,
   ...CATALOG_CREATION_STACK_ROUTES,
   ...VISITOR_ANALYTICS_STACK_ROUTES,

@@ -8,6 +8,7 @@ import {
   OnBoardingFirstStep,
   OTPScreen,
 } from '../../features/auth';
+import { OrderContainer, SearchOrderList } from '../../features/orders';
 import { CustomImageCropper } from '../../ui/CustomImageCropper';
 import { Webview } from '../../ui/webview';
 import { ROUTES } from '../constants/routes';
@@ -54,7 +55,6 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.ORDER.ORDERS_LIST,
     ROUTES.CATALOGUE.EXPLORE_CATEGORY,
     ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY,
     ROUTES.CATALOGUE.VIEW_STORE,
@@ -83,6 +83,7 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
+  [ROUTES.ORDER.ORDERS_LIST]: OrderContainer,
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: CustomImageCropper,
 };
@@ -92,13 +93,13 @@ export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> 
   ...standIns([
     ROUTES.ORDER.ORDER_DETAILS,
     ROUTES.ORDER.ORDER_SHIPPING_LABEL,
-    ROUTES.ORDER.ORDER_SEARCH,
     ROUTES.ORDER.BILL_SEND,
     ROUTES.ORDER.BILL_CONFIRM,
     ROUTES.ORDER.BILL_VIEW,
     ROUTES.ORDER.STORE_MARKETING,
     ROUTES.ORDER.CONTACT_LIST,
   ]),
+  [ROUTES.ORDER.ORDER_SEARCH]: SearchOrderList,
   [ROUTES.ORDER.WEBVIEW]: WebviewScreen,
 };
 

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-/** Background task of the payment links and merchant orders: registers its handlers (none yet). */
+import { paymentLinkHandlers } from './paymentLinkTask';
+
+/** Background task of the payment links and merchant orders: links, reminders, merchant orders. */
 export function* paymentLinksTask(): SagaIterator {
-  yield all([]);
+  yield* paymentLinkHandlers();
 }

@@ -1,5 +1,16 @@
 // Order inbox: its slices, task root and the server-data helpers others use.
 export type { BulkOrdersCallback, OrderDetailsCallback, OrderQueryCallback } from './actions';
+export { BulkOrderHeader } from './components/bulk';
+export { DateRangeModal, type DateRangeModalProps } from './components/dateRange';
+export { OrderItem, type OrderItemProps } from './components/OrderItem';
+export { SortAndFilterModal, type SortAndFilterModalProps } from './components/sortFilter';
+export {
+  AppTourEntryModal,
+  AppTourProvider,
+  getAppTourEntryModalData,
+  getOrdersAppTourData,
+  useTour,
+} from './components/tour';
 export * from './constants';
 export * from './logic/buildQueryParams';
 export * from './logic/bulkMovementTexts';
@@ -15,6 +26,10 @@ export * from './logic/values';
 export * from './ordersReducer';
 export type { FetchOrdersAction } from './ordersTask';
 export * from './reportsReducer';
+export { SearchOrderList } from './screens/SearchOrderList';
 export * from './selectors';
 export * from './task';
 export * from './types';
+// The orders screen and the take-order button that the home tab places.
+export { TakeOrderButton, type TakeOrderButtonHandle } from './components/takeOrder';
+export { OrderContainer } from './screens/OrderContainer';

@@ -152,6 +152,23 @@ export function createSendOnceGuard(): SendOnceGuard {
   };
 }
 
+/** Which order's details were asked for last: a reply for another order has come too late. */
+export interface DetailsFetchTracker {
+  begin(orderHash: string): void;
+  isLatest(orderHash: string): boolean;
+}
+
+/** A fresh tracker; each task root keeps its own. */
+export function createDetailsFetchTracker(): DetailsFetchTracker {
+  let latest: string | undefined;
+  return {
+    begin(orderHash) {
+      latest = orderHash;
+    },
+    isLatest: orderHash => orderHash === latest,
+  };
+}
+
 const keyOf = (type: string, body: unknown): string => {
   try {
     return `${type}:${JSON.stringify(body) ?? ''}`;
@@ -335,14 +352,17 @@ const markZeroPriceItems = (order: Order): Order => ({
 
 /**
  * One order's details page: the callback hears the order as it arrived before the slice holds
- * it, or false when it could not be fetched, so a waiting row or loader can end.
+ * it, or false when it could not be fetched, so a waiting row or loader can end. With a tracker,
+ * a reply that lands after another order was asked for is dropped (its callback hears false).
  */
 export function* fetchOrderDetails(
   action: Handled<{
     data: string;
     callback?: OrderDetailsCallback;
   }>,
+  tracker?: DetailsFetchTracker,
 ): SagaIterator {
+  tracker?.begin(action.data);
   let page: OrderDetailsPage | undefined;
   try {
     const outcome: unknown = yield call(apiCall, {
@@ -355,7 +375,7 @@ export function* fetchOrderDetails(
   } catch {
     page = undefined;
   }
-  if (!page) {
+  if (!page || (tracker && !tracker.isLatest(action.data))) {
     runCallback(action.callback, false);
     return;
   }
@@ -623,6 +643,7 @@ export function* searchOrders(
 export function* ordersHandlers(): SagaIterator {
   const tracker = createListFetchTracker();
   const guard = createSendOnceGuard();
+  const detailsTracker = createDetailsFetchTracker();
   yield all([
     takeLatest(isListFetch, fetchOrders, tracker),
     // The one-row refresh runs beside the list fetch: neither may cancel the other's callback.
@@ -633,7 +654,9 @@ export function* ordersHandlers(): SagaIterator {
     takeEvery(UPDATE_ORDER_PAYMENT_STATUS, updateOrderPaymentStatus),
     takeEvery(FETCH_PENDING_ORDERS_LIST, fetchPendingOrders),
     takeEvery(FETCH_COMPLETED_ORDERS_LIST, fetchCompletedOrders),
-    takeEvery(GET_ORDER_DETAILS, fetchOrderDetails),
+    takeEvery(GET_ORDER_DETAILS, (action: Parameters<typeof fetchOrderDetails>[0]) =>
+      fetchOrderDetails(action, detailsTracker),
+    ),
     takeEvery(UPDATE_NEW_ORDERS, updateNewOrders),
     takeEvery(FETCH_PREPAID_ORDERS_STATUS, updatePrepaidOrder),
     takeEvery(SEND_BILL, sendBill, guard),

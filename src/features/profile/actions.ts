@@ -1,5 +1,6 @@
 import {
   FETCH_BANKS,
+  FETCH_PARTIAL_PAYMENT_DETAILS,
   FETCH_PAYMENT_DETAILS,
   FETCH_PAYMENTS_LIST,
   FETCH_SETTLEMENT_LIST,
@@ -42,3 +43,9 @@ export const fetchPaymentDetails = (
   data: string | number,
   callback?: (success: boolean, detailsOrMessage?: unknown) => void,
 ) => ({ type: FETCH_PAYMENT_DETAILS, data, callback });
+
+/** Fetches the payment details of an order paid in parts: its own and its first child's. */
+export const fetchPartialPaymentDetails = (
+  data: { transactionID1?: string | number; transactionID2?: string | number },
+  callback?: (success: boolean, first?: unknown, second?: unknown) => void,
+) => ({ type: FETCH_PARTIAL_PAYMENT_DETAILS, data, callback });

@@ -53,36 +53,40 @@ const currentRouteName = (): string => {
 };
 
 /**
- * Hands a text, and optionally a customer's number, to WhatsApp. Returns at once; when WhatsApp
- * cannot be opened, a crash-log line is written and an alert tells the merchant. A request that
- * is not a record, holds a non-text, or a number that is not a 10-digit mobile number opens
- * nothing and shows a toast.
+ * Hands a text, and optionally a customer's number, to WhatsApp. Returns at once, with a promise
+ * of whether WhatsApp opened that callers may ignore; when WhatsApp cannot be opened, a crash-log
+ * line is written and an alert tells the merchant. A request that is not a record, holds a
+ * non-text, or a number that is not a 10-digit mobile number opens nothing and shows a toast.
  */
-export function whatsappShare(request: WhatsappShareRequest | unknown): void {
+export function whatsappShare(request: WhatsappShareRequest | unknown): Promise<boolean> {
   if (!isPlainRecord(request)) {
     systemToast.show(WHATSAPP_SHARE_TEXTS.invalidRequest);
-    return;
+    return Promise.resolve(false);
   }
   const { phone = '', message = '', errorMessage = '' } = request;
   if (typeof phone !== 'string' || typeof message !== 'string') {
     systemToast.show(WHATSAPP_SHARE_TEXTS.unableToShare);
-    return;
+    return Promise.resolve(false);
   }
   const number = phone === '' ? undefined : cleanPhoneNumber(phone);
   if (phone !== '' && !number) {
     // A number that is not a mobile number would open the wrong chat, or none.
     systemToast.show(WHATSAPP_SHARE_TEXTS.unableToShare);
-    return;
+    return Promise.resolve(false);
   }
   const routeName = currentRouteName();
-  linkOpener.openURL(whatsappLink(message, number)).catch((failure: unknown) => {
-    void sendCrashlyticsLogs(`(${routeName}${WHATSAPP_SHARE_TEXTS.failureLog}`, failure);
-    alert.show({
-      title: WHATSAPP_SHARE_TEXTS.notFoundTitle,
-      message:
-        typeof errorMessage === 'string' && errorMessage !== ''
-          ? errorMessage
-          : WHATSAPP_SHARE_TEXTS.notFoundMessage,
-    });
-  });
+  return linkOpener.openURL(whatsappLink(message, number)).then(
+    () => true,
+    (failure: unknown) => {
+      void sendCrashlyticsLogs(`(${routeName}${WHATSAPP_SHARE_TEXTS.failureLog}`, failure);
+      alert.show({
+        title: WHATSAPP_SHARE_TEXTS.notFoundTitle,
+        message:
+          typeof errorMessage === 'string' && errorMessage !== ''
+            ? errorMessage
+            : WHATSAPP_SHARE_TEXTS.notFoundMessage,
+      });
+      return false;
+    },
+  );
 }

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import {
+  commonTexts,
+  DEMO_OWNER_TOKEN,
+  DEMO_OWNER_USER_ID,
+  DEMO_STORE_ID,
+} from '../mock-backend/data';
+import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
+import { API, placeholderId, tabId } from './support/app';
+import { baseUrl, frontUrl, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const ownerSignIn = signInEntries({
+  token: DEMO_OWNER_TOKEN,
+  storeId: DEMO_STORE_ID,
+  userId: DEMO_OWNER_USER_ID,
+});
+
+const STATIC_TEXT_PATH = '/api/qorvk/vo1/onboard/getAppStaticText';
+const BRIDGE_PATH = 'fixtures/bridge.html';
+const NONE = '(none)';
+
+/** Points the Utilities tab at a page, through the static texts the app loads at start. */
+const utilitiesPageIs = (address: string) =>
+  mock.fail({
+    path: STATIC_TEXT_PATH,
+    kind: 'reply',
+    body: { status: true, message: '', data: { ...commonTexts, utilities: { url: address } } },
+  });
+
+/** The page inside the app's web view. */
+const webPage = (page: Page): FrameLocator => page.getByTestId('webview.page').contentFrame();
+
+const queryValue = (frame: FrameLocator, key: string) =>
+  frame.getByTestId(`bridge.query.${key}`).textContent();
+
+/** Presses the page's button for a message and waits until the page shows it posted. */
+async function post(frame: FrameLocator, key: string): Promise<void> {
+  const sent = frame.getByTestId('bridge.sent').locator('li');
+  const before = await sent.count();
+  await frame.getByTestId(`bridge.send.${key}`).click();
+  await sent.nth(before).waitFor();
+}
+
+/** The bottom tab shown. */
+const selectedTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+
+/** Opens the signed-in app on its home tab. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId(placeholderId('OrderList')).waitFor();
+}
+
+/** Hands the running app an incoming link, as the link service would. */
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+      .__vendimo;
+    hook?.dynamicLinks?.deliver(link);
+  }, url);
+
+/** Opens the signed-in app, then its Utilities tab on the bridge page of one origin. */
+async function openUtilitiesOn(page: Page, base: string): Promise<FrameLocator> {
+  await utilitiesPageIs(new URL(BRIDGE_PATH, base).href);
+  await openHome(page);
+  await page.getByTestId(tabId('Utilities')).click();
+  const frame = webPage(page);
+  await frame.getByTestId('bridge.page').waitFor();
+  assert.equal(await frame.getByTestId('bridge.origin').textContent(), new URL(base).origin);
+  return frame;
+}
+
+test('the Utilities tab on a front-end page passes the sign-in, and the page is obeyed', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    const frame = await openUtilitiesOn(page, frontUrl());
+    assert.equal(await queryValue(frame, 'token'), DEMO_OWNER_TOKEN);
+    assert.equal(await queryValue(frame, 'storeid'), String(DEMO_STORE_ID));
+    assert.equal(await queryValue(frame, 'version_number'), APP_VERSION_NAME);
+    // The tab names no opener: the tag goes as the app writes an absent one.
+    assert.equal(await queryValue(frame, 'redirectFrom'), 'undefined');
+
+    // "fetchWorkspaceInfo" refreshes the user's details with the staff-member request.
+    await mock.clearRequests();
+    await post(frame, 'fetchWorkspaceInfo');
+    const [details] = await mock.waitForRequests(API.staffMember);
+    assert.equal(details!.headers.auth_token, DEMO_OWNER_TOKEN);
+
+    // "redirectOrderList" takes the app back to its home tab, which unmounts the page.
+    await frame.getByTestId('bridge.send.redirectOrderList').click();
+    await page.getByTestId('webview.page').waitFor({ state: 'detached' });
+    assert.equal(await selectedTab(page), tabId('OrderList'));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a page of another origin in the Utilities tab gets no sign-in, and is ignored', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    const frame = await openUtilitiesOn(page, baseUrl());
+    for (const key of ['token', 'storeid', 'version_number', 'redirectFrom']) {
+      assert.equal(await queryValue(frame, key), NONE, `${key} reached the page`);
+    }
+    assert.equal(await frame.getByTestId('bridge.search').textContent(), '');
+
+    await mock.clearRequests();
+    await post(frame, 'fetchWorkspaceInfo');
+    await post(frame, 'redirectOrderList');
+    await page.waitForTimeout(700);
+    assert.deepEqual(await mock.requests({ path: API.staffMember }), []);
+    assert.equal(await selectedTab(page), tabId('Utilities'), 'the page moved the app');
+    assert.ok(await page.getByTestId('webview.page').isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test('a link to a front-end path opens it signed in, with the opener the link names', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page } = session;
+    await openHome(page);
+    await deliverLink(
+      page,
+      `https://sharma-kirana.vendimo.example/app?ios=Webview&url_path=${BRIDGE_PATH}&redirectFrom=offers`,
+    );
+    const frame = webPage(page);
+    await frame.getByTestId('bridge.page').waitFor();
+    assert.equal(
+      await frame.getByTestId('bridge.origin').textContent(),
+      new URL(frontUrl()).origin,
+    );
+    assert.equal(await queryValue(frame, 'redirectFrom'), 'offers');
+    assert.equal(await queryValue(frame, 'token'), DEMO_OWNER_TOKEN);
+    assert.equal(await queryValue(frame, 'storeid'), String(DEMO_STORE_ID));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a link to a foreign address opens exactly that address, without the sign-in', async () => {
+  const foreign = 'https://help.example.com/faq?lang=en';
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page, context } = session;
+    const asked: string[] = [];
+    await context.route('https://help.example.com/**', route => {
+      asked.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Help</title><main data-testid="help.page">Help</main>',
+      });
+    });
+    await openHome(page);
+    await deliverLink(
+      page,
+      `https://sharma-kirana.vendimo.example/app?ios=Webview&web_url=${encodeURIComponent(foreign)}`,
+    );
+    await webPage(page).getByTestId('help.page').waitFor();
+    assert.deepEqual(asked, [foreign]);
+    assert.equal(await page.getByTestId('webview.page').getAttribute('src'), foreign);
+  } finally {
+    await session.close();
+  }
+});

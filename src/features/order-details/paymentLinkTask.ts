@@ -1,0 +1,263 @@
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  CREATE_ORDER,
+  SEND_PAYMENT_REMINDER,
+  SET_PAYMENT_LINK,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
+import type { ApiResponse } from '../../app/http/types';
+import type { ResultCallback } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { alert } from '../../platform/alert';
+import { whatsappShare } from '../../ui/share';
+// The task file, not the inbox's index: the index also carries screens, which must not load
+// with the store.
+import { createSendOnceGuard, type SendOnceGuard } from '../orders/ordersTask';
+import {
+  type MerchantOrderRequest,
+  type PaymentLinkRequest,
+  savePaymentLinkResponse,
+} from './actions';
+import type { PaymentLinkResult } from './paymentLinkReducer';
+
+/** Texts the payment link requests show. */
+export const PAYMENT_LINK_TEXTS = {
+  whatsappMissingMessage: 'Please install whatsapp to send payment link',
+  requestFailed: 'Could not reach the server. Please check your connection and try again.',
+} as const;
+
+/** The labels of the sent-link notice after a merchant order, which the reply does not bring. */
+export const MERCHANT_ORDER_TEXTS = {
+  text_amount: 'AMOUNT',
+  text_date: 'DATE',
+  text_id: 'ID',
+  text_time: 'TIME',
+  text_your_link_sent_to: 'Your Link is sent to',
+} as const;
+
+const WHATSAPP = 'whatsapp';
+const COUNTRY_CODE = '+91';
+
+/** An action as a handler receives it: its type and the fields it reads. */
+type Handled<T> = T & { type: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const keyOf = (type: string, body: unknown): string => {
+  try {
+    return `${type}:${JSON.stringify(body) ?? ''}`;
+  } catch {
+    return `${type}:${String(body)}`;
+  }
+};
+
+/**
+ * Tells the merchant that a request failed without a reply. A refusal, a sign-out or a forced
+ * update has been told already by the HTTP client.
+ */
+function tellRequestFailed(failure: unknown): void {
+  if (isApiCallError(failure) && ['status', 'signed-out', 'aborted'].includes(failure.kind)) {
+    return;
+  }
+  alert.show({ title: PAYMENT_LINK_TEXTS.requestFailed });
+}
+
+/** The envelope of a request whose reply said yes; nothing for any other outcome (told already). */
+function* successfulEnvelope(
+  request: Parameters<typeof apiCall>[0],
+): SagaIterator<ApiResponse | undefined> {
+  try {
+    const outcome: unknown = yield call(apiCall, request);
+    return isApiSuccess(outcome) ? outcome.data : undefined;
+  } catch (failure) {
+    tellRequestFailed(failure);
+    return undefined;
+  }
+}
+
+/** Opens WhatsApp and waits for it; the loader goes and the result is kept first. */
+function* handOverToWhatsapp(
+  phone: string,
+  message: string,
+  result: PaymentLinkResult,
+): SagaIterator<boolean> {
+  const opening = whatsappShare({
+    phone,
+    message,
+    errorMessage: PAYMENT_LINK_TEXTS.whatsappMissingMessage,
+  });
+  yield put(savePaymentLinkResponse(result));
+  yield put(removeLoader());
+  const opened: boolean = yield call(() => opening);
+  return opened;
+}
+
+/**
+ * Sends a payment link. By WhatsApp the server's text goes to the customer's chat and the caller
+ * hears true once WhatsApp opened; by SMS the server sends it. The caller hears false when the
+ * link did not go out; the same link is not sent twice at once.
+ */
+export function* sendPaymentLink(
+  guard: SendOnceGuard,
+  action: Handled<{ data: PaymentLinkRequest; callback?: ResultCallback }>,
+): SagaIterator {
+  const request = action.data;
+  const key = keyOf(SET_PAYMENT_LINK, request);
+  if (!guard.claim(key)) {
+    // A second press of the same link: the first request reports.
+    return;
+  }
+  yield put(showLoader());
+  let envelope: ApiResponse | undefined;
+  try {
+    envelope = yield* successfulEnvelope({
+      method: 'POST',
+      url: apiEndpoints.PAYMENT_LINK.sendPaymentLink(),
+      data: request,
+    });
+  } finally {
+    guard.release(key);
+  }
+  if (!envelope) {
+    yield put(removeLoader());
+    runCallback(action.callback, false);
+    return;
+  }
+  const result: PaymentLinkResult = isRecord(envelope.data) ? envelope.data : {};
+  if (request?.mode === WHATSAPP) {
+    const message = textOf(result.whatsapp?.text);
+    const opened: boolean = yield* handOverToWhatsapp(textOf(request.phone), message, result);
+    runCallback(action.callback, opened);
+    return;
+  }
+  yield put(savePaymentLinkResponse(result));
+  yield put(removeLoader());
+  runCallback(action.callback, true);
+}
+
+/** Asks for the reminder text of an order's payment link and hands it to WhatsApp. */
+export function* sendPaymentReminder(
+  guard: SendOnceGuard,
+  action: Handled<{ data: string }>,
+): SagaIterator {
+  const key = keyOf(SEND_PAYMENT_REMINDER, action.data);
+  if (!guard.claim(key)) {
+    return;
+  }
+  yield put(showLoader());
+  try {
+    const envelope: ApiResponse | undefined = yield* successfulEnvelope({
+      method: 'GET',
+      url: apiEndpoints.PAYMENT_LINK.sendPaymentReminder(textOf(action.data)),
+    });
+    if (envelope) {
+      // No chat: the merchant chooses the customer's in WhatsApp.
+      void whatsappShare({
+        message: textOf(envelope.data),
+        errorMessage: PAYMENT_LINK_TEXTS.whatsappMissingMessage,
+      });
+    }
+  } finally {
+    guard.release(key);
+    yield put(removeLoader());
+  }
+}
+
+/** The order as the server takes it: item quantities as texts. */
+export function merchantOrderBody(order: MerchantOrderRequest): MerchantOrderRequest {
+  if (!Array.isArray(order.items) || order.items.length === 0) {
+    return order;
+  }
+  return {
+    ...order,
+    items: order.items.map(item =>
+      isRecord(item) && isGiven(item.item_quantity)
+        ? { ...item, item_quantity: String(item.item_quantity) }
+        : item,
+    ),
+  };
+}
+
+/** What the sent-link notice shows after a merchant order, stamped with the phone's time. */
+export function merchantOrderResult(
+  order: MerchantOrderRequest,
+  message: string,
+  now: Date = new Date(),
+): PaymentLinkResult {
+  const time = dayjs(now);
+  return {
+    sms: {
+      date: time.format('DD MMM, YYYY'),
+      time: time.format('hh:mm A'),
+      amount: order.pay_amount,
+      order_id: order.order_id,
+      static_text: { ...MERCHANT_ORDER_TEXTS },
+    },
+    whatsapp: { text: message },
+  };
+}
+
+/**
+ * Creates an order with a payment link for a page of the web view. By WhatsApp the server's text
+ * goes to the picked contact's chat; the caller hears true once it went out, false otherwise. The
+ * same order is not sent twice at once.
+ */
+export function* createMerchantOrder(
+  guard: SendOnceGuard,
+  action: Handled<{ data: MerchantOrderRequest; callback?: ResultCallback }>,
+): SagaIterator {
+  const body = merchantOrderBody(isRecord(action.data) ? action.data : {});
+  const key = keyOf(CREATE_ORDER, body);
+  if (!guard.claim(key)) {
+    return;
+  }
+  yield put(showLoader());
+  let envelope: ApiResponse | undefined;
+  try {
+    envelope = yield* successfulEnvelope({
+      method: 'POST',
+      url: apiEndpoints.COMMONS.createOrder(),
+      data: body,
+    });
+  } finally {
+    guard.release(key);
+  }
+  if (!envelope) {
+    yield put(removeLoader());
+    runCallback(action.callback, false);
+    return;
+  }
+  const channel = isGiven(body.mode) ? body.mode : body.communication_mode;
+  const message = textOf(envelope.wa_template_text);
+  const result = merchantOrderResult(body, message);
+  if (channel === WHATSAPP) {
+    const phone = textOf(body.phone).split(COUNTRY_CODE).pop() ?? '';
+    const opened: boolean = yield* handOverToWhatsapp(phone, message, result);
+    runCallback(action.callback, opened);
+    return;
+  }
+  yield put(savePaymentLinkResponse(result));
+  yield put(removeLoader());
+  runCallback(action.callback, true);
+}
+
+/** Every handler of the payment link task; each action runs on its own. */
+export function* paymentLinkHandlers(): SagaIterator {
+  const guard = createSendOnceGuard();
+  yield all([
+    takeEvery(SET_PAYMENT_LINK, sendPaymentLink, guard),
+    takeEvery(SEND_PAYMENT_REMINDER, sendPaymentReminder, guard),
+    takeEvery(CREATE_ORDER, createMerchantOrder, guard),
+  ]);
+}

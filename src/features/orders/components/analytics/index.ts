@@ -1,0 +1,7 @@
+// The order totals panel.
+export {
+  analyticsValue,
+  buildAnalyticsTiles,
+  OrderAnalytics,
+  type OrderAnalyticsProps,
+} from './OrderAnalytics';

@@ -1,0 +1,5 @@
+// The orders screen's query context.
+export { createDispatch } from './fetchController';
+export { OrdersContext, OrdersContextCreator, useOrdersData } from './OrdersContext';
+export type * from './types';
+export { ORDER_QUERY_WAIT_MS, useOrdersContextData } from './useOrdersContextData';

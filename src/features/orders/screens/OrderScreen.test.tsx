@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { STORE_CUSTOMIZATION } from '../../../app/constants/storePermissions';
+import { navigate, navigationRef } from '../../../app/navigation/navigationService';
+import { renderNavigator } from '../../../app/navigation/testSupport';
+import { appStore } from '../../../app/store';
+import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
+import { freshOrdersStore, seedOrders, setStoreType } from '../context/ordersTestSupport';
+import type { OrderPageStaticInfo, OrderQueryResult } from '../types';
+
+const advance = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const WITH_ORDERS: OrderQueryResult = {
+  order_list: [
+    {
+      id: 101,
+      hash: 'h101',
+      date: '2024-05-30 10:00:00',
+      pay_amount: 250,
+      status: 2,
+      order_status_tag_name: 'Bill sent',
+      item_count: 2,
+      order_type: 1,
+    },
+  ],
+  order_status_tags: [
+    { id: 1, tag_name: 'ALL', count: 1 },
+    { id: 3, tag_name: 'BILL SENT', count: 1 },
+  ],
+  order_statistics: { total_orders: 1 },
+  page_count: 1,
+  store_orders_present: true,
+};
+
+const NO_ORDERS: OrderQueryResult = {
+  order_list: [],
+  order_status_tags: [],
+  page_count: 0,
+  store_orders_present: false,
+};
+
+const MENU: OrderPageStaticInfo = {
+  options_menu_list: [
+    { text: 'Know more', action: 'webview-complete', url: 'https://help.example/orders' },
+    { text: 'Order notifications', action: 'bottom-sheet' },
+    { text: 'Take a tour', action: 'take-a-tour' },
+    { text: 'Something new', action: 'not-known' },
+  ],
+};
+
+let backend: ReturnType<typeof freshOrdersStore>;
+
+async function openOrders(reply: OrderQueryResult, staticInfo: OrderPageStaticInfo = MENU) {
+  backend = freshOrdersStore(request =>
+    request.path.includes('orders/searchOrders')
+      ? { status: 200, body: { status: true, message: '', data: reply } }
+      : { status: 200, body: { status: true, message: '', data: {} } },
+  );
+  setStoreType(STORE_CUSTOMIZATION.ORDER_BASED);
+  seedOrders(NO_ORDERS, staticInfo);
+  renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, appStore);
+  await advance();
+  act(() => navigate('OrdersList'));
+  // The first page comes 170 ms after the screen opens.
+  await advance(1000);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 4, 31, 10, 0) });
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+describe('orders screen', () => {
+  test('a store without any order shows the header and the empty state only', async () => {
+    await openOrders(NO_ORDERS);
+    expect(screen.getByTestId('orders.header.heading')).toHaveTextContent('Orders');
+    expect(screen.queryByTestId('orders.toolbar')).toBeNull();
+    expect(screen.queryByTestId('orders.tabs')).toBeNull();
+    expect(screen.getByText('Your orders will appear here')).toBeTruthy();
+    expect(backend.requests.filter(request => request.path.includes('searchOrders'))).toHaveLength(
+      1,
+    );
+  });
+
+  test('with orders: toolbar, tabs and the list; the search button opens the search screen', async () => {
+    await openOrders(WITH_ORDERS);
+    expect(screen.getByTestId('orders.toolbar.date')).toHaveTextContent('Last 30 days');
+    expect(screen.getByTestId('orders.tabs.3')).toBeTruthy();
+    expect(screen.getByTestId('orders.list.row.101')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders.toolbar.search'));
+    await advance();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrdersSearch');
+  });
+
+  test('picking an order puts the bulk header in place of the screen header', async () => {
+    await openOrders(WITH_ORDERS);
+    const out = { top: -19000 };
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('orders.screen.bulkHeader', hidden)).toHaveStyle(out);
+    fireEvent.press(screen.getByTestId('orders.list.row.101.select'));
+    await advance();
+    expect(screen.getByTestId('orders.screen.header', hidden)).toHaveStyle(out);
+    expect(screen.getByTestId('orders.screen.bulkHeader')).not.toHaveStyle(out);
+    expect(screen.getByTestId('orders.bulk.count')).toHaveTextContent(/1/);
+  });
+
+  test('a touch on the list closes the open header menu', async () => {
+    await openOrders(WITH_ORDERS);
+    fireEvent.press(screen.getByTestId('orders.header.more'));
+    expect(screen.getByText('Take a tour')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('orders.screen.list'), 'startShouldSetResponder');
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByText('Take a tour')).toBeNull();
+  });
+
+  test.each<[string, string, string[]]>([
+    ['Know more', 'KnowMore', ['Order_Help']],
+    ['Order notifications', 'orderNotifications', ['Set_New_Order_Notifications', 'Order_Help']],
+    ['Take a tour', 'take_a_tour', ['Order_Help']],
+    ['Something new', '', ['Order_Help']],
+  ])('menu entry %p sends Order_Help with Property %p', async (entry, property, events) => {
+    await openOrders(WITH_ORDERS);
+    engagementAnalyticsDouble.reset();
+    fireEvent.press(screen.getByTestId('orders.header.more'));
+    fireEvent.press(screen.getByText(entry));
+    await advance();
+    expect(engagementAnalyticsDouble.eventNames()).toEqual(events);
+    const help = engagementAnalyticsDouble.records.events.find(e => e.name === 'Order_Help');
+    expect(help?.props.Property).toBe(property);
+    if (entry === 'Know more') {
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Webview',
+        params: { completeURL: 'https://help.example/orders', redirectFrom: 'ordersMoreMenu' },
+      });
+    }
+    if (entry === 'Take a tour') {
+      expect(screen.getByTestId('orders.tour.overlay')).toBeTruthy();
+    }
+  });
+});
