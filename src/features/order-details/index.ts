@@ -1,16 +1,5 @@
 // Order details and billing: its screens and sections, amounts and bill payload, payment links, contacts.
 export type { MerchantOrderRequest, PaymentLinkRequest } from './actions';
-export {
-  CashOnlineSelection,
-  type CashOnlineSelectionProps,
-  DeliveryTimeModal,
-  type DeliveryTimeModalProps,
-  type DeliveryWindow,
-  EMPTY_DELIVERY_WINDOW,
-  ShippingModeModal,
-  type ShippingModeModalProps,
-} from './components/billSheets';
-export { Footer, type FooterProps } from './components/footer';
 export * from './hooks/contacts';
 export * from './logic/billDownload';
 export * from './logic/billPayload';
