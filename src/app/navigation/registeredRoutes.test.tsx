@@ -44,6 +44,9 @@ describe('registered routes', () => {
     expect([...seen].sort()).toEqual([...REGISTERED_ROUTES].sort());
   });
 
+  // Routes whose feature has landed draw their own screen instead of the stand-in.
+  const LANDED_SCREENS: Record<string, string> = { OrderDetails: 'orderDetails.screen' };
+
   test.each<[string, string, object | undefined, string, unknown]>([
     ['a main-stack screen', 'POSInfo', undefined, 'POSInfo', undefined],
     ['the order stack', 'OrderStack', undefined, 'OrderDetails', undefined],
@@ -59,7 +62,7 @@ describe('registered routes', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(shownParams);
-    expect(screen.getByTestId(`placeholder.${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(LANDED_SCREENS[shown] ?? `placeholder.${shown}`)).toBeTruthy();
   });
 
   test.each<[unknown, boolean]>([

@@ -8,6 +8,7 @@ import {
   OnBoardingFirstStep,
   OTPScreen,
 } from '../../features/auth';
+import { OrderDetails } from '../../features/order-details';
 import { OrderContainer, SearchOrderList } from '../../features/orders';
 import { CustomImageCropper } from '../../ui/CustomImageCropper';
 import { Webview } from '../../ui/webview';
@@ -91,7 +92,6 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
 /** Screens of the stack an order opens. */
 export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> = {
   ...standIns([
-    ROUTES.ORDER.ORDER_DETAILS,
     ROUTES.ORDER.ORDER_SHIPPING_LABEL,
     ROUTES.ORDER.BILL_SEND,
     ROUTES.ORDER.BILL_CONFIRM,
@@ -99,6 +99,7 @@ export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> 
     ROUTES.ORDER.STORE_MARKETING,
     ROUTES.ORDER.CONTACT_LIST,
   ]),
+  [ROUTES.ORDER.ORDER_DETAILS]: OrderDetails,
   [ROUTES.ORDER.ORDER_SEARCH]: SearchOrderList,
   [ROUTES.ORDER.WEBVIEW]: WebviewScreen,
 };

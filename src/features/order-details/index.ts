@@ -1,5 +1,76 @@
 // Order details and billing: its screens and sections, amounts and bill payload, payment links, contacts.
 export type { MerchantOrderRequest, PaymentLinkRequest } from './actions';
+export {
+  B2BRequestBodySection,
+  B2BRespondToQueryModal,
+  type B2BRespondToQueryModalProps,
+  CustomerInfo,
+  type CustomerInfoProps,
+} from './components/b2b';
+export {
+  DeliveryTimeText,
+  InstructionsAndCustomerDetails,
+  StatusTag,
+  type StatusTagProps,
+} from './components/bands';
+export {
+  CashOnlineSelection,
+  type CashOnlineSelectionProps,
+  DeliveryTimeModal,
+  type DeliveryTimeModalProps,
+  type DeliveryWindow,
+  EMPTY_DELIVERY_WINDOW,
+  ShippingModeModal,
+  type ShippingModeModalProps,
+} from './components/billSheets';
+export {
+  type OrderDetailsParentProps,
+  OrdersBodySection,
+  type OrdersBodySectionProps,
+} from './components/body';
+export {
+  CustomChargesBox,
+  CustomChargesCollapsible,
+  OrderCharges,
+  PromoCode,
+} from './components/charges';
+export { CustomDelivery, type CustomDeliveryProps } from './components/delivery';
+export { Footer, type FooterProps } from './components/footer';
+export {
+  CODModal,
+  DropdownMenu,
+  Header,
+  OrderRejectionModal,
+  RtoConfirmationModal,
+} from './components/header';
+export { OrderDetailsItem, type OrderDetailsItemProps } from './components/items';
+export {
+  PartialPaymentStatus,
+  PartialPaymentTransactionDetails,
+  PaymentUpdates,
+  TransactionDetails,
+} from './components/partialPayment';
+export {
+  BankReference,
+  type BankReferenceProps,
+  ChargesRows,
+  KYC_STATUSES,
+  type KycStatus,
+  PAYMENT_STATUS,
+  PaymentDetails,
+  type PaymentDetailsProps,
+  paymentId,
+  type SettlementState,
+} from './components/paymentDetails';
+export {
+  PaymentLink,
+  type PaymentLinkProps,
+  PaymentLinkSendOptionsModal,
+  type PaymentLinkSendOptionsModalProps,
+  type PaymentLinkSendResult,
+  SendPaymentLinkModal,
+  type SendPaymentLinkModalProps,
+} from './components/paymentLink';
 export * from './hooks/contacts';
 export * from './logic/billDownload';
 export * from './logic/billPayload';
@@ -8,4 +79,5 @@ export * from './logic/orderAmounts';
 export * from './logic/orderTexts';
 export * from './logic/types';
 export * from './paymentLinkReducer';
+export { OrderDetails } from './screens/OrderDetails';
 export * from './task';

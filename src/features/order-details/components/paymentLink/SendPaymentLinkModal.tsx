@@ -1,0 +1,323 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { useTriggerEvents } from '../../../../app/events';
+import { navigate, navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import type { RootState } from '../../../../app/store';
+import { systemToast } from '../../../../platform/systemToast';
+import { Button, Modal, Text } from '../../../../ui';
+import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { createOrder, type MerchantOrderRequest, setPaymentLink } from '../../actions';
+import { useSearchContact, useSyncContacts } from '../../hooks/contacts';
+import { textOf } from '../bands/texts';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountValue,
+  isSendableAmount,
+  LEAVE_DELAY_MS,
+  LEAVING_ROUTES,
+  type LinkChannel,
+  linkPhoneOf,
+  sentToOf,
+} from './paymentLinkRules';
+
+/** What a host hears after a send. */
+export interface PaymentLinkSendResult {
+  openResponseModal: boolean;
+  contact: string;
+}
+
+/** Inputs of `SendPaymentLinkModal`. */
+export interface SendPaymentLinkModalProps {
+  toggleModal?: (result?: PaymentLinkSendResult) => void;
+  navigation?: unknown;
+  showCamera?: boolean;
+  payableAmount?: string;
+  imageURL?: string;
+  uploadImage?: () => void;
+}
+
+const listTexts = (state: RootState): Record<string, unknown> =>
+  (state.ordersReducer.staticTextOrderList ?? {}) as Record<string, unknown>;
+
+/** The amount sheet of a payment link: amount, optional bill photo, send. */
+export function SendPaymentLinkModal({
+  toggleModal,
+  showCamera = false,
+  payableAmount = '',
+  imageURL = '',
+  uploadImage,
+}: SendPaymentLinkModalProps) {
+  const texts = useSelector(listTexts);
+  const { triggerEvents } = useTriggerEvents();
+  const [amount, setAmount] = useState(payableAmount);
+  const [isOptionsOpen, setOptionsOpen] = useState(false);
+  const canSend = isSendableAmount(amount);
+
+  const openCamera = () => {
+    toggleModal?.();
+    navigate('OrderStack', {
+      screen: 'BillSend',
+      params: { paymentLink: true, paymentAmount: amount },
+    });
+  };
+  const send = () => {
+    uploadImage?.();
+    setOptionsOpen(true);
+    triggerEvents({ event: 'Send_link' });
+  };
+
+  return (
+    <View style={styles.sheet} testID="paymentLink.send">
+      <Text size={16}>
+        {`${textOf(texts.text_send_link)} & `}
+        <Text fontWeight="bold" size={16}>
+          GET MONEY
+        </Text>
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.amountBox}>
+          <Text size={16}>{CURRENCY_SYMBOL}</Text>
+          <TextInput
+            autoFocus
+            keyboardType="numeric"
+            maxLength={AMOUNT_MAX_LENGTH}
+            onChangeText={setAmount}
+            placeholder="Amount"
+            returnKeyType="done"
+            style={styles.amountField}
+            testID="paymentLink.send.amount"
+            value={amount}
+          />
+          {showCamera && (
+            <Pressable
+              accessibilityLabel="Take bill photo"
+              accessibilityRole="button"
+              onPress={openCamera}
+              testID="paymentLink.send.camera"
+            >
+              <Text size={18}>📷</Text>
+            </Pressable>
+          )}
+        </View>
+        <Button
+          autoWidth
+          backgroundColor={canSend ? Colors.black : Colors.darkGray}
+          btnStyles={styles.pill}
+          isDisabled={!canSend}
+          onPress={send}
+          testID="paymentLink.send.button"
+          title={textOf(texts.text_send_link)}
+        />
+      </View>
+      <Text color={Colors.darkGray} size={12}>
+        {`${textOf(texts.bottom_sheet_message_customer_pay)} & more`}
+      </Text>
+      <PaymentLinkSendOptionsModal
+        closeModal={() => setOptionsOpen(open => !open)}
+        imageURL={imageURL}
+        isVisible={isOptionsOpen}
+        paymentAmount={amount}
+        toggleParentModal={toggleModal}
+      />
+    </View>
+  );
+}
+
+/** Inputs of `PaymentLinkSendOptionsModal`. */
+export interface PaymentLinkSendOptionsModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  paymentAmount?: string;
+  toggleParentModal?: (result?: PaymentLinkSendResult) => void;
+  imageURL?: string;
+  orderDetails?: MerchantOrderRequest;
+  shouldCreateMerchantOrder?: boolean;
+}
+
+/** Picks SMS or WhatsApp, then a contact, then sends the link or the page's order. */
+export function PaymentLinkSendOptionsModal({
+  isVisible,
+  closeModal,
+  paymentAmount = '',
+  toggleParentModal,
+  imageURL = '',
+  orderDetails,
+  shouldCreateMerchantOrder = false,
+}: PaymentLinkSendOptionsModalProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const texts = useSelector(listTexts);
+  const { triggerEvents } = useTriggerEvents();
+  const [channel, setChannel] = useState<LinkChannel>();
+  const [isContactsOpen, setContactsOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A second tap on a contact before the sheets close must not send the link again.
+  const hasSent = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const choose = (picked: LinkChannel) => {
+    hasSent.current = false;
+    setChannel(picked);
+    setContactsOpen(true);
+  };
+
+  const onPick = (number: string, name: string) => {
+    if (!channel || hasSent.current) {
+      return;
+    }
+    triggerEvents({ event: 'Payment_link_sent', payload: { path: channel } });
+    setContactsOpen(false);
+    if (paymentAmount === '' && !shouldCreateMerchantOrder) {
+      systemToast.show('Please enter payment amount', 'long');
+      return;
+    }
+    hasSent.current = true;
+    const phone = linkPhoneOf(number);
+    const contact = sentToOf(name, number);
+    const isSms = channel === 'sms';
+    const done = (success: boolean) => {
+      if (!success) {
+        return;
+      }
+      const route = textOf(store.getState().userReducer.data.currentUserRoute);
+      if (LEAVING_ROUTES.includes(route)) {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(
+          () => navigateToHomeTab('OrderList', { openPaymentDetails: isSms, contact }),
+          LEAVE_DELAY_MS,
+        );
+      } else {
+        toggleParentModal?.({ openResponseModal: isSms, contact });
+      }
+    };
+    if (shouldCreateMerchantOrder) {
+      dispatch(createOrder({ ...(orderDetails ?? {}), phone, communication_mode: channel }, done));
+    } else {
+      dispatch(
+        setPaymentLink(
+          { mode: channel, image_link: imageURL, pay_amount: amountValue(paymentAmount), phone },
+          done,
+        ),
+      );
+    }
+    closeModal();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <Modal
+      animationType="fade"
+      closeModal={closeModal}
+      closeOnBackdropClick={false}
+      isVisible={isVisible}
+      position="center"
+      showCloseButton
+      testID="paymentLink.options"
+    >
+      <View style={styles.sheet}>
+        <Text fontWeight="bold" size={16}>
+          {textOf(texts.heading_share_payment_link)}
+        </Text>
+        <View style={styles.halves}>
+          <Pressable
+            onPress={() => choose('sms')}
+            style={styles.half}
+            testID="paymentLink.options.sms"
+          >
+            <Text size={14}>{textOf(texts.text_sms)}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => choose('whatsapp')}
+            style={styles.half}
+            testID="paymentLink.options.whatsapp"
+          >
+            <Text size={14}>{textOf(texts.text_whatsapp)}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Modal
+        animationType="slide"
+        closeModal={() => setContactsOpen(false)}
+        closeOnBackdropClick={false}
+        isVisible={isContactsOpen}
+        position="bottom"
+        showCloseButton
+        testID="paymentLink.contacts"
+      >
+        {isContactsOpen && <ContactChooser onPick={onPick} />}
+      </Modal>
+    </Modal>
+  );
+}
+
+/** A small contact chooser: search the kept contacts, or send to the typed number. */
+function ContactChooser({ onPick }: { onPick: (number: string, name: string) => void }) {
+  useSyncContacts();
+  const [search, setSearch] = useState('');
+  const { searchResults } = useSearchContact(search);
+  const typed = linkPhoneOf(search);
+  return (
+    <View style={[styles.sheet, styles.contacts]}>
+      <TextInput
+        onChangeText={setSearch}
+        placeholder="Search name or number"
+        style={styles.search}
+        testID="paymentLink.contacts.search"
+        value={search}
+      />
+      {typed.length === 10 && (
+        <Pressable onPress={() => onPick(search, '')} testID="paymentLink.contacts.typed">
+          <Text size={14}>{typed}</Text>
+        </Pressable>
+      )}
+      {searchResults.map(result => (
+        <Pressable
+          key={result.number}
+          onPress={() => onPick(result.number, result.name)}
+          style={styles.contactRow}
+        >
+          <Text size={14}>{result.name}</Text>
+          <Text color={Colors.darkGray} size={12}>
+            {result.number}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: normalizeUnit(16), gap: normalizeUnit(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: normalizeUnit(10) },
+  amountBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: normalizeUnit(8),
+    paddingHorizontal: normalizeUnit(10),
+  },
+  amountField: { flex: 1, paddingVertical: normalizeUnit(8), marginLeft: normalizeUnit(4) },
+  pill: { borderRadius: normalizeUnit(20), paddingHorizontal: normalizeUnit(18) },
+  halves: { flexDirection: 'row', gap: normalizeUnit(10) },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    padding: normalizeUnit(16),
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: normalizeUnit(8),
+  },
+  contacts: { minHeight: normalizeUnit(300) },
+  search: {
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: normalizeUnit(8),
+    padding: normalizeUnit(10),
+  },
+  contactRow: { paddingVertical: normalizeUnit(8) },
+});

@@ -1,0 +1,207 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
+import { AppProviders } from '../../../app/navigation/testSupport';
+import type { OrderStackParamList } from '../../../app/navigation/types';
+import type { AppStore } from '../../../app/store';
+import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
+import { ordersTask } from '../../orders';
+import { OrderDetails } from './OrderDetails';
+
+const DETAILS_PATH = 'vm1/orders/getOrderDetailsV2/';
+
+/** The list row an order is opened with. */
+const rowOf = (hash: string, id: number) => ({ order_id: id, order_hash: hash, order_type: 2 });
+
+/** A details reply for one order; its amount and customer tell which order is drawn. */
+const pageOf = (hash: string, id: number, fields: Record<string, unknown> = {}) => ({
+  order: {
+    ...rowOf(hash, id),
+    status: 2,
+    display_status: 'sendBill',
+    pay_amount: id * 100,
+    items: [{ item_name: 'Tea', item_quantity: 1, item_status: 1, amount: id * 100 }],
+    delivery_info: { deliver_to: `Customer ${hash}` },
+  },
+  show_screen: 'order_screen',
+  footer_layout: 'send-bill',
+  is_header_layout_visible: true,
+  static_text: { text_bill_amount: 'Bill Amount', text_name: 'Name', text_send_bill: 'Send Bill' },
+  ...fields,
+});
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { status: true, data } });
+
+let backend: ReturnType<typeof fakeBackend>;
+let stopTask: () => void = () => undefined;
+/** Orders whose details reply waits until the test lets it go. */
+let held: Record<string, () => void> = {};
+let pages: Record<string, unknown> = {};
+
+beforeEach(() => {
+  held = {};
+  pages = {};
+  backend = fakeBackend(async request => {
+    if (!request.path.includes(DETAILS_PATH)) {
+      return ok({});
+    }
+    const hash = request.path.slice(request.path.indexOf(DETAILS_PATH) + DETAILS_PATH.length);
+    if (held[hash]) {
+      await new Promise<void>(resolve => {
+        held[hash] = resolve;
+      });
+    }
+    return ok(pages[hash]);
+  });
+});
+
+afterEach(() => {
+  stopTask();
+  backend.restore();
+});
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+} as unknown as NavigationProp<ParamListBase>;
+const routeOf = (data: unknown) =>
+  ({ key: 'OrderDetails-1', name: 'OrderDetails', params: { data } }) as RouteProp<
+    OrderStackParamList,
+    'OrderDetails'
+  >;
+
+function openScreen(data: unknown, harness = taskStore()) {
+  stopTask = harness.start(ordersTask).cancel;
+  const store = harness.store as unknown as AppStore;
+  const screenFor = (order: unknown) => (
+    <AppProviders store={store}>
+      <OrderDetails navigation={navigation} route={routeOf(order)} />
+    </AppProviders>
+  );
+  const view = render(screenFor(data));
+  return {
+    store,
+    showOrder: (order: unknown) => view.rerender(screenFor(order)),
+    unmount: view.unmount,
+  };
+}
+
+const release = (hash: string) =>
+  act(async () => {
+    held[hash]?.();
+    await settle();
+  });
+const detailRequests = () => backend.requests.filter(r => r.path.includes(DETAILS_PATH));
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+/** What of the last order could still be acted on while the next one loads. */
+const ORDER_PARTS = [
+  'orderDetails.body',
+  'orderDetails.status',
+  'orderDetails.footer.sendBillStrip',
+];
+
+/** Waits until the footer shows this bill amount. */
+const footerShows = (amount: string) =>
+  waitFor(() => expect(screen.getByTestId('orderDetails.footer.amount')).toHaveTextContent(amount));
+
+describe('OrderDetails', () => {
+  test.each([
+    ['order_screen', 'send-bill', true, { body: true, b2b: false, footer: true, band: true }],
+    ['order_screen', '', false, { body: true, b2b: false, footer: false, band: false }],
+    ['b2b_screen', 'b2b-request', true, { body: false, b2b: true, footer: true, band: false }],
+    ['catalogue_screen', undefined, true, { body: false, b2b: false, footer: false, band: false }],
+  ])(
+    'show_screen %s, footer_layout %s, band flag %s: picks its body, footer and band',
+    async (showScreen, footerLayout, bandFlag, expected) => {
+      pages.A1 = pageOf('A1', 1, {
+        show_screen: showScreen,
+        footer_layout: footerLayout,
+        is_header_layout_visible: bandFlag,
+      });
+      openScreen(rowOf('A1', 1));
+      await act(() => settle());
+
+      expect({
+        body: shown('orderDetails.body'),
+        b2b: shown('orderDetails.b2b.body'),
+        footer: shown('orderDetails.footer.sendBillStrip') || shown('orderDetails.footer.respond'),
+        band: shown('orderDetails.status'),
+      }).toEqual(expected);
+      expect(shown('orderDetails.loading')).toBe(false);
+    },
+  );
+
+  test('an order opened without a hash asks for nothing', async () => {
+    openScreen({ order_id: 3 });
+    await act(() => settle());
+    expect(detailRequests()).toEqual([]);
+    expect(shown('orderDetails.loading')).toBe(true);
+  });
+
+  test('switching to another order clears the screen at once; the footer never shows the last one', async () => {
+    pages.A1 = pageOf('A1', 1);
+    pages.B2 = pageOf('B2', 2);
+    const { store, showOrder } = openScreen(rowOf('A1', 1));
+    await footerShows('100');
+
+    held.B2 = () => undefined;
+    showOrder(rowOf('B2', 2));
+    await act(() => settle());
+
+    // B's reply is not in: nothing of A is left to press, and A is no longer the open order.
+    expect(shown('orderDetails.loading')).toBe(true);
+    ORDER_PARTS.forEach(id => expect(shown(id)).toBe(false));
+    expect(store.getState().ordersReducer.orderDetails).toEqual({ display_status: '' });
+
+    await release('B2');
+    await footerShows('200');
+    expect(screen.getByText('Customer B2')).toBeTruthy();
+  });
+
+  test('opened while the slice still holds another order, it shows none of that order', async () => {
+    pages.B2 = pageOf('B2', 2);
+    held.B2 = () => undefined;
+    const harness = taskStore();
+    // Another flow left order A in the slice, layout flags and all.
+    harness.store.dispatch(saveOrderDetails({ order: pageOf('A1', 1).order }));
+    harness.store.dispatch(saveOrderDetailsExtraData(pageOf('A1', 1)));
+    openScreen(rowOf('B2', 2), harness);
+    await act(() => settle());
+
+    expect(shown('orderDetails.loading')).toBe(true);
+    ORDER_PARTS.forEach(id => expect(shown(id)).toBe(false));
+
+    await release('B2');
+    await footerShows('200');
+  });
+
+  test('a late reply for the order shown before is dropped', async () => {
+    pages.A1 = pageOf('A1', 1, { footer_layout: 'share-bill' });
+    pages.B2 = pageOf('B2', 2);
+    held.A1 = () => undefined;
+    const { store, showOrder } = openScreen(rowOf('A1', 1));
+    await act(() => settle());
+
+    showOrder(rowOf('B2', 2));
+    await footerShows('200');
+    await release('A1');
+
+    expect(detailRequests().map(r => r.path.slice(-2))).toEqual(['A1', 'B2']);
+    expect(store.getState().ordersReducer).toMatchObject({
+      orderDetails: { order_hash: 'B2' },
+      footer_layout: 'send-bill',
+    });
+    await footerShows('200');
+    expect(screen.getByText('Customer B2')).toBeTruthy();
+  });
+
+  test('leaving the screen empties the open order', async () => {
+    pages.A1 = pageOf('A1', 1);
+    const { store, unmount } = openScreen(rowOf('A1', 1));
+    await act(() => settle());
+    unmount();
+    expect(store.getState().ordersReducer.orderDetails).toEqual({ display_status: '' });
+  });
+});
