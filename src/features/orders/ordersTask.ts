@@ -284,6 +284,16 @@ export function* updateBulkOrders(
   runCallback(action.callback, result);
 }
 
+/** Posts a body and tells whether the reply's envelope said true; a failed call counts as false. */
+function* postSucceeds(url: string, data: unknown): SagaIterator<boolean> {
+  try {
+    const outcome: unknown = yield call(apiCall, { method: 'POST', url, data });
+    return isApiSuccess(outcome);
+  } catch {
+    return false;
+  }
+}
+
 /** An order's payment status. */
 export function* updateOrderPaymentStatus(
   action: Handled<{
@@ -291,17 +301,11 @@ export function* updateOrderPaymentStatus(
     callback?: ResultCallback;
   }>,
 ): SagaIterator {
-  let success = false;
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.ORDER_LIST.updatePaymentStatus(),
-      data: action.data,
-    });
-    success = isApiSuccess(outcome);
-  } catch {
-    success = false;
-  }
+  const success: boolean = yield call(
+    postSucceeds,
+    apiEndpoints.ORDER_LIST.updatePaymentStatus(),
+    action.data,
+  );
   runCallback(action.callback, success);
 }
 
@@ -397,17 +401,11 @@ export function* updateNewOrders(
     callback?: ResultCallback;
   }>,
 ): SagaIterator {
-  let success = false;
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.ORDER_DETAILS.updateNewOrders(),
-      data: action.data,
-    });
-    success = isApiSuccess(outcome);
-  } catch {
-    success = false;
-  }
+  const success: boolean = yield call(
+    postSucceeds,
+    apiEndpoints.ORDER_DETAILS.updateNewOrders(),
+    action.data,
+  );
   if (success && action.navigation) {
     yield put(emptyCompletedOrders());
     yield put(togglePageNumer(1));
@@ -512,17 +510,11 @@ export function* markOrderComplete(
 ): SagaIterator {
   const id = action.data?.id;
   yield put(showLoader(id));
-  let success = false;
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.ORDER_DETAILS.markOrderComplete(),
-      data: action.data,
-    });
-    success = isApiSuccess(outcome);
-  } catch {
-    success = false;
-  }
+  const success: boolean = yield call(
+    postSucceeds,
+    apiEndpoints.ORDER_DETAILS.markOrderComplete(),
+    action.data,
+  );
   if (!success) {
     yield put(removeLoader());
     return;
@@ -558,17 +550,11 @@ export function* sendOrderRefBySms(
     runCallback(action.callback, false);
     return;
   }
-  let success = false;
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.ORDER_DETAILS.sendOrderRefBySMS(),
-      data: { transaction_id: transactionId },
-    });
-    success = isApiSuccess(outcome);
-  } catch {
-    success = false;
-  }
+  const success: boolean = yield call(
+    postSucceeds,
+    apiEndpoints.ORDER_DETAILS.sendOrderRefBySMS(),
+    { transaction_id: transactionId },
+  );
   runCallback(action.callback, success);
 }
 
