@@ -2,7 +2,7 @@
  * Browser flows: builds the web app and the kit harness (e2e/harness) against the e2e mock ports,
  * serves both with the mock back-end and runs e2e/*.e2e.ts with node's test runner.
  * `npm run test:e2e [-- name ...]` runs only the flow files whose names contain one of the given
- * words.
+ * words. `E2E_SLOT=n` moves the ports and build folders so that several runs can share the machine.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -11,11 +11,13 @@ import { join, resolve } from 'node:path';
 import { mockBuildEnv } from '../e2e/support/buildEnv';
 import { createMockServer } from '../mock-backend/server';
 
-const API_PORT = 4020;
-const FRONT_PORT = 4021;
+const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+const API_PORT = 4020 + 2 * slot;
+const FRONT_PORT = API_PORT + 1;
 const root = resolve(__dirname, '..');
-const outDir = join(root, 'dist', 'e2e');
-const harnessDir = join(root, 'dist', 'e2e-harness');
+const suffix = slot ? `-${slot}` : '';
+const outDir = join(root, 'dist', `e2e${suffix}`);
+const harnessDir = join(root, 'dist', `e2e-harness${suffix}`);
 const e2eApi = `http://127.0.0.1:${API_PORT}/`;
 const e2eFront = `http://localhost:${FRONT_PORT}/`;
 
@@ -55,7 +57,17 @@ async function main(): Promise<number> {
   const build = (extra: string[], into: string) =>
     run(
       process.execPath,
-      [vite, 'build', ...extra, '--outDir', into, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        vite,
+        'build',
+        ...extra,
+        ...(slot ? ['--bypass-lock'] : []),
+        '--outDir',
+        into,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       buildEnv,
     );
   // Side by side: the two builds share nothing but the sources.
