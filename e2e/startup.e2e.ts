@@ -9,6 +9,8 @@ import { baseUrl, describeProblems, launchChromium, openSession } from './suppor
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
+const HOME_PAGE_INFO = '/api/qorvk/vm1/orders/getOrdersPageInfo';
+
 let browser: Browser;
 
 before(async () => {
@@ -49,7 +51,10 @@ test('a token without a store id opens the home tab at once, asking nothing', as
     await page.goto(baseUrl());
     await page.getByTestId(placeholderId('OrderList')).waitFor();
     await page.waitForLoadState('networkidle');
-    const paths = (await mock.requests()).map(r => r.path);
+    // The home tab asks for its own data once open; the start itself asks nothing.
+    const requests = await mock.requests();
+    const homeStart = requests.find(r => r.path === HOME_PAGE_INFO)?.id ?? Infinity;
+    const paths = requests.filter(r => r.id < homeStart).map(r => r.path);
     for (const path of [API.staffMember, API.staffInvitation, API.appConstants]) {
       assert.ok(!paths.includes(path), `${path} was sent`);
     }

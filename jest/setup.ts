@@ -92,3 +92,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('../src/platform/geolocation', () =>
   jest.requireActual('../src/platform/geolocation/double'),
 );
+jest.mock('../src/platform/htmlToPdf', () =>
+  jest.requireActual('../src/platform/htmlToPdf/double'),
+);

@@ -14,8 +14,12 @@ export const API = {
 /** Headers only a signed-in request carries. */
 export const SIGN_IN_HEADERS = ['auth_token', 'session_id', 'optional'] as const;
 
-/** Test id of the stand-in screen of a route not built yet. */
-export const placeholderId = (route: string): string => `placeholder.${route}`;
+/** Root test ids of the routes whose own screen is built; the others show a stand-in. */
+const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = { OrderList: 'home.landing' };
+
+/** Test id of a route's screen: its own root once built, else its stand-in. */
+export const placeholderId = (route: string): string =>
+  BUILT_SCREEN_IDS[route] ?? `placeholder.${route}`;
 
 /** The sign-in screen's root. */
 export const LOGIN_SCREEN_ID = 'auth.login';

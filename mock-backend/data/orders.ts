@@ -3,6 +3,7 @@
  * day the mock started, with every status, order type and payment state, and the server's rules
  * for them (status tabs, filters, sort options, bulk moves). Other stores have no orders.
  */
+import { paymentLinkStaticText } from './paymentLinks';
 import type { MockState } from './state';
 import { DEMO_STORE_ID } from './store';
 
@@ -267,6 +268,14 @@ export function orderSummary(o: MockOrder): Record<string, unknown> {
 
 function displayStatus(o: MockOrder): string {
   const paidOnline = [2, 4, 5, 8].includes(o.payment_status);
+  // A payment link still open waits for the customer, whatever step the order shows.
+  if (
+    o.order_type === 4 &&
+    UNPAID_PAYMENT_STATES.includes(o.payment_status) &&
+    !FINAL_STATUSES.includes(o.status)
+  ) {
+    return 'pendingPaymentLink';
+  }
   switch (o.status) {
     case 1:
     case 13:
@@ -645,6 +654,7 @@ export const ordersStaticText: Record<string, string> = {
   dialog_text_no: 'No',
   dialog_text_yes: 'Yes',
   text_epos: 'ePOS',
+  ...paymentLinkStaticText,
 };
 
 /** The orders screen's static info; `frontUrl` is the web front-end's address. */

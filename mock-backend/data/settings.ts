@@ -1,4 +1,11 @@
 /** Account info and the stores' restrictions. */
+import { desktopViewTexts, newReleases } from './homeSheets';
+import {
+  settingsFooterImages,
+  settingsGrowBusiness,
+  settingsHelpPage,
+  settingsStoreOptions,
+} from './settingsPage';
 import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
 
 /** Data of the account-info reply, without its `store` (the live store record is added per reply). */
@@ -6,15 +13,15 @@ export const accountInfo = {
   wa_share: {
     text: 'Shop from Sharma Kirana Store online: https://sharma-kirana.vendimo.example',
   },
-  new_releases: [],
-  store_options: [],
+  new_releases: newReleases,
+  store_options: settingsStoreOptions,
   app_settings: [],
-  footer_images: [],
+  footer_images: settingsFooterImages,
   total_steps: 5,
   completed_steps: 3,
   online_payment_type: 0,
-  help_page: { deep_link: '' },
-  grow_business: {},
+  help_page: settingsHelpPage,
+  grow_business: settingsGrowBusiness,
   deletion_modal_data: {
     heading: 'Delete store',
     sub_heading: 'Your store and its data will be removed.',
@@ -24,6 +31,7 @@ export const accountInfo = {
     cta_text_cancel: 'Cancel',
   },
   static_text: {
+    ...desktopViewTexts,
     page_heading: 'Settings',
     edit_profile_text: 'Edit Profile',
     text_add_photo: 'Add Photo',

@@ -1,4 +1,5 @@
 /** App-wide texts: the static-text reply (by area) and the localised app texts. */
+import { moreMenuEntries } from './homeSheets';
 
 /** Data of the static-text reply, keyed by area. */
 export const commonTexts = {
@@ -57,12 +58,7 @@ export const commonTexts = {
     text_utilities: 'Utilities',
     text_more: 'More',
   },
-  bottom_submenu_names: {
-    more: [
-      { id: 1, name: 'Settings', action: 'screen', page: 'Settings', icon: '' },
-      { id: 2, name: 'Marketing', action: 'screen', page: 'Marketing', icon: '' },
-    ],
-  },
+  bottom_submenu_names: { more: moreMenuEntries },
 };
 
 /** Data of the localised app-texts reply. */

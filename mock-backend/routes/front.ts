@@ -22,6 +22,14 @@ const pages: Record<string, string> = {
     'Vendimo web',
     '<main data-testid="front.index"><h1>Vendimo web</h1><p>Web front-end pages of the mock back-end.</p></main>',
   ),
+  '/domain-purchase': page(
+    'Buy a domain',
+    '<main data-testid="front.domainPurchase"><h1>Buy a domain</h1></main>',
+  ),
+  '/domain-search': page(
+    'Search domains',
+    '<main data-testid="front.domainSearch"><h1>Search domains</h1></main>',
+  ),
 };
 
 /** Answers one request of the front-end listener. */

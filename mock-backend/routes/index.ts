@@ -3,10 +3,15 @@ import type { Route } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { commonsRoutes } from './commons';
+import { homeRoutes } from './home';
+import { homeSheetsRoutes } from './homeSheets';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
+import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
+import { paymentLinkRoutes } from './paymentLinks';
 import { settingsRoutes } from './settings';
+import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
 import { userRoutes } from './user';
 
@@ -16,8 +21,13 @@ export const apiRoutes: Route[] = [
   ...userRoutes,
   ...staffRoutes,
   ...settingsRoutes,
+  ...settingsPageRoutes,
   ...marketingRoutes,
+  ...homeRoutes,
+  ...homeSheetsRoutes,
   ...onboardingRoutes,
   ...analyticsRoutes,
   ...ordersRoutes,
+  ...paymentLinkRoutes,
+  ...orderDetailsRoutes,
 ];

@@ -4,6 +4,7 @@
  * payment changes, the pending lists and the lookup by order id or phone.
  */
 import type { MockState } from '../data';
+import { noteStatusChange } from '../data/orderDetails';
 import {
   BULK_MOVES,
   FILTER_GROUPS,
@@ -253,23 +254,24 @@ export function orderListReply(book: OrderBook, query: OrderListQuery) {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const jsonBody = (ctx: RouteContext): Record<string, unknown> | null =>
+/** The request's JSON object body, or null. */
+export const jsonBody = (ctx: RouteContext): Record<string, unknown> | null =>
   ctx.body.type === 'json' && isRecord(ctx.body.value) ? ctx.body.value : null;
 
-const isWhole = (value: unknown): value is number =>
+export const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** A number, or a text of digits, as a number; null otherwise. */
-function idOf(value: unknown): number | null {
+export function idOf(value: unknown): number | null {
   if (isWhole(value)) return value;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
   return null;
 }
 
-type StoreHandler = (ctx: RouteContext, book: OrderBook) => RouteReply;
+export type StoreHandler = (ctx: RouteContext, book: OrderBook) => RouteReply;
 
 /** A route of a signed-in user with a store; a request that names another store is refused. */
-function storeRoute(method: Route['method'], path: string, handle: StoreHandler): Route {
+export function storeRoute(method: Route['method'], path: string, handle: StoreHandler): Route {
   return {
     method,
     path: `${ORDERS}/${path}`,
@@ -375,6 +377,7 @@ export const ordersRoutes: Route[] = [
       return refuse('Unknown order status');
     }
     order.status = body!.status;
+    noteStatusChange(ctx.state, order, body!.reason);
     return ok(null, {}, 'Order status updated');
   }),
   storeRoute('POST', 'completeOrder', (ctx, book) => {

@@ -3,7 +3,22 @@
 // once that feature is built; until then its name holds a stand-in that draws nothing.
 
 import { RequestPermissionModal, StaffInvitation } from '../features/auth';
-import { AppBanner } from '../features/home';
+import {
+  AppBanner,
+  DesktopViewModal,
+  DesktopViewModalMain,
+  DomainSuggestionsModal,
+  NewReleaseCard,
+  SeoScore,
+  ShareApp,
+  ShareStorePremiumHook,
+  TitanEmailOfferStrip,
+} from '../features/home';
+import {
+  PaymentLinkSendOptionsModal,
+  PaymentLinkSuccessModal,
+  SendPaymentLinkModal,
+} from '../features/order-details';
 import { OrderItem } from '../features/orders';
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
@@ -59,20 +74,18 @@ export { OrderItem };
 export const CashOnlineSelection = placeholder('CashOnlineSelection');
 export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
 export const PaymentDetails = placeholder('PaymentDetails');
-export const PaymentLinkSendOptionsModal = placeholder('PaymentLinkSendOptionsModal');
-export const PaymentLinkSuccessModal = placeholder('PaymentLinkSuccessModal');
-export const SendPaymentLinkModal = placeholder('SendPaymentLinkModal');
+export { PaymentLinkSendOptionsModal, PaymentLinkSuccessModal, SendPaymentLinkModal };
 export const ShippingModeModal = placeholder('ShippingModeModal');
 
 // Home dashboard.
-export const DesktopViewModal = placeholder('DesktopViewModal');
-export const DesktopViewModalMain = placeholder('DesktopViewModalMain');
-export const DomainSuggestionsModal = placeholder('DomainSuggestionsModal');
-export const NewReleaseCard = placeholder('NewReleaseCard');
-export const SeoScore = placeholder('SeoScore');
-export const ShareApp = placeholder('ShareApp');
-export const ShareStorePremiumHook = placeholder('ShareStorePremiumHook');
-export const TitanEmailOfferStrip = placeholder('TitanEmailOfferStrip');
+export { DesktopViewModal };
+export { DesktopViewModalMain };
+export { DomainSuggestionsModal };
+export { NewReleaseCard };
+export { SeoScore };
+export { ShareApp };
+export { ShareStorePremiumHook };
+export { TitanEmailOfferStrip };
 
 // Product editor.
 export const CatalogueItemInventoryInput = placeholder('CatalogueItemInventoryInput');

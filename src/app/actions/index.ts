@@ -142,10 +142,20 @@ export { fetchVisitorAnalytics, recordEvent, saveVisitorAnalytics } from './anal
 export { fetchMasterCategories, fetchSubCategories } from '../../features/catalogue/list/actions';
 // Settings: profile, account info, store location page and the other settings pages
 export {
+  fetchPOSBillingPageInfo,
   fetchProfileInfo,
   fetchUserAccountInfo,
+  requestSubscriptionCallback,
+  savePOSPageInfo,
+  saveProfileInfo,
   saveStoreLocationPageInfo,
   saveUserAccountInfo,
+} from '../../features/settings/actions';
+// Refer the app
+export {
+  fetchReferAppShareData,
+  fetchReferPageInfo,
+  saveReferPageInfo,
 } from '../../features/settings/actions';
 // Storefront theme
 export { fetchPremiumPageInfo } from '../../features/settings/actions';
@@ -153,9 +163,12 @@ export { fetchPremiumPageInfo } from '../../features/settings/actions';
 export { fetchPaymentModes } from '../../features/settings/actions';
 // Payments list, settlements, settlement cycle, payment and partial-payment details
 export {
+  emptyPaymentList,
+  emptySettlementData,
   fetchPartialPaymentDetails,
   fetchPaymentDetails,
   fetchPaymentList,
+  savePaymentDetails,
 } from '../../features/profile/actions';
 // Order notification settings
 export { fetchOrderNotification } from '../../features/settings/actions';
@@ -176,9 +189,11 @@ export {
   domainsListRemoved,
   emptySuggestedDomainsOrderList,
   fetchDomainsList,
+  fetchLandingPageCards,
   fetchSuggestedDomainsOrderList,
   removeLandingPageStripMessage,
   saveDomainsList,
+  saveLandingPageCards,
   saveSuggestedDomainsOrderList,
 } from '../../features/home/actions';
 // Localised texts

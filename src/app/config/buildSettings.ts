@@ -55,6 +55,10 @@ export const buildSettings = {
   OPTIONAL_HEADER_KEY: orDefault(process.env.OPTIONAL_HEADER_KEY, PLACEHOLDER_KEY),
   CREATE_STORE_SECRET_KEY: orDefault(process.env.CREATE_STORE_SECRET_KEY, PLACEHOLDER_KEY),
 
+  WEB_CONSOLE_URL: orDefault(process.env.WEB_CONSOLE_URL, 'https://web.vendimo.example/'),
+  // Empty: the label carries the app's own badge picture.
+  FRAGILE_BADGE_URL: process.env.FRAGILE_BADGE_URL ?? '',
+
   DEEPLINK_SHORTLINK_HOST: orDefault(
     process.env.DEEPLINK_SHORTLINK_HOST,
     'vendimo.shortlinks.example',

@@ -16,7 +16,8 @@ let backend: ReturnType<typeof fakeBackend>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   engagementAnalyticsDouble.reset();
-  backend = fakeBackend(() => ({ status: 200, body: { status: true } }));
+  // The home tab asks for its data; refused replies keep the rights each test sets.
+  backend = fakeBackend(() => ({ status: 200, body: { status: false } }));
 });
 
 afterEach(() => backend.restore());
@@ -118,7 +119,7 @@ describe('rights', () => {
   test('the start tab shows even without its right', async () => {
     await showTabs('OrderList', { page_catalog: true });
     expect(currentRoute()?.name).toBe('OrderList');
-    expect(screen.getByTestId('placeholder.OrderList')).toBeTruthy();
+    expect(screen.getByTestId('home.landing')).toBeTruthy();
   });
 });
 

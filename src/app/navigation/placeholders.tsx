@@ -1,13 +1,11 @@
 // Stand-ins for the screens of features still to come: each shows its route name, so every
 // registered route opens something. A feature replaces its stand-ins with its real screens.
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
+import { MoreMenu } from '../../features/home';
 import { Text } from '../../ui/Text';
-import { Colors, padding } from '../../ui/theme';
-import { setMoreMenuVisibility } from '../actions';
-import type { RootState } from '../store/types';
+import { Colors } from '../../ui/theme';
 
 /** Options of a stand-in screen. */
 export interface PlaceholderOptions {
@@ -21,27 +19,6 @@ export interface PlaceholderScreenProps {
 }
 
 const made = new Map<string, ComponentType<PlaceholderScreenProps>>();
-
-/** The More menu until the home feature draws its own: a panel that closes when pressed. */
-function MoreMenuStandIn() {
-  const isVisible = useSelector((state: RootState) => state.appReducer.moreMenuVisible);
-  const dispatch = useDispatch();
-  if (!isVisible) {
-    return null;
-  }
-  return (
-    <View style={[styles.menu, padding.v20]} testID="home.moreMenu" accessibilityRole="menu">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        testID="home.moreMenu.close"
-        onPress={() => dispatch(setMoreMenuVisibility(false))}
-      >
-        <Text style={styles.menuText}>More menu</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /**
  * The stand-in screen for a route: one component per route name, made once, so the navigator
@@ -64,7 +41,7 @@ export function placeholderScreen(
         <Text accessibilityRole="header" size={16} fontWeight="medium">
           {shownName}
         </Text>
-        {options.drawsMoreMenu ? <MoreMenuStandIn /> : null}
+        {options.drawsMoreMenu ? <MoreMenu /> : null}
       </View>
     );
   }
@@ -80,15 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  menu: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopColor: Colors.lightGray,
-    borderTopWidth: 1,
-    alignItems: 'center',
-  },
-  menuText: { fontSize: 14 },
 });

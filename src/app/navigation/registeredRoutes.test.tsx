@@ -45,7 +45,11 @@ describe('registered routes', () => {
   });
 
   // Routes whose feature has landed draw their own screen instead of the stand-in.
-  const LANDED_SCREENS: Record<string, string> = { OrderDetails: 'orderDetails.screen' };
+  const LANDED_SCREENS: Record<string, string> = {
+    OrderDetails: 'orderDetails.screen',
+    BillSend: 'billSend.screen',
+    POSInfo: 'pos.screen',
+  };
 
   test.each<[string, string, object | undefined, string, unknown]>([
     ['a main-stack screen', 'POSInfo', undefined, 'POSInfo', undefined],

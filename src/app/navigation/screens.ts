@@ -8,7 +8,14 @@ import {
   OnBoardingFirstStep,
   OTPScreen,
 } from '../../features/auth';
-import { OrderDetails } from '../../features/order-details';
+import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../features/home';
+import {
+  BillConfirm,
+  BillSend,
+  BillView,
+  OrderDetails,
+  OrderShippingLabel,
+} from '../../features/order-details';
 import { OrderContainer, SearchOrderList } from '../../features/orders';
 import { CustomImageCropper } from '../../ui/CustomImageCropper';
 import { Webview } from '../../ui/webview';
@@ -58,15 +65,11 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.ORDER.LEADS_LIST,
     ROUTES.CATALOGUE.EXPLORE_CATEGORY,
     ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY,
-    ROUTES.CATALOGUE.VIEW_STORE,
     ROUTES.PREMIUM.THEME_MANAGER,
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.STORE_CONTROLS,
-    'NewReleases',
-    'POSInfo',
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
-    ROUTES.SETTINGS.SETTINGS,
     ROUTES.SETTINGS.MERCHANT_LOCATION,
     ROUTES.SETTINGS.BUSINESS_SELECTION,
     ROUTES.SETTINGS.BANK_LIST,
@@ -85,6 +88,10 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
   [ROUTES.ORDER.ORDERS_LIST]: OrderContainer,
+  NewReleases,
+  POSInfo: POS,
+  [ROUTES.SETTINGS.SETTINGS]: Settings,
+  [ROUTES.CATALOGUE.VIEW_STORE]: ViewStore,
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: CustomImageCropper,
 };
@@ -93,13 +100,14 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
 export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> = {
   ...standIns([
     ROUTES.ORDER.ORDER_SHIPPING_LABEL,
-    ROUTES.ORDER.BILL_SEND,
-    ROUTES.ORDER.BILL_CONFIRM,
-    ROUTES.ORDER.BILL_VIEW,
     ROUTES.ORDER.STORE_MARKETING,
     ROUTES.ORDER.CONTACT_LIST,
   ]),
   [ROUTES.ORDER.ORDER_DETAILS]: OrderDetails,
+  [ROUTES.ORDER.ORDER_SHIPPING_LABEL]: OrderShippingLabel,
+  [ROUTES.ORDER.BILL_SEND]: BillSend,
+  [ROUTES.ORDER.BILL_CONFIRM]: BillConfirm,
+  [ROUTES.ORDER.BILL_VIEW]: BillView,
   [ROUTES.ORDER.ORDER_SEARCH]: SearchOrderList,
   [ROUTES.ORDER.WEBVIEW]: WebviewScreen,
 };
@@ -128,7 +136,7 @@ function EmptyTabScreen() {
 
 /** Screens of the bottom tabs. */
 export const TAB_SCREENS: Record<TabRouteName, Screen> = {
-  [ROUTES.TABS.ORDER_LIST]: placeholderScreen(ROUTES.TABS.ORDER_LIST, { drawsMoreMenu: true }),
+  [ROUTES.TABS.ORDER_LIST]: LandingPage,
   [ROUTES.TABS.PRODUCT_LIST]: placeholderScreen(ROUTES.TABS.PRODUCT_LIST, { drawsMoreMenu: true }),
   [ROUTES.TABS.PREMIUM]: WebviewScreen,
   [ROUTES.TABS.UTILITIES]: WebviewScreen,

@@ -3,13 +3,21 @@ import {
   DOMAINS_LIST_REMOVED,
   EMPTY_SUGGESTED_DOMAINS,
   FETCH_DOMAINS_LIST,
+  FETCH_LANDING_PAGE_CARDS,
   FETCH_SUGGESTED_DOMAINS_ORDERSLIST,
   REMOVE_LANDING_PAGE_STRIP_MESSAGE,
   SAVE_DOMAINS_LIST,
+  SAVE_LANDING_PAGE_CARDS,
   SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
 } from '../../app/constants/actionTypes';
 
 // Landing cards, domain suggestions, domain list and landing strip message.
+
+/** Fetches the home tab's landing cards. */
+export const fetchLandingPageCards = () => ({ type: FETCH_LANDING_PAGE_CARDS });
+
+/** Lays the landing cards reply's data over the landing data. */
+export const saveLandingPageCards = (data: unknown) => ({ type: SAVE_LANDING_PAGE_CARDS, data });
 
 /** Fetches `data` domain offers for the home cards. */
 export const fetchDomainsList = (data: number) => ({ type: FETCH_DOMAINS_LIST, data });

@@ -1,17 +1,190 @@
+import {
+  DOMAINS_LIST_LOADED,
+  DOMAINS_LIST_REMOVED,
+  EMPTY_SUGGESTED_DOMAINS,
+  REMOVE_LANDING_PAGE_STRIP_MESSAGE,
+  REMOVE_STORE_MARKETING_ENTRY,
+  SAVE_DOMAINS_LIST,
+  SAVE_LANDING_PAGE_CARDS,
+  SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
+} from '../../app/constants/actionTypes';
 import type { AppAction } from '../../app/store/types';
 
-/** The home landing page slice; it holds nothing yet. */
-export type LandingState = Readonly<Record<string, unknown>>;
+/** The button of a domain offer; "webview" opens the purchase page at `page_url`. */
+export interface DomainCta {
+  text?: string;
+  text_bg?: string;
+  text_color?: string;
+  action?: string;
+  page_url?: string;
+}
 
-/** The home landing page slice at start and after logout. */
-export const LANDING_INITIAL_STATE: LandingState = {};
+/** One domain offer, as the server sends it (amounts drawn after the currency symbol). */
+export interface SuggestedDomain {
+  domain_name?: string;
+  promo?: string;
+  discounted_price?: number | string;
+  original_price?: number | string;
+  renewal_price?: number | string;
+  discount?: number | string;
+  validity?: string;
+  info_data?: { first_year_text?: string; renews_text?: string };
+  cta?: DomainCta;
+  /** Only on the sheet's primary domain: the line above the name. */
+  heading?: string;
+  [field: string]: unknown;
+}
 
-/** Update function of the home landing page slice. */
+/** The strip under the store name in the home header; no `text` means no strip. */
+export interface LandingStrip {
+  text: string;
+  bg_color: string;
+  text_color: string;
+  action: string;
+  url: string;
+  [field: string]: unknown;
+}
+
+/** The entry card of the store-opening checklist. */
+export interface StoreMarketingEntry {
+  heading?: string;
+  sub_heading?: string;
+  [field: string]: unknown;
+}
+
+/** The landing cards reply laid over the slice key by key, plus the next-steps domain list. */
+export interface LandingPageData {
+  orders_card?: Record<string, unknown>;
+  leads_card?: Record<string, unknown>;
+  features_card?: Record<string, unknown>[];
+  articles_card?: Record<string, unknown>[];
+  new_releases_card?: Record<string, unknown>;
+  zero_order_items?: Record<string, unknown>[];
+  shortcuts_list?: Record<string, unknown>[];
+  domain_count?: number;
+  strip_info: LandingStrip;
+  store_marketing: StoreMarketingEntry | null;
+  kyc_status?: number;
+  on_hold_payout_amount?: number;
+  /** Written by the app: the offers of the next-steps domain card. */
+  suggestedDomains?: SuggestedDomain[];
+  /** Written by the app: true once those offers were saved. */
+  hasSuggestedDomainsLoaded: boolean;
+  /** Written by the app: true once a landing cards reply was saved. */
+  isLandingPageDataLoaded?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the search entry of the domain sheet opens. */
+export interface DomainSearchCta {
+  action?: string;
+  page_url?: string;
+}
+
+/** Data of the domain suggestions sheet; a field the reply lacked stays absent. */
+export interface DomainSheetData {
+  primaryDomain?: SuggestedDomain | null;
+  suggestedDomains?: SuggestedDomain[];
+  localizedTxts?: Record<string, string> | null;
+  searchCta?: DomainSearchCta;
+  workspaceList?: string[];
+  isDomainsLoaded: boolean;
+}
+
+/** The landing slice. */
+export interface LandingState {
+  bottomSheetData: DomainSheetData;
+  landingPageData: LandingPageData;
+}
+
+/** The strip as it stands before any reply: all texts empty. */
+export const EMPTY_LANDING_STRIP: LandingStrip = Object.freeze({
+  text: '',
+  bg_color: '',
+  text_color: '',
+  action: '',
+  url: '',
+});
+
+/** The domain sheet's data before a reply and after the sheet is dismissed. */
+export const DOMAIN_SHEET_INITIAL_DATA: DomainSheetData = Object.freeze({
+  primaryDomain: null,
+  suggestedDomains: [],
+  localizedTxts: null,
+  searchCta: {},
+  workspaceList: [],
+  isDomainsLoaded: false,
+});
+
+/** The landing slice at start and after logout. */
+export const LANDING_INITIAL_STATE: LandingState = {
+  bottomSheetData: DOMAIN_SHEET_INITIAL_DATA,
+  landingPageData: {
+    suggestedDomains: [],
+    hasSuggestedDomainsLoaded: false,
+    strip_info: EMPTY_LANDING_STRIP,
+    store_marketing: null,
+  },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function withPageData(state: LandingState, fields: Partial<LandingPageData>): LandingState {
+  return { ...state, landingPageData: { ...state.landingPageData, ...fields } };
+}
+
+// Only the keys the reply carries reach the sheet: a missing one stays absent, not initial.
+function sheetDataOf(data: Record<string, unknown>): DomainSheetData {
+  const sheet: DomainSheetData = { isDomainsLoaded: true };
+  if ('primary_domain' in data) {
+    sheet.primaryDomain = data.primary_domain as SuggestedDomain | null;
+  }
+  if ('suggested_domains' in data) {
+    sheet.suggestedDomains = data.suggested_domains as SuggestedDomain[];
+  }
+  if ('static_text' in data) {
+    sheet.localizedTxts = data.static_text as Record<string, string> | null;
+  }
+  if ('search_cta' in data) {
+    sheet.searchCta = data.search_cta as DomainSearchCta;
+  }
+  if ('workspace_cdn_list' in data) {
+    sheet.workspaceList = data.workspace_cdn_list as string[];
+  }
+  return sheet;
+}
+
+/** Update function of the landing slice. */
 export function landingReducer(
   state: LandingState = LANDING_INITIAL_STATE,
   action: AppAction,
 ): LandingState {
   switch (action.type) {
+    case SAVE_LANDING_PAGE_CARDS: {
+      const data = isRecord(action.data) ? action.data : {};
+      return withPageData(state, { ...data, isLandingPageDataLoaded: true });
+    }
+    case SAVE_DOMAINS_LIST:
+      return withPageData(state, {
+        suggestedDomains: action.data as SuggestedDomain[] | undefined,
+        hasSuggestedDomainsLoaded: true,
+      });
+    case DOMAINS_LIST_LOADED:
+      return withPageData(state, { hasSuggestedDomainsLoaded: true });
+    case DOMAINS_LIST_REMOVED:
+      return withPageData(state, { hasSuggestedDomainsLoaded: false });
+    case REMOVE_STORE_MARKETING_ENTRY:
+      return withPageData(state, { store_marketing: null });
+    case REMOVE_LANDING_PAGE_STRIP_MESSAGE:
+      return withPageData(state, { strip_info: EMPTY_LANDING_STRIP });
+    case SAVE_SUGGESTED_DOMAINS_ORDERSLIST:
+      // A save without data changes nothing.
+      return isRecord(action.data)
+        ? { ...state, bottomSheetData: sheetDataOf(action.data) }
+        : state;
+    case EMPTY_SUGGESTED_DOMAINS:
+      return { ...state, bottomSheetData: DOMAIN_SHEET_INITIAL_DATA };
     default:
       return state;
   }

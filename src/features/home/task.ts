@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-/** Background task of the home landing page (cards and domain list): registers its handlers (none yet). */
+import { landingHandlers } from './homeTaskLanding';
+
+/** Background task of the home dashboard: the landing cards and the domain list. */
 export function* homeLandingPageTask(): SagaIterator {
-  yield all([]);
+  yield all([fork(landingHandlers)]);
 }

@@ -34,6 +34,7 @@ export {
   OrderCharges,
   PromoCode,
 } from './components/charges';
+export { Contacts, type ContactsProps } from './components/contacts';
 export { CustomDelivery, type CustomDeliveryProps } from './components/delivery';
 export { Footer, type FooterProps } from './components/footer';
 export {
@@ -43,7 +44,19 @@ export {
   OrderRejectionModal,
   RtoConfirmationModal,
 } from './components/header';
-export { OrderDetailsItem, type OrderDetailsItemProps } from './components/items';
+export {
+  copyToClipboard,
+  ItemScheduleSection,
+  OrderDetailsItem,
+  type OrderDetailsItemProps,
+  PersonalisationSection,
+} from './components/items';
+export {
+  LabelDownloadModal,
+  type LabelDownloadModalProps,
+  PackageItems,
+  type PackageItemsProps,
+} from './components/label';
 export {
   PartialPaymentStatus,
   PartialPaymentTransactionDetails,
@@ -68,6 +81,8 @@ export {
   PaymentLinkSendOptionsModal,
   type PaymentLinkSendOptionsModalProps,
   type PaymentLinkSendResult,
+  PaymentLinkSuccessModal,
+  type PaymentLinkSuccessModalProps,
   SendPaymentLinkModal,
   type SendPaymentLinkModalProps,
 } from './components/paymentLink';
@@ -75,9 +90,25 @@ export * from './hooks/contacts';
 export * from './logic/billDownload';
 export * from './logic/billPayload';
 export * from './logic/contactNumbers';
+export {
+  escapeHtml,
+  LABEL_DIRECTORY,
+  LABEL_PAGE,
+  LABEL_SHARE_SUBJECT,
+  type LabelAddress,
+  labelFileName,
+  labelHtml,
+  type LabelSources,
+} from './logic/labelDocument';
+export * from './logic/labelPackages';
+export * from './logic/labelPdf';
 export * from './logic/orderAmounts';
 export * from './logic/orderTexts';
 export * from './logic/types';
 export * from './paymentLinkReducer';
+export { BillConfirm, type BillConfirmProps } from './screens/BillConfirm';
+export { BillSend, type BillSendProps } from './screens/BillSend';
+export { BillView, type BillViewProps } from './screens/BillView';
 export { OrderDetails } from './screens/OrderDetails';
+export { OrderShippingLabel } from './screens/OrderShippingLabel';
 export * from './task';

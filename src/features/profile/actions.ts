@@ -1,10 +1,13 @@
 import {
+  EMPTY_PAYMENTS_LIST,
+  EMPTY_SETTLEMENTS_DATA,
   FETCH_BANKS,
   FETCH_PARTIAL_PAYMENT_DETAILS,
   FETCH_PAYMENT_DETAILS,
   FETCH_PAYMENTS_LIST,
   FETCH_SETTLEMENT_LIST,
   LINK_ACCOUNT,
+  SAVE_PAYMENT_DETAILS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 
@@ -35,6 +38,12 @@ export interface PaymentListQuery {
   mode: string;
 }
 
+/** Empties the payments list so the payments screen starts afresh. */
+export const emptyPaymentList = () => ({ type: EMPTY_PAYMENTS_LIST });
+
+/** Empties the settlements so the payments screen starts afresh. */
+export const emptySettlementData = () => ({ type: EMPTY_SETTLEMENTS_DATA });
+
 /** Fetches a page of the payments list. */
 export const fetchPaymentList = (data: PaymentListQuery) => ({ type: FETCH_PAYMENTS_LIST, data });
 
@@ -43,6 +52,12 @@ export const fetchPaymentDetails = (
   data: string | number,
   callback?: (success: boolean, detailsOrMessage?: unknown) => void,
 ) => ({ type: FETCH_PAYMENT_DETAILS, data, callback });
+
+/** Keeps one payment's breakdown; an empty record clears it. */
+export const savePaymentDetails = (data: Record<string, unknown>) => ({
+  type: SAVE_PAYMENT_DETAILS,
+  data,
+});
 
 /** Fetches the payment details of an order paid in parts: its own and its first child's. */
 export const fetchPartialPaymentDetails = (

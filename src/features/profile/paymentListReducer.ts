@@ -1,10 +1,19 @@
+import { SAVE_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
 import type { AppAction } from '../../app/store/types';
 
-/** The payments list slice; it holds nothing yet. */
-export type PaymentListState = Readonly<Record<string, unknown>>;
+/** The payments slice: the last fetched payment breakdown. */
+export interface PaymentListState {
+  /** The last fetched payment details record; empty until fetched and after a failed fetch. */
+  readonly paymentDetails: Readonly<Record<string, unknown>>;
+}
 
 /** The payments list slice at start and after logout. */
-export const PAYMENT_LIST_INITIAL_STATE: PaymentListState = {};
+export const PAYMENT_LIST_INITIAL_STATE: PaymentListState = { paymentDetails: {} };
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 /** Update function of the payments list slice. */
 export function PaymentListReducer(
@@ -12,6 +21,8 @@ export function PaymentListReducer(
   action: AppAction,
 ): PaymentListState {
   switch (action.type) {
+    case SAVE_PAYMENT_DETAILS:
+      return { ...state, paymentDetails: recordOf(action.data) };
     default:
       return state;
   }

@@ -3,17 +3,24 @@ import {
   FETCH_BUSINESS_LIST,
   FETCH_ORDER_NOTIFICATION_SETTINGS,
   FETCH_PAYMENT_MODES,
+  FETCH_POS_PAGE_INFO,
   FETCH_PROFILE_INFO,
+  FETCH_REFER_APP_DATA,
+  FETCH_REFERRAL_PAGE_INFO,
   FETCH_THEME_PAGE_INFO,
   FETCH_USER_ACCOUNT_INFO,
+  REQUEST_CALLBACK_FOR_POS,
   SAVE_LOCATION,
+  SAVE_POS_PAGE_INFO,
+  SAVE_PROFILE_INFO,
+  SAVE_REFERRAL_PAGE_INFO,
   SAVE_STORE_LOCATION_PAGE_INFO,
   SAVE_USER_ACCOUNT_INFO,
   UPDATE_LOCATION,
 } from '../../app/constants/actionTypes';
 import type { StoreLocationPageInfo } from '../../app/store/slices/locationReducer';
 import type { ResultCallback } from '../../app/store/types';
-import type { AccountInfo } from './settingsReducer';
+import type { AccountInfo, PosPageInfo, ReferPageInfo } from './settingsReducer';
 
 // Store location.
 
@@ -41,6 +48,28 @@ export const fetchProfileInfo = () => ({ type: FETCH_PROFILE_INFO });
 /** Fetches the store's account info. */
 export const fetchUserAccountInfo = () => ({ type: FETCH_USER_ACCOUNT_INFO });
 
+/** Keeps the store's profile info. */
+export const saveProfileInfo = (data: Record<string, unknown>) => ({
+  type: SAVE_PROFILE_INFO,
+  data,
+});
+
+/** Fetches the point-of-sale page info. */
+export const fetchPOSBillingPageInfo = () => ({ type: FETCH_POS_PAGE_INFO });
+
+/** Keeps the point-of-sale page info. */
+export const savePOSPageInfo = (data: PosPageInfo) => ({ type: SAVE_POS_PAGE_INFO, data });
+
+/**
+ * Asks the sales team to call back; on success the callback hears the status and
+ * `alreadyRequested` as it was given.
+ */
+export const requestSubscriptionCallback = (
+  data: { text: string },
+  callback?: (status: boolean, alreadyRequested: unknown) => void,
+  alreadyRequested: unknown = null,
+) => ({ type: REQUEST_CALLBACK_FOR_POS, data, callback, alreadyRequested });
+
 /** Keeps the store's account info. */
 export const saveUserAccountInfo = (data: AccountInfo) => ({ type: SAVE_USER_ACCOUNT_INFO, data });
 
@@ -48,6 +77,28 @@ export const saveUserAccountInfo = (data: AccountInfo) => ({ type: SAVE_USER_ACC
 export const saveStoreLocationPageInfo = (data: StoreLocationPageInfo) => ({
   type: SAVE_STORE_LOCATION_PAGE_INFO,
   data,
+});
+
+// Refer the app.
+
+/** The invitation data of the referral share. */
+export interface ReferAppShareData {
+  refer_link?: string;
+  refer_domain?: string;
+  wa_text?: string;
+  [field: string]: unknown;
+}
+
+/** Fetches the texts of the referral sheet. */
+export const fetchReferPageInfo = () => ({ type: FETCH_REFERRAL_PAGE_INFO });
+
+/** Keeps the texts of the referral sheet. */
+export const saveReferPageInfo = (data: ReferPageInfo) => ({ type: SAVE_REFERRAL_PAGE_INFO, data });
+
+/** Fetches the invitation data; `callback` gets it on success and must hide the loader. */
+export const fetchReferAppShareData = (callback?: (data: ReferAppShareData) => void) => ({
+  type: FETCH_REFER_APP_DATA,
+  callback,
 });
 
 // Storefront theme.

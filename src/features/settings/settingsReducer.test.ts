@@ -20,6 +20,7 @@ describe('settings slice', () => {
     const before = deepFreeze({ ...SETTINGS_INITIAL_STATE, storeControls: { services: 1 } });
     expect(SettingsReducer(before, saveUserAccountInfo(info))).toEqual({
       accountInfo: info,
+      referPageInfo: {},
       store: info.store,
       wa_share: info.wa_share,
       new_releases: info.new_releases,

@@ -1,4 +1,9 @@
-import { SAVE_USER_ACCOUNT_INFO } from '../../app/constants/actionTypes';
+import {
+  SAVE_POS_PAGE_INFO,
+  SAVE_PROFILE_INFO,
+  SAVE_REFERRAL_PAGE_INFO,
+  SAVE_USER_ACCOUNT_INFO,
+} from '../../app/constants/actionTypes';
 import type { StoreRecord } from '../../app/store/slices/storeReducer';
 import type { AppAction } from '../../app/store/types';
 
@@ -17,12 +22,39 @@ export interface AccountInfo {
   [field: string]: unknown;
 }
 
+/** Texts of the referral sheet. */
+export interface ReferPageInfo {
+  message_refer_bottom_sheet?: string;
+  heading_refer_bottom_sheet?: string;
+  /** HTML drawn after the heading. */
+  heading_refer_bottom_sheet2?: string;
+  text_refer_now?: string;
+  [field: string]: unknown;
+}
+
+/** The point-of-sale page info reply. */
+export interface PosPageInfo {
+  cdn_background?: string;
+  cdn_hero?: string;
+  main_features_list?: { url?: string; text?: string }[];
+  other_features_list?: string[];
+  cta?: { text?: string; cdn?: string };
+  static_text?: Record<string, string | undefined>;
+  [field: string]: unknown;
+}
+
 /** The store settings slice. */
 export interface SettingsState {
+  /** The referral sheet's texts; the last reply is kept. */
+  referPageInfo: ReferPageInfo;
   /** Empty until the first account info reply. */
   accountInfo: AccountInfo;
   isSettingsInfoLoaded: boolean;
   storeControls: { onlinePaymentType?: unknown; [field: string]: unknown };
+  /** The profile info reply; absent until the first one. */
+  profileInfo?: Record<string, unknown>;
+  /** The point-of-sale page info; absent until the first one, each reply replaces it. */
+  posPageInfo?: PosPageInfo;
   store?: AccountInfo['store'];
   wa_share?: unknown;
   new_releases?: unknown;
@@ -38,6 +70,7 @@ export interface SettingsState {
 /** The store settings slice at start and after logout. */
 export const SETTINGS_INITIAL_STATE: SettingsState = {
   accountInfo: {},
+  referPageInfo: {},
   isSettingsInfoLoaded: false,
   storeControls: {},
 };
@@ -67,6 +100,12 @@ export function SettingsReducer(
         storeControls: { ...state.storeControls, onlinePaymentType: info.online_payment_type },
       };
     }
+    case SAVE_REFERRAL_PAGE_INFO:
+      return { ...state, referPageInfo: (action.data as ReferPageInfo | null | undefined) ?? {} };
+    case SAVE_PROFILE_INFO:
+      return { ...state, profileInfo: (action.data as Record<string, unknown> | undefined) ?? {} };
+    case SAVE_POS_PAGE_INFO:
+      return { ...state, posPageInfo: (action.data as PosPageInfo | undefined) ?? {} };
     default:
       return state;
   }

@@ -1,5 +1,29 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  fetchProfileInfo,
+  fetchUserAccountInfo,
+  removeLoader,
+  savePOSPageInfo,
+  saveProfileInfo,
+  showLoader,
+  updateStoreInfo,
+} from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  FETCH_POS_PAGE_INFO,
+  FETCH_PROFILE_INFO,
+  REQUEST_CALLBACK_FOR_POS,
+  SET_STORE_LOGO,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiSuccess } from '../../app/http';
+import type { StoreInfo } from '../../app/store/slices/storeReducer';
+import type { RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { systemToast } from '../../platform/systemToast';
+import { referralHandlers } from './referralTask';
+import type { PosPageInfo } from './settingsReducer';
 
 /** Background task of the business types: registers its handlers (none yet). */
 export function* businessTypesTask(): SagaIterator {
@@ -21,9 +45,123 @@ export function* paymentModesTask(): SagaIterator {
   yield all([]);
 }
 
-/** Background task of the store settings: registers its handlers (none yet). */
+/** Shown once a new store logo is saved. */
+export const LOGO_UPDATED_TEXT = 'Logo updated';
+
+/** What the point-of-sale call-back request carries besides the merchant's answer. */
+export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
+
+/** The store's profile info; the loader shows only while none is held. */
+export function* fetchProfileInfoHandler(): SagaIterator {
+  const held: unknown = yield select((state: RootState) => state.settingsReducer.profileInfo);
+  if (!isFilled(held)) {
+    yield put(showLoader());
+  }
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.PROFILE.fetchProfileInfo(),
+    });
+    if (isApiSuccess(outcome)) {
+      const data = outcome.data.data;
+      yield put(saveProfileInfo(isRecord(data) ? data : {}));
+    }
+  } catch {
+    // The profile info held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** `SET_STORE_LOGO`: the hosted logo address, or the empty text to remove the logo. */
+interface SetStoreLogoAction {
+  type: typeof SET_STORE_LOGO;
+  data: { image_url: string };
+}
+
+/** Saves the store logo, then refreshes what shows it; a refused request changes nothing. */
+export function* setStoreLogoHandler(action: SetStoreLogoAction): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.PROFILE.setStoreLogo(),
+      data: action.data,
+    });
+    if (!isApiSuccess(outcome)) {
+      return;
+    }
+    yield put(removeLoader());
+    yield put(fetchUserAccountInfo());
+    yield put(fetchProfileInfo());
+    const data = outcome.data.data;
+    if (isRecord(data) && isRecord(data.store_info)) {
+      yield put(updateStoreInfo(data.store_info as StoreInfo));
+    }
+    systemToast.show(LOGO_UPDATED_TEXT);
+  } catch {
+    // The HTTP client has told the merchant.
+  }
+}
+
+/** The point-of-sale page info; each reply replaces the one held. */
+export function* fetchPosPageInfoHandler(): SagaIterator {
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchPOSBillingPageInfo(),
+    });
+    if (isApiSuccess(outcome)) {
+      const data = outcome.data.data;
+      yield put(savePOSPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+    }
+  } catch {
+    // The page keeps what it showed.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** `REQUEST_CALLBACK_FOR_POS` with the merchant's answer. */
+interface CallbackRequestAction {
+  type: typeof REQUEST_CALLBACK_FOR_POS;
+  data: { text: string };
+  callback?: (status: boolean, alreadyRequested: unknown) => void;
+  alreadyRequested?: unknown;
+}
+
+/** Asks the sales team to call back; only an accepted request is reported to the callback. */
+export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SETTINGS.requestSubscriptionCallback(),
+      data: { ...action.data, ...CALLBACK_REQUEST_SOURCE },
+    });
+    if (isApiSuccess(outcome)) {
+      runCallback(action.callback, true, action.alreadyRequested ?? null);
+    }
+  } catch {
+    // No answer: nothing is reported.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** Background task of the store settings: profile info, logo and the point-of-sale page. */
 export function* storeSettingsTask(): SagaIterator {
-  yield all([]);
+  yield all([
+    takeEvery(FETCH_PROFILE_INFO, fetchProfileInfoHandler),
+    takeEvery(SET_STORE_LOGO, setStoreLogoHandler),
+    takeEvery(FETCH_POS_PAGE_INFO, fetchPosPageInfoHandler),
+    takeEvery(REQUEST_CALLBACK_FOR_POS, requestCallbackHandler),
+    fork(referralHandlers),
+  ]);
 }
 
 /** Background task of the storefront theme: registers its handlers (none yet). */

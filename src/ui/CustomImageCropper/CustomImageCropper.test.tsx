@@ -116,7 +116,7 @@ describe('CustomImageCropper', () => {
     expect(lastFrame()).toEqual({ width: 2250, height: 3000 });
   });
 
-  test('Choose hands back the stat record of the crop with the picked mime, then goes back once', async () => {
+  test('Choose hands back the stat record of the crop with the mime it was written in, then goes back once', async () => {
     const path = fileSystemDouble.putFile(`${CACHE}/cropped.jpg`, new Uint8Array(2048));
     cropViewDouble.willCrop({
       uri: `file://${path}`,
@@ -133,7 +133,7 @@ describe('CustomImageCropper', () => {
 
     expect(events).toEqual(['crop:true', 'back']);
     expect(onCrop.mock.calls[0]?.[1]).toEqual(
-      expect.objectContaining({ path, size: 2048, mime: 'image/png' }),
+      expect.objectContaining({ path, size: 2048, mime: 'image/jpeg' }),
     );
     expect(cropViewDouble.crops).toHaveLength(1);
   });

@@ -19,6 +19,8 @@ export interface CustomImageCropperProps {
 }
 
 const NO_SHAPES: readonly AspectRatioOption[] = [];
+/** What the crop view writes when asked for no transparency. */
+const CROPPED_MIME = 'image/jpeg';
 const nothing = (): void => undefined;
 
 /**
@@ -96,7 +98,9 @@ export function CustomImageCropper({ route, navigation }: CustomImageCropperProp
     if (cropped) {
       try {
         const file = await getFileStat(cropped.uri);
-        onCrop(true, { ...file, mime: image?.mime ?? '' });
+        // The crop is written afresh (a JPEG unless the view says otherwise), so the picked
+        // picture's own type would misname it.
+        onCrop(true, { ...file, mime: cropped.mime || CROPPED_MIME });
       } catch {
         onCrop(false);
       }

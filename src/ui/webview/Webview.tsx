@@ -15,6 +15,7 @@ import { useGetDeviceMemoryDetails } from '../../app/services';
 import type { RootState } from '../../app/store';
 import { isIos } from '../../app/utils/platform';
 import { sleep } from '../../app/utils/sleep';
+import { DomainSuggestionsModal, PaymentLinkSendOptionsModal } from '../components';
 import { FixedHeader } from '../FixedHeader';
 import { Loader } from '../Loader';
 import { SafeAreaView } from '../SafeAreaView';
@@ -290,15 +291,22 @@ export function Webview({ route, navigation }: WebviewProps) {
           />
         ) : null}
       </KeyboardAvoidingView>
-      {sheets.domainSuggestions ? (
-        <SheetStandIn name="domainSuggestions" onClose={() => closeSheet('domainSuggestions')} />
-      ) : null}
+      <DomainSuggestionsModal
+        closeDomainSuggestions={() => closeSheet('domainSuggestions')}
+        isVisible={sheets.domainSuggestions}
+        layoutType="google_workspace"
+        navigation={navigation}
+        shouldReplaceCurrentRoute
+      />
       {sheets.catalogueShare ? (
         <SheetStandIn name="catalogueShare" onClose={() => closeSheet('catalogueShare')} />
       ) : null}
-      {sheets.paymentLink ? (
-        <SheetStandIn name="paymentLink" onClose={() => closeSheet('paymentLink')} />
-      ) : null}
+      <PaymentLinkSendOptionsModal
+        closeModal={() => closeSheet('paymentLink')}
+        isVisible={sheets.paymentLink}
+        orderDetails={sheets.orderDetails}
+        shouldCreateMerchantOrder
+      />
       <View ref={snapshotCard} collapsable={false} style={styles.snapshotCard}>
         {card.imgUrl ? <Image source={{ uri: card.imgUrl }} style={styles.cover} /> : null}
         <Text size="16" fontWeight="bold" color={card.textColor || Colors.black}>
@@ -311,7 +319,7 @@ export function Webview({ route, navigation }: WebviewProps) {
 }
 
 /**
- * Stand-in for the sheets other features provide (domain offers, catalogue share, payment link):
+ * Stand-in for the sheets other features provide (catalogue share):
  * it shows that the page asked for one and closes on a press.
  */
 function SheetStandIn({ name, onClose }: { name: string; onClose: () => void }) {

@@ -1,7 +1,9 @@
 // The app services behind the page messages.
 import { cropperConfig } from '../../app/config';
+import { eventHitter, getStoreId } from '../../app/events/trackEvent';
 import { navigate, navigateToHomeTab } from '../../app/navigation/navigationService';
 import { logout, sendCrashlyticsLogs } from '../../app/session';
+import { runAppReferralShare } from '../../features/home/hooks/useAppReferral';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { fileSystem } from '../../platform/fileSystem';
@@ -11,6 +13,7 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { vibratePhone } from '../haptics';
 import { saveFileLocally, shareSocial } from '../media';
+import { mediaStore } from '../media/mediaStore';
 import { requestAndroidPermission } from './essentials';
 import type { WebPageServices } from './webPageMessages';
 
@@ -62,8 +65,8 @@ export const webPageServices: WebPageServices = {
   saveFileLocally,
   shareSocial,
   copyToClipboard,
-  // The referral share belongs to the home dashboard, which is not part of the app yet.
-  shareAppReferral: () => undefined,
+  shareAppReferral: () =>
+    runAppReferralShare(mediaStore().dispatch, request => void eventHitter(request, getStoreId)),
   requestStoragePermission: () => requestAndroidPermission(PERMISSIONS.PHOTO_LIBRARY),
   pickImage: async () => {
     const picked = await imagePicker.openPicker(cropperConfig({ includeBase64: true }));

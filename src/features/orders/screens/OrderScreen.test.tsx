@@ -51,10 +51,13 @@ const MENU: OrderPageStaticInfo = {
 let backend: ReturnType<typeof freshOrdersStore>;
 
 async function openOrders(reply: OrderQueryResult, staticInfo: OrderPageStaticInfo = MENU) {
+  // The home tab under the orders screen asks for the static info too.
   backend = freshOrdersStore(request =>
     request.path.includes('orders/searchOrders')
       ? { status: 200, body: { status: true, message: '', data: reply } }
-      : { status: 200, body: { status: true, message: '', data: {} } },
+      : request.path.includes('orders/orderPageStaticInfo')
+        ? { status: 200, body: { status: true, message: '', data: staticInfo } }
+        : { status: 200, body: { status: true, message: '', data: {} } },
   );
   setStoreType(STORE_CUSTOMIZATION.ORDER_BASED);
   seedOrders(NO_ORDERS, staticInfo);

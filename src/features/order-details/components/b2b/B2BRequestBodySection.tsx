@@ -90,7 +90,8 @@ export function B2BRequestBodySection({
               isB2BRequest
               isClickable={row.isClickable === true}
               isLastItem={index === rows.length - 1}
-              key={row.key}
+              // Labels repeat or go missing when the server sends no texts: the place is the key.
+              key={index}
               name={row.key}
             />
           ) : null,

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { alertDouble } from '../../../../platform/alert/double';
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
+import { B2BRequestBodySection } from './B2BRequestBodySection';
 import { B2BRespondToQueryModal, CONFIRM_PAGE_DELAY_MS } from './B2BRespondToQueryModal';
 import { CustomerInfo } from './CustomerInfo';
 import { b2bConfirmAddress, emailLink, phoneCallLink } from './handOffLinks';
@@ -137,5 +139,29 @@ describe('CustomerInfo', () => {
     fireEvent.press(screen.getByRole('link'));
     await flush();
     expect(linkOpenerDouble.opened).toEqual(['mailto:a@b.co']);
+  });
+});
+
+describe('B2B request body', () => {
+  test('without screen texts every requester row still shows, each under its own key', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = {
+      ordersReducer: {
+        orderDetails: {
+          order_id: 11,
+          order_rfq_details: { ...requester, address: 'MG Road, Pune', custom_message: 'Hi' },
+        },
+      },
+    };
+    render(
+      <Provider store={createStore(() => state)}>
+        <B2BRequestBodySection _RefreshControl={() => <RefreshControl refreshing={false} />} />
+      </Provider>,
+    );
+    for (const value of ['Ravi & Sons #1', 'ravi+b2b@shop.example', 'MG Road, Pune']) {
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 });

@@ -265,6 +265,7 @@ export function OrdersBodySection({
               localizedTxts={texts}
               orderData={orderData}
               orderDetails={orderDetails}
+              otherChargeName={box.values.extraChargeName}
               otherChargeValue={box.values.extraCharges}
               toggleCustomCharges={toggleCustomCharges}
             />

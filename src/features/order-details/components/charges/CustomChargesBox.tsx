@@ -19,6 +19,8 @@ export interface CustomChargesBoxProps {
   deliveryCharge: string;
   discountCharge: string;
   otherChargeValue: string;
+  /** The extra charge's name as typed; the field shows exactly this. */
+  otherChargeName?: string;
   handleExtraCharge: (kind: string, text: string) => void;
 }
 
@@ -35,6 +37,7 @@ export function CustomChargesBox({
   deliveryCharge,
   discountCharge,
   otherChargeValue,
+  otherChargeName = '',
   handleExtraCharge,
 }: CustomChargesBoxProps) {
   if (orderDetails.part_payment_info) {
@@ -47,6 +50,9 @@ export function CustomChargesBox({
   const hasChargeName =
     typeof orderDetails.extra_charge_name === 'string' && orderDetails.extra_charge_name !== '';
   const field = (kind: string) => `orderDetails.charges.custom.${kind}`;
+  // Without the optional mark's text the heading would end in an empty "()".
+  const optional = screenText(localizedTxts, 'text_optional');
+  const headingText = optional === '' ? heading : `${heading} (${optional})`;
 
   return (
     <View>
@@ -69,7 +75,7 @@ export function CustomChargesBox({
             testID={field('toggle')}
           >
             <Text color={Colors.themeColor} fontWeight="medium">
-              {`${heading} (${screenText(localizedTxts, 'text_optional')})`}
+              {headingText}
             </Text>
           </Pressable>
           {isCollapse && (
@@ -119,6 +125,7 @@ export function CustomChargesBox({
                   showHintOnFocus={false}
                   strokedBottomBorder
                   testID={field(CHARGE_KINDS.EXTRA_CHARGE_NAME)}
+                  value={otherChargeName}
                   wrapperStyle={styles.nameField}
                 />
                 <View style={styles.fields}>

@@ -14,7 +14,15 @@ const order: DetailsOrder = {
 };
 
 /** The box wired to the body's charge edits, showing what the order holds. */
-function Box({ start = order, footer }: { start?: DetailsOrder; footer?: string }) {
+function Box({
+  start = order,
+  footer,
+  texts = { text_optional: 'Optional' },
+}: {
+  start?: DetailsOrder;
+  footer?: string;
+  texts?: Record<string, string>;
+}) {
   const [state, setState] = useState<{ order: DetailsOrder; box: ChargeBox }>({
     order: start,
     box: chargeBoxOf(start),
@@ -29,9 +37,10 @@ function Box({ start = order, footer }: { start?: DetailsOrder; footer?: string 
           if (edit) setState(edit);
         }}
         isCollapse
-        localizedTxts={{ text_optional: 'Optional' }}
+        localizedTxts={texts}
         orderData={{ footer_layout: footer }}
         orderDetails={state.order}
+        otherChargeName={state.box.extraChargeName}
         otherChargeValue={state.box.extraCharges}
         toggleCustomCharges={jest.fn()}
       />
@@ -50,6 +59,7 @@ describe('custom charges box', () => {
     expect(field('discount').props.value).toBe('12.');
     expect(field('extraCharges').props.editable).toBe(false);
     fireEvent.changeText(field('extraChargeName'), 'Packing');
+    expect(field('extraChargeName').props.value).toBe('Packing');
     fireEvent.changeText(field('extraCharges'), '15');
     const shown = JSON.stringify(toJSON());
     expect(shown).toContain('\\"delivery_charge\\":40');
@@ -65,6 +75,22 @@ describe('custom charges box', () => {
   ])('no box for %s', (_name, change, footer) => {
     render(<Box footer={footer} start={{ ...order, ...change }} />);
     expect(screen.queryByTestId('orderDetails.charges.custom')).toBeNull();
+  });
+
+  test.each([
+    [
+      'with the optional mark',
+      { message_add_other_charges: 'Add charges', text_optional: 'Optional' },
+      '+ Add charges (Optional)',
+    ],
+    [
+      'without it, no empty brackets',
+      { message_add_other_charges: 'Add charges' },
+      '+ Add charges',
+    ],
+  ])('heading %s', (_name, texts, heading) => {
+    render(<Box start={{ ...order, order_type: 2 }} texts={texts} />);
+    expect(screen.getByText(heading)).toBeTruthy();
   });
 
   test('free delivery shows the tag and no delivery-charge field', () => {

@@ -65,7 +65,6 @@ export function DropdownMenu(props: DropdownMenuProps) {
       handleListActions={handleListActions}
       isMenuVisible={props.showMore}
       itemList={entries}
-      onClose={props.showMore ? props.toggleDropdown : undefined}
       style={styles.menu}
       testID="orderDetails.menu"
     />

@@ -37,11 +37,14 @@ export function OrderRejectionModal({
   ) as DetailsOrder;
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
   const [selected, setSelected] = useState(0);
-  // One rejection per opening of the sheet, however fast the button is pressed.
+  // One rejection per opening of the sheet, however fast the button is pressed: a press while the
+  // closing sheet is still on screen counts as the same one.
   const sent = useRef(false);
-  if (!isVisible) {
+  const wasVisible = useRef(isVisible);
+  if (isVisible && !wasVisible.current) {
     sent.current = false;
   }
+  wasVisible.current = isVisible;
   const reasons = (Array.isArray(serverReasons) ? serverReasons : FALLBACK_REJECTION_REASONS).map(
     textOf,
   );

@@ -97,6 +97,38 @@ describe('rejection sheet', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  test('a press while the sheet closes sends nothing more; the next opening sends again', () => {
+    const dispatched: { type: string }[] = [];
+    const state = {
+      ordersReducer: { staticTextOrderDetails: {}, orderDetails: { order_id: 55, items: [] } },
+      storeReducer: { data: { store_id: 9 } },
+    };
+    const store = createStore((s = state, action: { type: string }) => {
+      dispatched.push(action);
+      return s;
+    });
+    const sheet = (isVisible: boolean) => (
+      <Provider store={store}>
+        <OrderRejectionModal
+          closeModal={jest.fn()}
+          isVisible={isVisible}
+          parentProps={routeOf(order)}
+        />
+      </Provider>
+    );
+    const view = render(sheet(true));
+    const rejections = () => dispatched.filter(action => action.type === UPDATE_NEW_ORDERS);
+    fireEvent.press(screen.getByTestId('orderDetails.reject.submit'));
+    view.rerender(sheet(false));
+    // The closing sheet may still be drawn for a moment.
+    const button = screen.queryByTestId('orderDetails.reject.submit');
+    if (button) fireEvent.press(button);
+    expect(rejections()).toHaveLength(1);
+    view.rerender(sheet(true));
+    fireEvent.press(screen.getByTestId('orderDetails.reject.submit'));
+    expect(rejections()).toHaveLength(2);
+  });
+
   test('an empty server list sends no reason', () => {
     const dispatched = withStore(
       <OrderRejectionModal closeModal={jest.fn()} isVisible parentProps={routeOf(order)} />,

@@ -8,7 +8,17 @@ import { FormGroup, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsLineItem, DetailsOrder } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
-import { canCancelItems, hasPriceField, ITEM_CANCELLED, readPrice, titleCase } from './itemRules';
+import { CalendarMark, ClockMark } from './itemMarks';
+import {
+  canCancelItems,
+  hasPriceField,
+  ITEM_CANCELLED,
+  type Personalisation,
+  personalisationsOf,
+  readPrice,
+  titleCase,
+} from './itemRules';
+import { PersonalisationSection } from './PersonalisationSection';
 
 dayjs.extend(customParseFormat);
 
@@ -49,6 +59,7 @@ export const OrderDetailsItem = memo(function OrderDetailsItem({
     item.item_type === CHARGE_ITEM ? '' : screenText(localizedTxts, 'text_quantity');
   const amount = typeof item.amount === 'number' ? item.amount : 0;
   const testID = `orderDetails.item.${index}`;
+  const personalisations = personalisationsOf(item);
 
   return (
     <View style={[styles.card, index === 0 && styles.firstCard]} testID={testID}>
@@ -74,7 +85,15 @@ export const OrderDetailsItem = memo(function OrderDetailsItem({
           )}
         </View>
       </View>
-      <ItemScheduleSection schedulerInfo={item.schedule_info} />
+      <ItemScheduleSection personalisations={personalisations} schedulerInfo={item.schedule_info} />
+      {personalisations.length > 0 && (
+        <PersonalisationSection
+          item={item}
+          localizedTxts={localizedTxts}
+          orderDetails={orderDetails}
+          personalisations={personalisations}
+        />
+      )}
       <View style={styles.bottom}>
         <Text
           color={Colors.contentTextColor}
@@ -131,8 +150,18 @@ const to12Hour = (time: string): string => {
   return parsed.isValid() ? parsed.format(TIME_FORMAT.T_FORMAT_12_HOUR) : time;
 };
 
+/** Inputs of `ItemScheduleSection`. */
+export interface ItemScheduleSectionProps {
+  schedulerInfo: unknown;
+  /** The item's personalisation entries: when there are some, their section draws the line below. */
+  personalisations?: readonly Personalisation[];
+}
+
 /** The booked date and time slot of an item; nothing when it has neither. */
-export function ItemScheduleSection({ schedulerInfo }: { schedulerInfo: unknown }) {
+export function ItemScheduleSection({
+  schedulerInfo,
+  personalisations = [],
+}: ItemScheduleSectionProps) {
   const info = (typeof schedulerInfo === 'object' && schedulerInfo) || {};
   const { date, time } = info as ScheduleInfo;
   const day = textOf(date);
@@ -143,12 +172,39 @@ export function ItemScheduleSection({ schedulerInfo }: { schedulerInfo: unknown 
     return null;
   }
   return (
-    <View style={styles.schedule} testID="orderDetails.item.schedule">
+    <View
+      style={[styles.schedule, personalisations.length === 0 && styles.scheduleLine]}
+      testID="orderDetails.item.schedule"
+    >
       <Text fontWeight="medium" size={14}>
         Schedule details
       </Text>
-      {day !== '' && <Text size={12}>{`  Date: ${day}`}</Text>}
-      {hasSlot && <Text size={12}>{`  Slot time: ${to12Hour(from)} - ${to12Hour(to)}`}</Text>}
+      {day !== '' && (
+        <View style={styles.scheduleRow} testID="orderDetails.item.schedule.date">
+          <CalendarMark />
+          <Text size={12}>
+            <Text color={Colors.matterhorn} fontWeight="medium" size={12}>
+              {'  Date: '}
+            </Text>
+            <Text color={Colors.contentTextColor} size={12}>
+              {day}
+            </Text>
+          </Text>
+        </View>
+      )}
+      {hasSlot && (
+        <View style={styles.scheduleRow} testID="orderDetails.item.schedule.slot">
+          <ClockMark />
+          <Text size={12}>
+            <Text color={Colors.matterhorn} fontWeight="medium" size={12}>
+              {'  Slot time: '}
+            </Text>
+            <Text color={Colors.contentTextColor} size={12}>
+              {`${to12Hour(from)} - ${to12Hour(to)}`}
+            </Text>
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -187,4 +243,9 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.3 },
   cancel: { position: 'absolute', top: 4, right: 4, width: 22, height: 22, alignItems: 'center' },
   schedule: { paddingHorizontal: 14, paddingTop: 22, paddingBottom: 18, gap: 12 },
+  scheduleLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.silverGray,
+  },
+  scheduleRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,17 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate, navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store';
+import type { Contact } from '../../../../app/store/slices/storeReducer';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { createOrder, type MerchantOrderRequest, setPaymentLink } from '../../actions';
-import { useSearchContact, useSyncContacts } from '../../hooks/contacts';
 import { textOf } from '../bands/texts';
+import { Contacts } from '../contacts';
 import {
   AMOUNT_MAX_LENGTH,
   amountValue,
@@ -22,6 +31,9 @@ import {
   linkPhoneOf,
   sentToOf,
 } from './paymentLinkRules';
+
+/** Told when the bill photo of a link did not upload. */
+export const PHOTO_UPLOAD_FAILED = 'Unable to upload bill. Please try again.';
 
 /** What a host hears after a send. */
 export interface PaymentLinkSendResult {
@@ -36,7 +48,11 @@ export interface SendPaymentLinkModalProps {
   showCamera?: boolean;
   payableAmount?: string;
   imageURL?: string;
-  uploadImage?: () => void;
+  /**
+   * Starts the upload of the bill photo. When it gives back a promise, the link waits for it and
+   * goes with the hosted address it gives ('' for no photo); a rejected promise sends no link.
+   */
+  uploadImage?: () => void | Promise<string | undefined>;
 }
 
 const listTexts = (state: RootState): Record<string, unknown> =>
@@ -55,6 +71,9 @@ export function SendPaymentLinkModal({
   const [amount, setAmount] = useState(payableAmount);
   const [isOptionsOpen, setOptionsOpen] = useState(false);
   const canSend = isSendableAmount(amount);
+  const upload = useRef<Promise<string | undefined> | undefined>(undefined);
+  const latestImageURL = useRef(imageURL);
+  latestImageURL.current = imageURL;
 
   const openCamera = () => {
     toggleModal?.();
@@ -64,7 +83,8 @@ export function SendPaymentLinkModal({
     });
   };
   const send = () => {
-    uploadImage?.();
+    const started = uploadImage?.();
+    upload.current = started instanceof Promise ? started : undefined;
     setOptionsOpen(true);
     triggerEvents({ event: 'Send_link' });
   };
@@ -118,6 +138,7 @@ export function SendPaymentLinkModal({
       <PaymentLinkSendOptionsModal
         closeModal={() => setOptionsOpen(open => !open)}
         imageURL={imageURL}
+        imageUpload={async () => textOf(await upload.current) || latestImageURL.current}
         isVisible={isOptionsOpen}
         paymentAmount={amount}
         toggleParentModal={toggleModal}
@@ -133,9 +154,15 @@ export interface PaymentLinkSendOptionsModalProps {
   paymentAmount?: string;
   toggleParentModal?: (result?: PaymentLinkSendResult) => void;
   imageURL?: string;
+  /** The hosted address of the bill photo once its upload is over; rejects when it failed. */
+  imageUpload?: () => Promise<string>;
   orderDetails?: MerchantOrderRequest;
   shouldCreateMerchantOrder?: boolean;
 }
+
+/** The contacts sheet's share of the screen, by the width at start-up: less on wide screens. */
+const CONTACTS_SHEET_HEIGHT =
+  Dimensions.get('window').width * PixelRatio.get() > 800 ? '72%' : '82%';
 
 /** Picks SMS or WhatsApp, then a contact, then sends the link or the page's order. */
 export function PaymentLinkSendOptionsModal({
@@ -144,6 +171,7 @@ export function PaymentLinkSendOptionsModal({
   paymentAmount = '',
   toggleParentModal,
   imageURL = '',
+  imageUpload,
   orderDetails,
   shouldCreateMerchantOrder = false,
 }: PaymentLinkSendOptionsModalProps) {
@@ -164,20 +192,21 @@ export function PaymentLinkSendOptionsModal({
     setContactsOpen(true);
   };
 
-  const onPick = (number: string, name: string) => {
-    if (!channel || hasSent.current) {
+  const onPick = async (picked: Contact, chosen: string) => {
+    const pickedChannel = chosen as LinkChannel;
+    if (hasSent.current) {
       return;
     }
-    triggerEvents({ event: 'Payment_link_sent', payload: { path: channel } });
+    triggerEvents({ event: 'Payment_link_sent', payload: { path: pickedChannel } });
     setContactsOpen(false);
     if (paymentAmount === '' && !shouldCreateMerchantOrder) {
       systemToast.show('Please enter payment amount', 'long');
       return;
     }
     hasSent.current = true;
-    const phone = linkPhoneOf(number);
-    const contact = sentToOf(name, number);
-    const isSms = channel === 'sms';
+    const phone = linkPhoneOf(picked.number);
+    const contact = sentToOf(picked.name, picked.number);
+    const isSms = pickedChannel === 'sms';
     const done = (success: boolean) => {
       if (!success) {
         return;
@@ -194,11 +223,23 @@ export function PaymentLinkSendOptionsModal({
       }
     };
     if (shouldCreateMerchantOrder) {
-      dispatch(createOrder({ ...(orderDetails ?? {}), phone, communication_mode: channel }, done));
+      dispatch(
+        createOrder({ ...(orderDetails ?? {}), phone, communication_mode: pickedChannel }, done),
+      );
     } else {
+      let image = imageURL;
+      try {
+        image = imageUpload ? await imageUpload() : imageURL;
+      } catch {
+        // Without its photo the link would reach the customer bare: it waits for another try.
+        systemToast.show(PHOTO_UPLOAD_FAILED, 'long');
+        hasSent.current = false;
+        closeModal();
+        return;
+      }
       dispatch(
         setPaymentLink(
-          { mode: channel, image_link: imageURL, pay_amount: amountValue(paymentAmount), phone },
+          { mode: pickedChannel, image_link: image, pay_amount: amountValue(paymentAmount), phone },
           done,
         ),
       );
@@ -245,51 +286,22 @@ export function PaymentLinkSendOptionsModal({
         isVisible={isContactsOpen}
         position="bottom"
         showCloseButton
+        style={styles.contactsSheet}
         testID="paymentLink.contacts"
       >
-        {isContactsOpen && <ContactChooser onPick={onPick} />}
+        {isContactsOpen && channel ? (
+          <Contacts
+            chosenMode={channel}
+            sendPaymentLink={(picked, mode) => void onPick(picked, mode)}
+          />
+        ) : null}
       </Modal>
     </Modal>
   );
 }
 
-/** A small contact chooser: search the kept contacts, or send to the typed number. */
-function ContactChooser({ onPick }: { onPick: (number: string, name: string) => void }) {
-  useSyncContacts();
-  const [search, setSearch] = useState('');
-  const { searchResults } = useSearchContact(search);
-  const typed = linkPhoneOf(search);
-  return (
-    <View style={[styles.sheet, styles.contacts]}>
-      <TextInput
-        onChangeText={setSearch}
-        placeholder="Search name or number"
-        style={styles.search}
-        testID="paymentLink.contacts.search"
-        value={search}
-      />
-      {typed.length === 10 && (
-        <Pressable onPress={() => onPick(search, '')} testID="paymentLink.contacts.typed">
-          <Text size={14}>{typed}</Text>
-        </Pressable>
-      )}
-      {searchResults.map(result => (
-        <Pressable
-          key={result.number}
-          onPress={() => onPick(result.number, result.name)}
-          style={styles.contactRow}
-        >
-          <Text size={14}>{result.name}</Text>
-          <Text color={Colors.darkGray} size={12}>
-            {result.number}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
+  contactsSheet: { height: CONTACTS_SHEET_HEIGHT },
   sheet: { padding: normalizeUnit(16), gap: normalizeUnit(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalizeUnit(10) },
   amountBox: {
@@ -312,12 +324,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGray,
     borderRadius: normalizeUnit(8),
   },
-  contacts: { minHeight: normalizeUnit(300) },
-  search: {
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: normalizeUnit(8),
-    padding: normalizeUnit(10),
-  },
-  contactRow: { paddingVertical: normalizeUnit(8) },
 });

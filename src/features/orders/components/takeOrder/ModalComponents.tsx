@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { PaymentLinkSuccessModal, SendPaymentLinkModal } from '../../../../ui/components';
-import { placeholder } from '../../../../ui/placeholders';
+import { OrderNowModal } from '../../../home';
 import type { OrdersState } from '../../ordersReducer';
 
 /** What the payment-link sheet reports after a link has been sent. */
@@ -24,9 +24,6 @@ export interface ModalComponentsProps {
   togglePaymentLinkSuccessModal: () => void;
 }
 
-// The order-now sheet belongs to the home dashboard; it stands in here until that is built.
-const OrderNowModal = placeholder('OrderNowModal');
-
 /** Hosts the order-now sheet, the payment-link sheet and the payment-link success notice. */
 export function ModalComponents({
   isOrderNowModalVisible,
@@ -42,6 +39,7 @@ export function ModalComponents({
     <>
       {isOrderNowModalVisible ? (
         <OrderNowModal
+          isModalVisible={isOrderNowModalVisible}
           orderData={orderData}
           toggleModal={toggleOrderNowModal}
           togglePaymentLinkModal={togglePaymentLinkModal}

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  DEMO_OWNER_TOKEN,
+  DEMO_OWNER_USER_ID,
+  DEMO_STORE_ID,
+  demoUsers,
+} from '../mock-backend/data';
+import { countdownBanner, LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
+import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import {
+  baseUrl,
+  type BrowserSession,
+  describeProblems,
+  launchChromium,
+  openSession,
+} from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+const API = {
+  staffMember: '/api/qorvk/vm1/user/staffMember',
+  pageInfo: '/api/qorvk/vm1/orders/getOrdersPageInfo',
+  landingCards: '/api/qorvk/vm1/orders/getLandingPageCards',
+  staticInfo: '/api/qorvk/vm1/orders/orderPageStaticInfo',
+  domainList: `/api/qorvk/vm1/premium/getDomainSuggestionList/${LANDING_DOMAIN_COUNT}`,
+  domainSheet: '/api/qorvk/vm1/onboard/getOnboardingPageInfo',
+} as const;
+
+const BANNER_TEXT = 'home.appBanner.text';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+/** The demo owner signed in, on the home tab. */
+async function openHome(): Promise<BrowserSession> {
+  const entries = signInEntries({
+    token: DEMO_OWNER_TOKEN,
+    storeId: DEMO_STORE_ID,
+    userId: DEMO_OWNER_USER_ID,
+  });
+  entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
+  const session = await openSession(browser, { localStorage: entries });
+  session.page.setDefaultTimeout(10_000);
+  try {
+    await session.page.goto(baseUrl());
+    await session.page.getByTestId('home.landing').waitFor();
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+/** The owner's details reply carrying a banner. */
+function detailsWithBanner(banner: Record<string, unknown>) {
+  const owner = demoUsers[DEMO_OWNER_TOKEN]!.staffMember!;
+  return { status: true, message: '', data: { ...owner, banner_info: banner } };
+}
+
+const bannerText = async (page: Page): Promise<string> =>
+  ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
+
+test('the home tab asks for page info, landing cards and user details, then the domain offers', async () => {
+  const session = await openHome();
+  try {
+    const { problems } = session;
+    const [pageInfo] = await mock.waitForRequests(API.pageInfo);
+    const [cards] = await mock.waitForRequests(API.landingCards);
+    const [offers] = await mock.waitForRequests(API.domainList);
+    await mock.waitForRequests(API.staticInfo);
+    const details = await mock.requests({ path: API.staffMember });
+
+    // The tab's own three go out together, in that order, after the start-up details.
+    const tabDetails = details.find(request => request.id > pageInfo!.id);
+    assert.ok(tabDetails, 'the home tab asked for the user details');
+    assert.ok(pageInfo!.id < cards!.id && cards!.id < tabDetails.id, 'page info, cards, details');
+    // The offers are asked for with the count of the landing reply, once that reply is in.
+    assert.ok(offers!.id > cards!.id);
+    for (const request of [pageInfo, cards, offers, tabDetails]) {
+      assert.equal(request!.headers.auth_token, DEMO_OWNER_TOKEN);
+    }
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a refused domain list is not kept as loaded: the next landing reply asks again', async () => {
+  await mock.fail({ path: API.domainList, kind: 'false-status', message: 'Try later', times: 1 });
+  const session = await openHome();
+  try {
+    // The cards come twice (the tab, then once the page info is in); the first refusal is not
+    // taken as a loaded list.
+    const offers = await mock.waitForRequests(API.domainList, 2);
+    assert.ok(offers[0]!.fault, 'the first offers request was the refused one');
+  } finally {
+    await session.close();
+  }
+});
+
+test('the banner counts down, asks for the details once at zero, and shows the new banner', async () => {
+  const expiry = new Date(Date.now() + 6_000).toISOString();
+  await mock.fail({
+    path: API.staffMember,
+    kind: 'reply',
+    body: detailsWithBanner(countdownBanner(expiry)),
+  });
+  const session = await openHome();
+  try {
+    const { page, problems } = session;
+    await page.waitForFunction(
+      id =>
+        /ends in 00:00:0[1-5]/.test(
+          document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+        ),
+      BANNER_TEXT,
+    );
+    const before = await bannerText(page);
+    await page.waitForFunction(
+      ([id, seen]) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim() !== seen,
+      [BANNER_TEXT, before] as const,
+    );
+
+    // What the server says once the countdown is over.
+    await mock.fail({
+      path: API.staffMember,
+      kind: 'reply',
+      body: detailsWithBanner(countdownBanner('', { text: 'Thanks for visiting' })),
+    });
+    const asked = (await mock.requests({ path: API.staffMember })).length;
+    await page.getByText('Thanks for visiting').waitFor();
+    await new Promise(resolve => setTimeout(resolve, 2500));
+    assert.equal((await mock.requests({ path: API.staffMember })).length, asked + 1);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('the banner opens the domain sheet; an offer opens its purchase page in the web view', async () => {
+  await mock.fail({
+    path: API.staffMember,
+    kind: 'reply',
+    body: detailsWithBanner(countdownBanner('', { text: 'Get your domain today' })),
+  });
+  const session = await openHome();
+  try {
+    const { page, problems } = session;
+    await page.getByTestId('home.appBanner').click();
+    const sheet = page.getByTestId('home.domainSuggestions.panel');
+    await sheet.waitFor();
+    await mock.waitForRequests(API.domainSheet);
+    await sheet.getByText('mystore.in').waitFor();
+    // Opened from the banner the first heading is left out.
+    assert.equal(await sheet.getByText('One last step').count(), 0);
+
+    await page.getByTestId('home.domainSuggestions.primary.apply').click();
+    await page.getByTestId('home.domainSuggestions').waitFor({ state: 'detached' });
+    const src = (await page.getByTestId('webview.page').getAttribute('src')) ?? '';
+    const address = new URL(src);
+    assert.equal(address.pathname, '/domain-purchase');
+    assert.equal(address.searchParams.get('domain_name'), 'mystore.in');
+    assert.equal(address.searchParams.get('purchase_price'), '799');
+    assert.equal(address.searchParams.get('channel'), 'Onboarding');
+    assert.equal(address.searchParams.get('redirectFrom'), 'OrderList');
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('dismissing the domain sheet empties it: the next opening shows the loading state', async () => {
+  await mock.fail({
+    path: API.staffMember,
+    kind: 'reply',
+    body: detailsWithBanner(countdownBanner('', { text: 'Get your domain today' })),
+  });
+  const session = await openHome();
+  try {
+    const { page } = session;
+    await page.getByTestId('home.appBanner').click();
+    await page.getByTestId('home.domainSuggestions.panel').getByText('mystore.in').waitFor();
+    await page.getByTestId('home.domainSuggestions.close').click();
+    await page.getByTestId('home.domainSuggestions').waitFor({ state: 'detached' });
+
+    await mock.fail({ path: API.domainSheet, kind: 'slow', delayMs: 1500, times: 1 });
+    await page.getByTestId('home.appBanner').click();
+    await page.getByTestId('home.domainSuggestions.loading').waitFor();
+    await page.getByTestId('home.domainSuggestions.panel').getByText('mystore.in').waitFor();
+    assert.equal((await mock.requests({ path: API.domainSheet })).length, 2);
+  } finally {
+    await session.close();
+  }
+});

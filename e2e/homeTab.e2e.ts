@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  DEMO_OWNER_TOKEN,
+  DEMO_OWNER_USER_ID,
+  DEMO_STORE_ID,
+  demoUsers,
+} from '../mock-backend/data';
+import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
+import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import {
+  baseUrl,
+  type BrowserSession,
+  describeProblems,
+  launchChromium,
+  openSession,
+} from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+const API = {
+  staffMember: '/api/qorvk/vm1/user/staffMember',
+  landingCards: '/api/qorvk/vm1/orders/getLandingPageCards',
+  domainList: `/api/qorvk/vm1/premium/getDomainSuggestionList/${LANDING_DOMAIN_COUNT}`,
+  shareStore: '/api/qorvk/vm1/marketing/shareStore',
+} as const;
+
+const FRONT = 'https://web.vendimo.example/';
+
+/** A landing reply whose cards carry the actions the home tab routes. */
+const LANDING = {
+  orders_card: { heading: 'Orders', value: 12, action: 'view-all-orders', cta: { text: 'View' } },
+  leads_card: { heading: 'Leads', value: 4, action: 'view-all-leads', is_staff_locked: true },
+  features_card: [
+    { text: 'ePOS', action: 'epos-bottom-sheet', bg_color: '#E7FBFF' },
+    { text: 'Payments', action: 'my-payments', bg_color: '#F0F6EC' },
+  ],
+  articles_card: [
+    {
+      heading: 'Sell more with offers',
+      desc: 'Create a coupon',
+      cta: { action: 'page_marketing', text: 'Create coupon' },
+    },
+  ],
+  zero_order_items: [
+    {
+      id: 'buy-domain',
+      is_primary: true,
+      message_view_type: 'list',
+      heading: 'Get your own domain',
+      message: 'Top picks for your store',
+      bg_color: '#2C6AFF',
+      cta: { text: 'Search', action: 'webview', url: `${FRONT}domains`, is_enabled: true },
+    },
+    {
+      id: 'add-product',
+      completed: { is_completed: true, heading: 'Products added', sub_heading: '24 products' },
+    },
+  ],
+  domain_count: LANDING_DOMAIN_COUNT,
+  store_marketing: { heading: 'Open your store in 5 steps', sub_heading: '2 of 5 done' },
+};
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+/** The demo owner signed in, on the home tab, with the landing reply above. */
+async function openHome(role?: string): Promise<BrowserSession> {
+  await mock.fail({
+    path: API.landingCards,
+    kind: 'reply',
+    body: { status: true, message: '', data: LANDING },
+  });
+  if (role !== undefined) {
+    const owner = demoUsers[DEMO_OWNER_TOKEN]!.staffMember!;
+    await mock.fail({
+      path: API.staffMember,
+      kind: 'reply',
+      body: { status: true, message: '', data: { ...owner, role } },
+    });
+  }
+  const entries = signInEntries({
+    token: DEMO_OWNER_TOKEN,
+    storeId: DEMO_STORE_ID,
+    userId: DEMO_OWNER_USER_ID,
+  });
+  entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
+  const session = await openSession(browser, { localStorage: entries });
+  session.page.setDefaultTimeout(10_000);
+  try {
+    await session.page.goto(baseUrl());
+    await session.page.getByTestId('home.landing').waitFor();
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+test('the home tab draws its header, next steps, marketing entry and cards', async () => {
+  const session = await openHome();
+  try {
+    const { page, problems } = session;
+    await page.getByTestId('home.ordersCard').waitFor();
+    assert.match((await page.getByTestId('home.header').textContent()) ?? '', /\S/);
+    await page.getByTestId('home.nextSteps').waitFor();
+    await page.getByText('Products added').waitFor();
+    await page.getByTestId('home.storeMarketing').waitFor();
+    assert.match((await page.getByTestId('home.leadsCard').textContent()) ?? '', /Leads\s*4/);
+    await page.getByTestId('home.features').getByText('Payments').waitFor();
+    await page.getByTestId('home.articles').getByText('Sell more with offers').waitFor();
+
+    // The offers arrive after the landing reply; each apply button opens its purchase page.
+    await mock.waitForRequests(API.domainList);
+    await page.getByTestId('home.nextSteps.domain.0').waitFor();
+    await page.getByTestId('home.nextSteps.domainSearch').waitFor();
+    await page.getByTestId('home.nextSteps.domain.0.apply').click();
+    await page.getByTestId('home.landing').waitFor({ state: 'hidden' });
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    const src = (await frame.getAttribute('src')) ?? '';
+    const address = new URL(src);
+    assert.equal(address.searchParams.get('channel'), 'landingPage');
+    assert.ok(address.searchParams.get('domain_name'), 'the offer names its domain');
+    assert.ok(address.searchParams.get('purchase_price'), 'the offer names its price');
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a staff member sees no next steps, and a locked card asks for the right', async () => {
+  const session = await openHome('staff');
+  try {
+    const { page } = session;
+    await page.getByTestId('home.leadsCard').waitFor();
+    await mock.waitForRequests(API.staffMember, 2);
+    await page.getByTestId('home.nextSteps').waitFor({ state: 'detached' });
+    await page.getByTestId('home.leadsCard').click();
+    await page.getByTestId('auth.requestPermission.panel').waitFor();
+  } finally {
+    await session.close();
+  }
+});
+
+test('the header share asks for the store share text after the loader flash', async () => {
+  const session = await openHome();
+  try {
+    const { page } = session;
+    await page.getByTestId('home.ordersCard').waitFor();
+    const before = (await mock.requests({ path: API.shareStore })).length;
+    await page.getByTestId('home.header.share').click();
+    const shares = await mock.waitForRequests(API.shareStore, before + 1);
+    assert.equal(shares.length, before + 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the ePOS card opens the order-now sheet', async () => {
+  const session = await openHome();
+  try {
+    const { page, problems } = session;
+    await page.getByTestId('home.features.0').click();
+    await page.getByTestId('home.orderNow.panel').waitFor();
+    await page.getByTestId('home.orderNow.paymentLink').waitFor();
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,263 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import {
+  DEMO_OWNER_TOKEN,
+  DEMO_OWNER_USER_ID,
+  DEMO_STAFF_TOKEN,
+  DEMO_STORE_ID,
+} from '../mock-backend/data';
+import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
+import { API, tabId } from './support/app';
+import { baseUrl, frontUrl, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const SETTINGS_API = {
+  accountInfo: '/api/qorvk/vm1/settings/getAccountInfo',
+  profileInfo: '/api/qorvk/vm1/settings/getProfileInfo',
+  posPage: '/api/qorvk/vm1/settings/getPosBillingPageInfo',
+  callback: '/api/qorvk/vm1/premium/addRequestToCallback',
+} as const;
+
+const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
+const BRIDGE_PATH = 'fixtures/bridge.html';
+
+const owner = signInEntries({
+  token: DEMO_OWNER_TOKEN,
+  storeId: DEMO_STORE_ID,
+  userId: DEMO_OWNER_USER_ID,
+});
+const staff = signInEntries({ token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID, userId: 50877 });
+
+/** Hands the running app an incoming link, as the link service would. */
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+      .__vendimo;
+    hook?.dynamicLinks?.deliver(link);
+  }, url);
+
+/** Addresses the app handed to the phone to open, as its recorder holds them. */
+const openedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const hook = (
+      window as { __vendimo?: { platform?: Record<string, readonly { url: string }[]> } }
+    ).__vendimo;
+    return (hook?.platform?.links ?? []).map(entry => entry.url);
+  });
+
+/** Names of the events the back-end's event log received. */
+async function loggedEvents(): Promise<string[]> {
+  const requests = await mock.requests({ path: API.eventLog });
+  return requests.map(request => String((request.body as { event_name?: unknown }).event_name));
+}
+
+/** Opens the signed-in app, then the Settings screen through an incoming link. */
+async function openSettings(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId(tabId('OrderList')).waitFor();
+  await deliverLink(page, `${LINK_BASE}?ios=Settings`);
+  await page.getByTestId('settings.screen').waitFor();
+  await page.getByTestId('settings.option.0').waitFor();
+}
+
+const optionIndex = (text: string) => settingsStoreOptions.findIndex(row => row.text === text);
+
+test("the Settings screen draws the store, its controls and the server's options, and acts on them", async () => {
+  const session = await openSession(browser, { localStorage: owner });
+  try {
+    const { page } = session;
+    await openSettings(page);
+    const [accountInfo] = await mock.waitForRequests(SETTINGS_API.accountInfo);
+    assert.equal(accountInfo!.headers.auth_token, DEMO_OWNER_TOKEN);
+    await mock.waitForRequests(SETTINGS_API.profileInfo);
+
+    await page.getByText('Sharma Kirana Store', { exact: true }).first().waitFor();
+    assert.equal(
+      await page.getByTestId('settings.storeControls.state').textContent(),
+      'Store: Open',
+    );
+    // Three of five steps are done: the bar, not the edit line.
+    await page.getByTestId('settings.profileBar').waitFor();
+    assert.equal(await page.getByTestId('settings.profileBar.left').textContent(), '2 steps left');
+    for (const [index, row] of settingsStoreOptions.entries()) {
+      assert.ok(
+        (await page.getByTestId(`settings.option.${index}`).textContent())?.includes(row.text),
+        `row ${index} reads ${row.text}`,
+      );
+    }
+    const locked = optionIndex('Delivery & pickup');
+    await page.getByTestId(`settings.option.${locked}.lock`).waitFor();
+    await page.getByTestId('settings.growBusiness.ratings').waitFor();
+    await page.getByTestId('settings.footer').waitFor();
+
+    // The forms link goes to the phone and is counted as a bulk upload.
+    await mock.clearRequests();
+    await page.getByTestId(`settings.option.${optionIndex('Bulk upload products')}`).click();
+    await page.waitForFunction(() => {
+      const hook = (window as { __vendimo?: { platform?: Record<string, readonly unknown[]> } })
+        .__vendimo;
+      return (hook?.platform?.links ?? []).length > 0;
+    });
+    assert.deepEqual(await openedLinks(page), [settingsStoreOptions[3]!.page]);
+    await mock.waitForRequests(API.eventLog);
+    assert.deepEqual(await loggedEvents(), ['Bulk Upload Items']);
+
+    // A staff-locked row only asks for the permission, even for the owner.
+    await mock.clearRequests();
+    await page.getByTestId(`settings.option.${locked}`).click();
+    await page.getByTestId('auth.requestPermission.heading').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await loggedEvents(), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a staff member without the profile rights meets locks, and the card asks for the permission', async () => {
+  const session = await openSession(browser, { localStorage: staff });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.locator('[role="tab"]').first().waitFor();
+    await deliverLink(page, `${LINK_BASE}?ios=Settings`);
+    await page.getByTestId('settings.option.0').waitFor();
+    await page.getByTestId('settings.logo.veil').waitFor();
+    await page.getByTestId('settings.storeControls.lock').waitFor();
+    await page.getByTestId('settings.profileBar.lock').waitFor();
+    await page.getByTestId('settings.storeCard').click();
+    await page.getByTestId('auth.requestPermission.heading').waitFor();
+    assert.ok(await page.getByTestId('settings.screen').isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test('the point-of-sale page asks for a call back and says so once the request is taken', async () => {
+  const session = await openSession(browser, { localStorage: owner });
+  try {
+    const { page } = session;
+    await openSettings(page);
+    await mock.clearRequests();
+    await page.getByTestId(`settings.option.${optionIndex('Billing software (POS)')}`).click();
+    await page.getByTestId('pos.screen').waitFor();
+    await mock.waitForRequests(SETTINGS_API.posPage);
+    await page.getByText(posPageInfo.static_text.heading_page, { exact: true }).waitFor();
+    await mock.waitForRequests(API.eventLog);
+    assert.ok((await loggedEvents()).includes('Billing_POS'));
+
+    await page.getByTestId('pos.cta').click();
+    await page.getByTestId('pos.prompt.no').click();
+    const [request] = await mock.waitForRequests(SETTINGS_API.callback);
+    assert.deepEqual(request!.body, { text: 'billing_pos_no', platform: 'iOS', device: 'Mobile' });
+    const success = page.getByText(posPageInfo.static_text.message_callback_success, {
+      exact: true,
+    });
+    await success.waitFor();
+    await page.getByTestId('pos.success.ok').click();
+    await success.waitFor({ state: 'hidden' });
+    assert.equal((await mock.requests({ path: SETTINGS_API.callback })).length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+/** The storefront page inside the preview. */
+const previewPage = (page: Page): FrameLocator => page.getByTestId('viewStore.page').contentFrame();
+
+/** Posts one message from the fixture page and waits until the page lists it as posted. */
+async function postFromPage(frame: FrameLocator, message: unknown): Promise<void> {
+  const sent = frame.getByTestId('bridge.sent').locator('li');
+  const count = await sent.count();
+  await frame.getByTestId('bridge.custom').fill(JSON.stringify(message));
+  await frame.getByTestId('bridge.custom.send').click();
+  await sent.nth(count).waitFor();
+}
+
+async function openPreviewOn(page: Page, base: string): Promise<FrameLocator> {
+  await page.goto(baseUrl());
+  await page.getByTestId(tabId('OrderList')).waitFor();
+  const address = new URL(BRIDGE_PATH, base).href;
+  await deliverLink(page, `${LINK_BASE}?ios=ViewStore&web_url=${encodeURIComponent(address)}`);
+  await page.getByText('View store as customer', { exact: true }).waitFor();
+  const frame = previewPage(page);
+  await frame.getByTestId('bridge.page').waitFor();
+  // The page is loaded as it is: no sign-in values ride along.
+  assert.equal(await frame.getByTestId('bridge.search').textContent(), '');
+  return frame;
+}
+
+test('the storefront preview answers a trusted page: links, events and pictures', async () => {
+  const session = await openSession(browser, { localStorage: owner });
+  try {
+    const { page } = session;
+    const frame = await openPreviewOn(page, frontUrl());
+
+    await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
+    await page.waitForFunction(() => {
+      const hook = (window as { __vendimo?: { platform?: Record<string, readonly unknown[]> } })
+        .__vendimo;
+      return (hook?.platform?.links ?? []).length > 0;
+    });
+    assert.deepEqual(await openedLinks(page), ['https://help.example.com/']);
+
+    await mock.clearRequests();
+    await postFromPage(frame, {
+      trackEventData: true,
+      eventName: 'Preview_Event',
+      additionalData: { from: 'storefront' },
+    });
+    await mock.waitForRequests(API.eventLog);
+    assert.deepEqual(await loggedEvents(), ['Preview_Event']);
+
+    // A picture is fetched and handed back as a PNG data address.
+    await frame.getByTestId('bridge.send.convertImage').click();
+    const answer = frame.getByTestId('bridge.received').locator('li').first();
+    await answer.waitFor();
+    const [converted] = JSON.parse((await answer.textContent()) ?? '[]') as {
+      id: string;
+      src: string;
+    }[];
+    assert.equal(converted!.id, 'logo');
+    assert.ok(converted!.src.startsWith('data:image/png;base64,iVBOR'), converted!.src);
+
+    // The page's goBack leaves the preview.
+    await postFromPage(frame, { goBack: true });
+    await page.getByTestId('viewStore.page').waitFor({ state: 'detached' });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the storefront preview ignores a page of another origin', async () => {
+  const session = await openSession(browser, { localStorage: owner });
+  try {
+    const { page } = session;
+    const frame = await openPreviewOn(page, baseUrl());
+    await mock.clearRequests();
+    await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
+    await postFromPage(frame, { trackEventData: true, eventName: 'Foreign_Event' });
+    await frame.getByTestId('bridge.send.convertImage').click();
+    await postFromPage(frame, { goBack: true });
+    await page.waitForTimeout(700);
+    assert.deepEqual(await openedLinks(page), []);
+    assert.deepEqual(await loggedEvents(), []);
+    assert.equal(await frame.getByTestId('bridge.received').locator('li').count(), 0);
+    assert.ok(await page.getByTestId('viewStore.page').isVisible());
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,59 @@
+/** The More menu's entries, the new-release tiles, the desktop-view texts and the store share text. */
+
+/** The More menu's entries (`bottom_submenu_names.more` of the app texts). */
+export const moreMenuEntries = [
+  { name: 'Marketing', icon: '', action: 'page_marketing', permission_name: 'page_marketing' },
+  {
+    name: 'Share my website',
+    icon: '',
+    action: 'share_my_website',
+    permission_name: 'page_marketing',
+  },
+  { name: 'Grow', icon: '', action: 'page_grow', permission_name: 'page_premium' },
+  { name: 'Store Controls', icon: '', action: 'store_controls', permission_name: 'page_settings' },
+  { name: 'Settings', icon: '', action: 'page_settings', permission_name: 'page_settings' },
+  {
+    name: 'Help',
+    icon: '',
+    action: 'webview-complete',
+    permission_name: 'page_settings',
+    url: 'https://help.vendimo.example/',
+    page_heading: 'Help',
+  },
+];
+
+const tile = (fields: Record<string, unknown>) => ({
+  url: '',
+  type: '',
+  text_color: '#111C36',
+  image_url: '',
+  background_color: '#FFFFFF',
+  is_staff_feature_locked: false,
+  ...fields,
+});
+
+/** The new-release tiles of the account info. */
+export const newReleases = [
+  tile({ action: 'popup', page: 'quenlo_web', text: 'Desktop view', type: 'trending' }),
+  tile({ action: 'popup', page: 'refer', text: 'Refer and earn' }),
+  tile({ action: 'screen', page: 'Marketing', text: 'Marketing tools' }),
+  tile({
+    action: 'external',
+    page: 'https://example.com/prepaid',
+    type: 'prepaid-order',
+    text: 'Prepaid orders',
+  }),
+  tile({ action: 'webview', page: 'theme-discover', type: 'premium', text: 'New themes' }),
+  tile({ action: 'billing-pos', page: '', text: 'Billing POS' }),
+];
+
+/** Texts of the desktop-view sheet, part of the account info's `static_text`. */
+export const desktopViewTexts = {
+  bottom_sheet_text: '<b>Manage your store</b> better on a computer',
+  go_to_text: 'Go to',
+  best_view_text: 'Best viewed on',
+};
+
+/** The store's share message. */
+export const storeShareText =
+  'Shop from Sharma Kirana Store online & save #1: https://sharma-kirana.vendimo.example';

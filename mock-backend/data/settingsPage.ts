@@ -1,0 +1,190 @@
+/**
+ * The Settings screen's part of the account info (store options, the grow-business block, the
+ * footer and the help page), the profile info, and the point-of-sale page with its call-back
+ * answers.
+ */
+
+/** The server's store options, one of each kind the screen handles. */
+export const settingsStoreOptions = [
+  {
+    action: 'screen',
+    page: 'my-payments',
+    url: '',
+    type: '',
+    text: 'My Payments',
+    logo: '',
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'billing-pos',
+    page: 'pos',
+    url: '',
+    type: '',
+    text: 'Billing software (POS)',
+    logo: '',
+    banner_text: 'New',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'popup',
+    page: 'refer',
+    url: '',
+    type: '',
+    text: 'Refer & Earn',
+    logo: '',
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'external',
+    page: 'https://docs.google.com/forms/d/bulk-upload/viewform',
+    url: '',
+    type: '',
+    text: 'Bulk upload products',
+    logo: '',
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'webview',
+    page: 'conatct-us',
+    url: 'https://help.vendimo.example/contact',
+    type: '',
+    text: 'Contact us',
+    logo: '',
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'screen',
+    page: 'Feedback',
+    url: '',
+    type: '',
+    text: 'Rate us',
+    logo: '',
+    banner_text: '',
+    is_expandable: false,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'screen',
+    page: 'StoreControls',
+    url: '',
+    type: '',
+    text: 'Delivery & pickup',
+    logo: '',
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: true,
+  },
+];
+
+/** The grow-business block: a loan banner, two website widgets and the store's rating. */
+export const settingsGrowBusiness = {
+  loan: {
+    title_img: '',
+    title: 'Grow your business',
+    title_color: '#111C36',
+    banner: {
+      action: 'webview-complete',
+      url: 'https://loans.vendimo.example/apply',
+      show_webview_back_button: true,
+      bg_color: '#EAF2FD',
+      heading: 'Business loans',
+      heading_color: '#111C36',
+      info_text: 'Up to ₹5 lakh',
+      info_text_color: '#FFFFFF',
+      info_text_bg_color: '#2C6AFF',
+      sub_heading: 'Quick approval, no paperwork',
+      sub_heading_color: '#666666',
+      logo: '',
+      cta: {
+        text: 'Apply now',
+        text_color: '#2C6AFF',
+        action: 'webview-complete',
+        url: 'https://loans.vendimo.example/apply',
+        show_webview_back_button: true,
+      },
+    },
+  },
+  website: {
+    title: 'Your website',
+    title_color: '#111C36',
+    widgets: [
+      {
+        bg_color: '#FFF4E5',
+        title: '<b>Premium themes</b> for your store',
+        action: 'webview',
+        url: 'theme-explore',
+        cta: {
+          text: 'Explore',
+          text_color: '#FFFFFF',
+          bg_color: '#FAA00F',
+          action: 'webview',
+          url: 'theme-explore',
+        },
+      },
+      {
+        title: 'Use the <b>desktop</b> dashboard',
+        action: 'popup',
+        url: 'quenlo_web',
+      },
+    ],
+  },
+  ratings: {
+    rating_score: 4.3,
+    rating_from: 5,
+    rating_fill_color: '#29C841',
+    rating_empty_color: '#969696',
+    rating_title: '<i>Rated by 2,000+ merchants</i>',
+    rating_title_color: '#111C36',
+    rating_desc_text: 'Loved by shops across India',
+  },
+};
+
+/** Pictures of the black strip at the end of the screen. */
+export const settingsFooterImages = ['https://cdn.vendimo.example/footer/secure-payments.png'];
+
+/** The help page the header's button opens. */
+export const settingsHelpPage = { deep_link: 'https://help.vendimo.example/faq' };
+
+/** The store's profile info. */
+export const profileInfo = {
+  store_name: 'Sharma Kirana Store',
+  profile_rows: [],
+  static_text: { page_heading: 'Profile' },
+};
+
+/** The point-of-sale page info. */
+export const posPageInfo = {
+  cdn_background: '',
+  cdn_hero: '',
+  main_features_list: [
+    { url: '', text: 'Bills in seconds' },
+    { url: '', text: 'Stock kept for you' },
+    { url: '', text: 'Works offline' },
+  ],
+  other_features_list: ['GST-ready bills', 'Barcode scanning', 'Daily sales report'],
+  cta: { text: 'Get a call back', cdn: '' },
+  static_text: {
+    heading_page: 'Billing made easy',
+    sub_heading_page: 'Run your counter from your phone',
+    heading_main_features: 'What you get',
+    heading_other_features: 'And more',
+    prompt_heading: 'Do you already use a billing software?',
+    text_no: 'No',
+    text_yes: 'Yes',
+    message_callback_success: 'We will call you back soon',
+    sub_message_instruction: 'Our team will reach you within a day',
+    text_ok: 'Okay',
+  },
+};
+
+/** The call-back texts the point-of-sale page may send. */
+export const POS_CALLBACK_TEXTS: readonly string[] = ['billing_pos_yes', 'billing_pos_no'];

@@ -1,0 +1,43 @@
+/** The home tab's landing cards, the next-steps domain offers and the referral share. */
+import {
+  landingDomainOffers,
+  landingPageCards,
+  MAX_DOMAIN_OFFERS,
+  referPageInfo,
+  referralShareData,
+} from '../data/home';
+import { ok, refuse } from '../http';
+import type { Route } from '../router';
+
+export const homeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/orders/getLandingPageCards',
+    access: 'signed-in',
+    handle: ({ frontUrl }) => ok(landingPageCards(frontUrl)),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/premium/getDomainSuggestionList/:count',
+    access: 'signed-in',
+    handle: ({ params, frontUrl }) => {
+      const count = Number(params.count);
+      if (!/^\d+$/.test(params.count ?? '') || count < 1 || count > MAX_DOMAIN_OFFERS) {
+        return refuse(`The count must be a whole number from 1 to ${MAX_DOMAIN_OFFERS}`);
+      }
+      return ok(landingDomainOffers(count, frontUrl));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/settings/getReferPageInfo',
+    access: 'signed-in',
+    handle: () => ok(referPageInfo),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/settings/getReferralData',
+    access: 'signed-in',
+    handle: () => ok(referralShareData),
+  },
+];

@@ -1,0 +1,19 @@
+/** The store share text and the marketing page info that the More menu asks for ahead. */
+import { storeShareText } from '../data/homeSheets';
+import { ok } from '../http';
+import type { Route } from '../router';
+
+export const homeSheetsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/marketing/shareStore',
+    access: 'signed-in',
+    handle: () => ok(storeShareText),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/marketing/getMarketingPageInfo',
+    access: 'signed-in',
+    handle: () => ok({ cards: [] }),
+  },
+];

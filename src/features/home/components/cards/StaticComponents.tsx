@@ -1,0 +1,112 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTriggerEvents } from '../../../../app/events';
+import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import type { RootState } from '../../../../app/store/types';
+import { Colors } from '../../../../ui/theme';
+import { RequestPermissionModal } from '../../../auth';
+import { TakeOrderButton, type TakeOrderButtonHandle } from '../../../orders';
+import { Articles } from './Articles';
+import { EntryPointCard } from './EntryPointCard';
+import { Features } from './Features';
+import { planCardAction } from './handleAction';
+import { NewReleasesCarousel } from './NewReleasesCarousel';
+import { type HandleCardAction, selectHomeLandingData } from './types';
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** Inputs of the home tab's card body. */
+export interface StaticComponentsProps {
+  navigation: Navigator;
+}
+
+const selectPermissions = (state: RootState) => state.userReducer.data.userPermissions;
+
+/** The entry cards, features, new releases and articles, with the router their taps go to. */
+export function StaticComponents({ navigation }: StaticComponentsProps) {
+  const { orders_card: ordersCard, leads_card: leadsCard } = useSelector(selectHomeLandingData);
+  const permissions = useSelector(selectPermissions);
+  const { triggerEvents } = useTriggerEvents();
+  const [permissionRequest, setPermissionRequest] = useState({ visible: false, id: -1 });
+  const takeOrder = useRef<TakeOrderButtonHandle>(null);
+
+  const openRequestStaffPermissionModal = useCallback(
+    (id: number) => setPermissionRequest({ id, visible: true }),
+    [],
+  );
+
+  const handleAction = useCallback<HandleCardAction>(
+    (action, options) => {
+      const plan = planCardAction(action, options, permissions);
+      switch (plan.kind) {
+        case 'permission':
+          if (plan.event) {
+            triggerEvents({ event: plan.event });
+          }
+          openRequestStaffPermissionModal(plan.id);
+          return;
+        case 'navigate':
+          navigation.navigate(plan.route, plan.params);
+          break;
+        case 'homeTab':
+          navigateToHomeTab(plan.route);
+          break;
+        case 'epos':
+          takeOrder.current?.showCreateNewOrder();
+          break;
+        default:
+          return;
+      }
+      if (plan.event) {
+        triggerEvents({ event: plan.event });
+      }
+    },
+    [navigation, openRequestStaffPermissionModal, permissions, triggerEvents],
+  );
+
+  return (
+    <View>
+      <View style={styles.band}>
+        {ordersCard ? (
+          <EntryPointCard
+            containerStyle={[styles.entry, leadsCard ? styles.gap : null]}
+            data={ordersCard}
+            handleAction={handleAction}
+            isSingle={!leadsCard}
+            testID="home.ordersCard"
+          />
+        ) : null}
+        {leadsCard ? (
+          <EntryPointCard
+            containerStyle={styles.entry}
+            data={leadsCard}
+            handleAction={handleAction}
+            isSingle={!ordersCard}
+            testID="home.leadsCard"
+          />
+        ) : null}
+        <TakeOrderButton ref={takeOrder} showButton={false} />
+      </View>
+      <Features handleAction={handleAction} />
+      <NewReleasesCarousel handleAction={handleAction} />
+      <Articles handleAction={handleAction} />
+      <RequestPermissionModal
+        id={permissionRequest.id}
+        isVisible={permissionRequest.visible}
+        toggleModal={() =>
+          setPermissionRequest(request => ({ ...request, visible: !request.visible }))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: Colors.white, padding: 16 },
+  entry: { flex: 1 },
+  gap: { marginRight: 22 },
+});

@@ -1,0 +1,84 @@
+import { planCardAction } from './handleAction';
+
+const ALL_RIGHTS = { page_marketing: true };
+
+describe('home card routing', () => {
+  test.each([
+    ['view-all-orders', { kind: 'navigate', route: 'OrdersList', event: 'Homepage_OrdersCard' }],
+    ['page_marketing', { kind: 'navigate', route: 'Marketing', event: 'Homepage_Marketing' }],
+    ['view-all-leads', { kind: 'navigate', route: 'LeadsList', event: 'Homepage_LeadsCard' }],
+    ['advanced-seo-feature', { kind: 'homeTab', route: 'ProductList' }],
+    [
+      'visitor-analytics',
+      {
+        kind: 'navigate',
+        route: 'VisitorAnalyticsStack',
+        params: { screen: 'VisitorAnalytics' },
+        event: 'Homepage_StoreAnalytics',
+      },
+    ],
+    ['epos-bottom-sheet', { kind: 'epos', event: 'Homepage_ePOS' }],
+    ['my-payments', { kind: 'navigate', route: 'MyPayments', event: 'Homepage_Settlement' }],
+    [
+      'webview',
+      {
+        kind: 'navigate',
+        route: 'Webview',
+        params: { urlPath: 'help/page', redirectFrom: 'settings' },
+        event: 'Homepage_Webview',
+      },
+    ],
+    [
+      'webview-complete',
+      {
+        kind: 'navigate',
+        route: 'Webview',
+        params: { completeURL: 'help/page', redirectFrom: 'settings' },
+        event: 'Homepage_Webview_Complete',
+      },
+    ],
+    ['wishlist', { kind: 'none' }],
+    ['check-seo-score', { kind: 'none' }],
+    ['something-new', { kind: 'none' }],
+  ])('%s', (action, plan) => {
+    expect(planCardAction(action, { url: 'help/page' }, ALL_RIGHTS)).toEqual(plan);
+  });
+
+  test.each([
+    ['view-all-orders', 1],
+    ['visitor-analytics', 1],
+    ['epos-bottom-sheet', 1],
+    ['screen', 1],
+    ['webview-complete', 1],
+    ['page_marketing', 4],
+    ['advanced-seo-feature', 5],
+  ])('staff-locked %s asks only for right %i, without an event', (action, id) => {
+    expect(planCardAction(action, { is_staff_locked: true }, ALL_RIGHTS)).toEqual({
+      kind: 'permission',
+      id,
+    });
+  });
+
+  test('marketing without the marketing right sends its event and asks for right 4', () => {
+    expect(planCardAction('page_marketing', null, { page_marketing: false })).toEqual({
+      kind: 'permission',
+      id: 4,
+      event: 'Homepage_Marketing',
+    });
+  });
+
+  test('a screen card opens only a route the app registers', () => {
+    expect(planCardAction('screen', { url: 'StoreControls' }, ALL_RIGHTS)).toEqual({
+      kind: 'navigate',
+      route: 'StoreControls',
+    });
+    expect(planCardAction('screen', { url: 'DeleteEverything' }, ALL_RIGHTS)).toEqual({
+      kind: 'none',
+    });
+  });
+
+  test('missing options count as not locked; a missing action does nothing', () => {
+    expect(planCardAction('my-payments', undefined, ALL_RIGHTS).kind).toBe('navigate');
+    expect(planCardAction(undefined, { is_staff_locked: true }, ALL_RIGHTS).kind).toBe('none');
+  });
+});

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../../../app/navigation/testSupport';
+import { OrderNowModal } from '../homeSheets';
+import { EposFloatingButton } from './EposFloatingButton';
+import { ModalComponents } from './ModalComponents';
+
+describe('home sheets host', () => {
+  test('a host that passes no flags shows no sheet and mounts no order-now sheet', () => {
+    renderWithStore(<ModalComponents />);
+    expect(screen.UNSAFE_queryByType(OrderNowModal)).toBeNull();
+    expect(screen.queryByTestId('home.paymentLinkSheet.panel')).toBeNull();
+    expect(screen.queryByTestId('home.domainSuggestions.panel')).toBeNull();
+  });
+
+  test('the amount sheet closes only through its close button', () => {
+    const toggle = jest.fn();
+    renderWithStore(<ModalComponents isPaymentLinkModalVisible togglePaymentLinkModal={toggle} />);
+    expect(screen.getByTestId('home.paymentLinkSheet.panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.paymentLinkSheet.close'));
+    expect(toggle).toHaveBeenCalledWith();
+  });
+});
+
+describe('ePOS pill', () => {
+  test('shows the server label, or ePOS without one, and answers a press', () => {
+    const press = jest.fn();
+    const width = { value: 56 } as never;
+    renderWithStore(
+      <EposFloatingButton
+        _animatedButtonWidth={width}
+        handlePaymentLink={press}
+        localizedTxts={{}}
+      />,
+    );
+    expect(screen.getByTestId('home.epos.label')).toHaveTextContent('ePOS');
+    fireEvent.press(screen.getByTestId('home.epos'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+
+import { PaymentLinkSuccessModal } from '../../../../ui/components';
+import { Modal } from '../../../../ui/Modal';
+import { placeholder } from '../../../../ui/placeholders';
+import { SendPaymentLinkModal } from '../../../order-details';
+import type { OrdersState } from '../../../orders';
+import { DomainSuggestionsModal } from '../domains';
+import { OrderNowModal, SearchModal } from '../homeSheets';
+
+/** What the payment-link form reports after a link has been sent. */
+export interface PaymentLinkOutcome {
+  /** True when the link went by SMS. */
+  openResponseModal?: boolean;
+  contact?: string;
+}
+
+/** Inputs of the home sheets' host; a sheet whose flag is absent stays hidden. */
+export interface ModalComponentsProps {
+  // The host's navigator, handed on to the sheets that navigate.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation?: any;
+  /** The whole orders slice; the sheets read what they need themselves. */
+  orderData?: OrdersState;
+  isOrderNowModalVisible?: boolean;
+  toggleOrderNowModal?: () => void;
+  togglePaymentLinkModal?: (outcome?: PaymentLinkOutcome) => void;
+  isPaymentLinkModalVisible?: boolean;
+  paymentLinkContact?: string;
+  isPaymentLinkSuccessModal?: boolean;
+  togglePaymentLinkSuccessModal?: () => void;
+  domainSuggestionsModal?: boolean;
+  toggleDomainSuggestions?: () => void;
+  hideDomainSuggestionsHeading?: boolean;
+  showSearch?: boolean;
+  handleOrderSearch?: () => void;
+  isCartFilterModalVisible?: boolean;
+  toggleCartFilterModal?: () => void;
+}
+
+// The leads filter sheet belongs to the leads feature; it stands in here until that is built.
+const CartFilterModal = placeholder('CartFilterModal');
+
+const NOTHING = () => undefined;
+
+/** Every sheet of the orders home, each driven by its host's flag and toggle. */
+export function ModalComponents({
+  navigation,
+  orderData,
+  isOrderNowModalVisible = false,
+  toggleOrderNowModal = NOTHING,
+  togglePaymentLinkModal = NOTHING,
+  isPaymentLinkModalVisible = false,
+  paymentLinkContact = '',
+  isPaymentLinkSuccessModal = false,
+  togglePaymentLinkSuccessModal = NOTHING,
+  domainSuggestionsModal = false,
+  toggleDomainSuggestions = NOTHING,
+  hideDomainSuggestionsHeading = false,
+  showSearch = false,
+  handleOrderSearch = NOTHING,
+  isCartFilterModalVisible = false,
+  toggleCartFilterModal = NOTHING,
+}: ModalComponentsProps) {
+  return (
+    <>
+      {isOrderNowModalVisible ? (
+        <OrderNowModal
+          isModalVisible={isOrderNowModalVisible}
+          navigation={navigation}
+          orderData={orderData}
+          toggleModal={toggleOrderNowModal}
+          togglePaymentLinkModal={togglePaymentLinkModal}
+        />
+      ) : null}
+      <Modal
+        avoidKeyboard
+        closeModal={() => togglePaymentLinkModal()}
+        closeOnBackdropClick={false}
+        containerType="safeArea"
+        isVisible={isPaymentLinkModalVisible}
+        position="bottom"
+        showCloseButton
+        testID="home.paymentLinkSheet"
+      >
+        {isPaymentLinkModalVisible ? (
+          <SendPaymentLinkModal
+            navigation={navigation}
+            showCamera
+            toggleModal={togglePaymentLinkModal}
+          />
+        ) : null}
+      </Modal>
+      <PaymentLinkSuccessModal
+        isPaymentLinkSuccessModal={isPaymentLinkSuccessModal}
+        sentTo={paymentLinkContact}
+        togglePaymentLinkSuccessModal={togglePaymentLinkSuccessModal}
+      />
+      <DomainSuggestionsModal
+        closeDomainSuggestions={toggleDomainSuggestions}
+        hideDefaultHeading={hideDomainSuggestionsHeading}
+        isVisible={domainSuggestionsModal}
+        navigation={navigation}
+      />
+      <SearchModal
+        handleClose={handleOrderSearch}
+        isModalVisible={showSearch}
+        navigation={navigation}
+      />
+      <CartFilterModal closeModal={toggleCartFilterModal} isVisible={isCartFilterModalVisible} />
+    </>
+  );
+}

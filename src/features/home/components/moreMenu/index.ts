@@ -1,0 +1,2 @@
+export { type MenuNavigator, MoreMenu, type MoreMenuProps } from './MoreMenu';
+export * from './moreMenuEntries';

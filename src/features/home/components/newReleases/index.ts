@@ -1,0 +1,2 @@
+export * from './handleRedirections';
+export { NewReleaseCard, type NewReleaseCardProps, releaseTileWidth } from './NewReleaseCard';

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ACTION } from '../../../../app/constants/action';
+import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../../../app/constants/actionTypes';
+import { ROUTES } from '../../../../app/constants/routes';
+import { useTriggerEvents } from '../../../../app/events';
+import type { EventRequest } from '../../../../app/events/trackEvent';
+import { navigate } from '../../../../app/navigation/navigationService';
+import type { AppAction, RootState } from '../../../../app/store/types';
+import { buildCtaWebAddress, ctaEvent } from './nextStepRules';
+import type { CtaDomain } from './types';
+
+/** What a call to action acts through. */
+export interface CtaServices {
+  dispatch: (action: AppAction) => void;
+  triggerEvents: (request: EventRequest) => void;
+  navigate: (name: string, params?: object) => void;
+  storeId: unknown;
+}
+
+/** A call to action of the next-step section: action, address, domain and event tag. */
+export type CtaHandler = (
+  action?: string,
+  address?: string,
+  domain?: CtaDomain,
+  tag?: string,
+) => void;
+
+/**
+ * Acts on a next-step button: reports the tag's event, then opens the page (when there is an
+ * address) or loads a blank product and opens the catalogue.
+ */
+export function handleCtaActions(
+  services: CtaServices,
+  action?: string,
+  address = '',
+  domain?: CtaDomain,
+  tag = '',
+): void {
+  const webAddress = buildCtaWebAddress(address, domain);
+  const report = ctaEvent(tag, domain);
+  if (report) {
+    services.triggerEvents(report);
+  }
+  if (action === ACTION.WEBVIEW) {
+    if (webAddress) {
+      services.navigate(ROUTES.COMMON.WEBVIEW, {
+        completeURL: webAddress,
+        storeID: services.storeId,
+      });
+    }
+  } else if (action === ACTION.ADD_PRODUCTS) {
+    services.dispatch({ type: FETCH_PARTICULAR_CATALOGUE_ITEM, data: { id: 0 } });
+    services.navigate(ROUTES.TABS.PRODUCT_LIST, { screen: ROUTES.CATALOGUE.CATALOGUE_STACK });
+  }
+}
+
+const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
+
+/** The next-step buttons' handler, bound to the store, events and navigation. */
+export function useCtaActions(): CtaHandler {
+  const dispatch = useDispatch();
+  const { triggerEvents } = useTriggerEvents();
+  const storeId = useSelector(selectStoreId);
+  return useMemo<CtaHandler>(
+    () =>
+      (...args) =>
+        handleCtaActions({ dispatch, triggerEvents, navigate, storeId }, ...args),
+    [dispatch, storeId, triggerEvents],
+  );
+}

@@ -1,0 +1,1 @@
+export { ShareApp, type ShareAppProps } from './ShareApp';

@@ -1,0 +1,105 @@
+import { fetchDomainsList, fetchLandingPageCards } from '../../app/actions';
+import { SAVE_DOMAINS_LIST, SAVE_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
+import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
+import { alertDouble } from '../../platform/alert/double';
+import { landingHandlers } from './homeTaskLanding';
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+let stopTask: (() => void) | undefined;
+
+beforeEach(() => alertDouble.reset());
+
+afterEach(() => {
+  stopTask?.();
+  backend?.restore();
+});
+
+const OFFER = { domain_name: 'mystore.in', original_price: 799 };
+
+function landingTask(plan: (path: string) => FakeReply) {
+  backend = fakeBackend(request => plan(request.path));
+  const harness = taskStore();
+  stopTask = harness.start(landingHandlers).cancel;
+  return harness;
+}
+
+describe('landing task', () => {
+  test('fetches the landing cards and merges a true reply into the landing data', async () => {
+    const harness = landingTask(() => ({
+      status: 200,
+      body: { status: true, data: { domain_count: 4, kyc_status: 2 } },
+    }));
+
+    harness.store.dispatch(fetchLandingPageCards());
+    await settle();
+
+    expect(backend!.requests).toEqual([
+      { method: 'GET', path: 'api/qorvk/vm1/orders/getLandingPageCards', body: undefined },
+    ]);
+    expect(harness.store.getState().landingReducer.landingPageData).toMatchObject({
+      domain_count: 4,
+      kyc_status: 2,
+    });
+  });
+
+  test('asks for the offers with the count as the last path segment and saves a true reply', async () => {
+    const harness = landingTask(() => ({ status: 200, body: { status: true, data: [OFFER] } }));
+
+    harness.store.dispatch(fetchDomainsList(4));
+    await settle();
+
+    expect(backend!.requests.map(request => request.path)).toEqual([
+      'api/qorvk/vm1/premium/getDomainSuggestionList/4',
+    ]);
+    expect(harness.store.getState().landingReducer.landingPageData).toMatchObject({
+      suggestedDomains: [OFFER],
+      hasSuggestedDomainsLoaded: true,
+    });
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a false status', { status: 200, body: { status: false, message: 'Not now' } }],
+    ['HTTP 400', { status: 400, body: { message: 'Bad request' } }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['no reply', 'no-reply'],
+  ])('%s saves neither the cards nor the offers, so the card asks again', async (_name, reply) => {
+    const harness = landingTask(() => reply);
+
+    harness.store.dispatch(fetchLandingPageCards());
+    harness.store.dispatch(fetchDomainsList(3));
+    await settle();
+
+    expect(backend!.requests).toHaveLength(2);
+    expect(harness.typesOf([SAVE_LANDING_PAGE_CARDS, SAVE_DOMAINS_LIST])).toEqual([]);
+    expect(harness.store.getState().landingReducer.landingPageData.hasSuggestedDomainsLoaded).toBe(
+      false,
+    );
+  });
+
+  test('every request runs: two crossing replies are merged in arrival order', async () => {
+    let answered = 0;
+    const replies = [
+      { strip_info: { text: 'slow', bg_color: '', text_color: '', action: '', url: '' }, a: 1 },
+      { strip_info: { text: 'fast', bg_color: '', text_color: '', action: '', url: '' }, b: 2 },
+    ];
+    backend = fakeBackend(async () => {
+      const index = answered;
+      answered += 1;
+      await new Promise(resolve => setTimeout(resolve, index === 0 ? 20 : 0));
+      return { status: 200, body: { status: true, data: replies[index] } };
+    });
+    const harness = taskStore();
+    stopTask = harness.start(landingHandlers).cancel;
+
+    harness.store.dispatch(fetchLandingPageCards());
+    harness.store.dispatch(fetchLandingPageCards());
+    await new Promise(resolve => setTimeout(resolve, 40));
+    await settle();
+
+    expect(harness.store.getState().landingReducer.landingPageData).toMatchObject({
+      a: 1,
+      b: 2,
+      strip_info: { text: 'slow' },
+    });
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateToHomeTab, navigationRef } from '../../../app/navigation/navigationService';
+import { renderNavigator, testStore } from '../../../app/navigation/testSupport';
+import { fakeBackend, type SeenRequest } from '../../../app/tasks/testHarness';
+import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
+import { PaymentLinkSuccessModal } from '../../../ui/components';
+
+const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const OPEN_STEP = {
+  id: 'add-product',
+  heading: 'Add your first product',
+  cta: { text: 'Add product', action: 'add-products', is_enabled: true },
+};
+
+const LANDING = {
+  zero_order_items: [OPEN_STEP],
+  leads_card: { heading: 'Leads', value: 4, action: 'view-all-leads' },
+  orders_card: { heading: 'Orders', value: 12, action: 'view-all-orders' },
+  features_card: [
+    { text: 'Analytics', action: 'visitor-analytics', is_staff_locked: true },
+    { text: 'Payments', action: 'my-payments' },
+  ],
+  strip_info: {
+    text: 'Claim your offer',
+    action: 'webview',
+    url: 'https://offers.example/p?x=1',
+    bg_color: '#000',
+    text_color: '#fff',
+  },
+};
+
+const PAGE_INFO = {
+  static_text: { text_next_steps: 'Next steps' },
+  store: { store_id: 41, store_info: { name: '  Asha Stores ' }, owner: { user_id: 9 } },
+};
+
+type Replies = Record<string, unknown>;
+
+let backend: ReturnType<typeof fakeBackend>;
+
+function serve(replies: Replies) {
+  backend = fakeBackend((request: SeenRequest) => {
+    const key = Object.keys(replies).find(path => request.path.includes(path));
+    return { status: 200, body: { status: true, message: '', data: key ? replies[key] : {} } };
+  });
+}
+
+async function openHome(replies: Replies = {}, params?: object) {
+  serve({
+    'orders/getOrdersPageInfo': PAGE_INFO,
+    'orders/getLandingPageCards': LANDING,
+    'user/staffMember': { role: 'owner', permissions_map: { page_order: true } },
+    ...replies,
+  });
+  const store = testStore();
+  renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, store);
+  await advance();
+  if (params) {
+    act(() => navigateToHomeTab('OrderList', params));
+    await advance();
+  }
+  await advance(200);
+  return store;
+}
+
+const HOME_PATHS = [
+  'orders/getOrdersPageInfo',
+  'orders/getLandingPageCards',
+  'user/staffMember',
+  'orders/orderPageStaticInfo',
+];
+
+const homeRequests = () =>
+  backend.requests
+    .map(request => HOME_PATHS.find(path => request.path.includes(path)))
+    .filter(Boolean);
+
+/** Names of the focused route at every level of navigation. */
+function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) {
+      break;
+    }
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  engagementAnalyticsDouble.reset();
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+describe('home tab', () => {
+  test('asks for page info, cards and user details at once, static info 100 ms later', async () => {
+    serve({ 'orders/getOrdersPageInfo': PAGE_INFO });
+    renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, testStore());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(homeRequests().slice(0, 3)).toEqual(HOME_PATHS.slice(0, 3));
+    expect(homeRequests()).not.toContain('orders/orderPageStaticInfo');
+    await advance(150);
+    const sent = homeRequests();
+    expect(sent).toContain('orders/orderPageStaticInfo');
+    // The next steps ask for the cards once more when the first page info has arrived.
+    expect(sent.filter(path => path === 'orders/getLandingPageCards')).toHaveLength(2);
+  });
+
+  test('draws the header, the next steps and both entry cards', async () => {
+    await openHome();
+    expect(screen.getByTestId('home.header')).toHaveTextContent(/Asha Stores/);
+    expect(screen.getByText('Next steps')).toBeTruthy();
+    expect(screen.getByTestId('home.ordersCard')).toHaveTextContent(/12/);
+    expect(screen.getByTestId('home.leadsCard')).toHaveTextContent(/4/);
+  });
+
+  test.each([
+    ['staff', false],
+    ['owner', true],
+    ['', true],
+  ])('a user whose role is "%s" sees the next steps: %s', async (role, shown) => {
+    await openHome({ 'user/staffMember': { role, permissions_map: { page_order: true } } });
+    expect(screen.queryByTestId('home.nextSteps') !== null).toBe(shown);
+  });
+
+  test('with only the leads card, the band holds that card alone', async () => {
+    await openHome({
+      'orders/getLandingPageCards': { ...LANDING, orders_card: undefined },
+    });
+    expect(screen.queryByTestId('home.ordersCard')).toBeNull();
+    expect(screen.getByTestId('home.leadsCard')).toBeTruthy();
+  });
+
+  test('a staff-locked card opens only the permission request; an open one navigates', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.features.0'));
+    await advance();
+    expect(screen.getByTestId('auth.requestPermission.panel')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderList');
+    expect(engagementAnalyticsDouble.eventNames()).not.toContain('Homepage_StoreAnalytics');
+
+    fireEvent.press(screen.getByTestId('home.ordersCard'));
+    await advance(100);
+    expect(focusedRoutes()).toContain('OrdersList');
+    expect(engagementAnalyticsDouble.eventNames()).toContain('Homepage_OrdersCard');
+  });
+
+  test('the share button shows the loader, removes it, then asks for the share text', async () => {
+    const store = await openHome();
+    const shares = () =>
+      backend.requests.filter(request => request.path.includes('marketing/shareStore')).length;
+    const before = shares();
+    fireEvent.press(screen.getByTestId('home.header.share'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(store.getState().loaderReducer.showLoader).toBe(true);
+    await advance(200);
+    expect(store.getState().loaderReducer.showLoader).toBe(false);
+    expect(shares()).toBe(before);
+    await advance(150);
+    expect(shares()).toBe(before + 1);
+  });
+
+  test('the strip opens its page unchanged', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.header.strip'));
+    await advance();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Webview');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      completeURL: 'https://offers.example/p?x=1',
+    });
+  });
+
+  test('after store creation the domain sheet opens 1000 ms after focus', async () => {
+    const store = await openHome({}, { shouldOpenDomainSuggestions: true, isInitRoute: true });
+    expect(screen.queryByTestId('home.domainSuggestions.panel')).toBeNull();
+    expect(store.getState().userReducer.data.isNewUser).toBe(false);
+    await advance(1000);
+    expect(screen.getByTestId('home.domainSuggestions.panel')).toBeTruthy();
+  });
+
+  test('a sent payment link opens its success notice once, for the contact it went to', async () => {
+    await openHome({}, { openPaymentDetails: true, contact: 'Ravi' });
+    const notice = () => screen.UNSAFE_getByType(PaymentLinkSuccessModal).props;
+    expect(notice()).toMatchObject({ isPaymentLinkSuccessModal: true, sentTo: 'Ravi' });
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('openPaymentDetails', true);
+  });
+});

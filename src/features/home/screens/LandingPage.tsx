@@ -1,0 +1,268 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  emptyCompletedOrders,
+  emptyOrderDetails,
+  fetchOrderListPageInfo,
+  fetchOrderPageStaticInfo,
+  fetchStoreShareText,
+  fetchUserDetails,
+  saveTokenToStore,
+  saveUserInfo,
+  toggleSearchResults,
+} from '../../../app/actions';
+import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
+import { useTriggerEvents } from '../../../app/events';
+import { retrieveItem, storeItem } from '../../../app/storage';
+import type { RootState } from '../../../app/store/types';
+import { Loader } from '../../../ui/Loader';
+import { SafeAreaView } from '../../../ui/SafeAreaView';
+import { Colors } from '../../../ui/theme';
+import { saveEssentialsToLocal } from '../../../ui/webview';
+import { useSyncContacts } from '../../order-details';
+import { fetchLandingPageCards } from '../actions';
+import { StaticComponents, TitleBanners } from '../components/cards';
+import { ServiceCustomizationIntroModal } from '../components/homeSheets';
+import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHost';
+import { MoreMenu } from '../components/moreMenu';
+import { LandingPageCards } from '../components/nextSteps';
+import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
+
+/** Parameters other flows open the home tab with. */
+export interface LandingPageParams {
+  isInitRoute?: boolean;
+  shouldOpenDomainSuggestions?: boolean;
+  openPaymentDetails?: boolean;
+  contact?: string;
+  popUpType?: string;
+}
+
+interface LandingNavigation {
+  navigate: (name: string, params?: object) => void;
+  setParams: (params: Partial<LandingPageParams>) => void;
+}
+
+/** Inputs the navigator hands the home tab. */
+export interface LandingPageProps {
+  navigation: LandingNavigation;
+  route: { params?: LandingPageParams };
+}
+
+/** Pause before the order page's static info is asked for. */
+export const STATIC_INFO_DELAY_MS = 100;
+/** Pause before the domain suggestions open after store creation. */
+export const DOMAIN_SHEET_DELAY_MS = 1000;
+/** Pause between a sent payment link and its success notice. */
+export const PAYMENT_SUCCESS_DELAY_MS = 600;
+
+const OWNER_ROLE = 'owner';
+
+const selectRole = (state: RootState) => state.userReducer.data.role;
+const selectOrders = (state: RootState) => state.ordersReducer;
+const selectStoreIds = (state: RootState) => ({
+  storeId: state.storeReducer.data.store_id,
+  ownerId: state.storeReducer.data.owner?.user_id,
+});
+
+let devOverlayOff = false;
+
+/** The merchant's home: fresh store data, the next steps and cards, and the home sheets. */
+export function LandingPage({ navigation, route }: LandingPageProps) {
+  const dispatch = useDispatch();
+  const { triggerEvents } = useTriggerEvents();
+  const role = useSelector(selectRole);
+  const orderData = useSelector(selectOrders);
+  const { isOrdersPageInfoLoaded } = orderData;
+  const isServiceSellOn = orderData.is_service_sell_on === true;
+  const ids = useSelector(selectStoreIds);
+  const idsNow = useRef(ids);
+  idsNow.current = ids;
+
+  const [isOrderNowModalVisible, setIsOrderNowModalVisible] = useState(false);
+  const [isPaymentLinkModalVisible, setIsPaymentLinkModalVisible] = useState(false);
+  const [paymentLinkContact, setPaymentLinkContact] = useState('');
+  const [isPaymentLinkSuccessModal, setIsPaymentLinkSuccessModal] = useState(false);
+  const [domainSuggestionsModal, setDomainSuggestionsModal] = useState(false);
+  const [hideDomainSuggestionsHeading, setHideDomainSuggestionsHeading] = useState(false);
+  const [showSearch, setShowSearch] = useState(false);
+  const [isCartFilterModalVisible, setIsCartFilterModalVisible] = useState(false);
+  const [removeDomainPopup, setRemoveDomainPopup] = useState(false);
+  const [isServiceIntroVisible, setIsServiceIntroVisible] = useState(false);
+  const isScreenRefreshed = false;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((ms: number, work: () => void) => {
+    timers.current.push(setTimeout(work, ms));
+  }, []);
+
+  useEffect(() => {
+    if (!devOverlayOff) {
+      devOverlayOff = true;
+      LogBox.ignoreAllLogs(true);
+    }
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useSyncContacts();
+
+  const togglePaymentLinkSuccessModal = useCallback((contact?: string) => {
+    if (contact) {
+      setPaymentLinkContact(contact);
+    }
+    setIsPaymentLinkSuccessModal(shown => !shown);
+  }, []);
+
+  // Read on focus only: changing the parameters is no new focus.
+  const paramsNow = useRef(route.params);
+  paramsNow.current = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      const params = paramsNow.current;
+      if (params?.shouldOpenDomainSuggestions === true) {
+        later(DOMAIN_SHEET_DELAY_MS, () => setDomainSuggestionsModal(true));
+        dispatch(saveUserInfo({ isNewUser: false }));
+      }
+      void retrieveItem(LOCAL_STORAGE.AUTH_TOKEN).then(token => {
+        if (token) {
+          dispatch(saveTokenToStore(token));
+        }
+      });
+      dispatch(emptyOrderDetails());
+      if (params?.openPaymentDetails === true) {
+        togglePaymentLinkSuccessModal(params.contact);
+        navigation.setParams({ openPaymentDetails: undefined });
+      }
+      return () => {
+        dispatch(toggleSearchResults(false));
+        dispatch(emptyCompletedOrders());
+      };
+    }, [dispatch, later, navigation, togglePaymentLinkSuccessModal]),
+  );
+
+  const onRefresh = useCallback(() => {
+    dispatch(fetchOrderListPageInfo());
+    dispatch(fetchLandingPageCards());
+    dispatch(fetchUserDetails());
+    later(STATIC_INFO_DELAY_MS, () => dispatch(fetchOrderPageStaticInfo(() => undefined)));
+  }, [dispatch, later]);
+
+  useEffect(() => {
+    onRefresh();
+  }, [onRefresh]);
+
+  useEffect(() => {
+    void saveEssentialsToLocal(idsNow.current.storeId, idsNow.current.ownerId);
+  }, [isOrdersPageInfoLoaded]);
+
+  // The service-selling intro shows once per sign-in, when the store sells services.
+  const introChecked = useRef(false);
+  useEffect(() => {
+    if (!isOrdersPageInfoLoaded || introChecked.current) {
+      return;
+    }
+    introChecked.current = true;
+    void retrieveItem(LOCAL_STORAGE.SHOW_SERVICE_SELL_INTRO).then(stored => {
+      if (isServiceSellOn && stored === undefined) {
+        setIsServiceIntroVisible(shown => !shown);
+        void storeItem(LOCAL_STORAGE.SHOW_SERVICE_SELL_INTRO, 'false');
+      }
+    });
+  }, [isOrdersPageInfoLoaded, isServiceSellOn]);
+
+  const shareStore = useCallback(() => dispatch(fetchStoreShareText(true)), [dispatch]);
+
+  const toggleDomainSuggestions = useCallback(() => setDomainSuggestionsModal(shown => !shown), []);
+
+  const toggleDomainSuggestionsListFromHeader = useCallback(() => {
+    setHideDomainSuggestionsHeading(true);
+    toggleDomainSuggestions();
+  }, [toggleDomainSuggestions]);
+
+  const togglePaymentLinkModal = useCallback(
+    (outcome?: PaymentLinkOutcome) => {
+      if (outcome?.contact) {
+        setPaymentLinkContact(outcome.contact);
+      }
+      setIsPaymentLinkModalVisible(shown => !shown);
+      if (outcome?.openResponseModal === true) {
+        later(PAYMENT_SUCCESS_DELAY_MS, () => setIsPaymentLinkSuccessModal(shown => !shown));
+      }
+    },
+    [later],
+  );
+
+  const toggleCartFilterModal = useCallback(() => {
+    if (!isCartFilterModalVisible) {
+      triggerEvents({ event: 'abandoned_cart_filter' });
+    }
+    setIsCartFilterModalVisible(shown => !shown);
+  }, [isCartFilterModalVisible, triggerEvents]);
+
+  const showsNextSteps = !role || role === OWNER_ROLE;
+
+  return (
+    <View
+      onStartShouldSetResponder={() => {
+        setRemoveDomainPopup(false);
+        return false;
+      }}
+      style={styles.screen}
+      testID="home.landing"
+    >
+      <OrderHeader
+        shareStore={shareStore}
+        toggleDomainSuggestionsListFromHeader={toggleDomainSuggestionsListFromHeader}
+      />
+      <SafeAreaView style={styles.body}>
+        <ScrollView
+          refreshControl={<RefreshControl onRefresh={onRefresh} refreshing={false} />}
+          testID="home.landing.scroll"
+        >
+          {showsNextSteps ? (
+            <LandingPageCards
+              isScreenRefreshed={isScreenRefreshed}
+              removeDomainPopup={removeDomainPopup}
+              toggleDomainPopupVisibility={setRemoveDomainPopup}
+            />
+          ) : null}
+          <StoreMarketingCard />
+          <TitleBanners />
+          <StaticComponents navigation={navigation} />
+        </ScrollView>
+      </SafeAreaView>
+      <ModalComponents
+        domainSuggestionsModal={domainSuggestionsModal}
+        handleOrderSearch={() => setShowSearch(shown => !shown)}
+        hideDomainSuggestionsHeading={hideDomainSuggestionsHeading}
+        isCartFilterModalVisible={isCartFilterModalVisible}
+        isOrderNowModalVisible={isOrderNowModalVisible}
+        isPaymentLinkModalVisible={isPaymentLinkModalVisible}
+        isPaymentLinkSuccessModal={isPaymentLinkSuccessModal}
+        navigation={navigation}
+        orderData={orderData}
+        paymentLinkContact={paymentLinkContact}
+        showSearch={showSearch}
+        toggleCartFilterModal={toggleCartFilterModal}
+        toggleDomainSuggestions={toggleDomainSuggestions}
+        toggleOrderNowModal={() => setIsOrderNowModalVisible(shown => !shown)}
+        togglePaymentLinkModal={togglePaymentLinkModal}
+        togglePaymentLinkSuccessModal={() => togglePaymentLinkSuccessModal()}
+      />
+      <ServiceCustomizationIntroModal
+        closeModal={() => setIsServiceIntroVisible(false)}
+        isVisible={isServiceIntroVisible}
+      />
+      <MoreMenu navigation={navigation} />
+      <Loader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.fadedGray },
+  body: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export * from './contactRows';
+export { Contacts, type ContactsProps } from './Contacts';

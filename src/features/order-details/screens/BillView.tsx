@@ -1,0 +1,50 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../app/store';
+import { FixedHeader, Text } from '../../../ui';
+import { Colors } from '../../../ui/theme';
+import { textOf } from '../components/bands/texts';
+import { BILL_CAPTURE_TEXTS } from '../components/billCapture';
+
+/** What the navigator hands the bill view screen. */
+export interface BillViewProps {
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The bill image stored with the open order, filling the screen. */
+export function BillView({ navigation }: BillViewProps) {
+  const imageLink = useSelector((state: RootState) =>
+    textOf(state.ordersReducer.orderDetails.image_link),
+  );
+  return (
+    <View style={styles.screen} testID="billView.screen">
+      <FixedHeader
+        heading={BILL_CAPTURE_TEXTS.billImage}
+        navigation={navigation}
+        testID="billView.header"
+      />
+      {imageLink !== '' ? (
+        <Image
+          accessibilityLabel={BILL_CAPTURE_TEXTS.billImage}
+          resizeMode="contain"
+          source={{ uri: imageLink }}
+          style={styles.image}
+          testID="billView.image"
+        />
+      ) : (
+        <View style={styles.empty} testID="billView.empty">
+          <Text>{BILL_CAPTURE_TEXTS.noBillImage}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  image: { flex: 1, width: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

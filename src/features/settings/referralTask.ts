@@ -1,0 +1,64 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import { FETCH_REFER_APP_DATA, FETCH_REFERRAL_PAGE_INFO } from '../../app/constants/actionTypes';
+import { apiCall, isApiSuccess } from '../../app/http';
+import { runCallback } from '../../app/tasks/callbacks';
+import type { ReferAppShareData } from './actions';
+import { saveReferPageInfo } from './actions';
+import type { ReferPageInfo } from './settingsReducer';
+
+/** `FETCH_REFER_APP_DATA`: who waits for the invitation data. */
+export interface FetchReferAppDataAction {
+  type: typeof FETCH_REFER_APP_DATA;
+  callback?: (data: ReferAppShareData) => void;
+}
+
+/** Fetches the referral sheet's texts under the loader. */
+export function* fetchReferPageInfoHandler(): SagaIterator {
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchReferPageInfo(),
+    });
+    if (isApiSuccess<ReferPageInfo>(outcome)) {
+      yield put(saveReferPageInfo(outcome.data.data ?? {}));
+    }
+  } catch {
+    // The sheet keeps the texts it had.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/**
+ * Fetches the invitation data. On success the loader stays on for the callback, which hides it
+ * once the share is under way; otherwise the loader goes and nobody is called.
+ */
+export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): SagaIterator {
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchReferAppData(),
+    });
+    if (isApiSuccess<ReferAppShareData>(outcome) && typeof action.callback === 'function') {
+      runCallback(action.callback, outcome.data.data ?? {});
+      return;
+    }
+  } catch {
+    // The client's alert is the only message.
+  }
+  yield put(removeLoader());
+}
+
+/** The referral handlers. */
+export function* referralHandlers(): SagaIterator {
+  yield all([
+    takeEvery(FETCH_REFERRAL_PAGE_INFO, fetchReferPageInfoHandler),
+    takeEvery(FETCH_REFER_APP_DATA, fetchReferAppDataHandler),
+  ]);
+}
