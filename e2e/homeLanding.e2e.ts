@@ -78,13 +78,17 @@ test('the home tab asks for page info, landing cards and user details, then the 
     const [pageInfo] = await mock.waitForRequests(API.pageInfo);
     const [cards] = await mock.waitForRequests(API.landingCards);
     const [offers] = await mock.waitForRequests(API.domainList);
-    await mock.waitForRequests(API.staticInfo);
+    const [staticInfo] = await mock.waitForRequests(API.staticInfo);
     const details = await mock.requests({ path: API.staffMember });
 
-    // The tab's own three go out together, in that order, after the start-up details.
-    const tabDetails = details.find(request => request.id > pageInfo!.id);
-    assert.ok(tabDetails, 'the home tab asked for the user details');
-    assert.ok(pageInfo!.id < cards!.id && cards!.id < tabDetails.id, 'page info, cards, details');
+    // The tab's own three go out in one tick (their order is the unit tests' to check; the
+    // browser may deliver them in any order), the static info 100 ms after them.
+    const detailsBefore = details.filter(request => request.id < staticInfo!.id);
+    assert.ok(detailsBefore.length >= 2, 'the home tab asked for the user details after start-up');
+    const tabDetails = detailsBefore.at(-1)!;
+    for (const request of [pageInfo, cards, tabDetails]) {
+      assert.ok(request!.id < staticInfo!.id, `${request!.path} came after the static info`);
+    }
     // The offers are asked for with the count of the landing reply, once that reply is in.
     assert.ok(offers!.id > cards!.id);
     for (const request of [pageInfo, cards, offers, tabDetails]) {

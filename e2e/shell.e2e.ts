@@ -131,3 +131,59 @@ test('More opens the menu and closes it again, without leaving the tab', async (
     await session.close();
   }
 });
+
+test('More on the Premium tab opens the menu over the tab', async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page, problems } = session;
+    await page.goto(baseUrl());
+    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(tabId('Premium')).click();
+    await page.waitForFunction(
+      id => document.querySelector(`[data-testid="${id}"][aria-selected="true"]`) !== null,
+      tabId('Premium'),
+    );
+
+    // The home tab stays mounted, yet only the shown tab draws the menu.
+    const sheet = page.getByTestId('home.moreMenu.sheet');
+    await page.getByTestId(tabId('More')).click();
+    await sheet.waitFor();
+    assert.equal(await sheet.count(), 1);
+    // Once it has slid in, the sheet's middle is the sheet's own, not the tab's underneath.
+    await page
+      .waitForFunction(
+        id => {
+          const node = document.querySelector(`[data-testid="${id}"]`);
+          const box = node?.getBoundingClientRect();
+          const hit =
+            box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return Boolean(hit && node?.contains(hit));
+        },
+        'home.moreMenu.sheet',
+        { timeout: 5_000 },
+      )
+      .catch(async () => {
+        const hit = await sheet.evaluate(node => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return `${JSON.stringify(box)} ${top?.outerHTML.slice(0, 300)}`;
+        });
+        assert.fail(`the menu is drawn under the tab: ${hit}`);
+      });
+    assert.equal(
+      await page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid'),
+      tabId('Premium'),
+    );
+
+    // Back on the home tab, its own menu is again the only one.
+    await page.getByTestId(tabId('More')).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId(tabId('OrderList')).click();
+    await page.getByTestId(tabId('More')).click();
+    await sheet.waitFor();
+    assert.equal(await sheet.count(), 1);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});

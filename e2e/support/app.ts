@@ -15,7 +15,17 @@ export const API = {
 export const SIGN_IN_HEADERS = ['auth_token', 'session_id', 'optional'] as const;
 
 /** Root test ids of the routes whose own screen is built; the others show a stand-in. */
-const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = { OrderList: 'home.landing' };
+const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
+  OrderList: 'home.landing',
+  Settings: 'settings.screen',
+  ViewStore: 'viewStore.screen',
+  POSInfo: 'pos.screen',
+  NewReleases: 'home.newReleases',
+  BillSend: 'billSend.screen',
+  BillConfirm: 'billConfirm.screen',
+  BillView: 'billView.screen',
+  OrderShippingLabel: 'shippingLabel.screen',
+};
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */
 export const placeholderId = (route: string): string =>

@@ -62,7 +62,7 @@ export function landingPageCards(frontUrl: string) {
       cta: { text: 'View orders', text_color: '#2C6AFF' },
       background_color: '#FFFFFF',
       card_stroke_color: '#E6E6E6',
-      action: 'orders_list',
+      action: 'view-all-orders',
       is_staff_locked: false,
     },
     leads_card: {
@@ -81,7 +81,7 @@ export function landingPageCards(frontUrl: string) {
       cta: { text: 'View leads', text_color: '#2C6AFF' },
       background_color: '#FFFFFF',
       card_stroke_color: '#E6E6E6',
-      action: 'leads_list',
+      action: 'view-all-leads',
       is_staff_locked: false,
     },
     features_card: [
@@ -89,7 +89,7 @@ export function landingPageCards(frontUrl: string) {
         icon: '',
         bg_color: '#E7FBFF',
         text: 'Marketing',
-        action: 'marketing',
+        action: 'page_marketing',
         url: '',
         is_staff_locked: false,
       },
@@ -97,8 +97,8 @@ export function landingPageCards(frontUrl: string) {
         icon: '',
         bg_color: '#F0F6EC',
         text: 'Store settings',
-        action: 'store_controls',
-        url: '',
+        action: 'screen',
+        url: 'Settings',
         is_staff_locked: false,
       },
       {
@@ -119,7 +119,7 @@ export function landingPageCards(frontUrl: string) {
         desc_color: '#6A7279',
         image: '',
         cta: {
-          action: 'marketing',
+          action: 'page_marketing',
           text: 'Create coupon',
           text_color: '#2C6AFF',
           url: '',
@@ -179,7 +179,7 @@ export function landingPageCards(frontUrl: string) {
         message_text_color: '#111C36',
         cta: {
           text: 'Add product',
-          action: 'add_product',
+          action: 'add-products',
           url: '',
           is_enabled: true,
           bg_color: '#2C6AFF',
@@ -199,8 +199,9 @@ export function landingPageCards(frontUrl: string) {
     kyc_status: 1,
     on_hold_payout_amount: 0,
     shortcuts_list: [
-      { heading: 'catalogue', text: 'Catalogue', url: '', action: 'catalogue' },
-      { heading: 'payments', text: 'Payments', url: '', action: 'payments' },
+      { heading: 'catalogue', text: 'Catalogue', url: '', action: 'add-products' },
+      { heading: 'store_controls', text: 'Store controls', url: '', action: 'store-controls' },
+      { heading: 'share_store', text: 'Share store', url: '', action: 'share-store' },
     ],
   };
 }

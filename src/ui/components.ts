@@ -8,6 +8,9 @@ import {
   DesktopViewModal,
   DesktopViewModalMain,
   DomainSuggestionsModal,
+  EposFloatingButton,
+  ModalComponents,
+  MoreMenu,
   NewReleaseCard,
   SeoScore,
   ShareApp,
@@ -81,6 +84,9 @@ export const ShippingModeModal = placeholder('ShippingModeModal');
 export { DesktopViewModal };
 export { DesktopViewModalMain };
 export { DomainSuggestionsModal };
+export { EposFloatingButton };
+export { ModalComponents };
+export { MoreMenu };
 export { NewReleaseCard };
 export { SeoScore };
 export { ShareApp };

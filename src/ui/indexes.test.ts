@@ -41,6 +41,9 @@ const FEATURES = [
   'DesktopViewModal',
   'DesktopViewModalMain',
   'DomainSuggestionsModal',
+  'EposFloatingButton',
+  'ModalComponents',
+  'MoreMenu',
   'NewReleaseCard',
   'SeoScore',
   'ShareApp',
@@ -78,7 +81,7 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  test('publishes the 49 names and nothing else, each a component', () => {
+  test('publishes the 52 names and nothing else, each a component', () => {
     expect(Object.keys(components).sort()).toEqual([...OWN, ...FEATURES].sort());
     for (const name of [...OWN, ...FEATURES]) {
       expect([name, isComponent(components[name as keyof typeof components])]).toEqual([
@@ -100,6 +103,9 @@ describe('the component index', () => {
     expect(components.Loader).toBe(kit.Loader);
     expect(components.StaffInvitation).toBe(auth.StaffInvitation);
     expect(components.AppBanner).toBe(home.AppBanner);
+    expect(components.EposFloatingButton).toBe(home.EposFloatingButton);
+    expect(components.ModalComponents).toBe(home.ModalComponents);
+    expect(components.MoreMenu).toBe(home.MoreMenu);
   });
 
   test('every stand-in is a component of its own that draws nothing', () => {

@@ -1,5 +1,6 @@
 // Stand-ins for the screens of features still to come: each shows its route name, so every
 // registered route opens something. A feature replaces its stand-ins with its real screens.
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,11 @@ export interface PlaceholderOptions {
 /** What the navigator hands a stand-in. */
 export interface PlaceholderScreenProps {
   route?: { name: string };
+}
+
+// Tabs stay mounted: only the tab on show draws the menu, so it never shows twice.
+function TabMoreMenu() {
+  return useIsFocused() ? <MoreMenu /> : null;
 }
 
 const made = new Map<string, ComponentType<PlaceholderScreenProps>>();
@@ -41,7 +47,7 @@ export function placeholderScreen(
         <Text accessibilityRole="header" size={16} fontWeight="medium">
           {shownName}
         </Text>
-        {options.drawsMoreMenu ? <MoreMenu /> : null}
+        {options.drawsMoreMenu ? <TabMoreMenu /> : null}
       </View>
     );
   }

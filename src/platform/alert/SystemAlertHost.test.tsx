@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal, Text } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
 import { createSystemAlertHost } from './SystemAlertHost';
@@ -96,5 +97,36 @@ describe('SystemAlertHost', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  test('the dialog stands in a layer above a sheet already open; the back key closes it when cancelable', () => {
+    const queue = createAlertQueue();
+    const Host = createSystemAlertHost(queue);
+    render(
+      <>
+        <Modal transparent visible>
+          <Text>Amount sheet</Text>
+        </Modal>
+        <Host />
+      </>,
+    );
+    act(() => {
+      queue.show({ title: 'Store is closed', cancelable: false });
+      queue.show({ title: 'Try again' });
+    });
+
+    const layerOfDialog = () => screen.UNSAFE_getAllByType(Modal).at(-1)!;
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(2);
+    expect(within(layerOfDialog()).getByRole('alertdialog')).toHaveProp(
+      'aria-label',
+      'Store is closed',
+    );
+    fireEvent(layerOfDialog(), 'requestClose');
+    expect(screen.getByRole('alertdialog')).toHaveProp('aria-label', 'Store is closed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent(layerOfDialog(), 'requestClose');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('Amount sheet')).toBeTruthy();
   });
 });

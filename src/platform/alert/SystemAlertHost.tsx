@@ -1,5 +1,5 @@
 import React, { type ComponentType, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, Colors, fontFamily, padding, typography } from '../../ui/theme';
 import type { AlertQueue } from './alertQueue';
@@ -7,6 +7,8 @@ import type { AlertQueue } from './alertQueue';
 /**
  * A host that draws the queue's first alert as an in-app dialog, where the platform has no alert
  * of its own. Buttons are real buttons, so people and browser flows can read and press them.
+ * The dialog opens a layer of its own, so it stands above the sheets open when it shows, as a
+ * phone's alert does; the back key (Escape in a browser) closes it like a backdrop press.
  */
 export function createSystemAlertHost(queue: AlertQueue): ComponentType {
   function SystemAlertHost() {
@@ -17,50 +19,52 @@ export function createSystemAlertHost(queue: AlertQueue): ComponentType {
     }
     const { title, message } = top.request;
     return (
-      <View style={styles.overlay}>
-        <Pressable
-          accessible={false}
-          onPress={() => queue.dismiss(top.id)}
-          style={styles.backdrop}
-          testID="platform.alert.backdrop"
-        />
-        <View
-          accessible
-          aria-label={title || message}
-          aria-modal
-          role="alertdialog"
-          style={[styles.dialog, borderRadius.br12, padding.all20]}
-          testID="platform.alert"
-        >
-          {title ? (
-            <Text role="heading" style={[typography.text16, styles.title]}>
-              {title}
-            </Text>
-          ) : null}
-          {message ? <Text style={[typography.text14, styles.message]}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                onPress={() => queue.press(top.id, index)}
-                role="button"
-                style={[padding.v8, padding.h12]}
-                testID={`platform.alert.button.${index}`}
-              >
-                <Text
-                  style={[
-                    typography.text14,
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                  ]}
+      <Modal animationType="none" onRequestClose={() => queue.dismiss(top.id)} transparent visible>
+        <View style={styles.overlay}>
+          <Pressable
+            accessible={false}
+            onPress={() => queue.dismiss(top.id)}
+            style={styles.backdrop}
+            testID="platform.alert.backdrop"
+          />
+          <View
+            accessible
+            aria-label={title || message}
+            aria-modal
+            role="alertdialog"
+            style={[styles.dialog, borderRadius.br12, padding.all20]}
+            testID="platform.alert"
+          >
+            {title ? (
+              <Text role="heading" style={[typography.text16, styles.title]}>
+                {title}
+              </Text>
+            ) : null}
+            {message ? <Text style={[typography.text14, styles.message]}>{message}</Text> : null}
+            <View style={styles.buttons}>
+              {top.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  onPress={() => queue.press(top.id, index)}
+                  role="button"
+                  style={[padding.v8, padding.h12]}
+                  testID={`platform.alert.button.${index}`}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      typography.text14,
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   }
   return SystemAlertHost;

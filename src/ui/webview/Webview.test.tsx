@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { saveContacts, showLoader } from '../../app/actions';
+import { saveContacts, setMoreMenuVisibility, showLoader } from '../../app/actions';
 import { LOCAL_STORAGE } from '../../app/constants';
 import { FETCH_USER_PERMISSIONS } from '../../app/constants/actionTypes';
 import { navigationRef } from '../../app/navigation/navigationService';
@@ -204,5 +204,20 @@ describe('Webview without what it needs', () => {
     await openWebview(params);
     await act(async () => undefined);
     expect(screen.queryByTestId('webview.page')).toBeNull();
+  });
+});
+
+describe('Webview as the More menu host', () => {
+  test.each<[string, WebviewParams]>([
+    ['over its page', { completeURL: TRUSTED_PAGE }],
+    ['while the premium tab has no page yet', { loadPremiumPage: true }],
+  ])('opens the menu %s', async (_name, params) => {
+    await openWebview(params);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home.moreMenu')).toBeNull();
+    act(() => {
+      store.dispatch(setMoreMenuVisibility(true));
+    });
+    expect(screen.getByTestId('home.moreMenu')).toBeTruthy();
   });
 });

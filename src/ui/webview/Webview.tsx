@@ -1,6 +1,11 @@
 // The in-app web view screen: one page of the web front-end (or any page a server text names),
 // signed in as the merchant when the page is on a trusted origin.
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useIsFocused,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,7 +20,7 @@ import { useGetDeviceMemoryDetails } from '../../app/services';
 import type { RootState } from '../../app/store';
 import { isIos } from '../../app/utils/platform';
 import { sleep } from '../../app/utils/sleep';
-import { DomainSuggestionsModal, PaymentLinkSendOptionsModal } from '../components';
+import { DomainSuggestionsModal, MoreMenu, PaymentLinkSendOptionsModal } from '../components';
 import { FixedHeader } from '../FixedHeader';
 import { Loader } from '../Loader';
 import { SafeAreaView } from '../SafeAreaView';
@@ -93,6 +98,7 @@ export function Webview({ route, navigation }: WebviewProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const isFocused = useIsFocused();
   const user = useSelector((state: RootState) => state.userReducer.data);
   const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
   const storeName = useSelector((state: RootState) => state.storeReducer.data.store_info?.name);
@@ -259,7 +265,8 @@ export function Webview({ route, navigation }: WebviewProps) {
     textOf(params.urlPath) !== undefined ||
     textOf(params.completeURL) !== undefined;
   if (token === undefined || storeId === undefined || !hasPage || address === '') {
-    return null;
+    // The tab is still the More menu's host while it has no page to show.
+    return isFocused ? <MoreMenu navigation={navigation} /> : null;
   }
 
   const closeSheet = (name: 'catalogueShare' | 'domainSuggestions' | 'paymentLink') =>
@@ -314,6 +321,8 @@ export function Webview({ route, navigation }: WebviewProps) {
         </Text>
       </View>
       <Loader />
+      {/* Last, so the More tab's menu opens over the page; only the shown tab draws it. */}
+      {isFocused ? <MoreMenu navigation={navigation} /> : null}
     </SafeAreaView>
   );
 }

@@ -190,8 +190,12 @@ describe('home tab', () => {
 
   test('a sent payment link opens its success notice once, for the contact it went to', async () => {
     await openHome({}, { openPaymentDetails: true, contact: 'Ravi' });
-    const notice = () => screen.UNSAFE_getByType(PaymentLinkSuccessModal).props;
-    expect(notice()).toMatchObject({ isPaymentLinkSuccessModal: true, sentTo: 'Ravi' });
+    // The card band's take-order sheets hold a notice of their own, which stays shut.
+    const shown = screen
+      .UNSAFE_getAllByType(PaymentLinkSuccessModal)
+      .map(notice => notice.props)
+      .filter(props => props.isPaymentLinkSuccessModal === true);
+    expect(shown).toEqual([expect.objectContaining({ sentTo: 'Ravi' })]);
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('openPaymentDetails', true);
   });
 });

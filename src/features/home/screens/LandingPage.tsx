@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -92,6 +92,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const [removeDomainPopup, setRemoveDomainPopup] = useState(false);
   const [isServiceIntroVisible, setIsServiceIntroVisible] = useState(false);
   const isScreenRefreshed = false;
+  const isFocused = useIsFocused();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((ms: number, work: () => void) => {
@@ -256,7 +257,8 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
         closeModal={() => setIsServiceIntroVisible(false)}
         isVisible={isServiceIntroVisible}
       />
-      <MoreMenu navigation={navigation} />
+      {/* Every tab that hosts the menu keeps it; only the shown tab draws it. */}
+      {isFocused ? <MoreMenu navigation={navigation} /> : null}
       <Loader />
     </View>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { saveBillPayload, saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
-import { RECORD_ANALYTICS_EVENT } from '../../../app/constants/actionTypes';
+import { RECORD_ANALYTICS_EVENT, SET_PAYMENT_LINK } from '../../../app/constants/actionTypes';
 import { AppProviders } from '../../../app/navigation/testSupport';
 import type { AppStore } from '../../../app/store';
 import { fakeBackend, type FakeReply, taskStore } from '../../../app/tasks/testHarness';
@@ -15,6 +15,7 @@ import { systemToastDouble } from '../../../platform/systemToast/double';
 import { uploadMedia } from '../../../ui/media';
 import { ordersTask } from '../../orders';
 import { BILL_CAPTURE_TEXTS } from '../components/billCapture';
+import { PHOTO_UPLOAD_FAILED } from '../components/paymentLink/SendPaymentLinkModal';
 import type { DetailsOrder } from '../logic/types';
 import { BillConfirm } from './BillConfirm';
 import { BillSend } from './BillSend';
@@ -342,6 +343,22 @@ describe('the bill confirmation', () => {
     expect(screen.queryByTestId('paymentLink.send.camera')).toBeNull();
     await press('paymentLink.send.button');
     expect(upload).toHaveBeenCalledWith(PHOTO.uri, 'image/jpg', 'order_bill');
+  });
+
+  test.each([
+    ['goes with the hosted photo', HOSTED, [HOSTED], []],
+    ['waits while the photo did not upload, and says so', '', [], [PHOTO_UPLOAD_FAILED]],
+  ])('payment-link mode: the link %s', async (_case, hosted, links, toasts) => {
+    upload.mockResolvedValue(hosted);
+    const { harness } = open({ image: PHOTO, paymentLink: true, paymentAmount: '250' });
+    await press('paymentLink.send.button');
+    await press('paymentLink.options.sms');
+    fireEvent.changeText(screen.getByTestId('contacts.search'), '9876543210');
+    await press('contacts.row.0');
+    await flush();
+    const sent = harness.dispatched.filter(action => action.type === SET_PAYMENT_LINK);
+    expect(sent.map(action => (action.data as { image_link?: unknown }).image_link)).toEqual(links);
+    expect(systemToastDouble.texts()).toEqual(toasts);
   });
 });
 

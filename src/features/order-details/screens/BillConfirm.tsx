@@ -100,14 +100,17 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
     );
   };
 
+  // '' only when there is no photo; a photo that did not upload rejects, so a payment link
+  // waits for another try rather than going without it.
   const uploadPhoto = async (): Promise<string> => {
     if (!image) {
       return '';
     }
     const address = await uploadMedia(image.uri, BILL_PHOTO_MIME, BILL_MEDIA_TYPE);
-    if (address) {
-      setPhotoUrl(address);
+    if (!address) {
+      throw new Error('The bill photo did not upload');
     }
+    setPhotoUrl(address);
     return address;
   };
 
@@ -123,7 +126,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
       if (window) {
         dispatch(saveBillPayload({ ...storedBill(store.getState()), ...window }));
       }
-      const address = await uploadPhoto();
+      const address = await uploadPhoto().catch(() => '');
       if (!address) {
         systemToast.show(BILL_CAPTURE_TEXTS.uploadFailed);
         return;

@@ -85,6 +85,8 @@ export function SendPaymentLinkModal({
   const send = () => {
     const started = uploadImage?.();
     upload.current = started instanceof Promise ? started : undefined;
+    // A failed upload is told when a contact is picked; until then it is no stray error.
+    upload.current?.catch(() => undefined);
     setOptionsOpen(true);
     triggerEvents({ event: 'Send_link' });
   };

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { freshOrdersStore, renderInOrders } from '../../context/ordersTestSupport';
@@ -33,17 +34,20 @@ describe('throttle', () => {
 });
 
 describe('TakeOrderButton', () => {
-  const label = () => screen.queryByTestId('orders.takeOrder.label');
+  // The phone typing of the test helper; the label fades out below the pill's wide width.
+  const animatedStyleOf = getAnimatedStyle as unknown as (node: unknown) => { opacity?: number };
+  const labelShown = () => animatedStyleOf(screen.getByTestId('home.epos.label')).opacity === 1;
 
   test('a fling collapses the button at once and widens it 300 ms after the last handled event', async () => {
     const handle = createRef<TakeOrderButtonHandle>();
     renderInOrders(<TakeOrderButton ref={handle} />);
-    expect(label()).toBeNull();
+    expect(labelShown()).toBe(false);
     await advance(1000);
-    expect(label()).toHaveTextContent('ePOS');
+    expect(labelShown()).toBe(true);
+    expect(screen.getByTestId('home.epos.label')).toHaveTextContent('ePOS');
 
     act(() => handle.current?.onParentScroll());
-    expect(label()).toBeNull();
+    expect(labelShown()).toBe(false);
     // Scroll events every 40 ms for the rest of the first second.
     for (let t = 40; t < 1000; t += 40) {
       await advance(40);
@@ -51,15 +55,15 @@ describe('TakeOrderButton', () => {
     }
     // The last event (at 960 ms) is handled at the window's end, 1000 ms.
     await advance(40 + 299);
-    expect(label()).toBeNull();
+    expect(labelShown()).toBe(false);
     await advance(1);
-    expect(label()).toHaveTextContent('ePOS');
+    expect(labelShown()).toBe(true);
   });
 
   test('taking an order sends the event to the analytics service and the event log', async () => {
     const handle = createRef<TakeOrderButtonHandle>();
     renderInOrders(<TakeOrderButton ref={handle} showButton={false} />);
-    expect(screen.queryByTestId('orders.takeOrder')).toBeNull();
+    expect(screen.queryByTestId('home.epos')).toBeNull();
     act(() => handle.current?.showCreateNewOrder());
     await advance(10);
     expect(engagementAnalyticsDouble.records.events).toEqual([

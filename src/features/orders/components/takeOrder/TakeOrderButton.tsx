@@ -1,4 +1,5 @@
 import React, {
+  type ComponentProps,
   type Ref,
   useCallback,
   useEffect,
@@ -7,13 +8,25 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../app/events';
+import { navigate } from '../../../../app/navigation/navigationService';
+import { EposFloatingButton, ModalComponents } from '../../../../ui/components';
 import { selectOrders } from '../../selectors';
-import { type ButtonWidth, EPOS_WIDTH, EposFloatingButton } from './EposFloatingButton';
-import { ModalComponents, type PaymentLinkOutcome } from './ModalComponents';
 import { throttle } from './throttle';
+
+// What the payment-link sheet reports after a link has been sent.
+type PaymentLinkOutcome = Parameters<
+  NonNullable<ComponentProps<typeof ModalComponents>['togglePaymentLinkModal']>
+>[0];
+
+/** The button's width: icon only, or icon and label. */
+export const EPOS_WIDTH = { COLLAPSED: 56, WIDE: 120 } as const;
+
+// The sheets open screens (the catalogue bill) through the app's navigator.
+const SHEET_NAVIGATION = { navigate };
 
 /** What the take-order button offers its host. */
 export interface TakeOrderButtonHandle {
@@ -44,7 +57,7 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
   const [isPaymentLinkShown, setIsPaymentLinkShown] = useState(false);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const [paymentLinkContact, setPaymentLinkContact] = useState('');
-  const [width, setWidth] = useState<number>(EPOS_WIDTH.COLLAPSED);
+  const width = useSharedValue<number>(EPOS_WIDTH.COLLAPSED);
   const widenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const toggleOrderNowModal = useCallback(() => setIsOrderNowShown(shown => !shown), []);
@@ -72,13 +85,13 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
         if (widenTimer.current !== null) {
           clearTimeout(widenTimer.current);
         }
-        setWidth(EPOS_WIDTH.COLLAPSED);
+        width.value = EPOS_WIDTH.COLLAPSED;
         widenTimer.current = setTimeout(() => {
           widenTimer.current = null;
-          setWidth(EPOS_WIDTH.WIDE);
+          width.value = EPOS_WIDTH.WIDE;
         }, WIDEN_AFTER_SCROLL_MS);
       }, SCROLL_THROTTLE_MS),
-    [],
+    [width],
   );
 
   useEffect(
@@ -97,13 +110,11 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
     [handlePaymentLink, onScroll],
   );
 
-  const buttonWidth = useMemo<ButtonWidth>(() => ({ value: width, set: setWidth }), [width]);
-
   return (
     <>
       {showButton ? (
         <EposFloatingButton
-          _animatedButtonWidth={buttonWidth}
+          _animatedButtonWidth={width}
           handlePaymentLink={handlePaymentLink}
           localizedTxts={orderData.staticTextOrderList}
         />
@@ -112,6 +123,7 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
         isOrderNowModalVisible={isOrderNowShown}
         isPaymentLinkModalVisible={isPaymentLinkShown}
         isPaymentLinkSuccessModal={isSuccessShown}
+        navigation={SHEET_NAVIGATION}
         orderData={orderData}
         paymentLinkContact={paymentLinkContact}
         toggleOrderNowModal={toggleOrderNowModal}

@@ -1,7 +1,6 @@
 // The floating take-order button and the sheets it leads to.
-export { type ButtonWidth, EPOS_WIDTH, EposFloatingButton } from './EposFloatingButton';
-export { ModalComponents, type PaymentLinkOutcome } from './ModalComponents';
 export {
+  EPOS_WIDTH,
   SCROLL_THROTTLE_MS,
   TakeOrderButton,
   type TakeOrderButtonHandle,
