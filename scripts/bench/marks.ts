@@ -10,5 +10,5 @@ export interface ScreenMark {
 /** The first screen of a run with nothing stored: the sign-in screen. */
 export const LOGIN_SCREEN: ScreenMark = { testId: 'auth.login', text: 'Login' };
 
-/** The home tab of a signed-in run (its stand-in for now). */
-export const HOME_TAB: ScreenMark = { testId: 'placeholder.OrderList', text: 'OrderList' };
+/** The home tab of a signed-in run. */
+export const HOME_TAB: ScreenMark = { testId: 'home.landing', text: 'Home' };

@@ -4,7 +4,6 @@ import { FILE_ENCODINGS, fileSystem } from '../fileSystem/index.web';
 import { joinInside } from '../fileSystem/paths';
 import { keepRecord } from '../records';
 import { layOutHtml } from './domLayout.web';
-import { contentSizePx, drawPdf } from './pdfPages';
 import { checkedRequest, type HtmlToPdf, HtmlToPdfError, PDF_ERROR_KINDS } from './types';
 
 export * from './types';
@@ -36,6 +35,8 @@ export const htmlToPdf: HtmlToPdf = {
       keepRecord(records, { fileName, directory, width, height, ...entry });
     try {
       const insets = checkedRequest(request);
+      // The PDF writer is large and only labels need it: it loads on the first label.
+      const { contentSizePx, drawPdf } = await import('./pdfPages');
       const content = contentSizePx(width, height, insets);
       const laid = await layOutHtml(request.html, content.width, content.height);
       const pdf = await drawPdf(laid, { width, height, insets, title: fileName });
