@@ -5,6 +5,7 @@ import {
   labelHtml,
   type LabelSources,
 } from './labelDocument';
+import { LABEL_FONT_FACES } from './labelFonts';
 import { type LabelPaymentDetails, PREPAID_FLAG, type ShippingPackage } from './labelPackages';
 
 const delivery = {
@@ -94,7 +95,7 @@ const bodyText = (html: string) =>
 
 describe('labelHtml', () => {
   test('outside values stay plain text; only the phone line breaks are markup', () => {
-    const html = labelHtml(pack(), postpaid, sources);
+    const html = labelHtml(pack(), postpaid, sources, LABEL_FONT_FACES);
     expect(html).toContain('Shop &lt;One&gt;');
     expect(html).toContain('1. Tea &lt;Strong&gt; &amp; &quot;Fresh&quot;');
     expect(html).toContain('src="https://img.example/logo.png?a=1&amp;b=&quot;2&quot;"');

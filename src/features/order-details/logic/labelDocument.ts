@@ -3,7 +3,6 @@
 import dayjs from 'dayjs';
 
 import { safeFileNamePart } from '../../../ui/media/fileNames';
-import { ROBOTO_WOFF2 } from './labelFonts';
 import { type LabelPaymentDetails, PREPAID_FLAG, type ShippingPackage } from './labelPackages';
 
 /** Page of one label in points: A6 portrait, rounded to whole points. */
@@ -142,14 +141,6 @@ export function labelItemRows(
     }));
 }
 
-const FONT_FACES = ([300, 400, 500, 700] as const)
-  .map(
-    weight =>
-      `@font-face{font-family:'Roboto';font-style:normal;font-weight:${weight};` +
-      `src:url(data:font/woff2;base64,${ROBOTO_WOFF2[weight]}) format('woff2');}`,
-  )
-  .join('\n');
-
 const STYLES = `
 *{box-sizing:border-box;}
 html,body{margin:0;padding:0;}
@@ -188,6 +179,7 @@ export function labelHtml(
   pack: ShippingPackage,
   paymentDetails: LabelPaymentDetails,
   { order, store, fragileBadgeUrl }: LabelSources,
+  fontFaces = '',
 ): string {
   const postpaid = paymentDetails.prepaid_flag === PREPAID_FLAG.POSTPAID;
   const logo = filled(store.logo_image) ? `<img alt="" src="${escapeHtml(store.logo_image)}">` : '';
@@ -222,7 +214,7 @@ export function labelHtml(
         .join('')}</div>`;
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>${FONT_FACES}${STYLES}</style></head><body><div class="frame">
+<style>${fontFaces}${STYLES}</style></head><body><div class="frame">
 <div class="header"><div class="brand"><div class="logo">${logo}</div><h1 class="store">${escapeHtml(
     store.store_name,
   )}</h1></div>${fragile}</div>

@@ -12,6 +12,7 @@ import {
   labelHtml,
   type LabelSources,
 } from './labelDocument';
+import { loadLabelFontFaces } from './labelFontFaces';
 import type { LabelPaymentDetails, ShippingPackage } from './labelPackages';
 
 /** How a label left the app. */
@@ -42,8 +43,9 @@ export async function makeLabelPdf(
   now: Date = new Date(),
 ): Promise<MadeLabel> {
   const fileName = labelFileName(sources.order.order_id, packageNumber, now);
+  const fontFaces = await loadLabelFontFaces();
   const { filePath } = await htmlToPdf.convert({
-    html: labelHtml(pack, paymentDetails, sources),
+    html: labelHtml(pack, paymentDetails, sources, fontFaces),
     fileName,
     directory: LABEL_DIRECTORY,
     width: LABEL_PAGE.width,
