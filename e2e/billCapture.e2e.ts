@@ -9,6 +9,8 @@ import { mock } from './support/mock';
 import {
   DETAILS_API,
   findOrder,
+  hasPhone,
+  isNewOrder,
   openOrder,
   platformRecords,
   type SeededRow,
@@ -28,11 +30,9 @@ after(() => browser?.close());
 beforeEach(() => mock.reset());
 
 const UPLOAD_API = '/api/qorvk/vm1/settings/uploadMediaToS3';
-const NEW = [1, 9, 13];
 const UPLOAD_FAILED = 'Unable to upload bill. Please try again.';
 
-const billable = (row: SeededRow) =>
-  NEW.includes(row.status) && /^\d{10}$/.test(row.contact) && row.item_count > 0;
+const billable = (row: SeededRow) => isNewOrder(row) && hasPhone(row) && row.item_count > 0;
 
 /** From the details screen: the camera, a photo of the paper bill, and the confirmation screen. */
 async function photographBill(page: Page) {
@@ -174,7 +174,7 @@ test('an upload the server refuses sends no bill and says so; the next press tri
 
 test('the bill view shows the photo stored with an order', async () => {
   const { page: details, row } = await findOrder(
-    r => r.order_type !== 4 && !NEW.includes(r.status),
+    r => r.order_type !== 4 && !isNewOrder(r),
     found => String(found.order.image_link ?? '') !== '' && found.show_screen === 'order_screen',
   );
   const session = await openOrder(browser, row);

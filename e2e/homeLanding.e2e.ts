@@ -3,23 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
-  DEMO_STORE_ID,
-  demoUsers,
-} from '../mock-backend/data';
+import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner, LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
-import {
-  baseUrl,
-  type BrowserSession,
-  describeProblems,
-  launchChromium,
-  openSession,
-} from './support/browser';
+import { describeProblems, launchChromium } from './support/browser';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
 
 const API = {
   staffMember: '/api/qorvk/vm1/user/staffMember',
@@ -42,26 +30,6 @@ after(() => browser?.close());
 
 beforeEach(() => mock.reset());
 
-/** The demo owner signed in, on the home tab. */
-async function openHome(): Promise<BrowserSession> {
-  const entries = signInEntries({
-    token: DEMO_OWNER_TOKEN,
-    storeId: DEMO_STORE_ID,
-    userId: DEMO_OWNER_USER_ID,
-  });
-  entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(browser, { localStorage: entries });
-  session.page.setDefaultTimeout(10_000);
-  try {
-    await session.page.goto(baseUrl());
-    await session.page.getByTestId('home.landing').waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
-}
-
 /** The owner's details reply carrying a banner. */
 function detailsWithBanner(banner: Record<string, unknown>) {
   const owner = demoUsers[DEMO_OWNER_TOKEN]!.staffMember!;
@@ -72,7 +40,7 @@ const bannerText = async (page: Page): Promise<string> =>
   ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
 
 test('the home tab asks for page info, landing cards and user details, then the domain offers', async () => {
-  const session = await openHome();
+  const session = await openHomeTab(browser);
   try {
     const { problems } = session;
     const [pageInfo] = await mock.waitForRequests(API.pageInfo);
@@ -102,7 +70,7 @@ test('the home tab asks for page info, landing cards and user details, then the 
 
 test('a refused domain list is not kept as loaded: the next landing reply asks again', async () => {
   await mock.fail({ path: API.domainList, kind: 'false-status', message: 'Try later', times: 1 });
-  const session = await openHome();
+  const session = await openHomeTab(browser);
   try {
     // The cards come twice (the tab, then once the page info is in); the first refusal is not
     // taken as a loaded list.
@@ -120,7 +88,7 @@ test('the banner counts down, asks for the details once at zero, and shows the n
     kind: 'reply',
     body: detailsWithBanner(countdownBanner(expiry)),
   });
-  const session = await openHome();
+  const session = await openHomeTab(browser);
   try {
     const { page, problems } = session;
     await page.waitForFunction(
@@ -153,13 +121,18 @@ test('the banner counts down, asks for the details once at zero, and shows the n
   }
 });
 
-test('the banner opens the domain sheet; an offer opens its purchase page in the web view', async () => {
+/** Home with a banner that opens the domain sheet when tapped. */
+async function openHomeWithDomainBanner() {
   await mock.fail({
     path: API.staffMember,
     kind: 'reply',
     body: detailsWithBanner(countdownBanner('', { text: 'Get your domain today' })),
   });
-  const session = await openHome();
+  return openHomeTab(browser);
+}
+
+test('the banner opens the domain sheet; an offer opens its purchase page in the web view', async () => {
+  const session = await openHomeWithDomainBanner();
   try {
     const { page, problems } = session;
     await page.getByTestId('home.appBanner').click();
@@ -186,12 +159,7 @@ test('the banner opens the domain sheet; an offer opens its purchase page in the
 });
 
 test('dismissing the domain sheet empties it: the next opening shows the loading state', async () => {
-  await mock.fail({
-    path: API.staffMember,
-    kind: 'reply',
-    body: detailsWithBanner(countdownBanner('', { text: 'Get your domain today' })),
-  });
-  const session = await openHome();
+  const session = await openHomeWithDomainBanner();
   try {
     const { page } = session;
     await page.getByTestId('home.appBanner').click();

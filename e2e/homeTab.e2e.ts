@@ -3,23 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
-  DEMO_STORE_ID,
-  demoUsers,
-} from '../mock-backend/data';
+import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
-import {
-  baseUrl,
-  type BrowserSession,
-  describeProblems,
-  launchChromium,
-  openSession,
-} from './support/browser';
+import { type BrowserSession, describeProblems, launchChromium } from './support/browser';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
 
 const API = {
   staffMember: '/api/qorvk/vm1/user/staffMember',
@@ -89,22 +77,7 @@ async function openHome(role?: string): Promise<BrowserSession> {
       body: { status: true, message: '', data: { ...owner, role } },
     });
   }
-  const entries = signInEntries({
-    token: DEMO_OWNER_TOKEN,
-    storeId: DEMO_STORE_ID,
-    userId: DEMO_OWNER_USER_ID,
-  });
-  entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(browser, { localStorage: entries });
-  session.page.setDefaultTimeout(10_000);
-  try {
-    await session.page.goto(baseUrl());
-    await session.page.getByTestId('home.landing').waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  return openHomeTab(browser);
 }
 
 test('the home tab draws its header, next steps, marketing entry and cards', async () => {

@@ -14,6 +14,8 @@ import {
   type DetailsPage,
   expectText,
   findOrder,
+  hasPhone,
+  isNewOrder,
   openOrder,
   platformRecords,
   type SeededRow,
@@ -35,8 +37,6 @@ after(() => browser?.close());
 
 beforeEach(() => mock.reset());
 
-const NEW = [1, 9, 13];
-const hasPhone = (row: SeededRow) => /^\d{10}$/.test(row.contact);
 const menuIndex = (page: DetailsPage, action: string) => {
   const index = page.options_menu.findIndex(entry => entry.action === action);
   assert.ok(index >= 0, `the menu has no ${action}`);
@@ -98,7 +98,7 @@ test('an order opens from the list with its header, items and customer; back ret
 
 test('a new pickup order is accepted with an online bill, then made ready to pick', async () => {
   const { row, page: details } = await findOrder(
-    r => NEW.includes(r.status) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
+    r => isNewOrder(r) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p =>
       p.footer_layout === 'send-bill' &&
       !p.order.part_payment_info &&
@@ -147,7 +147,7 @@ test('a new pickup order is accepted with an online bill, then made ready to pic
 
 test('a new order is rejected with the reason the merchant picks', async () => {
   const { row, page: details } = await findOrder(
-    r => NEW.includes(r.status) && r.order_type === 1,
+    r => isNewOrder(r) && r.order_type === 1,
     p => p.options_menu.some(entry => entry.action === 'reject-order'),
   );
   const session = await openOrder(browser, row);
@@ -218,7 +218,7 @@ test('cash is marked collected only after "Yes"; the band then says so', async (
 
 test('a typed price and custom charges make the bill amount; the bill goes once with them, to WhatsApp', async () => {
   const { row, page: details } = await findOrder(
-    r => NEW.includes(r.status) && r.order_type === 1 && r.payment_status === 0 && hasPhone(r),
+    r => isNewOrder(r) && r.order_type === 1 && r.payment_status === 0 && hasPhone(r),
     p =>
       p.send_bill_action === 'choose-delivery-time' &&
       !p.order.part_payment_info &&
@@ -396,7 +396,7 @@ test('a prepaid delivery order goes out with the chosen time, and the customer h
 const KINDS: [string, (row: SeededRow) => boolean, (page: DetailsPage) => boolean, string][] = [
   [
     'a B2B request',
-    r => r.order_type === 0 && NEW.includes(r.status),
+    r => r.order_type === 0 && isNewOrder(r),
     () => true,
     'orderDetails.footer.respond',
   ],
@@ -408,7 +408,7 @@ const KINDS: [string, (row: SeededRow) => boolean, (page: DetailsPage) => boolea
   ],
   [
     'an order with a coupon',
-    r => NEW.includes(r.status) && r.order_type !== 0,
+    r => isNewOrder(r) && r.order_type !== 0,
     p => p.order.promo_code !== '',
     'orderDetails.promo',
   ],
@@ -438,7 +438,7 @@ const KINDS: [string, (row: SeededRow) => boolean, (page: DetailsPage) => boolea
   ],
   [
     'a service booking',
-    r => r.order_type === 5 && NEW.includes(r.status),
+    r => r.order_type === 5 && isNewOrder(r),
     () => true,
     'orderDetails.item.schedule',
   ],
@@ -460,7 +460,7 @@ for (const [kind, keepRow, keepPage, testId] of KINDS) {
 
 test('a delivery the merchant ships himself asks for the time, then sends the bill with it', async () => {
   const { row } = await findOrder(
-    r => NEW.includes(r.status) && r.order_type === 1 && hasPhone(r),
+    r => isNewOrder(r) && r.order_type === 1 && hasPhone(r),
     p =>
       p.send_bill_action === 'how-to-ship' &&
       !p.order.part_payment_info &&
@@ -520,7 +520,7 @@ test('an order out for delivery is marked returned to origin from the menu', asy
 
 test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent again', async () => {
   const { row } = await findOrder(
-    r => NEW.includes(r.status) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
+    r => isNewOrder(r) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p => p.footer_layout === 'send-bill' && !p.order.part_payment_info,
   );
   const session = await openOrder(browser, row);

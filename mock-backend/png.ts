@@ -1,4 +1,7 @@
-/** Plain one-colour PNG pictures, so image search results are real images a canvas can crop. */
+/**
+ * Generated PNG pictures: plain one-colour ones, so image search results are real images a canvas
+ * can crop, and small two-tone icons for the seeded menus and tiles.
+ */
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,26 +25,97 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+const RGB = 2;
+const RGBA = 6;
+
+/** A PNG of the given rows, each already led by its filter byte 0. */
+function encodePng(width: number, height: number, colourType: number, rows: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(colourType, 9);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A width × height PNG filled with one RGB colour. */
 export function solidPng(
   width: number,
   height: number,
   [r, g, b]: [number, number, number],
 ): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(
+    width,
+    height,
+    RGB,
+    Array.from({ length: height }, () => row),
+  );
+}
+
+/** Whether a point of the square -1..1 lies inside a shape. */
+type Shape = (x: number, y: number) => boolean;
+
+const CORNER = 0.4;
+
+const tileShape: Shape = (x, y) => {
+  const dx = Math.abs(x) - (1 - CORNER);
+  const dy = Math.abs(y) - (1 - CORNER);
+  if (Math.abs(x) > 1 || Math.abs(y) > 1) return false;
+  return dx <= 0 || dy <= 0 || dx * dx + dy * dy <= CORNER * CORNER;
+};
+
+/** The white marks an icon may carry, so neighbouring icons differ by more than colour. */
+const MARKS: Shape[] = [
+  (x, y) => x * x + y * y <= 0.16,
+  (x, y) => Math.abs(x) + Math.abs(y) <= 0.55,
+  (x, y) => {
+    const d = x * x + y * y;
+    return d <= 0.22 && d >= 0.08;
+  },
+  (x, y) =>
+    (Math.abs(x) <= 0.14 && Math.abs(y) <= 0.5) || (Math.abs(y) <= 0.14 && Math.abs(x) <= 0.5),
+];
+
+/** How many different marks `iconPng` draws. */
+export const ICON_MARKS = MARKS.length;
+
+// Samples per pixel side, so the rounded edges come out smooth.
+const SAMPLES = 3;
+
+/**
+ * A size × size icon: a rounded tile of one colour, see-through around it, with a white mark
+ * (`mark` modulo `ICON_MARKS`) in its middle.
+ */
+export function iconPng(size: number, [r, g, b]: [number, number, number], mark: number): Buffer {
+  const markShape = MARKS[((mark % ICON_MARKS) + ICON_MARKS) % ICON_MARKS]!;
+  const rows = Array.from({ length: size }, (_, py) => {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let px = 0; px < size; px++) {
+      let tile = 0;
+      let white = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = ((px + (sx + 0.5) / SAMPLES) / size) * 2 - 1;
+          const y = ((py + (sy + 0.5) / SAMPLES) / size) * 2 - 1;
+          if (!tileShape(x, y)) continue;
+          tile++;
+          if (markShape(x, y)) white++;
+        }
+      }
+      const mix = (channel: number) =>
+        tile === 0 ? 0 : Math.round((channel * (tile - white) + 255 * white) / tile);
+      row.set([mix(r), mix(g), mix(b), Math.round((255 * tile) / (SAMPLES * SAMPLES))], 1 + px * 4);
+    }
+    return row;
+  });
+  return encodePng(size, size, RGBA, rows);
 }
 
 /** A colour that depends only on the text, so the same search gives the same pictures. */

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN } from '../../mock-backend/data';
+import { NEW_STATUSES } from '../../mock-backend/data/orderDetails';
 import type { BrowserSession, PageProblem } from './browser';
 import { mock } from './mock';
 import { expectRows, openOrdersList, typeInto } from './orders';
@@ -37,6 +38,12 @@ export interface SeededRow {
   contact: string;
   customer_name: string;
 }
+
+/** A seeded order still new, as the mock back-end counts it. */
+export const isNewOrder = (row: SeededRow): boolean => NEW_STATUSES.includes(row.status);
+
+/** A seeded order whose customer gave a 10-digit phone number. */
+export const hasPhone = (row: SeededRow): boolean => /^\d{10}$/.test(row.contact);
 
 /** The details reply of an order, read field by field. */
 export type DetailsPage = Record<string, unknown> & {

@@ -1,5 +1,7 @@
 /** The home tab's landing cards, the next-steps domain offers, the top banner and the referral share. */
 
+import { iconPath, picturePath } from '../routes/media';
+
 /** Most offers the next-steps domain list may ask for. */
 export const MAX_DOMAIN_OFFERS = 10;
 
@@ -57,7 +59,7 @@ export function landingPageCards(frontUrl: string) {
       value_txt_color: '#111C36',
       statusTag: { bg_color_arr: ['#E7FBFF', '#FFFFFF'], text: '3 new', text_color: '#0086A0' },
       heading_sub_text: 'Today',
-      icon: '',
+      icon: iconPath('orders'),
       image: '',
       cta: { text: 'View orders', text_color: '#2C6AFF' },
       background_color: '#FFFFFF',
@@ -76,7 +78,7 @@ export function landingPageCards(frontUrl: string) {
         text_color: '#F47D07',
       },
       heading_sub_text: 'This week',
-      icon: '',
+      icon: iconPath('leads'),
       image: '',
       cta: { text: 'View leads', text_color: '#2C6AFF' },
       background_color: '#FFFFFF',
@@ -86,7 +88,7 @@ export function landingPageCards(frontUrl: string) {
     },
     features_card: [
       {
-        icon: '',
+        icon: iconPath('marketing'),
         bg_color: '#E7FBFF',
         text: 'Marketing',
         action: 'page_marketing',
@@ -94,7 +96,7 @@ export function landingPageCards(frontUrl: string) {
         is_staff_locked: false,
       },
       {
-        icon: '',
+        icon: iconPath('store-settings'),
         bg_color: '#F0F6EC',
         text: 'Store settings',
         action: 'screen',
@@ -102,7 +104,7 @@ export function landingPageCards(frontUrl: string) {
         is_staff_locked: false,
       },
       {
-        icon: '',
+        icon: iconPath('themes'),
         bg_color: '#FDEADC',
         text: 'Themes',
         action: 'webview',
@@ -117,7 +119,7 @@ export function landingPageCards(frontUrl: string) {
         heading_color: '#111C36',
         desc: 'Create a coupon and share it with your customers.',
         desc_color: '#6A7279',
-        image: '',
+        image: picturePath('offers', 1),
         cta: {
           action: 'page_marketing',
           text: 'Create coupon',
@@ -199,9 +201,24 @@ export function landingPageCards(frontUrl: string) {
     kyc_status: 1,
     on_hold_payout_amount: 0,
     shortcuts_list: [
-      { heading: 'catalogue', text: 'Catalogue', url: '', action: 'add-products' },
-      { heading: 'store_controls', text: 'Store controls', url: '', action: 'store-controls' },
-      { heading: 'share_store', text: 'Share store', url: '', action: 'share-store' },
+      {
+        heading: 'catalogue',
+        text: 'Catalogue',
+        url: iconPath('catalogue'),
+        action: 'add-products',
+      },
+      {
+        heading: 'store_controls',
+        text: 'Store controls',
+        url: iconPath('store-controls'),
+        action: 'store-controls',
+      },
+      {
+        heading: 'share_store',
+        text: 'Share store',
+        url: iconPath('share-store'),
+        action: 'share-store',
+      },
     ],
   };
 }

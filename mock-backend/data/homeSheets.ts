@@ -1,20 +1,36 @@
 /** The More menu's entries, the new-release tiles, the desktop-view texts and the store share text. */
+import { iconPath } from '../routes/media';
 
 /** The More menu's entries (`bottom_submenu_names.more` of the app texts). */
 export const moreMenuEntries = [
-  { name: 'Marketing', icon: '', action: 'page_marketing', permission_name: 'page_marketing' },
+  {
+    name: 'Marketing',
+    icon: iconPath('marketing'),
+    action: 'page_marketing',
+    permission_name: 'page_marketing',
+  },
   {
     name: 'Share my website',
-    icon: '',
+    icon: iconPath('share-website'),
     action: 'share_my_website',
     permission_name: 'page_marketing',
   },
-  { name: 'Grow', icon: '', action: 'page_grow', permission_name: 'page_premium' },
-  { name: 'Store Controls', icon: '', action: 'store_controls', permission_name: 'page_settings' },
-  { name: 'Settings', icon: '', action: 'page_settings', permission_name: 'page_settings' },
+  { name: 'Grow', icon: iconPath('grow'), action: 'page_grow', permission_name: 'page_premium' },
+  {
+    name: 'Store Controls',
+    icon: iconPath('store-controls'),
+    action: 'store_controls',
+    permission_name: 'page_settings',
+  },
+  {
+    name: 'Settings',
+    icon: iconPath('settings'),
+    action: 'page_settings',
+    permission_name: 'page_settings',
+  },
   {
     name: 'Help',
-    icon: '',
+    icon: iconPath('help'),
     action: 'webview-complete',
     permission_name: 'page_settings',
     url: 'https://help.vendimo.example/',
@@ -22,11 +38,11 @@ export const moreMenuEntries = [
   },
 ];
 
-const tile = (fields: Record<string, unknown>) => ({
+const tile = (icon: string, fields: Record<string, unknown>) => ({
   url: '',
   type: '',
   text_color: '#111C36',
-  image_url: '',
+  image_url: iconPath(icon),
   background_color: '#FFFFFF',
   is_staff_feature_locked: false,
   ...fields,
@@ -34,17 +50,27 @@ const tile = (fields: Record<string, unknown>) => ({
 
 /** The new-release tiles of the account info. */
 export const newReleases = [
-  tile({ action: 'popup', page: 'quenlo_web', text: 'Desktop view', type: 'trending' }),
-  tile({ action: 'popup', page: 'refer', text: 'Refer and earn' }),
-  tile({ action: 'screen', page: 'Marketing', text: 'Marketing tools' }),
-  tile({
+  tile('desktop-view', {
+    action: 'popup',
+    page: 'quenlo_web',
+    text: 'Desktop view',
+    type: 'trending',
+  }),
+  tile('refer', { action: 'popup', page: 'refer', text: 'Refer and earn' }),
+  tile('marketing-tools', { action: 'screen', page: 'Marketing', text: 'Marketing tools' }),
+  tile('prepaid-orders', {
     action: 'external',
     page: 'https://example.com/prepaid',
     type: 'prepaid-order',
     text: 'Prepaid orders',
   }),
-  tile({ action: 'webview', page: 'theme-discover', type: 'premium', text: 'New themes' }),
-  tile({ action: 'billing-pos', page: '', text: 'Billing POS' }),
+  tile('themes', {
+    action: 'webview',
+    page: 'theme-discover',
+    type: 'premium',
+    text: 'New themes',
+  }),
+  tile('billing-pos', { action: 'billing-pos', page: '', text: 'Billing POS' }),
 ];
 
 /** Texts of the desktop-view sheet, part of the account info's `static_text`. */

@@ -22,7 +22,8 @@ export const UNSET_TIME = '0000-00-00 00:00:00';
 export const LINE_TO_PRICE_INDEX = 99;
 /** Child (due-amount) orders have the parent's id plus this. */
 export const CHILD_ORDER_OFFSET = 900000;
-const NEW_STATUSES: readonly number[] = [1, 9, 13];
+/** Statuses of an order that is still new. */
+export const NEW_STATUSES: readonly number[] = [1, 9, 13];
 const FINAL_STATUSES: readonly number[] = [3, 7, 12, 14];
 const ONLINE_PAYMENT_STATES: readonly number[] = [2, 4, 5, 6, 7, 8];
 const UNPAID_STATES: readonly number[] = [0, 3];

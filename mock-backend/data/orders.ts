@@ -3,6 +3,7 @@
  * day the mock started, with every status, order type and payment state, and the server's rules
  * for them (status tabs, filters, sort options, bulk moves). Other stores have no orders.
  */
+import { iconPath } from '../routes/media';
 import { paymentLinkStaticText } from './paymentLinks';
 import type { MockState } from './state';
 import { DEMO_STORE_ID } from './store';
@@ -663,12 +664,17 @@ export function orderPageStaticInfo(frontUrl: string, orderCount: number) {
     options_menu_list: [
       {
         text: 'Know more about orders',
-        image_url: '',
+        image_url: iconPath('orders-help'),
         action: 'webview-complete',
         url: `${frontUrl}help/orders`,
       },
-      { text: 'Order notifications', image_url: '', action: 'bottom-sheet', url: '' },
-      { text: 'Take a tour', image_url: '', action: 'take-a-tour', url: '' },
+      {
+        text: 'Order notifications',
+        image_url: iconPath('order-notifications'),
+        action: 'bottom-sheet',
+        url: '',
+      },
+      { text: 'Take a tour', image_url: iconPath('tour'), action: 'take-a-tour', url: '' },
     ],
     sorting: SORT_OPTIONS,
     filtering: FILTER_GROUPS.map(({ display_name, filter_value, options }) => ({

@@ -3,6 +3,7 @@
  * footer and the help page), the profile info, and the point-of-sale page with its call-back
  * answers.
  */
+import { iconPath, picturePath } from '../routes/media';
 
 /** The server's store options, one of each kind the screen handles. */
 export const settingsStoreOptions = [
@@ -12,7 +13,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'My Payments',
-    logo: '',
+    logo: iconPath('payments'),
     banner_text: '',
     is_expandable: true,
     is_staff_feature_locked: false,
@@ -23,7 +24,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'Billing software (POS)',
-    logo: '',
+    logo: iconPath('billing-pos'),
     banner_text: 'New',
     is_expandable: true,
     is_staff_feature_locked: false,
@@ -34,7 +35,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'Refer & Earn',
-    logo: '',
+    logo: iconPath('refer'),
     banner_text: '',
     is_expandable: true,
     is_staff_feature_locked: false,
@@ -45,7 +46,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'Bulk upload products',
-    logo: '',
+    logo: iconPath('bulk-upload'),
     banner_text: '',
     is_expandable: true,
     is_staff_feature_locked: false,
@@ -56,7 +57,7 @@ export const settingsStoreOptions = [
     url: 'https://help.vendimo.example/contact',
     type: '',
     text: 'Contact us',
-    logo: '',
+    logo: iconPath('contact'),
     banner_text: '',
     is_expandable: true,
     is_staff_feature_locked: false,
@@ -67,7 +68,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'Rate us',
-    logo: '',
+    logo: iconPath('rate'),
     banner_text: '',
     is_expandable: false,
     is_staff_feature_locked: false,
@@ -78,7 +79,7 @@ export const settingsStoreOptions = [
     url: '',
     type: '',
     text: 'Delivery & pickup',
-    logo: '',
+    logo: iconPath('delivery'),
     banner_text: '',
     is_expandable: true,
     is_staff_feature_locked: true,
@@ -88,7 +89,7 @@ export const settingsStoreOptions = [
 /** The grow-business block: a loan banner, two website widgets and the store's rating. */
 export const settingsGrowBusiness = {
   loan: {
-    title_img: '',
+    title_img: iconPath('grow-business'),
     title: 'Grow your business',
     title_color: '#111C36',
     banner: {
@@ -103,7 +104,7 @@ export const settingsGrowBusiness = {
       info_text_bg_color: '#2C6AFF',
       sub_heading: 'Quick approval, no paperwork',
       sub_heading_color: '#666666',
-      logo: '',
+      logo: iconPath('loan'),
       cta: {
         text: 'Apply now',
         text_color: '#2C6AFF',
@@ -149,7 +150,7 @@ export const settingsGrowBusiness = {
 };
 
 /** Pictures of the black strip at the end of the screen. */
-export const settingsFooterImages = ['https://cdn.vendimo.example/footer/secure-payments.png'];
+export const settingsFooterImages = [picturePath('secure-payments', 1)];
 
 /** The help page the header's button opens. */
 export const settingsHelpPage = { deep_link: 'https://help.vendimo.example/faq' };
@@ -163,15 +164,15 @@ export const profileInfo = {
 
 /** The point-of-sale page info. */
 export const posPageInfo = {
-  cdn_background: '',
-  cdn_hero: '',
+  cdn_background: picturePath('billing-background', 1),
+  cdn_hero: picturePath('billing-pos', 1),
   main_features_list: [
-    { url: '', text: 'Bills in seconds' },
-    { url: '', text: 'Stock kept for you' },
-    { url: '', text: 'Works offline' },
+    { url: iconPath('fast-bills'), text: 'Bills in seconds' },
+    { url: iconPath('stock'), text: 'Stock kept for you' },
+    { url: iconPath('offline'), text: 'Works offline' },
   ],
   other_features_list: ['GST-ready bills', 'Barcode scanning', 'Daily sales report'],
-  cta: { text: 'Get a call back', cdn: '' },
+  cta: { text: 'Get a call back', cdn: iconPath('call-back') },
   static_text: {
     heading_page: 'Billing made easy',
     sub_heading_page: 'Run your counter from your phone',

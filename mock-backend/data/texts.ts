@@ -1,4 +1,5 @@
 /** App-wide texts: the static-text reply (by area) and the localised app texts. */
+import { iconPath } from '../routes/media';
 import { moreMenuEntries } from './homeSheets';
 
 /** Data of the static-text reply, keyed by area. */
@@ -42,7 +43,12 @@ export const commonTexts = {
   },
   staff_lock_bottomsheet: {
     heading: 'You do not have access to this page. Ask the store owner for access.',
-    cta: { text: 'Request Access', cdn: '', bg_color: '#2B59C3', text_color: '#FFFFFF' },
+    cta: {
+      text: 'Request Access',
+      cdn: iconPath('request-access'),
+      bg_color: '#2B59C3',
+      text_color: '#FFFFFF',
+    },
   },
   common: {
     text_ok: 'Okay',

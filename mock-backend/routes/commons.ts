@@ -1,6 +1,7 @@
 /** App status, app texts, app constants, analytics id, media upload, image search, short links. */
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
+import { withMediaAddresses } from './media';
 
 const SEARCH_RESULTS = 6;
 
@@ -25,11 +26,16 @@ export const commonsRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vo1/onboard/getAppStaticText',
     access: 'open',
-    handle: ({ state, frontUrl }) =>
-      ok({
-        ...state.commonTexts,
-        utilities: { url: new URL(state.commonTexts.utilities.url, frontUrl).href },
-      }),
+    handle: ({ state, frontUrl, apiUrl }) =>
+      ok(
+        withMediaAddresses(
+          {
+            ...state.commonTexts,
+            utilities: { url: new URL(state.commonTexts.utilities.url, frontUrl).href },
+          },
+          apiUrl,
+        ),
+      ),
   },
   {
     method: 'POST',

@@ -8,13 +8,14 @@ import {
 } from '../data/home';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
+import { withMediaAddresses } from './media';
 
 export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/qorvk/vm1/orders/getLandingPageCards',
     access: 'signed-in',
-    handle: ({ frontUrl }) => ok(landingPageCards(frontUrl)),
+    handle: ({ frontUrl, apiUrl }) => ok(withMediaAddresses(landingPageCards(frontUrl), apiUrl)),
   },
   {
     method: 'GET',

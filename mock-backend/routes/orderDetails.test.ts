@@ -66,6 +66,7 @@ describe('order details routes', () => {
     ...fields,
   });
 
+  // Every one of the 1,200 seeded orders goes through the server: slow on a loaded machine.
   test('every seeded order has a details page that matches its row and its state', async () => {
     const layouts = new Set<string>();
     for (const row of rows) {
@@ -107,7 +108,7 @@ describe('order details routes', () => {
     ]) {
       expect(layouts).toContain(layout);
     }
-  });
+  }, 30_000);
 
   test('an unknown hash, or an order of another store, is refused', async () => {
     expect(await call(`${DETAILS}/nosuchhash`)).toMatchObject({ status: false });

@@ -11,6 +11,7 @@ import {
   deliveryTimeStaticText,
   isSplitOrder,
   LINE_TO_PRICE_INDEX,
+  NEW_STATUSES,
   orderDetailsPage,
   orderOfTransaction,
   paymentDetailsOf,
@@ -28,7 +29,6 @@ import { ok, refuse, type RouteReply } from '../http';
 import type { Route, RouteContext } from '../router';
 import { idOf, jsonBody, storeRoute } from './orders';
 
-const NEW_STATUSES: readonly number[] = [1, 9, 13];
 const STORE_NAME = demoStore.store_info.name;
 
 const money = (value: number) => Math.round(value * 100) / 100;

@@ -24,6 +24,7 @@ import {
 import { DEMO_STORE_ID } from '../data/store';
 import { ok, refuse, type RouteReply } from '../http';
 import type { Route, RouteContext } from '../router';
+import { withMediaAddresses } from './media';
 
 const ORDERS = '/api/qorvk/vm1/orders';
 const MAX_PAGE_SIZE = 100;
@@ -366,7 +367,7 @@ export const ordersRoutes: Route[] = [
     });
   }),
   storeRoute('GET', 'orderPageStaticInfo', (ctx, book) =>
-    ok(orderPageStaticInfo(ctx.frontUrl, book.orders.length)),
+    ok(withMediaAddresses(orderPageStaticInfo(ctx.frontUrl, book.orders.length), ctx.apiUrl)),
   ),
   storeRoute('POST', 'updateBulkOrder', bulkMove),
   storeRoute('POST', 'updateOrderStatus', (ctx, book) => {

@@ -1,13 +1,15 @@
 /** Account info, the store's restrictions config and the wishlist switch. */
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
+import { withMediaAddresses } from './media';
 
 export const settingsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/qorvk/vm1/settings/getAccountInfo',
     access: 'signed-in',
-    handle: ({ state }) => ok({ ...state.accountInfo, store: state.store }),
+    handle: ({ state, apiUrl }) =>
+      ok(withMediaAddresses({ ...state.accountInfo, store: state.store }, apiUrl)),
   },
   {
     method: 'GET',

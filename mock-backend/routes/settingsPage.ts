@@ -2,6 +2,7 @@
 import { POS_CALLBACK_TEXTS, posPageInfo, profileInfo } from '../data/settingsPage';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
+import { withMediaAddresses } from './media';
 
 const jsonBody = (body: { type: string; value?: unknown }): Record<string, unknown> =>
   body.type === 'json' && typeof body.value === 'object' && body.value !== null
@@ -33,7 +34,7 @@ export const settingsPageRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/settings/getPosBillingPageInfo',
     access: 'signed-in',
-    handle: () => ok(posPageInfo),
+    handle: ({ apiUrl }) => ok(withMediaAddresses(posPageInfo, apiUrl)),
   },
   {
     method: 'POST',

@@ -19,8 +19,8 @@ export interface DomainCta {
   page_url?: string;
 }
 
-/** One domain offer, as the server sends it (amounts drawn after the currency symbol). */
-export interface SuggestedDomain {
+/** The fields of a domain offer the server sends, in the sheet and on the home card alike. */
+export interface DomainOfferFields {
   domain_name?: string;
   promo?: string;
   discounted_price?: number | string;
@@ -30,6 +30,10 @@ export interface SuggestedDomain {
   validity?: string;
   info_data?: { first_year_text?: string; renews_text?: string };
   cta?: DomainCta;
+}
+
+/** One domain offer, as the server sends it (amounts drawn after the currency symbol). */
+export interface SuggestedDomain extends DomainOfferFields {
   /** Only on the sheet's primary domain: the line above the name. */
   heading?: string;
   [field: string]: unknown;

@@ -1,11 +1,23 @@
-import React, { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import React, {
+  type ComponentType,
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, Colors, padding, typography } from '../../ui/theme';
 import type { ToastQueue } from './toastQueue';
 
-/** A host that shows the queue's toasts at the bottom of the screen, each for its duration. */
-export function createSystemToastHost(queue: ToastQueue): ComponentType {
+/**
+ * A host that shows the queue's toasts at the bottom of the screen, each for its duration, drawn
+ * inside `Layer` (the browser gives one above open sheets).
+ */
+export function createSystemToastHost(
+  queue: ToastQueue,
+  Layer: ComponentType<{ children: ReactNode }> = Fragment,
+): ComponentType {
   function SystemToastHost() {
     const toasts = useSyncExternalStore(queue.subscribe, queue.snapshot, queue.snapshot);
     const top = toasts[0];
@@ -22,16 +34,18 @@ export function createSystemToastHost(queue: ToastQueue): ComponentType {
       return null;
     }
     return (
-      <View pointerEvents="none" style={styles.frame}>
-        <View
-          aria-live="polite"
-          role="status"
-          style={[styles.toast, borderRadius.br20, padding.v10, padding.h16]}
-          testID="platform.toast"
-        >
-          <Text style={[typography.text14, styles.text]}>{top.text}</Text>
+      <Layer>
+        <View pointerEvents="none" style={styles.frame}>
+          <View
+            aria-live="polite"
+            role="status"
+            style={[styles.toast, borderRadius.br20, padding.v10, padding.h16]}
+            testID="platform.toast"
+          >
+            <Text style={[typography.text14, styles.text]}>{top.text}</Text>
+          </View>
         </View>
-      </View>
+      </Layer>
     );
   }
   return SystemToastHost;

@@ -2,6 +2,7 @@ import { exposeRecords } from '../browserHook';
 import { keepRecord } from '../records';
 import { createSystemToastHost } from './SystemToastHost';
 import { createToastQueue } from './toastQueue';
+import { TopLayer } from './topLayer.web';
 import type { SystemToast, ToastDuration } from './types';
 
 export { TOAST_DURATION, type ToastDuration } from './types';
@@ -21,4 +22,4 @@ export const systemToast: SystemToast = {
 };
 
 /** Shows the waiting toasts; mounted once in the root component. */
-export const SystemToastHost = createSystemToastHost(queue);
+export const SystemToastHost = createSystemToastHost(queue, TopLayer);

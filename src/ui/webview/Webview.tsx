@@ -30,7 +30,7 @@ import { Colors } from '../theme';
 import { contactScript } from './contactScript';
 import { retreiveRequiredData, saveEssentialsToLocal, type SignInValues } from './essentials';
 import { type GoogleAuthentication, googleAuthentication } from './googleAuthentication';
-import { isTrustedPageAddress } from './trustedOrigins';
+import { postToTrustedPage } from './trustedOrigins';
 import {
   handlePageMessage,
   type PageMessage,
@@ -165,14 +165,10 @@ export function Webview({ route, navigation }: WebviewProps) {
     );
   }, [params, token, storeId, premium.deepLink]);
 
-  const sendDatatoWebview = useCallback((data: unknown, raw: boolean = false) => {
-    const view = host.current;
-    // Replies go only to a trusted page: one that has moved elsewhere gets nothing.
-    if (!view || !isTrustedPageAddress(view.pageAddress())) {
-      return;
-    }
-    view.postMessage(raw ? String(data) : JSON.stringify(data));
-  }, []);
+  const sendDatatoWebview = useCallback(
+    (data: unknown, raw: boolean = false) => postToTrustedPage(host.current, data, raw),
+    [],
+  );
 
   const webviewRefresh = useCallback(() => host.current?.reload(), []);
 

@@ -7,17 +7,32 @@ export {
   type SignInValues,
 } from './essentials';
 export {
+  isSet,
+  isTrue,
+  makePDF,
+  merchantEvent,
+  messageKeys,
+  type MessageRow,
+  type MessageRun,
+  parseWebPageMessage,
+  runMessageTable,
+  setRow,
+  shareTextOnWhatsApp,
+  trackEventData,
+  trueRow,
+} from './messageTable';
+export {
   isAllowedOutsideAddress,
   isTrustedPageAddress,
   isWebPageAddress,
   OUTSIDE_SCHEMES,
+  postToTrustedPage,
   trustedPageOrigins,
 } from './trustedOrigins';
 export {
   handlePageMessage,
   handleWebPageMessage,
   type PageMessage,
-  parseWebPageMessage,
   WEB_PAGE_MESSAGE_KEYS,
   WEB_PAGE_TEXTS,
   type WebPageServices,

@@ -2,6 +2,7 @@
 // which addresses a page may hand to the phone. Pure: the configured origins come in as data.
 import { appConfig } from '../../app/config';
 import { originOf } from '../../app/http/origin';
+import type { WebViewHostHandle } from './webViewHostTypes';
 
 /** The configured addresses whose origins are trusted. */
 export interface TrustedOriginSources {
@@ -43,6 +44,21 @@ export function isTrustedPageAddress(
   }
   const origin = originOf(address);
   return origin !== undefined && origins.includes(origin);
+}
+
+/**
+ * Posts to the page in the view, only while it is on a trusted origin: a page that has moved
+ * elsewhere gets nothing. The value goes as its JSON text, or as it is when raw.
+ */
+export function postToTrustedPage(
+  view: WebViewHostHandle | null,
+  value: unknown,
+  raw: boolean = false,
+): void {
+  if (!view || !isTrustedPageAddress(view.pageAddress())) {
+    return;
+  }
+  view.postMessage(raw ? String(value) : JSON.stringify(value));
 }
 
 /** Schemes of addresses that pages may ask the phone to open outside the app. */

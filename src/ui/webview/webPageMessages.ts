@@ -15,7 +15,20 @@ import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
 import type { AlertRequest } from '../../platform/alert/types';
 import { extensionOfAddress } from '../media';
-import { cleanPhoneNumber, whatsappLink } from '../share';
+import {
+  isSet,
+  isTrue,
+  makePDF,
+  merchantEvent,
+  messageKeys,
+  type MessageRow,
+  type MessageRun,
+  runMessageTable,
+  setRow,
+  shareTextOnWhatsApp,
+  trackEventData,
+  trueRow,
+} from './messageTable';
 import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from './trustedOrigins';
 
 /** One message as the view hands it over: the posted text and where it came from. */
@@ -78,19 +91,8 @@ export interface WebPageServices {
   pickImage(): Promise<string | undefined>;
 }
 
-type Message = Record<string, unknown>;
-type Run = (
-  message: Message,
-  screen: WebviewScreenHandle,
-  services: WebPageServices,
-) => void | Promise<void>;
-
-interface Row {
-  /** The key or keys of the row, for the record. */
-  keys: readonly string[];
-  matches(message: Message): boolean;
-  run: Run;
-}
+type Run = MessageRun<WebviewScreenHandle, WebPageServices>;
+type Row = MessageRow<WebviewScreenHandle, WebPageServices>;
 
 /** Texts that the handler shows or logs. */
 export const WEB_PAGE_TEXTS = {
@@ -110,42 +112,13 @@ export const WEB_PAGE_TEXTS = {
 } as const;
 
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const MERCHANT = { isMerchant: 1 } as const;
-
-/** The "true" test: the JSON boolean true only. */
-const isTrue = (value: unknown): boolean => value === true;
-/** The "set" test: present with a value other than false, 0, the empty text or null. */
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== false && value !== 0 && value !== '' && value !== null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const trueRow = (key: string, run: Run): Row => ({
-  keys: [key],
-  matches: message => isTrue(message[key]),
-  run,
-});
-const setRow = (key: string, run: Run): Row => ({
-  keys: [key],
-  matches: message => isSet(message[key]),
-  run,
-});
 const nothing: Run = () => undefined;
-
-const merchantEvent =
-  (event: string): Run =>
-  (_message, screen) =>
-    screen.triggerEvents({ event, payload: { ...MERCHANT } });
-
-/** A 10-digit Indian mobile number from what a page gives, or nothing. */
-export function cleanMobileNumber(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number'
-    ? cleanPhoneNumber(String(value))
-    : undefined;
-}
 
 const storeName = (screen: WebviewScreenHandle): string =>
   text(screen.getStore()?.store_info?.name);
@@ -226,15 +199,6 @@ const redirectBrowser: Run = async (message, _screen, services) => {
   }
 };
 
-const shareTextOnWhatsApp: Run = async (message, _screen, services) => {
-  const link = whatsappLink(text(message.data), cleanMobileNumber(message.mobileNumber));
-  try {
-    await services.openURL(link);
-  } catch {
-    // A phone without WhatsApp: the page goes on as it is.
-  }
-};
-
 const downloadImage: Run = async (message, screen, services) => {
   screen.triggerEvents({ event: EVENT.NAME.QR_DOWNLOADED, payload: { ...MERCHANT } });
   const imageURL = text(message.imageURL);
@@ -246,11 +210,6 @@ const downloadImage: Run = async (message, screen, services) => {
       '',
     );
   }
-};
-
-const makePDF: Run = async (message, screen, services) => {
-  screen.triggerEvents({ event: EVENT.NAME.WHATSAPP_TEMPLATE_SHARED, payload: { ...MERCHANT } });
-  await services.shareSocial(`${PDF_DATA_PREFIX}${text(message.pdfContents)}`, '');
 };
 
 const shareQR: Run = async (message, screen, services) => {
@@ -362,11 +321,6 @@ const openGallery: Run = async (_message, screen, services) => {
   } catch (failure) {
     await services.crashLog(WEB_PAGE_TEXTS.GALLERY_FAILED, failure);
   }
-};
-
-const trackEventData: Run = (message, screen) => {
-  const extra = isRecord(message.additionalData) ? message.additionalData : {};
-  screen.triggerEvents({ event: text(message.eventName), payload: { ...extra, ...MERCHANT } });
 };
 
 const enableServiceBasedCustomization: Run = (_message, screen) => {
@@ -506,49 +460,22 @@ const GROUP_B: readonly Row[] = [
   },
 ];
 
-/** Every key the pages may post, in the order they are tested. */
-export const WEB_PAGE_MESSAGE_KEYS: readonly string[] = [...GROUP_A, ...GROUP_B].flatMap(
-  row => row.keys,
-);
+// The second group is reached only when no key of the first matched.
+const ROWS: readonly Row[] = [...GROUP_A, ...GROUP_B];
 
-/** The posted text as a message object, or nothing when it is not JSON of an object with keys. */
-export function parseWebPageMessage(posted: unknown): Message | undefined {
-  if (typeof posted !== 'string' || posted === '') {
-    return undefined;
-  }
-  let value: unknown;
-  try {
-    value = JSON.parse(posted);
-  } catch {
-    return undefined;
-  }
-  return isRecord(value) && Object.keys(value).length > 0 ? value : undefined;
-}
+/** Every key the pages may post, in the order they are tested. */
+export const WEB_PAGE_MESSAGE_KEYS: readonly string[] = messageKeys(ROWS);
 
 /**
  * Runs the first matching key of one posted text. Never fails towards the page: a failure of an
  * effect is dropped here.
  */
-export async function handleWebPageMessage(
+export function handleWebPageMessage(
   posted: string,
   screen: WebviewScreenHandle,
   services: WebPageServices,
 ): Promise<void> {
-  const message = parseWebPageMessage(posted);
-  if (message === undefined) {
-    return;
-  }
-  const row =
-    GROUP_A.find(candidate => candidate.matches(message)) ??
-    GROUP_B.find(candidate => candidate.matches(message));
-  if (row === undefined) {
-    return;
-  }
-  try {
-    await row.run(message, screen, services);
-  } catch {
-    // The page is never told of a failure.
-  }
+  return runMessageTable(posted, ROWS, screen, services);
 }
 
 /** Hands a message to the handler only when it comes from a trusted page; others are dropped. */

@@ -5,11 +5,20 @@ import { EVENT, ROUTES } from '../../../app/constants';
 import type { EventRequest } from '../../../app/events';
 import { isRegisteredRoute } from '../../../app/navigation/registeredRoutes';
 import type { AppAction } from '../../../app/store/types';
-import { cleanPhoneNumber, whatsappLink } from '../../../ui/share';
 import {
   isAllowedOutsideAddress,
+  isSet,
   isWebPageAddress,
-  parseWebPageMessage,
+  makePDF,
+  merchantEvent,
+  messageKeys,
+  type MessageRow,
+  type MessageRun,
+  runMessageTable,
+  setRow,
+  shareTextOnWhatsApp,
+  trackEventData,
+  trueRow,
   type WebPageServices,
 } from '../../../ui/webview';
 
@@ -56,42 +65,13 @@ export const STOREFRONT_TEXTS = {
 } as const;
 
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
-type Message = Record<string, unknown>;
-type Run = (
-  message: Message,
-  screen: StorefrontScreen,
-  services: StorefrontServices,
-) => void | Promise<void>;
-
-interface Row {
-  key: string;
-  matches(message: Message): boolean;
-  run: Run;
-}
+type Run = MessageRun<StorefrontScreen, StorefrontServices>;
+type Row = MessageRow<StorefrontScreen, StorefrontServices>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** Truthy, as the page means "set". */
-const isSet = (value: unknown): boolean => Boolean(value);
-
-const trueRow = (key: string, run: Run): Row => ({
-  key,
-  matches: message => message[key] === true,
-  run,
-});
-const setRow = (key: string, run: Run): Row => ({
-  key,
-  matches: message => isSet(message[key]),
-  run,
-});
-
-const merchantEvent =
-  (event: string): Run =>
-  (_message, screen) =>
-    screen.triggerEvents({ event, payload: { isMerchant: 1 } });
 
 // Only web addresses are fetched: a page must not read the phone's own files through the app.
 async function download(services: StorefrontServices, address: unknown): Promise<string> {
@@ -113,18 +93,6 @@ const redirectBrowser: Run = async (message, _screen, services) => {
     await services.openURL(message.redirectURL as string);
   } catch (failure) {
     await services.crashLog(STOREFRONT_TEXTS.OPEN_URL_FAILED, failure);
-  }
-};
-
-const shareTextOnWhatsApp: Run = async (message, _screen, services) => {
-  const phone =
-    typeof message.mobileNumber === 'string' || typeof message.mobileNumber === 'number'
-      ? cleanPhoneNumber(String(message.mobileNumber))
-      : undefined;
-  try {
-    await services.openURL(whatsappLink(text(message.data), phone));
-  } catch {
-    // A phone without WhatsApp: the page goes on as it is.
   }
 };
 
@@ -219,13 +187,7 @@ const ROWS: readonly Row[] = [
   trueRow('showLoader', (_m, screen) => screen.dispatch(showLoader())),
   trueRow('shareTextOnWhatsApp', shareTextOnWhatsApp),
   trueRow('downloadImage', downloadImage),
-  setRow('makePDF', async (message, screen, services) => {
-    screen.triggerEvents({
-      event: EVENT.NAME.WHATSAPP_TEMPLATE_SHARED,
-      payload: { isMerchant: 1 },
-    });
-    await services.shareSocial(`${PDF_DATA_PREFIX}${text(message.pdfContents)}`, '');
-  }),
+  setRow('makePDF', makePDF),
   setRow('sharePageOpen', merchantEvent(EVENT.NAME.SHARE_PAGE)),
   setRow('shareQR', async (message, screen, services) => {
     screen.triggerEvents({ event: EVENT.NAME.QR_SHARED, payload: { isMerchant: 1 } });
@@ -241,35 +203,20 @@ const ROWS: readonly Row[] = [
   }),
   setRow('convertImage', convertImage),
   setRow('openGallery', openGallery),
-  setRow('trackEventData', (message, screen) => {
-    const extra = isRecord(message.additionalData) ? message.additionalData : {};
-    screen.triggerEvents({ event: text(message.eventName), payload: { ...extra, isMerchant: 1 } });
-  }),
+  setRow('trackEventData', trackEventData),
 ];
 
 /** The keys of the preview's messages, in the order they are tested. */
-export const STOREFRONT_MESSAGE_KEYS: readonly string[] = ROWS.map(row => row.key);
+export const STOREFRONT_MESSAGE_KEYS: readonly string[] = messageKeys(ROWS);
 
 /**
  * Runs the first matching key of one posted text; text that is not JSON of an object is ignored.
  * Never fails towards the page.
  */
-export async function handleStorefrontMessage(
+export function handleStorefrontMessage(
   posted: unknown,
   screen: StorefrontScreen,
   services: StorefrontServices,
 ): Promise<void> {
-  const message = parseWebPageMessage(posted);
-  if (message === undefined) {
-    return;
-  }
-  const row = ROWS.find(candidate => candidate.matches(message));
-  if (row === undefined) {
-    return;
-  }
-  try {
-    await row.run(message, screen, services);
-  } catch {
-    // The page is never told of a failure.
-  }
+  return runMessageTable(posted, ROWS, screen, services);
 }

@@ -18,6 +18,7 @@ import {
   contactScript,
   isTrustedPageAddress,
   type PageMessage,
+  postToTrustedPage,
   webPageServices,
   WebViewHost,
   type WebViewHostHandle,
@@ -136,14 +137,10 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
     dispatch(removeLoader());
   }, [dispatch]);
 
-  const sendBase64Data = useCallback((value: unknown, raw: boolean = false) => {
-    const view = host.current;
-    // Answers go only to a trusted page: one that has moved elsewhere gets nothing.
-    if (!view || !isTrustedPageAddress(view.pageAddress())) {
-      return;
-    }
-    view.postMessage(raw ? String(value) : JSON.stringify(value));
-  }, []);
+  const sendBase64Data = useCallback(
+    (value: unknown, raw: boolean = false) => postToTrustedPage(host.current, value, raw),
+    [],
+  );
 
   const screen = useRef<StorefrontScreen | null>(null);
   screen.current = {

@@ -6,14 +6,13 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { saveBillPayload, sendShareBill } from '../../../app/actions';
-import { CURRENCY_SYMBOL, ORDER } from '../../../app/constants';
+import { ORDER } from '../../../app/constants';
 import type { OrderStackParamList } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
@@ -22,6 +21,7 @@ import { FixedHeader, Loader, Text } from '../../../ui';
 import { uploadMedia } from '../../../ui/media';
 import { Colors, normalizeUnit } from '../../../ui/theme';
 import type { Order } from '../../orders';
+import { AmountBox } from '../components/AmountBox';
 import { recordOf, screenText, textOf } from '../components/bands/texts';
 import {
   amountFieldText,
@@ -211,17 +211,14 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
           />
         ) : (
           <View style={styles.bottomBar}>
-            <View style={styles.amountBox}>
-              <Text size={16}>{CURRENCY_SYMBOL}</Text>
-              <TextInput
-                keyboardType="numeric"
-                onChangeText={changeAmount}
-                placeholder={screenText(detailsTexts, 'hint_enter_bill_amount')}
-                style={styles.amountField}
-                testID="billConfirm.amount"
-                value={amount}
-              />
-            </View>
+            <AmountBox
+              keyboardType="numeric"
+              onChangeText={changeAmount}
+              placeholder={screenText(detailsTexts, 'hint_enter_bill_amount')}
+              tall
+              testID="billConfirm.amount"
+              value={amount}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: !canSend }}
@@ -279,16 +276,6 @@ const styles = StyleSheet.create({
     padding: normalizeUnit(16),
     backgroundColor: Colors.white,
   },
-  amountBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: normalizeUnit(8),
-    paddingHorizontal: normalizeUnit(10),
-  },
-  amountField: { flex: 1, paddingVertical: normalizeUnit(10), marginLeft: normalizeUnit(4) },
   send: {
     flexDirection: 'row',
     alignItems: 'center',

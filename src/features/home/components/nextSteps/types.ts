@@ -1,3 +1,5 @@
+import type { DomainOfferFields } from '../../landingReducer';
+
 /** The call to action of a next-step card. */
 export interface NextStepCta {
   text?: string;
@@ -36,23 +38,8 @@ export interface ProductTileEntry {
 }
 
 /** A domain offer of the domain card. */
-export interface DomainOffer {
+export interface DomainOffer extends DomainOfferFields {
   type?: string;
-  domain_name?: string;
-  promo?: string;
-  discounted_price?: number | string;
-  original_price?: number | string;
-  renewal_price?: number | string;
-  discount?: number | string;
-  validity?: string;
-  info_data?: { first_year_text?: string; renews_text?: string };
-  cta?: {
-    text?: string;
-    text_bg?: string;
-    text_color?: string;
-    action?: string;
-    page_url?: string;
-  };
 }
 
 /** The domain an apply button passes on to the purchase page. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
-import { Colors } from '../../../../ui/theme';
 import { useScorePaths } from './gauge';
+import { GaugeScaleEnds, GaugeTrack } from './GaugeParts';
 import { usePulse } from './Pulse';
 
 const BLOCK = '#F5F5F5';
@@ -15,28 +15,11 @@ export function PlaceholderSvg({ height, width }: { height: number; width: numbe
   return (
     <Animated.View style={{ opacity }} testID="home.seo.placeholder">
       <Svg fill="none" height={height} viewBox={`0 0 ${width} ${height}`} width={width}>
-        <Path
-          d={rawPath}
-          stroke={Colors.wildSand}
-          strokeDasharray={[Math.PI * r, Math.PI * r]}
-          strokeLinecap="round"
-          strokeWidth={strokeWidth}
-        />
+        <GaugeTrack r={r} rawPath={rawPath} strokeWidth={strokeWidth} />
         <Rect fill={BLOCK} height={38} rx={19} width={100} x={93} y={55} />
         <Rect fill={BLOCK} height={22} rx={11} width={100} x={93} y={106} />
         <Rect fill={BLOCK} height={22} rx={12} width={284} x={10} y={200} />
-        <SvgText fill={Colors.blueV1} fontSize={12} textAnchor="middle" x={11} y={center + 25}>
-          0
-        </SvgText>
-        <SvgText
-          fill={Colors.blueV1}
-          fontSize={12}
-          textAnchor="middle"
-          x={width - 13}
-          y={center + 25}
-        >
-          -
-        </SvgText>
+        <GaugeScaleEnds center={center} top="-" topX={width - 13} />
       </Svg>
     </Animated.View>
   );

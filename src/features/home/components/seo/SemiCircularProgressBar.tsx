@@ -4,6 +4,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../../../../ui/theme';
 import { fillDashOffset, fillFraction, gaugeColor, useScorePaths } from './gauge';
+import { GaugeScaleEnds, GaugeTrack } from './GaugeParts';
 
 /** Inputs of the gauge drawing. */
 export interface SemiCircularProgressBarProps {
@@ -43,13 +44,7 @@ export function SemiCircularProgressBar({
       testID="home.seo.gauge"
     >
       <Svg fill="none" height={height} viewBox={`0 0 ${width} ${height}`} width={width}>
-        <Path
-          d={rawPath}
-          stroke={Colors.wildSand}
-          strokeDasharray={dash}
-          strokeLinecap="round"
-          strokeWidth={strokeWidth}
-        />
+        <GaugeTrack r={r} rawPath={rawPath} strokeWidth={strokeWidth} />
         <Path
           d={rawForegroundPath}
           stroke={color}
@@ -93,18 +88,7 @@ export function SemiCircularProgressBar({
             y={106}
           />
         )}
-        <SvgText fill={Colors.blueV1} fontSize={12} textAnchor="middle" x={11} y={center + 25}>
-          0
-        </SvgText>
-        <SvgText
-          fill={Colors.blueV1}
-          fontSize={12}
-          textAnchor="middle"
-          x={width - 18}
-          y={center + 25}
-        >
-          {String(totalScore ?? '')}
-        </SvgText>
+        <GaugeScaleEnds center={center} top={String(totalScore ?? '')} topX={width - 18} />
       </Svg>
     </View>
   );

@@ -141,37 +141,20 @@ function StickyHeaderBar({
     >
       <View style={styles.switch}>
         <View style={[styles.highlight, isLeads ? { left: deviceWidth / 2 } : null]} />
-        <Pressable
-          accessibilityRole="tab"
-          accessibilityState={{ selected: !isLeads }}
+        <SwitchHalf
+          isSelected={!isLeads}
           onPress={() => toggleView('Orders')}
-          style={styles.half}
           testID="home.stickyHeader.orders"
-        >
-          <Text
-            color={isLeads ? Colors.black : Colors.white}
-            fontWeight="extra-heavy"
-            size={isLeads ? 14 : 16}
-          >
-            {texts.text_my_orders}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isLeads }}
+          title={texts.text_my_orders}
+        />
+        <SwitchHalf
+          isSelected={isLeads}
           onPress={() => toggleView('Leads')}
-          style={styles.half}
           testID="home.stickyHeader.leads"
+          title={texts.heading_leads}
         >
-          <Text
-            color={isLeads ? Colors.white : Colors.black}
-            fontWeight="extra-heavy"
-            size={isLeads ? 16 : 14}
-          >
-            {texts.heading_leads}
-          </Text>
           <View style={styles.redSpot} />
-        </Pressable>
+        </SwitchHalf>
       </View>
       <PayoutOnHold navigation={navigation} />
       <View style={[styles.filterRow, style]}>
@@ -223,6 +206,40 @@ function StickyHeaderBar({
         ) : null}
       </View>
     </Animated.View>
+  );
+}
+
+/** One half of the orders and leads switch: white and larger while it is the one on show. */
+function SwitchHalf({
+  isSelected,
+  onPress,
+  testID,
+  title,
+  children,
+}: {
+  isSelected: boolean;
+  onPress: () => void;
+  testID: string;
+  title: string | undefined;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.half}
+      testID={testID}
+    >
+      <Text
+        color={isSelected ? Colors.white : Colors.black}
+        fontWeight="extra-heavy"
+        size={isSelected ? 16 : 14}
+      >
+        {title}
+      </Text>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,26 +1,20 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { Colors } from '../../../../ui/theme';
+import { LineMark, type MarkProps } from '../lineMark';
 
 /** A camera, for the bill-photo button. */
-export function CameraMark({
-  color = Colors.plomBlue,
-  size = 22,
-}: {
-  color?: string;
-  size?: number;
-}) {
+export function CameraMark({ color = Colors.plomBlue, size = 22 }: MarkProps) {
   return (
-    <Svg height={size} viewBox="0 0 24 24" width={size}>
-      <Path
-        d="M4 7.5h3l1.6-2.2h6.8L17 7.5h3a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 18V9A1.5 1.5 0 0 1 4 7.5z"
-        fill="none"
-        stroke={color}
-        strokeLinejoin="round"
-        strokeWidth={1.6}
-      />
+    <LineMark
+      color={color}
+      d="M4 7.5h3l1.6-2.2h6.8L17 7.5h3a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 18V9A1.5 1.5 0 0 1 4 7.5z"
+      roundCap={false}
+      size={size}
+      strokeWidth={1.6}
+    >
       <Circle cx={12} cy={13.2} fill="none" r={3.6} stroke={color} strokeWidth={1.6} />
-    </Svg>
+    </LineMark>
   );
 }

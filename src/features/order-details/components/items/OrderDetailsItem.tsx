@@ -150,6 +150,33 @@ const to12Hour = (time: string): string => {
   return parsed.isValid() ? parsed.format(TIME_FORMAT.T_FORMAT_12_HOUR) : time;
 };
 
+/** One line of the schedule: its mark, its label and the booked value. */
+function ScheduleLine({
+  label,
+  mark,
+  testID,
+  children,
+}: {
+  label: string;
+  mark: React.ReactNode;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <View style={styles.scheduleRow} testID={testID}>
+      {mark}
+      <Text size={12}>
+        <Text color={Colors.matterhorn} fontWeight="medium" size={12}>
+          {label}
+        </Text>
+        <Text color={Colors.contentTextColor} size={12}>
+          {children}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
 /** Inputs of `ItemScheduleSection`. */
 export interface ItemScheduleSectionProps {
   schedulerInfo: unknown;
@@ -180,30 +207,22 @@ export function ItemScheduleSection({
         Schedule details
       </Text>
       {day !== '' && (
-        <View style={styles.scheduleRow} testID="orderDetails.item.schedule.date">
-          <CalendarMark />
-          <Text size={12}>
-            <Text color={Colors.matterhorn} fontWeight="medium" size={12}>
-              {'  Date: '}
-            </Text>
-            <Text color={Colors.contentTextColor} size={12}>
-              {day}
-            </Text>
-          </Text>
-        </View>
+        <ScheduleLine
+          label="  Date: "
+          mark={<CalendarMark />}
+          testID="orderDetails.item.schedule.date"
+        >
+          {day}
+        </ScheduleLine>
       )}
       {hasSlot && (
-        <View style={styles.scheduleRow} testID="orderDetails.item.schedule.slot">
-          <ClockMark />
-          <Text size={12}>
-            <Text color={Colors.matterhorn} fontWeight="medium" size={12}>
-              {'  Slot time: '}
-            </Text>
-            <Text color={Colors.contentTextColor} size={12}>
-              {`${to12Hour(from)} - ${to12Hour(to)}`}
-            </Text>
-          </Text>
-        </View>
+        <ScheduleLine
+          label="  Slot time: "
+          mark={<ClockMark />}
+          testID="orderDetails.item.schedule.slot"
+        >
+          {`${to12Hour(from)} - ${to12Hour(to)}`}
+        </ScheduleLine>
       )}
     </View>
   );

@@ -1,16 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Keyboard, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate, navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store';
@@ -19,6 +10,7 @@ import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { createOrder, type MerchantOrderRequest, setPaymentLink } from '../../actions';
+import { AmountBox } from '../AmountBox';
 import { textOf } from '../bands/texts';
 import { Contacts } from '../contacts';
 import {
@@ -100,19 +92,16 @@ export function SendPaymentLinkModal({
         </Text>
       </Text>
       <View style={styles.row}>
-        <View style={styles.amountBox}>
-          <Text size={16}>{CURRENCY_SYMBOL}</Text>
-          <TextInput
-            autoFocus
-            keyboardType="numeric"
-            maxLength={AMOUNT_MAX_LENGTH}
-            onChangeText={setAmount}
-            placeholder="Amount"
-            returnKeyType="done"
-            style={styles.amountField}
-            testID="paymentLink.send.amount"
-            value={amount}
-          />
+        <AmountBox
+          autoFocus
+          keyboardType="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
+          onChangeText={setAmount}
+          placeholder="Amount"
+          returnKeyType="done"
+          testID="paymentLink.send.amount"
+          value={amount}
+        >
           {showCamera && (
             <Pressable
               accessibilityLabel="Take bill photo"
@@ -123,7 +112,7 @@ export function SendPaymentLinkModal({
               <Text size={18}>📷</Text>
             </Pressable>
           )}
-        </View>
+        </AmountBox>
         <Button
           autoWidth
           backgroundColor={canSend ? Colors.black : Colors.darkGray}
@@ -306,16 +295,6 @@ const styles = StyleSheet.create({
   contactsSheet: { height: CONTACTS_SHEET_HEIGHT },
   sheet: { padding: normalizeUnit(16), gap: normalizeUnit(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalizeUnit(10) },
-  amountBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    borderRadius: normalizeUnit(8),
-    paddingHorizontal: normalizeUnit(10),
-  },
-  amountField: { flex: 1, paddingVertical: normalizeUnit(8), marginLeft: normalizeUnit(4) },
   pill: { borderRadius: normalizeUnit(20), paddingHorizontal: normalizeUnit(18) },
   halves: { flexDirection: 'row', gap: normalizeUnit(10) },
   half: {
