@@ -1,5 +1,6 @@
 // One screen hosting the kit's media sheet, date-range calendar and crop screen, showing what
-// each hands back, and the permission-request sheet a refused page opens.
+// each hands back, the permission-request sheet a refused page opens and the order search sheet.
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { createElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +10,7 @@ import { apiEndpoints } from '../../src/app/config/endpoints';
 import { apiCall, isApiSuccess } from '../../src/app/http';
 import { appStore, type RootState, type StoreRecord } from '../../src/app/store';
 import { RequestPermissionModal } from '../../src/features/auth';
+import { SearchModal, type SheetNavigator } from '../../src/features/home';
 import { loadableAddress } from '../../src/platform/cropView/browserCanvas.web';
 import { imagePicker, PICKER_MEDIA_TYPES } from '../../src/platform/imagePicker';
 import { Calendar, CameraGallerySelector } from '../../src/ui/components';
@@ -76,6 +78,11 @@ export function HarnessScreen() {
   const [range, setRange] = useState('');
   const [crop, setCrop] = useState<CropOutcome>({});
   const [isPermissionRequestOpen, setIsPermissionRequestOpen] = useState(false);
+  const [isOrderSearchOpen, setIsOrderSearchOpen] = useState(false);
+  const navigation = useNavigation();
+  const sheetNavigator: SheetNavigator = {
+    navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+  };
 
   useEffect(() => {
     void loadStoreRecord();
@@ -166,6 +173,15 @@ export function HarnessScreen() {
         testID={HARNESS_IDS.openPermissionRequest}
       />
 
+      <Text fontWeight="semi-bold" size="16">
+        Order search
+      </Text>
+      <HarnessButton
+        label="Search orders"
+        onPress={() => setIsOrderSearchOpen(true)}
+        testID={HARNESS_IDS.openOrderSearch}
+      />
+
       <CameraGallerySelector
         currentIndex={HARNESS_SLOT}
         isModalVisible={isSheetVisible}
@@ -184,6 +200,11 @@ export function HarnessScreen() {
         id={HARNESS_PERMISSION_PAGE}
         isVisible={isPermissionRequestOpen}
         toggleModal={() => setIsPermissionRequestOpen(open => !open)}
+      />
+      <SearchModal
+        handleClose={() => setIsOrderSearchOpen(open => !open)}
+        isModalVisible={isOrderSearchOpen}
+        navigation={sheetNavigator}
       />
     </ScrollView>
   );

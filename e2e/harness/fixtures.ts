@@ -33,6 +33,7 @@ export const HARNESS_IDS = {
   cropResult: 'harness.cropper.result',
   cropOutput: 'harness.cropper.output',
   openPermissionRequest: 'harness.permission.open',
+  openOrderSearch: 'harness.orderSearch.open',
 } as const;
 
 /** The page id the harness asks access for (the catalogue). */

@@ -11,8 +11,11 @@ import { Provider } from 'react-redux';
 
 import { ROUTES } from '../../src/app/constants/routes';
 import { navigationRef } from '../../src/app/navigation/navigationService';
+import type { OrderStackParamList } from '../../src/app/navigation/types';
 import { RestrictionModalWrapper } from '../../src/app/restrictions';
 import { appStore } from '../../src/app/store';
+import { OrderDetails } from '../../src/features/order-details';
+import { SearchOrderList } from '../../src/features/orders';
 import { SystemAlertHost } from '../../src/platform/alert';
 import { SystemToastHost } from '../../src/platform/systemToast';
 import { CustomImageCropper } from '../../src/ui';
@@ -20,10 +23,24 @@ import { ToastProvider } from '../../src/ui/ToastProvider';
 import { HarnessScreen } from './HarnessScreen';
 
 const Stack = createStackNavigator();
+const Order = createStackNavigator<OrderStackParamList>();
+
+// As much of the app's order stack as the order lookup needs: its results and an order's details.
+function OrderStack() {
+  return (
+    <Order.Navigator
+      initialRouteName={ROUTES.ORDER.ORDER_SEARCH}
+      screenOptions={{ headerShown: false }}
+    >
+      <Order.Screen name={ROUTES.ORDER.ORDER_SEARCH} component={SearchOrderList} />
+      <Order.Screen name={ROUTES.ORDER.ORDER_DETAILS} component={OrderDetails} />
+    </Order.Navigator>
+  );
+}
 
 /**
- * The app's providers around one stack (the harness screen and the app's crop screen), with the
- * app's restriction notice over it.
+ * The app's providers around one stack (the harness screen, the app's crop screen and a slice of
+ * its order stack), with the app's restriction notice over it.
  */
 function Harness() {
   return (
@@ -38,6 +55,7 @@ function Harness() {
                   name={ROUTES.COMMON.CUSTOM_IMAGE_CROPPER}
                   component={CustomImageCropper}
                 />
+                <Stack.Screen name={ROUTES.ORDER.ORDER_STACK} component={OrderStack} />
               </Stack.Navigator>
             </NavigationContainer>
             <RestrictionModalWrapper />

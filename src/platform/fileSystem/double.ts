@@ -13,20 +13,7 @@ import {
   FileSystemError,
 } from './types';
 
-export {
-  type DownloadRequest,
-  type DownloadResult,
-  FILE_ENCODINGS,
-  FILE_ERROR_KINDS,
-  type FileDirectories,
-  type FileEncoding,
-  type FileErrorKind,
-  type FileStat,
-  type FileSystem,
-  FileSystemError,
-  type MultipartFilePart,
-  type SavedFile,
-} from './types';
+export * from './types';
 
 const DIRS: FileDirectories = Object.freeze({
   documents: '/data/user/0/com.vendimo/files',

@@ -12,20 +12,7 @@ import {
   FileSystemError,
 } from './types';
 
-export {
-  type DownloadRequest,
-  type DownloadResult,
-  FILE_ENCODINGS,
-  FILE_ERROR_KINDS,
-  type FileDirectories,
-  type FileEncoding,
-  type FileErrorKind,
-  type FileStat,
-  type FileSystem,
-  FileSystemError,
-  type MultipartFilePart,
-  type SavedFile,
-} from './types';
+export * from './types';
 
 // No file-system package is installed, so this is our own layer over the native file module that
 // the phone build links in (react-native-fs, registered as "RNFSManager"). Without it every call

@@ -12,20 +12,7 @@ import {
   FileSystemError,
 } from './types';
 
-export {
-  type DownloadRequest,
-  type DownloadResult,
-  FILE_ENCODINGS,
-  FILE_ERROR_KINDS,
-  type FileDirectories,
-  type FileEncoding,
-  type FileErrorKind,
-  type FileStat,
-  type FileSystem,
-  FileSystemError,
-  type MultipartFilePart,
-  type SavedFile,
-} from './types';
+export * from './types';
 
 // The browser has no file system the app may write to, so files live in memory for the page's
 // life: each path holds its bytes, and an object URL is made for it when something needs to load it.
