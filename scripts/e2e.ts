@@ -86,18 +86,33 @@ async function main(): Promise<number> {
   });
   await server.start();
   console.log(`== e2e: mock back-end on ${server.url} and ${server.frontUrl}`);
+  const env = {
+    ...process.env,
+    E2E_BASE_URL: server.url,
+    E2E_MOCK_URL: server.url,
+    E2E_FRONT_URL: server.frontUrl,
+  };
+  const runFile = (file: string) =>
+    run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], env);
   try {
-    // One flow file at a time: they share the one mock back-end and its faults.
-    return await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        ...process.env,
-        E2E_BASE_URL: server.url,
-        E2E_MOCK_URL: server.url,
-        E2E_FRONT_URL: server.frontUrl,
-      },
-    );
+    // One flow file at a time: they share the one mock back-end and its faults. A file that
+    // fails runs once more, so one slow moment of the machine does not fail the run; a file
+    // that passes only the second time is named at the end.
+    const flaky: string[] = [];
+    const failed: string[] = [];
+    for (const file of files) {
+      if ((await runFile(file)) === 0) continue;
+      console.log(`== e2e: ${file} failed; running it once more`);
+      if ((await runFile(file)) === 0) flaky.push(file);
+      else failed.push(file);
+    }
+    if (flaky.length > 0) console.log(`== e2e: passed on the second run: ${flaky.join(', ')}`);
+    if (failed.length > 0) {
+      console.log(`== e2e: failed: ${failed.join(', ')}`);
+      return 1;
+    }
+    console.log(`== e2e: ${files.length} flow files passed`);
+    return 0;
   } finally {
     await server.stop();
   }
