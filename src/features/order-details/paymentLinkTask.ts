@@ -86,6 +86,34 @@ function* successfulEnvelope(
   }
 }
 
+/**
+ * Posts `data` under the loader, one request per `key` at a time, and gives the envelope of a
+ * reply that said yes. Otherwise the loader goes and the caller hears false; a second press of a
+ * request under way gives nothing and reports nothing (the first request reports).
+ */
+function* postOnce(
+  guard: SendOnceGuard,
+  key: string,
+  request: Parameters<typeof apiCall>[0],
+  callback: ResultCallback | undefined,
+): SagaIterator<ApiResponse | undefined> {
+  if (!guard.claim(key)) {
+    return undefined;
+  }
+  yield put(showLoader());
+  let envelope: ApiResponse | undefined;
+  try {
+    envelope = yield* successfulEnvelope(request);
+  } finally {
+    guard.release(key);
+  }
+  if (!envelope) {
+    yield put(removeLoader());
+    runCallback(callback, false);
+  }
+  return envelope;
+}
+
 /** Opens WhatsApp and waits for it; the loader goes and the result is kept first. */
 function* handOverToWhatsapp(
   phone: string,
@@ -113,25 +141,13 @@ export function* sendPaymentLink(
   action: Handled<{ data: PaymentLinkRequest; callback?: ResultCallback }>,
 ): SagaIterator {
   const request = action.data;
-  const key = keyOf(SET_PAYMENT_LINK, request);
-  if (!guard.claim(key)) {
-    // A second press of the same link: the first request reports.
-    return;
-  }
-  yield put(showLoader());
-  let envelope: ApiResponse | undefined;
-  try {
-    envelope = yield* successfulEnvelope({
-      method: 'POST',
-      url: apiEndpoints.PAYMENT_LINK.sendPaymentLink(),
-      data: request,
-    });
-  } finally {
-    guard.release(key);
-  }
+  const envelope = yield* postOnce(
+    guard,
+    keyOf(SET_PAYMENT_LINK, request),
+    { method: 'POST', url: apiEndpoints.PAYMENT_LINK.sendPaymentLink(), data: request },
+    action.callback,
+  );
   if (!envelope) {
-    yield put(removeLoader());
-    runCallback(action.callback, false);
     return;
   }
   const result: PaymentLinkResult = isRecord(envelope.data) ? envelope.data : {};
@@ -218,24 +234,13 @@ export function* createMerchantOrder(
   action: Handled<{ data: MerchantOrderRequest; callback?: ResultCallback }>,
 ): SagaIterator {
   const body = merchantOrderBody(isRecord(action.data) ? action.data : {});
-  const key = keyOf(CREATE_ORDER, body);
-  if (!guard.claim(key)) {
-    return;
-  }
-  yield put(showLoader());
-  let envelope: ApiResponse | undefined;
-  try {
-    envelope = yield* successfulEnvelope({
-      method: 'POST',
-      url: apiEndpoints.COMMONS.createOrder(),
-      data: body,
-    });
-  } finally {
-    guard.release(key);
-  }
+  const envelope = yield* postOnce(
+    guard,
+    keyOf(CREATE_ORDER, body),
+    { method: 'POST', url: apiEndpoints.COMMONS.createOrder(), data: body },
+    action.callback,
+  );
   if (!envelope) {
-    yield put(removeLoader());
-    runCallback(action.callback, false);
     return;
   }
   const channel = isGiven(body.mode) ? body.mode : body.communication_mode;
