@@ -1,6 +1,8 @@
 package com.vendimo
 
 import android.app.Application
+import com.clevertap.android.sdk.ActivityLifecycleCallback
+import com.clevertap.react.CleverTapRnAPI
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -12,16 +14,16 @@ class MainApplication : Application(), ReactApplication {
   override val reactHost: ReactHost by lazy {
     getDefaultReactHost(
       context = applicationContext,
-      packageList =
-        PackageList(this).packages.apply {
-          // Packages that cannot be autolinked yet can be added manually here, for example:
-          // add(MyReactNativePackage())
-        },
+      // Every package is autolinked.
+      packageList = PackageList(this).packages,
     )
   }
 
   override fun onCreate() {
+    // The engagement service follows the activities from the first one on.
+    ActivityLifecycleCallback.register(this)
     super.onCreate()
+    CleverTapRnAPI.initReactNativeIntegration(this)
     loadReactNative(this)
   }
 }
