@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { pretendPlatform } from '../testPlatform';
+import { pretendPlatform } from '../../../jest/pretendPlatform';
 import type { FileSystem } from './types';
 
 // The phone layer over the package's Jest stand-in (jest/nativePackages.ts).

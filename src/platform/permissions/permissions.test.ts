@@ -1,6 +1,6 @@
 import * as native from 'react-native-permissions';
 
-import { pretendPlatform } from '../testPlatform';
+import { pretendPlatform } from '../../../jest/pretendPlatform';
 import { androidNeed } from './androidPermissions';
 import { iosNeed } from './iosPermissions';
 import type { Permissions } from './types';
