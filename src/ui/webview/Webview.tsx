@@ -33,13 +33,12 @@ import { type GoogleAuthentication, googleAuthentication } from './googleAuthent
 import { postToTrustedPage } from './trustedOrigins';
 import {
   handlePageMessage,
-  type PageMessage,
   type SnapshotShareType,
   type WebviewScreenHandle,
 } from './webPageMessages';
 import { webPageServices } from './webPageServices';
 import { generateQueryParameters, generateWebviewURL, type WebviewParams } from './webviewAddress';
-import { WebViewHost, type WebViewHostHandle } from './WebViewHost';
+import { type PageMessage, WebViewHost, type WebViewHostHandle } from './WebViewHost';
 
 /** How long after a load the workspace offer and the cart id are posted to the page. */
 export const WORKSPACE_OFFER_DELAY_MS = 450;

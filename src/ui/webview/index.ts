@@ -32,7 +32,6 @@ export {
 export {
   handlePageMessage,
   handleWebPageMessage,
-  type PageMessage,
   WEB_PAGE_MESSAGE_KEYS,
   WEB_PAGE_TEXTS,
   type WebPageServices,
@@ -52,4 +51,9 @@ export {
   getQueryParamsAppendSign,
   type WebviewParams,
 } from './webviewAddress';
-export { WebViewHost, type WebViewHostHandle, type WebViewHostProps } from './WebViewHost';
+export {
+  type PageMessage,
+  WebViewHost,
+  type WebViewHostHandle,
+  type WebViewHostProps,
+} from './WebViewHost';

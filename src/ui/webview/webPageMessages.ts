@@ -30,14 +30,7 @@ import {
   trueRow,
 } from './messageTable';
 import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from './trustedOrigins';
-
-/** One message as the view hands it over: the posted text and where it came from. */
-export interface PageMessage {
-  /** The posted text. */
-  data: string;
-  /** The posting page's address (phones) or origin (browser). */
-  url: string;
-}
+import type { PageMessage } from './webViewHostTypes';
 
 /** Kinds of snapshot share: straight to WhatsApp, or through the share sheet. */
 export type SnapshotShareType = 'whatsapp' | 'generic';
