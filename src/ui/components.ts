@@ -1,32 +1,14 @@
 // The component index: shared widgets, sheets, dialogs and list rows, each under one public name.
 // Screens of any feature take them from here. A feature's widget joins under its real component
-// once that feature is built; until then its name holds a stand-in that draws nothing.
+// once that feature is built; until then its name holds a stand-in that draws nothing. Feature
+// widgets are loaded on first use, so this index imports no feature: the features that take
+// widgets from here are never imported back by it. The kit's own components never use it.
 
-import { RequestPermissionModal, StaffInvitation } from '../features/auth';
-import {
-  AppBanner,
-  DesktopViewModal,
-  DesktopViewModalMain,
-  DomainSuggestionsModal,
-  EposFloatingButton,
-  ModalComponents,
-  MoreMenu,
-  NewReleaseCard,
-  SeoScore,
-  ShareApp,
-  ShareStorePremiumHook,
-  TitanEmailOfferStrip,
-} from '../features/home';
-import {
-  PaymentLinkSendOptionsModal,
-  PaymentLinkSuccessModal,
-  SendPaymentLinkModal,
-} from '../features/order-details';
-import { OrderItem } from '../features/orders';
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
 import { EqualWidthButtons } from './EqualWidthButtons';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyWidget } from './lazyWidget';
 import { ListSelectionModal } from './ListSelectionModal';
 import { Loader } from './Loader';
 import { NoInternet } from './NoInternet';
@@ -64,34 +46,68 @@ export {
 // A QR-code image of `value`, `size` points wide.
 export { QR } from './QR';
 
+const auth = () => import('../features/auth');
+const home = () => import('../features/home');
+const orderDetails = () => import('../features/order-details');
+const orders = () => import('../features/orders');
+
 // Widgets of the features.
-export { AppBanner, StaffInvitation };
+export const AppBanner = lazyWidget('AppBanner', () => home().then(m => m.AppBanner));
+export const StaffInvitation = lazyWidget('StaffInvitation', () =>
+  auth().then(m => m.StaffInvitation),
+);
 
 // Sign-in and onboarding.
-export { RequestPermissionModal };
+export const RequestPermissionModal = lazyWidget('RequestPermissionModal', () =>
+  auth().then(m => m.RequestPermissionModal),
+);
 
 // Order inbox.
-export { OrderItem };
+export const OrderItem = lazyWidget('OrderItem', () => orders().then(m => m.OrderItem));
 
 // Order details and billing.
 export const CashOnlineSelection = placeholder('CashOnlineSelection');
 export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
 export const PaymentDetails = placeholder('PaymentDetails');
-export { PaymentLinkSendOptionsModal, PaymentLinkSuccessModal, SendPaymentLinkModal };
+export const PaymentLinkSendOptionsModal = lazyWidget('PaymentLinkSendOptionsModal', () =>
+  orderDetails().then(m => m.PaymentLinkSendOptionsModal),
+);
+export const PaymentLinkSuccessModal = lazyWidget('PaymentLinkSuccessModal', () =>
+  orderDetails().then(m => m.PaymentLinkSuccessModal),
+);
+export const SendPaymentLinkModal = lazyWidget('SendPaymentLinkModal', () =>
+  orderDetails().then(m => m.SendPaymentLinkModal),
+);
 export const ShippingModeModal = placeholder('ShippingModeModal');
 
 // Home dashboard.
-export { DesktopViewModal };
-export { DesktopViewModalMain };
-export { DomainSuggestionsModal };
-export { EposFloatingButton };
-export { ModalComponents };
-export { MoreMenu };
-export { NewReleaseCard };
-export { SeoScore };
-export { ShareApp };
-export { ShareStorePremiumHook };
-export { TitanEmailOfferStrip };
+export const DesktopViewModal = lazyWidget('DesktopViewModal', () =>
+  home().then(m => m.DesktopViewModal),
+);
+export const DesktopViewModalMain = lazyWidget('DesktopViewModalMain', () =>
+  home().then(m => m.DesktopViewModalMain),
+);
+export const DomainSuggestionsModal = lazyWidget('DomainSuggestionsModal', () =>
+  home().then(m => m.DomainSuggestionsModal),
+);
+export const EposFloatingButton = lazyWidget('EposFloatingButton', () =>
+  home().then(m => m.EposFloatingButton),
+);
+export const ModalComponents = lazyWidget('ModalComponents', () =>
+  home().then(m => m.ModalComponents),
+);
+export const MoreMenu = lazyWidget('MoreMenu', () => home().then(m => m.MoreMenu));
+export const NewReleaseCard = lazyWidget('NewReleaseCard', () =>
+  home().then(m => m.NewReleaseCard),
+);
+export const SeoScore = lazyWidget('SeoScore', () => home().then(m => m.SeoScore));
+export const ShareApp = lazyWidget('ShareApp', () => home().then(m => m.ShareApp));
+export const ShareStorePremiumHook = lazyWidget('ShareStorePremiumHook', () =>
+  home().then(m => m.ShareStorePremiumHook),
+);
+export const TitanEmailOfferStrip = lazyWidget('TitanEmailOfferStrip', () =>
+  home().then(m => m.TitanEmailOfferStrip),
+);
 
 // Product editor.
 export const CatalogueItemInventoryInput = placeholder('CatalogueItemInventoryInput');
