@@ -1,4 +1,3 @@
-import { removeLoader } from '../../app/actions';
 import { requestAppPermission } from '../../app/services/notifications/appPermissions';
 import { sendCrashlyticsLogs } from '../../app/session';
 import { isIos } from '../../app/utils/platform';
@@ -13,8 +12,8 @@ import {
 } from '../../platform/shareSheet';
 import { systemSettings } from '../../platform/systemSettings';
 import { systemToast } from '../../platform/systemToast';
+import type { HideLoader } from '../host';
 import { fileInFolder, mimeOfExtension, safeExtension, savedFileName } from './fileNames';
-import { mediaStore } from './mediaStore';
 
 /** Crash-log title of a failed or dismissed share. */
 export const SHARE_FAILURE_LOG = 'saveAndShare: could not share via Share - ';
@@ -41,15 +40,15 @@ const askMediaLibrary = (): Promise<boolean> =>
  * Saves base64 data as a file the merchant keeps: on iPhones in the cache, then offered in the
  * system sheet; elsewhere in the phone's downloads (the browser downloads it), with a toast. The
  * store's name in `nameTag` only adds safe characters to the file name. Never fails; the global
- * loader is removed whatever happens.
+ * loader is let go (`hideLoader`) before the file is handed on, and again whatever happens.
  */
 export async function saveFileLocally(
   data: string,
   nameTag: string | null | undefined,
   label: string | null | undefined,
-  extension?: string | null,
+  extension: string | null | undefined,
+  hideLoader: HideLoader,
 ): Promise<void> {
-  const store = mediaStore();
   const name = savedFileName(nameTag, extension);
   const mime = mimeOfExtension(safeExtension(extension) || 'png');
   try {
@@ -57,7 +56,7 @@ export async function saveFileLocally(
       // Asked so the sheet can save to the photos; the answer changes nothing here.
       await askMediaLibrary();
       const path = fileInFolder(fileSystem.dirs.cache, name);
-      store.dispatch(removeLoader());
+      hideLoader();
       await fileSystem.writeFile(path, data, FILE_ENCODINGS.base64);
       await shareSheet.open({ url: fileSystem.fileUrl(path), type: mime, filename: name });
       return;
@@ -65,31 +64,31 @@ export async function saveFileLocally(
     // Written to the cache first, then handed to the downloads (the browser's own download).
     const staging = fileInFolder(fileSystem.dirs.cache, name);
     await fileSystem.writeFile(staging, data, FILE_ENCODINGS.base64);
-    store.dispatch(removeLoader());
+    hideLoader();
     await fileSystem.saveToDevice(staging, name);
     systemToast.show(savedToastText(label));
     await fileSystem.unlink(staging).catch(() => undefined);
   } catch {
     // Nothing is shown for a file that could not be written.
   } finally {
-    store.dispatch(removeLoader());
+    hideLoader();
   }
 }
 
 /**
  * Hands an address (usually a data address of a PNG or PDF) and a message to the share sheet, or
  * with `single` on Android straight to WhatsApp. Never fails; a failed or dismissed share is
- * logged, and the global loader is removed whatever happens.
+ * logged, and the global loader is let go (`hideLoader`) whatever happens.
  */
 export async function shareSocial(
   address: string | null | undefined,
   message: string | null | undefined,
-  single = false,
+  single: boolean | undefined,
+  hideLoader: HideLoader,
 ): Promise<void> {
-  const store = mediaStore();
   const granted = isIos() ? await askMediaLibrary() : true;
   if (!granted) {
-    store.dispatch(removeLoader());
+    hideLoader();
     await sleep(SHARE_REFUSAL_DELAY_MS);
     systemToast.show(MEDIA_ACCESS_REQUIRED_TEXT);
     if (isIos()) {
@@ -107,7 +106,7 @@ export async function shareSocial(
   } else if (!address && message) {
     request.message = message;
   }
-  store.dispatch(removeLoader());
+  hideLoader();
   try {
     const result =
       single && !isIos()

@@ -16,7 +16,8 @@ describe('takeSnapshotAndShare', () => {
     ['generic', 'sheet'],
     ['anything', 'sheet'],
   ])('type %s shares the PNG through the %s', async (type, kind) => {
-    await takeSnapshotAndShare(view, type, 'Order From - demo.example');
+    const hideLoader = jest.fn();
+    await takeSnapshotAndShare(view, type, 'Order From - demo.example', hideLoader);
 
     expect(viewSnapshotDouble.captures).toEqual([
       { target: view.current, options: { result: 'base64' } },
@@ -27,18 +28,19 @@ describe('takeSnapshotAndShare', () => {
         request: expect.objectContaining({ url: png, message: 'Order From - demo.example' }),
       }),
     ]);
+    expect(hideLoader).toHaveBeenCalled();
   });
 
   test('no mounted view: nothing captured, nothing shared', async () => {
-    await takeSnapshotAndShare({ current: null }, 'whatsapp', 'x');
-    await takeSnapshotAndShare(undefined, 'whatsapp');
+    await takeSnapshotAndShare({ current: null }, 'whatsapp', 'x', jest.fn());
+    await takeSnapshotAndShare(undefined, 'whatsapp', '', jest.fn());
     expect(viewSnapshotDouble.captures).toEqual([]);
     expect(shareSheetDouble.asked).toEqual([]);
   });
 
   test('a failed capture ends quietly without a share', async () => {
     viewSnapshotDouble.failWith(new Error('capture failed'));
-    await expect(takeSnapshotAndShare(view, 'generic')).resolves.toBeUndefined();
+    await expect(takeSnapshotAndShare(view, 'generic', '', jest.fn())).resolves.toBeUndefined();
     expect(shareSheetDouble.asked).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { saveCurrentUserRoute } from '../../app/actions';
-import { appStore } from '../../app/store';
+import * as navigationService from '../../app/navigation/navigationService';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
@@ -70,7 +69,9 @@ describe('whatsappShare', () => {
   });
 
   test('WhatsApp missing: a crash-log line naming the screen and the alert', async () => {
-    appStore.dispatch(saveCurrentUserRoute('OrderDetails'));
+    jest
+      .spyOn(navigationService, 'getCurrentRouteName')
+      .mockImplementation(onName => onName('OrderDetails'));
     linkOpenerDouble.failWith(new Error('No app'));
 
     whatsappShare({ message: 'Hi' });

@@ -11,6 +11,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { PERMISSIONS } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { vibratePhone } from '../haptics';
+import type { HideLoader } from '../host';
 import { saveFileLocally, shareSocial } from '../media';
 import { requestAndroidPermission } from './essentials';
 
@@ -70,8 +71,11 @@ export function copyToClipboard(text: string, toast: string): void {
   );
 }
 
-/** The services a hosting screen hands to the page messages. */
-export const webPageServices: WebPageServices = {
+/**
+ * The services a hosting screen hands to the page messages; saving and sharing let the global
+ * loader go through `hideLoader`.
+ */
+export const webPageServices = (hideLoader: HideLoader): WebPageServices => ({
   navigate,
   navigateToHomeTab: name => navigateToHomeTab(name),
   logout,
@@ -80,12 +84,13 @@ export const webPageServices: WebPageServices = {
   alert: request => alert.show(request),
   vibrate: () => vibratePhone(),
   fetchAsBase64,
-  saveFileLocally,
-  shareSocial,
+  saveFileLocally: (data, id, title, extension) =>
+    saveFileLocally(data, id, title, extension, hideLoader),
+  shareSocial: (address, message, single) => shareSocial(address, message, single, hideLoader),
   copyToClipboard,
   requestStoragePermission: () => requestAndroidPermission(PERMISSIONS.PHOTO_LIBRARY),
   pickImage: async () => {
     const picked = await imagePicker.openPicker(cropperConfig({ includeBase64: true }));
     return picked.data ?? undefined;
   },
-};
+});

@@ -35,7 +35,7 @@ describe('handleDownloadBill', () => {
 
   test('without an address the merchant is told and no event is sent', async () => {
     const triggerEvents = jest.fn();
-    await handleDownloadBill(STORE, triggerEvents, '');
+    await handleDownloadBill(STORE, triggerEvents, '', jest.fn());
     expect(alertDouble.shown.map(shown => shown.title)).toEqual(['No receipts available']);
     expect(triggerEvents).not.toHaveBeenCalled();
   });
@@ -43,7 +43,7 @@ describe('handleDownloadBill', () => {
   test('fetches the bill and keeps it under the store name with its type', async () => {
     fileSystemDouble.serve(BILL_URL, { body: '%PDF-1.4', mime: 'application/pdf' });
     const triggerEvents = jest.fn();
-    await handleDownloadBill(STORE, triggerEvents, BILL_URL);
+    await handleDownloadBill(STORE, triggerEvents, BILL_URL, jest.fn());
 
     expect(triggerEvents).toHaveBeenCalledWith({
       event: 'Download Bill',
@@ -56,7 +56,7 @@ describe('handleDownloadBill', () => {
 
   test('a failed download is only logged', async () => {
     fileSystemDouble.serve(BILL_URL, { status: 404 });
-    await handleDownloadBill(STORE, jest.fn(), BILL_URL);
+    await handleDownloadBill(STORE, jest.fn(), BILL_URL, jest.fn());
 
     expect(fileSystemDouble.saved).toEqual([]);
     expect(alertDouble.shown).toEqual([]);

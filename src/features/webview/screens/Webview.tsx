@@ -20,7 +20,7 @@ import { useGetDeviceMemoryDetails } from '../../../app/services';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { sleep } from '../../../app/utils/sleep';
-import { FixedHeader, Loader, SafeAreaView, Text } from '../../../ui';
+import { FixedHeader, Loader, SafeAreaView, Text, useKitHost } from '../../../ui';
 import {
   DomainSuggestionsModal,
   MoreMenu,
@@ -116,6 +116,8 @@ export function Webview({ route, navigation }: WebviewProps) {
   const premium = useMemo(() => premiumInfoOf(theme.data), [theme.data]);
   const { triggerEvents } = useTriggerEvents();
   const { shareAppReferral } = useAppReferral();
+  const { hideLoader } = useKitHost();
+  const services = useMemo(() => webPageServices(hideLoader), [hideLoader]);
   const memory = useGetDeviceMemoryDetails();
 
   const [signIn, setSignIn] = useState<SignInValues>({});
@@ -215,8 +217,9 @@ export function Webview({ route, navigation }: WebviewProps) {
   );
 
   const shareSnapshotCard = useCallback(
-    (type: SnapshotShareType, text: string) => takeSnapshotAndShare(snapshotCard, type, text),
-    [],
+    (type: SnapshotShareType, text: string) =>
+      takeSnapshotAndShare(snapshotCard, type, text, hideLoader),
+    [hideLoader],
   );
 
   const screenHandle = useRef<WebviewScreenHandle | null>(null);
@@ -239,11 +242,14 @@ export function Webview({ route, navigation }: WebviewProps) {
     shareAppReferral,
   };
 
-  const onMessage = useCallback((message: PageMessage) => {
-    if (screenHandle.current) {
-      void handlePageMessage(message, screenHandle.current, webPageServices);
-    }
-  }, []);
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      if (screenHandle.current) {
+        void handlePageMessage(message, screenHandle.current, services);
+      }
+    },
+    [services],
+  );
 
   const cartId = params.cartId;
   const showWorkspaceOffer = params.showWorkspaceOffer === true;
