@@ -88,8 +88,6 @@ export {
   type SnapshotRef,
   type SnapshotShareType,
   takeSnapshotAndShare,
-  whatsappShare,
-  type WhatsappShareRequest,
 } from './share';
 export { SimpleTextEntryModal, type SimpleTextEntryModalProps } from './SimpleTextEntryModal';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';

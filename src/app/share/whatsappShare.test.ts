@@ -1,8 +1,8 @@
-import * as navigationService from '../../app/navigation/navigationService';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
+import * as navigationService from '../navigation/navigationService';
 import { whatsappShare } from './whatsappShare';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));

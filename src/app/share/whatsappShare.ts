@@ -1,8 +1,8 @@
-import { getCurrentRouteName } from '../../app/navigation/navigationService';
-import { sendCrashlyticsLogs } from '../../app/session';
 import { alert } from '../../platform/alert';
 import { linkOpener } from '../../platform/linkOpener';
 import { systemToast } from '../../platform/systemToast';
+import { getCurrentRouteName } from '../navigation/navigationService';
+import { sendCrashlyticsLogs } from '../session';
 
 /** Texts of the WhatsApp hand-off, as the merchant sees them. */
 export const WHATSAPP_SHARE_TEXTS = {
