@@ -1,8 +1,8 @@
 import { showLoader } from '../../app/actions';
 import { createKitHost } from '../../app/kitHost';
 import { appStore } from '../../app/store';
-import * as platform from '../../app/utils/platform';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
+import { fileHandOffDouble } from '../../platform/fileHandOff/double';
 import { fileSystem } from '../../platform/fileSystem';
 import { fileSystemDouble } from '../../platform/fileSystem/double';
 import { permissionsDouble } from '../../platform/permissions/double';
@@ -17,7 +17,7 @@ const PNG_BASE64 = 'iVBORw0KGgo=';
 
 const { hideLoader } = createKitHost(appStore);
 const loaderOn = () => appStore.getState().loaderReducer.showLoader;
-const onIphone = (ios: boolean) => jest.spyOn(platform, 'isIos').mockReturnValue(ios);
+const onIphone = (ios: boolean) => fileHandOffDouble.behaveAs(ios ? 'iphone' : 'android');
 
 beforeEach(() => {
   appStore.dispatch(showLoader());

@@ -1,7 +1,7 @@
 import { requestAppPermission } from '../../app/services/notifications/appPermissions';
 import { sendCrashlyticsLogs } from '../../app/session';
-import { isIos } from '../../app/utils/platform';
 import { sleep } from '../../app/utils/sleep';
+import { fileHandOff } from '../../platform/fileHandOff';
 import { FILE_ENCODINGS, fileSystem } from '../../platform/fileSystem';
 import { PERMISSIONS } from '../../platform/permissions';
 import {
@@ -52,9 +52,11 @@ export async function saveFileLocally(
   const name = savedFileName(nameTag, extension);
   const mime = mimeOfExtension(safeExtension(extension) || 'png');
   try {
-    if (isIos()) {
-      // Asked so the sheet can save to the photos; the answer changes nothing here.
-      await askMediaLibrary();
+    if (fileHandOff.keepsFilesThroughShareSheet) {
+      if (fileHandOff.needsMediaLibrary) {
+        // Asked so the sheet can save to the photos; the answer changes nothing here.
+        await askMediaLibrary();
+      }
       const path = fileInFolder(fileSystem.dirs.cache, name);
       hideLoader();
       await fileSystem.writeFile(path, data, FILE_ENCODINGS.base64);
@@ -86,22 +88,19 @@ export async function shareSocial(
   single: boolean | undefined,
   hideLoader: HideLoader,
 ): Promise<void> {
-  const granted = isIos() ? await askMediaLibrary() : true;
-  if (!granted) {
+  if (fileHandOff.needsMediaLibrary && !(await askMediaLibrary())) {
     hideLoader();
     await sleep(SHARE_REFUSAL_DELAY_MS);
     systemToast.show(MEDIA_ACCESS_REQUIRED_TEXT);
-    if (isIos()) {
-      await sleep(SHARE_REFUSAL_DELAY_MS);
-      await systemSettings.openAppSettings().catch(() => undefined);
-    }
+    await sleep(SHARE_REFUSAL_DELAY_MS);
+    await systemSettings.openAppSettings().catch(() => undefined);
     return;
   }
   const request: ShareRequest = { title: 'Title', subject: 'Subject' };
   if (address) {
     request.url = address;
   }
-  if (!isIos()) {
+  if (fileHandOff.sendsMessageWithAddress) {
     request.message = message ?? '';
   } else if (!address && message) {
     request.message = message;
@@ -109,7 +108,7 @@ export async function shareSocial(
   hideLoader();
   try {
     const result =
-      single && !isIos()
+      single && fileHandOff.sharesStraightToApps
         ? await shareSheet.shareSingle({ ...request, social: SOCIAL_APPS.whatsapp })
         : await shareSheet.open(request);
     if (result.outcome !== SHARE_OUTCOMES.shared) {

@@ -1,4 +1,4 @@
-import * as platform from '../../app/utils/platform';
+import { fileHandOffDouble } from '../../platform/fileHandOff/double';
 import { shareSheetDouble } from '../../platform/shareSheet/double';
 import { SNAPSHOT_PNG_BASE64, viewSnapshotDouble } from '../../platform/viewSnapshot/double';
 import { takeSnapshotAndShare } from './takeSnapshotAndShare';
@@ -7,8 +7,7 @@ const view = { current: { nodeName: 'card' } };
 const png = `data:image/png;base64,${SNAPSHOT_PNG_BASE64}`;
 
 // On Android a WhatsApp share skips the sheet, and the text travels with the picture.
-beforeEach(() => jest.spyOn(platform, 'isIos').mockReturnValue(false));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => fileHandOffDouble.behaveAs('android'));
 
 describe('takeSnapshotAndShare', () => {
   test.each<[string, 'single' | 'sheet']>([
