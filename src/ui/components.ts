@@ -8,7 +8,7 @@ import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
 import { EqualWidthButtons } from './EqualWidthButtons';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyWidget } from './lazyWidget';
+import { featureWidgets } from './lazyWidget';
 import { ListSelectionModal } from './ListSelectionModal';
 import { Loader } from './Loader';
 import { NoInternet } from './NoInternet';
@@ -46,68 +46,42 @@ export {
 // A QR-code image of `value`, `size` points wide.
 export { QR } from './QR';
 
-const auth = () => import('../features/auth');
-const home = () => import('../features/home');
-const orderDetails = () => import('../features/order-details');
-const orders = () => import('../features/orders');
+const auth = featureWidgets(() => import('../features/auth'));
+const home = featureWidgets(() => import('../features/home'));
+const orderDetails = featureWidgets(() => import('../features/order-details'));
+const orders = featureWidgets(() => import('../features/orders'));
 
 // Widgets of the features.
-export const AppBanner = lazyWidget('AppBanner', () => home().then(m => m.AppBanner));
-export const StaffInvitation = lazyWidget('StaffInvitation', () =>
-  auth().then(m => m.StaffInvitation),
-);
+export const AppBanner = home('AppBanner');
+export const StaffInvitation = auth('StaffInvitation');
 
 // Sign-in and onboarding.
-export const RequestPermissionModal = lazyWidget('RequestPermissionModal', () =>
-  auth().then(m => m.RequestPermissionModal),
-);
+export const RequestPermissionModal = auth('RequestPermissionModal');
 
 // Order inbox.
-export const OrderItem = lazyWidget('OrderItem', () => orders().then(m => m.OrderItem));
+export const OrderItem = orders('OrderItem');
 
 // Order details and billing.
 export const CashOnlineSelection = placeholder('CashOnlineSelection');
 export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
 export const PaymentDetails = placeholder('PaymentDetails');
-export const PaymentLinkSendOptionsModal = lazyWidget('PaymentLinkSendOptionsModal', () =>
-  orderDetails().then(m => m.PaymentLinkSendOptionsModal),
-);
-export const PaymentLinkSuccessModal = lazyWidget('PaymentLinkSuccessModal', () =>
-  orderDetails().then(m => m.PaymentLinkSuccessModal),
-);
-export const SendPaymentLinkModal = lazyWidget('SendPaymentLinkModal', () =>
-  orderDetails().then(m => m.SendPaymentLinkModal),
-);
+export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal');
+export const PaymentLinkSuccessModal = orderDetails('PaymentLinkSuccessModal');
+export const SendPaymentLinkModal = orderDetails('SendPaymentLinkModal');
 export const ShippingModeModal = placeholder('ShippingModeModal');
 
 // Home dashboard.
-export const DesktopViewModal = lazyWidget('DesktopViewModal', () =>
-  home().then(m => m.DesktopViewModal),
-);
-export const DesktopViewModalMain = lazyWidget('DesktopViewModalMain', () =>
-  home().then(m => m.DesktopViewModalMain),
-);
-export const DomainSuggestionsModal = lazyWidget('DomainSuggestionsModal', () =>
-  home().then(m => m.DomainSuggestionsModal),
-);
-export const EposFloatingButton = lazyWidget('EposFloatingButton', () =>
-  home().then(m => m.EposFloatingButton),
-);
-export const ModalComponents = lazyWidget('ModalComponents', () =>
-  home().then(m => m.ModalComponents),
-);
-export const MoreMenu = lazyWidget('MoreMenu', () => home().then(m => m.MoreMenu));
-export const NewReleaseCard = lazyWidget('NewReleaseCard', () =>
-  home().then(m => m.NewReleaseCard),
-);
-export const SeoScore = lazyWidget('SeoScore', () => home().then(m => m.SeoScore));
-export const ShareApp = lazyWidget('ShareApp', () => home().then(m => m.ShareApp));
-export const ShareStorePremiumHook = lazyWidget('ShareStorePremiumHook', () =>
-  home().then(m => m.ShareStorePremiumHook),
-);
-export const TitanEmailOfferStrip = lazyWidget('TitanEmailOfferStrip', () =>
-  home().then(m => m.TitanEmailOfferStrip),
-);
+export const DesktopViewModal = home('DesktopViewModal');
+export const DesktopViewModalMain = home('DesktopViewModalMain');
+export const DomainSuggestionsModal = home('DomainSuggestionsModal');
+export const EposFloatingButton = home('EposFloatingButton');
+export const ModalComponents = home('ModalComponents');
+export const MoreMenu = home('MoreMenu');
+export const NewReleaseCard = home('NewReleaseCard');
+export const SeoScore = home('SeoScore');
+export const ShareApp = home('ShareApp');
+export const ShareStorePremiumHook = home('ShareStorePremiumHook');
+export const TitanEmailOfferStrip = home('TitanEmailOfferStrip');
 
 // Product editor.
 export const CatalogueItemInventoryInput = placeholder('CatalogueItemInventoryInput');

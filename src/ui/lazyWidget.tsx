@@ -53,3 +53,20 @@ export function lazyWidget<T extends AnyComponent>(
   Widget.displayName = name;
   return Object.assign(Widget, { load: loadOnce });
 }
+
+// The names of a module whose exports are components.
+type ComponentNames<M> = {
+  [K in keyof M]: M[K] extends AnyComponent ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * The widgets of one feature: `widgetOf(name)` publishes the feature's export of that name,
+ * loaded with the feature's code on first use.
+ */
+export function featureWidgets<M>(loadFeature: () => Promise<M>) {
+  return <K extends ComponentNames<M>>(name: K) =>
+    lazyWidget(name, () =>
+      loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
+    );
+}
