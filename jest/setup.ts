@@ -69,6 +69,9 @@ jest.mock('../src/platform/systemSettings', () =>
   jest.requireActual('../src/platform/systemSettings/double'),
 );
 jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/double'));
+jest.mock('../src/platform/fileHandOff', () =>
+  jest.requireActual('../src/platform/fileHandOff/double'),
+);
 
 require('react-native-reanimated').setUpTests();
 
