@@ -3,9 +3,10 @@
  * navigation to the first drawn frame of a screen; with the files the page had fetched by then,
  * and every request the page sends until it falls quiet.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { type BrowserSession, describeProblems, openSession } from '../../e2e/support/browser';
+import { pathOf, watchRequests } from '../../e2e/support/requests';
 import type { ScreenMark } from './marks';
 import { throttle } from './throttle';
 
@@ -84,12 +85,6 @@ const watchForMark = (mark: ScreenMark): string => `(() => {
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 
-/** The path of an address of the page's origin, else the whole address. */
-export function pathOf(address: string, origin: string): string {
-  const url = new URL(address);
-  return url.origin === origin ? url.pathname : `${url.origin}${url.pathname}`;
-}
-
 async function openThrottled(browser: Browser, load: LoadCase): Promise<BrowserSession> {
   const session = await openSession(browser, { origin: load.url, localStorage: load.localStorage });
   try {
@@ -136,16 +131,6 @@ export async function timeColdLoad(browser: Browser, load: LoadCase): Promise<Lo
   }
 }
 
-/** Resolves once the page has had no request under way and no new one for `QUIET_MS`. */
-async function settle(page: Page, track: { busy: () => number; lastActivity: () => number }) {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (track.busy() === 0 && Date.now() - track.lastActivity() >= QUIET_MS) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the page did not fall quiet within ${LOAD_TIMEOUT_MS} ms`);
-}
-
 /**
  * Every request of one cold load, from navigation until the page falls quiet after the mark
  * was drawn, counted by method and path (query left out), in the order first sent.
@@ -155,29 +140,12 @@ export async function countLoadRequests(
   load: LoadCase,
 ): Promise<Map<string, number>> {
   const session = await openThrottled(browser, load);
-  const { page } = session;
-  const origin = new URL(load.url).origin;
-  const counts = new Map<string, number>();
-  let busy = 0;
-  let lastActivity = Date.now();
-  page.on('request', request => {
-    if (request.url().startsWith('data:')) return;
-    busy++;
-    lastActivity = Date.now();
-    const key = `${request.method()} ${pathOf(request.url(), origin)}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  });
-  const done = () => {
-    busy--;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
+  const requests = watchRequests(session.page, load.url);
   try {
-    await page.goto(load.url, { waitUntil: 'commit' });
+    await session.page.goto(load.url, { waitUntil: 'commit' });
     await waitForMark(session, load);
-    await settle(page, { busy: () => busy, lastActivity: () => lastActivity });
-    return counts;
+    await requests.settled(QUIET_MS, LOAD_TIMEOUT_MS);
+    return requests.counts();
   } finally {
     await session.close();
   }
