@@ -92,6 +92,12 @@ async function checkStart(
 ): Promise<void> {
   const { page, problems } = session;
   const requests = watchRequests(page, baseUrl());
+  const brokenPictures: string[] = [];
+  page.on('response', response => {
+    if (response.request().resourceType() === 'image' && !response.ok()) {
+      brokenPictures.push(response.url());
+    }
+  });
   await page.goto(baseUrl());
   await page.getByTestId(screenId).waitFor();
   for (const [path, count] of Object.entries(expected)) {
@@ -104,6 +110,23 @@ async function checkStart(
   const sent = requests.counts();
   assert.equal(sent.get('GET /'), 1);
   assert.equal(sent.get('HEAD /'), undefined);
+  // The app's own pictures come as files of the build, none inside the script, and every one
+  // drawn has loaded.
+  const pictures = await page.evaluate(() =>
+    [...document.images].map(image => ({
+      src: image.src,
+      loaded: image.complete && image.naturalWidth > 0,
+    })),
+  );
+  assert.ok(pictures.length > 0);
+  assert.deepEqual(
+    pictures
+      .filter(picture => picture.src.startsWith('data:'))
+      .map(picture => picture.src.slice(0, 40)),
+    [],
+  );
+  const unloaded = pictures.filter(picture => !picture.loaded).map(picture => picture.src);
+  assert.deepEqual([...brokenPictures, ...unloaded], []);
   assert.deepEqual(problems, [], describeProblems(problems));
 }
 
