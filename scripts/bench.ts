@@ -67,7 +67,7 @@ const row = (cells: string[], first = 26) =>
     cells[0]!.padEnd(first) +
       cells
         .slice(1)
-        .map(cell => cell.padStart(18))
+        .map(cell => cell.padStart(22))
         .join(''),
   );
 
