@@ -43,7 +43,7 @@ const PASS_MARK = 1.2;
 /** Gzip bytes of the scripts fetched before "Login" is drawn. */
 const FIRST_LOAD_BUDGET_KB = 400;
 /** Orders list visits timed (after one that warms up). */
-const LIST_VISITS = 3;
+const LIST_VISITS = 5;
 const MIN_LOADS = 10;
 const MIN_PAGES = 10;
 
