@@ -3,6 +3,8 @@ import { rnw } from 'vite-plugin-rnw';
 
 import { buildSettingsDefine } from './scripts/buildSettings.mjs';
 
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
@@ -14,6 +16,9 @@ export default defineConfig(({ mode }) => {
       outDir: '../dist/web',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures go as files of their own, fetched when drawn and kept by the browser, never as
+      // text inside the script.
+      assetsInlineLimit: (file: string) => (IMAGE_FILE.test(file) ? false : undefined),
       // The Babel pass dominates the build by design; its timing report is noise.
       rolldownOptions: { checks: { pluginTimings: false } },
     },

@@ -42,6 +42,8 @@ export interface MockServerOptions {
   logRequests?: boolean;
   /** Largest request body accepted, in bytes. Default 25 MB. */
   bodyLimit?: number;
+  /** Serve the web build's text files gzip-compressed (as production does). Default off. */
+  compress?: boolean;
 }
 
 /** A running (or ready) mock server. */
@@ -173,7 +175,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const wantedFrontPort = options.frontPort ?? (wantedPort === 0 ? 0 : wantedPort + 1);
   const bodyLimit = options.bodyLimit ?? 25 * 1024 * 1024;
   const router = new Router(apiRoutes);
-  const serveStatic = options.webDir ? createStaticHandler(options.webDir) : null;
+  const serveStatic = options.webDir
+    ? createStaticHandler(options.webDir, { compress: options.compress })
+    : null;
   const serveHarness = options.harnessDir ? createStaticHandler(options.harnessDir) : null;
   const faults = new FaultBook();
   const requests: LoggedRequest[] = [];

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,22 +32,54 @@ function isFile(path: string): boolean {
   }
 }
 
-function send(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const bytes = readFileSync(file);
-  const isIndex = file.endsWith(`${sep}index.html`);
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': bytes.length,
-    // Hashed assets may be kept; the page itself is always fetched again.
-    'Cache-Control': isIndex ? 'no-store' : 'public, max-age=3600',
-  });
-  res.end(req.method === 'HEAD' ? undefined : bytes);
+// Text kinds worth compressing; pictures and fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+
+/** How the folder is served. */
+export interface StaticOptions {
+  /** Send text files gzip-compressed to browsers that accept it, as a production server does. */
+  compress?: boolean;
 }
 
+const acceptsGzip = (req: IncomingMessage): boolean =>
+  /\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''));
+
 /** Serves files of one folder; paths never leave it. */
-export function createStaticHandler(folder: string) {
+export function createStaticHandler(folder: string, options: StaticOptions = {}) {
   const root = resolve(folder);
   const index = join(root, 'index.html');
+  // Compressed once per file version: the build does not change while it is served.
+  const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+  const compressed = (file: string, bytes: Buffer): Buffer => {
+    const { mtimeMs } = statSync(file);
+    const cached = gzipped.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached.bytes;
+    const entry = { mtimeMs, bytes: gzipSync(bytes, { level: 9 }) };
+    gzipped.set(file, entry);
+    return entry.bytes;
+  };
+
+  const send = (req: IncomingMessage, res: ServerResponse, file: string): void => {
+    const raw = readFileSync(file);
+    const type = extname(file).toLowerCase();
+    const isIndex = file.endsWith(`${sep}index.html`);
+    const gzip = options.compress === true && COMPRESSIBLE.has(type) && acceptsGzip(req);
+    const bytes = gzip ? compressed(file, raw) : raw;
+    if (options.compress) {
+      const vary = res.getHeader('Vary');
+      res.setHeader('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Content-Length': bytes.length,
+      // Hashed assets may be kept; the page itself is always fetched again.
+      'Cache-Control': isIndex ? 'no-store' : 'public, max-age=3600',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+  };
+
   return (req: IncomingMessage, res: ServerResponse, path: string): void => {
     let decoded: string;
     try {

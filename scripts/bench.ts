@@ -1,12 +1,19 @@
 /**
- * `npm run bench [-- --loads N]`: figures, not a test. Builds the web app and a bare page (the
- * same bundler and libraries, drawing one stack screen) into dist/bench, then prints the size of
- * each build and the median time of N cold loads (10 by default) in headless chromium against the
- * mock back-end, to the first "Login" screen and to the signed-in home tab, with app/bare ratios.
- * Then the orders list: the time of saving one page into loaded lists of several lengths, and in
- * chromium the time to its first page and to its next page beside the bare request times.
+ * `npm run bench [-- --loads N --pages N]`: figures, not a test. Builds the web app and a bare
+ * page (the same bundler and libraries, drawing one stack screen) into dist/bench, serves each
+ * gzip-compressed by the mock back-end, and in headless chromium slowed to a mid-range phone's
+ * network and processor measures, side by side:
+ * - cold loads to the first "Login" screen and to the signed-in home tab, app against bare
+ *   (medians of N loads, 10 by default), with what each load waited for;
+ * - the scripts fetched before "Login" is drawn, by gzip size, against a budget;
+ * - the requests sent at "Login" and at the signed-in home, by path, so duplicates show;
+ * - the orders list over N pages (12 by default): from each page's reply to its rows drawn;
+ * - in node, saving one page into loaded order lists of several lengths.
+ * The last lines give one figure each, for machines.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -17,109 +24,246 @@ import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-bac
 import { createMockServer } from '../mock-backend/server';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { buildPage } from './bench/build';
-import { type LoadCase, median, timeColdLoad } from './bench/loads';
+import {
+  countLoadRequests,
+  type FetchedFile,
+  type LoadCase,
+  type LoadResult,
+  median,
+  timeColdLoad,
+} from './bench/loads';
 import { HOME_TAB, LOGIN_SCREEN } from './bench/marks';
-import { type OrdersListCase, type OrdersListTimes, timeOrdersListVisit } from './bench/ordersList';
+import { timeOrdersListPages } from './bench/ordersList';
 import { timeOrderSaves } from './bench/ordersSave';
 import { type BuildSize, measureBuild } from './bench/size';
+import { describeProfile } from './bench/throttle';
 
-const AIM = 1.5;
+/** A load passes within this many times the bare page's. */
+const PASS_MARK = 1.2;
+/** Gzip bytes of the scripts fetched before "Login" is drawn. */
+const FIRST_LOAD_BUDGET_KB = 400;
+/** Orders list visits timed (after one that warms up). */
+const LIST_VISITS = 5;
+const MIN_LOADS = 10;
+const MIN_PAGES = 10;
+
 const root = resolve(__dirname, '..');
 const appDir = join(root, 'dist', 'bench', 'app');
 const bareDir = join(root, 'dist', 'bench', 'bare');
 
-function loadCount(argv: string[]): number {
-  const at = argv.indexOf('--loads');
-  if (at === -1) return 10;
+function countArg(argv: string[], name: string, fallback: number): number {
+  const at = argv.indexOf(name);
+  if (at === -1) return fallback;
   const count = Number(argv[at + 1]);
-  if (!Number.isInteger(count) || count < 1) throw new Error('--loads needs a whole number');
+  if (!Number.isInteger(count) || count < 1) throw new Error(`${name} needs a whole number`);
   return count;
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
-const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}x`;
-const row = (cells: string[]) =>
+const times = (value: number) => `${value.toFixed(2)}x`;
+const row = (cells: string[], first = 26) =>
   console.log(
-    cells[0]!.padEnd(24) +
+    cells[0]!.padEnd(first) +
       cells
         .slice(1)
-        .map(cell => cell.padStart(20))
+        .map(cell => cell.padStart(22))
         .join(''),
   );
 
 function printSizes(app: BuildSize, bare: BuildSize): void {
-  console.log('\n== web bundle (scripts, styles and the page)');
+  console.log('\n== web build (scripts, styles and the page; lazy chunks included)');
   row(['', 'app', 'bare', 'app/bare']);
-  row(['raw', kB(app.raw), kB(bare.raw), ratio(app.raw, bare.raw)]);
-  row(['gzip', kB(app.gzip), kB(bare.gzip), ratio(app.gzip, bare.gzip)]);
+  row(['raw', kB(app.raw), kB(bare.raw), times(app.raw / bare.raw)]);
+  row(['gzip', kB(app.gzip), kB(bare.gzip), times(app.gzip / bare.gzip)]);
   row(['other files (raw)', kB(app.otherFiles), kB(bare.otherFiles), '']);
 }
 
+const isScript = (file: FetchedFile) => /\.m?js$/.test(file.path);
+const isApi = (file: FetchedFile) => file.path.startsWith('/api/');
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** What one load had fetched when its mark was drawn, and when the last of each kind came. */
+interface LoadParts {
+  drawn: number;
+  scriptsIn: number;
+  apiIn: number;
+}
+
+function partsOf(load: LoadResult): LoadParts {
+  const done = load.fetched.filter(file => file.end <= load.drawnAt);
+  const lastEnd = (files: FetchedFile[]) => Math.max(0, ...files.map(file => file.end));
+  return {
+    drawn: load.drawnAt,
+    scriptsIn: lastEnd(done.filter(isScript)),
+    apiIn: lastEnd(done.filter(isApi)),
+  };
+}
+
+interface LoadFigure {
+  name: string;
+  app: LoadCase;
+  bare: LoadCase;
+}
+
+interface LoadRuns {
+  app: LoadResult[];
+  bare: LoadResult[];
+}
+
+async function runLoads(browser: Browser, figures: LoadFigure[], loads: number) {
+  const runs: LoadRuns[] = figures.map(() => ({ app: [], bare: [] }));
+  // One round loads every case once, so a slow spell of the machine hits both pages alike;
+  // the first round only warms the server and the browser and is not counted.
+  for (let round = 0; round <= loads; round++) {
+    for (const [i, figure] of figures.entries()) {
+      const app = await timeColdLoad(browser, figure.app);
+      const bare = await timeColdLoad(browser, figure.bare);
+      if (round > 0) {
+        runs[i]!.app.push(app);
+        runs[i]!.bare.push(bare);
+      }
+    }
+  }
+  return runs;
+}
+
+function printLoads(figures: LoadFigure[], runs: LoadRuns[], loads: number): number[] {
+  console.log(`\n== cold loads, median of ${loads} (fastest-slowest)`);
+  row(['from navigation to', 'app', 'bare', 'app/bare', 'pass mark']);
+  const ratios = figures.map((figure, i) => {
+    const drawn = (results: LoadResult[]) => results.map(result => result.drawnAt);
+    const span = (values: number[]) =>
+      `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
+    const app = drawn(runs[i]!.app);
+    const bare = drawn(runs[i]!.bare);
+    const ratio = median(app) / median(bare);
+    row([
+      figure.name,
+      span(app),
+      span(bare),
+      times(ratio),
+      ratio <= PASS_MARK ? 'passed' : `over ${PASS_MARK}x`,
+    ]);
+    return ratio;
+  });
+
+  console.log('\nWhat each load waited for (medians, ms since navigation):');
+  row(['', 'last script in', 'last API reply in', 'drawn', 'drawn - scripts']);
+  for (const [i, figure] of figures.entries()) {
+    for (const side of ['app', 'bare'] as const) {
+      const parts = runs[i]![side].map(partsOf);
+      const mid = (pick: (p: LoadParts) => number) => median(parts.map(pick));
+      row([
+        `${figure.name}, ${side}`,
+        ms(mid(p => p.scriptsIn)),
+        mid(p => p.apiIn) > 0 ? ms(mid(p => p.apiIn)) : '-',
+        ms(mid(p => p.drawn)),
+        ms(mid(p => p.drawn - p.scriptsIn)),
+      ]);
+    }
+  }
+  return ratios;
+}
+
+/** The scripts one load had fetched in full before its mark was drawn. */
+const firstLoadScripts = (load: LoadResult) =>
+  load.fetched.filter(file => isScript(file) && file.end <= load.drawnAt);
+
+function scriptsIn(folder: string): string[] {
+  const assets = join(folder, 'assets');
+  return readdirSync(assets)
+    .filter(name => /\.m?js$/.test(name))
+    .map(name => `/assets/${name}`);
+}
+
+function printFirstLoad(appLogin: LoadResult[], bareLogin: LoadResult[]): number {
+  const bytesOf = (loads: LoadResult[]) =>
+    median(loads.map(load => sum(firstLoadScripts(load).map(file => file.bytes))));
+  const app = bytesOf(appLogin);
+  const bare = bytesOf(bareLogin);
+  console.log(`\n== scripts fetched before "${LOGIN_SCREEN.text}" is drawn (gzip, as served)`);
+  const fetched = new Map(firstLoadScripts(appLogin[0]!).map(file => [file.path, file.bytes]));
+  for (const [path, bytes] of fetched) row([`app ${path}`, kB(bytes)], 48);
+  row(['app, all of them', kB(app)], 48);
+  row(['bare page, all of them', kB(bare)], 48);
+  const within = app / 1024 <= FIRST_LOAD_BUDGET_KB;
+  console.log(
+    `app/bare ${times(app / bare)}; budget ${FIRST_LOAD_BUDGET_KB} KB: ` +
+      (within ? 'within.' : `over by ${kB(app - FIRST_LOAD_BUDGET_KB * 1024)}.`),
+  );
+  const later = scriptsIn(appDir).filter(path => !fetched.has(path));
+  if (later.length > 0) {
+    console.log('Lazy chunks of the app, not fetched by then (gzip):');
+    for (const path of later) {
+      row([`  ${path}`, kB(gzipSync(readFileSync(join(appDir, path)), { level: 9 }).length)], 48);
+    }
+  }
+  return app;
+}
+
+function printRequests(name: string, counts: Map<string, number>): void {
+  const total = sum([...counts.values()]);
+  const repeated = [...counts.values()].filter(count => count > 1).length;
+  console.log(`\n== requests of the app at ${name}, until it falls quiet (${total} in all)`);
+  for (const [request, count] of counts) {
+    console.log(`${String(count).padStart(4)}  ${request}${count > 1 ? '   <- repeated' : ''}`);
+  }
+  console.log(repeated ? `${repeated} sent more than once.` : 'None sent more than once.');
+}
+
+async function printOrdersList(
+  browser: Browser,
+  url: string,
+  pages: number,
+  localStorage: Record<string, string>,
+): Promise<number> {
+  const visits: number[][] = [];
+  // The first visit only warms the server and the browser and is not counted.
+  for (let round = 0; round <= LIST_VISITS; round++) {
+    const measured = await timeOrdersListPages(browser, {
+      url,
+      home: HOME_TAB,
+      localStorage,
+      pages,
+    });
+    if (round > 0) visits.push(measured);
+  }
+  const perPage = Array.from({ length: pages }, (_, i) => median(visits.map(visit => visit[i]!)));
+  console.log(
+    `\n== orders list, ${pages} pages of 10 rows: from each page's reply to its rows drawn ` +
+      `(median of ${LIST_VISITS} visits)`,
+  );
+  perPage.forEach((took, i) => row([`page ${i + 1}`, ms(took)]));
+  const ratio = perPage[pages - 1]! / perPage[1]!;
+  console.log(
+    `page ${pages} against page 2: ${times(ratio)} ` +
+      '(near 1x when a page costs the same however many rows are listed above it)',
+  );
+  return ratio;
+}
+
 const SAVE_LENGTHS = [100, 1000, 10000];
-const QUERY_WAIT_MS = 170;
-// Measured growth up to this power of the length still counts as linear (timing noise).
-const LINEAR_SLACK = 1.1;
 
 function printOrderSaves(): void {
   const saves = timeOrderSaves(SAVE_LENGTHS);
   console.log(
-    '\n== orders slice: saving one page of 10 orders into a loaded list (sections rebuilt)',
+    '\n== orders slice in node: saving one page of 10 orders into a loaded list (sections rebuilt)',
   );
   row(['rows loaded', 'ms per save', 'µs per row', 'saves timed']);
   for (const { rows, ms: took, saves: count } of saves) {
     row([String(rows), took.toFixed(3), ((took * 1000) / (rows + 10)).toFixed(2), String(count)]);
   }
-  const small = saves[0]!;
-  const large = saves.at(-1)!;
-  const timeRatio = large.ms / small.ms;
-  const rowRatio = (large.rows + 10) / (small.rows + 10);
-  const power = Math.log(timeRatio) / Math.log(rowRatio);
-  const linear = power <= LINEAR_SLACK;
-  console.log(
-    `\nLargest/smallest: ${timeRatio.toFixed(1)}x the time for ${rowRatio.toFixed(1)}x the rows ` +
-      `(time grows as rows^${power.toFixed(2)}): ` +
-      (linear
-        ? `grows no faster than the list (within rows^${LINEAR_SLACK}, the allowance for noise).`
-        : `grows faster than the list (above rows^${LINEAR_SLACK}).`),
-  );
-}
-
-async function printOrdersList(
-  browser: Browser,
-  visits: number,
-  url: string,
-  visit: Pick<OrdersListCase, 'requests' | 'localStorage'>,
-): Promise<void> {
-  const times: OrdersListTimes[] = [];
-  // The first visit only warms the server and the browser and is not counted.
-  for (let round = 0; round <= visits; round++) {
-    const measured = await timeOrdersListVisit(browser, {
-      url,
-      home: HOME_TAB,
-      token: DEMO_OWNER_TOKEN,
-      ...visit,
-    });
-    if (round > 0) times.push(measured);
-  }
-  const mid = (pick: (t: OrdersListTimes) => number) => median(times.map(pick));
-  console.log(`\n== orders list in headless chromium, median of ${visits} visits`);
-  row(['', 'drawn', 'less the wait', 'bare request']);
-  const pairs: [string, number, number][] = [
-    ['open -> first page', mid(t => t.firstPage), mid(t => t.firstFloor)],
-    ['end -> next page', mid(t => t.nextPage), mid(t => t.nextFloor)],
-  ];
-  for (const [name, drawn, bare] of pairs) {
-    row([name, ms(drawn), ms(drawn - QUERY_WAIT_MS), ms(bare)]);
-  }
-  console.log(`(each page is asked for ${QUERY_WAIT_MS} ms after its query changes: the wait)`);
 }
 
 async function main(): Promise<void> {
-  const loads = loadCount(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  const loads = countArg(argv, '--loads', MIN_LOADS);
+  const pages = countArg(argv, '--pages', 12);
+  if (pages < 2) throw new Error('--pages needs at least 2');
   const started = Date.now();
-  const appServer = createMockServer({ port: 0, frontPort: 0, webDir: appDir });
-  const bareServer = createMockServer({ port: 0, frontPort: 0, webDir: bareDir });
+  const appServer = createMockServer({ port: 0, frontPort: 0, webDir: appDir, compress: true });
+  const bareServer = createMockServer({ port: 0, frontPort: 0, webDir: bareDir, compress: true });
   await Promise.all([appServer.start(), bareServer.start()]);
   try {
     console.log('== bench: building the app and the bare page into dist/bench');
@@ -128,13 +272,17 @@ async function main(): Promise<void> {
       buildPage({ pageDir: join('scripts', 'bench', 'bare'), outDir: bareDir }),
     ]);
     printSizes(measureBuild(appDir), measureBuild(bareDir));
+    console.log(`\nIn headless chromium, served gzip-compressed, slowed to: ${describeProfile()}.`);
+    if (loads < MIN_LOADS || pages < MIN_PAGES) {
+      console.log(`(A quick look: the measure takes ${MIN_LOADS} loads and ${MIN_PAGES} pages.)`);
+    }
 
     const signedIn = signInEntries({
       token: DEMO_OWNER_TOKEN,
       storeId: DEMO_STORE_ID,
       userId: DEMO_OWNER_USER_ID,
     });
-    const figures: { name: string; app: LoadCase; bare: LoadCase }[] = [
+    const figures: LoadFigure[] = [
       {
         name: `first "${LOGIN_SCREEN.text}" screen`,
         app: { url: appServer.url, mark: LOGIN_SCREEN },
@@ -148,51 +296,29 @@ async function main(): Promise<void> {
     ];
 
     const browser = await launchChromium();
-    const times = figures.map(() => ({ app: [] as number[], bare: [] as number[] }));
+    let loginRatio: number;
+    let homeRatio: number;
+    let firstLoadBytes: number;
+    let pageRatio: number;
     try {
-      // One round loads every case once, so a slow spell of the machine hits both pages alike;
-      // the first round only warms the server and the browser and is not counted.
-      for (let round = 0; round <= loads; round++) {
-        for (const [i, figure] of figures.entries()) {
-          const app = await timeColdLoad(browser, figure.app);
-          const bare = await timeColdLoad(browser, figure.bare);
-          if (round > 0) {
-            times[i]!.app.push(app);
-            times[i]!.bare.push(bare);
-          }
-        }
-      }
+      const runs = await runLoads(browser, figures, loads);
+      [loginRatio, homeRatio] = printLoads(figures, runs, loads) as [number, number];
+      firstLoadBytes = printFirstLoad(runs[0]!.app, runs[0]!.bare);
+      printRequests(`"${LOGIN_SCREEN.text}"`, await countLoadRequests(browser, figures[0]!.app));
+      printRequests('the signed-in home tab', await countLoadRequests(browser, figures[1]!.app));
+      pageRatio = await printOrdersList(browser, appServer.url, pages, {
+        ...signedIn,
+        [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true',
+      });
     } finally {
       await browser.close();
     }
-
-    console.log(`\n== cold loads in headless chromium, median of ${loads} (fastest-slowest)`);
-    row(['from navigation to', 'app', 'bare', 'app/bare']);
-    const medians = figures.map((figure, i) => {
-      const { app, bare } = times[i]!;
-      const span = (values: number[]) =>
-        `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
-      row([figure.name, span(app), span(bare), ratio(median(app), median(bare))]);
-      return { app: median(app), bare: median(bare) };
-    });
-    const first = medians[0]!;
-    const met = first.app <= AIM * first.bare;
-    console.log(
-      `\nAim: first screen within ${AIM}x of the bare page: ${ratio(first.app, first.bare)}, ` +
-        `${met ? 'met' : 'not met'}.`,
-    );
-
-    const listBrowser = await launchChromium();
-    try {
-      await printOrdersList(listBrowser, loads, appServer.url, {
-        requests: () => appServer.requests,
-        localStorage: { ...signedIn, [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true' },
-      });
-    } finally {
-      await listBrowser.close();
-    }
     printOrderSaves();
-    console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
+    console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
+    console.log(`login ratio: ${loginRatio.toFixed(2)}`);
+    console.log(`home ratio: ${homeRatio.toFixed(2)}`);
+    console.log(`first-load KB: ${Math.round(firstLoadBytes / 1024)}`);
+    console.log(`orders page ratio: ${pageRatio.toFixed(2)}`);
   } finally {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }

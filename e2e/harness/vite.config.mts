@@ -9,6 +9,8 @@ import { buildSettingsDefine } from '../../scripts/buildSettings.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
@@ -21,6 +23,9 @@ export default defineConfig(({ mode }) => {
       outDir: fileURLToPath(new URL('../../dist/e2e-harness', import.meta.url)),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures go as files of their own, fetched when drawn and kept by the browser, never as
+      // text inside the script.
+      assetsInlineLimit: (file: string) => (IMAGE_FILE.test(file) ? false : undefined),
       rolldownOptions: { checks: { pluginTimings: false } },
     },
   };

@@ -1,23 +1,20 @@
 /**
- * The orders list in headless chromium: from opening it on a signed-in app to its first page of
- * rows drawn, and from scrolling to its end to the next page drawn, beside the bare time of the
- * same two requests sent from the same page (the floor).
+ * The orders list in headless chromium, slowed to a phone's: opened on a signed-in app, then
+ * scrolled to its end page after page; for each page, the time from its reply's arrival to the
+ * frame after its first new row showed.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { describeProblems, openSession } from '../../e2e/support/browser';
-import type { LoggedRequest } from '../../mock-backend/control';
-import { buildQueryParams } from '../../src/features/orders/logic/buildQueryParams';
-import { median } from './loads';
 import type { ScreenMark } from './marks';
+import { throttle } from './throttle';
 
 /** The list query's path, as the mock logs it. */
 export const SEARCH_ORDERS_PATH = '/api/qorvk/vm1/orders/searchOrders';
 /** An incoming link that opens the orders list. */
 export const ORDERS_LIST_LINK = 'https://sharma-kirana.vendimo.example/app?ios=OrdersList';
 
-const STEP_TIMEOUT_MS = 20_000;
-const FLOOR_REQUESTS = 5;
+const STEP_TIMEOUT_MS = 30_000;
 
 /** What one visit is timed against. */
 export interface OrdersListCase {
@@ -26,127 +23,95 @@ export interface OrdersListCase {
   /** The signed-in home screen the visit starts from. */
   home: ScreenMark;
   localStorage: Record<string, string>;
-  token: string;
-  /** The mock's request log. */
-  requests: () => readonly LoggedRequest[];
-}
-
-/** Milliseconds of one visit. */
-export interface OrdersListTimes {
-  firstPage: number;
-  firstFloor: number;
-  nextPage: number;
-  nextFloor: number;
+  /** Pages to list, the first included. */
+  pages: number;
 }
 
 // Plain text, not functions: the bundler that runs this file adds helpers the page lacks.
-const ROWS_SCRIPT = `
+// Watches the page for rows not seen before and keeps the time of the frame after each batch.
+const watchRows = `(() => {
+  performance.setResourceTimingBufferSize(2000);
+  const seen = new Set();
+  const draws = (window.__benchRowDraws = []);
   const visible = element =>
     element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
-  const rowIds = () => {
-    const ids = new Set();
+  const observer = new MutationObserver(() => {
+    let fresh = false;
     for (const element of document.querySelectorAll('[data-testid^="orders.list.row."]')) {
       const id = /^orders\\.list\\.row\\.(\\d+)$/.exec(element.dataset.testid || '');
-      if (id && visible(element)) ids.add(id[1]);
+      if (id && !seen.has(id[1]) && visible(element)) {
+        seen.add(id[1]);
+        fresh = true;
+      }
     }
-    return ids;
-  };
-  // Resolves with the ms from now, after act(), to the frame after more than "count" rows show.
-  const timeUntilRows = (count, act) => new Promise(resolve => {
-    const start = performance.now();
-    let done = false;
-    const check = () => {
-      if (done || rowIds().size <= count) return;
-      done = true;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - start));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    act();
-    check();
+    if (fresh) requestAnimationFrame(() => draws.push(performance.now()));
   });
-`;
-
-const openListScript = (link: string) => `(() => {
-  ${ROWS_SCRIPT}
-  return timeUntilRows(0, () => window.__vendimo.dynamicLinks.deliver(${JSON.stringify(link)}));
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
 
-const nextPageScript = `(() => {
-  ${ROWS_SCRIPT}
+const scrollToEnd = `() => {
   const list = document.querySelector('[data-testid="orders.list"]');
-  const scrollers = [list, ...list.querySelectorAll('*')].filter(
+  if (!list) return;
+  const scroller = [list, ...list.querySelectorAll('*')].find(
     element => element.scrollHeight > element.clientHeight + 1 &&
       /(auto|scroll)/.test(getComputedStyle(element).overflowY),
   );
-  const scroller = scrollers[0];
-  if (!scroller) throw new Error('the orders list does not scroll');
-  return timeUntilRows(rowIds().size, () => {
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-})()`;
+  if (!scroller) return;
+  scroller.scrollTop = scroller.scrollHeight;
+  scroller.dispatchEvent(new Event('scroll'));
+}`;
 
-const rowCountScript = `(() => { ${ROWS_SCRIPT} return rowIds().size; })()`;
-
-const floorScript = (address: string, token: string, times: number) => `(async () => {
-  const spent = [];
-  for (let i = 0; i < ${times}; i++) {
-    const start = performance.now();
-    const reply = await fetch(${JSON.stringify(address)}, {
-      headers: { auth_token: ${JSON.stringify(token)} },
-      cache: 'no-store',
-    });
-    await reply.json();
-    spent.push(performance.now() - start);
+// The ms from the latest reply for the page to the first frame with new rows after it, or
+// nothing while that has not happened yet; until the page is asked for, scrolls to the end.
+const pageDrawnScript = (pageNum: number) => `(() => {
+  const scrollToEnd = ${scrollToEnd};
+  let reply;
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (!entry.name.includes(${JSON.stringify(SEARCH_ORDERS_PATH)})) continue;
+    if (new URL(entry.name).searchParams.get('page_num') !== ${JSON.stringify(String(pageNum))}) continue;
+    if (!reply || entry.responseEnd > reply.responseEnd) reply = entry;
   }
-  return spent;
+  if (!reply) {
+    if (${pageNum} > 1) scrollToEnd();
+    return undefined;
+  }
+  const drawn = window.__benchRowDraws.find(time => time > reply.responseEnd);
+  return drawn === undefined ? undefined : drawn - reply.responseEnd;
 })()`;
 
-/** The raw query string of a logged request, written again the way the app writes it. */
-const rawQuery = (request: LoggedRequest) =>
-  buildQueryParams(request.query as Record<string, string | string[]>);
+const openList = `window.__vendimo.dynamicLinks.deliver(${JSON.stringify(ORDERS_LIST_LINK)})`;
 
-async function floorOf(page: Page, load: OrdersListCase, request: LoggedRequest) {
-  const address = new URL(`${SEARCH_ORDERS_PATH.slice(1)}?${rawQuery(request)}`, load.url).href;
-  const spent = (await page.evaluate(floorScript(address, load.token, FLOOR_REQUESTS))) as number[];
-  return median(spent);
-}
-
-async function waitForHome(page: Page, home: ScreenMark) {
-  const target = home.testId ? page.getByTestId(home.testId) : page.getByText(home.text);
-  await target.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
-/** One visit in a fresh profile: home first, then the list opened by an incoming link. */
-export async function timeOrdersListVisit(
+/**
+ * One visit in a fresh profile: home first, then the list opened by an incoming link and
+ * scrolled to its end until `pages` pages are listed. Gives the reply-to-drawn time of each
+ * page, page 1 first.
+ */
+export async function timeOrdersListPages(
   browser: Browser,
   load: OrdersListCase,
-): Promise<OrdersListTimes> {
+): Promise<number[]> {
   const session = await openSession(browser, { origin: load.url, localStorage: load.localStorage });
   const { page } = session;
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
+    await throttle(page);
     await page.goto(load.url);
-    await waitForHome(page, load.home);
-    const before = load.requests().at(-1)?.id ?? 0;
-    const firstPage = (await page.evaluate(openListScript(ORDERS_LIST_LINK))) as number;
-    // Let the list settle: a list shorter than the screen would page on by itself.
-    await page.waitForTimeout(400);
-    const shown = (await page.evaluate(rowCountScript)) as number;
-    if (shown > 10) throw new Error(`the first page already shows ${shown} rows`);
-    const nextPage = (await page.evaluate(nextPageScript)) as number;
-    const sent = load.requests().filter(r => r.path === SEARCH_ORDERS_PATH && r.id > before);
-    const ofPage = (n: number) => [...sent].reverse().find(r => r.query.page_num === String(n));
-    const [first, second] = [ofPage(1), ofPage(2)];
-    if (!first || !second) throw new Error('the list did not ask for pages 1 and 2');
-    return {
-      firstPage,
-      nextPage,
-      firstFloor: await floorOf(page, load, first),
-      nextFloor: await floorOf(page, load, second),
-    };
+    const home = load.home.testId
+      ? page.getByTestId(load.home.testId)
+      : page.getByText(load.home.text);
+    await home.first().waitFor();
+    await page.evaluate(watchRows);
+    await page.evaluate(openList);
+    const times: number[] = [];
+    for (let pageNum = 1; pageNum <= load.pages; pageNum++) {
+      const drawn = await page
+        .waitForFunction(pageDrawnScript(pageNum), undefined, { polling: 50 })
+        .catch(error => {
+          throw new Error(`page ${pageNum} was not drawn: ${(error as Error).message}`);
+        });
+      times.push((await drawn.jsonValue()) as number);
+    }
+    return times;
   } catch (error) {
     const problems = describeProblems(session.problems);
     throw new Error(

@@ -102,4 +102,39 @@ describe('landing task', () => {
       strip_info: { text: 'slow' },
     });
   });
+
+  test('an ask while the same offers are under way goes only when those were not saved', async () => {
+    // Offers for 3 wait for the test's answers, in order; those for 4 come at once.
+    const answers: ((reply: FakeReply) => void)[] = [];
+    backend = fakeBackend(request =>
+      request.path.endsWith('/4')
+        ? { status: 200, body: { status: true, data: [] } }
+        : new Promise<FakeReply>(resolve => answers.push(resolve)),
+    );
+    const harness = taskStore();
+    stopTask = harness.start(landingHandlers).cancel;
+    const paths = () => backend!.requests.map(request => request.path.split('/').pop());
+    const offersOk: FakeReply = { status: 200, body: { status: true, data: [OFFER] } };
+
+    harness.store.dispatch(fetchDomainsList(3));
+    harness.store.dispatch(fetchDomainsList(3));
+    harness.store.dispatch(fetchDomainsList(4));
+    await settle();
+    expect(paths()).toEqual(['3', '4']);
+
+    // Refused: the ask made meanwhile goes now, once.
+    answers[0]!('no-reply');
+    await settle();
+    expect(paths()).toEqual(['3', '4', '3']);
+
+    // Saved: the ask made meanwhile is answered by it.
+    harness.store.dispatch(fetchDomainsList(3));
+    answers[1]!(offersOk);
+    await settle();
+    expect(paths()).toEqual(['3', '4', '3']);
+
+    harness.store.dispatch(fetchDomainsList(3));
+    await settle();
+    expect(paths()).toEqual(['3', '4', '3', '3']);
+  });
 });

@@ -30,9 +30,9 @@ export function* fetchLandingPageCardsHandler(): SagaIterator {
 
 /**
  * Fetches the domain offers of the next-steps card. A refusal saves nothing, so the card asks
- * again instead of keeping an empty list as loaded.
+ * again instead of keeping an empty list as loaded. Gives whether the offers were saved.
  */
-export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIterator {
+export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIterator<boolean> {
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'GET',
@@ -40,16 +40,42 @@ export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIt
     });
     if (isApiSuccess<SuggestedDomain[]>(outcome)) {
       yield put(saveDomainsList(outcome.data.data));
+      return true;
     }
   } catch {
     // Nothing to show: the card keeps its search entry.
   }
+  return false;
 }
 
-/** The landing handlers; every request runs, none is cancelled. */
+/**
+ * The landing handlers; every request is answered, none is cancelled. An ask for domain offers
+ * while the same offers are under way is not sent beside them: saved offers answer it, and only
+ * when they were not saved does it go, once.
+ */
 export function* landingHandlers(): SagaIterator {
+  const underWay = new Set<string>();
+  const askedMeanwhile = new Set<string>();
+  function* fetchDomainsListOnce(action: FetchDomainsListAction): SagaIterator {
+    const key = String(action.data);
+    if (underWay.has(key)) {
+      askedMeanwhile.add(key);
+      return;
+    }
+    underWay.add(key);
+    try {
+      let saved = false;
+      do {
+        askedMeanwhile.delete(key);
+        saved = yield call(fetchDomainsListHandler, action);
+      } while (!saved && askedMeanwhile.has(key));
+    } finally {
+      underWay.delete(key);
+      askedMeanwhile.delete(key);
+    }
+  }
   yield all([
     takeEvery(FETCH_LANDING_PAGE_CARDS, fetchLandingPageCardsHandler),
-    takeEvery(FETCH_DOMAINS_LIST, fetchDomainsListHandler),
+    takeEvery(FETCH_DOMAINS_LIST, fetchDomainsListOnce),
   ]);
 }

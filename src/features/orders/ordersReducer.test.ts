@@ -111,6 +111,36 @@ describe('SAVE_ORDERS', () => {
     expect(state.orderListV2[0]).not.toHaveProperty('listIndex');
   });
 
+  test('an appended page leaves the rows listed before as they were drawn; page 1 does not', () => {
+    const save = (state: OrdersState, action: AppAction) =>
+      OrdersReducer(deepFreeze(state), action);
+    const drawn = (state: OrdersState) =>
+      new Map(state.orderSectionListV2.flatMap(section => section.data).map(r => [r.id, r]));
+    const first = save(ORDERS_INITIAL_STATE, saveOrders(page([row(1, DAY1), row(2, DAY2)]), 1));
+    const appended = save(first, saveOrders(page([row(2, DAY2), row(3, DAY1)]), 2));
+    expect(drawn(appended).get(1)).toBe(drawn(first).get(1));
+    expect(drawn(appended).get(2)).toBe(drawn(first).get(2));
+    expect(sectionIds(appended)).toEqual([
+      [
+        '05 Mar, 2024',
+        [
+          [1, 0],
+          [3, 2],
+        ],
+      ],
+      ['04 Mar, 2024', [[2, 1]]],
+    ]);
+
+    // A refreshed row is drawn anew, the others stay.
+    const refreshed = save(appended, updateOrderListWithNewRow(row(2, DAY2, { status: 9 }), 2));
+    expect(drawn(refreshed).get(2)).not.toBe(drawn(appended).get(2));
+    expect(drawn(refreshed).get(2)?.status).toBe(9);
+    expect(drawn(refreshed).get(3)).toBe(drawn(appended).get(3));
+
+    const replaced = save(appended, saveOrders(page([row(1, DAY1)]), 1));
+    expect(drawn(replaced).get(1)).not.toBe(drawn(appended).get(1));
+  });
+
   test('an empty first page leaves no sections', () => {
     expect(after(saveOrders(page([row(1)]), 1), saveOrders({}, 1)).orderSectionListV2).toEqual([]);
   });

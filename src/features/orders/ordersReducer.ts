@@ -132,6 +132,13 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 const recordOf = <T extends object>(value: unknown): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : {};
 
+// Rows still listed where they were keep their section copies, so only new rows draw.
+const rebuiltSections = (state: OrdersState, orderListV2: OrderSummary[]) =>
+  convertToSectionListForm(orderListV2, undefined, {
+    rows: state.orderListV2,
+    sections: state.orderSectionListV2,
+  });
+
 function saveOrdersPage(state: OrdersState, action: AppAction): OrdersState {
   const data = recordOf<OrderQueryResult>(action.data);
   const pageNo = typeof action.pageNo === 'number' ? action.pageNo : 1;
@@ -145,7 +152,7 @@ function saveOrdersPage(state: OrdersState, action: AppAction): OrdersState {
   return {
     ...state,
     orderListV2,
-    orderSectionListV2: convertToSectionListForm(orderListV2),
+    orderSectionListV2: rebuiltSections(state, orderListV2),
     orderStatistics: data.order_statistics,
     pageCount: data.page_count,
     orderStatusTags: data.order_status_tags,
@@ -164,7 +171,7 @@ function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
   return {
     ...state,
     orderListV2,
-    orderSectionListV2: convertToSectionListForm(orderListV2),
+    orderSectionListV2: rebuiltSections(state, orderListV2),
     orderStatistics: reply.order_statistics,
     orderStatusTags: reply.order_status_tags,
   };

@@ -1,5 +1,7 @@
-// Jest stand-in for network reachability: online on Wi-Fi until a test says otherwise; every
-// change is told to the listeners, and a new listener hears the current report at once.
+// Jest stand-in for network reachability: online on Wi-Fi until a test says otherwise; a new
+// listener hears the current report at once, then every change (as the real layer, a report
+// equal to the last one told is not told again).
+import { reportChangesOnly } from './changesOnly.shared';
 import { createNetworkStateHook } from './networkHook';
 import type { Network, NetworkListener, NetworkState } from './types';
 
@@ -20,7 +22,7 @@ const OFFLINE: NetworkState = Object.freeze({
 let current: NetworkState = ONLINE;
 const listeners = new Set<NetworkListener>();
 
-export const network: Network = {
+export const network: Network = reportChangesOnly({
   fetch: async () => current,
   subscribe: listener => {
     const entry: NetworkListener = state => listener(state);
@@ -30,7 +32,7 @@ export const network: Network = {
       listeners.delete(entry);
     };
   },
-};
+});
 
 /** The latest reachability report; flags stay unknown until the first one arrives. */
 export const useNetworkState = createNetworkStateHook(network);
@@ -56,7 +58,7 @@ export const networkDouble = {
   setOnline(): void {
     report(ONLINE);
   },
-  /** Reports exactly this (a report equal to the last one is told again, as platforms do). */
+  /** Reports this, the rest of the report kept (nothing is told when nothing changes). */
   report(state: Partial<NetworkState>): void {
     report({ ...current, ...state });
   },

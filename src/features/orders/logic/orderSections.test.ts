@@ -116,6 +116,38 @@ describe('convertToSectionListForm', () => {
     expect(JSON.stringify(rows)).toBe(frozen);
   });
 
+  test('given the sections built before, only a record at its old place keeps its copy', () => {
+    const [a, b, c] = [
+      row(1, '2024-03-05 09:00'),
+      row(2, '2024-03-04 09:00'),
+      row(3, '2024-03-05 08:00'),
+    ];
+    const built = convertToSectionListForm([a, b, c], NOW);
+    const copies = (sections: typeof built) =>
+      new Map(sections.flatMap(section => section.data).map(copy => [copy.id, copy]));
+    const before = copies(built);
+
+    // b is gone: a stays where it was, c moves up a place and is copied afresh with its new place.
+    const rebuilt = convertToSectionListForm([a, c, row(4, '2024-03-04 10:00')], NOW, {
+      rows: [a, b, c],
+      sections: built,
+    });
+    const now = copies(rebuilt);
+    expect(now.get(1)).toBe(before.get(1));
+    expect(now.get(3)).not.toBe(before.get(3));
+    expect(now.get(3)?.listIndex).toBe(1);
+    expect(shape(rebuilt)).toEqual([
+      [
+        'Today',
+        [
+          [1, 0],
+          [3, 1],
+        ],
+      ],
+      ['Yesterday', [[4, 2]]],
+    ]);
+  });
+
   test('titles are fixed when built: built before midnight stays "Today"', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59, 50) });
     try {

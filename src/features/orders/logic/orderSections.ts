@@ -51,21 +51,37 @@ export function getOrdersSectionListTitle(dayKey: string, now: dayjs.ConfigType 
   return formatOrdersDisplayDate(day);
 }
 
+/** Sections built before, with the loaded rows they were built from. */
+export interface BuiltSections<T> {
+  rows: readonly T[];
+  sections: readonly OrderDaySection<T>[];
+}
+
 /**
  * Groups the loaded rows into day sections (by the local day of `date`), in the order in which
  * the days first appear. Rows are copied, numbered by their place in the whole list, and a day's
- * rows stay together even when the list is sorted by something other than the date.
+ * rows stay together even when the list is sorted by something other than the date. Given the
+ * sections built before, a row that is the same record at the same place as then keeps its copy
+ * from then, so a drawn row that did not change is not drawn again.
  */
 export function convertToSectionListForm<T extends DatedRow>(
   rows?: readonly T[] | null,
   now: dayjs.ConfigType = dayjs(),
+  before?: BuiltSections<T>,
 ): OrderDaySection<T>[] {
   if (!rows) {
     return [];
   }
+  const earlier = new Map<number, SectionRow<T>>();
+  for (const section of before?.sections ?? []) {
+    for (const copy of section.data) {
+      earlier.set(copy.listIndex, copy);
+    }
+  }
   const groups = new Map<string, SectionRow<T>[]>();
   rows.forEach((row, listIndex) => {
-    const copy: SectionRow<T> = { ...deepClone(row), listIndex };
+    const kept = before?.rows[listIndex] === row ? earlier.get(listIndex) : undefined;
+    const copy: SectionRow<T> = kept ?? { ...deepClone(row), listIndex };
     const day = dayjs(copy.date ?? undefined);
     const key =
       copy.date && day.isValid() ? day.format(ORDERS_DISPLAY_DATE_FORMAT) : UNREADABLE_DAY;

@@ -4,6 +4,7 @@ import { navigationRef } from '../../../../app/navigation/navigationService';
 import type { FakeReply, SeenRequest } from '../../../../app/tasks/testHarness';
 import { hapticsDouble } from '../../../../platform/haptics/double';
 import type { OrderSummary } from '../../types';
+import * as rowLook from './orderRowLook';
 import { OrdersListMain } from './OrdersListMain';
 import { listPage, listQueryOf, renderOrdersScreen } from './ordersScreenHarness';
 
@@ -149,6 +150,18 @@ describe('paging', () => {
     expect(screen.queryByTestId('orders.list.footer.loading')).toBeNull();
     expect(screen.getAllByTestId('orders.list.row.39')).toHaveLength(1);
     expect(screen.getByTestId('orders.list.row.38')).toBeTruthy();
+  });
+
+  test('a next page draws only its own rows; the rows listed already are not drawn again', async () => {
+    await withFirstPage();
+    // Each drawing of a row works out its look once.
+    const look = jest.spyOn(rowLook, 'getOrderRowLook');
+    reachEnd();
+    await wait(170);
+    await answer(isListPage(2), listPage([...PAGE_2, { id: 37, hash: 'h37', date: '2024-05-29' }]));
+    expect(screen.getByTestId('orders.list.row.37')).toBeTruthy();
+    expect(look.mock.calls.map(([drawn]) => drawn.id)).toEqual([38, 37]);
+    look.mockRestore();
   });
 
   test('a page that failed is asked for again; the last page asks for nothing', async () => {
