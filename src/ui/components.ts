@@ -18,9 +18,13 @@ import {
   TitanEmailOfferStrip,
 } from '../features/home';
 import {
+  CashOnlineSelection,
+  DeliveryTimeModal,
+  PaymentDetails,
   PaymentLinkSendOptionsModal,
   PaymentLinkSuccessModal,
   SendPaymentLinkModal,
+  ShippingModeModal,
 } from '../features/order-details';
 import { OrderItem } from '../features/orders';
 import { CalendarModal } from './Calendar';
@@ -74,11 +78,9 @@ export { RequestPermissionModal };
 export { OrderItem };
 
 // Order details and billing.
-export const CashOnlineSelection = placeholder('CashOnlineSelection');
-export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
-export const PaymentDetails = placeholder('PaymentDetails');
+export { CashOnlineSelection, DeliveryTimeModal, PaymentDetails };
 export { PaymentLinkSendOptionsModal, PaymentLinkSuccessModal, SendPaymentLinkModal };
-export const ShippingModeModal = placeholder('ShippingModeModal');
+export { ShippingModeModal };
 
 // Home dashboard.
 export { DesktopViewModal };

@@ -108,6 +108,13 @@ describe('the component index', () => {
     expect(components.MoreMenu).toBe(home.MoreMenu);
   });
 
+  test.each(['CashOnlineSelection', 'DeliveryTimeModal', 'PaymentDetails', 'ShippingModeModal'])(
+    'order details publishes its own %s, not a stand-in',
+    name => {
+      expect(isPlaceholder(components[name as keyof typeof components])).toBe(false);
+    },
+  );
+
   test('every stand-in is a component of its own that draws nothing', () => {
     const standIns = FEATURES.map(name => components[name as keyof typeof components]).filter(
       isPlaceholder,
