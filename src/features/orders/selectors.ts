@@ -36,9 +36,6 @@ export const selectOrderPageStaticInfo = (state: RootState) =>
 export const selectOrderListTexts = (state: RootState) =>
   state.ordersReducer.staticTextOrderList ?? {};
 
-/** The open order. */
-export const selectOrderDetails = (state: RootState) => state.ordersReducer.orderDetails;
-
 /** The orders found by the page-numbered lookup. */
 export const selectSearchOrderList = (state: RootState) => state.ordersReducer.searchOrderList;
 

@@ -15,7 +15,7 @@ import { alert } from '../../../platform/alert';
 import { TAB_NAME_TO_ID_MAP } from '../../orders';
 import { textOf } from '../components/bands/texts';
 import { handleDownloadBill } from '../logic/billDownload';
-import type { BillDeliveryWindow } from '../logic/billPayload';
+import type { BillDeliveryWindow } from '../logic/types';
 import type { DetailsOrder } from '../logic/types';
 import { orderDetailsLayout } from './OrderDetailsLayout';
 
@@ -94,7 +94,7 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
     const layout = orderDetailsLayout(state.ordersReducer, routeOrderRef.current);
     return layout.isLoaded
       ? {
-          details: state.ordersReducer.orderDetails as DetailsOrder,
+          details: state.ordersReducer.orderDetails,
           storeRecord: state.storeReducer.data,
         }
       : null;

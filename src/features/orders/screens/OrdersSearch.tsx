@@ -1,9 +1,10 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import { FixedHeader, WalkthroughableView } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
@@ -27,7 +28,7 @@ const TOUR_STEP_ORDER = 6;
  * results are the ordinary order rows, paged as the list pages.
  */
 export function OrdersSearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<OrdersListStackParamList, 'OrdersSearch'>>();
   const {
     orderSearchConfig,
     isOrdersLoading,
