@@ -385,6 +385,70 @@ describe('bill and reminder', () => {
   );
 });
 
+describe('one request per order at a time', () => {
+  type Case = [string, string, (variant: number) => AppAction];
+  const CASES: Case[] = [
+    [
+      'cash collected',
+      'updatePaymentStatus',
+      () => updateOrderPaymentStatus({ store_id: 7, id: 11, status: 1 }),
+    ],
+    [
+      'a status move',
+      'updateOrderStatus',
+      () => updateNewOrders({ order_id: 11, status: 5 }, undefined, 7),
+    ],
+    ['the bill reminder', 'shareBill/11', () => sendBillReminder({ order_id: 11 }, '9876543210')],
+    ['the completion', 'completeOrder', () => markOrderComplete({ id: 11 })],
+    [
+      'the refund reference',
+      'sendRefundNotification',
+      () => sendOrderBankRef({ transaction_id: 'tx9' }),
+    ],
+    [
+      'the prepaid update',
+      'updatePrepaidOrder/h11',
+      () => fetchPrepaidOrderStatus({ payload: {}, orderHash: 'h11', phone: '9876543210' }),
+    ],
+    [
+      'the bill, edited between the taps',
+      'updateOrderV2',
+      variant => sendShareBill({ order_id: 11, pay_amount: 40 + variant }, { phone: '9876543210' }),
+    ],
+  ];
+
+  test.each(CASES)(
+    '%s pressed twice goes out once; once answered it can go again',
+    async (_name, path, make) => {
+      const harness = holding();
+      const sent = () => harness.waiting.filter(held => held.request.path.includes(path));
+      harness.store.dispatch(make(0));
+      harness.store.dispatch(make(1));
+      await settle();
+      expect(sent()).toHaveLength(1);
+
+      sent()[0]?.answer(okReply());
+      await settle();
+      harness.store.dispatch(make(2));
+      await settle();
+      expect(sent()).toHaveLength(2);
+    },
+  );
+
+  test('moves of two orders, or two moves of one order, go side by side', async () => {
+    const harness = holding();
+    harness.store.dispatch(updateNewOrders({ order_id: 11, status: 5 }));
+    harness.store.dispatch(updateNewOrders({ order_id: 12, status: 5 }));
+    harness.store.dispatch(updateNewOrders({ order_id: 11, status: 3, reason: 'Out of stock' }));
+    await settle();
+    expect(harness.waiting.map(held => held.request.body)).toEqual([
+      { order_id: 11, status: 5 },
+      { order_id: 12, status: 5 },
+      { order_id: 11, status: 3, reason: 'Out of stock' },
+    ]);
+  });
+});
+
 describe('completion', () => {
   test('the row’s loader stays until the pending orders are back; the callback hears true and the order id', async () => {
     const harness = holding();

@@ -29,7 +29,7 @@ import type { ApiResponse } from '../../app/http/types';
 import { navigateToHomeTab } from '../../app/navigation/navigationService';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { whatsappShare } from '../../ui/share';
 import {
   getOrderDetails,
@@ -201,25 +201,19 @@ export function* updatePrepaidOrder(
   runCallback(action.callback, true);
 }
 
-/** Sends the bill and hands its message to the customer; the same bill is not sent twice at once. */
+/** Sends the bill and hands its message to the customer. */
 export function* sendBill(
-  guard: SendOnceGuard,
   action: Handled<{
     data: Partial<BillPayload>;
     orderDetails?: DetailsOrder;
     callback?: ResultCallback;
   }>,
 ): SagaIterator {
-  const key = sendKeyOf(SEND_BILL, action.data);
-  if (!guard.claim(key)) {
-    return;
-  }
   yield put(showLoader());
   let outcome: unknown;
   try {
     outcome = yield* postOutcome(apiEndpoints.ORDER_DETAILS.sendBill(), action.data);
   } finally {
-    guard.release(key);
     yield put(removeLoader());
   }
   if (!isApiSuccess(outcome)) {
@@ -369,22 +363,56 @@ export function* fetchPartialPaymentDetails(action: PartialPaymentDetailsAction)
   runCallback(action.callback, true, envelopeOf(first)?.data, envelopeOf(second)?.data);
 }
 
-/** Every handler of the order details task; each action runs on its own. */
+/** A field of the action's `data` record, for the key of the order a request is about. */
+const fieldOf = (action: { data?: unknown }, field: string): unknown =>
+  isRecord(action.data) ? action.data[field] : undefined;
+
+/** The bill's order, or the whole bill when it names none. */
+const billKeyOf = (action: { data?: unknown }): unknown =>
+  fieldOf(action, 'order_id') ?? action.data;
+
+/**
+ * Every handler of the order details task; each action runs on its own. A request that creates,
+ * sends or moves something goes one at a time for its order: a double tap sends it once.
+ */
 export function* orderDetailsHandlers(): SagaIterator {
   const guard = createSendOnceGuard();
   const detailsTracker = createDetailsFetchTracker();
+  const once = <A extends { type: string; data?: unknown }>(
+    keyOf: (action: A) => unknown,
+    handler: (action: A) => SagaIterator,
+  ) => oneAtATime(guard, (action: A) => sendKeyOf(action.type, keyOf(action)), handler);
   yield all([
     takeEvery(GET_ORDER_DETAILS, (action: Parameters<typeof fetchOrderDetails>[0]) =>
       fetchOrderDetails(action, detailsTracker),
     ),
-    takeEvery(UPDATE_NEW_ORDERS, updateNewOrders),
-    takeEvery(FETCH_PREPAID_ORDERS_STATUS, updatePrepaidOrder),
-    takeEvery(SEND_BILL, sendBill, guard),
-    takeEvery(SEND_BILL_REMINDER, sendBillReminder),
-    takeEvery(MARK_ORDER_COMPLETE, markOrderComplete),
-    takeEvery(UPDATE_ORDER_PAYMENT_STATUS, updateOrderPaymentStatus),
+    // Another move of the same order (a rejection after "seen") goes beside it.
+    takeEvery(
+      UPDATE_NEW_ORDERS,
+      once(action => [fieldOf(action, 'order_id'), fieldOf(action, 'status')], updateNewOrders),
+    ),
+    takeEvery(
+      FETCH_PREPAID_ORDERS_STATUS,
+      once(action => fieldOf(action, 'orderHash'), updatePrepaidOrder),
+    ),
+    takeEvery(SEND_BILL, once(billKeyOf, sendBill)),
+    takeEvery(
+      SEND_BILL_REMINDER,
+      once(action => fieldOf(action, 'order_id'), sendBillReminder),
+    ),
+    takeEvery(
+      MARK_ORDER_COMPLETE,
+      once(action => fieldOf(action, 'id'), markOrderComplete),
+    ),
+    takeEvery(
+      UPDATE_ORDER_PAYMENT_STATUS,
+      once(action => fieldOf(action, 'id'), updateOrderPaymentStatus),
+    ),
     takeEvery(GET_DELIVERY_TIME_LIST, fetchDeliveryTimeList),
-    takeEvery(SEND_ORDER_REF_BY_SMS, sendOrderRefBySms),
+    takeEvery(
+      SEND_ORDER_REF_BY_SMS,
+      once(action => fieldOf(action, 'transaction_id'), sendOrderRefBySms),
+    ),
     takeEvery(FETCH_PARTIAL_PAYMENT_DETAILS, fetchPartialPaymentDetails),
   ]);
 }

@@ -275,6 +275,30 @@ describe('the bill confirmation', () => {
     expect(bills()).toHaveLength(1);
   });
 
+  test('a press while the bill is on its way uploads and sends nothing more', async () => {
+    upload.mockResolvedValue(HOSTED);
+    backend.restore();
+    const heldBills: ((reply: FakeReply) => void)[] = [];
+    backend = fakeBackend(request =>
+      request.path.includes(BILL_PATH)
+        ? new Promise<FakeReply>(answer => heldBills.push(answer))
+        : { status: 200, body: { status: true, data: {} } },
+    );
+    open(undefined, { page: { send_bill_action: 'send-bill' } });
+    await press('billConfirm.send');
+    await flush();
+    await press('billConfirm.send');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(bills()).toHaveLength(1);
+
+    await act(async () => heldBills[0]?.({ status: 200, body: { status: false } }));
+    await flush();
+    await press('billConfirm.send');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+
   test('an upload without an address sends nothing and says so', async () => {
     upload.mockResolvedValue('');
     open(undefined, { page: { send_bill_action: 'send-bill' } });

@@ -82,7 +82,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
   const [photoUrl, setPhotoUrl] = useState('');
   const deliveryTimeShown = useRef(false);
   deliveryTimeShown.current = isDeliveryTimeShown;
-  // One upload and send at a time: a second press while the first is on its way does nothing.
+  // One upload and send at a time: a press while the last one is on its way does nothing.
   const isSending = useRef(false);
 
   const changeAmount = (text: string) => {
@@ -112,6 +112,8 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
       return;
     }
     isSending.current = true;
+    // Set once the bill is on its way: its answer frees the button, not the end of this press.
+    let isSent = false;
     try {
       if (deliveryTimeShown.current) {
         setDeliveryTimeShown(false);
@@ -131,10 +133,17 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
       }
       const request = photoBillRequest(storedBill(store.getState()), details, address);
       if (request) {
-        dispatch(sendShareBill(request, details));
+        isSent = true;
+        dispatch(
+          sendShareBill(request, details, undefined, () => {
+            isSending.current = false;
+          }),
+        );
       }
     } finally {
-      isSending.current = false;
+      if (!isSent) {
+        isSending.current = false;
+      }
     }
   };
 

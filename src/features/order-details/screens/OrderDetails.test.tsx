@@ -179,6 +179,18 @@ describe('OrderDetails', () => {
     await footerShows('200');
   });
 
+  test('opened from a row that has just loaded this order, it shows it without asking again', async () => {
+    pages.A1 = pageOf('A1', 1);
+    const harness = taskStore();
+    harness.store.dispatch(saveOrderDetails({ order: pageOf('A1', 1).order }));
+    harness.store.dispatch(saveOrderDetailsExtraData(pageOf('A1', 1)));
+    openScreen(rowOf('A1', 1), harness);
+    await footerShows('100');
+    await act(() => settle());
+
+    expect(detailRequests()).toEqual([]);
+  });
+
   test('a late reply for the order shown before is dropped', async () => {
     pages.A1 = pageOf('A1', 1, { footer_layout: 'share-bill' });
     pages.B2 = pageOf('B2', 2);

@@ -72,7 +72,11 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
   routeOrderRef.current = routeOrder;
   const prepaidSheetOpen = useRef(isPrepaidSheetOpen);
   prepaidSheetOpen.current = isPrepaidSheetOpen;
+  // One request of each kind at a time: a second tap while the first is on its way does nothing.
   const rtoUnderWay = useRef(false);
+  const cashUnderWay = useRef(false);
+  const reminderUnderWay = useRef(false);
+  const prepaidUnderWay = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A new order starts with every sheet and menu closed.
@@ -119,16 +123,22 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
   const handlePrepaidSubmit = useCallback(
     (window?: BillDeliveryWindow) => {
       const open = loaded();
-      if (!open) {
+      if (!open || prepaidUnderWay.current) {
         return;
       }
+      prepaidUnderWay.current = true;
       dispatch(
-        fetchPrepaidOrderStatus({
-          payload: { ...window },
-          orderHash: textOf(open.details.order_hash),
-          orderID: routeOrderRef.current.order_id,
-          phone: routeOrderRef.current.phone,
-        }),
+        fetchPrepaidOrderStatus(
+          {
+            payload: { ...window },
+            orderHash: textOf(open.details.order_hash),
+            orderID: routeOrderRef.current.order_id,
+            phone: routeOrderRef.current.phone,
+          },
+          () => {
+            prepaidUnderWay.current = false;
+          },
+        ),
       );
       if (prepaidSheetOpen.current) {
         setPrepaidSheetOpen(false);
@@ -151,9 +161,10 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
 
   const sendReminder = useCallback(() => {
     const open = loaded();
-    if (!open) {
+    if (!open || reminderUnderWay.current) {
       return;
     }
+    reminderUnderWay.current = true;
     triggerEvents({
       event: EVENT.NAME.SHARE_BILL,
       payload: { isMerchant: 1 },
@@ -164,6 +175,9 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
       sendBillReminder(
         { store_id: open.storeRecord.store_id, order_id: reminded.order_id ?? '' },
         reminded.phone,
+        () => {
+          reminderUnderWay.current = false;
+        },
       ),
     );
   }, [dispatch, loaded, triggerEvents]);
@@ -182,6 +196,10 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
         {
           text: CASH_COLLECTED_ALERT.yes,
           onPress: () => {
+            if (cashUnderWay.current) {
+              return;
+            }
+            cashUnderWay.current = true;
             dispatch(
               updateOrderPaymentStatus(
                 {
@@ -191,6 +209,7 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
                 },
                 // Reloaded whatever the answer: the server may have moved the order anyway.
                 () => {
+                  cashUnderWay.current = false;
                   if (hash === shownHash.current) {
                     pageReload();
                   }

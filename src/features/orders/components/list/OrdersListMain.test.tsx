@@ -223,6 +223,21 @@ describe('opening an order', () => {
     expect(pagesAsked()).toEqual([1]);
   });
 
+  test('a double tap opens the order once, with one seen update and one details request', async () => {
+    await withFirstPage();
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    fireEvent.press(row(41));
+    fireEvent.press(row(41));
+    await wait(1);
+    const sent = (path: string) =>
+      harness.held.filter(entry => entry.request.path.includes(path)).length;
+    expect([sent('updateOrderStatus'), sent('getOrderDetailsV2/h41')]).toEqual([1, 1]);
+
+    await answer(isDetails, ok({ order: { order_id: 41 } }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    navigate.mockRestore();
+  });
+
   test('when the details cannot be fetched, the loader goes and the row is drawn normally', async () => {
     await withFirstPage();
     fireEvent.press(row(41));
