@@ -90,7 +90,11 @@ describe('FETCH_ORDERS', () => {
     expect(savedWhenCalled).toBe(2);
   });
 
-  test.each(FAILED_REPLIES)('%s calls back false and saves nothing', async (_name, reply) => {
+  test.each<[string, FakeReply]>([
+    ...FAILED_REPLIES,
+    ['a true reply whose data is no record', okReply('{"broken": ')],
+    ['a true reply whose order list is no list', okReply({ order_list: 'none' })],
+  ])('%s calls back false and saves nothing', async (_name, reply) => {
     const harness = started(() => reply);
     const callback = jest.fn();
 

@@ -60,6 +60,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** The data of a list reply as a record whose order list, when it has one, is a list. */
+const isOrderQueryResult = (data: unknown): data is OrderQueryResult =>
+  isRecord(data) && (data.order_list === undefined || Array.isArray(data.order_list));
+
 /** True for the one-row refresh, which runs beside the list fetch instead of replacing it. */
 export const isRowRefresh = (action: unknown): boolean =>
   isRecord(action) &&
@@ -106,7 +110,8 @@ export function* fetchOrders(
       url: apiEndpoints.ORDER_LIST.searchOrders(action.data),
       signal: action.controller?.signal,
     });
-    if (isApiSuccess<OrderQueryResult>(outcome)) {
+    // A true reply without a list in it is bad data, not a page without orders.
+    if (isApiSuccess<OrderQueryResult>(outcome) && isOrderQueryResult(outcome.data.data)) {
       reply = outcome.data;
     }
   } catch {

@@ -10,6 +10,7 @@ import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
 import { OrderLoadingSkeleton } from '../components/list/OrderLoadingSkeleton';
 import { OrderRow } from '../components/list/OrderRow';
+import { OrdersListError } from '../components/list/OrdersListError';
 import { RowSeparator } from '../components/list/OrdersListMain';
 import { hasNextPage } from '../components/list/paging';
 import { SearchOrderBar } from '../components/search/SearchOrderBar';
@@ -32,6 +33,7 @@ export function OrdersSearch() {
   const {
     orderSearchConfig,
     isOrdersLoading,
+    listState,
     orderQueryPayload,
     onSearchInputChange,
     onSearchTypeChange,
@@ -112,6 +114,8 @@ export function OrdersSearch() {
   let body: React.ReactNode;
   if (isSkeletonShown) {
     body = <OrderLoadingSkeleton />;
+  } else if (searchText !== '' && orderList.length === 0 && listState === 'failed') {
+    body = <OrdersListError onRetry={refreshData} />;
   } else if (searchText === '' || orderList.length === 0) {
     body = <ZeroOrderScreen isSearchSelected />;
   } else {
