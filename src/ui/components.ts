@@ -62,13 +62,13 @@ export const RequestPermissionModal = auth('RequestPermissionModal');
 export const OrderItem = orders('OrderItem');
 
 // Order details and billing.
-export const CashOnlineSelection = placeholder('CashOnlineSelection');
-export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
-export const PaymentDetails = placeholder('PaymentDetails');
+export const CashOnlineSelection = orderDetails('CashOnlineSelection');
+export const DeliveryTimeModal = orderDetails('DeliveryTimeModal');
+export const PaymentDetails = orderDetails('PaymentDetails');
 export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal');
 export const PaymentLinkSuccessModal = orderDetails('PaymentLinkSuccessModal');
 export const SendPaymentLinkModal = orderDetails('SendPaymentLinkModal');
-export const ShippingModeModal = placeholder('ShippingModeModal');
+export const ShippingModeModal = orderDetails('ShippingModeModal');
 
 // Home dashboard.
 export const DesktopViewModal = home('DesktopViewModal');

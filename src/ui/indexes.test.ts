@@ -130,6 +130,13 @@ describe('the component index', () => {
     }
   });
 
+  test.each(['CashOnlineSelection', 'DeliveryTimeModal', 'PaymentDetails', 'ShippingModeModal'])(
+    'order details publishes its own %s, not a stand-in',
+    name => {
+      expect(isPlaceholder(components[name as keyof typeof components])).toBe(false);
+    },
+  );
+
   test('every stand-in is a component of its own that draws nothing', () => {
     const standIns = FEATURES.map(name => components[name as keyof typeof components]).filter(
       isPlaceholder,

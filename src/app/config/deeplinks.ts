@@ -1,6 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { ROUTES } from '../constants/routes';
+import { withAddressParams } from '../navigation/addressParams';
 import { isRegisteredRoute } from '../navigation/registeredRoutes';
 import { getInitialURL, subscribe } from '../services/deeplinks/linking';
 import { buildSettings } from './buildSettings';
@@ -88,6 +93,8 @@ export function registeredPaths(
 export const deeplinkConfig: LinkingOptions<ParamListBase> = {
   prefixes: [...DEEPLINK_PREFIXES],
   config: { screens: registeredPaths(DEEPLINK_PATHS) },
+  // Route params that are records (an order, a photo) stay out of the browser's address.
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   // Reached at call time: the link handling imports modules that import this configuration.
   subscribe: listener => subscribe(listener),
   getInitialURL: () => getInitialURL(),

@@ -7,6 +7,7 @@ import type {
   CATALOGUE_STACK_ROUTES,
   MAIN_STACK_ROUTES,
   ORDER_STACK_ROUTES,
+  ORDERS_LIST_STACK_ROUTES,
   ROOT_STACK_ROUTES,
   TAB_ROUTES,
   VISITOR_ANALYTICS_STACK_ROUTES,
@@ -21,6 +22,26 @@ export interface TabResetParams {
   shouldOpenDomainSuggestions?: boolean;
   popUpType?: string;
   [param: string]: unknown;
+}
+
+/** The order a details screen opens with: a row of the orders list or of the lookup results. */
+export interface RouteOrder {
+  order_id?: number;
+  order_hash?: string;
+  [field: string]: unknown;
+}
+
+/** The photo the bill camera hands to the confirmation screen. */
+export interface BillPhotoParam {
+  uri: string;
+  base64: string;
+}
+
+/** Params of the bill camera and confirmation screens. */
+export interface BillCaptureParams {
+  paymentLink?: boolean;
+  paymentAmount?: string;
+  image?: BillPhotoParam;
 }
 
 /** Params of a screen whose feature reads its own params. */
@@ -53,15 +74,21 @@ export type TabParamList = {
 
 /** The stack an order opens. */
 export type OrderStackParamList = {
-  OrderDetails: OpenParams;
-  OrderShippingLabel: OpenParams;
-  OrderSearch: OpenParams;
-  BillSend: OpenParams;
-  BillConfirm: OpenParams;
-  BillView: OpenParams;
+  OrderDetails: { data: RouteOrder; isNewOrder?: boolean };
+  OrderShippingLabel: undefined;
+  OrderSearch: undefined;
+  BillSend: BillCaptureParams | undefined;
+  BillConfirm: BillCaptureParams | undefined;
+  BillView: undefined;
   StoreMarketing: OpenParams;
   ContactSmsList: OpenParams;
   Webview: WebviewRouteParams | undefined;
+};
+
+/** The orders screen's own stack: the list, then its search. */
+export type OrdersListStackParamList = {
+  NESTED_ORDER_LIST: undefined;
+  OrdersSearch: undefined;
 };
 
 /** The product editor's stack. */
@@ -91,7 +118,7 @@ export type MainStackParamList = {
   CartSearch: OpenParams;
   CartDetails: OpenParams;
   LeadsList: OpenParams;
-  OrdersList: OpenParams;
+  OrdersList: NavigatorScreenParams<OrdersListStackParamList> | undefined;
   CatalogueStack: NavigatorScreenParams<CatalogueStackParamList> | undefined;
   ExploreCategory: OpenParams;
   ExploreSubCategory: OpenParams;
@@ -139,6 +166,7 @@ export type ParamListChecks = [
   Check<SameKeys<MainStackParamList, typeof MAIN_STACK_ROUTES>>,
   Check<SameKeys<TabParamList, typeof TAB_ROUTES>>,
   Check<SameKeys<OrderStackParamList, typeof ORDER_STACK_ROUTES>>,
+  Check<SameKeys<OrdersListStackParamList, typeof ORDERS_LIST_STACK_ROUTES>>,
   Check<SameKeys<CatalogueStackParamList, typeof CATALOGUE_STACK_ROUTES>>,
   Check<SameKeys<CatalogCreationStackParamList, typeof CATALOG_CREATION_STACK_ROUTES>>,
   Check<SameKeys<VisitorAnalyticsStackParamList, typeof VISITOR_ANALYTICS_STACK_ROUTES>>,

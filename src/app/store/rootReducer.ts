@@ -12,6 +12,7 @@ import { AnalyticsReducer } from '../../features/leads-analytics/analyticsReduce
 import { reportsReducer as couponsReportsReducer } from '../../features/marketing/couponsReducer';
 import { marketingReducer } from '../../features/marketing/marketingReducer';
 import { SocialCreativeReducer } from '../../features/marketing/socialCreativeReducer';
+import { withOrderDetails } from '../../features/order-details/orderDetailsReducer';
 import { PaymentLinkReducer } from '../../features/order-details/paymentLinkReducer';
 import { OrdersReducer } from '../../features/orders/ordersReducer';
 import { reportsReducer as orderReportsReducer } from '../../features/orders/reportsReducer';
@@ -48,7 +49,7 @@ const sliceReducers = {
   loginReducer: LoginReducer,
   marketingReducer,
   orderNotificationReducer: OrderNotification,
-  ordersReducer: OrdersReducer,
+  ordersReducer: withOrderDetails(OrdersReducer),
   paymentModeReducer: paymentModesInfo,
   paymentListReducer: PaymentListReducer,
   paymentLinkReducer: PaymentLinkReducer,

@@ -340,7 +340,7 @@ describe('app-wide handlers, run by the root task', () => {
   });
 });
 
-test('the root task starts the 24 task roots in their fixed order', () => {
+test('the root task starts the 25 task roots in their fixed order', () => {
   expect(TASK_ROOTS.map(task => task.name)).toEqual([
     'bankAccountsTask',
     'analyticsTask',
@@ -358,6 +358,7 @@ test('the root task starts the 24 task roots in their fixed order', () => {
     'storeCreationTask',
     'orderNotificationSettingsTask',
     'ordersTask',
+    'orderDetailsTask',
     'paymentLinksTask',
     'paymentModesTask',
     'storeSettingsTask',

@@ -8,7 +8,7 @@ import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/li
 import { homeLandingPageTask } from '../../features/home/task';
 import { abandonedCartsTask } from '../../features/leads-analytics/task';
 import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing/task';
-import { paymentLinksTask } from '../../features/order-details/task';
+import { orderDetailsTask, paymentLinksTask } from '../../features/order-details/task';
 import { ordersTask } from '../../features/orders/task';
 import { bankAccountsTask, paymentsListTask } from '../../features/profile/task';
 import {
@@ -42,6 +42,7 @@ export const TASK_ROOTS = [
   storeCreationTask,
   orderNotificationSettingsTask,
   ordersTask,
+  orderDetailsTask,
   paymentLinksTask,
   paymentModesTask,
   storeSettingsTask,

@@ -112,3 +112,49 @@ export async function settle(rounds = 5): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
 }
+
+/** A true reply carrying `data` (and any other top-level fields). */
+export const okReply = (data?: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
+  status: 200,
+  body: { status: true, data, ...extra },
+});
+
+/** A reply whose envelope says no. */
+export const REFUSED_REPLY: FakeReply = {
+  status: 200,
+  body: { status: false, message: 'Not allowed' },
+};
+
+/** A server error with a message. */
+export const SERVER_ERROR_REPLY: FakeReply = { status: 500, body: { message: 'Oops' } };
+
+/** The three ways a request can go wrong, for handlers that treat them alike. */
+export const FAILED_REPLIES: [string, FakeReply][] = [
+  ['a false reply', REFUSED_REPLY],
+  ['HTTP 500', SERVER_ERROR_REPLY],
+  ['no reply', 'no-reply'],
+];
+
+/** One request held by `heldReplies` until the test answers it. */
+export interface HeldRequest {
+  request: SeenRequest;
+  answer(reply: FakeReply): void;
+}
+
+/** A reply plan that holds every request until the test answers it. */
+export function heldReplies(): { plan: ReplyPlan; waiting: HeldRequest[] } {
+  const waiting: HeldRequest[] = [];
+  return {
+    waiting,
+    plan: request => new Promise<FakeReply>(answer => waiting.push({ request, answer })),
+  };
+}
+
+/** Dispatches and waits for the replies, callbacks and follow-up requests. */
+export async function dispatchSettled(
+  harness: { store: { dispatch(action: AppAction): unknown } },
+  action: AppAction,
+): Promise<void> {
+  harness.store.dispatch(action);
+  await settle();
+}

@@ -27,6 +27,7 @@ import {
   fakeBackend,
   type FakeReply,
   type ReplyPlan,
+  settle,
   taskStore,
 } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
@@ -160,6 +161,30 @@ describe('generateOTP', () => {
     expect(alertDouble.titles()).toEqual(['Too many attempts']);
     expect(harness.typesOf([SAVE_PHONE, RECORD_ANALYTICS_EVENT])).toEqual([]);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
+  });
+
+  test('a second ask for the same number while the first is on its way goes out once', async () => {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    backend = fakeBackend(() => new Promise<FakeReply>(answer => waiting.push(answer)));
+    const harness = taskStore();
+    harness.start(loginTask);
+    const callback = jest.fn();
+
+    harness.store.dispatch(generateOTP({}, null, callback, '9876543210'));
+    harness.store.dispatch(generateOTP({}, null, callback, '9876543210'));
+    harness.store.dispatch(generateOTP({}, null, callback, '9000000001'));
+    await settle();
+    expect(backend.requests.map(request => request.path)).toEqual([
+      'api/qorvk/vo1/user/generateOtp/9876543210',
+      'api/qorvk/vo1/user/generateOtp/9000000001',
+    ]);
+
+    waiting.forEach(answer => answer(ok(null)));
+    await settle();
+    expect(callback.mock.calls).toEqual([[true], [true]]);
+    harness.store.dispatch(generateOTP({}, null, callback, '9876543210'));
+    await settle();
+    expect(backend.requests).toHaveLength(3);
   });
 
   test.each(['98765 4321', '987654321', '98765432100', '../../abcd', ''])(

@@ -36,6 +36,7 @@ import { sendCrashlyticsLogs } from '../../app/session';
 import { type StorableText, type StorageKey, storeItem } from '../../app/storage';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { systemToast } from '../../platform/systemToast';
 import type {
@@ -321,11 +322,20 @@ export function* fetchOtpModesList(): SagaIterator {
 
 /**
  * The sign-in handlers. A verification under way (until it has moved on) makes a second one be
- * ignored, so a double tap never signs in twice.
+ * ignored, so a double tap never signs in twice; a password asked for a number is not asked for
+ * again while the first ask is on its way.
  */
 export function* loginHandlers(): SagaIterator {
+  const guard = createSendOnceGuard();
   yield all([
-    takeEvery(GENERATE_OTP, generateOTP),
+    takeEvery(
+      GENERATE_OTP,
+      oneAtATime(
+        guard,
+        (action: GenerateOtpAction) => sendKeyOf(GENERATE_OTP, action.phone),
+        generateOTP,
+      ),
+    ),
     takeLeading(VERIFY_OTP, verifyOTP),
     takeEvery(FETCH_LOGIN_PAGE_DATA, getLoginScreenDetails),
     takeEvery(LOGIN_AND_UPDATE_PHONE, loginAndUpdatePhoneNumber),

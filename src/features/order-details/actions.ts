@@ -1,11 +1,136 @@
+import type { ActionNavigation } from '../../app/actions/navigation';
 import {
   CREATE_ORDER,
+  EMPTY_ORDER_DETAILS,
+  FETCH_PREPAID_ORDERS_STATUS,
+  GET_DELIVERY_TIME_LIST,
+  GET_ORDER_DETAILS,
+  MARK_ORDER_COMPLETE,
+  SAVE_BILL_PAYLOAD,
+  SAVE_DELIVERY_TIME,
+  SAVE_DELIVERY_TIME_LIST,
+  SAVE_ORDER_DETAILS,
+  SAVE_ORDER_DETAILS_EXTRA_DATA,
   SAVE_PAYMENT_LINK,
+  SAVE_PROMO_DETAILS,
+  SEND_BILL,
+  SEND_BILL_REMINDER,
+  SEND_ORDER_REF_BY_SMS,
   SEND_PAYMENT_REMINDER,
   SET_PAYMENT_LINK,
+  UPDATE_NEW_ORDERS,
+  UPDATE_ORDER_PAYMENT_STATUS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
+import type {
+  BillDeliveryWindow,
+  BillPayload,
+  DeliveryTimeList,
+  DetailsOrder,
+  OrderCompleteCallback,
+  OrderDetailsCallback,
+  OrderDetailsPage,
+  OrderStatusChange,
+  PromoCodeDetails,
+} from './logic/types';
 import type { PaymentLinkResult } from './paymentLinkReducer';
+
+// Order details: the open order, its status moves, the bill, the reminder and delivery times.
+
+/** Fetches one order's details page by its hash. */
+export const getOrderDetails = (data: string, callback?: OrderDetailsCallback) => ({
+  type: GET_ORDER_DETAILS,
+  data,
+  callback,
+});
+
+/** Makes the given order the open order. */
+export const saveOrderDetails = (data: { order?: DetailsOrder; [field: string]: unknown }) => ({
+  type: SAVE_ORDER_DETAILS,
+  data,
+});
+
+/** Saves the rest of the details page; each of its keys becomes a slice field. */
+export const saveOrderDetailsExtraData = (data: OrderDetailsPage) => ({
+  type: SAVE_ORDER_DETAILS_EXTRA_DATA,
+  data,
+});
+
+/** Keeps the open order's promo code with it. */
+export const savePromoDetails = (data: PromoCodeDetails) => ({ type: SAVE_PROMO_DETAILS, data });
+
+/** Clears the open order; the other details keys stay. */
+export const emptyOrderDetails = () => ({ type: EMPTY_ORDER_DETAILS });
+
+/** Sends a status change; with a navigator the app returns to the home tab after success. */
+export const updateNewOrders = (
+  data: OrderStatusChange,
+  navigation?: ActionNavigation | string,
+  storeID?: number | string,
+  callback?: ResultCallback,
+) => ({ type: UPDATE_NEW_ORDERS, data, navigation, storeID, callback });
+
+/** Sends the prepaid delivery update and hands its message to the customer on WhatsApp. */
+export const fetchPrepaidOrderStatus = (
+  data: {
+    payload: unknown;
+    orderHash: string;
+    orderID?: number | string;
+    phone?: string;
+  },
+  callback?: ResultCallback,
+) => ({ type: FETCH_PREPAID_ORDERS_STATUS, data, callback });
+
+/** Sends the bill and hands its message to the customer on WhatsApp. */
+export const sendShareBill = (
+  data: Partial<BillPayload>,
+  orderDetails?: DetailsOrder,
+  navigation?: ActionNavigation,
+  callback?: ResultCallback,
+) => ({ type: SEND_BILL, data, orderDetails, navigation, callback });
+
+/** Asks for the bill reminder text and hands it to the customer on WhatsApp. */
+export const sendBillReminder = (
+  data: { store_id?: number | string; order_id: number | string },
+  phone?: string,
+  callback?: ResultCallback,
+) => ({ type: SEND_BILL_REMINDER, data, phone, callback });
+
+/** Completes an order; the callback hears whether it went through, with the order id. */
+export const markOrderComplete = (
+  data: { id: number | string },
+  storeID?: number | string,
+  navigation?: ActionNavigation,
+  isSearchOrderItem?: boolean,
+  callback?: OrderCompleteCallback,
+) => ({ type: MARK_ORDER_COMPLETE, data, storeID, navigation, isSearchOrderItem, callback });
+
+/** Sends an order's payment status (1 marks cash collected). */
+export const updateOrderPaymentStatus = (
+  data: { store_id?: number | string; id: number | string; status: number },
+  callback?: ResultCallback,
+) => ({ type: UPDATE_ORDER_PAYMENT_STATUS, data, callback });
+
+/** Sends the refund reference of a payment to the customer. */
+export const sendOrderBankRef = (
+  data: { transaction_id?: string | number },
+  callback?: ResultCallback,
+) => ({ type: SEND_ORDER_REF_BY_SMS, data, callback });
+
+/** Fetches the delivery-time choices of the bill flow. */
+export const fetchDeliveryTimeList = () => ({ type: GET_DELIVERY_TIME_LIST });
+
+/** Saves the delivery-time choices and their texts. */
+export const saveDeliveryTimeList = (data: DeliveryTimeList) => ({
+  type: SAVE_DELIVERY_TIME_LIST,
+  data,
+});
+
+/** Saves the delivery window chosen in the delivery-time sheet. */
+export const saveDeliveryTime = (data: BillDeliveryWindow) => ({ type: SAVE_DELIVERY_TIME, data });
+
+/** Keeps the bill being prepared. */
+export const saveBillPayload = (data: Partial<BillPayload>) => ({ type: SAVE_BILL_PAYLOAD, data });
 
 // Payment link and merchant order.
 

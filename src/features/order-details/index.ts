@@ -27,6 +27,7 @@ export {
   type OrderDetailsParentProps,
   OrdersBodySection,
   type OrdersBodySectionProps,
+  type OrderStackScreenProps,
 } from './components/body';
 export {
   CustomChargesBox,
@@ -105,10 +106,12 @@ export * from './logic/labelPdf';
 export * from './logic/orderAmounts';
 export * from './logic/orderTexts';
 export * from './logic/types';
+export * from './orderDetailsReducer';
 export * from './paymentLinkReducer';
 export { BillConfirm, type BillConfirmProps } from './screens/BillConfirm';
 export { BillSend, type BillSendProps } from './screens/BillSend';
 export { BillView, type BillViewProps } from './screens/BillView';
 export { OrderDetails } from './screens/OrderDetails';
 export { OrderShippingLabel } from './screens/OrderShippingLabel';
+export * from './selectors';
 export * from './task';

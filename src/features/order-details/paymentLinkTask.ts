@@ -14,10 +14,8 @@ import type { ApiResponse } from '../../app/http/types';
 import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
 import { alert } from '../../platform/alert';
-// The task file, not the inbox's index: the index also carries screens, which must not load
-// with the store.
-import { createSendOnceGuard, type SendOnceGuard } from '../orders/ordersTask';
 import {
   type MerchantOrderRequest,
   type PaymentLinkRequest,
@@ -53,14 +51,6 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-const keyOf = (type: string, body: unknown): string => {
-  try {
-    return `${type}:${JSON.stringify(body) ?? ''}`;
-  } catch {
-    return `${type}:${String(body)}`;
-  }
-};
 
 /**
  * Tells the merchant that a request failed without a reply. A refusal, a sign-out or a forced
@@ -143,7 +133,7 @@ export function* sendPaymentLink(
   const request = action.data;
   const envelope = yield* postOnce(
     guard,
-    keyOf(SET_PAYMENT_LINK, request),
+    sendKeyOf(SET_PAYMENT_LINK, request),
     { method: 'POST', url: apiEndpoints.PAYMENT_LINK.sendPaymentLink(), data: request },
     action.callback,
   );
@@ -167,7 +157,7 @@ export function* sendPaymentReminder(
   guard: SendOnceGuard,
   action: Handled<{ data: string }>,
 ): SagaIterator {
-  const key = keyOf(SEND_PAYMENT_REMINDER, action.data);
+  const key = sendKeyOf(SEND_PAYMENT_REMINDER, action.data);
   if (!guard.claim(key)) {
     return;
   }
@@ -236,7 +226,7 @@ export function* createMerchantOrder(
   const body = merchantOrderBody(isRecord(action.data) ? action.data : {});
   const envelope = yield* postOnce(
     guard,
-    keyOf(CREATE_ORDER, body),
+    sendKeyOf(CREATE_ORDER, body),
     { method: 'POST', url: apiEndpoints.COMMONS.createOrder(), data: body },
     action.callback,
   );

@@ -1,69 +1,43 @@
-import type { ActionNavigation } from '../../app/actions/navigation';
 import {
   AUTO_FETCH_PENDING_ORDERS,
   EMPTY_COMPLETED_ORDERS_LIST,
-  EMPTY_ORDER_DETAILS,
   EMPTY_SEARCH_ORDER_LIST,
   FETCH_COMPLETED_ORDERS_LIST,
   FETCH_ORDER_LIST_PAGE_INFO,
   FETCH_ORDER_PAGE_STATIC_INFO,
   FETCH_ORDERS,
   FETCH_PENDING_ORDERS_LIST,
-  FETCH_PREPAID_ORDERS_STATUS,
-  GET_DELIVERY_TIME_LIST,
-  GET_ORDER_DETAILS,
-  MARK_ORDER_COMPLETE,
-  SAVE_BILL_PAYLOAD,
-  SAVE_DELIVERY_TIME,
-  SAVE_DELIVERY_TIME_LIST,
-  SAVE_ORDER_DETAILS,
-  SAVE_ORDER_DETAILS_EXTRA_DATA,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
-  SAVE_PROMO_DETAILS,
   SAVE_SEARCH_ORDERS,
   SAVE_SEARCH_TXT,
   SAVE_SEARCH_TYPE,
   SEARCH_ORDERS,
-  SEND_BILL,
-  SEND_BILL_REMINDER,
-  SEND_ORDER_REF_BY_SMS,
   TOGGLE_PAGE_NUMBER,
   TOGGLE_SEARCH_RESULTS,
   UPDATE_BULK_ORDERS,
-  UPDATE_NEW_ORDERS,
-  UPDATE_ORDER_PAYMENT_STATUS,
   UPDATE_ORDER_ROW,
   UPLOAD_MEDIA_TO_S3,
 } from '../../app/constants/actionTypes';
 import type { ApiResponse } from '../../app/http/types';
 import type { ResultCallback } from '../../app/store/types';
 import type {
-  BillPayload,
   BulkOrderUpdateRequest,
   BulkOrderUpdateResult,
-  DeliveryTime,
-  DeliveryTimeList,
   Order,
-  OrderDetailsPage,
   OrderFetchExtraFields,
   OrderLookupRequest,
   OrderPageStaticInfo,
   OrderQueryResult,
   OrdersPageInfo,
-  OrderStatusChange,
   OrderSummary,
-  PromoCodeDetails,
 } from './types';
 
-// Orders: lists, details, bills, search, delivery times, analytics, bulk and payment status.
+// Order inbox: the list pages, the screens' static data, bulk moves and the order lookup.
 
 /** Hears the list query's reply envelope, or false when it failed. */
 export type OrderQueryCallback = (reply: ApiResponse<OrderQueryResult> | false) => void;
-
-/** Hears the opened order as it arrived, or false when it could not be fetched. */
-export type OrderDetailsCallback = (order: Order | false) => void;
 
 /** Hears the bulk move's result, or false when it failed. */
 export type BulkOrdersCallback = (result: BulkOrderUpdateResult | false) => void;
@@ -74,18 +48,11 @@ export const autoFetchPendingOrder = (data?: unknown) => ({
   data,
 });
 
-/** Clears the open order; the other details keys stay. */
-export const emptyOrderDetails = () => ({ type: EMPTY_ORDER_DETAILS });
-
 /** Clears the order lookup results. */
 export const emptySearchOrderList = () => ({ type: EMPTY_SEARCH_ORDER_LIST });
 
 /** Fetches the orders page info (with the store record). */
-export const fetchOrderListPageInfo = (callback?: () => void, navigation?: ActionNavigation) => ({
-  type: FETCH_ORDER_LIST_PAGE_INFO,
-  callback,
-  navigation,
-});
+export const fetchOrderListPageInfo = () => ({ type: FETCH_ORDER_LIST_PAGE_INFO });
 
 /** Uploads one media file (multipart `media_type` and `media`); the callback gets its address or "". */
 export const uploadMediaToS3 = (data: FormData, callback?: (url: string) => void) => ({
@@ -125,26 +92,14 @@ export const updateBulkOrders = (data: BulkOrderUpdateRequest, callback?: BulkOr
   callback,
 });
 
-/** Sends an order's payment status (1 marks cash collected). */
-export const updateOrderPaymentStatus = (
-  data: { store_id?: number | string; id: number | string; status: number },
-  callback?: ResultCallback,
-) => ({ type: UPDATE_ORDER_PAYMENT_STATUS, data, callback });
-
-/** Sends the refund reference of a payment to the customer. */
-export const sendOrderBankRef = (
-  data: { transaction_id?: string | number },
-  callback?: ResultCallback,
-) => ({ type: SEND_ORDER_REF_BY_SMS, data, callback });
-
 /** Saves the orders page info; each of its keys becomes a slice field. */
 export const saveOrderListPageInfo = (data: OrdersPageInfo) => ({
   type: SAVE_ORDER_LIST_PAGE_INFO,
   data,
 });
 
-/** Fetches the orders screen's static data; the callback runs once whatever the outcome. */
-export const fetchOrderPageStaticInfo = (callback?: () => void) => ({
+/** Fetches the orders screen's static data; the callback hears once whether it came. */
+export const fetchOrderPageStaticInfo = (callback?: ResultCallback) => ({
   type: FETCH_ORDER_PAGE_STATIC_INFO,
   callback,
 });
@@ -155,69 +110,12 @@ export const saveOrderPageStaticInfo = (data: OrderPageStaticInfo) => ({
   data,
 });
 
-/** Fetches one order's details page by its hash. */
-export const getOrderDetails = (data: string, callback?: OrderDetailsCallback) => ({
-  type: GET_ORDER_DETAILS,
-  data,
-  callback,
-});
-
-/** Makes the given order the open order. */
-export const saveOrderDetails = (data: { order?: Order; [field: string]: unknown }) => ({
-  type: SAVE_ORDER_DETAILS,
-  data,
-});
-
-/** Saves the rest of the details page; each of its keys becomes a slice field. */
-export const saveOrderDetailsExtraData = (data: OrderDetailsPage) => ({
-  type: SAVE_ORDER_DETAILS_EXTRA_DATA,
-  data,
-});
-
-/** Keeps the open order's promo code with it. */
-export const savePromoDetails = (data: PromoCodeDetails) => ({ type: SAVE_PROMO_DETAILS, data });
-
-/** Sends a status change; with a navigator the app returns to the home tab after success. */
-export const updateNewOrders = (
-  data: OrderStatusChange,
-  navigation?: ActionNavigation | string,
-  storeID?: number | string,
-  callback?: ResultCallback,
-) => ({ type: UPDATE_NEW_ORDERS, data, navigation, storeID, callback });
-
-/** Sends the prepaid delivery update and hands its message to the customer on WhatsApp. */
-export const fetchPrepaidOrderStatus = (data: {
-  payload: unknown;
-  orderHash: string;
-  orderID?: number | string;
-  phone?: string;
-}) => ({ type: FETCH_PREPAID_ORDERS_STATUS, data });
-
-/** Sends the bill and hands its message to the customer on WhatsApp. */
-export const sendShareBill = (
-  data: BillPayload,
-  orderDetails?: Order,
-  navigation?: ActionNavigation,
-  callback?: () => void,
-) => ({ type: SEND_BILL, data, orderDetails, navigation, callback });
-
-/** Asks for the bill reminder text and hands it to the customer on WhatsApp. */
-export const sendBillReminder = (
-  data: { store_id?: number | string; order_id: number | string },
-  phone?: string,
-) => ({ type: SEND_BILL_REMINDER, data, phone });
-
-/** Completes an order; the callback gets the order id after success. */
-export const markOrderComplete = (
-  data: { id: number | string },
-  storeID?: number | string,
-  navigation?: ActionNavigation,
-  isSearchOrderItem?: boolean,
-  callback?: (orderId: number | string) => void,
-) => ({ type: MARK_ORDER_COMPLETE, data, storeID, navigation, isSearchOrderItem, callback });
-
-/** Asks for a page of pending orders. */
-export const getPendingOrderList = (data: { mode: string; page: number }) => ({
+/** Asks for a page of pending orders, of one mode or of one store. */
+export const getPendingOrderList = (data: {
+  mode?: string;
+  store_id?: number | string;
+  page: number;
+}) => ({
   type: FETCH_PENDING_ORDERS_LIST,
   data,
 });
@@ -227,21 +125,6 @@ export const getCompletedOrderList = (data: { mode: string; page: number }) => (
   type: FETCH_COMPLETED_ORDERS_LIST,
   data,
 });
-
-/** Fetches the delivery-time choices of the bill flow. */
-export const fetchDeliveryTimeList = () => ({ type: GET_DELIVERY_TIME_LIST });
-
-/** Saves the delivery-time choices and their texts. */
-export const saveDeliveryTimeList = (data: DeliveryTimeList) => ({
-  type: SAVE_DELIVERY_TIME_LIST,
-  data,
-});
-
-/** Saves the delivery window chosen in the delivery-time sheet. */
-export const saveDeliveryTime = (data: DeliveryTime) => ({ type: SAVE_DELIVERY_TIME, data });
-
-/** Keeps the bill being prepared. */
-export const saveBillPayload = (data: BillPayload) => ({ type: SAVE_BILL_PAYLOAD, data });
 
 /** Looks orders up by order id or phone number, page by page. */
 export const searchOrders = (data: OrderLookupRequest, callback?: ResultCallback) => ({

@@ -1,5 +1,5 @@
 // Order inbox: its slices, task root and the server-data helpers others use.
-export type { BulkOrdersCallback, OrderDetailsCallback, OrderQueryCallback } from './actions';
+export type { BulkOrdersCallback, OrderQueryCallback } from './actions';
 export { BulkOrderHeader } from './components/bulk';
 export { DateRangeModal, type DateRangeModalProps } from './components/dateRange';
 export { OrderItem, type OrderItemProps } from './components/OrderItem';

@@ -1,22 +1,13 @@
 import {
-  emptyOrderDetails,
   emptySearchOrderList,
-  resetStoreOnLogout,
-  saveBillPayload,
-  saveDeliveryTime,
-  saveDeliveryTimeList,
-  saveOrderDetails,
-  saveOrderDetailsExtraData,
   saveOrderListPageInfo,
   saveOrderPageStaticInfo,
   saveOrders,
-  savePromoDetails,
   saveSearchOrders,
   saveSearchTxt,
   saveSearchType,
   updateOrderListWithNewRow,
 } from '../../app/actions';
-import { rootReducer } from '../../app/store/rootReducer';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
 import type { AppAction } from '../../app/store/types';
 import { ORDERS_INITIAL_STATE, OrdersReducer, type OrdersState } from './ordersReducer';
@@ -225,66 +216,6 @@ describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
   });
 });
 
-describe('the open order', () => {
-  const order = { order_id: 5, display_status: 'new', items: [] };
-  const promo = { coupon: { promo_code: 'SAVE10' } };
-
-  test.each<[string, AppAction[], unknown]>([
-    [
-      'an order without delivery_type gets "default"',
-      [saveOrderDetails({ order })],
-      { delivery_type: 'default', ...order },
-    ],
-    [
-      "an order's own delivery_type stays",
-      [saveOrderDetails({ order: { ...order, delivery_type: 'free' } })],
-      { ...order, delivery_type: 'free' },
-    ],
-    [
-      'a second order drops the first one’s promo code',
-      [
-        saveOrderDetails({ order }),
-        savePromoDetails(promo),
-        saveOrderDetails({ order: { order_id: 6 } }),
-      ],
-      { delivery_type: 'default', order_id: 6 },
-    ],
-    [
-      'a promo code before any order is open',
-      [savePromoDetails(promo)],
-      { display_status: '', promoDetails: promo },
-    ],
-    [
-      'emptying it leaves only the display status',
-      [saveOrderDetails({ order }), emptyOrderDetails()],
-      { display_status: '' },
-    ],
-  ])('%s', (_name, actions, expected) => {
-    expect(after(...actions).orderDetails).toEqual(expected);
-  });
-
-  test('the details page spreads its keys into the slice, and emptying the order keeps them', () => {
-    const state = after(
-      saveOrderDetailsExtraData({
-        order,
-        static_text: { heading: 'Order' },
-        options_menu: [{ id: 1 }],
-        footer_layout: 'prepaid-order',
-        show_screen: 'order_screen',
-      }),
-      emptyOrderDetails(),
-    );
-    expect(state).toMatchObject({
-      staticTextOrderDetails: { heading: 'Order' },
-      optionsMenu: [{ id: 1 }],
-      footer_layout: 'prepaid-order',
-      show_screen: 'order_screen',
-      order,
-      orderDetails: { display_status: '' },
-    });
-  });
-});
-
 describe('the other update rules', () => {
   test.each<[string, AppAction[], Partial<OrdersState>]>([
     [
@@ -308,29 +239,6 @@ describe('the other update rules', () => {
       'static page info is kept whole',
       [saveOrderPageStaticInfo({ store_order_count: 1, sorting: [] })],
       { orderPageStaticInfo: { store_order_count: 1, sorting: [] } },
-    ],
-    [
-      'the bill is kept whole',
-      [saveBillPayload({ order_id: 5, amount: 10 })],
-      { billPayload: { order_id: 5, amount: 10 } },
-    ],
-    [
-      'the chosen delivery window',
-      [saveDeliveryTime({ delivery_from: 'f', delivery_to: 't', custom_delivery_time: '' })],
-      { delivery_from: 'f', delivery_to: 't', custom_delivery_time: '' },
-    ],
-    [
-      'the delivery-time choices and their texts',
-      [
-        saveDeliveryTimeList({
-          delivery_time_list: [{ key: 'k', value: 'Custom' }],
-          static_text: { text_send_bill: 'Send' },
-        }),
-      ],
-      {
-        deliveryTimeslotList: [{ key: 'k', value: 'Custom' }],
-        deliveryModalStaticText: { text_send_bill: 'Send' },
-      },
     ],
     [
       'found orders are appended, each order once',
@@ -357,13 +265,5 @@ describe('the other update rules', () => {
   test('an action it does not handle returns the same slice', () => {
     const state = after(saveOrders(page([row(1)]), 1));
     expect(OrdersReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
-  });
-
-  test('logout returns every field to its start, page number absent again', () => {
-    const filled = rootReducer(undefined, saveOrders(page([row(1)]), 3));
-    expect(filled.ordersReducer.pageNo).toBe(3);
-    const state = rootReducer(filled, resetStoreOnLogout()).ordersReducer;
-    expect(state).toEqual(ORDERS_INITIAL_STATE);
-    expect(state).not.toHaveProperty('pageNo');
   });
 });

@@ -1,15 +1,8 @@
 import {
-  EMPTY_ORDER_DETAILS,
   EMPTY_SEARCH_ORDER_LIST,
-  SAVE_BILL_PAYLOAD,
-  SAVE_DELIVERY_TIME,
-  SAVE_DELIVERY_TIME_LIST,
-  SAVE_ORDER_DETAILS,
-  SAVE_ORDER_DETAILS_EXTRA_DATA,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
-  SAVE_PROMO_DETAILS,
   SAVE_SEARCH_ORDERS,
   SAVE_SEARCH_TXT,
   SAVE_SEARCH_TYPE,
@@ -19,12 +12,7 @@ import type { AppAction } from '../../app/store/types';
 import { convertToSectionListForm, type OrderDaySection } from './logic/orderSections';
 import { updateListWithOrderItem } from './logic/updateListWithOrderItem';
 import type {
-  BillPayload,
-  DeliveryTime,
-  DeliveryTimeList,
-  DeliveryTimeSlot,
   Order,
-  OrderDetailsPage,
   OrderLookupType,
   OrderPageStaticInfo,
   OrderQueryResult,
@@ -32,10 +20,12 @@ import type {
   OrderStatistics,
   OrderStatusTag,
   OrderSummary,
-  PromoCodeDetails,
 } from './types';
 
-/** The orders slice: the loaded list pages, the screens' static data, the open order and the bill. */
+/**
+ * The order inbox's part of the orders slice: the loaded list pages, the screens' static data and
+ * the order lookup. The open order and the bill share the slice; order details owns them.
+ */
 export interface OrdersState {
   /** Loaded rows, pages in the order they were saved; an order is listed once. */
   orderListV2: OrderSummary[];
@@ -49,28 +39,15 @@ export interface OrdersState {
   orderPageStaticInfo: OrderPageStaticInfo;
   staticTextOrderList?: Record<string, string>;
   isOrdersPageInfoLoaded: boolean;
-  /** The open order. */
-  orderDetails: Order;
-  staticTextOrderDetails?: Record<string, unknown>;
-  optionsMenu?: unknown[];
-  billPayload: BillPayload;
-  delivery_from?: string;
-  delivery_to?: string;
-  custom_delivery_time?: string;
-  deliveryTimeslotList?: DeliveryTimeSlot[];
-  deliveryModalStaticText?: DeliveryTimeList['static_text'];
   /** Orders found by the page-numbered lookup, pages appended. */
   searchOrderList: Order[];
   searchTxt: number | string;
   searchType: OrderLookupType;
-  /** The keys of the last page info and details replies, under their own names. */
+  /** The keys of the last page info reply (and of the slice's other part), under their own names. */
   [field: string]: unknown;
 }
 
-/** The open order when none is open. */
-export const EMPTY_OPEN_ORDER: Order = Object.freeze({ display_status: '' });
-
-/** The orders slice at start and after logout. */
+/** The inbox's part of the orders slice at start and after logout. */
 export const ORDERS_INITIAL_STATE: OrdersState = {
   orderListV2: [],
   orderSectionListV2: [],
@@ -81,15 +58,6 @@ export const ORDERS_INITIAL_STATE: OrdersState = {
   orderPageStaticInfo: {},
   staticTextOrderList: {},
   isOrdersPageInfoLoaded: false,
-  orderDetails: EMPTY_OPEN_ORDER,
-  staticTextOrderDetails: {},
-  optionsMenu: [],
-  billPayload: {},
-  delivery_from: '',
-  delivery_to: '',
-  custom_delivery_time: '',
-  deliveryTimeslotList: [],
-  deliveryModalStaticText: null,
   searchOrderList: [],
   searchTxt: '',
   searchType: 0,
@@ -177,7 +145,7 @@ function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
   };
 }
 
-/** Update function of the orders slice. */
+/** Update function of the inbox's part of the orders slice; it keeps every other field as it is. */
 export function OrdersReducer(
   state: OrdersState = ORDERS_INITIAL_STATE,
   action: AppAction,
@@ -198,47 +166,6 @@ export function OrdersReducer(
     }
     case SAVE_ORDER_PAGE_STATIC_INFO:
       return { ...state, orderPageStaticInfo: action.data as OrderPageStaticInfo };
-    case SAVE_ORDER_DETAILS: {
-      const { order } = recordOf<{ order: Order }>(action.data);
-      // The previous open order goes whole, its promo code included.
-      return { ...state, orderDetails: { delivery_type: 'default', ...order } };
-    }
-    case SAVE_ORDER_DETAILS_EXTRA_DATA: {
-      const data = recordOf<OrderDetailsPage>(action.data);
-      return {
-        ...state,
-        staticTextOrderDetails: data.static_text,
-        optionsMenu: data.options_menu,
-        storeServices: data.store_services,
-        ...data,
-      };
-    }
-    case SAVE_PROMO_DETAILS:
-      return {
-        ...state,
-        orderDetails: { ...state.orderDetails, promoDetails: action.data as PromoCodeDetails },
-      };
-    case EMPTY_ORDER_DETAILS:
-      return { ...state, orderDetails: EMPTY_OPEN_ORDER };
-    case SAVE_BILL_PAYLOAD:
-      return { ...state, billPayload: action.data as BillPayload };
-    case SAVE_DELIVERY_TIME: {
-      const data = recordOf<DeliveryTime>(action.data);
-      return {
-        ...state,
-        delivery_to: data.delivery_to,
-        delivery_from: data.delivery_from,
-        custom_delivery_time: data.custom_delivery_time,
-      };
-    }
-    case SAVE_DELIVERY_TIME_LIST: {
-      const data = recordOf<DeliveryTimeList>(action.data);
-      return {
-        ...state,
-        deliveryTimeslotList: data.delivery_time_list,
-        deliveryModalStaticText: data.static_text,
-      };
-    }
     case SAVE_SEARCH_ORDERS:
       // The results screen may ask for the last page again at the list end: list each order once.
       return {

@@ -28,6 +28,10 @@ export const selectOrderStatusTags = (state: RootState) => state.ordersReducer.o
 export const selectStoreOrdersPresent = (state: RootState) =>
   state.ordersReducer.storeOrdersPresent === true;
 
+/** Whether the last list reply said that the store has received no order at all. */
+export const selectStoreHasNoOrders = (state: RootState) =>
+  state.ordersReducer.storeOrdersPresent === false;
+
 /** The orders screen's static data (menu, sorting, filters, bulk moves). */
 export const selectOrderPageStaticInfo = (state: RootState) =>
   state.ordersReducer.orderPageStaticInfo;
@@ -35,9 +39,6 @@ export const selectOrderPageStaticInfo = (state: RootState) =>
 /** Texts of the order rows and the home tab. */
 export const selectOrderListTexts = (state: RootState) =>
   state.ordersReducer.staticTextOrderList ?? {};
-
-/** The open order. */
-export const selectOrderDetails = (state: RootState) => state.ordersReducer.orderDetails;
 
 /** The orders found by the page-numbered lookup. */
 export const selectSearchOrderList = (state: RootState) => state.ordersReducer.searchOrderList;

@@ -107,19 +107,8 @@ export interface Order {
   items?: OrderLineItem[];
   /** How the bill counts the delivery charge; "default" when the order brings none. */
   delivery_type?: string;
-  /** The promo code the order carries, kept with the open order. */
-  promoDetails?: PromoCodeDetails;
   [field: string]: unknown;
 }
-
-/** The promo code record of the details reply; only a non-empty code counts. */
-export interface PromoCodeDetails {
-  coupon?: { promo_code?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** The bill being prepared; kept and sent whole. */
-export type BillPayload = Record<string, unknown>;
 
 /** The data of the orders page info reply; every key also becomes a slice field. */
 export interface OrdersPageInfo {
@@ -183,44 +172,6 @@ export interface OrderPageStaticInfo {
   [field: string]: unknown;
 }
 
-/** The data of the order details reply; every key also becomes a slice field. */
-export interface OrderDetailsPage {
-  order?: Order;
-  static_text?: Record<string, unknown>;
-  options_menu?: unknown[];
-  promo_code_details?: PromoCodeDetails;
-  show_screen?: string;
-  footer_layout?: string;
-  is_header_layout_visible?: boolean;
-  send_bill_action?: unknown;
-  send_bill_redirect_url?: string;
-  cancellation_reasons?: unknown[];
-  [field: string]: unknown;
-}
-
-/** One delivery-time chip; the one whose value is "Custom" takes a typed time. */
-export interface DeliveryTimeSlot {
-  key: string;
-  value?: string;
-  valueFrom?: string;
-  valueTo?: string;
-  [field: string]: unknown;
-}
-
-/** The data of the delivery-time reply. */
-export interface DeliveryTimeList {
-  delivery_time_list?: DeliveryTimeSlot[];
-  static_text?: Record<string, string> | null;
-  [field: string]: unknown;
-}
-
-/** The delivery window chosen in the delivery-time sheet. */
-export interface DeliveryTime {
-  delivery_from?: string;
-  delivery_to?: string;
-  custom_delivery_time?: string;
-}
-
 /** What the list query action carries besides the query string. */
 export interface OrderFetchExtraFields {
   /** The page asked for; the slice replaces the list on page 1 and appends later pages. */
@@ -245,14 +196,6 @@ export interface BulkOrderUpdateResult {
   /** A downloadable list of the ineligible orders. */
   url?: string;
   [field: string]: unknown;
-}
-
-/** The body of a status change. */
-export interface OrderStatusChange {
-  order_id: number | string;
-  status: number;
-  reason?: string;
-  store_id?: number | string;
 }
 
 /** The body of the page-numbered order lookup: by order id or by phone number. */

@@ -1,42 +1,14 @@
 import { ORDER } from '../../../app/constants';
-import type { DetailsLineItem, DetailsOrder, DetailsOrdersState } from './types';
+import type {
+  BillDeliveryWindow,
+  BillPayload,
+  DetailsLineItem,
+  DetailsOrder,
+  DetailsOrdersState,
+} from './types';
 
 /** A delivery bound that is not set. */
 export const UNSET_DELIVERY_BOUND = '0000-00-00 00:00:00';
-
-/**
- * One bill: the body of the send-bill request, the footer's working copy and the stored copy the
- * bill capture screens and the payment choice complete and send.
- */
-export interface BillPayload {
-  store_id?: number | string;
-  order_id?: number;
-  amount?: number;
-  items: DetailsLineItem[];
-  /** True: the customer pays in cash; false: online. */
-  cash_paid: boolean;
-  /** Address of the uploaded photo of a paper bill; empty without one. */
-  bill_url: string;
-  delivery_to: string;
-  delivery_from: string;
-  custom_delivery_time: string;
-  discount?: number;
-  extra_charges?: number;
-  extra_charge_name?: string;
-  delivery_charge?: number;
-  /** What the customer is asked to pay. */
-  pay_amount?: number;
-  promo_code?: string;
-  promo_discount?: number;
-  [field: string]: unknown;
-}
-
-/** The promised delivery window the delivery-time sheet gives. */
-export interface BillDeliveryWindow {
-  delivery_to?: string;
-  delivery_from?: string;
-  custom_delivery_time?: string;
-}
 
 /** The payload of the "BillSent" event. */
 export interface BillTrackData {

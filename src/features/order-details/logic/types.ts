@@ -1,12 +1,6 @@
 // The order as the details screens read and edit it: the inbox's order record with the fields only
 // the details reply carries.
-import type {
-  DeliveryInfo,
-  Order,
-  OrderLineItem,
-  PartPaymentInfo,
-  PromoCodeDetails,
-} from '../../orders';
+import type { DeliveryInfo, Order, OrderLineItem, PartPaymentInfo } from '../../orders';
 
 /** What `pay_amount` holds: the server's amount, or one the bill amount still adds delivery to. */
 export const DELIVERY_TYPE = {
@@ -59,9 +53,10 @@ export interface DetailsCoupon {
   [field: string]: unknown;
 }
 
-/** The coupon record of the open order. */
-export interface DetailsPromoCode extends PromoCodeDetails {
+/** The promo code record of the details reply; only a non-empty code counts. */
+export interface PromoCodeDetails {
   coupon?: DetailsCoupon;
+  [field: string]: unknown;
 }
 
 /** The requester of a B2B order. */
@@ -92,12 +87,94 @@ export interface DetailsOrder extends Order {
   items?: DetailsLineItem[];
   delivery_info?: DetailsDeliveryInfo;
   part_payment_info?: DetailsPartPaymentInfo;
-  promoDetails?: DetailsPromoCode;
+  promoDetails?: PromoCodeDetails;
   order_rfq_details?: RfqDetails;
 }
 
-/** The part of the orders slice these functions read. */
+/** The part of the slice the amount and bill functions read. */
 export interface DetailsOrdersState {
   orderDetails: DetailsOrder;
+}
+
+/**
+ * One bill: the body of the send-bill request, the footer's working copy and the stored copy the
+ * bill capture screens and the payment choice complete and send.
+ */
+export interface BillPayload {
+  store_id?: number | string;
+  order_id?: number;
+  amount?: number;
+  items: DetailsLineItem[];
+  /** True: the customer pays in cash; false: online. */
+  cash_paid: boolean;
+  /** Address of the uploaded photo of a paper bill; empty without one. */
+  bill_url: string;
+  delivery_to: string;
+  delivery_from: string;
+  custom_delivery_time: string;
+  discount?: number;
+  extra_charges?: number;
+  extra_charge_name?: string;
+  delivery_charge?: number;
+  /** What the customer is asked to pay. */
+  pay_amount?: number;
+  promo_code?: string;
+  promo_discount?: number;
   [field: string]: unknown;
 }
+
+/** The promised delivery window the delivery-time sheet gives. */
+export interface BillDeliveryWindow {
+  delivery_to?: string;
+  delivery_from?: string;
+  custom_delivery_time?: string;
+}
+
+/** The data of the order details reply; every key also becomes a field of the slice. */
+export interface OrderDetailsPage {
+  order?: DetailsOrder;
+  static_text?: Record<string, unknown>;
+  options_menu?: unknown[];
+  store_services?: unknown;
+  promo_code_details?: PromoCodeDetails;
+  show_screen?: string;
+  footer_layout?: string;
+  is_header_layout_visible?: boolean;
+  send_bill_action?: string;
+  send_bill_redirect_url?: string;
+  cancellation_reasons?: unknown[];
+  [field: string]: unknown;
+}
+
+/** One delivery-time chip; the one whose value is "Custom" takes a typed time. */
+export interface DeliveryTimeSlot {
+  key: string;
+  value?: string;
+  valueFrom?: string;
+  valueTo?: string;
+  [field: string]: unknown;
+}
+
+/** The data of the delivery-time reply. */
+export interface DeliveryTimeList {
+  delivery_time_list?: DeliveryTimeSlot[];
+  static_text?: Record<string, string> | null;
+  [field: string]: unknown;
+}
+
+/** The body of a status change. */
+export interface OrderStatusChange {
+  order_id: number | string;
+  status: number;
+  reason?: string;
+  store_id?: number | string;
+}
+
+/** Hears the opened order once it is saved, or false when it could not be fetched. */
+export type OrderDetailsCallback = (order: DetailsOrder | false) => void;
+
+/** Hears whether a completion went through, with the order's id. */
+export type OrderCompleteCallback = (success: boolean, orderId: number | string) => void;
+
+/** Hears whether the partial-payment details came, with the order's and its child's data. */
+export type PartialPaymentCallback = (success: boolean, first?: unknown, second?: unknown) => void;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
@@ -17,8 +16,9 @@ import { ordersTask } from '../../orders';
 import { BILL_CAPTURE_TEXTS } from '../components/billCapture';
 import { PHOTO_UPLOAD_FAILED } from '../components/paymentLink/SendPaymentLinkModal';
 import type { DetailsOrder } from '../logic/types';
-import { BillConfirm } from './BillConfirm';
-import { BillSend } from './BillSend';
+import { orderDetailsTask } from '../task';
+import { BillConfirm, type BillConfirmProps } from './BillConfirm';
+import { BillSend, type BillSendProps } from './BillSend';
 import { BillView } from './BillView';
 
 jest.mock('../../../ui/media', () => ({
@@ -102,7 +102,8 @@ function draw(
   }: { order?: DetailsOrder; stored?: object; page?: object } = {},
 ) {
   const harness = taskStore();
-  stopTask = harness.start(ordersTask).cancel;
+  const tasks = [harness.start(ordersTask), harness.start(orderDetailsTask)];
+  stopTask = () => tasks.forEach(task => task.cancel());
   const store = harness.store as unknown as AppStore;
   store.dispatch(saveOrderDetails({ order }));
   store.dispatch(saveOrderDetailsExtraData({ static_text: TEXTS, ...page }));
@@ -112,10 +113,11 @@ function draw(
 }
 
 const navigationOf = () =>
-  ({ navigate: jest.fn(), goBack: jest.fn() }) as unknown as NavigationProp<ParamListBase> & {
-    navigate: jest.Mock;
-    goBack: jest.Mock;
-  };
+  ({ navigate: jest.fn(), goBack: jest.fn() }) as unknown as BillSendProps['navigation'] &
+    BillConfirmProps['navigation'] & {
+      navigate: jest.Mock;
+      goBack: jest.Mock;
+    };
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -271,6 +273,30 @@ describe('the bill confirmation', () => {
     await flush();
     expect(upload).toHaveBeenCalledTimes(1);
     expect(bills()).toHaveLength(1);
+  });
+
+  test('a press while the bill is on its way uploads and sends nothing more', async () => {
+    upload.mockResolvedValue(HOSTED);
+    backend.restore();
+    const heldBills: ((reply: FakeReply) => void)[] = [];
+    backend = fakeBackend(request =>
+      request.path.includes(BILL_PATH)
+        ? new Promise<FakeReply>(answer => heldBills.push(answer))
+        : { status: 200, body: { status: true, data: {} } },
+    );
+    open(undefined, { page: { send_bill_action: 'send-bill' } });
+    await press('billConfirm.send');
+    await flush();
+    await press('billConfirm.send');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(bills()).toHaveLength(1);
+
+    await act(async () => heldBills[0]?.({ status: 200, body: { status: false } }));
+    await flush();
+    await press('billConfirm.send');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 
   test('an upload without an address sends nothing and says so', async () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -13,14 +12,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { saveBillPayload, sendShareBill } from '../../../app/actions';
 import { ORDER } from '../../../app/constants';
-import type { OrderStackParamList } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { systemToast } from '../../../platform/systemToast';
 import { FixedHeader, Loader, Text, useKitHost } from '../../../ui';
 import { uploadMedia } from '../../../ui/media';
 import { Colors, normalizeUnit } from '../../../ui/theme';
-import type { Order } from '../../orders';
 import { AmountBox } from '../components/AmountBox';
 import { recordOf, screenText, textOf } from '../components/bands/texts';
 import {
@@ -42,15 +39,12 @@ import {
   type DeliveryWindow,
   ShippingModeModal,
 } from '../components/billSheets';
+import type { OrderStackScreenProps } from '../components/body/parentProps';
 import { SendPaymentLinkModal } from '../components/paymentLink';
-import type { BillPayload } from '../logic/billPayload';
-import type { DetailsOrder } from '../logic/types';
+import type { BillPayload } from '../logic/types';
 
 /** What the navigator hands the bill confirmation screen. */
-export interface BillConfirmProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<OrderStackParamList, 'BillConfirm'>;
-}
+export type BillConfirmProps = OrderStackScreenProps<'BillConfirm'>;
 
 /** How far the content moves up with the keyboard on iPhones. */
 const IOS_KEYBOARD_OFFSET = { paymentLink: 48, bill: 100 } as const;
@@ -62,8 +56,7 @@ const photoOf = (value: unknown): BillPhoto | undefined => {
   return uri === '' ? undefined : { uri, base64: textOf(record.base64) };
 };
 
-const storedBill = (state: RootState): Partial<BillPayload> =>
-  state.ordersReducer.billPayload as Partial<BillPayload>;
+const storedBill = (state: RootState): Partial<BillPayload> => state.ordersReducer.billPayload;
 
 /**
  * The photo just taken, with the bill amount and its send (bill mode) or the payment-link form
@@ -90,7 +83,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
   const [photoUrl, setPhotoUrl] = useState('');
   const deliveryTimeShown = useRef(false);
   deliveryTimeShown.current = isDeliveryTimeShown;
-  // One upload and send at a time: a second press while the first is on its way does nothing.
+  // One upload and send at a time: a press while the last one is on its way does nothing.
   const isSending = useRef(false);
 
   const changeAmount = (text: string) => {
@@ -120,6 +113,8 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
       return;
     }
     isSending.current = true;
+    // Set once the bill is on its way: its answer frees the button, not the end of this press.
+    let isSent = false;
     try {
       if (deliveryTimeShown.current) {
         setDeliveryTimeShown(false);
@@ -132,18 +127,24 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
         systemToast.show(BILL_CAPTURE_TEXTS.uploadFailed);
         return;
       }
-      const { orderDetails } = store.getState().ordersReducer;
-      const details = orderDetails as DetailsOrder;
+      const details = store.getState().ordersReducer.orderDetails;
       if (isPickupOrder(details)) {
         setPaymentChoiceShown(true);
         return;
       }
       const request = photoBillRequest(storedBill(store.getState()), details, address);
       if (request) {
-        dispatch(sendShareBill(request, orderDetails as Order));
+        isSent = true;
+        dispatch(
+          sendShareBill(request, details, undefined, () => {
+            isSending.current = false;
+          }),
+        );
       }
     } finally {
-      isSending.current = false;
+      if (!isSent) {
+        isSending.current = false;
+      }
     }
   };
 

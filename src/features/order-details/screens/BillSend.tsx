@@ -1,16 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { recordEvent, sendShareBill } from '../../../app/actions';
 import { ROUTES } from '../../../app/constants';
-import type { OrderStackParamList } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store';
 import { engagementAnalytics } from '../../../platform/engagementAnalytics';
 import { Button, Loader, SafeAreaView, Text } from '../../../ui';
 import { Colors, normalizeUnit } from '../../../ui/theme';
-import type { Order } from '../../orders';
 import { recordOf } from '../components/bands/texts';
 import {
   BackMark,
@@ -21,14 +18,10 @@ import {
   storedBillRequest,
   useBillCamera,
 } from '../components/billCapture';
-import type { BillPayload } from '../logic/billPayload';
-import type { DetailsOrder } from '../logic/types';
+import type { OrderStackScreenProps } from '../components/body/parentProps';
 
 /** What the navigator hands the bill camera screen. */
-export interface BillSendProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<OrderStackParamList, 'BillSend'>;
-}
+export type BillSendProps = OrderStackScreenProps<'BillSend'>;
 
 /** The route's parameters, read loosely. */
 export const captureParamsOf = (params: unknown): BillCaptureParams => {
@@ -48,6 +41,7 @@ export function BillSend({ navigation, route }: BillSendProps) {
   const store = useStore<RootState>();
   const { paymentLink = false, paymentAmount = '' } = captureParamsOf(route.params);
   const camera = useBillCamera();
+  const isSending = useRef(false);
 
   const takePhoto = async () => {
     const image = await camera.takePhoto();
@@ -62,21 +56,24 @@ export function BillSend({ navigation, route }: BillSendProps) {
       navigation.navigate(ROUTES.ORDER.BILL_CONFIRM, { paymentLink, paymentAmount });
       return;
     }
-    const state = store.getState();
     // A press while the last send is under way would send the bill twice.
-    if (state.loaderReducer.showLoader) {
+    if (isSending.current) {
       return;
     }
-    const { billPayload, orderDetails } = state.ordersReducer;
-    const details = orderDetails as DetailsOrder;
-    const request = storedBillRequest(billPayload as Partial<BillPayload>, details);
+    const { billPayload, orderDetails: details } = store.getState().ordersReducer;
+    const request = storedBillRequest(billPayload, details);
     if (!request) {
       return;
     }
+    isSending.current = true;
     const record = billSentRecord(details);
     engagementAnalytics.recordEvent(record.event_name, record);
     dispatch(recordEvent(record));
-    dispatch(sendShareBill(request, orderDetails as Order));
+    dispatch(
+      sendShareBill(request, details, undefined, () => {
+        isSending.current = false;
+      }),
+    );
   };
 
   return (

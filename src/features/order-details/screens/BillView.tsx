@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,11 +7,10 @@ import { FixedHeader, Text } from '../../../ui';
 import { Colors } from '../../../ui/theme';
 import { textOf } from '../components/bands/texts';
 import { BILL_CAPTURE_TEXTS } from '../components/billCapture';
+import type { OrderStackScreenProps } from '../components/body/parentProps';
 
 /** What the navigator hands the bill view screen. */
-export interface BillViewProps {
-  navigation?: NavigationProp<ParamListBase>;
-}
+export type BillViewProps = Partial<Pick<OrderStackScreenProps<'BillView'>, 'navigation'>>;
 
 /** The bill image stored with the open order, filling the screen. */
 export function BillView({ navigation }: BillViewProps) {

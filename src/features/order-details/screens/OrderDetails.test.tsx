@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
 import { AppProviders } from '../../../app/navigation/testSupport';
-import type { OrderStackParamList } from '../../../app/navigation/types';
 import type { AppStore } from '../../../app/store';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
 import { ordersTask } from '../../orders';
+import type { OrderDetailsParentProps } from '../components/body';
+import { orderDetailsTask } from '../task';
 import { OrderDetails } from './OrderDetails';
 
 const DETAILS_PATH = 'vm1/orders/getOrderDetailsV2/';
@@ -65,15 +65,17 @@ afterEach(() => {
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
-} as unknown as NavigationProp<ParamListBase>;
+} as unknown as OrderDetailsParentProps['navigation'];
 const routeOf = (data: unknown) =>
-  ({ key: 'OrderDetails-1', name: 'OrderDetails', params: { data } }) as RouteProp<
-    OrderStackParamList,
-    'OrderDetails'
-  >;
+  ({
+    key: 'OrderDetails-1',
+    name: 'OrderDetails',
+    params: { data },
+  }) as OrderDetailsParentProps['route'];
 
 function openScreen(data: unknown, harness = taskStore()) {
-  stopTask = harness.start(ordersTask).cancel;
+  const tasks = [harness.start(ordersTask), harness.start(orderDetailsTask)];
+  stopTask = () => tasks.forEach(task => task.cancel());
   const store = harness.store as unknown as AppStore;
   const screenFor = (order: unknown) => (
     <AppProviders store={store}>
@@ -175,6 +177,18 @@ describe('OrderDetails', () => {
 
     await release('B2');
     await footerShows('200');
+  });
+
+  test('opened from a row that has just loaded this order, it shows it without asking again', async () => {
+    pages.A1 = pageOf('A1', 1);
+    const harness = taskStore();
+    harness.store.dispatch(saveOrderDetails({ order: pageOf('A1', 1).order }));
+    harness.store.dispatch(saveOrderDetailsExtraData(pageOf('A1', 1)));
+    openScreen(rowOf('A1', 1), harness);
+    await footerShows('100');
+    await act(() => settle());
+
+    expect(detailRequests()).toEqual([]);
   });
 
   test('a late reply for the order shown before is dropped', async () => {

@@ -55,15 +55,14 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
   routeOrderRef.current = routeOrder;
   const hasOpened = useRef(false);
   useEffect(() => {
+    const slice = store.getState().ordersReducer;
     // Another order in the same screen: what the slice holds of the last one goes first.
-    if (
-      hasOpened.current &&
-      !isSameOrder(store.getState().ordersReducer.orderDetails, routeOrderRef.current)
-    ) {
+    if (hasOpened.current && !isSameOrder(slice.orderDetails, routeOrderRef.current)) {
       dispatch(emptyOrderDetails());
     }
     hasOpened.current = true;
-    if (orderHash !== '') {
+    // The list row that opened the order has just loaded it: it is not asked for again.
+    if (orderHash !== '' && !orderDetailsLayout(slice, routeOrderRef.current).isLoaded) {
       dispatch(getOrderDetails(orderHash));
     }
   }, [dispatch, orderHash, store]);

@@ -1,11 +1,11 @@
-import { ORDERS_INITIAL_STATE, type OrdersState } from '../../orders';
+import { ORDER_DETAILS_INITIAL_STATE, type OrderDetailsState } from '../orderDetailsReducer';
 import { orderDetailsLayout } from './OrderDetailsLayout';
 
 const ROUTE_ORDER = { order_id: 501, order_hash: 'hashA' };
 const LOADED = { order_id: 501, order_hash: 'hashA', status: 2, order_type: 1 };
 
-const sliceWith = (fields: Partial<OrdersState>): OrdersState => ({
-  ...ORDERS_INITIAL_STATE,
+const sliceWith = (fields: Partial<OrderDetailsState>): OrderDetailsState => ({
+  ...ORDER_DETAILS_INITIAL_STATE,
   orderDetails: LOADED,
   order: LOADED,
   ...fields,

@@ -1,6 +1,7 @@
 import { ORDER } from '../../../app/constants';
-import { isNewOrder, type Order, type OrdersState } from '../../orders';
+import { isNewOrder, type Order } from '../../orders';
 import { recordOf, textOf } from '../components/bands/texts';
+import type { OrderDetailsState } from '../orderDetailsReducer';
 
 /** Which body the screen draws. */
 export type OrderDetailsBody = 'loading' | 'order' | 'b2b' | 'none';
@@ -33,7 +34,10 @@ export function isSameOrder(loaded: unknown, routeOrder: Order): boolean {
  * screen shows only its loading body: the layout flags of an earlier order's reply stay in the
  * slice and must not put that order's footer, menu or bill under this one.
  */
-export function orderDetailsLayout(orders: OrdersState, routeOrder: Order): OrderDetailsLayout {
+export function orderDetailsLayout(
+  orders: OrderDetailsState,
+  routeOrder: Order,
+): OrderDetailsLayout {
   const details = orders.orderDetails;
   const isLoaded = isSameOrder(details, routeOrder) && isSameOrder(orders.order, routeOrder);
   if (!isLoaded) {
@@ -52,12 +56,11 @@ export function orderDetailsLayout(orders: OrdersState, routeOrder: Order): Orde
       : orders.show_screen === ORDER.BODY_LAYOUT_TYPE.B2B
         ? 'b2b'
         : 'none';
-  const replyOrder = recordOf(orders.order) as Order;
   return {
     isLoaded,
     body,
     showFooter: textOf(orders.footer_layout) !== '',
-    showNewOrderBadge: isNewOrder(replyOrder.status) && textOf(details.order_id) !== '',
+    showNewOrderBadge: isNewOrder(orders.order?.status) && textOf(details.order_id) !== '',
     showViewBill:
       textOf(details.image_link) !== '' && details.order_type !== ORDER.TYPE.PAYMENT_LINK,
     isB2BRequest: body === 'b2b',

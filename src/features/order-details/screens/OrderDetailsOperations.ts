@@ -16,7 +16,7 @@ import { useKitHost } from '../../../ui';
 import { TAB_NAME_TO_ID_MAP } from '../../orders';
 import { textOf } from '../components/bands/texts';
 import { handleDownloadBill } from '../logic/billDownload';
-import type { BillDeliveryWindow } from '../logic/billPayload';
+import type { BillDeliveryWindow } from '../logic/types';
 import type { DetailsOrder } from '../logic/types';
 import { orderDetailsLayout } from './OrderDetailsLayout';
 
@@ -74,7 +74,11 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
   routeOrderRef.current = routeOrder;
   const prepaidSheetOpen = useRef(isPrepaidSheetOpen);
   prepaidSheetOpen.current = isPrepaidSheetOpen;
+  // One request of each kind at a time: a second tap while the first is on its way does nothing.
   const rtoUnderWay = useRef(false);
+  const cashUnderWay = useRef(false);
+  const reminderUnderWay = useRef(false);
+  const prepaidUnderWay = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A new order starts with every sheet and menu closed.
@@ -96,7 +100,7 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
     const layout = orderDetailsLayout(state.ordersReducer, routeOrderRef.current);
     return layout.isLoaded
       ? {
-          details: state.ordersReducer.orderDetails as DetailsOrder,
+          details: state.ordersReducer.orderDetails,
           storeRecord: state.storeReducer.data,
         }
       : null;
@@ -121,16 +125,22 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
   const handlePrepaidSubmit = useCallback(
     (window?: BillDeliveryWindow) => {
       const open = loaded();
-      if (!open) {
+      if (!open || prepaidUnderWay.current) {
         return;
       }
+      prepaidUnderWay.current = true;
       dispatch(
-        fetchPrepaidOrderStatus({
-          payload: { ...window },
-          orderHash: textOf(open.details.order_hash),
-          orderID: routeOrderRef.current.order_id,
-          phone: routeOrderRef.current.phone,
-        }),
+        fetchPrepaidOrderStatus(
+          {
+            payload: { ...window },
+            orderHash: textOf(open.details.order_hash),
+            orderID: routeOrderRef.current.order_id,
+            phone: routeOrderRef.current.phone,
+          },
+          () => {
+            prepaidUnderWay.current = false;
+          },
+        ),
       );
       if (prepaidSheetOpen.current) {
         setPrepaidSheetOpen(false);
@@ -153,9 +163,10 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
 
   const sendReminder = useCallback(() => {
     const open = loaded();
-    if (!open) {
+    if (!open || reminderUnderWay.current) {
       return;
     }
+    reminderUnderWay.current = true;
     triggerEvents({
       event: EVENT.NAME.SHARE_BILL,
       payload: { isMerchant: 1 },
@@ -166,6 +177,9 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
       sendBillReminder(
         { store_id: open.storeRecord.store_id, order_id: reminded.order_id ?? '' },
         reminded.phone,
+        () => {
+          reminderUnderWay.current = false;
+        },
       ),
     );
   }, [dispatch, loaded, triggerEvents]);
@@ -184,6 +198,10 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
         {
           text: CASH_COLLECTED_ALERT.yes,
           onPress: () => {
+            if (cashUnderWay.current) {
+              return;
+            }
+            cashUnderWay.current = true;
             dispatch(
               updateOrderPaymentStatus(
                 {
@@ -193,6 +211,7 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
                 },
                 // Reloaded whatever the answer: the server may have moved the order anyway.
                 () => {
+                  cashUnderWay.current = false;
                   if (hash === shownHash.current) {
                     pageReload();
                   }

@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
-import { type BackNavigator, FixedHeader, SafeAreaView } from '../../../ui';
+import { FixedHeader, SafeAreaView } from '../../../ui';
 import { Colors, normalizeUnit } from '../../../ui/theme';
+import type { OrderStackScreenProps } from '../components/body/parentProps';
 import {
   AddNewPackageButton,
   GetShippingLabelHelpers,
@@ -23,12 +24,12 @@ import {
   PREPAID_FLAG,
   type ShippingPackage,
 } from '../logic/labelPackages';
-import type { DetailsOrder } from '../logic/types';
 
 /** What the screen is given by the stack. */
-export interface OrderShippingLabelProps {
-  navigation: BackNavigator;
-}
+export type OrderShippingLabelProps = Pick<
+  OrderStackScreenProps<'OrderShippingLabel'>,
+  'navigation'
+>;
 
 // The keyboard offset keeps the focused field in sight (the editor's extra scroll height is -40).
 const KEYBOARD_OFFSET = 40;
@@ -39,9 +40,7 @@ const KEYBOARD_OFFSET = 40;
  * until a label is downloaded; leaving the screen drops the packages.
  */
 export function OrderShippingLabel({ navigation }: OrderShippingLabelProps) {
-  const orderDetails = useSelector(
-    (state: RootState) => state.ordersReducer.orderDetails,
-  ) as DetailsOrder;
+  const orderDetails = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const [packageList, setPackageList] = useState<ShippingPackage[]>([]);
   const [builtFor, setBuiltFor] = useState<string | null>(null);
   const [paymentDetails, setPaymentDetails] = useState<PaymentChoice>({

@@ -13,6 +13,12 @@ export interface OrderDateRangeChange {
   date_range: readonly string[];
 }
 
+/**
+ * How the latest list fetch of this visit ended: no answer yet, its page listed, or failed (an
+ * error, a refusal, bad data or no reply). Only a listed page can say the store has no orders.
+ */
+export type OrdersListState = 'waiting' | 'listed' | 'failed';
+
 /** The orders screen's shared query state and the operations that change it. */
 export interface OrdersContextValue {
   orderQueryPayload: OrderQuery;
@@ -20,6 +26,7 @@ export interface OrdersContextValue {
   filterOptions: OrderFilterSelection;
   orderTimelineOptions: OrderTimelineRange;
   isOrdersLoading: boolean;
+  listState: OrdersListState;
   orderSearchConfig: OrderSearchType;
   activeTab: number;
   selectedRows: SelectedOrderRows;

@@ -28,6 +28,7 @@ import type {
   OrderDateRangeChange,
   OrderFilterSelection,
   OrdersContextValue,
+  OrdersListState,
   SelectedOrderRows,
 } from './types';
 
@@ -91,6 +92,7 @@ export function useOrdersContextData(): OrdersContextValue {
     () => getOrdersTimelineRanges()[2] as OrderTimelineRange,
   );
   const [isOrdersLoading, setIsOrdersLoading] = useState(false);
+  const [listState, setListState] = useState<OrdersListState>('waiting');
   const [orderSearchConfig, searchConfigRef, setOrderSearchConfig] =
     useLiveState<OrderSearchType>(orderIdSearch);
   const [activeTab, activeTabRef, setActiveTab] = useLiveState<number>(TAB_NAME_TO_ID_MAP.ALL);
@@ -122,8 +124,9 @@ export function useOrdersContextData(): OrdersContextValue {
       const copy = recordToSend(record);
       const controller = createDispatch(
         dispatch,
-        fetchOrders(buildQueryParams(copy), { pageNo: copy.page_num }, () => {
+        fetchOrders(buildQueryParams(copy), { pageNo: copy.page_num }, reply => {
           setIsOrdersLoading(false);
+          setListState(reply ? 'listed' : 'failed');
           // Reported, well or not: the same page may be asked for again.
           if (nextPageUnderWay.current === record) {
             nextPageUnderWay.current = null;
@@ -309,6 +312,7 @@ export function useOrdersContextData(): OrdersContextValue {
       filterOptions,
       orderTimelineOptions,
       isOrdersLoading,
+      listState,
       orderSearchConfig,
       activeTab,
       selectedRows,
@@ -332,6 +336,7 @@ export function useOrdersContextData(): OrdersContextValue {
       filterOptions,
       orderTimelineOptions,
       isOrdersLoading,
+      listState,
       orderSearchConfig,
       activeTab,
       selectedRows,

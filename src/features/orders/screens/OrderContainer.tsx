@@ -3,15 +3,13 @@ import React from 'react';
 
 import { ROUTES } from '../../../app/constants/routes';
 import { ORDERS_LIST_STACK_ROUTES } from '../../../app/navigation/registeredRoutes';
+import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import { getOrdersAppTourData } from '../components/tour/appTourData';
 import { AppTourEntryModal } from '../components/tour/AppTourEntryModal';
 import { AppTourProvider } from '../components/tour/AppTourProvider';
 import { OrdersContext } from '../context';
 import { OrderScreen } from './OrderScreen';
 import { OrdersSearch } from './OrdersSearch';
-
-/** Routes of the orders screen's own stack. */
-export type OrdersListStackParamList = Record<(typeof ORDERS_LIST_STACK_ROUTES)[number], undefined>;
 
 const Nested = createStackNavigator<OrdersListStackParamList>();
 

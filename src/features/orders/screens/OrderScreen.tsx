@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +9,7 @@ import { EVENT } from '../../../app/constants/events';
 import { ROUTES } from '../../../app/constants/routes';
 import { useTriggerEvents } from '../../../app/events';
 import { navigate } from '../../../app/navigation/navigationService';
+import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
 import { systemToast, TOAST_DURATION } from '../../../platform/systemToast';
 import { ChooseOrderNotification } from '../../../ui/components';
@@ -45,7 +47,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * status tabs once the store has orders, and the list.
  */
 export function OrderScreen() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<
+      StackNavigationProp<OrdersListStackParamList, typeof ROUTES.ORDER.NESTED_ORDER_LIST>
+    >();
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const { start: startTour } = useTour();

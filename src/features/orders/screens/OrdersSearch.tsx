@@ -1,14 +1,16 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import { FixedHeader, WalkthroughableView } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
 import { OrderLoadingSkeleton } from '../components/list/OrderLoadingSkeleton';
 import { OrderRow } from '../components/list/OrderRow';
+import { OrdersListError } from '../components/list/OrdersListError';
 import { RowSeparator } from '../components/list/OrdersListMain';
 import { hasNextPage } from '../components/list/paging';
 import { SearchOrderBar } from '../components/search/SearchOrderBar';
@@ -27,10 +29,11 @@ const TOUR_STEP_ORDER = 6;
  * results are the ordinary order rows, paged as the list pages.
  */
 export function OrdersSearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<OrdersListStackParamList, 'OrdersSearch'>>();
   const {
     orderSearchConfig,
     isOrdersLoading,
+    listState,
     orderQueryPayload,
     onSearchInputChange,
     onSearchTypeChange,
@@ -111,6 +114,8 @@ export function OrdersSearch() {
   let body: React.ReactNode;
   if (isSkeletonShown) {
     body = <OrderLoadingSkeleton />;
+  } else if (searchText !== '' && orderList.length === 0 && listState === 'failed') {
+    body = <OrdersListError onRetry={refreshData} />;
   } else if (searchText === '' || orderList.length === 0) {
     body = <ZeroOrderScreen isSearchSelected />;
   } else {

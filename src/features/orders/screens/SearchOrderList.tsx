@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getPendingOrderList, searchOrders, toggleSearchResults } from '../../../app/actions';
 import { navigate } from '../../../app/navigation/navigationService';
@@ -18,11 +18,8 @@ const END_THRESHOLD = 0.5;
 
 const SHARED_NAVIGATOR: OrderItemNavigator = { navigate };
 
-type PendingOrdersRequest = Parameters<typeof getPendingOrderList>[0];
-
 // The store's first page of pending orders; this request names the store instead of a mode.
-const PENDING_ORDERS_OF_STORE = (storeId: number | string): PendingOrdersRequest =>
-  ({ store_id: storeId, page: 1 }) as unknown as PendingOrdersRequest;
+const PENDING_ORDERS_OF_STORE = (storeId: number | string) => ({ store_id: storeId, page: 1 });
 
 /** The key of the last lookup, as the lookup request carries it. */
 function lookupKey(
@@ -38,12 +35,10 @@ function lookupKey(
  */
 export function SearchOrderList() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const orders = useSelector(selectSearchOrderList);
   const searchTxt = useSelector(selectSearchTxt);
   const searchType = useSelector(selectSearchType);
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
-  const isLoaderShown = useSelector((state: RootState) => state.loaderReducer.showLoader);
   // The last page of results that has been loaded.
   const pageCounter = useRef(1);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -52,13 +47,13 @@ export function SearchOrderList() {
   const hasScrolled = useRef(false);
   // A page that brought nothing (or failed) is asked for again only after the next fling.
   const isHeldUntilScroll = useRef(false);
-  // The lookup under way; it settles through its answer, or when its loader goes without one.
-  const pending = useRef<{ sawLoader: boolean } | null>(null);
+  // The lookup under way; its answer settles it, a failure included.
+  const pending = useRef<object | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const lookUp = (page: number) => {
     const request = { store_id: storeId, page_no: page, ...lookupKey(searchTxt, searchType) };
-    const lookup = { sawLoader: false };
+    const lookup = {};
     pending.current = lookup;
     dispatch(
       searchOrders(request, found => {
@@ -72,24 +67,7 @@ export function SearchOrderList() {
         }
       }),
     );
-    if (pending.current === lookup && store.getState().loaderReducer.showLoader) {
-      lookup.sawLoader = true;
-    }
   };
-
-  // A failed lookup gives no answer; its loader going away is the sign that it has ended.
-  useEffect(() => {
-    const lookup = pending.current;
-    if (!lookup) {
-      return;
-    }
-    if (isLoaderShown) {
-      lookup.sawLoader = true;
-    } else if (lookup.sawLoader) {
-      pending.current = null;
-      isHeldUntilScroll.current = true;
-    }
-  }, [isLoaderShown]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 

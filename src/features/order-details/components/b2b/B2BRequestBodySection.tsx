@@ -6,7 +6,7 @@ import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { generateB2BCustomerAddressList } from '../../logic/orderTexts';
-import type { DetailsLineItem, DetailsOrder } from '../../logic/types';
+import type { DetailsLineItem } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
 import { CustomerInfo } from './CustomerInfo';
 
@@ -52,7 +52,7 @@ export function B2BRequestBodySection({
 }: {
   _RefreshControl: () => ReactElement<RefreshControlProps>;
 }) {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails) as DetailsOrder;
+  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
   const rows = useMemo(() => generateB2BCustomerAddressList(order, texts), [order, texts]);
   const items = order.items ?? [];

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -11,8 +10,8 @@ import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
 import { type ScreenTexts, textOf } from '../bands/texts';
+import type { OrderDetailsParentProps } from '../body/parentProps';
 import { textOr } from './B2BRequestBodySection';
 import { b2bConfirmAddress, emailLink, phoneCallLink } from './handOffLinks';
 
@@ -29,7 +28,7 @@ const ICON_SIZE = 26;
 export interface B2BRespondToQueryModalProps {
   isVisible: boolean;
   closeModal: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<OrderDetailsParentProps['navigation'], 'navigate'>;
   localizedTxts: ScreenTexts;
 }
 
@@ -73,7 +72,7 @@ export function B2BRespondToQueryModal({
   navigation,
   localizedTxts,
 }: B2BRespondToQueryModalProps) {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails) as DetailsOrder;
+  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const redirectUrl = textOf(
     useSelector((state: RootState) => state.ordersReducer.send_bill_redirect_url),
   );

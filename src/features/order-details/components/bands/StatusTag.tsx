@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CURRENCY_SYMBOL, ORDER, ROUTES } from '../../../../app/constants';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
+import type { OrderDetailsParentProps } from '../body/parentProps';
 import { ForwardArrow } from './bandMarks';
 import { recordOf, screenText, type ScreenTexts, textOf } from './texts';
 
@@ -16,7 +16,7 @@ export const NO_PAYMENT_STATUS = '——';
 export interface StatusTagProps {
   /** The loaded order. */
   data: DetailsOrder;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<OrderDetailsParentProps['navigation'], 'navigate'>;
   /** Opens or closes the payment-details sheet. */
   showPaymentDetails: () => void;
   localizedTxts: ScreenTexts;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
@@ -9,6 +8,7 @@ import { renderWithStore } from '../../../../app/navigation/testSupport';
 import { createAppStore } from '../../../../app/store';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
+import type { OrderDetailsParentProps } from '../body/parentProps';
 import { customerDetailRows } from './customerDetailRows';
 import { deliveryTimeLine } from './DeliveryTimeText';
 import { InstructionsAndCustomerDetails } from './InstructionsAndCustomerDetails';
@@ -35,7 +35,7 @@ const TEXTS = {
 
 describe('status band', () => {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+  const navigation = { navigate } as unknown as OrderDetailsParentProps['navigation'];
   const PAID = {
     value: 'Paid online',
     bgcolor: '#1E9848',

@@ -1,4 +1,4 @@
-import type { BillPayload } from '../../logic/billPayload';
+import type { BillPayload } from '../../logic/types';
 import type { DetailsOrder } from '../../logic/types';
 import {
   amountFieldText,

@@ -1,7 +1,6 @@
 import { ORDER } from '../../../../app/constants';
-import type { BillPayload } from '../../logic/billPayload';
 import { generateTrackData } from '../../logic/billPayload';
-import type { DetailsOrder } from '../../logic/types';
+import type { BillPayload, DetailsOrder } from '../../logic/types';
 import { textOf } from '../bands/texts';
 
 /** The fixed texts of the bill camera, confirmation and view screens. */

@@ -7,7 +7,7 @@ import type { ActionNavigation } from '../../../../app/actions/navigation';
 import type { RootState } from '../../../../app/store';
 import { Button, Modal } from '../../../../ui';
 import { normalizeUnit } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
+import type { BillPayload, DetailsOrder } from '../../logic/types';
 import { WalletMarks } from './WalletMarks';
 
 /** The sheet's fixed texts. */
@@ -37,10 +37,10 @@ const idOf = (value: unknown): string =>
  * the amount asked must be above 0, and a bill stored for another order is not sent for this one.
  */
 export function onlinePaymentRequest(
-  billPayload: Record<string, unknown>,
+  billPayload: Partial<BillPayload>,
   details: DetailsOrder,
   billImageUrl?: string,
-): Record<string, unknown> | null {
+): Partial<BillPayload> | null {
   const payAmount = Number(billPayload.pay_amount);
   if (!(payAmount > 0)) {
     return null;
@@ -50,7 +50,7 @@ export function onlinePaymentRequest(
   if (storedFor !== '' && openOrder !== '' && storedFor !== openOrder) {
     return null;
   }
-  const request: Record<string, unknown> = {
+  const request: Partial<BillPayload> = {
     ...billPayload,
     order_id: details.order_id,
     items: Array.isArray(details.items) ? details.items : billPayload.items,
@@ -85,12 +85,16 @@ export function CashOnlineSelection({
       return;
     }
     const { billPayload, orderDetails } = store.getState().ordersReducer;
-    const request = onlinePaymentRequest(billPayload, orderDetails as DetailsOrder, billImageUrl);
+    const request = onlinePaymentRequest(billPayload, orderDetails, billImageUrl);
     if (!request) {
       return;
     }
     dispatch(
-      sendShareBill(request, orderDetails, navigation, pageReload ? () => pageReload() : undefined),
+      sendShareBill(request, orderDetails, navigation, success => {
+        if (success) {
+          pageReload?.();
+        }
+      }),
     );
     Keyboard.dismiss();
     toggleModal();

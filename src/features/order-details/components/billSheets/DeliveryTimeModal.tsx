@@ -7,7 +7,7 @@ import type { RootState } from '../../../../app/store';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { DeliveryTimeSlot } from '../../../orders';
+import type { DeliveryTimeSlot } from '../../logic/types';
 import { screenText } from '../bands/texts';
 import {
   choiceOfSlot,

@@ -5,7 +5,7 @@ import { EVENT } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { OrdersState } from '../../../orders';
+import type { OrderDetailsState } from '../../orderDetailsReducer';
 import { screenText } from '../bands/texts';
 import { type DeliveryWindow, EMPTY_DELIVERY_WINDOW } from './deliveryChoice';
 
@@ -23,7 +23,7 @@ export interface ShippingModeModalProps {
   /** Closes the sheet; also called on a tap outside it. */
   toggleHowToShipModal: () => void;
   /** The orders slice: the sheet's texts and the open order. */
-  orderData: OrdersState;
+  orderData: OrderDetailsState;
   /** The opener's send, given the empty window when partners ship. */
   sendBill: (window: DeliveryWindow) => void;
   /** The opener's delivery-time step, for the merchant who ships. */

@@ -6,7 +6,8 @@ import type { AppStore } from '../../../../app/store';
 import { fakeBackend, type FakeReply, taskStore } from '../../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
-import { ORDERS_INITIAL_STATE, ordersTask } from '../../../orders';
+import { ORDER_DETAILS_INITIAL_STATE } from '../../orderDetailsReducer';
+import { orderDetailsTask } from '../../task';
 import { onlinePaymentRequest } from './CashOnlineSelection';
 import { DeliveryTimeModal } from './DeliveryTimeModal';
 import { ShippingModeModal } from './ShippingModeModal';
@@ -56,7 +57,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function draw(element: ReactElement) {
   const harness = taskStore();
-  stopTask = harness.start(ordersTask).cancel;
+  stopTask = harness.start(orderDetailsTask).cancel;
   const store = harness.store as unknown as AppStore;
   render(<AppProviders store={store}>{element}</AppProviders>);
   return store;
@@ -64,7 +65,7 @@ function draw(element: ReactElement) {
 
 describe('ShippingModeModal', () => {
   const orderData = {
-    ...ORDERS_INITIAL_STATE,
+    ...ORDER_DETAILS_INITIAL_STATE,
     orderDetails: { order_id: 41 },
     staticTextOrderDetails: { text_next: 'Next' },
   };
@@ -171,7 +172,7 @@ describe('online payment from the stored bill', () => {
 
   test.each([
     ['no amount to pay, though the order amount is set', { ...stored, pay_amount: 0 }],
-    ['an amount that is not a number', { ...stored, pay_amount: 'abc' }],
+    ['an amount that is not a number', { ...stored, pay_amount: Number.NaN }],
     ['a bill stored for another order', { ...stored, order_id: 52 }],
   ])('%s: nothing is sent', (_case, bill) => {
     expect(onlinePaymentRequest(bill, details)).toBeNull();

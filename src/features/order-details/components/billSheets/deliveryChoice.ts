@@ -1,5 +1,4 @@
-import type { DeliveryTimeSlot } from '../../../orders';
-import type { BillDeliveryWindow } from '../../logic/billPayload';
+import type { BillDeliveryWindow, DeliveryTimeSlot } from '../../logic/types';
 
 /** A delivery window with every field set; the sheets hand these on. */
 export type DeliveryWindow = Required<BillDeliveryWindow>;

@@ -8,9 +8,7 @@ import type { RootState } from '../../../../app/store';
 import { Modal } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { normalizeUnit } from '../../../../ui/theme';
-import type { OrdersState } from '../../../orders';
 import { calculatePriceChanges, generateCancelledItemAmount } from '../../logic/orderAmounts';
-import type { DetailsOrder, DetailsOrdersState } from '../../logic/types';
 import { DeliveryTimeText, InstructionsAndCustomerDetails, StatusTag } from '../bands';
 import { recordOf, textOf } from '../bands/texts';
 import { CustomChargesBox, OrderCharges, PromoCode } from '../charges';
@@ -48,9 +46,6 @@ export interface OrdersBodySectionProps {
   handleMarkForDelivery: () => void;
 }
 
-/** The orders slice as the amount functions read it. */
-const detailsStateOf = (state: RootState) => state.ordersReducer as unknown as DetailsOrdersState;
-
 /**
  * The scrolling body of an order: its bands and sections in a fixed order, the merchant's edits
  * of prices, items and charges applied to the loaded order, and the payment-details sheet.
@@ -64,15 +59,11 @@ export function OrdersBodySection({
 }: OrdersBodySectionProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const orderDetails = useSelector(
-    (state: RootState) => state.ordersReducer.orderDetails,
-  ) as DetailsOrder;
+  const orderDetails = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const replyOrder = useSelector((state: RootState) => state.ordersReducer.order);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
   // The whole slice; the charges box reads the reply's layout flags from it.
-  const orderData = useSelector(
-    (state: RootState): OrdersState & { footer_layout?: unknown } => state.ordersReducer,
-  );
+  const orderData = useSelector((state: RootState) => state.ordersReducer);
   const isHeaderVisible = useSelector(
     (state: RootState) => state.ordersReducer.is_header_layout_visible === true,
   );
@@ -98,7 +89,7 @@ export function OrdersBodySection({
   // Edits read the store as it is now, so quick keystrokes never build on an older order.
   const handlePriceChange = useCallback(
     (index: number, price: number) => {
-      const order = calculatePriceChanges(detailsStateOf(store.getState()), index, price);
+      const order = calculatePriceChanges(store.getState().ordersReducer, index, price);
       dispatch(saveOrderDetails({ order }));
     },
     [dispatch, store],
@@ -106,7 +97,7 @@ export function OrdersBodySection({
 
   const handleCancelItem = useCallback(
     (index: number) => {
-      const state = detailsStateOf(store.getState());
+      const state = store.getState().ordersReducer;
       if (!EDITABLE_STATUSES.includes(state.orderDetails.status)) {
         return;
       }
@@ -117,7 +108,7 @@ export function OrdersBodySection({
 
   const handleExtraCharge = useCallback(
     (kind: string, text: string) => {
-      const loaded = detailsStateOf(store.getState()).orderDetails;
+      const loaded = store.getState().ordersReducer.orderDetails;
       const edit = applyChargeEdit(loaded, boxRef.current, kind, text);
       if (!edit) {
         return;

@@ -12,4 +12,8 @@ export {
   type OrdersBodySectionProps,
   PAYMENT_SHEET_DELAY_MS,
 } from './OrdersBodySection';
-export { type OrderDetailsParentProps, routeOrderOf } from './parentProps';
+export {
+  type OrderDetailsParentProps,
+  type OrderStackScreenProps,
+  routeOrderOf,
+} from './parentProps';

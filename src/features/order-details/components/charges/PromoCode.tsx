@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
 import { recordOf, screenText, textOf } from '../bands/texts';
 
 /** The coupon line of the banner: "Flat ₹50 OFF" or "10% Off upto ₹100". */
@@ -21,7 +20,7 @@ export function promoOfferText(
 
 /** The coupon the customer applied at checkout, with what it took off; nothing without one. */
 export function PromoCode() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails) as DetailsOrder;
+  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
   const details = recordOf(order.promoDetails);
   const coupon = recordOf(details.coupon);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +8,7 @@ import { fakeBackend, type FakeReply, taskStore } from '../../../../app/tasks/te
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
 import { ordersTask } from '../../../orders';
 import type { DetailsOrder } from '../../logic/types';
+import { orderDetailsTask } from '../../task';
 import { Footer } from './Footer';
 import {
   FOOTER_STRIP,
@@ -17,6 +17,7 @@ import {
   isSendDisabled,
   shownBillAmount,
 } from './footerLogic';
+import type { FooterProps } from './useFooterOperations';
 
 jest.mock('../header', () => {
   const { Text } = require('react-native');
@@ -82,7 +83,7 @@ const ok = (data: unknown): FakeReply => ({ status: 200, body: { status: true, d
 const refused: FakeReply = { status: 200, body: { status: false, message: 'Not now' } };
 
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as FooterProps['navigation'];
 
 let backend: ReturnType<typeof fakeBackend>;
 let stopTask: () => void = () => undefined;
@@ -131,7 +132,8 @@ const holdReplies = () => {
 /** The footer of `routeOrder` over a slice that holds the details reply `page`. */
 function drawFooter(page: ReturnType<typeof pageOf>, routeOrder: DetailsOrder = page.order) {
   const harness = taskStore();
-  stopTask = harness.start(ordersTask).cancel;
+  const tasks = [harness.start(ordersTask), harness.start(orderDetailsTask)];
+  stopTask = () => tasks.forEach(task => task.cancel());
   const store = harness.store as unknown as AppStore;
   store.dispatch(saveOrderDetails({ order: page.order }));
   store.dispatch(saveOrderDetailsExtraData(page));

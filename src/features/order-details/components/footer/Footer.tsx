@@ -1,6 +1,5 @@
 import React from 'react';
 
-import type { DetailsOrder } from '../../logic/types';
 import { B2BRespondToQueryModal } from '../b2b';
 import { CashOnlineSelection } from '../billSheets/CashOnlineSelection';
 import { DeliveryTimeModal } from '../billSheets/DeliveryTimeModal';
@@ -33,8 +32,8 @@ import { type FooterProps, useFooterOperations } from './useFooterOperations';
 export function Footer(props: FooterProps) {
   const operations = useFooterOperations(props);
   const { orders, workingBill, sheets } = operations;
-  const details = orders.orderDetails as DetailsOrder;
-  const replyOrder = orders.order as DetailsOrder | undefined;
+  const details = orders.orderDetails;
+  const replyOrder = orders.order;
   const texts = orders.staticTextOrderDetails;
   const strip = footerStripOf(orders.footer_layout, replyOrder);
   const cta = getCtaInfoForB2COrder(replyOrder);

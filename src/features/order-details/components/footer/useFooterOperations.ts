@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,19 +12,18 @@ import { EVENT, ORDER, ROUTES } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store';
 import { HAPTIC_TYPES, hapticVibrate } from '../../../../ui';
-import type { OrdersState } from '../../../orders';
 import {
-  type BillDeliveryWindow,
-  type BillPayload,
   generateBillPayloadInitialState,
   generateShareBillPayload,
   generateStoredBillPayload,
   generateTrackData,
 } from '../../logic/billPayload';
 import { calculateSendBillAmount } from '../../logic/orderAmounts';
-import type { DetailsOrder, DetailsOrdersState } from '../../logic/types';
+import type { BillDeliveryWindow, BillPayload, DetailsOrder } from '../../logic/types';
+import type { OrderDetailsState } from '../../orderDetailsReducer';
 import { isSameOrder } from '../../screens/OrderDetailsLayout';
 import { EMPTY_DELIVERY_WINDOW } from '../billSheets/deliveryChoice';
+import type { OrderDetailsParentProps } from '../body/parentProps';
 import {
   areAllItemsCancelled,
   B2C_ACTION,
@@ -42,16 +40,13 @@ export const PREPAID_PRESS_LOCK_MS = 1000;
 
 /** What the details screen gives its footer. */
 export interface FooterProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: OrderDetailsParentProps['navigation'];
   /** The order the screen was opened with. */
   data: DetailsOrder;
   handleMarkForDelivery: () => void;
   handlePrepaidSubmit: (window?: BillDeliveryWindow) => void;
   pageReload: () => void;
 }
-
-const asDetailsState = (orders: OrdersState): DetailsOrdersState =>
-  orders as unknown as DetailsOrdersState;
 
 /**
  * The footer's working bill and the operations its strips and sheets call. Each operation reads
@@ -73,10 +68,7 @@ export function useFooterOperations({
   const busy = useUnderWay();
 
   const [workingBill, setWorkingBill] = useState<BillPayload>(() =>
-    calculateSendBillAmount(
-      asDetailsState(orders),
-      generateBillPayloadInitialState(data, asDetailsState(orders)),
-    ),
+    calculateSendBillAmount(orders, generateBillPayloadInitialState(data, orders)),
   );
   const workingRef = useRef(workingBill);
   workingRef.current = workingBill;
@@ -99,7 +91,7 @@ export function useFooterOperations({
   latest.current = { data, navigation, handleMarkForDelivery, handlePrepaidSubmit, pageReload };
 
   /** The orders slice, while it holds this footer's order. */
-  const openOrders = useCallback((): OrdersState | null => {
+  const openOrders = useCallback((): OrderDetailsState | null => {
     const state = store.getState().ordersReducer;
     const order = latest.current.data;
     return isSameOrder(state.orderDetails, order) && isSameOrder(state.order, order) ? state : null;
@@ -111,7 +103,7 @@ export function useFooterOperations({
     const timer = setTimeout(() => {
       const state = openOrders();
       if (state) {
-        setWorkingBill(bill => calculateSendBillAmount(asDetailsState(state), bill));
+        setWorkingBill(bill => calculateSendBillAmount(state, bill));
       }
     }, BILL_AMOUNT_WAIT_MS);
     return () => clearTimeout(timer);
@@ -119,26 +111,32 @@ export function useFooterOperations({
 
   /** The working bill with the amount of the order as it is now, edits of the last moment included. */
   const billNow = useCallback(
-    (state: OrdersState): BillPayload =>
-      calculateSendBillAmount(asDetailsState(state), workingRef.current),
+    (state: OrderDetailsState): BillPayload => calculateSendBillAmount(state, workingRef.current),
     [],
   );
 
   const saveBillPayloadObj = useCallback(
-    (state: OrdersState, window: BillDeliveryWindow = EMPTY_DELIVERY_WINDOW) => {
+    (state: OrderDetailsState, window: BillDeliveryWindow = EMPTY_DELIVERY_WINDOW) => {
       dispatch(
-        saveBillPayload(
-          generateStoredBillPayload(billNow(state), state.orderDetails as DetailsOrder, window),
-        ),
+        saveBillPayload(generateStoredBillPayload(billNow(state), state.orderDetails, window)),
       );
     },
     [billNow, dispatch],
   );
 
-  const reloadAfter = useCallback(() => {
-    busy.end();
-    latest.current.pageReload();
-  }, [busy]);
+  /** Ends the footer's request; the page reloads after a success. */
+  const reloadAfterSuccess = useCallback(
+    (success: boolean) => {
+      busy.end();
+      if (success) {
+        latest.current.pageReload();
+      }
+    },
+    [busy],
+  );
+
+  /** Ends the footer's request and reloads whatever the answer. */
+  const reloadAfter = useCallback(() => reloadAfterSuccess(true), [reloadAfterSuccess]);
 
   const sendBill = useCallback(
     (window: BillDeliveryWindow = EMPTY_DELIVERY_WINDOW) => {
@@ -146,7 +144,7 @@ export function useFooterOperations({
       if (!state) {
         return;
       }
-      const open = state.orderDetails as DetailsOrder;
+      const open = state.orderDetails;
       if (open.order_type === ORDER.TYPE.PICKUP) {
         saveBillPayloadObj(state);
         setCashOnlineOpen(true);
@@ -161,13 +159,12 @@ export function useFooterOperations({
           generateShareBillPayload(open, billNow(state), window.custom_delivery_time ?? ''),
           open,
           latest.current.navigation,
-          reloadAfter,
+          reloadAfterSuccess,
         ),
       );
-      busy.followLoader();
       Keyboard.dismiss();
     },
-    [billNow, busy, dispatch, openOrders, reloadAfter, saveBillPayloadObj, triggerEvents],
+    [billNow, busy, dispatch, openOrders, reloadAfterSuccess, saveBillPayloadObj, triggerEvents],
   );
 
   /** Without a window: the delivery-time step; with one (the sheet's submit): close and send. */
@@ -258,23 +255,28 @@ export function useFooterOperations({
     latest.current.navigation.navigate(ROUTES.ORDER.BILL_SEND);
   };
 
-  const handleMarkOrderComplete = (state: OrdersState) => {
+  const handleMarkOrderComplete = (state: OrderDetailsState) => {
     if (!busy.begin()) {
       return;
     }
     hapticVibrate(HAPTIC_TYPES.IMPACT_MEDIUM);
-    const replyOrder = state.order as DetailsOrder | undefined;
+    const replyOrder = state.order;
     dispatch(
-      markOrderComplete({ id: replyOrder?.order_id ?? '' }, storeId, undefined, false, reloadAfter),
+      markOrderComplete(
+        { id: replyOrder?.order_id ?? '' },
+        storeId,
+        undefined,
+        false,
+        reloadAfterSuccess,
+      ),
     );
-    busy.followLoader();
   };
 
-  const updateOrderStatus = (state: OrdersState, status: number) => {
+  const updateOrderStatus = (state: OrderDetailsState, status: number) => {
     if (!busy.begin()) {
       return;
     }
-    const replyOrder = state.order as DetailsOrder | undefined;
+    const replyOrder = state.order;
     // Reloaded whatever the answer: the server may have moved the order anyway.
     dispatch(
       updateNewOrders(
@@ -289,7 +291,7 @@ export function useFooterOperations({
 
   const pressB2CStatus = () => {
     const state = openOrders();
-    const cta = state && getCtaInfoForB2COrder(state.order as DetailsOrder | undefined);
+    const cta = state && getCtaInfoForB2COrder(state.order);
     if (!state || !cta) {
       return;
     }

@@ -9,7 +9,6 @@ import { sendEvent } from '../../../../app/events';
 import type { RootState } from '../../../../app/store';
 import { Button, Modal, RadioForms, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
 import { screenText, textOf } from '../bands/texts';
 import { type OrderDetailsParentProps, routeOrderOf } from '../body/parentProps';
 
@@ -32,9 +31,7 @@ export function OrderRejectionModal({
   const dispatch = useDispatch();
   const serverReasons = useSelector((state: RootState) => state.ordersReducer.cancellation_reasons);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
-  const fetched = useSelector(
-    (state: RootState) => state.ordersReducer.orderDetails,
-  ) as DetailsOrder;
+  const fetched = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
   const [selected, setSelected] = useState(0);
   // One rejection per opening of the sheet, however fast the button is pressed: a press while the

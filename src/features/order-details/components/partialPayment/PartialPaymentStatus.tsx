@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
 import { screenText } from '../bands/texts';
 import { dueOrderOf, hasTransaction, moneyOf, partialPaymentSteps } from './partialPaymentSteps';
 import { PartialPaymentTransactionDetails } from './PartialPaymentTransactionDetails';
@@ -13,7 +12,7 @@ import { StepIcon } from './PaymentTimeline';
 
 /** The two-step band of an order paid in parts; nothing for an order that is not split. */
 export function PartialPaymentStatus() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails) as DetailsOrder;
+  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
   const [isSheetWanted, setSheetWanted] = useState(false);
   const closeSheet = useCallback(() => setSheetWanted(false), []);

@@ -7,7 +7,6 @@ import { ORDER } from '../../../../app/constants';
 import type { RootState } from '../../../../app/store';
 import { Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { DetailsOrder } from '../../logic/types';
 import { textOf } from '../bands/texts';
 import { dueOrderOf, partialPaymentSteps, type PaymentDetailsRecord } from './partialPaymentSteps';
 import { PaymentUpdates, TransactionDetails } from './PaymentTimeline';
@@ -35,7 +34,7 @@ export function PartialPaymentTransactionDetails({
   closeModal,
 }: PartialPaymentTransactionDetailsProps) {
   const dispatch = useDispatch();
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails) as DetailsOrder;
+  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
   const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
   const [replies, setReplies] = useState<Replies | null>(null);
   const due = dueOrderOf(order);

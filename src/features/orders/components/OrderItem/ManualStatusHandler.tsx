@@ -1,17 +1,16 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { markOrderComplete } from '../../../../app/actions';
 import { EVENT_TARGET, useTriggerEvents } from '../../../../app/events';
-import type { RootState } from '../../../../app/store/types';
 import { alert } from '../../../../platform/alert';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Colors } from '../../../../ui/theme';
 import { selectOrderListTexts } from '../../selectors';
 import { ORDER_ITEM_IMAGES } from './images';
-import type { OrderItemProps } from './OrderItem';
 import { getTickAction, getTickIcon } from './orderItemRow';
+import type { OrderItemProps } from './types';
 
 const TICK_IMAGES = {
   done: ORDER_ITEM_IMAGES.checkDone,
@@ -21,14 +20,9 @@ const TICK_IMAGES = {
 
 const CHECK_ORDER_FIRST = 'Please check your order first..';
 
-const isLoaderFor = (state: RootState, orderId: unknown): boolean =>
-  state.loaderReducer.showLoader &&
-  orderId !== undefined &&
-  String(state.loaderReducer.orderid) === String(orderId);
-
 /**
  * The tick at the start of an order item row: completes the order once the merchant confirms
- * the payment, and spins while that completion is under way.
+ * the payment, and spins until the completion has answered.
  */
 export function ManualStatusHandler({
   data,
@@ -37,25 +31,27 @@ export function ManualStatusHandler({
   isSearchOrderItem,
 }: OrderItemProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
   const texts = useSelector(selectOrderListTexts);
-  const isCompleting = useSelector((state: RootState) => isLoaderFor(state, data.order_id));
+  const [isCompleting, setCompleting] = useState(false);
+  // A ref, so a second tap before the spinner is drawn is refused too.
+  const underWay = useRef(false);
   const orderId = data.order_id;
 
   const completeOrder = () => {
-    // A second tap before the spinner is drawn must not send the completion again.
-    if (orderId === undefined || isLoaderFor(store.getState(), orderId)) {
+    if (orderId === undefined || underWay.current) {
       return;
     }
+    underWay.current = true;
+    setCompleting(true);
     dispatch(
-      markOrderComplete(
-        { id: orderId },
-        storeID,
-        undefined,
-        isSearchOrderItem,
-        deleteOrderOnComplete,
-      ),
+      markOrderComplete({ id: orderId }, storeID, undefined, isSearchOrderItem, (success, id) => {
+        underWay.current = false;
+        setCompleting(false);
+        if (success) {
+          deleteOrderOnComplete?.(id);
+        }
+      }),
     );
     triggerEvents({
       event: 'Payment Received',

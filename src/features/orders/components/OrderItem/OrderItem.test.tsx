@@ -7,7 +7,8 @@ import { fakeBackend, type FakeReply, settle } from '../../../../app/tasks/testH
 import { alertDouble } from '../../../../platform/alert/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import type { Order } from '../../types';
-import { OrderItem, type OrderItemProps } from './OrderItem';
+import { OrderItem } from './OrderItem';
+import type { OrderItemProps } from './types';
 
 const TEXTS = {
   text_self_billed: 'Self billed',
@@ -144,6 +145,23 @@ describe('ManualStatusHandler', () => {
       body: { id: 501 },
     });
     expect(deleteOrderOnComplete).toHaveBeenCalledWith(501);
+  });
+
+  test('a refused completion stops the spin, keeps the row, and the tick can be pressed again', async () => {
+    const deleteOrderOnComplete = jest.fn();
+    const { requests } = mount(
+      { data: order({ status: 5, display_status: 'paidOnline' }), deleteOrderOnComplete },
+      refused,
+    );
+    fireEvent.press(tick());
+    expect(tick()).toBeBusy();
+    await act(() => settle());
+
+    expect(tick()).not.toBeBusy();
+    expect(deleteOrderOnComplete).not.toHaveBeenCalled();
+    fireEvent.press(tick());
+    await act(() => settle());
+    expect(requests.filter(request => request.path.endsWith('completeOrder'))).toHaveLength(2);
   });
 
   test('a paid order completes at once, and a double tap sends one completion', async () => {

@@ -1,5 +1,5 @@
 export { ManualStatusHandler } from './ManualStatusHandler';
-export { onOrderClick, OrderItem, type OrderItemNavigator, type OrderItemProps } from './OrderItem';
+export { onOrderClick, OrderItem } from './OrderItem';
 export {
   formatOrderTime,
   getContactByPhone,
@@ -12,3 +12,4 @@ export {
   type OrderItemTexts,
 } from './orderItemRow';
 export { OrderTag, type OrderTagProps } from './OrderTag';
+export type { OrderItemNavigator, OrderItemProps } from './types';

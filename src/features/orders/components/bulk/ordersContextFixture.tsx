@@ -53,6 +53,7 @@ export function ordersContextFixture(start: FixtureStart = {}) {
       filterOptions,
       orderTimelineOptions,
       isOrdersLoading: false,
+      listState: 'listed',
       orderSearchConfig: ORDER_SEARCH_TYPES.ORDER_ID,
       activeTab: 1,
       selectedRows,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -207,6 +207,7 @@ export function OrderRow({
   const { triggerEvents } = useTriggerEvents();
   const { selectedRows, setSelectedRows } = useOrdersData();
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const isOpening = useRef(false);
   const id = itemData.id;
   const isTicked = isReviewMode
     ? isSelectedInReview
@@ -235,6 +236,11 @@ export function OrderRow({
       onToggle();
       return;
     }
+    // A second tap while this order's details are on their way opens nothing more.
+    if (isOpening.current) {
+      return;
+    }
+    isOpening.current = true;
     dispatch(showLoader());
     setLoadingOrderInfo(itemData);
     if (isUnseenNewOrder(itemData.status)) {
@@ -248,6 +254,7 @@ export function OrderRow({
     }
     dispatch(
       getOrderDetails(itemData.hash ?? '', order => {
+        isOpening.current = false;
         if (order) {
           navigate(ROUTES.ORDER.ORDER_STACK, {
             screen: ROUTES.ORDER.ORDER_DETAILS,

@@ -193,6 +193,60 @@ describe('paging', () => {
   });
 });
 
+describe('a list that did not come', () => {
+  const EMPTY_STORE_TEXT = 'Your orders will appear here';
+  const FAILURES: [string, FakeReply][] = [
+    ['HTTP 500', failed],
+    ['a refused reply', { status: 200, body: { status: false, message: 'Not now' } }],
+    ['bad data', { status: 200, body: { status: true, data: '{"broken": ' } }],
+    ['no reply', 'no-reply'],
+  ];
+
+  test.each(FAILURES)(
+    'first page, %s: the error with a way to try again, not the empty store',
+    async (_name, reply) => {
+      harness = renderOrdersScreen(OrdersListMain);
+      await wait(170);
+      await answer(isListPage(1), reply);
+
+      expect(screen.queryByText(EMPTY_STORE_TEXT)).toBeNull();
+      expect(screen.queryByTestId('orders.zero')).toBeNull();
+      expect(screen.getByTestId('orders.list.error')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('orders.list.error.retry'));
+      await wait(170);
+      expect(pagesAsked()).toEqual([1, 1]);
+      await answer(isListPage(1), listPage(ROWS));
+      expect(screen.queryByTestId('orders.list.error')).toBeNull();
+      expect(row(41)).toBeTruthy();
+    },
+  );
+
+  test.each(FAILURES)('a refresh that fails (%s) keeps the orders listed', async (_name, reply) => {
+    await withFirstPage();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await wait(170);
+    await answer(isListPage(1), reply);
+
+    expect(screen.queryByTestId('orders.list.error')).toBeNull();
+    expect(screen.queryByTestId('orders.zero')).toBeNull();
+    expect(ROWS.map(({ id }) => screen.queryByTestId(`orders.list.row.${id}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  test('only a reply saying the store has no orders shows the empty store', async () => {
+    harness = renderOrdersScreen(OrdersListMain);
+    await wait(1);
+    expect(screen.queryByText(EMPTY_STORE_TEXT)).toBeNull();
+    await wait(170);
+    await answer(isListPage(1), listPage([], { store_orders_present: false, page_count: 0 }));
+    expect(screen.getByText(EMPTY_STORE_TEXT)).toBeTruthy();
+  });
+});
+
 describe('opening an order', () => {
   const isDetails = (request: SeenRequest) => request.path.includes('getOrderDetailsV2/h41');
 
@@ -234,6 +288,21 @@ describe('opening an order', () => {
     expect(row(41)).not.toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('orders.list.row.41.status')).toHaveTextContent('Seen');
     expect(pagesAsked()).toEqual([1]);
+  });
+
+  test('a double tap opens the order once, with one seen update and one details request', async () => {
+    await withFirstPage();
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    fireEvent.press(row(41));
+    fireEvent.press(row(41));
+    await wait(1);
+    const sent = (path: string) =>
+      harness.held.filter(entry => entry.request.path.includes(path)).length;
+    expect([sent('updateOrderStatus'), sent('getOrderDetailsV2/h41')]).toEqual([1, 1]);
+
+    await answer(isDetails, ok({ order: { order_id: 41 } }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    navigate.mockRestore();
   });
 
   test('when the details cannot be fetched, the loader goes and the row is drawn normally', async () => {

@@ -22,6 +22,7 @@ import { TakeOrderButton, type TakeOrderButtonHandle } from '../takeOrder';
 import { ZeroOrderScreen } from '../zero';
 import { OrderLoadingSkeleton } from './OrderLoadingSkeleton';
 import { OrderRow } from './OrderRow';
+import { OrdersListError } from './OrdersListError';
 import { hasNextPage } from './paging';
 
 /** Inputs of the orders list. */
@@ -55,12 +56,18 @@ function SectionTitle({ section }: { section: Section }) {
 
 /**
  * The orders of the current query, one section per day with its title pinned while it scrolls:
- * a skeleton while page 1 loads, the empty state when nothing matches, the next page as the end
- * comes near, and pull to refresh.
+ * a skeleton while page 1 loads, the empty state when a page came with nothing, the error with a
+ * way to try again when none came, the next page as the end comes near, and pull to refresh.
  */
 export function OrdersListMain({ onSectionTouch = doNothing }: OrdersListMainProps) {
-  const { isOrdersLoading, orderQueryPayload, onPageChange, refreshData, updateOrderRow } =
-    useOrdersData();
+  const {
+    isOrdersLoading,
+    listState,
+    orderQueryPayload,
+    onPageChange,
+    refreshData,
+    updateOrderRow,
+  } = useOrdersData();
   const sections = useSelector(selectOrderSections);
   const pageNo = useSelector(selectOrderPageNo);
   const pageCount = useSelector(selectOrderPageCount);
@@ -107,9 +114,13 @@ export function OrdersListMain({ onSectionTouch = doNothing }: OrdersListMainPro
   const isFirstPageLoading = isOrdersLoading && orderQueryPayload.page_num === 1;
   const isEmpty = sections.length === 0;
 
+  // Rows already listed stay when a fetch fails; with none, only a page that came may say that
+  // there are no orders.
   let body: React.ReactNode;
-  if (isFirstPageLoading) {
+  if (isFirstPageLoading || (isEmpty && listState === 'waiting')) {
     body = <OrderLoadingSkeleton />;
+  } else if (isEmpty && listState === 'failed') {
+    body = <OrdersListError onRetry={refreshData} />;
   } else if (isEmpty) {
     body = (
       <View style={styles.empty}>

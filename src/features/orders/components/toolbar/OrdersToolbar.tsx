@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
+import type { OrdersListStackParamList } from '../../../../app/navigation/types';
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { Text } from '../../../../ui/Text';
 import { Colors, commonStyles } from '../../../../ui/theme';
@@ -53,7 +55,7 @@ const ToolbarBody = memo(function ToolbarBody({
   orderTimelineOptions,
   filterGroupCount,
 }: ToolbarBodyProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<OrdersListStackParamList>>();
   const { triggerEvents } = useTriggerEvents();
   const [isDateSheetOpen, setIsDateSheetOpen] = useState(false);
   const [isAnalyticsShown, setIsAnalyticsShown] = useState(false);
@@ -74,7 +76,7 @@ const ToolbarBody = memo(function ToolbarBody({
     toggleSortSheet();
   };
 
-  const onSearchPress = () => navigation.navigate(ROUTES.ORDER.ORDERS_SEARCH as never);
+  const onSearchPress = () => navigation.navigate(ROUTES.ORDER.ORDERS_SEARCH);
 
   return (
     <View>

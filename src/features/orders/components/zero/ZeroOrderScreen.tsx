@@ -22,7 +22,7 @@ import { isAllOrdersPresent } from '../../logic/ordersSliceQueries';
 import {
   selectOrderPageStaticInfo,
   selectOrderStatusTags,
-  selectStoreOrdersPresent,
+  selectStoreHasNoOrders,
 } from '../../selectors';
 import { SortAndFilterModal } from '../sortFilter/SortAndFilterModal';
 import { ZERO_IMAGES } from './images';
@@ -129,7 +129,8 @@ export function ZeroOrderScreen({
 }: ZeroOrderScreenProps) {
   const navigation = useNavigation();
   const { filterOptions, orderSearchConfig, onTabChange, clearAllFilters } = useOrdersData();
-  const storeOrdersPresent = useSelector(selectStoreOrdersPresent);
+  // Only a list reply that says so makes a store without orders; one that says nothing does not.
+  const storeHasNoOrders = useSelector(selectStoreHasNoOrders);
   const { learn_create_order: learnLink } = useSelector(selectOrderPageStaticInfo);
   // Followed so that the variant is decided again when the counts change.
   useSelector(selectOrderStatusTags);
@@ -140,7 +141,7 @@ export function ZeroOrderScreen({
   }
 
   const variant = zeroOrderVariant({
-    storeOrdersPresent,
+    storeOrdersPresent: !storeHasNoOrders,
     isSearchSelected,
     allOrdersPresent: isAllOrdersPresent(),
     hasFilters: Object.keys(filterOptions).length > 0,
