@@ -2,9 +2,9 @@ import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { socialEvents } from '../../platform/socialEvents';
 import { recordEvent } from '../actions';
 import { LOCAL_STORAGE } from '../constants/localStorage';
+import { appStore } from '../root/store';
 import { sendCrashlyticsLogs } from '../session';
 import { retrieveItem } from '../storage';
-import { appStore } from '../store';
 import { getTrimmedText } from '../utils/text';
 
 /** Where an event can go: the engagement analytics service, the back-end event log, the social network. */

@@ -5,13 +5,13 @@ import { systemToast } from '../../platform/systemToast';
 import { LOCAL_STORAGE } from '../constants';
 import { SET_OTPLESS_SDK_STATUS, USER_LOGGED_OUT } from '../constants/actionTypes';
 import { navigate, navigationRef } from '../navigation/navigationService';
+import { appStore } from '../root/store';
 import * as storage from '../storage';
-import { appStore } from '../store';
 import { getSignInGeneration } from './generation';
 import { FORCED_LOGOUT_TEXT, logout, LOGOUT_TEXT } from './logout';
 import { TestNavigator } from './navigatorFixture';
 
-jest.mock('../store', () => ({ appStore: { dispatch: jest.fn() } }));
+jest.mock('../root/store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 const REMOVED_IN_ORDER = [
   'auth_token',

@@ -4,8 +4,8 @@ import { systemToast } from '../../platform/systemToast';
 import type * as actionsModule from '../actions';
 import { LOCAL_STORAGE, ROUTES } from '../constants';
 import { navigationRef } from '../navigation/navigationService';
+import type * as storeModule from '../root/store';
 import { removeItem } from '../storage';
-import type * as storeModule from '../store';
 import { sleep } from '../utils/sleep';
 import { bumpSignInGeneration } from './generation';
 
@@ -69,7 +69,7 @@ export async function clearStoredSignIn(): Promise<void> {
 // The store module imports the tasks, which import the HTTP client, which imports logout: reach
 // the store and the creators only when a logout runs.
 function storeAndCreators(): { appStore: StoreModule['appStore']; actions: ActionsModule } {
-  const { appStore } = require('../store') as StoreModule;
+  const { appStore } = require('../root/store') as StoreModule;
   const actions = require('../actions') as ActionsModule;
   return { appStore, actions };
 }

@@ -1,4 +1,4 @@
-import type { rootReducer } from './rootReducer';
+import type { rootReducer } from '../root/rootReducer';
 
 /**
  * One action: a type text from the action-type table plus named fields.

@@ -2,10 +2,6 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import {
-  parseSeoScoreData,
-  type SeoScoreSummary,
-} from '../../features/catalogue/list/logic/parseSeoScoreData';
 import { fetchOrderListPageInfo, saveRestrictionConfig, saveSeoScoreData } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
 import {
@@ -16,6 +12,7 @@ import {
 } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
 import type { RestrictionsConfig } from '../store/slices/appReducer';
+import { parseSeoScoreData, type SeoScoreSummary } from '../utils/parseSeoScoreData';
 import { runCallback } from './callbacks';
 
 /** `FETCH_RESTRICTIONS_CONFIG`; the store id it may carry is not sent. */

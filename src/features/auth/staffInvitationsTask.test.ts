@@ -25,7 +25,7 @@ import {
 } from './staffInvitationsTask';
 
 // The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
+jest.mock('../../app/root/store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 

@@ -16,7 +16,7 @@ import {
   saveSearchType,
   updateOrderListWithNewRow,
 } from '../../app/actions';
-import { rootReducer } from '../../app/store/rootReducer';
+import { rootReducer } from '../../app/root/rootReducer';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
 import type { AppAction } from '../../app/store/types';
 import { ORDERS_INITIAL_STATE, OrdersReducer, type OrdersState } from './ordersReducer';

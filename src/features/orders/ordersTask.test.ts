@@ -46,7 +46,7 @@ import { createListFetchTracker, fetchOrders as fetchOrdersHandler } from './ord
 import { ordersTask } from './task';
 
 // The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
+jest.mock('../../app/root/store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 let toHomeTab: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore, toggleImagePickerLoader } from '../../app/actions';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { fileSystemDouble } from '../../platform/fileSystem/double';
 import { imagePickerDouble, pickedFixture } from '../../platform/imagePicker/double';

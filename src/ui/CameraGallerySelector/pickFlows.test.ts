@@ -1,7 +1,7 @@
 import { saveStore, toggleImagePickerLoader } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';

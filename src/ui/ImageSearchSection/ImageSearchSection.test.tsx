@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore } from '../../app/actions';
 import { LOCAL_STORAGE } from '../../app/constants';
+import { appStore } from '../../app/root/store';
 import { removeItem, storeItem } from '../../app/storage';
-import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { ImageSearchSection, type ImageSearchSectionProps } from './ImageSearchSection';
 

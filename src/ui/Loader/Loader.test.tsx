@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { removeLoader, showLoader } from '../../app/actions';
-import { rootReducer } from '../../app/store';
+import { rootReducer } from '../../app/root/store';
 import { Loader, type LoaderProps } from '.';
 
 // Jest's stand-in for the native animation driver ends every animation at once.

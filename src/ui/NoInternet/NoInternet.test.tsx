@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { FETCH_LOCALIZED_TXTS2 } from '../../app/constants/actionTypes';
-import { type AppAction, rootReducer } from '../../app/store';
+import { rootReducer } from '../../app/root/store';
+import { type AppAction } from '../../app/store';
 import type { NetworkState } from '../../platform/network';
 import { networkDouble } from '../../platform/network/double';
 import { isOffline, NoInternet } from '.';

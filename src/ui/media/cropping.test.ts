@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { saveStore } from '../../app/actions';
 import * as navigationService from '../../app/navigation/navigationService';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { fileSystemDouble } from '../../platform/fileSystem/double';

@@ -1,4 +1,4 @@
-import type * as storeModule from '../../app/store';
+import type * as storeModule from '../../app/root/store';
 import type { AppAction, RootState } from '../../app/store';
 
 /** What the media helpers need of the central store. */
@@ -10,6 +10,6 @@ export interface MediaStore {
 // The store module starts the tasks, and feature tasks may use these helpers: reach the store
 // only when a helper runs.
 export function mediaStore(): MediaStore {
-  const { appStore } = require('../../app/store') as typeof storeModule;
+  const { appStore } = require('../../app/root/store') as typeof storeModule;
   return appStore;
 }

@@ -1,5 +1,5 @@
 import { showLoader } from '../../app/actions';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import * as platform from '../../app/utils/platform';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { fileSystem } from '../../platform/fileSystem';

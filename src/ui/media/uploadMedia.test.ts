@@ -1,6 +1,6 @@
 import { saveStore } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import { fakeBackend, type FakeReply } from '../../app/tasks/testHarness';
 import * as platform from '../../app/utils/platform';
 import { fileSystem } from '../../platform/fileSystem';

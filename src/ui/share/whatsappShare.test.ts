@@ -1,5 +1,5 @@
 import { saveCurrentUserRoute } from '../../app/actions';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/root/store';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';

@@ -1,5 +1,4 @@
 // The app services behind the page messages.
-import { cropperConfig } from '../../app/config';
 import { eventHitter, getStoreId } from '../../app/events/trackEvent';
 import { navigate, navigateToHomeTab } from '../../app/navigation/navigationService';
 import { logout, sendCrashlyticsLogs } from '../../app/session';
@@ -13,6 +12,7 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { vibratePhone } from '../haptics';
 import { saveFileLocally, shareSocial } from '../media';
+import { cropperConfig } from '../media/cropperConfig';
 import { mediaStore } from '../media/mediaStore';
 import { requestAndroidPermission } from './essentials';
 import type { WebPageServices } from './webPageMessages';

@@ -3,8 +3,8 @@
 import { fetchLongUrl } from '../../actions';
 import { LOCAL_STORAGE } from '../../constants/localStorage';
 import { isSignedIn, navigate } from '../../navigation/navigationService';
+import type * as storeModule from '../../root/store';
 import { storeItem } from '../../storage';
-import type * as storeModule from '../../store';
 import { getLinkTarget, getShortLinkHash, getUrlQueryParams } from './linkParams';
 
 /** A link to follow; `url` holds its text. */
@@ -15,7 +15,7 @@ export interface IncomingLink {
 // The store module starts the tasks, which reach the configuration that holds the link set-up:
 // reach the store only when a link arrives.
 const dispatch = (action: { type: string }): void => {
-  const { appStore } = require('../../store') as typeof storeModule;
+  const { appStore } = require('../../root/store') as typeof storeModule;
   appStore.dispatch(action);
 };
 

@@ -19,7 +19,7 @@ import { staffInvitationHandlers } from '../staffInvitationsTask';
 import { StaffInvitation } from './StaffInvitation';
 
 // Logout resets the app's own store; the sheet here runs on a store of its own.
-jest.mock('../../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
+jest.mock('../../../app/root/store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { saveOTPModesList, savePhone } from '../../../app/actions';
 import type { ActionNavigation } from '../../../app/actions/navigation';
-import { renderWithStore } from '../../../app/navigation/testSupport';
-import { createAppStore } from '../../../app/store';
+import { renderWithStore } from '../../../app/root/navigation/testSupport';
+import { createAppStore } from '../../../app/root/store';
 import { fakeBackend, type FakeReply } from '../../../app/tasks/testHarness';
 import { loginTask } from '../task';
 import { OTPScreen } from './OTPScreen';

@@ -6,7 +6,6 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchUserAccountInfo, removeLoader, showLoader } from '../../../app/actions';
-import { cropperConfig } from '../../../app/config';
 import { LOCAL_STORAGE, ROUTES } from '../../../app/constants';
 import { useTriggerEvents } from '../../../app/events';
 import { navigateToHomeTab } from '../../../app/navigation/navigationService';
@@ -14,6 +13,7 @@ import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { imagePicker } from '../../../platform/imagePicker';
 import { FixedHeader, Loader, SafeAreaView } from '../../../ui';
+import { cropperConfig } from '../../../ui/media';
 import {
   contactScript,
   isTrustedPageAddress,

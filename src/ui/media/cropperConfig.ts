@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 
 /** Options of the image picker with its cropper. */
 export interface CropperOptions {

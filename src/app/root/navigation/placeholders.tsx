@@ -4,9 +4,9 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MoreMenu } from '../../features/home';
-import { Text } from '../../ui/Text';
-import { Colors } from '../../ui/theme';
+import { MoreMenu } from '../../../features/home';
+import { Text } from '../../../ui/Text';
+import { Colors } from '../../../ui/theme';
 
 /** Options of a stand-in screen. */
 export interface PlaceholderOptions {

@@ -2,11 +2,11 @@ import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '../../ui/Text';
-import { Colors, fontFamily } from '../../ui/theme';
-import { ROUTES } from '../constants/routes';
-import type { RootState } from '../store/types';
-import { hasRight } from './permittedRoute';
+import { Text } from '../../../ui/Text';
+import { Colors, fontFamily } from '../../../ui/theme';
+import { ROUTES } from '../../constants/routes';
+import { hasRight } from '../../navigation/permittedRoute';
+import type { RootState } from '../../store/types';
 import { TabImage } from './tabIcons';
 import { tabEntryOf, tabLabel, type TabRouteName } from './tabs';
 

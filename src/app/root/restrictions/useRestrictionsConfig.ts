@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { LOCAL_STORAGE } from '../constants/localStorage';
-import { retrieveItem, storeItem } from '../storage';
-import type { RestrictionsConfig } from '../store/slices/appReducer';
-import type { RootState } from '../store/types';
+import { LOCAL_STORAGE } from '../../constants/localStorage';
+import { retrieveItem, storeItem } from '../../storage';
+import type { RestrictionsConfig } from '../../store/slices/appReducer';
+import type { RootState } from '../../store/types';
 import {
   describeRestriction,
   findRestriction,

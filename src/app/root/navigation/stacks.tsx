@@ -6,15 +6,24 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { ROUTES } from '../constants/routes';
-import { isIos } from '../utils/platform';
+import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
   CATALOG_CREATION_STACK_ROUTES,
   MAIN_STACK_ROUTES,
   ORDER_STACK_ROUTES,
   VISITOR_ANALYTICS_STACK_ROUTES,
-} from './registeredRoutes';
+} from '../../navigation/registeredRoutes';
+import type {
+  AuthStackParamList,
+  CatalogCreationStackParamList,
+  CatalogueStackParamList,
+  MainStackParamList,
+  OrderStackParamList,
+  RootStackParamList,
+  VisitorAnalyticsStackParamList,
+} from '../../navigation/types';
+import { isIos } from '../../utils/platform';
 import {
   AUTH_SCREENS,
   CATALOG_CREATION_SCREENS,
@@ -26,15 +35,6 @@ import {
   WebviewScreen,
 } from './screens';
 import { TabStack } from './TabStack';
-import type {
-  AuthStackParamList,
-  CatalogCreationStackParamList,
-  CatalogueStackParamList,
-  MainStackParamList,
-  OrderStackParamList,
-  RootStackParamList,
-  VisitorAnalyticsStackParamList,
-} from './types';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();

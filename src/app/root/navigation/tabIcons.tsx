@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../../../ui/theme';
 import type { TabRouteName } from './tabs';
 
 /** Props of one tab image. */

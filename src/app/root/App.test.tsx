@@ -5,8 +5,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 
+import { fakeBackend, settle } from '../tasks/testHarness';
 import App, { ThemeContentProvider, useTheme } from './App';
-import { fakeBackend, settle } from './tasks/testHarness';
 
 // The safe-area insets come from the phone; here they are fixed.
 jest.mock(

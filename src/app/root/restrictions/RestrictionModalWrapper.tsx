@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchRestrictionConfig } from '../actions';
-import type { RootState } from '../store/types';
+import { fetchRestrictionConfig } from '../../actions';
+import type { RootState } from '../../store/types';
 import { RestrictionsModal } from './RestrictionsModal';
 import { useRestrictionsConfig } from './useRestrictionsConfig';
 

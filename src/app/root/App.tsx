@@ -6,19 +6,19 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { StaffInvitation } from '../features/auth';
-import { AppBanner } from '../features/home';
-import { SystemAlertHost } from '../platform/alert';
-import { errorMonitor } from '../platform/crashReporter';
-import { SystemToastHost } from '../platform/systemToast';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { NoInternet } from '../ui/NoInternet';
-import { SafeAreaView } from '../ui/SafeAreaView';
-import { Colors } from '../ui/theme';
-import { ToastProvider } from '../ui/ToastProvider';
+import { StaffInvitation } from '../../features/auth';
+import { AppBanner } from '../../features/home';
+import { SystemAlertHost } from '../../platform/alert';
+import { errorMonitor } from '../../platform/crashReporter';
+import { SystemToastHost } from '../../platform/systemToast';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { NoInternet } from '../../ui/NoInternet';
+import { SafeAreaView } from '../../ui/SafeAreaView';
+import { Colors } from '../../ui/theme';
+import { ToastProvider } from '../../ui/ToastProvider';
+import { sessionStorageHelpers } from '../session';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
-import { sessionStorageHelpers } from './session';
 import { appStore } from './store';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });

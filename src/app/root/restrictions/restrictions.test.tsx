@@ -3,12 +3,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/theme';
-import { saveRestrictionConfig, saveStore } from '../actions';
+import { Colors } from '../../../ui/theme';
+import { saveRestrictionConfig, saveStore } from '../../actions';
+import type { StoreRestriction } from '../../store/slices/appReducer';
+import { fakeBackend, settle } from '../../tasks/testHarness';
 import { AppProviders, renderWithStore, testStore } from '../navigation/testSupport';
 import type { AppStore } from '../store';
-import type { StoreRestriction } from '../store/slices/appReducer';
-import { fakeBackend, settle } from '../tasks/testHarness';
 import { RestrictionModalWrapper } from './RestrictionModalWrapper';
 import { RestrictionsModal } from './RestrictionsModal';
 import { useRestrictionsConfig } from './useRestrictionsConfig';

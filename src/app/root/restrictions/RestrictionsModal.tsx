@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Modal } from '../../ui/Modal';
-import { Text } from '../../ui/Text';
-import { Colors, margin } from '../../ui/theme';
+import { Button } from '../../../ui/Button';
+import { Modal } from '../../../ui/Modal';
+import { Text } from '../../../ui/Text';
+import { Colors, margin } from '../../../ui/theme';
 import type { NoticeDescription } from './restrictions';
 
 /** Props of `RestrictionsModal`: a notice description. */

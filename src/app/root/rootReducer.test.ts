@@ -14,10 +14,10 @@ import {
   SUBMIT_SELECTED_LANGUAGE,
   USER_LOGGED_OUT,
 } from '../constants/actionTypes';
+import { APP_CONSTANTS_DEFAULTS } from '../store/slices/appReducer';
+import { INITIAL_USER_PERMISSIONS } from '../store/slices/userReducer';
+import type { AppAction, RootState } from '../store/types';
 import { rootReducer, SLICE_KEYS } from './rootReducer';
-import { APP_CONSTANTS_DEFAULTS } from './slices/appReducer';
-import { INITIAL_USER_PERMISSIONS } from './slices/userReducer';
-import type { AppAction, RootState } from './types';
 
 const ORDER = [
   'abandonedCartReducer',

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import type { RestrictionsConfig, StoreRestriction } from '../store/slices/appReducer';
+import type { RestrictionsConfig, StoreRestriction } from '../../store/slices/appReducer';
 
 /** A restriction's status; `inactive` means the restriction is in force and the feature blocked. */
 export const RESTRICTIONS_STATUS = {

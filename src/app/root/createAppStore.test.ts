@@ -3,8 +3,8 @@ import { select, takeEvery } from 'redux-saga/effects';
 
 import { saveStore, saveUserPermissions } from '../actions';
 import { SAVE_STORE_DATA } from '../constants/actionTypes';
+import type { RootState } from '../store/types';
 import { createAppStore } from './createAppStore';
-import type { RootState } from './types';
 
 describe('central store', () => {
   test('a task sees the state its own action produced', () => {

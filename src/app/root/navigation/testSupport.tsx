@@ -9,11 +9,11 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/types';
+import { rootTask } from '../rootTask';
 import { type AppStore, createAppStore } from '../store';
-import { rootTask } from '../tasks/rootTask';
-import { navigationRef } from './navigationService';
 import { AuthStack, MainStack } from './stacks';
-import type { RootStackParamList } from './types';
 
 /** Insets and frame of a phone without a notch, so safe-area users draw at once. */
 export const TEST_METRICS = {

@@ -3,16 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { splashScreen } from '../../platform/splashScreen';
-import { Loader } from '../../ui/Loader';
-import { saveCurrentUserRoute } from '../actions';
-import { deeplinkConfig } from '../config/deeplinks';
-import { ROUTES } from '../constants/routes';
-import { NotifyAndAnalyticsController } from '../services/notifications';
-import { getCurrentRouteName, navigationRef, setCurrentRouteName } from './navigationService';
+import { splashScreen } from '../../../platform/splashScreen';
+import { Loader } from '../../../ui/Loader';
+import { saveCurrentUserRoute } from '../../actions';
+import { deeplinkConfig } from '../../config/deeplinks';
+import { ROUTES } from '../../constants/routes';
+import {
+  getCurrentRouteName,
+  navigationRef,
+  setCurrentRouteName,
+} from '../../navigation/navigationService';
+import { decideStartRoutes, type StartRoutes } from '../../navigation/startupDecision';
+import type { RootStackParamList } from '../../navigation/types';
+import { NotifyAndAnalyticsController } from '../../services/notifications';
 import { AuthStack, MainStack } from './stacks';
-import { decideStartRoutes, type StartRoutes } from './startupDecision';
-import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -19,10 +19,10 @@ import {
   storeLocationTask,
   storeSettingsTask,
 } from '../../features/settings/task';
-import { analyticsTask } from './analyticsTask';
-import { appCommonsTask } from './appCommonsTask';
-import { commonTask } from './commonTask';
-import { userAccountTask } from './userAccountTask';
+import { analyticsTask } from '../tasks/analyticsTask';
+import { appCommonsTask } from '../tasks/appCommonsTask';
+import { commonTask } from '../tasks/commonTask';
+import { userAccountTask } from '../tasks/userAccountTask';
 
 /** Every task root of the app, in the order the root task starts them. */
 export const TASK_ROOTS = [

@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/double';
-import { Colors } from '../../ui/theme';
-import { saveLocalizedTxt2, saveUserPermissions } from '../actions';
-import { fakeBackend, settle } from '../tasks/testHarness';
-import { navigationRef } from './navigationService';
+import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
+import { Colors } from '../../../ui/theme';
+import { saveLocalizedTxt2, saveUserPermissions } from '../../actions';
+import { navigationRef } from '../../navigation/navigationService';
+import { fakeBackend, settle } from '../../tasks/testHarness';
 import { renderNavigator, testStore } from './testSupport';
 
 let backend: ReturnType<typeof fakeBackend>;

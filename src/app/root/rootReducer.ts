@@ -24,14 +24,14 @@ import { paymentModesInfo } from '../../features/settings/paymentModeReducer';
 import { SettingsReducer } from '../../features/settings/settingsReducer';
 import { themeReducer } from '../../features/settings/themeReducer';
 import { USER_LOGGED_OUT } from '../constants/actionTypes';
-import { appReducer } from './slices/appReducer';
-import { CommonReducer } from './slices/commonReducer';
-import { LoaderReducer } from './slices/loaderReducer';
-import { LocationReducer } from './slices/locationReducer';
-import { StoreReducer } from './slices/storeReducer';
-import { templatesReducer } from './slices/templatesReducer';
-import { userReducer } from './slices/userReducer';
-import type { AppAction } from './types';
+import { appReducer } from '../store/slices/appReducer';
+import { CommonReducer } from '../store/slices/commonReducer';
+import { LoaderReducer } from '../store/slices/loaderReducer';
+import { LocationReducer } from '../store/slices/locationReducer';
+import { StoreReducer } from '../store/slices/storeReducer';
+import { templatesReducer } from '../store/slices/templatesReducer';
+import { userReducer } from '../store/slices/userReducer';
+import type { AppAction } from '../store/types';
 
 /** The 27 slices, in the order the state record is built. */
 const sliceReducers = {

@@ -7,27 +7,27 @@ import {
   CreateStoreProgress,
   OnBoardingFirstStep,
   OTPScreen,
-} from '../../features/auth';
-import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../features/home';
+} from '../../../features/auth';
+import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../../features/home';
 import {
   BillConfirm,
   BillSend,
   BillView,
   OrderDetails,
   OrderShippingLabel,
-} from '../../features/order-details';
-import { OrderContainer, SearchOrderList } from '../../features/orders';
-import { CustomImageCropper } from '../../ui/CustomImageCropper';
-import { Webview } from '../../ui/webview';
-import { ROUTES } from '../constants/routes';
-import { placeholderScreen } from './placeholders';
+} from '../../../features/order-details';
+import { OrderContainer, SearchOrderList } from '../../../features/orders';
+import { CustomImageCropper } from '../../../ui/CustomImageCropper';
+import { Webview } from '../../../ui/webview';
+import { ROUTES } from '../../constants/routes';
 import type {
   AUTH_STACK_ROUTES,
   CATALOG_CREATION_STACK_ROUTES,
   MAIN_STACK_ROUTES,
   ORDER_STACK_ROUTES,
   VISITOR_ANALYTICS_STACK_ROUTES,
-} from './registeredRoutes';
+} from '../../navigation/registeredRoutes';
+import { placeholderScreen } from './placeholders';
 import type { TabRouteName } from './tabs';
 
 // Screens take their navigation and route props as the navigator hands them.

@@ -5,19 +5,19 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { splashScreenDouble } from '../../platform/splashScreen/double';
-import { SAVE_CURRENT_ROUTE_NAME } from '../constants/actionTypes';
-import { storeItem } from '../storage';
+import { crashReporter } from '../../../platform/crashReporter';
+import { splashScreenDouble } from '../../../platform/splashScreen/double';
+import { SAVE_CURRENT_ROUTE_NAME } from '../../constants/actionTypes';
+import { navigate, navigationRef } from '../../navigation/navigationService';
+import { storeItem } from '../../storage';
+import { fakeBackend, settle, taskStore } from '../../tasks/testHarness';
+import { rootTask } from '../rootTask';
 import type { AppStore } from '../store';
-import { rootTask } from '../tasks/rootTask';
-import { fakeBackend, settle, taskStore } from '../tasks/testHarness';
-import { navigate, navigationRef } from './navigationService';
 import { Routes } from './Routes';
 import { renderWithStore } from './testSupport';
 
 // The controller's own work is tested beside it; here only its mounting counts.
-jest.mock('../services/notifications', () => {
+jest.mock('../../services/notifications', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {

@@ -20,8 +20,8 @@ import {
 } from '../actions';
 import { FETCH_ORDER_LIST_PAGE_INFO, REMOVE_LOADER, SHOW_LOADER } from '../constants/actionTypes';
 import type { AppAction, RootState } from '../store/types';
+import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
 import { rootTask, TASK_ROOTS } from './rootTask';
-import { fakeBackend, type FakeReply, settle, taskStore } from './testHarness';
 
 type Outcome = 'ok' | 'refused' | 'bare' | 'failed' | 'no-reply';
 

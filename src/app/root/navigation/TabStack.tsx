@@ -9,15 +9,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { setMoreMenuVisibility } from '../actions';
-import { ROUTES } from '../constants/routes';
-import { useTriggerEvents } from '../events/useTriggerEvents';
-import type { RootState } from '../store/types';
-import { hasRight } from './permittedRoute';
+import { setMoreMenuVisibility } from '../../actions';
+import { ROUTES } from '../../constants/routes';
+import { useTriggerEvents } from '../../events/useTriggerEvents';
+import { hasRight } from '../../navigation/permittedRoute';
+import type { MainStackParamList, TabParamList } from '../../navigation/types';
+import type { RootState } from '../../store/types';
 import { TAB_SCREENS } from './screens';
 import { FocusedTabContext, TabBarIcon, TabBarLabel } from './TabIcon';
 import { BOTTOM_TAB_CLICKED_EVENT, isTabRoute, type TabEntry, tabLabel, TABS } from './tabs';
-import type { MainStackParamList, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

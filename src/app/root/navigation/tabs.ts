@@ -1,6 +1,6 @@
-import { ROUTES } from '../constants/routes';
-import type { CommonTexts } from '../store/slices/templatesReducer';
-import type { TAB_ROUTES } from './registeredRoutes';
+import { ROUTES } from '../../constants/routes';
+import type { TAB_ROUTES } from '../../navigation/registeredRoutes';
+import type { CommonTexts } from '../../store/slices/templatesReducer';
 
 /** A bottom tab's route name. */
 export type TabRouteName = (typeof TAB_ROUTES)[number];
