@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 
-// Slice files are taken directly (not through the feature indexes) because they depend on
-// nothing but constants: the root reducer then never waits on a feature's tasks, which reach
-// the store again through the HTTP client.
+// Slice files are taken directly (not through the feature indexes), so the store loads no
+// screens.
 import { LoginReducer } from '../../features/auth/loginReducer';
 import { catalogBuilderReducer } from '../../features/catalogue/list/catalogBuilderReducer';
 import { CatalogueReducer } from '../../features/catalogue/list/catalogueReducer';
@@ -31,7 +30,7 @@ import { LocationReducer } from '../store/slices/locationReducer';
 import { StoreReducer } from '../store/slices/storeReducer';
 import { templatesReducer } from '../store/slices/templatesReducer';
 import { userReducer } from '../store/slices/userReducer';
-import type { AppAction } from '../store/types';
+import type { AppAction, RootState } from '../store/types';
 
 /** The 27 slices, in the order the state record is built. */
 const sliceReducers = {
@@ -69,13 +68,18 @@ export const SLICE_KEYS = Object.keys(sliceReducers) as (keyof typeof sliceReduc
 
 const combinedReducer = combineReducers(sliceReducers);
 
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+// The core declares the state record empty; it is the record these slices make.
+declare module '../store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the record is the combined one
+  interface RootState extends CombinedState {}
+}
+
 /**
  * The central update function: every slice sees every action. Logout drops the whole state
  * first, so each slice starts again from its initial value.
  */
-export function rootReducer(
-  state: ReturnType<typeof combinedReducer> | undefined,
-  action: AppAction,
-): ReturnType<typeof combinedReducer> {
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   return combinedReducer(action.type === USER_LOGGED_OUT ? undefined : state, action);
 }

@@ -5,13 +5,11 @@ import { systemToast } from '../../platform/systemToast';
 import { LOCAL_STORAGE } from '../constants';
 import { SET_OTPLESS_SDK_STATUS, USER_LOGGED_OUT } from '../constants/actionTypes';
 import { navigate, navigationRef } from '../navigation/navigationService';
-import { appStore } from '../root/store';
 import * as storage from '../storage';
+import { provideStore } from '../store/centralStore';
 import { getSignInGeneration } from './generation';
 import { FORCED_LOGOUT_TEXT, logout, LOGOUT_TEXT } from './logout';
 import { TestNavigator } from './navigatorFixture';
-
-jest.mock('../root/store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 const REMOVED_IN_ORDER = [
   'auth_token',
@@ -37,7 +35,17 @@ const REMOVED_IN_ORDER = [
 
 const events: string[] = [];
 let toastSpy: jest.SpyInstance;
-const dispatch = appStore.dispatch as jest.Mock;
+const dispatch = jest.fn();
+
+// The composition root would hand over the app's store; here logout talks to a recorder.
+beforeAll(() => {
+  provideStore({
+    dispatch,
+    getState: () => {
+      throw new Error('logout reads no state');
+    },
+  });
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -24,9 +24,6 @@ import {
   updateInvitationStatus,
 } from './staffInvitationsTask';
 
-// The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/root/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
 beforeEach(async () => {

@@ -45,9 +45,6 @@ import { ORDERS_INITIAL_STATE } from './ordersReducer';
 import { createListFetchTracker, fetchOrders as fetchOrdersHandler } from './ordersTask';
 import { ordersTask } from './task';
 
-// The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/root/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 let backend: ReturnType<typeof fakeBackend> | undefined;
 let toHomeTab: jest.SpyInstance;
 

@@ -1,5 +1,5 @@
-import type * as storeModule from '../../app/root/store';
-import type { AppAction, RootState } from '../../app/store';
+import { centralStore } from '../../app/store/centralStore';
+import type { AppAction, RootState } from '../../app/store/types';
 
 /** What the media helpers need of the central store. */
 export interface MediaStore {
@@ -7,9 +7,7 @@ export interface MediaStore {
   getState(): RootState;
 }
 
-// The store module starts the tasks, and feature tasks may use these helpers: reach the store
-// only when a helper runs.
+/** The central store, which the composition root hands to the core at start-up. */
 export function mediaStore(): MediaStore {
-  const { appStore } = require('../../app/root/store') as typeof storeModule;
-  return appStore;
+  return centralStore;
 }
