@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebviewParams } from '../../ui/webview';
 import type {
   AUTH_STACK_ROUTES,
   CATALOG_CREATION_STACK_ROUTES,
@@ -12,8 +11,38 @@ import type {
   VISITOR_ANALYTICS_STACK_ROUTES,
 } from './registeredRoutes';
 
-/** Start params of the in-app web view, as a tab or a stack screen. */
-export type WebviewRouteParams = WebviewParams;
+/**
+ * Start params of the in-app web view, as a tab or a stack screen; every field is optional and
+ * unknown fields are ignored.
+ */
+export interface WebviewRouteParams {
+  /** Path under the web front-end's base address, without a leading "/"; may carry a query. */
+  urlPath?: string;
+  /** Absolute address of the page. */
+  completeURL?: string;
+  /** Show the premium page (the premium deep link). */
+  loadPremiumPage?: boolean;
+  /** The premium page is the first page of the tabs (changes the back rule). */
+  isInitialPage?: boolean;
+  /** Tag of the opening screen, sent in the query. */
+  redirectFrom?: string;
+  /** Further query text, appended after "&" as it is. */
+  additionalParams?: string;
+  /** Web view settings laid over the screen's own. */
+  additionalWebViewParams?: Record<string, unknown>;
+  /** Draw a header bar with a back arrow (iPhones only). */
+  showBackButton?: boolean;
+  /** Title of that header bar. */
+  headerTitle?: string;
+  /** Keep clear of the side insets only, not of the bottom one. */
+  removeBottomEdge?: boolean;
+  /** Post the workspace offer to the page after its first load. */
+  showWorkspaceOffer?: boolean;
+  /** Posted to the page after every load. */
+  cartId?: string | number;
+  /** Nothing on this screen; set when the merchant-location screen comes back here. */
+  isTheme?: boolean;
+}
 
 /** What a reset to a tab may carry besides the tab's own start params. */
 export interface TabResetParams {

@@ -15,7 +15,7 @@ import {
   VERIFY_MOBILE_NUMBER,
   VERIFY_OTP,
 } from '../../app/constants/actionTypes';
-import type { ApiResponse } from '../../app/http';
+import type { ApiResponse } from '../../app/http/types';
 import type { ResultCallback } from '../../app/store/types';
 
 // One-time password, mobile verification and registered-number change.
