@@ -1,9 +1,100 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Tests and their support files may reach across the layers (a test renders the whole app).
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testHarness.ts',
+  '**/testSupport.tsx',
+  '**/*TestSupport.tsx',
+  '**/*Harness.tsx',
+  '**/*Fixture.tsx',
+  'src/**/testing/**',
+];
+
+// Waiting on two moves under way on other branches: the kit's component index and web view stop
+// importing features (the loops below all pass through src/ui/components.ts), and order-details
+// takes its own state and send guard. Drop these lists once both are merged.
+const PENDING_LOOPS = [
+  'src/features/home/components/AppBanner.tsx',
+  'src/features/home/components/cards/StaticComponents.tsx',
+  'src/features/home/components/cards/index.ts',
+  'src/features/home/components/modalHost/ModalComponents.tsx',
+  'src/features/home/components/modalHost/index.ts',
+  'src/features/home/components/orderHeader/OrderHeader.tsx',
+  'src/features/home/components/orderHeader/index.ts',
+  'src/features/home/components/shortcuts/MyShortcuts.tsx',
+  'src/features/home/components/shortcuts/PayoutOnHold.tsx',
+  'src/features/home/components/shortcuts/StickyHeader.tsx',
+  'src/features/home/components/shortcuts/index.ts',
+  'src/features/home/components/shortcuts/shortcutRules.ts',
+  'src/features/home/index.ts',
+  'src/features/home/logic/storefrontMessages.ts',
+  'src/features/home/screens/LandingPage.tsx',
+  'src/features/home/screens/Settings.tsx',
+  'src/features/home/screens/ViewStore.tsx',
+  'src/features/order-details/components/bands/DeliveryTimeText.tsx',
+  'src/features/order-details/components/bands/index.ts',
+  'src/features/order-details/components/body/OrdersBodySection.tsx',
+  'src/features/order-details/components/body/index.ts',
+  'src/features/order-details/components/delivery/CustomDelivery.tsx',
+  'src/features/order-details/components/delivery/index.ts',
+  'src/features/order-details/components/delivery/useDeliveryActions.ts',
+  'src/features/order-details/components/footer/Footer.tsx',
+  'src/features/order-details/components/footer/FooterStrips.tsx',
+  'src/features/order-details/components/footer/footerLogic.ts',
+  'src/features/order-details/components/footer/index.ts',
+  'src/features/order-details/components/footer/useFooterOperations.ts',
+  'src/features/order-details/index.ts',
+  'src/features/order-details/screens/OrderDetails.tsx',
+  'src/features/order-details/screens/OrderDetailsLayout.ts',
+  'src/features/order-details/screens/OrderDetailsOperations.ts',
+  'src/features/orders/components/list/OrdersList.tsx',
+  'src/features/orders/components/list/OrdersListMain.tsx',
+  'src/features/orders/components/takeOrder/TakeOrderButton.tsx',
+  'src/features/orders/components/takeOrder/index.ts',
+  'src/features/orders/index.ts',
+  'src/features/orders/screens/OrderContainer.tsx',
+  'src/features/orders/screens/OrderScreen.tsx',
+  'src/features/orders/screens/OrdersSearch.tsx',
+  'src/ui/components.ts',
+  'src/ui/webview/Webview.tsx',
+  'src/ui/webview/index.ts',
+];
+const PENDING_LAYERS = [
+  'src/ui/components.ts',
+  'src/ui/media/mediaConstants.ts',
+  'src/ui/webview/webPageServices.ts',
+  'src/features/order-details/actions.ts',
+];
+const PENDING_FEATURE_REACH = ['src/features/order-details/paymentLinkTask.ts'];
+
+const FEATURES = readdirSync('src/features', { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+// Import paths are relative, so a path into src/features or src/app/root names that folder.
+const INTO_FEATURES = '(^|/)features(/|$)';
+const INTO_ROOT = '(^|/)root(/|$)';
+const FEATURE_ACTIONS = '(^|/)features/[^/]+(/[^/]+)?/actions$';
+
+const layerPattern = (regex, message) => ({ regex, message });
+const noFeatures = layerPattern(
+  INTO_FEATURES,
+  'Only the composition root (src/app/root) imports features.',
+);
+const noRoot = layerPattern(
+  INTO_ROOT,
+  'Nothing imports the composition root (src/app/root) back; core services reach the store through store/centralStore.',
+);
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bundles/', 'android/', 'ios/'] },
@@ -22,7 +113,10 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
@@ -34,6 +128,177 @@ export default tseslint.config(
   {
     files: ['mock-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+
+  // Import loops: none in src, requires included; imports of types only are left out, as they
+  // vanish from the built code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+    },
+  },
+
+  // Layers, from the bottom: the app core (src/app outside root/), src/platform, the kit
+  // (src/ui), the features, the composition root (src/app/root).
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/root/**', 'src/app/actions/index.ts', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noFeatures,
+            noRoot,
+            layerPattern('(^|/)ui(/|$)', 'The app core imports nothing from the kit (src/ui).'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The creator index: each feature's pure creators and nothing else above the core.
+    files: ['src/app/actions/index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(?!.*${FEATURE_ACTIONS}).*${INTO_FEATURES}`,
+              message: 'The creator index takes only the features\u2019 actions.ts files.',
+            },
+            noRoot,
+            layerPattern('(^|/)ui(/|$)', 'The app core imports nothing from the kit (src/ui).'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noFeatures,
+            noRoot,
+            layerPattern(
+              '(^|/)ui/(?!theme$)',
+              'Phone-service layers sit under the kit: only its design tokens (ui/theme).',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noFeatures, noRoot] }],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/actions.ts', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noRoot] }],
+    },
+  },
+  {
+    // A feature's creators are pure: values only from the core's constants, types only from the
+    // core or the feature's own types.ts.
+    files: ['src/features/**/actions.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!(\\.\\./)+app/constants/)',
+              allowTypeImports: true,
+              message:
+                'A feature\u2019s actions.ts takes values only from the core\u2019s constants.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!(\\.\\./)+app/(?!root(/|$))|\\./types$)',
+              message:
+                'A feature\u2019s actions.ts takes types only from the core or its own types.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Features meet through each other's index.ts only.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: FEATURES.map(feature => ({
+            target: `src/features/${feature}/**`,
+            from: 'src/features/**',
+            except: [
+              `src/features/${feature}/**`,
+              'src/features/*/index.ts',
+              'src/features/*/*/index.ts',
+            ],
+            message: 'Another feature is reached through its index.ts only.',
+          })),
+        },
+      ],
+    },
+  },
+
+  // Slices switch over their action unions; the check needs type information, so only the slice
+  // files are linted with it.
+  {
+    files: ['src/**/*Reducer.ts'],
+    ignores: TEST_FILES,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true },
+      ],
+    },
+  },
+  {
+    files: PENDING_LOOPS,
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    files: PENDING_LAYERS,
+    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    files: PENDING_FEATURE_REACH,
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   prettier,
 );

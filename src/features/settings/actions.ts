@@ -20,7 +20,7 @@ import {
 } from '../../app/constants/actionTypes';
 import type { StoreLocationPageInfo } from '../../app/store/slices/locationReducer';
 import type { ResultCallback } from '../../app/store/types';
-import type { AccountInfo, PosPageInfo, ReferPageInfo } from './settingsReducer';
+import type { AccountInfo, PosPageInfo, ReferAppShareData, ReferPageInfo } from './types';
 
 // Store location.
 
@@ -80,14 +80,6 @@ export const saveStoreLocationPageInfo = (data: StoreLocationPageInfo) => ({
 });
 
 // Refer the app.
-
-/** The invitation data of the referral share. */
-export interface ReferAppShareData {
-  refer_link?: string;
-  refer_domain?: string;
-  wa_text?: string;
-  [field: string]: unknown;
-}
 
 /** Fetches the texts of the referral sheet. */
 export const fetchReferPageInfo = () => ({ type: FETCH_REFERRAL_PAGE_INFO });

@@ -6,9 +6,8 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_REFER_APP_DATA, FETCH_REFERRAL_PAGE_INFO } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
-import type { ReferAppShareData } from './actions';
 import { saveReferPageInfo } from './actions';
-import type { ReferPageInfo } from './settingsReducer';
+import type { ReferAppShareData, ReferPageInfo } from './types';
 
 /** `FETCH_REFER_APP_DATA`: who waits for the invitation data. */
 export interface FetchReferAppDataAction {

@@ -26,7 +26,7 @@ import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { systemToast } from '../../platform/systemToast';
 import { referralHandlers } from './referralTask';
-import type { AccountInfo, PosPageInfo } from './settingsReducer';
+import type { AccountInfo, PosPageInfo } from './types';
 
 /** Background task of the business types: registers its handlers (none yet). */
 export function* businessTypesTask(): SagaIterator {

@@ -9,7 +9,7 @@ import type { EventRequest } from '../../../app/events/trackEvent';
 import { retrieveItem } from '../../../app/storage';
 import type { AppAction } from '../../../app/store/types';
 import { shareSocial } from '../../../ui/media';
-import type { ReferAppShareData } from '../../settings/actions';
+import type { ReferAppShareData } from '../../settings';
 import { createReferralLink, referralMessage } from '../logic/referralLink';
 
 type Dispatch = (action: AppAction) => unknown;
