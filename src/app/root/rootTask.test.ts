@@ -128,7 +128,7 @@ const CASES: HandlerCase[] = [
     path: 'api/qorvk/vm1/settings/uploadMediaToS3',
     body: { media_type: 'image' },
     okBody: { status: true, data: 'https://cdn.example/p.jpg' },
-    callback: { ok: [['https://cdn.example/p.jpg']], otherwise: [['']] },
+    callback: { ok: [[true, 'https://cdn.example/p.jpg']], otherwise: [[false, '']] },
     loader: { ok: [HIDE], otherwise: [HIDE] },
   },
   {
@@ -150,7 +150,7 @@ const CASES: HandlerCase[] = [
     okBody: { status: true, data: CONSTANTS },
     slice: s => s.appReducer.appConstants,
     saved: CONSTANTS,
-    callback: { ok: [[CONSTANTS]], otherwise: [] },
+    callback: { ok: [[true, CONSTANTS]], otherwise: [[false]] },
     loader: { ok: [], otherwise: [] },
   },
   {
@@ -224,7 +224,7 @@ const CASES: HandlerCase[] = [
     okBody: { status: true, data: RESTRICTIONS },
     slice: s => s.appReducer.restrictionsConfig,
     saved: RESTRICTIONS,
-    callback: { ok: [[RESTRICTIONS]], otherwise: [] },
+    callback: { ok: [[true, RESTRICTIONS]], otherwise: [[false]] },
     loader: { ok: [], otherwise: [] },
   },
   {
@@ -263,7 +263,7 @@ const CASES: HandlerCase[] = [
     method: 'GET',
     path: 'api/qorvk/vo1/marketing/deepLinkInfo/ab_C-1',
     okBody: { status: true, data: { long_url: 'https://shop.example/p/1', expiry: FUTURE } },
-    callback: { ok: [['https://shop.example/p/1', false]], otherwise: [] },
+    callback: { ok: [[true, 'https://shop.example/p/1', false]], otherwise: [[false]] },
     loader: { ok: [], otherwise: [] },
   },
 ];
@@ -296,7 +296,11 @@ describe('app-wide handlers, run by the root task', () => {
     const harness = taskStore();
     const before = harness.store.getState();
     const task = harness.start(rootTask);
-    const callback = jest.fn();
+    // What the slice held when the callback ran: a callback comes after the slice is saved.
+    const sliceAtCallback: unknown[] = [];
+    const callback = jest.fn(() => {
+      sliceAtCallback.push(handler.slice?.(harness.store.getState()));
+    });
 
     harness.store.dispatch(handler.action(callback));
     await settle();
@@ -326,6 +330,9 @@ describe('app-wide handlers, run by the root task', () => {
           ? (handler.callback.failedCall ?? handler.callback.otherwise)
           : handler.callback.otherwise,
     );
+    if (ok && handler.slice) {
+      expect(sliceAtCallback).toEqual(handler.callback.ok.map(() => handler.saved));
+    }
 
     const loader = ok
       ? handler.loader.ok

@@ -143,7 +143,7 @@ describe('updateInvitationStatus', () => {
     ['HTTP 400', { status: 400, body: { message: 'Bad' } }],
     ['HTTP 500', { status: 500, body: { message: 'Down' } }],
     ['no reply', 'no-reply'],
-  ])('%s stops: no details request and no callback', async (_, reply) => {
+  ])('%s stops: no details request; the callback hears it went unanswered', async (_, reply) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();
     const callback = jest.fn();
@@ -151,7 +151,7 @@ describe('updateInvitationStatus', () => {
     await harness.run(updateInvitationStatus, updateInvitationStatusAction(body(1), callback));
 
     expect(harness.dispatched).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false, undefined, true]]);
   });
 
   test('a second answer while the first is still being sent is dropped', async () => {

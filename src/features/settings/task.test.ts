@@ -64,7 +64,7 @@ describe('point-of-sale page info', () => {
 });
 
 describe('call-back request', () => {
-  test('the answer goes with the platform and device, and only success calls back', async () => {
+  test('the answer goes with the platform and device, and success calls back with true', async () => {
     const requests = answer(ok({})).requests;
     const tasks = taskStore();
     const callback = jest.fn();
@@ -79,21 +79,23 @@ describe('call-back request', () => {
         body: { text: 'billing_pos_no', platform: 'iOS', device: 'Mobile' },
       },
     ]);
-    expect(callback).toHaveBeenCalledWith(true, 'no');
+    expect(callback.mock.calls).toEqual([[true, 'no']]);
     expect(tasks.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
   });
 
   test.each([
     ['a refused request', refused],
     ['a failed request', 'no-reply' as const],
-  ])('%s calls nothing back', async (_name, reply) => {
+  ])('%s calls back once with false, and the loader goes', async (_name, reply) => {
     answer(reply);
     const callback = jest.fn();
-    await taskStore().run(
+    const tasks = taskStore();
+    await tasks.run(
       requestCallbackHandler,
       requestSubscriptionCallback({ text: 'billing_pos_yes' }, callback, 'yes'),
     );
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false, 'yes']]);
+    expect(tasks.typesOf([REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
   });
 });
 

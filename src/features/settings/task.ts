@@ -163,19 +163,21 @@ interface CallbackRequestAction {
   alreadyRequested?: unknown;
 }
 
-/** Asks the sales team to call back; only an accepted request is reported to the callback. */
+/** Asks the sales team to call back; the callback hears once whether the request was accepted. */
 export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
+  let accepted = false;
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'POST',
       url: apiEndpoints.SETTINGS.requestSubscriptionCallback(),
       data: { ...action.data, ...CALLBACK_REQUEST_SOURCE },
     });
-    if (isApiSuccess(outcome)) {
-      runCallback(action.callback, true, action.alreadyRequested ?? null);
-    }
+    accepted = isApiSuccess(outcome);
   } catch {
-    // No answer: nothing is reported.
+    accepted = false;
+  }
+  try {
+    runCallback(action.callback, accepted, action.alreadyRequested ?? null);
   } finally {
     yield put(removeLoader());
   }

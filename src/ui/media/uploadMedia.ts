@@ -84,7 +84,7 @@ export async function uploadMedia(
     // Phones take a file record with its address, the browser the file itself.
     form.append('media', (await fileSystem.uploadPart(address, 'image', mime)) as Blob);
     return await new Promise<string>(resolve => {
-      store.dispatch(uploadMediaToS3(form, hosted => resolve(hosted || '')));
+      store.dispatch(uploadMediaToS3(form, (success, hosted) => resolve(success ? hosted : '')));
     });
   } catch {
     return '';

@@ -41,8 +41,8 @@ export function followLink(link: IncomingLink | null | undefined): void {
 }
 
 /** The lookup's answer: a link that has not expired is followed. */
-export function onUrlFetch(longUrl: string | undefined, isExpired: boolean): void {
-  if (!isExpired) {
+export function onUrlFetch(success: boolean, longUrl?: string, isExpired?: boolean): void {
+  if (success && !isExpired) {
     followLink({ url: longUrl });
   }
 }

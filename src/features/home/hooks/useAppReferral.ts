@@ -24,7 +24,10 @@ export function runAppReferralShare(
   triggerEvents: (request: EventRequest) => void,
 ): void {
   dispatch(
-    fetchReferAppShareData((data: ReferAppShareData) => {
+    fetchReferAppShareData((success: boolean, data?: ReferAppShareData) => {
+      if (!success || !data) {
+        return;
+      }
       void (async () => {
         try {
           const phone = await retrieveItem(LOCAL_STORAGE.PHONE_NUMBER);

@@ -69,8 +69,8 @@ export function POS({ navigation }: POSProps) {
       dispatch(
         requestSubscriptionCallback(
           { text: `billing_pos_${answer}` },
-          (_status, given) => {
-            if (given === 'no') {
+          (accepted, given) => {
+            if (accepted && given === 'no') {
               triggerEvents({ event: POS_CALLBACK_EVENT });
               setIsSuccessVisible(true);
             }
