@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
   AUTH_STACK_ROUTES,
@@ -52,7 +54,31 @@ export interface TabResetParams {
   [param: string]: unknown;
 }
 
-/** Params of a screen whose feature reads its own params. */
+/** The OTP screen's start params. */
+export interface OtpRouteParams {
+  /** The number to verify; wins over the user record's. */
+  userPhone?: string;
+  isLogin?: boolean;
+}
+
+/** The first onboarding step's start params. */
+export interface OnboardingRouteParams {
+  /** The signed-in phone number, sent as the store's phone. */
+  phoneNo?: string;
+}
+
+/** What other flows open the home tab with. */
+export interface HomeTabRouteParams extends TabResetParams {
+  openPaymentDetails?: boolean;
+  contact?: string;
+}
+
+/** The storefront preview's start params. */
+export interface ViewStoreRouteParams {
+  completeURL?: string;
+}
+
+/** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
 /** The root stack: the sign-in stack or the main stack. */
@@ -66,14 +92,14 @@ export type RootStackParamList = {
 /** The sign-in stack. */
 export type AuthStackParamList = {
   Login: undefined;
-  OTP: OpenParams;
-  OnBoardingFirstStep: OpenParams;
-  CreateStoreProgress: OpenParams;
+  OTP: OtpRouteParams | undefined;
+  OnBoardingFirstStep: OnboardingRouteParams | undefined;
+  CreateStoreProgress: undefined;
 };
 
 /** The bottom tabs. */
 export type TabParamList = {
-  OrderList: TabResetParams | undefined;
+  OrderList: HomeTabRouteParams | undefined;
   ProductList: TabResetParams | undefined;
   Premium: (WebviewRouteParams & TabResetParams) | undefined;
   Utilities: (WebviewRouteParams & TabResetParams) | undefined;
@@ -124,15 +150,15 @@ export type MainStackParamList = {
   CatalogueStack: NavigatorScreenParams<CatalogueStackParamList> | undefined;
   ExploreCategory: OpenParams;
   ExploreSubCategory: OpenParams;
-  ViewStore: OpenParams;
+  ViewStore: ViewStoreRouteParams | undefined;
   ThemeManager: OpenParams;
   ProfilePage: OpenParams;
   StoreControls: OpenParams;
-  NewReleases: OpenParams;
-  POSInfo: OpenParams;
+  NewReleases: undefined;
+  POSInfo: undefined;
   MyPayments: OpenParams;
   Sitemap: OpenParams;
-  Settings: OpenParams;
+  Settings: undefined;
   MerchantLocation: OpenParams;
   BusinessSelection: OpenParams;
   Accounts: OpenParams;
@@ -153,6 +179,51 @@ export type MainStackParamList = {
   Webview: WebviewRouteParams | undefined;
   CustomImageCropper: OpenParams;
 };
+
+/** Props of a root-stack screen. */
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** Props of a sign-in screen. */
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, R>,
+  RootStackScreenProps<'Auth'>
+>;
+
+/** Props of a main-stack screen. */
+export type MainStackScreenProps<R extends keyof MainStackParamList> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, R>,
+  RootStackScreenProps<'Home'>
+>;
+
+/** Props of a bottom-tab screen. */
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainStackScreenProps<'HomeTabs'>
+>;
+
+/** Props of a screen of the stack an order opens. */
+export type OrderStackScreenProps<R extends keyof OrderStackParamList> = CompositeScreenProps<
+  StackScreenProps<OrderStackParamList, R>,
+  MainStackScreenProps<'OrderStack'>
+>;
+
+/** Props of a screen of the catalogue stack. */
+export type CatalogueStackScreenProps<R extends keyof CatalogueStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<CatalogueStackParamList, R>,
+    MainStackScreenProps<'CatalogueStack'>
+  >;
+
+/** The web view's props: it is a main-stack, order-stack and catalogue-stack screen and two tabs. */
+export type WebviewScreenProps =
+  | MainStackScreenProps<'Webview'>
+  | OrderStackScreenProps<'Webview'>
+  | CatalogueStackScreenProps<'Webview'>
+  | TabScreenProps<'Premium'>
+  | TabScreenProps<'Utilities'>;
 
 // Each param list holds exactly the names its navigator registers: a name added to one side only
 // fails to compile here.
