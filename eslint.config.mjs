@@ -91,6 +91,7 @@ const noFeatures = layerPattern(
   INTO_FEATURES,
   'Only the composition root (src/app/root) imports features.',
 );
+const noKit = layerPattern('(^|/)ui(/|$)', 'The app core imports nothing from the kit (src/ui).');
 const noRoot = layerPattern(
   INTO_ROOT,
   'Nothing imports the composition root (src/app/root) back; core services reach the store through store/centralStore.',
@@ -156,11 +157,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            noFeatures,
-            noRoot,
-            layerPattern('(^|/)ui(/|$)', 'The app core imports nothing from the kit (src/ui).'),
-          ],
+          patterns: [noFeatures, noRoot, noKit],
         },
       ],
     },
@@ -178,7 +175,7 @@ export default tseslint.config(
               message: 'The creator index takes only the features\u2019 actions.ts files.',
             },
             noRoot,
-            layerPattern('(^|/)ui(/|$)', 'The app core imports nothing from the kit (src/ui).'),
+            noKit,
           ],
         },
       ],

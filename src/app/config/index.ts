@@ -1,5 +1,4 @@
-// Features read configuration here. App-core modules (client, tasks, session, store) import the
-// files themselves: this index also carries the link configuration, which reaches the navigator.
+// Configuration, the endpoint table, build environments and the link configuration.
 export type { AppConfig, ImageSearchConfig } from './appConfig';
 export { appConfig, firebaseConfigs, optionalKey, secretKey } from './appConfig';
 export { deeplinkConfig } from './deeplinks';

@@ -5,10 +5,10 @@ import {
   SAVE_USER_ACCOUNT_INFO,
 } from '../../app/constants/actionTypes';
 import type { AppAction } from '../../app/store/types';
-import type { AccountInfo, PosPageInfo, ReferPageInfo } from './types';
+import type { AccountInfo, AccountInfoFields, PosPageInfo, ReferPageInfo } from './types';
 
-/** The store settings slice. */
-export interface SettingsState {
+/** The store settings slice; the account info's fields are also kept at its top. */
+export interface SettingsState extends AccountInfoFields {
   /** The referral sheet's texts; the last reply is kept. */
   referPageInfo: ReferPageInfo;
   /** Empty until the first account info reply. */
@@ -19,15 +19,6 @@ export interface SettingsState {
   profileInfo?: Record<string, unknown>;
   /** The point-of-sale page info; absent until the first one, each reply replaces it. */
   posPageInfo?: PosPageInfo;
-  store?: AccountInfo['store'];
-  wa_share?: unknown;
-  new_releases?: unknown;
-  store_options?: unknown;
-  app_settings?: unknown;
-  footer_images?: unknown;
-  total_steps?: number;
-  completed_steps?: number;
-  static_text?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

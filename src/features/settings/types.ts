@@ -1,8 +1,8 @@
 // The settings feature's records, shared by its creators, slices and tasks.
 import type { StoreRecord } from '../../app/store/slices/storeReducer';
 
-/** The store's account info reply. */
-export interface AccountInfo {
+/** The account info fields the settings slice also keeps at its top. */
+export interface AccountInfoFields {
   store?: Partial<StoreRecord>;
   wa_share?: unknown;
   new_releases?: unknown;
@@ -12,6 +12,10 @@ export interface AccountInfo {
   total_steps?: number;
   completed_steps?: number;
   static_text?: Record<string, unknown>;
+}
+
+/** The store's account info reply. */
+export interface AccountInfo extends AccountInfoFields {
   online_payment_type?: unknown;
   [field: string]: unknown;
 }
