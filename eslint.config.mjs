@@ -20,61 +20,9 @@ const TEST_FILES = [
   'src/**/testing/**',
 ];
 
-// Waiting on two moves under way on other branches: the kit's component index and web view stop
-// importing features (the loops below all pass through src/ui/components.ts), and order-details
-// takes its own state and send guard. Drop these lists once both are merged.
-const PENDING_LOOPS = [
-  'src/features/home/components/AppBanner.tsx',
-  'src/features/home/components/cards/StaticComponents.tsx',
-  'src/features/home/components/cards/index.ts',
-  'src/features/home/components/modalHost/ModalComponents.tsx',
-  'src/features/home/components/modalHost/index.ts',
-  'src/features/home/components/orderHeader/OrderHeader.tsx',
-  'src/features/home/components/orderHeader/index.ts',
-  'src/features/home/components/shortcuts/MyShortcuts.tsx',
-  'src/features/home/components/shortcuts/PayoutOnHold.tsx',
-  'src/features/home/components/shortcuts/StickyHeader.tsx',
-  'src/features/home/components/shortcuts/index.ts',
-  'src/features/home/components/shortcuts/shortcutRules.ts',
-  'src/features/home/index.ts',
-  'src/features/home/logic/storefrontMessages.ts',
-  'src/features/home/screens/LandingPage.tsx',
-  'src/features/home/screens/Settings.tsx',
-  'src/features/home/screens/ViewStore.tsx',
-  'src/features/order-details/components/bands/DeliveryTimeText.tsx',
-  'src/features/order-details/components/bands/index.ts',
-  'src/features/order-details/components/body/OrdersBodySection.tsx',
-  'src/features/order-details/components/body/index.ts',
-  'src/features/order-details/components/delivery/CustomDelivery.tsx',
-  'src/features/order-details/components/delivery/index.ts',
-  'src/features/order-details/components/delivery/useDeliveryActions.ts',
-  'src/features/order-details/components/footer/Footer.tsx',
-  'src/features/order-details/components/footer/FooterStrips.tsx',
-  'src/features/order-details/components/footer/footerLogic.ts',
-  'src/features/order-details/components/footer/index.ts',
-  'src/features/order-details/components/footer/useFooterOperations.ts',
-  'src/features/order-details/index.ts',
-  'src/features/order-details/screens/OrderDetails.tsx',
-  'src/features/order-details/screens/OrderDetailsLayout.ts',
-  'src/features/order-details/screens/OrderDetailsOperations.ts',
-  'src/features/orders/components/list/OrdersList.tsx',
-  'src/features/orders/components/list/OrdersListMain.tsx',
-  'src/features/orders/components/takeOrder/TakeOrderButton.tsx',
-  'src/features/orders/components/takeOrder/index.ts',
-  'src/features/orders/index.ts',
-  'src/features/orders/screens/OrderContainer.tsx',
-  'src/features/orders/screens/OrderScreen.tsx',
-  'src/features/orders/screens/OrdersSearch.tsx',
-  'src/ui/components.ts',
-  'src/ui/webview/Webview.tsx',
-  'src/ui/webview/index.ts',
-];
-const PENDING_LAYERS = [
-  'src/ui/components.ts',
-  'src/ui/media/mediaConstants.ts',
-  'src/ui/webview/webPageServices.ts',
-  'src/features/order-details/actions.ts',
-];
+// Waiting on the order-details move under way on another branch: its creators take a slice type
+// and its payment-link task the orders task's send guard. Drop these lists once it is merged.
+const PENDING_LAYERS = ['src/features/order-details/actions.ts'];
 const PENDING_FEATURE_REACH = ['src/features/order-details/paymentLinkTask.ts'];
 
 const FEATURES = readdirSync('src/features', { withFileTypes: true })
@@ -132,7 +80,7 @@ export default tseslint.config(
   },
 
   // Import loops: none in src, requires included; imports of types only are left out, as they
-  // vanish from the built code.
+  // vanish from the built code, and so are loops through a deferred import().
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -144,7 +92,10 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, commonjs: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
 
@@ -286,12 +237,8 @@ export default tseslint.config(
     },
   },
   {
-    files: PENDING_LOOPS,
-    rules: { 'import-x/no-cycle': 'off' },
-  },
-  {
     files: PENDING_LAYERS,
-    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: PENDING_FEATURE_REACH,

@@ -17,8 +17,8 @@ import {
   OrderShippingLabel,
 } from '../../../features/order-details';
 import { OrderContainer, SearchOrderList } from '../../../features/orders';
+import { Webview } from '../../../features/webview';
 import { CustomImageCropper } from '../../../ui/CustomImageCropper';
-import { Webview } from '../../../ui/webview';
 import { ROUTES } from '../../constants/routes';
 import type {
   AUTH_STACK_ROUTES,

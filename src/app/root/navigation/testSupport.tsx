@@ -5,12 +5,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KitHostProvider } from '../../../ui/host';
 import { navigationRef } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/types';
+import { createKitHost } from '../kitHost';
 import { rootTask } from '../rootTask';
 import { type AppStore, createAppStore } from '../store';
 import { AuthStack, MainStack } from './stacks';
@@ -28,9 +30,12 @@ export function testStore(): AppStore {
 
 /** The providers a screen of the app needs around it. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  const host = useMemo(() => createKitHost(store), [store]);
   return (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <KitHostProvider host={host}>{children}</KitHostProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }

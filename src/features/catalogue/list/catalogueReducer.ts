@@ -1,12 +1,9 @@
 import { SAVE_SEARCHED_IMAGE } from '../../../app/constants/actionTypes';
 import type { AppAction } from '../../../app/store/types';
+import type { AspectRatioOption } from '../../../ui/media/mediaConstants';
 
-/** One aspect-ratio choice of a product picture: width / height x 100 (100 is a square). */
-export interface AspectRatioOption {
-  text: string;
-  aspect_ratio: number;
-  is_default?: boolean;
-}
+// The media sheet defines the shape; the catalogue keeps the server's choices of it.
+export type { AspectRatioOption };
 
 /** The catalogue slice. */
 export interface CatalogueState {
