@@ -4,6 +4,6 @@ import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';
-import App from './src/app/App';
+import App from './src/app/root/App';
 
 AppRegistry.registerComponent(appName, () => App);

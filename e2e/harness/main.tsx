@@ -10,11 +10,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '../../src/app/constants/routes';
-import { createKitHost } from '../../src/app/kitHost';
 import { navigationRef } from '../../src/app/navigation/navigationService';
 import type { OrderStackParamList } from '../../src/app/navigation/types';
-import { RestrictionModalWrapper } from '../../src/app/restrictions';
-import { appStore } from '../../src/app/store';
+import { createKitHost } from '../../src/app/root/kitHost';
+import { RestrictionModalWrapper } from '../../src/app/root/restrictions';
+import { appStore } from '../../src/app/root/store';
 import { OrderDetails } from '../../src/features/order-details';
 import { SearchOrderList } from '../../src/features/orders';
 import { SystemAlertHost } from '../../src/platform/alert';

@@ -47,8 +47,12 @@ export const saveSeoScoreData = (data: SeoScore | null) => ({ type: SAVE_SEO_SCO
 /** Switches the storefront's wishlist on or off (only the latest request counts). */
 export const setWishlistEnabledFlag = (flag: boolean) => ({ type: SET_WISHLIST_FLAG, flag });
 
-/** Expands a short-link hash; the callback gets the long link and whether it has expired. */
-export const fetchLongUrl = (
-  hash: string,
-  callback: (longUrl: string | undefined, isExpired: boolean) => void,
-) => ({ type: FETCH_LONG_URL, hash, callback });
+/** Hears once whether the lookup answered, with the long address and whether it has expired. */
+export type LongUrlCallback = (success: boolean, longUrl?: string, isExpired?: boolean) => void;
+
+/** Expands a short-link hash; the callback hears the outcome, the long link and its expiry. */
+export const fetchLongUrl = (hash: string, callback: LongUrlCallback) => ({
+  type: FETCH_LONG_URL,
+  hash,
+  callback,
+});

@@ -83,10 +83,13 @@ export const toggleServiceCustomization = (data: { flag: number }, callback?: Re
   callback,
 });
 
-/** Sends the staff member's answer to an invitation. */
+/**
+ * Sends the staff member's answer to an invitation; the callback hears whether it was taken,
+ * the granted rights, and whether no answer came back at all.
+ */
 export const updateInvitationStatus = (
   data: unknown,
-  callback?: (success: boolean, permissions?: UserPermissions) => void,
+  callback?: (success: boolean, permissions?: UserPermissions, unanswered?: boolean) => void,
 ) => ({ type: UPDATE_INVITATION_STATUS, data, callback });
 
 /** Sends the delivery charges; success goes back, failure calls back with false. */

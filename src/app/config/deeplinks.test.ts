@@ -1,6 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { DEEPLINK_PATHS, deeplinkConfig, registeredPaths } from './deeplinks';
+import {
+  type addressableState,
+  DEEPLINK_PATHS,
+  deeplinkConfig,
+  registeredPaths,
+} from './deeplinks';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
 
@@ -22,6 +27,14 @@ describe('incoming link paths', () => {
       ['Home', undefined],
       ['HomeTabs', undefined],
       ['OrderList', { popUpType: 'check-seo-score' }],
+    ]);
+  });
+
+  test('home/tabs/main without a type opens the home tab with no pop-up type', () => {
+    expect(opened('home/tabs/main')).toEqual([
+      ['Home', undefined],
+      ['HomeTabs', undefined],
+      ['OrderList', { popUpType: undefined }],
     ]);
   });
 
@@ -76,5 +89,119 @@ describe('incoming link paths', () => {
       true,
     );
     expect(deeplinkConfig.prefixes[3]).toMatch(/^https:\/\/\*\./);
+  });
+});
+
+describe('the browser address of a navigation state', () => {
+  const pathOf = (state: object): string =>
+    deeplinkConfig.getPathFromState!(state as Parameters<typeof addressableState>[0], {
+      ...deeplinkConfig.config,
+      screens: deeplinkConfig.config?.screens ?? {},
+    });
+
+  // The home tab inside the main stack.
+  const home = (tabParams: object) => ({
+    routes: [
+      {
+        name: 'Home',
+        params: { initRoute: 'OrderList' },
+        state: {
+          routes: [
+            { name: 'HomeTabs', state: { routes: [{ name: 'OrderList', params: tabParams }] } },
+          ],
+        },
+      },
+    ],
+  });
+
+  test.each<[string, object, string]>([
+    [
+      'the home tab without a pop-up type',
+      home({ isInitRoute: true }),
+      '/home/tabs/main?isInitRoute=true',
+    ],
+    [
+      'the home tab with one',
+      home({ popUpType: 'check-seo-score' }),
+      '/home/tabs/main/check-seo-score',
+    ],
+    [
+      'an order opened with its record',
+      {
+        routes: [
+          {
+            name: 'OrderStack',
+            state: {
+              routes: [
+                {
+                  name: 'OrderDetails',
+                  params: { data: { order_id: 7 }, orderId: 7, onDone: () => undefined },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/OrderStack/OrderDetails?orderId=7',
+    ],
+    [
+      'the web view with settings and a cart id',
+      {
+        routes: [
+          {
+            name: 'Webview',
+            params: { urlPath: 'kyc', additionalWebViewParams: { a: 1 }, cartId: 12 },
+          },
+        ],
+      },
+      '/Webview/kyc?cartId=12',
+    ],
+    [
+      'absent and "undefined" values and a list holding a record',
+      {
+        routes: [
+          {
+            name: 'CustomImageCropper',
+            params: {
+              image: undefined,
+              shape: 'undefined',
+              sizes: [1, { w: 2 }],
+              tags: ['a', 'b'],
+            },
+          },
+        ],
+      },
+      '/CustomImageCropper?tags=a&tags=b',
+    ],
+  ])('%s', (_name, state, path) => {
+    const address = pathOf(state);
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/undefined|object|function/i);
+  });
+
+  test('a route that opens a nested screen by its params keeps what the address can show', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Home',
+          params: {
+            screen: 'HomeTabs',
+            params: {
+              screen: 'OrderList',
+              params: { popUpType: 'check-seo-score', contact: { phone: '1' } },
+            },
+          },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/home/tabs/main/check-seo-score');
+  });
+
+  test('the navigation state itself keeps every param', () => {
+    const params = { data: { order_id: 7 }, orderId: 7 };
+    const state = { routes: [{ name: 'OrderDetails', params }] };
+    pathOf(state);
+    expect(state.routes[0]?.params).toBe(params);
+    expect(params).toEqual({ data: { order_id: 7 }, orderId: 7 });
   });
 });

@@ -1,11 +1,12 @@
 import {
   getPathFromState,
   type LinkingOptions,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { ROUTES } from '../constants/routes';
-import { withAddressParams } from '../navigation/addressParams';
 import { isRegisteredRoute } from '../navigation/registeredRoutes';
 import { getInitialURL, subscribe } from '../services/deeplinks/linking';
 import { buildSettings } from './buildSettings';
@@ -46,7 +47,7 @@ export const DEEPLINK_PATHS: LinkPathMap = {
       [ROUTES.TABS.TABS_STACK]: {
         path: 'tabs',
         screens: {
-          [ROUTES.TABS.ORDER_LIST]: { path: 'main/:popUpType', parse: { popUpType: String } },
+          [ROUTES.TABS.ORDER_LIST]: { path: 'main/:popUpType?', parse: { popUpType: String } },
         },
       },
     },
@@ -89,12 +90,64 @@ export function registeredPaths(
   return kept;
 }
 
+type LinkState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
+type Route = LinkState['routes'][number];
+
+const isAddressValue = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== 'undefined') ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The params an address can carry: texts, numbers and flags, and lists of them. The params of a
+ * nested navigator (`screen` with its `params` or a `state`) are cleaned the same way inside.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (params === undefined) {
+    return undefined;
+  }
+  const opensScreen = 'screen' in params && typeof params.screen === 'string';
+  const kept: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (opensScreen && key === 'params' && isRecord(value)) {
+      kept.push([key, addressParams(value) ?? {}]);
+    } else if (opensScreen && key === 'state' && isRecord(value) && Array.isArray(value.routes)) {
+      kept.push([key, addressableState(value as unknown as LinkState)]);
+    } else if (Array.isArray(value) ? value.every(isAddressValue) : isAddressValue(value)) {
+      kept.push([key, value]);
+    }
+  }
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/**
+ * A copy of the navigation state for the browser's address: params that are records, callbacks
+ * or absent values are left out at every level, as an address can only show them as
+ * "[object Object]" or "undefined". The navigation state itself keeps them.
+ */
+export function addressableState<S extends LinkState>(state: S): S {
+  const routes = state.routes.map((route: Route): Route => {
+    const { params, state: nested, ...rest } = route;
+    const kept = addressParams(params);
+    return {
+      ...rest,
+      ...(kept ? { params: kept } : {}),
+      ...(nested ? { state: addressableState(nested) } : {}),
+    } as Route;
+  });
+  return { ...state, routes } as S;
+}
+
 /** The navigation container's handling of incoming links. */
 export const deeplinkConfig: LinkingOptions<ParamListBase> = {
   prefixes: [...DEEPLINK_PREFIXES],
   config: { screens: registeredPaths(DEEPLINK_PATHS) },
-  // Route params that are records (an order, a photo) stay out of the browser's address.
-  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+  // An absent optional segment would leave a slash behind: "main/?isInitRoute=true".
+  getPathFromState: (state, options) =>
+    getPathFromState(addressableState(state), options).replace(/(.)\/+(?=\?|$)/, '$1'),
   // Reached at call time: the link handling imports modules that import this configuration.
   subscribe: listener => subscribe(listener),
   getInitialURL: () => getInitialURL(),

@@ -1,9 +1,6 @@
-// Features read configuration here. App-core modules (client, tasks, session, store) import the
-// files themselves: this index also carries the link configuration, which reaches the navigator.
+// Configuration, the endpoint table, build environments and the link configuration.
 export type { AppConfig, ImageSearchConfig } from './appConfig';
 export { appConfig, firebaseConfigs, optionalKey, secretKey } from './appConfig';
-export type { CropperOptions, CropperOverrides } from './cropperConfig';
-export { cropperConfig, defaultImageDimensions } from './cropperConfig';
 export { deeplinkConfig } from './deeplinks';
 export type { AdvSeoArgs, ApiEndpoints, PathValue, UrlAvailabilityArgs } from './endpoints';
 export { apiEndpoints, generateCompletePath, LOCALIZED_APP_TXT } from './endpoints';

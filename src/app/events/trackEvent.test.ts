@@ -4,10 +4,19 @@ import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/double';
 import { socialEventsDouble } from '../../platform/socialEvents/double';
-import { fakeBackend, settle } from '../tasks/testHarness';
+import { provideStore } from '../store/centralStore';
+import { analyticsTask } from '../tasks/analyticsTask';
+import { fakeBackend, settle, taskStore } from '../tasks/testHarness';
 import { buildEventData, type EventRequest, sendEvent } from './trackEvent';
 
 let backend: ReturnType<typeof fakeBackend>;
+
+// Event-log entries go through the central store to the task that posts them.
+beforeAll(() => {
+  const tasks = taskStore();
+  tasks.start(analyticsTask);
+  provideStore(tasks.store);
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

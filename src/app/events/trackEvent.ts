@@ -4,7 +4,7 @@ import { recordEvent } from '../actions';
 import { LOCAL_STORAGE } from '../constants/localStorage';
 import { sendCrashlyticsLogs } from '../session';
 import { retrieveItem } from '../storage';
-import { appStore } from '../store';
+import { centralStore } from '../store/centralStore';
 import { getTrimmedText } from '../utils/text';
 
 /** Where an event can go: the engagement analytics service, the back-end event log, the social network. */
@@ -76,7 +76,7 @@ export function cleverTapEvent(eventName: string | undefined, data: EventData): 
 /** Hands an entry to the analytics task, which posts it to the event log. */
 export function serverEvent(entry: EventLogEntry): void {
   // The entry goes out as built: an event without a name has no `event_name`.
-  appStore.dispatch(recordEvent(entry as Parameters<typeof recordEvent>[0]));
+  centralStore.dispatch(recordEvent(entry as Parameters<typeof recordEvent>[0]));
 }
 
 /** Logs one social-network app event; a blank or missing name logs nothing. */

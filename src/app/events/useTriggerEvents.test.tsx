@@ -3,10 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/double';
 import { socialEventsDouble } from '../../platform/socialEvents/double';
-import { fakeBackend, settle } from '../tasks/testHarness';
+import { provideStore } from '../store/centralStore';
+import { analyticsTask } from '../tasks/analyticsTask';
+import { fakeBackend, settle, taskStore } from '../tasks/testHarness';
 import { useTriggerEvents } from './useTriggerEvents';
 
 let backend: ReturnType<typeof fakeBackend>;
+
+// Event-log entries go through the central store to the task that posts them.
+beforeAll(() => {
+  const tasks = taskStore();
+  tasks.start(analyticsTask);
+  provideStore(tasks.store);
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

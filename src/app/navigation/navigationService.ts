@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 
@@ -23,6 +24,23 @@ export function navigate(name: string, params?: RouteParams): void {
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** The part of a screen's navigator that moves it on by an action. */
+export interface ScreenDispatcher {
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Navigates from a screen, as its own `navigate` would, to a route whose name comes at run time
+ * (from the server or a page), which the screen's typed `navigate` cannot name.
+ */
+export function navigateFrom(
+  navigation: ScreenDispatcher,
+  name: string,
+  params?: RouteParams,
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 /**

@@ -3,10 +3,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderNavigator } from '../root/navigation/testSupport';
 import { settle } from '../tasks/testHarness';
 import { navigate, navigationRef } from './navigationService';
 import { isRegisteredRoute, REGISTERED_ROUTES } from './registeredRoutes';
-import { renderNavigator } from './testSupport';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -5,8 +5,8 @@ import {
   GET_APP_CONSTANTS,
   SAVE_USER_INFO,
 } from '../constants/actionTypes';
+import { rootTask } from '../root/rootTask';
 import { retrieveItem, storeItem } from '../storage';
-import { rootTask } from '../tasks/rootTask';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
 import { decideStartRoutes } from './startupDecision';
 

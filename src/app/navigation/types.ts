@@ -1,6 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { WebviewParams } from '../../ui/webview';
 import type {
   AUTH_STACK_ROUTES,
   CATALOG_CREATION_STACK_ROUTES,
@@ -13,8 +14,38 @@ import type {
   VISITOR_ANALYTICS_STACK_ROUTES,
 } from './registeredRoutes';
 
-/** Start params of the in-app web view, as a tab or a stack screen. */
-export type WebviewRouteParams = WebviewParams;
+/**
+ * Start params of the in-app web view, as a tab or a stack screen; every field is optional and
+ * unknown fields are ignored.
+ */
+export interface WebviewRouteParams {
+  /** Path under the web front-end's base address, without a leading "/"; may carry a query. */
+  urlPath?: string;
+  /** Absolute address of the page. */
+  completeURL?: string;
+  /** Show the premium page (the premium deep link). */
+  loadPremiumPage?: boolean;
+  /** The premium page is the first page of the tabs (changes the back rule). */
+  isInitialPage?: boolean;
+  /** Tag of the opening screen, sent in the query. */
+  redirectFrom?: string;
+  /** Further query text, appended after "&" as it is. */
+  additionalParams?: string;
+  /** Web view settings laid over the screen's own. */
+  additionalWebViewParams?: Record<string, unknown>;
+  /** Draw a header bar with a back arrow (iPhones only). */
+  showBackButton?: boolean;
+  /** Title of that header bar. */
+  headerTitle?: string;
+  /** Keep clear of the side insets only, not of the bottom one. */
+  removeBottomEdge?: boolean;
+  /** Post the workspace offer to the page after its first load. */
+  showWorkspaceOffer?: boolean;
+  /** Posted to the page after every load. */
+  cartId?: string | number;
+  /** Nothing on this screen; set when the merchant-location screen comes back here. */
+  isTheme?: boolean;
+}
 
 /** What a reset to a tab may carry besides the tab's own start params. */
 export interface TabResetParams {
@@ -44,7 +75,31 @@ export interface BillCaptureParams {
   image?: BillPhotoParam;
 }
 
-/** Params of a screen whose feature reads its own params. */
+/** The OTP screen's start params. */
+export interface OtpRouteParams {
+  /** The number to verify; wins over the user record's. */
+  userPhone?: string;
+  isLogin?: boolean;
+}
+
+/** The first onboarding step's start params. */
+export interface OnboardingRouteParams {
+  /** The signed-in phone number, sent as the store's phone. */
+  phoneNo?: string;
+}
+
+/** What other flows open the home tab with. */
+export interface HomeTabRouteParams extends TabResetParams {
+  openPaymentDetails?: boolean;
+  contact?: string;
+}
+
+/** The storefront preview's start params. */
+export interface ViewStoreRouteParams {
+  completeURL?: string;
+}
+
+/** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
 /** The root stack: the sign-in stack or the main stack. */
@@ -58,14 +113,14 @@ export type RootStackParamList = {
 /** The sign-in stack. */
 export type AuthStackParamList = {
   Login: undefined;
-  OTP: OpenParams;
-  OnBoardingFirstStep: OpenParams;
-  CreateStoreProgress: OpenParams;
+  OTP: OtpRouteParams | undefined;
+  OnBoardingFirstStep: OnboardingRouteParams | undefined;
+  CreateStoreProgress: undefined;
 };
 
 /** The bottom tabs. */
 export type TabParamList = {
-  OrderList: TabResetParams | undefined;
+  OrderList: HomeTabRouteParams | undefined;
   ProductList: TabResetParams | undefined;
   Premium: (WebviewRouteParams & TabResetParams) | undefined;
   Utilities: (WebviewRouteParams & TabResetParams) | undefined;
@@ -122,15 +177,15 @@ export type MainStackParamList = {
   CatalogueStack: NavigatorScreenParams<CatalogueStackParamList> | undefined;
   ExploreCategory: OpenParams;
   ExploreSubCategory: OpenParams;
-  ViewStore: OpenParams;
+  ViewStore: ViewStoreRouteParams | undefined;
   ThemeManager: OpenParams;
   ProfilePage: OpenParams;
   StoreControls: OpenParams;
-  NewReleases: OpenParams;
-  POSInfo: OpenParams;
+  NewReleases: undefined;
+  POSInfo: undefined;
   MyPayments: OpenParams;
   Sitemap: OpenParams;
-  Settings: OpenParams;
+  Settings: undefined;
   MerchantLocation: OpenParams;
   BusinessSelection: OpenParams;
   Accounts: OpenParams;
@@ -151,6 +206,51 @@ export type MainStackParamList = {
   Webview: WebviewRouteParams | undefined;
   CustomImageCropper: OpenParams;
 };
+
+/** Props of a root-stack screen. */
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** Props of a sign-in screen. */
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, R>,
+  RootStackScreenProps<'Auth'>
+>;
+
+/** Props of a main-stack screen. */
+export type MainStackScreenProps<R extends keyof MainStackParamList> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, R>,
+  RootStackScreenProps<'Home'>
+>;
+
+/** Props of a bottom-tab screen. */
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainStackScreenProps<'HomeTabs'>
+>;
+
+/** Props of a screen of the stack an order opens. */
+export type OrderStackScreenProps<R extends keyof OrderStackParamList> = CompositeScreenProps<
+  StackScreenProps<OrderStackParamList, R>,
+  MainStackScreenProps<'OrderStack'>
+>;
+
+/** Props of a screen of the catalogue stack. */
+export type CatalogueStackScreenProps<R extends keyof CatalogueStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<CatalogueStackParamList, R>,
+    MainStackScreenProps<'CatalogueStack'>
+  >;
+
+/** The web view's props: it is a main-stack, order-stack and catalogue-stack screen and two tabs. */
+export type WebviewScreenProps =
+  | MainStackScreenProps<'Webview'>
+  | OrderStackScreenProps<'Webview'>
+  | CatalogueStackScreenProps<'Webview'>
+  | TabScreenProps<'Premium'>
+  | TabScreenProps<'Utilities'>;
 
 // Each param list holds exactly the names its navigator registers: a name added to one side only
 // fails to compile here.

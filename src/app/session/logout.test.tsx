@@ -6,12 +6,10 @@ import { LOCAL_STORAGE } from '../constants';
 import { SET_OTPLESS_SDK_STATUS, USER_LOGGED_OUT } from '../constants/actionTypes';
 import { navigate, navigationRef } from '../navigation/navigationService';
 import * as storage from '../storage';
-import { appStore } from '../store';
+import { provideStore } from '../store/centralStore';
 import { getSignInGeneration } from './generation';
 import { FORCED_LOGOUT_TEXT, logout, LOGOUT_TEXT } from './logout';
 import { TestNavigator } from './navigatorFixture';
-
-jest.mock('../store', () => ({ appStore: { dispatch: jest.fn() } }));
 
 const REMOVED_IN_ORDER = [
   'auth_token',
@@ -37,7 +35,17 @@ const REMOVED_IN_ORDER = [
 
 const events: string[] = [];
 let toastSpy: jest.SpyInstance;
-const dispatch = appStore.dispatch as jest.Mock;
+const dispatch = jest.fn();
+
+// The composition root would hand over the app's store; here logout talks to a recorder.
+beforeAll(() => {
+  provideStore({
+    dispatch,
+    getState: () => {
+      throw new Error('logout reads no state');
+    },
+  });
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,16 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { systemToast } from '../../platform/systemToast';
-import type * as actionsModule from '../actions';
+import { resetStoreOnLogout, setOtplessSDKReadyStatus } from '../actions';
 import { LOCAL_STORAGE, ROUTES } from '../constants';
 import { navigationRef } from '../navigation/navigationService';
 import { removeItem } from '../storage';
-import type * as storeModule from '../store';
+import { centralStore } from '../store/centralStore';
 import { sleep } from '../utils/sleep';
 import { bumpSignInGeneration } from './generation';
-
-type StoreModule = typeof storeModule;
-type ActionsModule = typeof actionsModule;
 
 export const FORCED_LOGOUT_TEXT =
   'You have been logged out for system maintenance activity. Please login again.';
@@ -66,14 +63,6 @@ export async function clearStoredSignIn(): Promise<void> {
   removeUserKeys();
 }
 
-// The store module imports the tasks, which import the HTTP client, which imports logout: reach
-// the store and the creators only when a logout runs.
-function storeAndCreators(): { appStore: StoreModule['appStore']; actions: ActionsModule } {
-  const { appStore } = require('../store') as StoreModule;
-  const actions = require('../actions') as ActionsModule;
-  return { appStore, actions };
-}
-
 let logoutInProgress = false;
 
 /**
@@ -100,11 +89,10 @@ export async function logout(forced: boolean = false): Promise<void> {
         CommonActions.reset({ index: 0, routes: [{ name: ROUTES.AUTH.AUTH_STACK }] }),
       );
     }
-    const { appStore, actions } = storeAndCreators();
-    appStore.dispatch(actions.resetStoreOnLogout());
+    centralStore.dispatch(resetStoreOnLogout());
     await sleep(LOGOUT_KEY_REMOVAL_DELAY_MS);
     removeUserKeys();
-    appStore.dispatch(actions.setOtplessSDKReadyStatus(true));
+    centralStore.dispatch(setOtplessSDKReadyStatus(true));
   } catch {
     // Logout never fails towards its caller.
   } finally {

@@ -1,11 +1,6 @@
-import { rootTask } from '../tasks/rootTask';
-import { createAppStore } from './createAppStore';
-
-/** The one central store; creating it starts the root task. */
-export const appStore = createAppStore(rootTask);
-
-export { type AppStore, createAppStore } from './createAppStore';
-export { rootReducer, SLICE_KEYS } from './rootReducer';
+// The core's part of the central store: the action and state types, the app-wide slices and the
+// access that core services use. The store itself is made by the composition root (root/store).
+export { centralStore, provideStore, type StoreAccess } from './centralStore';
 export * from './slices/appReducer';
 export * from './slices/commonReducer';
 export * from './slices/loaderReducer';

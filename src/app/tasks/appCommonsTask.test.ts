@@ -73,7 +73,7 @@ describe('uploadMediaToS3', () => {
     await harness.run(uploadHandler, uploadMediaToS3(form, callback));
 
     expect(backend.requests[0]?.body).toBe(form);
-    expect(callback.mock.calls).toEqual([['https://cdn/p.jpg']]);
+    expect(callback.mock.calls).toEqual([[true, 'https://cdn/p.jpg']]);
   });
 
   test('a callback that throws is called once, the loader still goes and the task lives on', async () => {
@@ -116,7 +116,7 @@ describe('uploadMediaToS3', () => {
     harness.store.dispatch(uploadMediaToS3(new FormData(), second));
     await settle(10);
 
-    expect(first.mock.calls).toEqual([['https://cdn/1.jpg']]);
-    expect(second.mock.calls).toEqual([['https://cdn/2.jpg']]);
+    expect(first.mock.calls).toEqual([[true, 'https://cdn/1.jpg']]);
+    expect(second.mock.calls).toEqual([[true, 'https://cdn/2.jpg']]);
   });
 });

@@ -43,7 +43,7 @@ export interface ClevertapIdAction {
 export interface UploadMediaAction {
   type: typeof UPLOAD_MEDIA_TO_S3;
   data: unknown;
-  callback?: (address: string) => void;
+  callback?: (success: boolean, address: string) => void;
 }
 
 /** `SEARCH_IMAGE`: the raw search text and the store id. */
@@ -53,10 +53,10 @@ export interface SearchImageAction {
   storeid: string | number;
 }
 
-/** `GET_APP_CONSTANTS`, optionally with a callback for the constants. */
+/** `GET_APP_CONSTANTS`, optionally with a callback for the outcome and the constants. */
 export interface AppConstantsAction {
   type: typeof GET_APP_CONSTANTS;
-  callback?: (constants: unknown) => void;
+  callback?: (success: boolean, constants?: unknown) => void;
 }
 
 /** Localised app texts; nothing dispatches it today. */
@@ -125,7 +125,10 @@ export function* setClevertapID(action: ClevertapIdAction): SagaIterator {
   }
 }
 
-/** Uploads one media form; the callback always gets an address, "" when nothing was stored. */
+/**
+ * Uploads one media form. The callback hears once whether an address came back, with the
+ * address ("" when nothing was stored).
+ */
 export function* uploadMediaToS3(action: UploadMediaAction): SagaIterator {
   let address = '';
   try {
@@ -141,7 +144,7 @@ export function* uploadMediaToS3(action: UploadMediaAction): SagaIterator {
     address = '';
   }
   try {
-    runCallback(action.callback, address);
+    runCallback(action.callback, address !== '', address);
   } finally {
     yield put(removeLoader());
   }
@@ -166,7 +169,7 @@ export function* searchImage(action: SearchImageAction): SagaIterator {
   }
 }
 
-/** Fetches the app constants and hands them to the caller when it asked for them. */
+/** Fetches the app constants; the callback hears once, after they are kept, with the outcome. */
 export function* fetchAppConstants(action: AppConstantsAction): SagaIterator {
   let constants: { value: unknown } | undefined;
   try {
@@ -182,7 +185,9 @@ export function* fetchAppConstants(action: AppConstantsAction): SagaIterator {
     constants = undefined;
   }
   if (constants) {
-    runCallback(action.callback, constants.value);
+    runCallback(action.callback, true, constants.value);
+  } else {
+    runCallback(action.callback, false);
   }
 }
 

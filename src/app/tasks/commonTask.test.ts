@@ -34,7 +34,7 @@ describe('fetchLongUrl', () => {
 
     expect(backend.requests.map(request => request.path)).toEqual(Object.keys(replies));
     expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['https://a.example/2', false]]);
+    expect(second.mock.calls).toEqual([[true, 'https://a.example/2', false]]);
   });
 
   test('a link whose expiry lies a minute in the past is handed on as expired', async () => {
@@ -47,7 +47,7 @@ describe('fetchLongUrl', () => {
     harness.store.dispatch(fetchLongUrl('abc', callback));
     await settle();
 
-    expect(callback.mock.calls).toEqual([['https://a.example/1', true]]);
+    expect(callback.mock.calls).toEqual([[true, 'https://a.example/1', true]]);
   });
 });
 

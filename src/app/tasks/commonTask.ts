@@ -2,11 +2,8 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import {
-  parseSeoScoreData,
-  type SeoScoreSummary,
-} from '../../features/catalogue/list/logic/parseSeoScoreData';
 import { fetchOrderListPageInfo, saveRestrictionConfig, saveSeoScoreData } from '../actions';
+import type { LongUrlCallback } from '../actions/appConstantsActions';
 import { apiEndpoints } from '../config/endpoints';
 import {
   FETCH_LONG_URL,
@@ -16,12 +13,13 @@ import {
 } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
 import type { RestrictionsConfig } from '../store/slices/appReducer';
+import { parseSeoScoreData, type SeoScoreSummary } from '../utils/parseSeoScoreData';
 import { runCallback } from './callbacks';
 
 /** `FETCH_RESTRICTIONS_CONFIG`; the store id it may carry is not sent. */
 export interface RestrictionConfigAction {
   type: typeof FETCH_RESTRICTIONS_CONFIG;
-  callback?: (config: unknown) => void;
+  callback?: (success: boolean, config?: unknown) => void;
 }
 
 /** `FETCH_SEO_SCORE` for one store. */
@@ -40,7 +38,7 @@ export interface WishlistFlagAction {
 export interface LongUrlAction {
   type: typeof FETCH_LONG_URL;
   hash: string;
-  callback?: (longUrl: string | undefined, isExpired: boolean) => void;
+  callback?: LongUrlCallback;
 }
 
 /** The short-link reply data. */
@@ -58,7 +56,10 @@ export function isLinkExpired(expiry: unknown, now: number = Date.now()): boolea
   return moment.isValid() && moment.valueOf() < now;
 }
 
-/** The store's restrictions, kept for the restriction notice and the feature checks. */
+/**
+ * The store's restrictions, kept for the restriction notice and the feature checks; the callback
+ * hears once, after they are kept, with the outcome.
+ */
 export function* fetchRestrictionConfig(action: RestrictionConfigAction): SagaIterator {
   let config: { value: unknown } | undefined;
   try {
@@ -74,7 +75,9 @@ export function* fetchRestrictionConfig(action: RestrictionConfigAction): SagaIt
     config = undefined;
   }
   if (config) {
-    runCallback(action.callback, config.value);
+    runCallback(action.callback, true, config.value);
+  } else {
+    runCallback(action.callback, false);
   }
 }
 
@@ -112,7 +115,7 @@ export function* setWishlistFlag(action: WishlistFlagAction): SagaIterator {
   }
 }
 
-/** Expands a short link; a refused or failed lookup drops the link without a callback. */
+/** Expands a short link; the callback hears once, with false after a refused or failed lookup. */
 export function* fetchLongUrl(action: LongUrlAction): SagaIterator {
   let link: { longUrl: string | undefined; isExpired: boolean } | undefined;
   try {
@@ -128,7 +131,9 @@ export function* fetchLongUrl(action: LongUrlAction): SagaIterator {
     link = undefined;
   }
   if (link) {
-    runCallback(action.callback, link.longUrl, link.isExpired);
+    runCallback(action.callback, true, link.longUrl, link.isExpired);
+  } else {
+    runCallback(action.callback, false);
   }
 }
 

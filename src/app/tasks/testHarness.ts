@@ -6,7 +6,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { appConfig } from '../config/appConfig';
 import { httpClient } from '../http';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../root/rootReducer';
 import type { AppAction } from '../store/types';
 
 /** One request as the back-end saw it. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporterDouble } from '../../platform/crashReporter/double';
-import { fetchUserDetails, saveUserAccountInfo } from '../actions';
+import { fetchUserDetails } from '../actions';
 import {
   REMOVE_LOADER,
   SAVE_BANNER_TEMPLATE_DATA,
@@ -11,7 +11,7 @@ import {
 } from '../constants/actionTypes';
 import { INITIAL_USER_PERMISSIONS } from '../store/slices/userReducer';
 import { fakeBackend, type FakeReply, settle, taskStore } from './testHarness';
-import { fetchAccountInfo, fetchUserDetails as fetchUserDetailsHandler } from './userAccountTask';
+import { fetchUserDetails as fetchUserDetailsHandler } from './userAccountTask';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
@@ -118,50 +118,5 @@ describe('fetchUserDetails', () => {
     await harness.run(fetchUserDetailsHandler, fetchUserDetails());
 
     expect(harness.store.getState().userReducer.data.userPermissions).toEqual(PERMISSIONS);
-  });
-});
-
-describe('fetchAccountInfo', () => {
-  const STORE = { store_id: 9, store_name: 'Asha Stores', store_url: 'https://asha.example' };
-
-  test('the first load shows the loader and tells crash reporting about the store', async () => {
-    backend = fakeBackend(() => ok({ store: STORE }));
-    const harness = taskStore();
-
-    await harness.run(fetchAccountInfo);
-    await settle();
-
-    expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
-    expect(crashReporterDouble.records.userId).toBe('9');
-    expect(crashReporterDouble.records.attributes).toEqual({
-      storeID: '9',
-      storeName: 'Asha Stores',
-      storeURL: 'https://asha.example',
-    });
-  });
-
-  test('a refresh runs without showing the loader, and still hides it', async () => {
-    backend = fakeBackend(() => ok({ store: STORE }));
-    const harness = taskStore();
-    harness.store.dispatch(saveUserAccountInfo({ store: { store_id: 9 } }));
-
-    await harness.run(fetchAccountInfo);
-
-    expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
-    expect(harness.store.getState().settingsReducer.accountInfo).toEqual({ store: STORE });
-  });
-
-  test('a refused reply keeps the account info and reports nothing', async () => {
-    backend = fakeBackend(() => ({ status: 200, body: { status: false, message: 'No' } }));
-    const harness = taskStore();
-    harness.store.dispatch(saveUserAccountInfo({ store: { store_id: 9 } }));
-
-    await harness.run(fetchAccountInfo);
-    await settle();
-
-    expect(harness.store.getState().settingsReducer.accountInfo).toEqual({
-      store: { store_id: 9 },
-    });
-    expect(crashReporterDouble.records.userId).toBeNull();
   });
 });

@@ -1,23 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
-import type { AccountInfo } from '../../features/settings';
 import {
   removeLoader,
   saveBannerTemplateData,
-  saveUserAccountInfo,
   saveUserPermissions,
   showLoader,
   updateUserData,
 } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
-import { FETCH_USER_ACCOUNT_INFO, FETCH_USER_PERMISSIONS } from '../constants/actionTypes';
+import { FETCH_USER_PERMISSIONS } from '../constants/actionTypes';
 import { LOCAL_STORAGE } from '../constants/localStorage';
 import { apiCall, isApiSuccess } from '../http';
-import { setStoreDataToCrashlytics } from '../session';
 import { storeItem } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
-import type { RootState } from '../store/types';
 import { runCallback } from './callbacks';
 
 /**
@@ -40,31 +36,6 @@ export interface StaffMemberDetails {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const selectAccountInfo = (state: RootState): unknown => state.settingsReducer.accountInfo;
-
-/** The store's account info; the loader shows only on the first load. */
-export function* fetchAccountInfo(): SagaIterator {
-  const accountInfo: unknown = yield select(selectAccountInfo);
-  if (!isRecord(accountInfo) || Object.keys(accountInfo).length === 0) {
-    yield put(showLoader());
-  }
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'GET',
-      url: apiEndpoints.SETTINGS.fetchAccountInfo(),
-    });
-    if (isApiSuccess<AccountInfo>(outcome)) {
-      const data = outcome.data.data;
-      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
-      yield put(saveUserAccountInfo(data as AccountInfo));
-    }
-  } catch {
-    // The account info held before stays.
-  } finally {
-    yield put(removeLoader());
-  }
-}
 
 /** Keeps the staff details on the phone; writes are not waited for, and absent values store nothing. */
 function storeStaffDetails(details: StaffMemberDetails): void {
@@ -124,8 +95,7 @@ export function* fetchUserDetails(action: UserDetailsAction): SagaIterator {
   }
 }
 
-/** The store's account info and the signed-in user's staff details. */
+/** The signed-in user's staff details. */
 export function* userAccountTask(): SagaIterator {
-  yield takeEvery(FETCH_USER_ACCOUNT_INFO, fetchAccountInfo);
   yield takeEvery(FETCH_USER_PERMISSIONS, fetchUserDetails);
 }

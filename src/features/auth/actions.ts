@@ -15,7 +15,7 @@ import {
   VERIFY_MOBILE_NUMBER,
   VERIFY_OTP,
 } from '../../app/constants/actionTypes';
-import type { ApiResponse } from '../../app/http';
+import type { ApiResponse } from '../../app/http/types';
 import type { ResultCallback } from '../../app/store/types';
 
 // One-time password, mobile verification and registered-number change.
@@ -53,13 +53,13 @@ export const verifyMobileNumber = (data: unknown) => ({ type: VERIFY_MOBILE_NUMB
 
 /**
  * Changes the registered number after its one-time password was confirmed; the callback hears
- * the reply envelope, or nothing when no reply came.
+ * once whether the change was accepted, with the reply envelope (none when no reply came).
  */
 export const loginAndUpdatePhoneNumber = (data: {
   phone: string;
   otp: string | number;
   store_id: string | number;
-  callback?: (reply?: ApiResponse) => void;
+  callback?: (success: boolean, reply?: ApiResponse) => void;
 }) => ({ type: LOGIN_AND_UPDATE_PHONE, data });
 
 // Login page data, one-time-password modes and provider, logout from all devices, store share text.
@@ -85,8 +85,8 @@ export const changeOtpProviderToInternal = (data?: boolean) => ({
 /** Hands over a one-time password read automatically. */
 export const setAutoReadOTP = (data: string) => ({ type: SET_AUTO_READ_OTP, data });
 
-/** Signs the phone number out on every device. */
-export const logoutOfAllDevices = (data: { phone: string }, callback?: () => void) => ({
+/** Signs the phone number out on every device; the callback hears whether it was done. */
+export const logoutOfAllDevices = (data: { phone: string }, callback?: ResultCallback) => ({
   type: LOGOUT_OF_ALL_DEVICES,
   data,
   callback,

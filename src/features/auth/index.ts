@@ -7,6 +7,6 @@ export { StaffInvitation } from './components/StaffInvitation';
 export * from './loginReducer';
 export { CreateStoreProgress } from './screens/CreateStoreProgress';
 export { Authentication } from './screens/Login';
-export { OnBoardingFirstStep, type OnBoardingFirstStepParams } from './screens/OnBoardingFirstStep';
-export { OTPScreen, type OTPScreenParams, VARIANTS } from './screens/OTPScreen';
+export { OnBoardingFirstStep } from './screens/OnBoardingFirstStep';
+export { OTPScreen, VARIANTS } from './screens/OTPScreen';
 export * from './task';

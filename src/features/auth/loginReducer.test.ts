@@ -4,7 +4,7 @@ import {
   saveLoginResponse,
   saveOTPModesList,
 } from '../../app/actions';
-import { rootReducer } from '../../app/store/rootReducer';
+import { rootReducer } from '../../app/root/rootReducer';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
 import type { AppAction } from '../../app/store/types';
 import { LOGIN_INITIAL_STATE, LoginReducer, type LoginState } from './loginReducer';

@@ -139,7 +139,7 @@ describe('generateOTP', () => {
     ]);
   });
 
-  test('a resend only calls back; a refusal or a lost request calls nothing back', async () => {
+  test('a resend calls back once each time: true when sent, false when refused or lost', async () => {
     const replies: FakeReply[] = [ok(null), refused('Too many attempts'), 'no-reply'];
     backend = fakeBackend(() => replies.shift() ?? 'no-reply');
     const harness = taskStore();
@@ -157,7 +157,7 @@ describe('generateOTP', () => {
       { comm_medium: 2 },
       { comm_medium: 2 },
     ]);
-    expect(callback.mock.calls).toEqual([[true]]);
+    expect(callback.mock.calls).toEqual([[true], [false], [false]]);
     expect(alertDouble.titles()).toEqual(['Too many attempts']);
     expect(harness.typesOf([SAVE_PHONE, RECORD_ANALYTICS_EVENT])).toEqual([]);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
@@ -188,13 +188,15 @@ describe('generateOTP', () => {
   });
 
   test.each(['98765 4321', '987654321', '98765432100', '../../abcd', ''])(
-    'sends nothing for %j',
+    'sends nothing for %j and calls back with false',
     async phone => {
       backend = fakeBackend(() => ok(null));
       const harness = taskStore();
-      await harness.run(generateOtpHandler, generateOTP({}, null, jest.fn(), phone));
+      const callback = jest.fn();
+      await harness.run(generateOtpHandler, generateOTP({}, null, callback, phone));
       expect(backend.requests).toEqual([]);
       expect(harness.dispatched).toEqual([]);
+      expect(callback.mock.calls).toEqual([[false]]);
     },
   );
 });
@@ -212,7 +214,11 @@ describe('verifyOTP through the sign-in task', () => {
     const harness = startTask(() => ok(OWNER_REPLY));
     render(<TestNavigator initialRoute="Auth" />);
     const { asAction } = fakeNavigation();
-    const callback = jest.fn();
+    // The callback comes once the whole sign-in is saved, rights included.
+    const rightsAtCallback: unknown[] = [];
+    const callback = jest.fn(() => {
+      rightsAtCallback.push(harness.store.getState().userReducer.data.userPermissions);
+    });
 
     harness.store.dispatch(verifyOTP(BODY, asAction, callback, 0, 1, false, true));
     await flush();
@@ -221,6 +227,7 @@ describe('verifyOTP through the sign-in task', () => {
       { method: 'POST', path: 'api/qorvk/vo1/user/loginV2', body: BODY },
     ]);
     expect(callback.mock.calls).toEqual([[true]]);
+    expect(rightsAtCallback).toEqual([RIGHTS]);
     expect(await storedKeys()).toEqual({
       'secure:auth_token': 'demo-owner-token',
       phoneNumber: '9876543210',
@@ -302,7 +309,7 @@ describe('verifyOTP through the sign-in task', () => {
     [
       'a wrong code',
       refused('The OTP you entered is incorrect'),
-      [],
+      [false],
       ['The OTP you entered is incorrect'],
     ],
     ['a network failure', 'no-reply', [false], []],
@@ -402,7 +409,7 @@ describe('registered-number change and the other sign-in calls', () => {
       harness.typesOf([FETCH_USER_PERMISSIONS, CHECK_STAFF_INVITATION, FETCH_PROFILE_INFO]),
     ).toEqual([FETCH_USER_PERMISSIONS, CHECK_STAFF_INVITATION, FETCH_PROFILE_INFO]);
     expect(callback.mock.calls).toEqual([
-      [{ status: true, message: undefined, data: { user_id: 50321, auth_token: 'tok-new' } }],
+      [true, { status: true, message: undefined, data: { user_id: 50321, auth_token: 'tok-new' } }],
     ]);
   });
 
@@ -434,6 +441,6 @@ describe('registered-number change and the other sign-in calls', () => {
     expect(loginReducer.loginPageData).toEqual(SLIDES);
     expect(loginReducer.otpModesList).toEqual(MODES);
     expect(loaderReducer.showLoader).toBe(false);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true]]);
   });
 });

@@ -99,12 +99,17 @@ function* storeValue(key: StorageKey, value: unknown): SagaIterator {
   }
 }
 
-/** Asks for a one-time password; with a navigator (the Login screen) it moves on to "OTP". */
+/**
+ * Asks for a one-time password; with a navigator (the Login screen) it moves on to "OTP". The
+ * callback hears once whether the password was sent.
+ */
 export function* generateOTP(action: GenerateOtpAction): SagaIterator {
   // The number goes into the address: anything but ten digits is never sent.
   if (!isValidPhoneNumber(action.phone)) {
+    runCallback(action.callback ?? undefined, false);
     return;
   }
+  let sent = false;
   yield put(showLoader());
   try {
     const outcome: unknown = yield call(apiCall, {
@@ -112,21 +117,20 @@ export function* generateOTP(action: GenerateOtpAction): SagaIterator {
       url: apiEndpoints.LOGIN.generateOTP(action.phone),
       data: action.data ?? {},
     });
+    // The loader goes before the screen moves on.
     yield put(removeLoader());
-    if (!isApiSuccess(outcome)) {
-      return;
-    }
-    if (action.navigation) {
+    sent = isApiSuccess(outcome);
+    if (sent && action.navigation) {
       yield put(savePhone(action.phone));
       action.navigation.navigate(ROUTES.AUTH.VERIFY_OTP, { isLogin: true });
       const data = { isMerchant: 1, phone: action.phone };
       recordEngagement(EVENT.NAME.GET_OTP, data);
       yield put(recordEvent({ event_name: EVENT.NAME.GET_OTP, data }));
     }
-    runCallback(action.callback ?? undefined, true);
   } catch {
     yield put(removeLoader());
   }
+  runCallback(action.callback ?? undefined, sent);
 }
 
 /** Leaves the one-time-password screen once the sign-in has settled. */
@@ -175,8 +179,6 @@ function* completeSignIn(action: VerifyOtpAction, reply: LoginResponse): SagaIte
   yield* storeValue(LOCAL_STORAGE.OWNER_PHONE_NUMBER, store?.owner?.phone ?? '');
   yield call(storeText, LOCAL_STORAGE.IS_FIRST_TIME_OPEN, 'true');
 
-  runCallback(action.callback ?? undefined, true);
-
   yield put(saveUserPermissions(reply.permissions_map));
   yield call(storeJson, LOCAL_STORAGE.USER_PERMISSIONS, reply.permissions_map);
 
@@ -194,11 +196,13 @@ function* completeSignIn(action: VerifyOtpAction, reply: LoginResponse): SagaIte
 
 /**
  * Verifies a one-time password. A full sign-in saves and stores the reply and moves on after a
- * pause; a verify-only check just calls back. A refused code calls nothing back (the client shows
- * the server's message); a failed request calls back with false.
+ * pause; a verify-only check saves nothing. The callback hears once, after the sign-in is saved
+ * and before the loaders go, whether the code was accepted (a refused code: the client shows the
+ * server's message).
  */
 export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
   let signedIn: LoginResponse | undefined;
+  let verified = false;
   yield put(showVerificationLoader());
   try {
     const outcome: unknown = yield call(apiCall, {
@@ -206,20 +210,20 @@ export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
       url: apiEndpoints.LOGIN.verifyOTP(),
       data: action.data,
     });
-    if (typeof outcome === 'number') {
-      // HTTP 400 or 500: the client has shown the server's message.
-      runCallback(action.callback ?? undefined, false);
-    } else if (isApiSuccess<LoginResponse>(outcome)) {
+    if (isApiSuccess<LoginResponse>(outcome)) {
       const reply = isRecord(outcome.data.data) ? (outcome.data.data as LoginResponse) : {};
-      if (action.justVerifyOtp) {
-        runCallback(action.callback ?? undefined, true);
-      } else {
+      if (!action.justVerifyOtp) {
         yield call(completeSignIn, action, reply);
         signedIn = reply;
       }
+      verified = true;
     }
   } catch {
-    runCallback(action.callback ?? undefined, false);
+    signedIn = undefined;
+    verified = false;
+  }
+  try {
+    runCallback(action.callback ?? undefined, verified);
   } finally {
     yield put(hideVerificationLoader());
     yield put(removeLoader());
@@ -233,7 +237,10 @@ export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
 const envelopeOf = (outcome: unknown): ApiResponse | undefined =>
   isRecord(outcome) && isRecord(outcome.data) ? (outcome.data as ApiResponse) : undefined;
 
-/** Signs in again under a new registered number; the callback hears the reply envelope. */
+/**
+ * Signs in again under a new registered number; the callback hears once, after the new sign-in
+ * is saved, whether it was accepted, with the reply envelope.
+ */
 export function* loginAndUpdatePhoneNumber(action: LoginAndUpdatePhoneAction): SagaIterator {
   const { phone, otp, store_id: storeId, callback } = action.data;
   try {
@@ -244,7 +251,7 @@ export function* loginAndUpdatePhoneNumber(action: LoginAndUpdatePhoneAction): S
     });
     const envelope = envelopeOf(outcome);
     if (!envelope || envelope.status !== true) {
-      runCallback(callback, envelope);
+      runCallback(callback, false, envelope);
       return;
     }
     const reply: LoginResponse = isRecord(envelope.data) ? envelope.data : {};
@@ -258,33 +265,32 @@ export function* loginAndUpdatePhoneNumber(action: LoginAndUpdatePhoneAction): S
     yield put(fetchUserDetails());
     yield put(checkStaffInvitation());
     yield put(fetchProfileInfo());
-    runCallback(callback, {
+    runCallback(callback, true, {
       status: envelope.status,
       message: envelope.message,
       data: envelope.data,
     });
   } catch (failure) {
-    runCallback(callback, isApiCallError(failure) ? failure.data : undefined);
+    runCallback(callback, false, isApiCallError(failure) ? failure.data : undefined);
   }
 }
 
-/** Ends every sign-in of the number on the server; the callback hears only of a success. */
+/** Ends every sign-in of the number on the server; the callback hears once whether it was done. */
 export function* logoutOfAllDevices(action: LogoutOfAllDevicesAction): SagaIterator {
   const { phone } = action.data;
-  if (!isValidPhoneNumber(phone)) {
-    return;
-  }
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'DELETE',
-      url: apiEndpoints.LOGIN.invalidateAuthByPhone(phone),
-    });
-    if (isApiSuccess(outcome)) {
-      runCallback(action.callback);
+  let done = false;
+  if (isValidPhoneNumber(phone)) {
+    try {
+      const outcome: unknown = yield call(apiCall, {
+        method: 'DELETE',
+        url: apiEndpoints.LOGIN.invalidateAuthByPhone(phone),
+      });
+      done = isApiSuccess(outcome);
+    } catch {
+      // Nothing changes on a failure.
     }
-  } catch {
-    // Nothing changes on a failure.
   }
+  runCallback(action.callback, done);
 }
 
 /** The login carousel's slides; failures keep the slides shown. */

@@ -24,9 +24,6 @@ import {
   updateInvitationStatus,
 } from './staffInvitationsTask';
 
-// The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
 beforeEach(async () => {
@@ -146,7 +143,7 @@ describe('updateInvitationStatus', () => {
     ['HTTP 400', { status: 400, body: { message: 'Bad' } }],
     ['HTTP 500', { status: 500, body: { message: 'Down' } }],
     ['no reply', 'no-reply'],
-  ])('%s stops: no details request and no callback', async (_, reply) => {
+  ])('%s stops: no details request; the callback hears it went unanswered', async (_, reply) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();
     const callback = jest.fn();
@@ -154,7 +151,7 @@ describe('updateInvitationStatus', () => {
     await harness.run(updateInvitationStatus, updateInvitationStatusAction(body(1), callback));
 
     expect(harness.dispatched).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false, undefined, true]]);
   });
 
   test('a second answer while the first is still being sent is dropped', async () => {

@@ -23,8 +23,15 @@ import type { UserPermissions, UserRecord } from '../../app/store/slices/userRed
 import { runCallback } from '../../app/tasks/callbacks';
 import { INVITATION_ANSWER } from './components/StaffInvitationModel';
 
-/** Hears whether the server took the answer, and the granted rights when the user joined. */
-export type InvitationAnswerCallback = (success: boolean, permissions?: UserPermissions) => void;
+/**
+ * Hears whether the server took the answer, and the granted rights when the user joined;
+ * `unanswered` is true when no envelope came back at all.
+ */
+export type InvitationAnswerCallback = (
+  success: boolean,
+  permissions?: UserPermissions,
+  unanswered?: boolean,
+) => void;
 
 /** `UPDATE_INVITATION_STATUS` with the answer body and an optional callback. */
 export interface InvitationAnswerAction {
@@ -76,8 +83,9 @@ export function* checkStaffInvitation(): SagaIterator {
 
 /**
  * Sends the answer. A joining user gets the store's rights saved and stored; the user details
- * are fetched again and the callback told, whatever the server said. A request that got no
- * envelope back (no reply, HTTP 400 or 500) ends here: no details request, no callback.
+ * are fetched again whatever the server said. A request that got no envelope back (no reply,
+ * HTTP 400 or 500) fetches nothing. The callback hears once, after the rights are saved,
+ * whether the answer was accepted.
  */
 export function* updateInvitationStatus(action: InvitationAnswerAction): SagaIterator {
   const joining = isRecord(action.data) && action.data.status === INVITATION_ANSWER.JOIN;
@@ -89,9 +97,11 @@ export function* updateInvitationStatus(action: InvitationAnswerAction): SagaIte
       data: action.data,
     });
   } catch {
+    runCallback(action.callback, false, undefined, true);
     return;
   }
   if (!isRecord(outcome) || !isRecord(outcome.data)) {
+    runCallback(action.callback, false, undefined, true);
     return;
   }
   const success = isApiSuccess(outcome);

@@ -7,7 +7,7 @@ import {
   saveSuggestedDomainsOrderList,
 } from '../../app/actions';
 import { REMOVE_STORE_MARKETING_ENTRY } from '../../app/constants/actionTypes';
-import { rootReducer } from '../../app/store/rootReducer';
+import { rootReducer } from '../../app/root/rootReducer';
 import type { AppAction } from '../../app/store/types';
 import {
   DOMAIN_SHEET_INITIAL_DATA,

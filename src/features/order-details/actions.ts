@@ -31,9 +31,9 @@ import type {
   OrderDetailsCallback,
   OrderDetailsPage,
   OrderStatusChange,
+  PaymentLinkResult,
   PromoCodeDetails,
-} from './logic/types';
-import type { PaymentLinkResult } from './paymentLinkReducer';
+} from './types';
 
 // Order details: the open order, its status moves, the bill, the reminder and delivery times.
 

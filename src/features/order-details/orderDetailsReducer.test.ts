@@ -10,7 +10,7 @@ import {
   saveOrders,
   savePromoDetails,
 } from '../../app/actions';
-import { rootReducer } from '../../app/store/rootReducer';
+import { rootReducer } from '../../app/root/rootReducer';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
 import type { AppAction } from '../../app/store/types';
 import { ORDERS_INITIAL_STATE, OrdersReducer } from '../orders';

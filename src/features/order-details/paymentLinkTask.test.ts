@@ -26,9 +26,6 @@ import {
 import { merchantOrderResult } from './paymentLinkTask';
 import { paymentLinksTask } from './task';
 
-// The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
-jest.mock('../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
 beforeEach(async () => {

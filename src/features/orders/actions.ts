@@ -54,8 +54,14 @@ export const emptySearchOrderList = () => ({ type: EMPTY_SEARCH_ORDER_LIST });
 /** Fetches the orders page info (with the store record). */
 export const fetchOrderListPageInfo = () => ({ type: FETCH_ORDER_LIST_PAGE_INFO });
 
-/** Uploads one media file (multipart `media_type` and `media`); the callback gets its address or "". */
-export const uploadMediaToS3 = (data: FormData, callback?: (url: string) => void) => ({
+/**
+ * Uploads one media file (multipart `media_type` and `media`); the callback hears whether an
+ * address came back, and the address or "".
+ */
+export const uploadMediaToS3 = (
+  data: FormData,
+  callback?: (success: boolean, url: string) => void,
+) => ({
   type: UPLOAD_MEDIA_TO_S3,
   data,
   callback,

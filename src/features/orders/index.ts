@@ -20,7 +20,6 @@ export * from './logic/getDeliveryTimeText';
 export * from './logic/orderSections';
 export * from './logic/ordersSliceQueries';
 export * from './logic/storeType';
-export * from './logic/transformBEDataToFE';
 export * from './logic/updateListWithOrderItem';
 export * from './logic/values';
 export * from './ordersReducer';

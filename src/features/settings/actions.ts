@@ -20,7 +20,7 @@ import {
 } from '../../app/constants/actionTypes';
 import type { StoreLocationPageInfo } from '../../app/store/slices/locationReducer';
 import type { ResultCallback } from '../../app/store/types';
-import type { AccountInfo, PosPageInfo, ReferPageInfo } from './settingsReducer';
+import type { AccountInfo, PosPageInfo, ReferAppShareData, ReferPageInfo } from './types';
 
 // Store location.
 
@@ -61,8 +61,8 @@ export const fetchPOSBillingPageInfo = () => ({ type: FETCH_POS_PAGE_INFO });
 export const savePOSPageInfo = (data: PosPageInfo) => ({ type: SAVE_POS_PAGE_INFO, data });
 
 /**
- * Asks the sales team to call back; on success the callback hears the status and
- * `alreadyRequested` as it was given.
+ * Asks the sales team to call back; the callback hears once whether the request was accepted,
+ * with `alreadyRequested` as it was given.
  */
 export const requestSubscriptionCallback = (
   data: { text: string },
@@ -81,22 +81,19 @@ export const saveStoreLocationPageInfo = (data: StoreLocationPageInfo) => ({
 
 // Refer the app.
 
-/** The invitation data of the referral share. */
-export interface ReferAppShareData {
-  refer_link?: string;
-  refer_domain?: string;
-  wa_text?: string;
-  [field: string]: unknown;
-}
-
 /** Fetches the texts of the referral sheet. */
 export const fetchReferPageInfo = () => ({ type: FETCH_REFERRAL_PAGE_INFO });
 
 /** Keeps the texts of the referral sheet. */
 export const saveReferPageInfo = (data: ReferPageInfo) => ({ type: SAVE_REFERRAL_PAGE_INFO, data });
 
-/** Fetches the invitation data; `callback` gets it on success and must hide the loader. */
-export const fetchReferAppShareData = (callback?: (data: ReferAppShareData) => void) => ({
+/**
+ * Fetches the invitation data; `callback` hears whether it came, with the data, and after a
+ * success must hide the loader.
+ */
+export const fetchReferAppShareData = (
+  callback?: (success: boolean, data?: ReferAppShareData) => void,
+) => ({
   type: FETCH_REFER_APP_DATA,
   callback,
 });

@@ -5,3 +5,4 @@ export * from './paymentModeReducer';
 export * from './settingsReducer';
 export * from './task';
 export * from './themeReducer';
+export type * from './types';

@@ -58,7 +58,7 @@ describe('refer app data', () => {
     expect(backend.requests.map(request => request.path)).toEqual([
       'api/qorvk/vm1/settings/getReferralData',
     ]);
-    expect(callback).toHaveBeenCalledWith(SHARE);
+    expect(callback.mock.calls).toEqual([[true, SHARE]]);
     expect(loaderDuringCallback).toBe(true);
     expect(harness.typesOf(LOADER)).toEqual([SHOW_LOADER]);
   });
@@ -67,7 +67,7 @@ describe('refer app data', () => {
     ['a false status', { status: 200, body: { status: false } }],
     ['HTTP 500', { status: 500, body: {} }],
     ['no reply', 'no-reply'],
-  ])('%s hides the loader and calls nobody', async (_name, reply) => {
+  ])('%s calls back once with false, then hides the loader', async (_name, reply) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();
     const callback = jest.fn();
@@ -75,7 +75,7 @@ describe('refer app data', () => {
     await harness.run(fetchReferAppDataHandler, fetchReferAppShareData(callback));
     await settle();
 
-    expect(callback).not.toHaveBeenCalled();
-    expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
+    expect(callback.mock.calls).toEqual([[false, undefined]]);
+    expect(harness.typesOf(LOADER)).toEqual([SHOW_LOADER, REMOVE_LOADER]);
   });
 });

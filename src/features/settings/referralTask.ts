@@ -6,14 +6,13 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_REFER_APP_DATA, FETCH_REFERRAL_PAGE_INFO } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
-import type { ReferAppShareData } from './actions';
 import { saveReferPageInfo } from './actions';
-import type { ReferPageInfo } from './settingsReducer';
+import type { ReferAppShareData, ReferPageInfo } from './types';
 
 /** `FETCH_REFER_APP_DATA`: who waits for the invitation data. */
 export interface FetchReferAppDataAction {
   type: typeof FETCH_REFER_APP_DATA;
-  callback?: (data: ReferAppShareData) => void;
+  callback?: (success: boolean, data?: ReferAppShareData) => void;
 }
 
 /** Fetches the referral sheet's texts under the loader. */
@@ -35,24 +34,32 @@ export function* fetchReferPageInfoHandler(): SagaIterator {
 }
 
 /**
- * Fetches the invitation data. On success the loader stays on for the callback, which hides it
- * once the share is under way; otherwise the loader goes and nobody is called.
+ * Fetches the invitation data; the callback hears once whether it came, with the data. After a
+ * success the loader stays on for the callback, which hides it once the share is under way;
+ * otherwise the loader goes.
  */
 export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): SagaIterator {
+  let data: ReferAppShareData | undefined;
   yield put(showLoader());
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'GET',
       url: apiEndpoints.SETTINGS.fetchReferAppData(),
     });
-    if (isApiSuccess<ReferAppShareData>(outcome) && typeof action.callback === 'function') {
-      runCallback(action.callback, outcome.data.data ?? {});
-      return;
+    if (isApiSuccess<ReferAppShareData>(outcome)) {
+      data = outcome.data.data ?? {};
     }
   } catch {
     // The client's alert is the only message.
   }
-  yield put(removeLoader());
+  const hidesLoader = data !== undefined && typeof action.callback === 'function';
+  try {
+    runCallback(action.callback, data !== undefined, data);
+  } finally {
+    if (!hidesLoader) {
+      yield put(removeLoader());
+    }
+  }
 }
 
 /** The referral handlers. */

@@ -4,47 +4,11 @@ import {
   SAVE_REFERRAL_PAGE_INFO,
   SAVE_USER_ACCOUNT_INFO,
 } from '../../app/constants/actionTypes';
-import type { StoreRecord } from '../../app/store/slices/storeReducer';
 import type { AppAction } from '../../app/store/types';
+import type { AccountInfo, AccountInfoFields, PosPageInfo, ReferPageInfo } from './types';
 
-/** The store's account info reply. */
-export interface AccountInfo {
-  store?: Partial<StoreRecord>;
-  wa_share?: unknown;
-  new_releases?: unknown;
-  store_options?: unknown;
-  app_settings?: unknown;
-  footer_images?: unknown;
-  total_steps?: number;
-  completed_steps?: number;
-  static_text?: Record<string, unknown>;
-  online_payment_type?: unknown;
-  [field: string]: unknown;
-}
-
-/** Texts of the referral sheet. */
-export interface ReferPageInfo {
-  message_refer_bottom_sheet?: string;
-  heading_refer_bottom_sheet?: string;
-  /** HTML drawn after the heading. */
-  heading_refer_bottom_sheet2?: string;
-  text_refer_now?: string;
-  [field: string]: unknown;
-}
-
-/** The point-of-sale page info reply. */
-export interface PosPageInfo {
-  cdn_background?: string;
-  cdn_hero?: string;
-  main_features_list?: { url?: string; text?: string }[];
-  other_features_list?: string[];
-  cta?: { text?: string; cdn?: string };
-  static_text?: Record<string, string | undefined>;
-  [field: string]: unknown;
-}
-
-/** The store settings slice. */
-export interface SettingsState {
+/** The store settings slice; the account info's fields are also kept at its top. */
+export interface SettingsState extends AccountInfoFields {
   /** The referral sheet's texts; the last reply is kept. */
   referPageInfo: ReferPageInfo;
   /** Empty until the first account info reply. */
@@ -55,15 +19,6 @@ export interface SettingsState {
   profileInfo?: Record<string, unknown>;
   /** The point-of-sale page info; absent until the first one, each reply replaces it. */
   posPageInfo?: PosPageInfo;
-  store?: AccountInfo['store'];
-  wa_share?: unknown;
-  new_releases?: unknown;
-  store_options?: unknown;
-  app_settings?: unknown;
-  footer_images?: unknown;
-  total_steps?: number;
-  completed_steps?: number;
-  static_text?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@ import {
   fetchPOSBillingPageInfo,
   fetchProfileInfo,
   requestSubscriptionCallback,
+  saveUserAccountInfo,
   setStoreLogo,
 } from '../../app/actions';
 import {
@@ -12,8 +13,10 @@ import {
   UPDATE_STORE_INFO,
 } from '../../app/constants/actionTypes';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
+import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
 import {
+  fetchAccountInfo,
   fetchPosPageInfoHandler,
   fetchProfileInfoHandler,
   requestCallbackHandler,
@@ -61,7 +64,7 @@ describe('point-of-sale page info', () => {
 });
 
 describe('call-back request', () => {
-  test('the answer goes with the platform and device, and only success calls back', async () => {
+  test('the answer goes with the platform and device, and success calls back with true', async () => {
     const requests = answer(ok({})).requests;
     const tasks = taskStore();
     const callback = jest.fn();
@@ -76,21 +79,23 @@ describe('call-back request', () => {
         body: { text: 'billing_pos_no', platform: 'iOS', device: 'Mobile' },
       },
     ]);
-    expect(callback).toHaveBeenCalledWith(true, 'no');
+    expect(callback.mock.calls).toEqual([[true, 'no']]);
     expect(tasks.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
   });
 
   test.each([
     ['a refused request', refused],
     ['a failed request', 'no-reply' as const],
-  ])('%s calls nothing back', async (_name, reply) => {
+  ])('%s calls back once with false, and the loader goes', async (_name, reply) => {
     answer(reply);
     const callback = jest.fn();
-    await taskStore().run(
+    const tasks = taskStore();
+    await tasks.run(
       requestCallbackHandler,
       requestSubscriptionCallback({ text: 'billing_pos_yes' }, callback, 'yes'),
     );
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false, 'yes']]);
+    expect(tasks.typesOf([REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
   });
 });
 
@@ -139,5 +144,52 @@ describe('profile info', () => {
     await settle();
     expect(tasks.typesOf([SHOW_LOADER])).toEqual([SHOW_LOADER]);
     expect(fetchProfileInfo().type).toBe(FETCH_PROFILE_INFO);
+  });
+});
+
+describe('account info', () => {
+  beforeEach(() => crashReporterDouble.reset());
+
+  const STORE = { store_id: 9, store_name: 'Asha Stores', store_url: 'https://asha.example' };
+
+  test('the first load shows the loader and tells crash reporting about the store', async () => {
+    answer(ok({ store: STORE }));
+    const harness = taskStore();
+
+    await harness.run(fetchAccountInfo);
+    await settle();
+
+    expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+    expect(crashReporterDouble.records.userId).toBe('9');
+    expect(crashReporterDouble.records.attributes).toEqual({
+      storeID: '9',
+      storeName: 'Asha Stores',
+      storeURL: 'https://asha.example',
+    });
+  });
+
+  test('a refresh runs without showing the loader, and still hides it', async () => {
+    answer(ok({ store: STORE }));
+    const harness = taskStore();
+    harness.store.dispatch(saveUserAccountInfo({ store: { store_id: 9 } }));
+
+    await harness.run(fetchAccountInfo);
+
+    expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
+    expect(harness.store.getState().settingsReducer.accountInfo).toEqual({ store: STORE });
+  });
+
+  test('a refused reply keeps the account info and reports nothing', async () => {
+    answer(refused);
+    const harness = taskStore();
+    harness.store.dispatch(saveUserAccountInfo({ store: { store_id: 9 } }));
+
+    await harness.run(fetchAccountInfo);
+    await settle();
+
+    expect(harness.store.getState().settingsReducer.accountInfo).toEqual({
+      store: { store_id: 9 },
+    });
+    expect(crashReporterDouble.records.userId).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   removeLoader,
   savePOSPageInfo,
   saveProfileInfo,
+  saveUserAccountInfo,
   showLoader,
   updateStoreInfo,
 } from '../../app/actions';
@@ -14,16 +15,18 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import {
   FETCH_POS_PAGE_INFO,
   FETCH_PROFILE_INFO,
+  FETCH_USER_ACCOUNT_INFO,
   REQUEST_CALLBACK_FOR_POS,
   SET_STORE_LOGO,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { setStoreDataToCrashlytics } from '../../app/session';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { systemToast } from '../../platform/systemToast';
 import { referralHandlers } from './referralTask';
-import type { PosPageInfo } from './settingsReducer';
+import type { AccountInfo, PosPageInfo } from './types';
 
 /** Background task of the business types: registers its handlers (none yet). */
 export function* businessTypesTask(): SagaIterator {
@@ -73,6 +76,31 @@ export function* fetchProfileInfoHandler(): SagaIterator {
     }
   } catch {
     // The profile info held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+const selectAccountInfo = (state: RootState): unknown => state.settingsReducer.accountInfo;
+
+/** The store's account info; the loader shows only on the first load. */
+export function* fetchAccountInfo(): SagaIterator {
+  const accountInfo: unknown = yield select(selectAccountInfo);
+  if (!isRecord(accountInfo) || Object.keys(accountInfo).length === 0) {
+    yield put(showLoader());
+  }
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchAccountInfo(),
+    });
+    if (isApiSuccess<AccountInfo>(outcome)) {
+      const data = outcome.data.data;
+      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
+      yield put(saveUserAccountInfo(data as AccountInfo));
+    }
+  } catch {
+    // The account info held before stays.
   } finally {
     yield put(removeLoader());
   }
@@ -135,27 +163,30 @@ interface CallbackRequestAction {
   alreadyRequested?: unknown;
 }
 
-/** Asks the sales team to call back; only an accepted request is reported to the callback. */
+/** Asks the sales team to call back; the callback hears once whether the request was accepted. */
 export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
+  let accepted = false;
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'POST',
       url: apiEndpoints.SETTINGS.requestSubscriptionCallback(),
       data: { ...action.data, ...CALLBACK_REQUEST_SOURCE },
     });
-    if (isApiSuccess(outcome)) {
-      runCallback(action.callback, true, action.alreadyRequested ?? null);
-    }
+    accepted = isApiSuccess(outcome);
   } catch {
-    // No answer: nothing is reported.
+    accepted = false;
+  }
+  try {
+    runCallback(action.callback, accepted, action.alreadyRequested ?? null);
   } finally {
     yield put(removeLoader());
   }
 }
 
-/** Background task of the store settings: profile info, logo and the point-of-sale page. */
+/** Background task of the store settings: account and profile info, logo and the point-of-sale page. */
 export function* storeSettingsTask(): SagaIterator {
   yield all([
+    takeEvery(FETCH_USER_ACCOUNT_INFO, fetchAccountInfo),
     takeEvery(FETCH_PROFILE_INFO, fetchProfileInfoHandler),
     takeEvery(SET_STORE_LOGO, setStoreLogoHandler),
     takeEvery(FETCH_POS_PAGE_INFO, fetchPosPageInfoHandler),

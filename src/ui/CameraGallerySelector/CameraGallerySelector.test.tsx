@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore, toggleImagePickerLoader } from '../../app/actions';
-import { createKitHost } from '../../app/kitHost';
-import { appStore } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { fileSystemDouble } from '../../platform/fileSystem/double';
 import { imagePickerDouble, pickedFixture } from '../../platform/imagePicker/double';

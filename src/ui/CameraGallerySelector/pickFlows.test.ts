@@ -1,8 +1,8 @@
 import { saveStore, toggleImagePickerLoader } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
-import { createKitHost } from '../../app/kitHost';
 import * as navigationService from '../../app/navigation/navigationService';
-import { appStore } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore } from '../../app/actions';
 import { LOCAL_STORAGE } from '../../app/constants';
-import { createKitHost } from '../../app/kitHost';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { removeItem, storeItem } from '../../app/storage';
-import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { KitHostProvider } from '../host';
 import { ImageSearchSection, type ImageSearchSectionProps } from './ImageSearchSection';

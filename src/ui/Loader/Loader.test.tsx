@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { removeLoader, showLoader } from '../../app/actions';
-import { createKitHost } from '../../app/kitHost';
-import { rootReducer } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { rootReducer } from '../../app/root/store';
 import { KitHostProvider } from '../host';
 import { Loader, type LoaderProps } from '.';
 

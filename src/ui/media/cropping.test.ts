@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
 import { saveStore } from '../../app/actions';
-import { createKitHost } from '../../app/kitHost';
 import * as navigationService from '../../app/navigation/navigationService';
-import { appStore } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { fileSystemDouble } from '../../platform/fileSystem/double';

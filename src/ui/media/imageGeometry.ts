@@ -1,7 +1,7 @@
 import { Dimensions, Image, useWindowDimensions } from 'react-native';
 
-import { defaultImageDimensions } from '../../app/config';
 import { fileSystem } from '../../platform/fileSystem';
+import { defaultImageDimensions } from './cropperConfig';
 import type { AspectRatioOption, CropSize } from './mediaConstants';
 
 /** The crop size used when no aspect ratio is asked for (600 x 600). */

@@ -1,4 +1,5 @@
 // Media logic: geometry, cropping, files, downloads, uploads and sharing.
+export { cropperConfig, type CropperOptions, type CropperOverrides } from './cropperConfig';
 export * from './cropping';
 export * from './fileHelpers';
 export * from './fileNames';

@@ -1,6 +1,6 @@
 import { showLoader } from '../../app/actions';
-import { createKitHost } from '../../app/kitHost';
-import { appStore } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { fileHandOffDouble } from '../../platform/fileHandOff/double';
 import { fileSystem } from '../../platform/fileSystem';

@@ -1,7 +1,7 @@
 import { saveStore } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
-import { createKitHost } from '../../app/kitHost';
-import { appStore } from '../../app/store';
+import { createKitHost } from '../../app/root/kitHost';
+import { appStore } from '../../app/root/store';
 import { fakeBackend, type FakeReply } from '../../app/tasks/testHarness';
 import * as platform from '../../app/utils/platform';
 import { fileSystem } from '../../platform/fileSystem';

@@ -1,5 +1,4 @@
 // The app services behind the page messages, shared by every screen that hosts pages.
-import { cropperConfig } from '../../app/config';
 import { navigate, navigateToHomeTab } from '../../app/navigation/navigationService';
 import { logout, sendCrashlyticsLogs } from '../../app/session';
 import { alert } from '../../platform/alert';
@@ -13,6 +12,7 @@ import { systemToast } from '../../platform/systemToast';
 import { vibratePhone } from '../haptics';
 import type { HideLoader } from '../host';
 import { saveFileLocally, shareSocial } from '../media';
+import { cropperConfig } from '../media/cropperConfig';
 import { requestAndroidPermission } from './essentials';
 
 /** The app services that pages in a web view may use; the hosting screen passes the real ones. */

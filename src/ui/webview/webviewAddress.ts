@@ -1,38 +1,12 @@
 // The page address of the web view: the target page plus the query of sign-in values, which only
 // trusted pages get.
 import { appConfig } from '../../app/config';
+import type { WebviewRouteParams } from '../../app/navigation/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isTrustedPageAddress } from './trustedOrigins';
 
-/** Inputs of the web view screen; every field is optional and unknown fields are ignored. */
-export interface WebviewParams {
-  /** Path under the web front-end's base address, without a leading "/"; may carry a query. */
-  urlPath?: string;
-  /** Absolute address of the page. */
-  completeURL?: string;
-  /** Show the premium page (the premium deep link). */
-  loadPremiumPage?: boolean;
-  /** The premium page is the first page of the tabs (changes the back rule). */
-  isInitialPage?: boolean;
-  /** Tag of the opening screen, sent in the query. */
-  redirectFrom?: string;
-  /** Further query text, appended after "&" as it is. */
-  additionalParams?: string;
-  /** Web view settings laid over the screen's own. */
-  additionalWebViewParams?: Record<string, unknown>;
-  /** Draw a header bar with a back arrow (iPhones only). */
-  showBackButton?: boolean;
-  /** Title of that header bar. */
-  headerTitle?: string;
-  /** Keep clear of the side insets only, not of the bottom one. */
-  removeBottomEdge?: boolean;
-  /** Post the workspace offer to the page after its first load. */
-  showWorkspaceOffer?: boolean;
-  /** Posted to the page after every load. */
-  cartId?: string | number;
-  /** Nothing on this screen; set when the merchant-location screen comes back here. */
-  isTheme?: boolean;
-}
+/** Inputs of the web view screen; the navigator's param lists hold their fields. */
+export type WebviewParams = WebviewRouteParams;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -3,11 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOCAL_STORAGE } from '../../constants/localStorage';
 import * as navigationService from '../../navigation/navigationService';
 import { retrieveItem, storeItem } from '../../storage';
-import { fakeBackend, type FakeReply, settle } from '../../tasks/testHarness';
+import { provideStore } from '../../store/centralStore';
+import { commonTask } from '../../tasks/commonTask';
+import { fakeBackend, type FakeReply, settle, taskStore } from '../../tasks/testHarness';
 import { followLink, handleLink, onDeepLink } from './handleLink';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 let navigate: jest.SpyInstance;
+
+// The short-link lookup goes through the central store to the task that asks the back-end.
+beforeAll(() => {
+  const tasks = taskStore();
+  tasks.start(commonTask);
+  provideStore(tasks.store);
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,20 +4,13 @@ import { fetchLongUrl } from '../../actions';
 import { LOCAL_STORAGE } from '../../constants/localStorage';
 import { isSignedIn, navigate } from '../../navigation/navigationService';
 import { storeItem } from '../../storage';
-import type * as storeModule from '../../store';
+import { centralStore } from '../../store/centralStore';
 import { getLinkTarget, getShortLinkHash, getUrlQueryParams } from './linkParams';
 
 /** A link to follow; `url` holds its text. */
 export interface IncomingLink {
   url?: string | null;
 }
-
-// The store module starts the tasks, which reach the configuration that holds the link set-up:
-// reach the store only when a link arrives.
-const dispatch = (action: { type: string }): void => {
-  const { appStore } = require('../../store') as typeof storeModule;
-  appStore.dispatch(action);
-};
 
 /**
  * Follows a link: keeps its `referred_by` as the referral id, then, with a `ios` route and a
@@ -48,8 +41,8 @@ export function followLink(link: IncomingLink | null | undefined): void {
 }
 
 /** The lookup's answer: a link that has not expired is followed. */
-export function onUrlFetch(longUrl: string | undefined, isExpired: boolean): void {
-  if (!isExpired) {
+export function onUrlFetch(success: boolean, longUrl?: string, isExpired?: boolean): void {
+  if (success && !isExpired) {
     followLink({ url: longUrl });
   }
 }
@@ -58,6 +51,6 @@ export function onUrlFetch(longUrl: string | undefined, isExpired: boolean): voi
 export function onDeepLink(url: string): void {
   const hash = getShortLinkHash(url);
   if (hash) {
-    dispatch(fetchLongUrl(hash, onUrlFetch));
+    centralStore.dispatch(fetchLongUrl(hash, onUrlFetch));
   }
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { pushMessagingDouble } from '../../../platform/pushMessaging/double';
-import { appStore } from '../../store';
+import { appStore } from '../../root/store';
 import { fakeBackend, type FakeReply, settle } from '../../tasks/testHarness';
 import { getInitialURL, subscribe } from './linking';
 

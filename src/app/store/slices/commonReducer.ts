@@ -1,5 +1,5 @@
-import type { SeoScore } from '../../../features/catalogue/list/logic/parseSeoScoreData';
 import { SAVE_SEO_SCORE } from '../../constants/actionTypes';
+import type { SeoScore } from '../../utils/parseSeoScoreData';
 import type { AppAction } from '../types';
 
 export type { SeoScore };

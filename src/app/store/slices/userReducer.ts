@@ -1,4 +1,3 @@
-import { transformBEDataToFE } from '../../../features/orders/logic/transformBEDataToFE';
 import {
   CLEAR_USER_DATA,
   CLOSE_STAFF_INVITATION,
@@ -13,6 +12,7 @@ import {
   TOGGLE_SHOULD_FORCE_UPDATE,
   UPDATE_USER_PERMISSIONS,
 } from '../../constants/actionTypes';
+import { transformBEDataToFE } from '../../utils/transformBEDataToFE';
 import type { AppAction } from '../types';
 
 /** The user's rights by name; a missing key counts as not granted. */

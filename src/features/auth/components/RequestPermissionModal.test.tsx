@@ -16,9 +16,6 @@ const METRICS = {
 };
 const TEXT = 'Hi, please give me access to Marketing & Coupons';
 
-// The WhatsApp sender reads the screen name from the app's store; the sheet runs on its own.
-jest.mock('../../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 let backend: ReturnType<typeof fakeBackend> | undefined;
 let stopTask: (() => void) | undefined;
 

@@ -18,9 +18,6 @@ import { systemToastDouble } from '../../../platform/systemToast/double';
 import { staffInvitationHandlers } from '../staffInvitationsTask';
 import { StaffInvitation } from './StaffInvitation';
 
-// Logout resets the app's own store; the sheet here runs on a store of its own.
-jest.mock('../../../app/store', () => ({ appStore: { dispatch: jest.fn() } }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -126,7 +126,12 @@ export function StaffInvitation() {
     answerId: number,
     success: boolean,
     permissions: UserPermissions | undefined,
+    unanswered: boolean,
   ) => {
+    // Nothing came back: the sheet stays for another try (the client has said why).
+    if (unanswered) {
+      return;
+    }
     dispatch(closeStaffInvitation());
     if (!success) {
       setTimeout(applicationLogout, INVITATION_EXIT_DELAY_MS);
@@ -155,8 +160,8 @@ export function StaffInvitation() {
     dispatch(
       updateInvitationStatus(
         buildInvitationAnswer(invite, userId, answerId),
-        (success: boolean, permissions?: UserPermissions) =>
-          onAnswered(answerId, success, permissions),
+        (success: boolean, permissions?: UserPermissions, unanswered = false) =>
+          onAnswered(answerId, success, permissions, unanswered),
       ),
     );
   };

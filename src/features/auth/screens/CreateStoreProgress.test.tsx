@@ -8,8 +8,8 @@ import {
   GET_APP_CONSTANTS,
 } from '../../../app/constants/actionTypes';
 import { navigateToHomeTab } from '../../../app/navigation/navigationService';
-import { renderWithStore } from '../../../app/navigation/testSupport';
-import type { AppStore } from '../../../app/store';
+import { renderWithStore } from '../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../app/root/store';
 import type { UserPermissions } from '../../../app/store/slices/userReducer';
 import { taskStore } from '../../../app/tasks/testHarness';
 import { CreateStoreProgress, STORE_PROGRESS_MS } from './CreateStoreProgress';

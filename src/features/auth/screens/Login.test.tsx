@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigator } from '../../../app/navigation/testSupport';
+import { renderNavigator } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, settle } from '../../../app/tasks/testHarness';
 import { alertDouble } from '../../../platform/alert/double';
 

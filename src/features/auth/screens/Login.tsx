@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -18,6 +18,7 @@ import {
   savePhone,
 } from '../../../app/actions';
 import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
+import type { AuthStackScreenProps } from '../../../app/navigation/types';
 import { storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { isIos } from '../../../app/utils/platform';
@@ -36,9 +37,7 @@ import { screenText } from '../logic/screenTexts';
 import type { LoginSlide } from '../loginReducer';
 
 /** Props the sign-in stack hands to the Login screen. */
-export interface AuthenticationProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type AuthenticationProps = Pick<AuthStackScreenProps<'Login'>, 'navigation'>;
 
 /** Texts shown until the app texts arrive. */
 export const LOGIN_FALLBACK_TEXTS = {

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveOTPModesList, savePhone } from '../../../app/actions';
-import type { ActionNavigation } from '../../../app/actions/navigation';
-import { renderWithStore } from '../../../app/navigation/testSupport';
-import { createAppStore } from '../../../app/store';
+import { renderWithStore } from '../../../app/root/navigation/testSupport';
+import { createAppStore } from '../../../app/root/store';
 import { fakeBackend, type FakeReply } from '../../../app/tasks/testHarness';
 import { loginTask } from '../task';
-import { OTPScreen } from './OTPScreen';
+import { OTPScreen, type OTPScreenProps } from './OTPScreen';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
@@ -43,7 +42,7 @@ async function openOtpScreen(reply: (path: string) => FakeReply | Promise<FakeRe
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   renderWithStore(
     <OTPScreen
-      navigation={navigation as unknown as ActionNavigation}
+      navigation={navigation as unknown as OTPScreenProps['navigation']}
       route={{ key: 'OTP-1', name: 'OTP', params: { isLogin: true } }}
     />,
     store,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,6 +19,7 @@ import {
   verifyOTP,
 } from '../../../app/actions';
 import { LOCAL_STORAGE, PHONE_NOT_VERIFIED_KEY } from '../../../app/constants/localStorage';
+import type { AuthStackScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { isAndroid, isIos } from '../../../app/utils/platform';
@@ -38,18 +38,8 @@ import { screenText } from '../logic/screenTexts';
 import type { OtpMode } from '../loginReducer';
 import { useResendCountdown } from './OTPCountdown';
 
-/** Route params of the OTP screen. */
-export interface OTPScreenParams {
-  /** The number to verify; wins over the user record's. */
-  userPhone?: string;
-  isLogin?: boolean;
-}
-
 /** Props the sign-in stack hands to the OTP screen. */
-export interface OTPScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ OTP: OTPScreenParams | undefined }>;
-}
+export type OTPScreenProps = AuthStackScreenProps<'OTP'>;
 
 /** Kinds of the terms sheet. */
 export const VARIANTS = {

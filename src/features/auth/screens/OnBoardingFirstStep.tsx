@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +8,7 @@ import { secretKey } from '../../../app/config';
 import { EVENT } from '../../../app/constants/events';
 import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
 import { useTriggerEvents } from '../../../app/events';
+import type { AuthStackScreenProps } from '../../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../../app/session';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store';
@@ -37,17 +33,8 @@ import {
 import { ONBOARDING_IMAGES } from '../components/onboarding/images';
 import { readCurrentPosition, requestLocationPermission } from '../components/onboarding/location';
 
-/** Route params of the name step. */
-export interface OnBoardingFirstStepParams {
-  /** The signed-in phone number, sent as the store's phone. */
-  phoneNo?: string;
-}
-
 /** Props the sign-in stack hands to the name step. */
-export interface OnBoardingFirstStepProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ OnBoardingFirstStep: OnBoardingFirstStepParams | undefined }>;
-}
+export type OnBoardingFirstStepProps = AuthStackScreenProps<'OnBoardingFirstStep'>;
 
 /** Milliseconds after the position read starts before the staff invitation check goes out. */
 export const INVITATION_CHECK_DELAY_MS = 350;

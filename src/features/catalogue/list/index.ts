@@ -1,5 +1,4 @@
-// Catalogue list and builder: its slices, task roots and the SEO score parser.
+// Catalogue list and builder: its slices and task roots.
 export * from './catalogBuilderReducer';
 export * from './catalogueReducer';
-export * from './logic/parseSeoScoreData';
 export * from './task';

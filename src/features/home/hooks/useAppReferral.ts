@@ -9,7 +9,7 @@ import type { EventRequest } from '../../../app/events/trackEvent';
 import { retrieveItem } from '../../../app/storage';
 import type { AppAction } from '../../../app/store/types';
 import { shareSocial } from '../../../ui/media';
-import type { ReferAppShareData } from '../../settings/actions';
+import type { ReferAppShareData } from '../../settings';
 import { createReferralLink, referralMessage } from '../logic/referralLink';
 
 type Dispatch = (action: AppAction) => unknown;
@@ -24,7 +24,10 @@ export function runAppReferralShare(
   triggerEvents: (request: EventRequest) => void,
 ): void {
   dispatch(
-    fetchReferAppShareData((data: ReferAppShareData) => {
+    fetchReferAppShareData((success: boolean, data?: ReferAppShareData) => {
+      if (!success || !data) {
+        return;
+      }
       void (async () => {
         try {
           const phone = await retrieveItem(LOCAL_STORAGE.PHONE_NUMBER);

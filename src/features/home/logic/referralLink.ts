@@ -1,4 +1,4 @@
-import type { ReferAppShareData } from '../../settings/actions';
+import type { ReferAppShareData } from '../../settings';
 
 /** The query key that names the inviting merchant. */
 export const REFERRED_BY_KEY = 'referred_by';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToHomeTab, navigationRef } from '../../../app/navigation/navigationService';
-import { renderNavigator, testStore } from '../../../app/navigation/testSupport';
+import { renderNavigator, testStore } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, type SeenRequest } from '../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { PaymentLinkSuccessModal } from '../../../ui/components';

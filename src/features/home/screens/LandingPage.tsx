@@ -16,6 +16,7 @@ import {
 } from '../../../app/actions';
 import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
 import { useTriggerEvents } from '../../../app/events';
+import type { HomeTabRouteParams, TabScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { Loader } from '../../../ui/Loader';
@@ -32,24 +33,10 @@ import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
 
 /** Parameters other flows open the home tab with. */
-export interface LandingPageParams {
-  isInitRoute?: boolean;
-  shouldOpenDomainSuggestions?: boolean;
-  openPaymentDetails?: boolean;
-  contact?: string;
-  popUpType?: string;
-}
-
-interface LandingNavigation {
-  navigate: (name: string, params?: object) => void;
-  setParams: (params: Partial<LandingPageParams>) => void;
-}
+export type LandingPageParams = HomeTabRouteParams;
 
 /** Inputs the navigator hands the home tab. */
-export interface LandingPageProps {
-  navigation: LandingNavigation;
-  route: { params?: LandingPageParams };
-}
+export type LandingPageProps = TabScreenProps<'OrderList'>;
 
 /** Pause before the order page's static info is asked for. */
 export const STATIC_INFO_DELAY_MS = 100;

@@ -6,7 +6,9 @@ import { FETCH_USER_ACCOUNT_INFO } from '../../../app/constants/actionTypes';
 import type { AppAction } from '../../../app/store/types';
 import { renderSheet, resetDoubles } from '../components/homeSheets/sheetTestSupport';
 import { releaseTileWidth } from '../components/newReleases';
-import { NewReleases } from './NewReleases';
+import { NewReleases, type NewReleasesProps } from './NewReleases';
+
+const asNavigation = (fake: object) => fake as unknown as NewReleasesProps['navigation'];
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -24,8 +26,8 @@ const RELEASES = [
 ];
 
 function show(seed: AppAction[] = []) {
-  const navigation = { navigate: jest.fn() };
-  const view = renderSheet(<NewReleases navigation={navigation} />, [
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const view = renderSheet(<NewReleases navigation={asNavigation(navigation)} />, [
     saveUserPermissions({ page_settings: true, page_marketing: true }),
     ...seed,
   ]);
@@ -63,7 +65,7 @@ describe('NewReleases', () => {
       popTo: jest.fn(),
       getState: () => ({ routes: [{ name: 'HomeTabs' }, { name: 'Settings' }] }),
     };
-    renderSheet(<NewReleases navigation={navigation} />);
+    renderSheet(<NewReleases navigation={asNavigation(navigation)} />);
     fireEvent.press(screen.getByTestId('home.newReleases.header.back'));
     expect(navigation.popTo).toHaveBeenCalledWith('Settings');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -85,6 +87,7 @@ describe('NewReleases', () => {
     await advance(400);
     expect(screen.getByTestId('auth.requestPermission.panel')).toBeTruthy();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,8 @@ import { fetchUserAccountInfo } from '../../../app/actions';
 import { ROUTES } from '../../../app/constants/routes';
 import { STORE_PERMISSIONS } from '../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../app/events';
+import { navigateFrom } from '../../../app/navigation/navigationService';
+import type { MainStackScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
 import { FixedHeader } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
@@ -38,9 +40,7 @@ function goToSettings(navigation: ScreenNavigator): void {
 }
 
 /** Inputs of the New Releases screen. */
-export interface NewReleasesProps {
-  navigation: ScreenNavigator;
-}
+export type NewReleasesProps = Pick<MainStackScreenProps<'NewReleases'>, 'navigation'>;
 
 const SETTINGS_PAGE_ID = STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID;
 const TEST_ID = 'home.newReleases';
@@ -89,7 +89,7 @@ export function NewReleases({ navigation }: NewReleasesProps) {
   const handleRedirections = useMemo(
     () =>
       makeReleaseRedirections({
-        navigate: (route, params) => navigation.navigate(route, params),
+        navigate: (route, params) => navigateFrom(navigation, route, params),
         triggerEvents,
         toggleReferral,
         toggleDesktopView,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore, testStore } from '../../../app/navigation/testSupport';
+import { renderWithStore, testStore } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { CALLBACK_REQUEST_DELAY_MS, POS } from './POSInfo';

@@ -1,11 +1,11 @@
 // The point-of-sale information page: a server-driven offer page with a call-back request.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchPOSBillingPageInfo, requestSubscriptionCallback } from '../../../app/actions';
 import { useTriggerEvents } from '../../../app/events';
+import type { MainStackScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
 import { Button, Loader, Modal, SafeAreaView, Text } from '../../../ui';
 import { Colors } from '../../../ui/theme';
@@ -22,7 +22,7 @@ export type PosAnswer = 'yes' | 'no';
 
 /** What the navigator hands the page. */
 export interface POSProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<MainStackScreenProps<'POSInfo'>['navigation'], 'goBack'>;
 }
 
 interface Feature {
@@ -69,8 +69,8 @@ export function POS({ navigation }: POSProps) {
       dispatch(
         requestSubscriptionCallback(
           { text: `billing_pos_${answer}` },
-          (_status, given) => {
-            if (given === 'no') {
+          (accepted, given) => {
+            if (accepted && given === 'no') {
               triggerEvents({ event: POS_CALLBACK_EVENT });
               setIsSuccessVisible(true);
             }

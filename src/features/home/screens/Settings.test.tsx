@@ -12,8 +12,8 @@ import {
   SET_STORE_LOGO,
 } from '../../../app/constants/actionTypes';
 import { navigationRef } from '../../../app/navigation/navigationService';
-import { AppProviders } from '../../../app/navigation/testSupport';
-import type { AppStore } from '../../../app/store';
+import { AppProviders } from '../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../app/root/store';
 import { fakeBackend, taskStore } from '../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { Settings } from './Settings';

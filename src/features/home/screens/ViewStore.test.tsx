@@ -18,9 +18,10 @@ import {
   SHOW_LOADER,
 } from '../../../app/constants/actionTypes';
 import { navigationRef } from '../../../app/navigation/navigationService';
-import { AppProviders } from '../../../app/navigation/testSupport';
+import { AppProviders } from '../../../app/root/navigation/testSupport';
+import { type AppStore, createAppStore } from '../../../app/root/store';
 import { storeItem } from '../../../app/storage';
-import { type AppAction, type AppStore, createAppStore } from '../../../app/store';
+import { type AppAction } from '../../../app/store';
 import { linkOpenerDouble } from '../../../platform/linkOpener/double';
 import { PAGE_LOADER_LIMIT_MS, VIEW_STORE_HEADING, ViewStore } from './ViewStore';
 

@@ -1,19 +1,20 @@
 // The storefront preview: the store's public page as a customer sees it, in a web view whose
 // page may ask the app to share, save, convert pictures and navigate.
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchUserAccountInfo, removeLoader, showLoader } from '../../../app/actions';
-import { cropperConfig } from '../../../app/config';
 import { LOCAL_STORAGE, ROUTES } from '../../../app/constants';
 import { useTriggerEvents } from '../../../app/events';
 import { navigateToHomeTab } from '../../../app/navigation/navigationService';
+import type { MainStackScreenProps } from '../../../app/navigation/types';
 import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { imagePicker } from '../../../platform/imagePicker';
 import { FixedHeader, type HideLoader, Loader, SafeAreaView, useKitHost } from '../../../ui';
+import { cropperConfig } from '../../../ui/media';
 import {
   contactScript,
   isTrustedPageAddress,
@@ -42,10 +43,7 @@ export const BACKDROP_SLIDE_MS = 400;
 export const PAGE_LOADER_LIMIT_MS = 15_000;
 
 /** What the navigator hands the preview. */
-export interface ViewStoreProps {
-  route: { params?: { completeURL?: unknown } };
-  navigation: NavigationProp<ParamListBase>;
-}
+export type ViewStoreProps = MainStackScreenProps<'ViewStore'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,7 +91,7 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
   const slide = useRef(new Animated.Value(START_OFFSET)).current;
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: true, animationEnabled: true });
+    navigation.setOptions({ gestureEnabled: true });
     dispatch(showLoader());
     return () => clearTimeout(loaderLimit.current);
   }, [dispatch, navigation]);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { saveContacts } from '../../../app/actions';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/root/rootReducer';
 import { settle } from '../../../app/tasks/testHarness';
 import { contactsDouble } from '../../../platform/contacts/double';
 import { crashReporterDouble } from '../../../platform/crashReporter/double';

@@ -3,8 +3,8 @@ import React, { type ReactElement } from 'react';
 
 import { saveBillPayload, saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
 import { RECORD_ANALYTICS_EVENT, SET_PAYMENT_LINK } from '../../../app/constants/actionTypes';
-import { AppProviders } from '../../../app/navigation/testSupport';
-import type { AppStore } from '../../../app/store';
+import { AppProviders } from '../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../app/root/store';
 import { fakeBackend, type FakeReply, taskStore } from '../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { imagePickerDouble, pickedFixture } from '../../../platform/imagePicker/double';

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
-import { AppProviders } from '../../../app/navigation/testSupport';
-import type { AppStore } from '../../../app/store';
+import { AppProviders } from '../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../app/root/store';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
 import { ordersTask } from '../../orders';
 import type { OrderDetailsParentProps } from '../components/body';

@@ -6,8 +6,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { resetStoreOnLogout, saveStore } from '../../../app/actions';
-import { AppProviders } from '../../../app/navigation/testSupport';
-import { appStore } from '../../../app/store';
+import { AppProviders } from '../../../app/root/navigation/testSupport';
+import { appStore } from '../../../app/root/store';
 import { fakeBackend, type ReplyPlan } from '../../../app/tasks/testHarness';
 import { saveOrderPageStaticInfo, saveOrders } from '../actions';
 import type { OrderPageStaticInfo, OrderQueryResult } from '../types';

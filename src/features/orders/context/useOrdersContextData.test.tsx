@@ -8,7 +8,7 @@ import {
   SAVE_ORDER_PAGE_STATIC_INFO,
   UPDATE_ORDER_ROW,
 } from '../../../app/constants/actionTypes';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/root/rootReducer';
 import type { AppAction } from '../../../app/store/types';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import type { OrderQueryCallback } from '../actions';

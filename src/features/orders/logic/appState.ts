@@ -1,9 +1,7 @@
-import type * as storeModule from '../../../app/store';
-import type { RootState } from '../../../app/store';
+import { centralStore } from '../../../app/store/centralStore';
+import type { RootState } from '../../../app/store/types';
 
-// The store module starts the tasks, which use these helpers: reach the store only at the call.
 /** The central store's state at this moment. */
 export function readAppState(): RootState {
-  const { appStore } = require('../../../app/store') as typeof storeModule;
-  return appStore.getState();
+  return centralStore.getState();
 }

@@ -1,5 +1,5 @@
 import { saveStore } from '../../../app/actions';
-import { appStore } from '../../../app/store';
+import { appStore } from '../../../app/root/store';
 import {
   getBulkMovementStep1Text,
   getBulkMovementStep2Text,

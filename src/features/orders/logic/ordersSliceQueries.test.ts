@@ -1,4 +1,5 @@
-import { appStore, type RootState } from '../../../app/store';
+import { appStore } from '../../../app/root/store';
+import { type RootState } from '../../../app/store';
 import { hasOnlyFirstOrder, isAllOrdersPresent } from './ordersSliceQueries';
 
 describe('orders slice questions', () => {

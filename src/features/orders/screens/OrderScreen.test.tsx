@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORE_CUSTOMIZATION } from '../../../app/constants/storePermissions';
 import { navigate, navigationRef } from '../../../app/navigation/navigationService';
-import { renderNavigator } from '../../../app/navigation/testSupport';
-import { appStore } from '../../../app/store';
+import { renderNavigator } from '../../../app/root/navigation/testSupport';
+import { appStore } from '../../../app/root/store';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { freshOrdersStore, seedOrders, setStoreType } from '../context/ordersTestSupport';
 import type { OrderPageStaticInfo, OrderQueryResult } from '../types';

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchOrderNotification } from '../../../app/actions';
 import { ACTION } from '../../../app/constants/action';
 import { EVENT } from '../../../app/constants/events';
 import { ROUTES } from '../../../app/constants/routes';
@@ -17,7 +18,6 @@ import { FixedHeader } from '../../../ui/FixedHeader';
 import { Loader } from '../../../ui/Loader';
 import type { OptionsMenuItem } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
-import { fetchOrderNotification } from '../../settings/actions';
 import { BulkOrderHeader } from '../components/bulk/BulkOrderHeader';
 import { OrdersList } from '../components/list/OrdersList';
 import { OrdersTabs } from '../components/tabs';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveSearchOrders, saveSearchTxt, saveSearchType, saveStore } from '../../../app/actions';
-import { renderWithStore, testStore } from '../../../app/navigation/testSupport';
+import { renderWithStore, testStore } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../app/tasks/testHarness';
 import type { Order } from '../types';
 import { REFRESH_SPINNER_MS, SearchOrderList } from './SearchOrderList';

@@ -16,8 +16,9 @@ import { saveContacts, setMoreMenuVisibility, showLoader } from '../../../app/ac
 import { LOCAL_STORAGE } from '../../../app/constants';
 import { FETCH_USER_PERMISSIONS } from '../../../app/constants/actionTypes';
 import { navigationRef } from '../../../app/navigation/navigationService';
+import { type AppStore, createAppStore } from '../../../app/root/store';
 import { removeItem, storeItem } from '../../../app/storage';
-import { type AppAction, type AppStore, createAppStore } from '../../../app/store';
+import { type AppAction } from '../../../app/store';
 import type { WebviewParams } from '../../../ui/webview';
 import { CART_ID_DELAY_MS, Webview, WORKSPACE_OFFER_DELAY_MS } from './Webview';
 

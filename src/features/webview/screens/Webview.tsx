@@ -1,11 +1,6 @@
 // The in-app web view screen: one page of the web front-end (or any page a server text names),
 // signed in as the merchant when the page is on a trusted origin.
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useIsFocused,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,6 +11,7 @@ import { JOIN_PARTNER_PROGRAM } from '../../../app/constants/actionTypes';
 import { useTriggerEvents } from '../../../app/events';
 import { navigate } from '../../../app/navigation/navigationService';
 import { hasRight, navigateToUserPermittedRoute } from '../../../app/navigation/permittedRoute';
+import type { WebviewScreenProps } from '../../../app/navigation/types';
 import { useGetDeviceMemoryDetails } from '../../../app/services';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
@@ -40,7 +36,6 @@ import {
   webPageServices,
   WebViewHost,
   type WebViewHostHandle,
-  type WebviewParams,
 } from '../../../ui/webview';
 import { useAppReferral } from '../../home';
 import { type GoogleAuthentication, googleAuthentication } from '../googleAuthentication';
@@ -54,11 +49,8 @@ import {
 export const WORKSPACE_OFFER_DELAY_MS = 450;
 export const CART_ID_DELAY_MS = 250;
 
-/** What the navigator hands the screen. */
-export interface WebviewProps {
-  route: { name?: string; params?: WebviewParams };
-  navigation: NavigationProp<ParamListBase>;
-}
+/** What the navigator hands the screen, wherever it is registered. */
+export type WebviewProps = WebviewScreenProps;
 
 interface PremiumInfo {
   deepLink?: string;
@@ -131,7 +123,7 @@ export function Webview({ route, navigation }: WebviewProps) {
   userRef.current = user;
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: true, animationEnabled: isIos() });
+    navigation.setOptions({ gestureEnabled: true });
   }, [navigation]);
 
   const loadPremiumPage = params.loadPremiumPage === true;

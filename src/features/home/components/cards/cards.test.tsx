@@ -9,8 +9,8 @@ import React, { type ReactElement } from 'react';
 
 import { SAVE_ORDER_PAGE_STATIC_INFO } from '../../../../app/constants/actionTypes';
 import { deviceWidth } from '../../../../app/constants/common';
-import { renderWithStore } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, taskStore } from '../../../../app/tasks/testHarness';
 import { saveLandingPageCards } from '../../actions';
 import { NewReleasesCarousel, releaseCardWidth } from './NewReleasesCarousel';

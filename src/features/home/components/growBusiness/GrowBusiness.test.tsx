@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../../app/navigation/testSupport';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { GrowBusiness, type GrowBusinessData } from './GrowBusiness';

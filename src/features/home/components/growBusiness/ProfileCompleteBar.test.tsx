@@ -3,7 +3,7 @@ import React from 'react';
 
 import { saveUserAccountInfo } from '../../../../app/actions';
 import * as navigationService from '../../../../app/navigation/navigationService';
-import { renderWithStore, testStore } from '../../../../app/navigation/testSupport';
+import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { ProfileCompleteBar, profileSegments } from './ProfileCompleteBar';
 
 const TEXTS = {

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { AppStore } from '../../../../app/store';
-import { rootReducer } from '../../../../app/store/rootReducer';
+import { rootReducer } from '../../../../app/root/rootReducer';
+import type { AppStore } from '../../../../app/root/store';
 import type { AppAction } from '../../../../app/store/types';
 import { clipboardDouble } from '../../../../platform/clipboard/double';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';

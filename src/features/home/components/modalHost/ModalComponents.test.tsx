@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../../app/navigation/testSupport';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
 import { OrderNowModal } from '../homeSheets';
 import { EposFloatingButton } from './EposFloatingButton';
 import { ModalComponents } from './ModalComponents';

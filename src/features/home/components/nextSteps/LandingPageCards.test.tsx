@@ -6,8 +6,8 @@ import {
   FETCH_LANDING_PAGE_CARDS,
   FETCH_PARTICULAR_CATALOGUE_ITEM,
 } from '../../../../app/constants/actionTypes';
-import { AppProviders, renderWithStore } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
+import { AppProviders, renderWithStore } from '../../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
 import { saveDomainsList, saveLandingPageCards } from '../../actions';
 import { LandingPageCards } from './LandingPageCards';

@@ -5,8 +5,8 @@ import {
   FETCH_USER_PERMISSIONS,
   REMOVE_STORE_MARKETING_ENTRY,
 } from '../../../../app/constants/actionTypes';
-import { renderWithStore } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
 import { GoogleAuthenticationModal } from '../../../../ui/components';
 import { saveLandingPageCards } from '../../actions';

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { saveSeoScoreData, saveStore } from '../../../../app/actions';
 import { FETCH_SEO_SCORE } from '../../../../app/constants/actionTypes';
-import { parseSeoScoreData } from '../../../catalogue/list/logic/parseSeoScoreData';
+import { parseSeoScoreData } from '../../../../app/utils/parseSeoScoreData';
 import { renderSheet, resetDoubles } from '../homeSheets/sheetTestSupport';
 import { SeoScore, type SeoScoreHandle } from './SeoScore';
 

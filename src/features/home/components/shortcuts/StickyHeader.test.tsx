@@ -8,9 +8,9 @@ import {
   SAVE_ORDER_LIST_PAGE_INFO,
   UPDATE_ABANDONED_CART_FILTERS,
 } from '../../../../app/constants/actionTypes';
-import { renderWithStore } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
-import { rootReducer } from '../../../../app/store/rootReducer';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
+import { rootReducer } from '../../../../app/root/rootReducer';
+import type { AppStore } from '../../../../app/root/store';
 import type { AppAction } from '../../../../app/store/types';
 import { settle } from '../../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';

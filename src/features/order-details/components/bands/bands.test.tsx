@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../../app/actions';
-import { renderWithStore } from '../../../../app/navigation/testSupport';
-import { createAppStore } from '../../../../app/store';
+import { renderWithStore } from '../../../../app/root/navigation/testSupport';
+import { createAppStore } from '../../../../app/root/store';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
 import type { OrderDetailsParentProps } from '../body/parentProps';

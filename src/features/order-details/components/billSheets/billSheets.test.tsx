@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { AppProviders } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
+import { AppProviders } from '../../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, type FakeReply, taskStore } from '../../../../app/tasks/testHarness';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';

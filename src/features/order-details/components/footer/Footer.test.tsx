@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../../app/actions';
-import { AppProviders } from '../../../../app/navigation/testSupport';
-import type { AppStore } from '../../../../app/store';
+import { AppProviders } from '../../../../app/root/navigation/testSupport';
+import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, type FakeReply, taskStore } from '../../../../app/tasks/testHarness';
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
 import { ordersTask } from '../../../orders';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../../../app/store/rootReducer';
+import { rootReducer } from '../../../../app/root/rootReducer';
 import { savePaymentLinkResponse } from '../../actions';
 import type { PaymentLinkResult } from '../../paymentLinkReducer';
 import { PaymentLinkSuccessModal } from './PaymentLinkSuccessModal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveContacts, saveOrderListPageInfo } from '../../../../app/actions';
-import { renderWithStore, testStore } from '../../../../app/navigation/testSupport';
+import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, settle } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';

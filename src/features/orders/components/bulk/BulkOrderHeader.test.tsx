@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { saveStore } from '../../../../app/actions';
-import { appStore } from '../../../../app/store';
+import { appStore } from '../../../../app/root/store';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
 import { fileSystemDouble } from '../../../../platform/fileSystem/double';
 import { saveOrderPageStaticInfo } from '../../actions';

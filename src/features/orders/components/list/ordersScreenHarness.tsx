@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { navigationRef } from '../../../../app/navigation/navigationService';
-import { AppProviders, testStore } from '../../../../app/navigation/testSupport';
+import { AppProviders, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
 import { OrdersContext } from '../../context';
 import { setLastListFetchController } from '../../context/fetchController';

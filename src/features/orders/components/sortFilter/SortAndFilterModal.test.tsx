@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../../../app/store/rootReducer';
+import { rootReducer } from '../../../../app/root/rootReducer';
 import { saveOrderPageStaticInfo } from '../../actions';
 import type { OrderFilterSelection } from '../../context';
 import type { OrderPageStaticInfo } from '../../types';

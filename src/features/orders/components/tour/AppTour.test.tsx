@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { saveStore } from '../../../../app/actions';
-import { appStore } from '../../../../app/store';
+import { appStore } from '../../../../app/root/store';
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { saveOrderPageStaticInfo, saveOrders } from '../../actions';
 import { APP_TOUR_DATA_KEYS } from '../../constants';

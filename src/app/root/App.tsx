@@ -1,0 +1,118 @@
+import React, { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { LogBox, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { StaffInvitation } from '../../features/auth';
+import { AppBanner } from '../../features/home';
+import { SystemAlertHost } from '../../platform/alert';
+import { errorMonitor } from '../../platform/crashReporter';
+import { SystemToastHost } from '../../platform/systemToast';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { KitHostProvider } from '../../ui/host';
+import { NoInternet } from '../../ui/NoInternet';
+import { SafeAreaView } from '../../ui/SafeAreaView';
+import { Colors } from '../../ui/theme';
+import { ToastProvider } from '../../ui/ToastProvider';
+import { fetchLocalizedTxt2 } from '../actions';
+import { sessionStorageHelpers } from '../session';
+import { createKitHost } from './kitHost';
+import { Routes } from './navigation/Routes';
+import { RestrictionModalWrapper } from './restrictions';
+import { appStore } from './store';
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
+enableFreeze(true);
+
+// The kit reaches the app state only through this host.
+const kitHost = createKitHost(appStore);
+
+// Each report of a connection fetches the app's texts again.
+const refreshTexts = () => void appStore.dispatch(fetchLocalizedTxt2());
+
+LogBox.ignoreLogs([
+  'Require cycle:',
+  'VirtualizedLists should never',
+  'You should always pass contentWidth',
+]);
+
+/** The colours that follow the system colour scheme. */
+export interface ThemeValue {
+  configTheme?: { backgroundColor: string; color: string };
+}
+
+const ThemeContext = createContext<ThemeValue>({});
+
+/** Gives everything below it the colours of the system colour scheme. */
+export function ThemeContentProvider({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme();
+  const value = useMemo<ThemeValue>(
+    () => ({
+      configTheme:
+        scheme === 'dark'
+          ? { backgroundColor: Colors.black, color: Colors.white }
+          : { backgroundColor: Colors.white, color: Colors.black },
+    }),
+    [scheme],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The colours of the system colour scheme; an empty record outside the provider. */
+export function useTheme(): ThemeValue {
+  return useContext(ThemeContext);
+}
+
+/** Gives this run of the app a fresh session id, removed again when the root unmounts. */
+export function useSetAppSessionID(): void {
+  useEffect(() => {
+    void sessionStorageHelpers.addSessionId();
+    return () => {
+      void sessionStorageHelpers.removeSessionId();
+    };
+  }, []);
+}
+
+/** The root component: the providers every screen relies on, the navigator and the overlays. */
+function App() {
+  useSetAppSessionID();
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <ErrorBoundary>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <StatusBar translucent backgroundColor={Colors.black} barStyle="light-content" />
+          <SafeAreaView type="header" style={styles.statusBarArea} />
+          <ToastProvider>
+            <Provider store={appStore}>
+              <KitHostProvider host={kitHost}>
+                <ThemeContentProvider>
+                  <View style={styles.root}>
+                    <AppBanner />
+                    <Routes />
+                  </View>
+                  <NoInternet onConnected={refreshTexts} />
+                  <StaffInvitation />
+                  <RestrictionModalWrapper />
+                </ThemeContentProvider>
+              </KitHostProvider>
+            </Provider>
+          </ToastProvider>
+          <SystemAlertHost />
+          <SystemToastHost />
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+export default errorMonitor.wrap(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  statusBarArea: { backgroundColor: Colors.black },
+});

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { splashScreen } from '../../../platform/splashScreen';
+import { Loader } from '../../../ui/Loader';
+import { saveCurrentUserRoute } from '../../actions';
+import { deeplinkConfig } from '../../config/deeplinks';
+import { ROUTES } from '../../constants/routes';
+import {
+  getCurrentRouteName,
+  navigationRef,
+  setCurrentRouteName,
+} from '../../navigation/navigationService';
+import { decideStartRoutes, type StartRoutes } from '../../navigation/startupDecision';
+import type { RootStackParamList } from '../../navigation/types';
+import { NotifyAndAnalyticsController } from '../../services/notifications';
+import { AuthStack, MainStack } from './stacks';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+const ROOT_OPTIONS = { headerShown: false } as const;
+
+/**
+ * The root of navigation: shows the loader while it decides where the app opens, then the
+ * navigation container with the sign-in or the main stack. Records the screen in front on every
+ * change, and mounts the notification and analytics controller once the container is ready.
+ */
+export function Routes() {
+  const dispatch = useDispatch();
+  const [start, setStart] = useState<StartRoutes>();
+  const [isReady, setIsReady] = useState(false);
+  const lastRecordedRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let isMounted = true;
+    void decideStartRoutes(dispatch).then(decided => {
+      if (isMounted) {
+        setStart(decided);
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  const recordRoute = useCallback(
+    (name: string | undefined) => {
+      lastRecordedRoute.current = name;
+      dispatch(saveCurrentUserRoute(name));
+    },
+    [dispatch],
+  );
+
+  const onReady = useCallback(() => {
+    getCurrentRouteName(recordRoute);
+    // A splash that cannot be hidden leaves the controller unmounted for this run.
+    splashScreen.hide({ fade: true }).then(
+      () => setIsReady(true),
+      () => undefined,
+    );
+  }, [recordRoute]);
+
+  const onStateChange = useCallback(() => {
+    void setCurrentRouteName(lastRecordedRoute.current, recordRoute);
+  }, [recordRoute]);
+
+  if (!start) {
+    return <Loader isVisible />;
+  }
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={deeplinkConfig}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Root.Navigator initialRouteName={start.rootRoute} screenOptions={ROOT_OPTIONS}>
+          <Root.Screen name={ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
+          <Root.Screen
+            name={ROUTES.MAIN.STACK_NAME}
+            component={MainStack}
+            initialParams={{ initRoute: start.initRoute }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+      {isReady ? <NotifyAndAnalyticsController /> : null}
+    </>
+  );
+}

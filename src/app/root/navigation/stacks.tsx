@@ -1,0 +1,173 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import React from 'react';
+
+import { ROUTES } from '../../constants/routes';
+import {
+  AUTH_STACK_ROUTES,
+  CATALOG_CREATION_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  ORDER_STACK_ROUTES,
+  VISITOR_ANALYTICS_STACK_ROUTES,
+} from '../../navigation/registeredRoutes';
+import type {
+  AuthStackParamList,
+  CatalogCreationStackParamList,
+  CatalogueStackParamList,
+  MainStackParamList,
+  OrderStackParamList,
+  RootStackParamList,
+  VisitorAnalyticsStackParamList,
+} from '../../navigation/types';
+import { isIos } from '../../utils/platform';
+import {
+  AUTH_SCREENS,
+  CATALOG_CREATION_SCREENS,
+  MAIN_SCREENS,
+  type MainStackNavigatorRoute,
+  ORDER_SCREENS,
+  type Screen,
+  VISITOR_ANALYTICS_SCREENS,
+  WebviewScreen,
+} from './screens';
+import { TabStack } from './TabStack';
+
+const Auth = createStackNavigator<AuthStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
+const Order = createStackNavigator<OrderStackParamList>();
+const Catalogue = createStackNavigator<CatalogueStackParamList>();
+const CatalogCreation = createStackNavigator<CatalogCreationStackParamList>();
+const VisitorAnalytics = createStackNavigator<VisitorAnalyticsStackParamList>();
+
+const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
+
+// The card slide from the right edge, on every platform.
+const HORIZONTAL_SLIDE: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+// The main stack's screens grow from the centre on iPhones and fade in elsewhere.
+const MAIN_TRANSITION: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  ...(isIos() ? TransitionPresets.ScaleFromCenterAndroid : TransitionPresets.ModalFadeTransition),
+};
+
+const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
+
+/** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName={ROUTES.AUTH.LOGIN} screenOptions={HORIZONTAL_SLIDE}>
+      {AUTH_STACK_ROUTES.map(name => (
+        <Auth.Screen
+          key={name}
+          name={name}
+          component={AUTH_SCREENS[name]}
+          options={
+            name === ROUTES.AUTH.LOGIN ? { gestureEnabled: false, animation: 'none' } : undefined
+          }
+        />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+/** The stack an order opens. */
+export function OrderStack() {
+  return (
+    <Order.Navigator initialRouteName={ROUTES.ORDER.ORDER_DETAILS} screenOptions={HORIZONTAL_SLIDE}>
+      {ORDER_STACK_ROUTES.map(name => (
+        <Order.Screen key={name} name={name} component={ORDER_SCREENS[name]} />
+      ))}
+    </Order.Navigator>
+  );
+}
+
+/** The product editor's four screens, which share one product working copy. */
+export function CatalogCreationStack() {
+  return (
+    <CatalogCreation.Navigator
+      initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
+      screenOptions={HIDDEN_HEADER}
+    >
+      {CATALOG_CREATION_STACK_ROUTES.map(name => (
+        <CatalogCreation.Screen
+          key={name}
+          name={name}
+          component={CATALOG_CREATION_SCREENS[name]}
+          initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
+        />
+      ))}
+    </CatalogCreation.Navigator>
+  );
+}
+
+/** The catalogue stack: the product editor, with its own web view on top. */
+export function CatalogueStack() {
+  return (
+    <Catalogue.Navigator
+      initialRouteName={ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK}
+      screenOptions={HIDDEN_HEADER}
+    >
+      <Catalogue.Screen
+        name={ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK}
+        component={CatalogCreationStack}
+      />
+      <Catalogue.Screen name={ROUTES.COMMON.WEBVIEW} component={WebviewScreen} />
+    </Catalogue.Navigator>
+  );
+}
+
+/** The visitor analytics stack. */
+export function VisitorAnalyticsStack() {
+  return (
+    <VisitorAnalytics.Navigator
+      initialRouteName={ROUTES.ANALYTICS.VISITOR_ANALYTICS}
+      screenOptions={HORIZONTAL_SLIDE}
+    >
+      {VISITOR_ANALYTICS_STACK_ROUTES.map(name => (
+        <VisitorAnalytics.Screen
+          key={name}
+          name={name}
+          component={VISITOR_ANALYTICS_SCREENS[name]}
+        />
+      ))}
+    </VisitorAnalytics.Navigator>
+  );
+}
+
+const NESTED_NAVIGATORS: Record<MainStackNavigatorRoute, Screen> = {
+  [ROUTES.TABS.TABS_STACK]: TabStack,
+  [ROUTES.ORDER.ORDER_STACK]: OrderStack,
+  [ROUTES.CATALOGUE.CATALOGUE_STACK]: CatalogueStack,
+  [ROUTES.ANALYTICS.VISITOR_ANALYTICS_STACK]: VisitorAnalyticsStack,
+};
+
+const isNestedNavigator = (name: string): name is MainStackNavigatorRoute =>
+  name in NESTED_NAVIGATORS;
+
+type MainStackProps = StackScreenProps<RootStackParamList, 'Home'>;
+
+/** The main stack; its start tab comes with its own route and goes on to the bottom tabs. */
+export function MainStack({ route }: MainStackProps) {
+  const initRoute = route.params?.initRoute;
+  return (
+    <Main.Navigator initialRouteName={ROUTES.TABS.TABS_STACK} screenOptions={MAIN_TRANSITION}>
+      {MAIN_STACK_ROUTES.map(name => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={isNestedNavigator(name) ? NESTED_NAVIGATORS[name] : MAIN_SCREENS[name]}
+          initialParams={name === ROUTES.TABS.TABS_STACK ? { initRoute } : undefined}
+          options={name === ROUTES.MARKETING.CREATE_COUPONS ? NO_SWIPE_BACK : undefined}
+        />
+      ))}
+    </Main.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+// Feature task roots come from their task files, not the feature indexes: the indexes also carry
+// screens, which must not load with the store.
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { loginTask, staffInvitationsTask, storeCreationTask } from '../../features/auth/task';
+import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/list/task';
+import { homeLandingPageTask } from '../../features/home/task';
+import { abandonedCartsTask } from '../../features/leads-analytics/task';
+import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing/task';
+import { orderDetailsTask, paymentLinksTask } from '../../features/order-details/task';
+import { ordersTask } from '../../features/orders/task';
+import { bankAccountsTask, paymentsListTask } from '../../features/profile/task';
+import {
+  businessTypesTask,
+  orderNotificationSettingsTask,
+  paymentModesTask,
+  storefrontThemeTask,
+  storeLocationTask,
+  storeSettingsTask,
+} from '../../features/settings/task';
+import { analyticsTask } from '../tasks/analyticsTask';
+import { appCommonsTask } from '../tasks/appCommonsTask';
+import { commonTask } from '../tasks/commonTask';
+import { userAccountTask } from '../tasks/userAccountTask';
+
+/** Every task root of the app, in the order the root task starts them. */
+export const TASK_ROOTS = [
+  bankAccountsTask,
+  analyticsTask,
+  appCommonsTask,
+  businessTypesTask,
+  catalogueBuilderTask,
+  catalogueTask,
+  couponsTask,
+  homeLandingPageTask,
+  storeLocationTask,
+  loginTask,
+  marketingTask,
+  staffInvitationsTask,
+  paymentsListTask,
+  storeCreationTask,
+  orderNotificationSettingsTask,
+  ordersTask,
+  orderDetailsTask,
+  paymentLinksTask,
+  paymentModesTask,
+  storeSettingsTask,
+  socialMediaPostsTask,
+  storefrontThemeTask,
+  userAccountTask,
+  abandonedCartsTask,
+  commonTask,
+] as const;
+
+/** Started once by the store: runs every task root side by side for the life of the app. */
+export function* rootTask(): SagaIterator {
+  yield all(TASK_ROOTS.map(task => fork(task)));
+}
