@@ -33,3 +33,4 @@ export {
   InfoMark,
   type MarkProps,
 } from './components/marks';
+export * from './logic/formHelpers';
