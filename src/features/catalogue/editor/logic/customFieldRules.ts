@@ -1,15 +1,10 @@
 // Named properties of a product (custom fields) and their suggestions.
+import type { CustomFieldSuggestions } from '../../list/catalogueReducer';
 import type { CustomField } from '../types';
 
 /** The most custom fields a product may carry. */
 export const MAX_CUSTOM_FIELDS = 10;
 export const CUSTOM_FIELD_LIMIT_MESSAGE = 'You can add upto 10 custom fields only.';
-
-/** Suggested names and values from the back-end. */
-export interface CustomFieldSuggestions {
-  map: Record<string, string[]>;
-  names: string[];
-}
 
 export const isCustomFieldLimitReached = (fields: readonly CustomField[] | undefined): boolean =>
   (fields?.length ?? 0) >= MAX_CUSTOM_FIELDS;

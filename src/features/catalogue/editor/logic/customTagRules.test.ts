@@ -1,8 +1,8 @@
+import { DEFAULT_TAG_COLOURS } from '../../list/catalogueReducer';
 import type { CollectionRecord, TagRecord } from '../types';
 import {
   buildCustomCollection,
   buildCustomTag,
-  DEFAULT_TAG_COLOURS,
   isCollectionNameTaken,
   isTagNameTaken,
   nextTagColour,

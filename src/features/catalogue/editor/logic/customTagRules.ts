@@ -1,21 +1,7 @@
 // Tags and collections the merchant creates from the organisation lists.
+import { DEFAULT_TAG_COLOURS, type TagColour } from '../../list/catalogueReducer';
 import type { CollectionRecord, TagRecord } from '../types';
-
-/** One colour of the tag rotation. */
-export interface TagColour {
-  tag_color: string;
-  text_color: string;
-}
-
-/** The rotation used when the store sends no colours of its own. */
-export const DEFAULT_TAG_COLOURS: readonly TagColour[] = [
-  '#8A57FF',
-  '#3CADFF',
-  '#FCA2FF',
-  '#13C3A1',
-  '#D98718',
-  '#808080',
-].map(tag_color => ({ tag_color, text_color: '#ffffff' }));
+import { CUSTOM_TAG_STRUCTURE, NEW_COLLECTION_STRUCTURE } from './formHelpers';
 
 const FALLBACK_COLOUR: TagColour = { tag_color: '#8A57FF', text_color: '#ffffff' };
 
@@ -62,13 +48,9 @@ export function isTagNameTaken(
 
 /** The tag made from the emoji, the trimmed text and the rotation's colour. */
 export const buildCustomTag = (emoji: string, text: string, colour: TagColour): TagRecord => ({
-  id: 0,
+  ...CUSTOM_TAG_STRUCTURE,
   name: `${emoji} ${text.trim()}`,
-  is_active: 1,
   tag_color: colour.tag_color,
-  is_custom_tag: 1,
-  image_url: '',
-  products_config: null,
 });
 
 const collectionKey = (name: string | undefined) => (name ?? '').trim().toLowerCase();
@@ -89,9 +71,7 @@ export function isCollectionNameTaken(
 
 /** The collection made from the trimmed name and the uploaded picture. */
 export const buildCustomCollection = (text: string, imageUrl: string): CollectionRecord => ({
-  id: 0,
+  ...NEW_COLLECTION_STRUCTURE,
   name: text.trim(),
   image_url: imageUrl,
-  status: 'A',
-  rank: 0,
 });

@@ -1,3 +1,4 @@
+import type { ProductPersonalizationInfo } from '../../list/catalogueReducer';
 import {
   isPersonalisationDoneDisabled,
   personalisationChoice,
@@ -8,7 +9,7 @@ import {
 } from './personalisationRules';
 
 describe('typed counts', () => {
-  test.each<[string, string, string, object | undefined, number | '', string]>([
+  test.each<[string, string, string, ProductPersonalizationInfo | undefined, number | '', string]>([
     ['25 pictures, no server limit', '25', 'image', undefined, 20, 'Images cannot be more than 20'],
     [
       '300 characters, no server limit',

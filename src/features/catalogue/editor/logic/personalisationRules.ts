@@ -1,4 +1,5 @@
 // What buyers may add to a product: their pictures and their text, with the server's ceilings.
+import type { ProductPersonalizationInfo } from '../../list/catalogueReducer';
 import type { ProductPersonalization } from '../types';
 
 export const ERROR_REPLACE_CONSTANT = 'xxxxx';
@@ -14,19 +15,10 @@ export const PRODUCT_PERSONALISATION_ERRORS = {
 export const DEFAULT_MAX_IMAGE_COUNT = 20;
 export const DEFAULT_MAX_TEXT_LIMIT = 250;
 
-/** The server's personalisation info, as far as the sheet reads it. */
-export interface PersonalisationInfo {
-  max_image_count?: number;
-  max_text_limit?: number;
-  text?: string;
-  background_color?: string;
-  text_color?: string;
-}
-
 /** The ceiling of a row kind. */
 export const personalisationLimit = (
   key: string,
-  info: PersonalisationInfo | null | undefined,
+  info: ProductPersonalizationInfo | null | undefined,
 ): number =>
   key === 'image'
     ? info?.max_image_count || DEFAULT_MAX_IMAGE_COUNT
@@ -42,7 +34,7 @@ export type RowValue = number | '';
 export function personalisationInput(
   text: string,
   key: string,
-  info: PersonalisationInfo | null | undefined,
+  info: ProductPersonalizationInfo | null | undefined,
 ): { value: RowValue; errorMessage: string } {
   const isImage = key === 'image';
   const trimmed = text.trim();

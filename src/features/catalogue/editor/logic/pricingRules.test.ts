@@ -1,7 +1,6 @@
 import type { ProductVariant, VariantOption } from '../types';
 import {
   amountOf,
-  discountedPriceToSave,
   discountPercent,
   discountPressMessage,
   isDiscountEditable,
@@ -158,19 +157,6 @@ describe('offer field and preview', () => {
     if (percent !== null) {
       expect(discountPercent(price, offer)).toBe(percent);
     }
-  });
-});
-
-describe('offer price sent on save', () => {
-  test.each<[string | number, string | number, string | number]>([
-    ['100', '80', '80'],
-    ['10', '80', ''],
-    ['80', '80', ''],
-    ['100', '', ''],
-    ['100', 0, 0],
-    [499.9, 499.5, 499.5],
-  ])('price %p with offer %p sends %p', (price, offer, sent) => {
-    expect(discountedPriceToSave(price, offer)).toBe(sent);
   });
 });
 

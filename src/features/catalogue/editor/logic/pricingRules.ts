@@ -116,17 +116,6 @@ export function discountPercent(price: AmountValue, discountedPrice: AmountValue
   return Math.ceil(Number((((full - offer) * 100) / full).toFixed(9)));
 }
 
-/** The offer price to send: only one below the price counts; any other is no offer. */
-export function discountedPriceToSave(
-  price: AmountValue,
-  discountedPrice: AmountValue,
-): AmountValue {
-  if (isAmountEmpty(discountedPrice) || amountOf(discountedPrice) === 0) {
-    return discountedPrice;
-  }
-  return amountOf(discountedPrice) < amountOf(price) ? discountedPrice : '';
-}
-
 /** The visibility switch: 1 (shown) turns to 2 (hidden), anything else to 1. */
 export const nextIsActive = (isActive: number): number => (isActive === 1 ? 2 : 1);
 
