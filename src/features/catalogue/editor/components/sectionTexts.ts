@@ -36,3 +36,23 @@ export const SECTION_TEXTS = {
   limit_label: 'Maximum quantity per order',
   limit_description: 'Leave empty for no limit',
 };
+
+/** Texts of the custom fields, variants, organisation, schedule, description and personalisation. */
+export const MORE_SECTION_TEXTS = {
+  text_custom_fields: 'Custom fields',
+  text_edit: 'Edit',
+  text_no_custom_fields: 'No custom fields added',
+  text_add_custom_field: ' + Add custom field ',
+  heading_create_custom_field: 'Add custom field',
+  heading_edit_custom_field: 'Edit custom field',
+  hint_name: 'Name',
+  hint_value: 'Value',
+  duplicate_custom_field_error: 'This field already exists',
+  cta_label_cancel: 'Cancel',
+  cta_label_done: 'Done',
+  text_variants: 'Variants',
+  text_no_variants: 'No variants added',
+  text_add_variants: '+ Add variants',
+  text_manage_varients: 'Manage variants',
+  text_manage_varient_dec: 'Set price and stock of every variant',
+};
