@@ -85,7 +85,6 @@ export function DraggableOptionList<T>({
         }),
       ),
     // Handlers read the list through `latest`; only the number of rows matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [data.length, offset],
   );
 
