@@ -291,7 +291,7 @@ function seedBook(): CatalogueBook {
     ],
     item_schedule: {
       days_range: { type: 'days', value: 7 },
-      ranges: [{ start_time: '10:00:00', end_time: '13:00:00' }],
+      ranges: [{ id: 'slot-1', from: '10:00:00', to: '13:00:00' }],
     },
     product_personalization: { image_count: 2, is_image_mandatory: true, text_limit: 40 },
     custom_seo: {

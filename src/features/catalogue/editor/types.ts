@@ -102,10 +102,14 @@ export interface SlugConfig {
   is_redirected: boolean;
 }
 
-/** One booking time slot; times in the shared 24-hour pattern. */
+/** One booking time slot; times in the shared 24-hour pattern ("HH:mm:ss"). */
 export interface ScheduleRange {
-  start_time?: string;
-  end_time?: string;
+  from?: string;
+  to?: string;
+  id?: string | number;
+  message?: string;
+  startError?: boolean;
+  endError?: boolean;
   [field: string]: unknown;
 }
 
