@@ -37,10 +37,10 @@ export const saveParticularCatalogueItem = (data: unknown) => ({
 /** Empties the item being edited; the rest of the slice stays. */
 export const clearParticularCatalogueItem = () => ({ type: CLEAR_PARTICULAR_CATALOGUE_ITEM });
 
-/** Saves a product; the callback gets the reply's data, only when the server said yes. */
+/** Saves a product; the callback hears whether it was saved and, when it was, the reply's data. */
 export const setCatalogueItem = (
   data: CatalogSubmissionPayload,
-  callback?: (reply: CatalogueRedirectReply) => void,
+  callback?: (success: boolean, reply?: CatalogueRedirectReply) => void,
 ) => ({ type: SET_CATALOGUE_ITEM, data, callback });
 
 /** Asks for custom-field suggestions beside the fields the product has. */
