@@ -282,6 +282,9 @@ function seedBook(): CatalogueBook {
       { name: 'Material', value: 'Cotton' },
       { name: 'Fit', value: 'Regular' },
     ],
+    // The server keeps the first variant's stock on the product as well.
+    managed_inventory: 1,
+    available_quantity: 10,
     item_option_variants: [{ Colour: [red, blue] }, { Size: [small, medium] }],
     variants: [
       variant(81, red, small, 899, 799),
