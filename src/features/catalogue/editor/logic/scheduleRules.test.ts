@@ -2,6 +2,7 @@ import {
   emptySlot,
   formatTime12,
   formatTime24,
+  fromWheel,
   isScheduleDeletable,
   isScheduleSaveBlocked,
   matchStoredWindow,
@@ -9,8 +10,10 @@ import {
   scheduleSummary,
   SLOT_MESSAGES,
   slotsForEditing,
+  startTimeFor,
   type StoredSchedule,
   type TimeSlot,
+  toWheel,
   validateRangesArray,
 } from './scheduleRules';
 
@@ -144,4 +147,24 @@ test.each<[string, StoredSchedule | undefined, object[]]>([
   ],
 ])('card rows for %s', (_name, stored, rows) => {
   expect(scheduleSummary(stored)).toEqual(rows);
+});
+
+describe('time picker columns', () => {
+  test.each<[string, object]>([
+    ['00:05:00', { hour: 12, minute: 5, period: 'AM' }],
+    ['11:59:00', { hour: 11, minute: 59, period: 'AM' }],
+    ['12:00:00', { hour: 12, minute: 0, period: 'PM' }],
+    ['22:30:00', { hour: 10, minute: 30, period: 'PM' }],
+  ])('%p round-trips through the columns', (text, wheel) => {
+    const time = parseTime(text);
+    expect(time && toWheel(time)).toEqual(wheel);
+    expect(time && formatTime24(fromWheel(toWheel(time)))).toBe(text);
+  });
+
+  test('an unset or unreadable slot time starts on the time now', () => {
+    const now = new Date(2026, 0, 1, 14, 7, 33);
+    expect(startTimeFor('', now)).toEqual({ hours: 14, minutes: 7, seconds: 0 });
+    expect(startTimeFor('noon', now)).toEqual({ hours: 14, minutes: 7, seconds: 0 });
+    expect(startTimeFor('09:15:00', now)).toEqual({ hours: 9, minutes: 15, seconds: 0 });
+  });
 });

@@ -194,3 +194,29 @@ export function scheduleSummary(stored: StoredSchedule | undefined): ScheduleSum
   }
   return rows;
 }
+
+/** A time as the picker's three columns hold it. */
+export interface WheelTime {
+  /** 1 to 12. */
+  hour: number;
+  minute: number;
+  period: 'AM' | 'PM';
+}
+
+/** The columns for a time of day. */
+export const toWheel = ({ hours, minutes }: TimeOfDay): WheelTime => ({
+  hour: hours % 12 === 0 ? 12 : hours % 12,
+  minute: minutes,
+  period: hours < 12 ? 'AM' : 'PM',
+});
+
+/** The time of day the columns show (seconds 0). */
+export const fromWheel = ({ hour, minute, period }: WheelTime): TimeOfDay => ({
+  hours: (hour % 12) + (period === 'PM' ? 12 : 0),
+  minutes: minute,
+  seconds: 0,
+});
+
+/** The time a picker starts on: the slot's own when it reads, else the time now. */
+export const startTimeFor = (text: string, now: Date): TimeOfDay =>
+  parseTime(text) ?? { hours: now.getHours(), minutes: now.getMinutes(), seconds: 0 };
