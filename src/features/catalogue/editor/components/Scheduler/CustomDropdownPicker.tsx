@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type View } from 'react-native';
 
 import { Modal, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
