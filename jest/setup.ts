@@ -66,6 +66,9 @@ jest.mock('../src/platform/systemSettings', () =>
   jest.requireActual('../src/platform/systemSettings/double'),
 );
 jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/double'));
+jest.mock('../src/platform/videoView', () =>
+  jest.requireActual('../src/platform/videoView/double'),
+);
 
 require('react-native-reanimated').setUpTests();
 

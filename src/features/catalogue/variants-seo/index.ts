@@ -1,2 +1,3 @@
 // Product variants and SEO: nothing is shared with the rest of the app yet.
 export {};
+export * from './media';
