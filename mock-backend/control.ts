@@ -1,8 +1,8 @@
 /** The control API that tests use: faults, the request log and a reset. */
 import type { MockState } from './data';
-import { type FaultBook, FaultError, type FaultKind } from './faults';
 import { catalogueBookOf } from './data/catalogue';
 import { DEMO_STORE_ID } from './data/store';
+import { type FaultBook, FaultError, type FaultKind } from './faults';
 import { ordersForControl } from './routes/orders';
 
 /** One request the API listener received. */

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
+import { INITIAL_PRODUCT_DETAILS } from '../../src/features/catalogue/editor/logic/initialProduct';
 import {
   generateCatalogSubmissionPayload,
   generateProductData,
   generateProductVariantsData,
 } from '../../src/features/catalogue/editor/logic/productModel';
-import { INITIAL_PRODUCT_DETAILS } from '../../src/features/catalogue/editor/logic/initialProduct';
 import type { StoreItem } from '../../src/features/catalogue/editor/types';
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
