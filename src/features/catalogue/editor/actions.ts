@@ -18,10 +18,10 @@ export interface CatalogueRedirectReply {
   [field: string]: unknown;
 }
 
-/** Loads one product (id 0 or none: a new one) into the slice; the callback runs after it is stored. */
+/** Loads one product (id 0 or none: a new one) into the slice; the callback hears whether it came. */
 export const fetchParticularCatalogueItem = (
   data: { id?: number | string },
-  callback?: () => void,
+  callback?: (success: boolean) => void,
 ) => ({
   type: FETCH_PARTICULAR_CATALOGUE_ITEM,
   data,
