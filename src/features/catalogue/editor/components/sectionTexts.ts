@@ -92,4 +92,5 @@ export const MORE_SECTION_TEXTS = {
   text_limit_hint: 'Character limit',
   mandatory_definite_quantity_text: 'Buyers must add this many images',
   personalisation_hint: 'Buyers add these while ordering',
+  text_product_description: 'Product description',
 };
