@@ -113,6 +113,8 @@ export const PRODUCT_STATIC_TEXT: Record<string, string> = {
   personalisation_hint: 'Buyers will see these options on the product page.',
   text_description: 'Description',
   hint_description: 'Product description',
+  text_product_description: 'Description',
+  hint_product_description: 'Describe the product for your buyers',
 };
 
 /** Custom-field suggestions: field name to suggested values. */
