@@ -1,5 +1,6 @@
 // Small pictures of the booking-schedule card and sheet.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../../../../ui/theme';
@@ -24,8 +25,10 @@ export function ClockMark({ size = 14, color = Colors.silverGray, style }: MarkP
 /** A plus: add a slot. */
 export function PlusMark({ size = 14, color = Colors.plomBlue, style }: MarkProps) {
   return (
-    <Svg height={size} style={style} viewBox="0 0 16 16" width={size}>
-      <Path d="M8 2.5v11M2.5 8h11" stroke={color} strokeLinecap="round" strokeWidth={1.8} />
-    </Svg>
+    <View style={style}>
+      <Svg height={size} viewBox="0 0 16 16" width={size}>
+        <Path d="M8 2.5v11M2.5 8h11" stroke={color} strokeLinecap="round" strokeWidth={1.8} />
+      </Svg>
+    </View>
   );
 }
