@@ -9,16 +9,18 @@ import type { MarkProps } from '../marks';
 /** A clock face: a time box. */
 export function ClockMark({ size = 14, color = Colors.silverGray, style }: MarkProps) {
   return (
-    <Svg height={size} style={style} viewBox="0 0 16 16" width={size}>
-      <Circle cx={8} cy={8} fill="none" r={6.5} stroke={color} strokeWidth={1.4} />
-      <Path
-        d="M8 4.5V8l2.5 1.6"
-        fill="none"
-        stroke={color}
-        strokeLinecap="round"
-        strokeWidth={1.4}
-      />
-    </Svg>
+    <View style={style}>
+      <Svg height={size} viewBox="0 0 16 16" width={size}>
+        <Circle cx={8} cy={8} fill="none" r={6.5} stroke={color} strokeWidth={1.4} />
+        <Path
+          d="M8 4.5V8l2.5 1.6"
+          fill="none"
+          stroke={color}
+          strokeLinecap="round"
+          strokeWidth={1.4}
+        />
+      </Svg>
+    </View>
   );
 }
 
