@@ -14,8 +14,8 @@ import {
   openHome,
   openNewProduct,
   openStoredProduct,
-  PRODUCT_API,
   pressAlert,
+  PRODUCT_API,
   shownAlert,
   utilitiesOnBridge,
 } from './support/product';
@@ -158,6 +158,25 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
     // The form was opened by a web page, so leaving goes back to it.
     await page.getByTestId('webview.page').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page } = session;
+    await openNewProduct(page);
+    await page.getByTestId(FORM.name).fill('Brass Diya');
+    await page.getByTestId(FORM.price).fill('320');
+    await mock.fail({ path: PRODUCT_API.save, kind: 'slow', delayMs: 1500, times: 1 });
+    await page.getByTestId(FORM.save).click();
+    await page.getByTestId('kit.loader').waitFor();
+    await page.getByTestId(FORM.save).click({ force: true });
+    await page.getByTestId(FORM.headerSave).click({ force: true });
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
   } finally {
     await session.close();
   }
