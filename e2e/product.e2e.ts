@@ -172,7 +172,7 @@ test('a slow save shows the loader and goes once, however often Save is pressed'
     await page.getByTestId(FORM.price).fill('320');
     await mock.fail({ path: PRODUCT_API.save, kind: 'slow', delayMs: 1500, times: 1 });
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId('kit.loader').waitFor();
+    await page.getByTestId(FORM.screen).getByTestId('kit.loader').waitFor();
     await page.getByTestId(FORM.save).click({ force: true });
     await page.getByTestId(FORM.headerSave).click({ force: true });
     await page.getByTestId(placeholderId('ProductList')).waitFor();
