@@ -7,11 +7,11 @@ import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { placeholderId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { makePicture, pickPicture } from './support/harness';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import {
   FORM,
   lastSaveBody,
-  openHome,
   openNewProduct,
   openStoredProduct,
   pressAlert,
@@ -32,7 +32,7 @@ beforeEach(() => mock.reset());
 
 test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);
@@ -91,7 +91,7 @@ test('a new product from the home card: name, price, a cropped upload, stock and
 });
 
 test('the price rules: a refused save keeps every typed value, and says why', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openNewProduct(page);
@@ -143,7 +143,7 @@ test('the price rules: a refused save keeps every typed value, and says why', as
 
 test('back from an edited form asks first; No stays, Yes leaves without saving', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
@@ -164,7 +164,7 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
 });
 
 test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openNewProduct(page);
