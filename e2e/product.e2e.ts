@@ -38,8 +38,12 @@ test('a new product from the home card: name, price, a cropped upload, stock and
     await openNewProduct(page);
     assert.equal(await page.getByTestId(FORM.title).textContent(), 'Add Product');
 
-    await page.getByTestId(FORM.name).fill('Jaipur Blue Pottery Mug');
-    await page.getByTestId(FORM.price).fill('450');
+    await page.getByTestId(FORM.name).click();
+    await page.keyboard.type('Jaipur Blue Pottery Mug');
+    await page.getByTestId('catalogue.form.name.hints.valid').waitFor();
+    // The first tap below the focused name lands, though the listing hints fold away.
+    await page.getByTestId(FORM.price).click();
+    await page.keyboard.type('450');
 
     // A picture from the gallery goes through the crop screen and comes back hosted.
     const png = await makePicture(page, { width: 800, height: 600, paint: 'halves' });
