@@ -72,6 +72,9 @@ jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/
 jest.mock('../src/platform/fileHandOff', () =>
   jest.requireActual('../src/platform/fileHandOff/double'),
 );
+jest.mock('../src/platform/videoView', () =>
+  jest.requireActual('../src/platform/videoView/double'),
+);
 
 require('react-native-reanimated').setUpTests();
 

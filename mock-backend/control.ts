@@ -1,5 +1,7 @@
 /** The control API that tests use: faults, the request log and a reset. */
 import type { MockState } from './data';
+import { catalogueBookOf } from './data/catalogue';
+import { DEMO_STORE_ID } from './data/store';
 import { type FaultBook, FaultError, type FaultKind } from './faults';
 import { ordersForControl } from './routes/orders';
 
@@ -89,6 +91,17 @@ export function handleControl(
     case 'GET /__mock/orders': {
       const found = ordersForControl(target.state(), query);
       return 'error' in found ? refused(found.error) : done(found.data);
+    }
+    case 'POST /__mock/catalogue': {
+      // The demo store's catalogue settings: its store type (3 is a business store).
+      const storeType = (body as { storeType?: unknown } | null)?.storeType;
+      if (![0, 1, 2, 3].includes(storeType as number)) return refused('storeType must be 0-3');
+      catalogueBookOf(target.state(), DEMO_STORE_ID).storeType = storeType as number;
+      return done(null);
+    }
+    case 'GET /__mock/catalogue': {
+      const book = catalogueBookOf(target.state(), DEMO_STORE_ID);
+      return done({ ...book, products: Object.fromEntries(book.products) });
     }
     case 'POST /__mock/reset':
       target.reset();

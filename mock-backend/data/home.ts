@@ -96,6 +96,14 @@ export function landingPageCards(frontUrl: string) {
         is_staff_locked: false,
       },
       {
+        icon: iconPath('add-product'),
+        bg_color: '#FDF3E1',
+        text: 'Add product',
+        action: 'screen',
+        url: 'CatalogueStack',
+        is_staff_locked: false,
+      },
+      {
         icon: iconPath('store-settings'),
         bg_color: '#F0F6EC',
         text: 'Store settings',

@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { commonsRoutes } from './commons';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...ordersRoutes,
   ...paymentLinkRoutes,
   ...orderDetailsRoutes,
+  ...catalogueRoutes,
 ];

@@ -65,6 +65,12 @@ export function serveMedia(path: string, res: ServerResponse, state: MockState):
     sendBytes(res, 'image/png', solidPng(300, 300, colourFor(`${search[1]}#${search[2]}`)));
     return true;
   }
+  // Still pictures of linked YouTube videos (the app's YOUTUBE_STILL_URL defaults to here).
+  const still = /^\/media\/youtube\/vi\/([\w-]{1,20})\/0\.jpg$/.exec(path);
+  if (still) {
+    sendBytes(res, 'image/png', solidPng(480, 360, colourFor(`youtube#${still[1]}`)));
+    return true;
+  }
   const icon = /^\/media\/icons\/([^/]+)\.png$/.exec(path);
   if (icon) {
     const word = icon[1]!;

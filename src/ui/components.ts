@@ -47,6 +47,7 @@ export {
 export { QR } from './QR';
 
 const auth = featureWidgets(() => import('../features/auth'));
+const catalogueEditor = featureWidgets(() => import('../features/catalogue/editor'));
 const home = featureWidgets(() => import('../features/home'));
 const orderDetails = featureWidgets(() => import('../features/order-details'));
 const orders = featureWidgets(() => import('../features/orders'));
@@ -84,10 +85,10 @@ export const ShareStorePremiumHook = home('ShareStorePremiumHook');
 export const TitanEmailOfferStrip = home('TitanEmailOfferStrip');
 
 // Product editor.
-export const CatalogueItemInventoryInput = placeholder('CatalogueItemInventoryInput');
-export const InventoryMissingPrompt = placeholder('InventoryMissingPrompt');
-export const ManageInventoryLowStock = placeholder('ManageInventoryLowStock');
-export const ProductAvailabilitySelector = placeholder('ProductAvailabilitySelector');
+export const CatalogueItemInventoryInput = catalogueEditor('CatalogueItemInventoryInput');
+export const InventoryMissingPrompt = catalogueEditor('InventoryMissingPrompt');
+export const ManageInventoryLowStock = catalogueEditor('ManageInventoryLowStock');
+export const ProductAvailabilitySelector = catalogueEditor('ProductAvailabilitySelector');
 
 // Catalogue list and builder.
 export const CatalogueShareModal = placeholder('CatalogueShareModal');

@@ -19,6 +19,8 @@ export interface AppConfig {
   policyURL: string;
   imageSearch: ImageSearchConfig;
   bulkUploadURL: string;
+  /** Base address of YouTube's still pictures, ending in "/". */
+  youtubeStillURL: string;
 }
 
 const IMAGE_SEARCH_QUERY = 'q=SEARCHTXT&count=15&offset=0&mkt=en-in&safeSearch=Moderate';
@@ -26,9 +28,11 @@ const IMAGE_SEARCH_QUERY = 'q=SEARCHTXT&count=15&offset=0&mkt=en-in&safeSearch=M
 const withQuery = (url: string, query: string): string =>
   `${url}${url.includes('?') ? '&' : '?'}${query}`;
 
+const apiURL = getServiceURL(SERVICE_URLS.APP);
+
 /** The build's addresses, chosen once when the app loads. */
 export const appConfig: Readonly<AppConfig> = Object.freeze({
-  qorv_api: getServiceURL(SERVICE_URLS.APP),
+  qorv_api: apiURL,
   webviewURL: getServiceURL(SERVICE_URLS.WEBVIEW),
   parvelURL: getServiceURL(SERVICE_URLS.PARVEL),
   preview1: getServiceURL(SERVICE_URLS.PREVIEW_1),
@@ -41,6 +45,7 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
     url: withQuery(buildSettings.IMAGE_SEARCH_URL, IMAGE_SEARCH_QUERY),
   }),
   bulkUploadURL: buildSettings.BULK_UPLOAD_URL,
+  youtubeStillURL: buildSettings.YOUTUBE_STILL_URL || `${apiURL}media/youtube/`,
 });
 
 /** Value of the `optional` request header sent with signed-in API requests. */

@@ -59,6 +59,9 @@ export const buildSettings = {
   // Empty: the label carries the app's own badge picture.
   FRAGILE_BADGE_URL: process.env.FRAGILE_BADGE_URL ?? '',
 
+  // Still pictures of linked YouTube videos ("vi/<id>/0.jpg" below it); empty: the API's own.
+  YOUTUBE_STILL_URL: process.env.YOUTUBE_STILL_URL ?? '',
+
   DEEPLINK_SHORTLINK_HOST: orDefault(
     process.env.DEEPLINK_SHORTLINK_HOST,
     'vendimo.shortlinks.example',

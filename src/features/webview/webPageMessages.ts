@@ -155,14 +155,19 @@ const catalogItemEdit: Run = (message, screen, services) => {
   screen.dispatch({
     type: FETCH_PARTICULAR_CATALOGUE_ITEM,
     data: { id },
-    callback: () =>
+    // A product that did not load (told already) opens no form.
+    callback: (success?: boolean) => {
+      if (success === false) {
+        return;
+      }
       services.navigate(ROUTES.CATALOGUE.CATALOGUE_STACK, {
         screen: ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK,
         params: {
           screen: ROUTES.CATALOGUE.PRODUCT_ADD,
           params: { id, goBackOnBackPress: true },
         },
-      }),
+      });
+    },
   });
 };
 

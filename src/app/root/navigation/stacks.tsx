@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { CatalogContext } from '../../../features/catalogue/editor';
 import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
@@ -60,6 +61,10 @@ const MAIN_TRANSITION: StackNavigationOptions = {
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
+// In the browser a card grows with its content and the page scrolls; the product editor's screens
+// scroll inside their own bounds, so their cards keep the window's height.
+const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, cardStyle: { flex: 1 } };
+
 /** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
 export function AuthStack() {
   return (
@@ -92,19 +97,21 @@ export function OrderStack() {
 /** The product editor's four screens, which share one product working copy. */
 export function CatalogCreationStack() {
   return (
-    <CatalogCreation.Navigator
-      initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
-      screenOptions={HIDDEN_HEADER}
-    >
-      {CATALOG_CREATION_STACK_ROUTES.map(name => (
-        <CatalogCreation.Screen
-          key={name}
-          name={name}
-          component={CATALOG_CREATION_SCREENS[name]}
-          initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
-        />
-      ))}
-    </CatalogCreation.Navigator>
+    <CatalogContext>
+      <CatalogCreation.Navigator
+        initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
+        screenOptions={BOUNDED_CARDS}
+      >
+        {CATALOG_CREATION_STACK_ROUTES.map(name => (
+          <CatalogCreation.Screen
+            key={name}
+            name={name}
+            component={CATALOG_CREATION_SCREENS[name]}
+            initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
+          />
+        ))}
+      </CatalogCreation.Navigator>
+    </CatalogContext>
   );
 }
 

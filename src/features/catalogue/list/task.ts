@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
+
+import { catalogueEditorHandlers } from '../editor/task';
 
 /** Background task of the catalogue builder: registers its handlers (none yet). */
 export function* catalogueBuilderTask(): SagaIterator {
   yield all([]);
 }
 
-/** Background task of the catalogue: registers its handlers (none yet). */
+/** Background task of the catalogue: the product editor's requests so far. */
 export function* catalogueTask(): SagaIterator {
-  yield all([]);
+  yield all([fork(catalogueEditorHandlers)]);
 }

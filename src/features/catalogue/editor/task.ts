@@ -1,0 +1,196 @@
+// Background handlers of the product editor: load, save and delete one product, and the
+// custom-field suggestions.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../../app/actions';
+import { apiEndpoints } from '../../../app/config/endpoints';
+import {
+  DELETE_CATALOGUE_ITEM,
+  FETCH_ATTRIBUTE_SUGGESTIONS,
+  FETCH_PARTICULAR_CATALOGUE_ITEM,
+  SET_CATALOGUE_ITEM,
+} from '../../../app/constants/actionTypes';
+import { apiCall, isApiCallError, isApiSuccess } from '../../../app/http';
+import type { ApiRequest, ApiResponse } from '../../../app/http/types';
+import { runCallback } from '../../../app/tasks/callbacks';
+// The task file, not the inbox's index: the index also carries screens.
+import { createSendOnceGuard, type SendOnceGuard } from '../../../app/tasks/sendOnce';
+import { alert } from '../../../platform/alert';
+import {
+  type CatalogueRedirectReply,
+  saveCustomFieldsSuggestions,
+  saveParticularCatalogueItem,
+} from './actions';
+import { parseAttributeSuggestions } from './logic/attributeSuggestions';
+import type { CatalogSubmissionPayload, CustomField } from './types';
+
+/** Texts the editor's requests show themselves. */
+export const EDITOR_TASK_TEXTS = {
+  requestFailed: 'Could not reach the server. Please check your connection and try again.',
+} as const;
+
+/** The product load: the id (none or 0: a new product) and who waits for it. */
+export interface FetchItemAction {
+  type: typeof FETCH_PARTICULAR_CATALOGUE_ITEM;
+  data?: { id?: number | string };
+  callback?: (success: boolean) => void;
+}
+
+/** The product save: the body and who waits for the reply's data. */
+export interface SaveItemAction {
+  type: typeof SET_CATALOGUE_ITEM;
+  data: CatalogSubmissionPayload;
+  callback?: (success: boolean, reply?: CatalogueRedirectReply) => void;
+}
+
+/** The product delete. */
+export interface DeleteItemAction {
+  type: typeof DELETE_CATALOGUE_ITEM;
+  data: { store_item_id: string | number; store_id: string | number };
+  callback?: (success: boolean, storeItemId?: string | number) => void;
+}
+
+/** The custom-field suggestions beside the fields the product has. */
+export interface AttributeSuggestionsAction {
+  type: typeof FETCH_ATTRIBUTE_SUGGESTIONS;
+  customFields?: CustomField[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A request that got no reply is told here; refusals, sign-outs and forced updates have been
+ * told by the HTTP client already.
+ */
+function tellUnanswered(failure: unknown): void {
+  if (isApiCallError(failure) && ['status', 'signed-out', 'aborted'].includes(failure.kind)) {
+    return;
+  }
+  alert.show({ title: EDITOR_TASK_TEXTS.requestFailed });
+}
+
+/** The envelope of a reply that said yes; nothing for any other outcome. */
+function* answered(request: ApiRequest, tell: boolean): SagaIterator<ApiResponse | undefined> {
+  try {
+    const outcome: unknown = yield call(apiCall, request);
+    return isApiSuccess(outcome) ? outcome.data : undefined;
+  } catch (failure) {
+    if (tell) {
+      tellUnanswered(failure);
+    }
+    return undefined;
+  }
+}
+
+/** Which product load was asked for last: an older one's reply is dropped. */
+export interface LoadTracker {
+  begin(): number;
+  isLatest(ticket: number): boolean;
+}
+
+/** A fresh tracker; each task root keeps its own. */
+export function createLoadTracker(): LoadTracker {
+  let latest = 0;
+  return {
+    begin: () => {
+      latest += 1;
+      return latest;
+    },
+    isLatest: ticket => ticket === latest,
+  };
+}
+
+/** Loads one product with its editor data into the slice; the caller hears whether it came. */
+export function* fetchParticularCatalogueItem(
+  tracker: LoadTracker,
+  action: FetchItemAction,
+): SagaIterator {
+  const ticket = tracker.begin();
+  let stored = false;
+  yield put(showLoader());
+  try {
+    const envelope: ApiResponse | undefined = yield* answered(
+      { method: 'GET', url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0) },
+      true,
+    );
+    // A reply for an older load would put another product under the form.
+    if (envelope && tracker.isLatest(ticket)) {
+      yield put(saveParticularCatalogueItem(isRecord(envelope.data) ? envelope.data : {}));
+      stored = true;
+    }
+  } finally {
+    yield put(removeLoader());
+  }
+  runCallback(action.callback, stored);
+}
+
+/** Saves a product; one save of a product at a time, so a double tap cannot send it twice. */
+export function* setCatalogueItem(guard: SendOnceGuard, action: SaveItemAction): SagaIterator {
+  const key = `${SET_CATALOGUE_ITEM}:${action.data?.id ?? 0}`;
+  if (!guard.claim(key)) {
+    return;
+  }
+  let reply: CatalogueRedirectReply | undefined;
+  yield put(showLoader());
+  try {
+    const envelope: ApiResponse | undefined = yield* answered(
+      { method: 'POST', url: apiEndpoints.CATALOGUE.setItem(), data: action.data },
+      true,
+    );
+    if (envelope) {
+      reply = isRecord(envelope.data) ? envelope.data : {};
+    }
+  } finally {
+    guard.release(key);
+    yield put(removeLoader());
+  }
+  runCallback(action.callback, reply !== undefined, reply);
+}
+
+/** Deletes a product; the caller hears the id it asked to delete. */
+export function* deleteCatalogueItem(guard: SendOnceGuard, action: DeleteItemAction): SagaIterator {
+  const key = `${DELETE_CATALOGUE_ITEM}:${action.data?.store_item_id ?? ''}`;
+  if (!guard.claim(key)) {
+    return;
+  }
+  let deleted = false;
+  yield put(showLoader());
+  try {
+    const envelope: ApiResponse | undefined = yield* answered(
+      { method: 'POST', url: apiEndpoints.CATALOGUE.deleteItem(), data: action.data },
+      true,
+    );
+    deleted = envelope !== undefined;
+  } finally {
+    guard.release(key);
+    yield put(removeLoader());
+  }
+  runCallback(action.callback, deleted, deleted ? action.data.store_item_id : undefined);
+}
+
+/** Loads the custom-field suggestions; only the latest request's reply is stored. */
+export function* fetchCustomFieldsSuggestions(action: AttributeSuggestionsAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* answered(
+    { method: 'GET', url: apiEndpoints.CATALOGUE.getAttributeSuggestions() },
+    false,
+  );
+  if (envelope) {
+    yield put(
+      saveCustomFieldsSuggestions(parseAttributeSuggestions(envelope.data, action.customFields)),
+    );
+  }
+}
+
+/** Registers the editor's handlers. */
+export function* catalogueEditorHandlers(): SagaIterator {
+  const guard = createSendOnceGuard();
+  const tracker = createLoadTracker();
+  yield all([
+    takeEvery(SET_CATALOGUE_ITEM, setCatalogueItem, guard),
+    takeEvery(DELETE_CATALOGUE_ITEM, deleteCatalogueItem, guard),
+    takeEvery(FETCH_PARTICULAR_CATALOGUE_ITEM, fetchParticularCatalogueItem, tracker),
+    takeLatest(FETCH_ATTRIBUTE_SUGGESTIONS, fetchCustomFieldsSuggestions),
+  ]);
+}

@@ -1,0 +1,6 @@
+// Search-engine grading of product texts: keys, grades, best practices and the suggestion row.
+export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
+export { DynamicSuggestionRows, type DynamicSuggestionRowsProps } from './DynamicSuggestionRows';
+export * from './seoConstants';
+export * from './seoGrading';
+export { type AdvancedSeoInputs, useAdvancedSEOV2 } from './useAdvancedSEOV2';
