@@ -5,6 +5,7 @@
  */
 import { iconPath, picturePath } from '../routes/media';
 import type { MockState } from './state';
+import { checkVariantsSaveBody, storeVariants } from './variants';
 import { DEMO_STORE_ID, demoStore } from './store';
 
 /** The product screens' texts (`static_text` of the item reply). */
@@ -367,6 +368,12 @@ export function itemInfo(book: CatalogueBook, id: number): Json | null {
           bad_range: [0, 49],
         },
         { sub_type: 'meta_title', great_range: [40, 60], good_range: [20, 39], bad_range: [0, 19] },
+        {
+          sub_type: 'meta_description',
+          great_range: [120, 170],
+          good_range: [60, 119],
+          bad_range: [0, 59],
+        },
         { sub_type: 'alt_text', great_range: [10, 125], good_range: [1, 9], bad_range: [0, 0] },
       ],
     },
@@ -525,6 +532,8 @@ export function checkSaveBody(book: CatalogueBook, body: unknown): string | null
   }
   if (!isRecord(body.b2b_pricing_info)) return 'b2b_pricing_info is required';
   if (!isRecord(body.slug_config)) return 'slug_config is required';
+  const variantsProblem = checkVariantsSaveBody(book, body);
+  if (variantsProblem) return variantsProblem;
   if ('order_limit' in body && (!isWhole(body.order_limit) || body.order_limit < 0)) {
     return 'order_limit must be a whole number';
   }
@@ -577,10 +586,7 @@ export function saveItem(book: CatalogueBook, body: Json): Json {
   });
   const brand = String(body.brand_name ?? '');
   if (brand && !book.brands.some(entry => sameName(entry, brand))) book.brands.push(brand);
-  const variants = (body.variants as Json[]).map(entry => ({
-    ...entry,
-    variant_id: entry.variant_id || newId(),
-  }));
+  const { item_option_variants, variants } = storeVariants(body, newId);
   const earlier = book.products.get(id);
   const item: Json = {
     ...baseItem(id),
@@ -592,6 +598,7 @@ export function saveItem(book: CatalogueBook, body: Json): Json {
     category,
     collections,
     tags,
+    item_option_variants,
     variants,
     custom_seo: {
       ...(isRecord(body.custom_seo) ? body.custom_seo : {}),

@@ -1,4 +1,11 @@
-// Search-engine grading of product texts: keys, grades, best practices and the suggestion row.
+// Search-engine grading of product texts: keys, grades, best practices and the status row.
+export {
+  AdvSeoDisclaimer,
+  AdvSeoDontsHeading,
+  AdvSeoDosHeading,
+  DefaultBullets,
+  GreyBulbBullets,
+} from './AdvSeoParts';
 export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
 export { DynamicSuggestionRows, type DynamicSuggestionRowsProps } from './DynamicSuggestionRows';
 export * from './seoConstants';
