@@ -25,6 +25,8 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   BillConfirm: 'billConfirm.screen',
   BillView: 'billView.screen',
   OrderShippingLabel: 'shippingLabel.screen',
+  ProductAdd: 'catalogue.form.screen',
+  ManageImages: 'catalogue.manageImages.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

@@ -91,7 +91,7 @@ export const PRODUCT_STATIC_TEXT: Record<string, string> = {
   error_duplicate_collection: 'A collection with this name exists already',
   text_scheduler_heading: 'Booking schedule',
   text_no_scheduler_added: 'No schedule added yet',
-  text_add_scheduler: '+ Add schedule',
+  text_add_scheduler: 'Add schedule',
   text_edit_schedule: 'Edit schedule',
   text_delete_scheduler: 'Delete schedule',
   text_booking_in_advance_upto: 'Booking in advance up to',
@@ -102,7 +102,7 @@ export const PRODUCT_STATIC_TEXT: Record<string, string> = {
   scheduler_dialog_desc_text: 'The booking schedule of this product will be removed.',
   text_personalised_product: 'Personalised product',
   no_personalisations_added_text: 'Let buyers add their own text or pictures',
-  text_add_personalisation: '+ Add personalisation',
+  text_add_personalisation: 'Add personalisation',
   text_edit_personalisation: 'Edit personalisation',
   personalisation_image_text: 'Image',
   personalisation_text_text: 'Text',
@@ -114,6 +114,8 @@ export const PRODUCT_STATIC_TEXT: Record<string, string> = {
   personalisation_hint: 'Buyers will see these options on the product page.',
   text_description: 'Description',
   hint_description: 'Product description',
+  text_product_description: 'Description',
+  hint_product_description: 'Describe the product for your buyers',
 };
 
 /** Custom-field suggestions: field name to suggested values. */

@@ -94,10 +94,12 @@ export { ShareStorePremiumHook };
 export { TitanEmailOfferStrip };
 
 // Product editor.
-export const CatalogueItemInventoryInput = placeholder('CatalogueItemInventoryInput');
-export const InventoryMissingPrompt = placeholder('InventoryMissingPrompt');
-export const ManageInventoryLowStock = placeholder('ManageInventoryLowStock');
-export const ProductAvailabilitySelector = placeholder('ProductAvailabilitySelector');
+export {
+  CatalogueItemInventoryInput,
+  InventoryMissingPrompt,
+  ManageInventoryLowStock,
+  ProductAvailabilitySelector,
+} from '../features/catalogue/editor';
 
 // Catalogue list and builder.
 export const CatalogueShareModal = placeholder('CatalogueShareModal');

@@ -49,6 +49,7 @@ describe('registered routes', () => {
     OrderDetails: 'orderDetails.screen',
     BillSend: 'billSend.screen',
     POSInfo: 'pos.screen',
+    ProductAdd: 'catalogue.form.screen',
   };
 
   test.each<[string, string, object | undefined, string, unknown]>([

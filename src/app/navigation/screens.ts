@@ -8,6 +8,7 @@ import {
   OnBoardingFirstStep,
   OTPScreen,
 } from '../../features/auth';
+import { ManageImages, ProductAdd } from '../../features/catalogue/editor';
 import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../features/home';
 import {
   BillConfirm,
@@ -116,12 +117,11 @@ export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> 
 export const CATALOG_CREATION_SCREENS: Record<
   (typeof CATALOG_CREATION_STACK_ROUTES)[number],
   Screen
-> = standIns([
-  ROUTES.CATALOGUE.PRODUCT_ADD,
-  ROUTES.CATALOGUE.ADD_VARIANTS,
-  ROUTES.CATALOGUE.MANAGE_VARIANTS,
-  ROUTES.CATALOGUE.MANAGE_IMAGES,
-]);
+> = {
+  ...standIns([ROUTES.CATALOGUE.ADD_VARIANTS, ROUTES.CATALOGUE.MANAGE_VARIANTS]),
+  [ROUTES.CATALOGUE.PRODUCT_ADD]: ProductAdd,
+  [ROUTES.CATALOGUE.MANAGE_IMAGES]: ManageImages,
+};
 
 /** Screens of the visitor analytics stack. */
 export const VISITOR_ANALYTICS_SCREENS: Record<

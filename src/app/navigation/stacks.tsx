@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { CatalogContext } from '../../features/catalogue/editor';
 import { ROUTES } from '../constants/routes';
 import { isIos } from '../utils/platform';
 import {
@@ -92,19 +93,21 @@ export function OrderStack() {
 /** The product editor's four screens, which share one product working copy. */
 export function CatalogCreationStack() {
   return (
-    <CatalogCreation.Navigator
-      initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
-      screenOptions={HIDDEN_HEADER}
-    >
-      {CATALOG_CREATION_STACK_ROUTES.map(name => (
-        <CatalogCreation.Screen
-          key={name}
-          name={name}
-          component={CATALOG_CREATION_SCREENS[name]}
-          initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
-        />
-      ))}
-    </CatalogCreation.Navigator>
+    <CatalogContext>
+      <CatalogCreation.Navigator
+        initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
+        screenOptions={HIDDEN_HEADER}
+      >
+        {CATALOG_CREATION_STACK_ROUTES.map(name => (
+          <CatalogCreation.Screen
+            key={name}
+            name={name}
+            component={CATALOG_CREATION_SCREENS[name]}
+            initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
+          />
+        ))}
+      </CatalogCreation.Navigator>
+    </CatalogContext>
   );
 }
 

@@ -1,7 +1,24 @@
 // Product editor: the working copy and its context, the form's section card and styles, the
 // form and manage-images screens.
+export * from './actions';
 export { CardContainer, type CardContainerProps } from './components/CardContainer';
+export {
+  BinMark,
+  BulbMark,
+  ChevronDownMark,
+  ChevronMark,
+  CloseMark,
+  ExclamationMark,
+  InfoMark,
+  type MarkProps,
+} from './components/marks';
 export { productFormStyles } from './components/productFormStyles';
+export {
+  CatalogueItemInventoryInput,
+  InventoryMissingPrompt,
+  ManageInventoryLowStock,
+  ProductAvailabilitySelector,
+} from './components/sections';
 export {
   CatalogContext,
   CatalogContextCreator,
@@ -9,6 +26,7 @@ export {
   useCatalogData,
 } from './context/CatalogContext';
 export { fixedDecimalPoint, getFloatingPoint } from './logic/amounts';
+export * from './logic/formHelpers';
 export {
   generateCatalogSubmissionPayload,
   generateProductData,
@@ -20,17 +38,8 @@ export {
   INITIAL_PRODUCT_DETAILS,
   PRODUCT_AVAILABILITY,
 } from './logic/productModel';
-export * from './types';
-export * from './actions';
+export { scrollToElement } from './logic/scrollToElement';
+export { ManageImages } from './screens/ManageImages';
+export { ProductAdd } from './screens/ProductAdd';
 export * from './selectors';
-export {
-  BinMark,
-  BulbMark,
-  ChevronDownMark,
-  ChevronMark,
-  CloseMark,
-  ExclamationMark,
-  InfoMark,
-  type MarkProps,
-} from './components/marks';
-export * from './logic/formHelpers';
+export * from './types';

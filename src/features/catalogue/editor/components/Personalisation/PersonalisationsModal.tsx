@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EqualWidthButtons, Modal, Text } from '../../../../../ui';
-import { PERSONALISATION_KEYS,type PersonalisationRow } from '../../logic/formHelpers';
+import { PERSONALISATION_KEYS, type PersonalisationRow } from '../../logic/formHelpers';
 import {
   isPersonalisationDoneDisabled,
   personalisationChoice,

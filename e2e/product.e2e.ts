@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
+import { placeholderId } from './support/app';
+import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { makePicture, pickPicture } from './support/harness';
+import { mock } from './support/mock';
+import {
+  FORM,
+  lastSaveBody,
+  openHome,
+  openNewProduct,
+  openStoredProduct,
+  pressAlert,
+  PRODUCT_API,
+  shownAlert,
+  utilitiesOnBridge,
+} from './support/product';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
+  await utilitiesOnBridge(frontUrl());
+  const session = await openHome(browser);
+  try {
+    const { page, problems } = session;
+    await openNewProduct(page);
+    assert.equal(await page.getByTestId(FORM.title).textContent(), 'Add Product');
+
+    await page.getByTestId(FORM.name).fill('Jaipur Blue Pottery Mug');
+    await page.getByTestId(FORM.price).fill('450');
+
+    // A picture from the gallery goes through the crop screen and comes back hosted.
+    const png = await makePicture(page, { width: 800, height: 600, paint: 'halves' });
+    await page.getByTestId(FORM.emptyMedia).click();
+    await pickPicture(page, page.getByTestId('media.tile.gallery'), { name: 'mug.png', png });
+    await page.getByTestId('cropper.screen').waitFor();
+    await page.getByTestId('cropper.choose').click();
+    await mock.waitForRequests(PRODUCT_API.upload);
+    await page.getByTestId(FORM.slot(0)).waitFor();
+
+    await page.getByTestId(FORM.trackStock).click();
+    await page.getByTestId(FORM.quantity).fill('12');
+
+    await page.getByTestId(FORM.organisationRow('category')).click();
+    await page.getByTestId(FORM.listItem(0)).click();
+    await page.getByTestId(FORM.organisationChip('category', 0)).waitFor();
+
+    await page.getByTestId(FORM.save).click();
+    const [save] = await mock.waitForRequests(PRODUCT_API.save);
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    const body = save!.body as Record<string, unknown>;
+    assert.equal(body.id, 0);
+    assert.equal(body.name, 'Jaipur Blue Pottery Mug');
+    assert.equal(body.price, 450);
+    assert.equal(body.available_quantity, 12);
+    assert.equal(body.managed_inventory, 1);
+    assert.deepEqual(body.category, { name: 'Groceries', id: 11 });
+    const images = body.images as { image_url: string; alt_text: string; media_type: number }[];
+    assert.equal(images.length, 1);
+    assert.match(images[0]!.image_url, /\/media\/uploads\/1\//);
+    assert.equal(images[0]!.alt_text, 'Jaipur Blue Pottery Mug - 1');
+
+    // Reopened the way the product list page opens it: everything as saved, Share on offer.
+    await openStoredProduct(page, 601);
+    assert.equal(await page.getByTestId(FORM.title).textContent(), 'Jaipur Blue Pottery Mug');
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Jaipur Blue Pottery Mug');
+    assert.equal(await page.getByTestId(FORM.price).inputValue(), '450');
+    assert.equal(await page.getByTestId(FORM.quantity).inputValue(), '12');
+    await page
+      .getByTestId(FORM.organisationChip('category', 0))
+      .filter({ hasText: 'Groceries' })
+      .waitFor();
+    await page.getByTestId(FORM.slot(0)).waitFor();
+    await page.getByTestId(FORM.share).waitFor();
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('the price rules: a refused save keeps every typed value, and says why', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page } = session;
+    await openNewProduct(page);
+    await page.getByTestId(FORM.name).fill('Masala Tea');
+    await page.getByTestId(FORM.save).click();
+    await shownAlert(page).getByText('Please enter item price', { exact: true }).waitFor();
+    await pressAlert(page, 'OK');
+
+    // An offer at the price is refused while typing, with the server's text.
+    await page.getByTestId(FORM.price).fill('200');
+    await page.getByTestId(FORM.offer).pressSequentially('200');
+    await page.getByTestId(FORM.offerMessage).waitFor();
+    assert.equal(await page.getByTestId(FORM.offer).inputValue(), '20');
+
+    // Lowering the price under an offer is taken, but the save refuses it.
+    await page.getByTestId(FORM.offer).fill('150');
+    await page.getByTestId(FORM.price).fill('120');
+    await page.getByTestId(FORM.save).click();
+    await shownAlert(page)
+      .getByText('Discounted price should be less than the price.', { exact: true })
+      .waitFor();
+    await pressAlert(page, 'OK');
+    assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 0);
+
+    // The server refusing the save leaves the form as typed.
+    await page.getByTestId(FORM.offer).fill('99');
+    await mock.fail({
+      path: PRODUCT_API.save,
+      kind: 'false-status',
+      message: 'Try later',
+      times: 1,
+    });
+    await page.getByTestId(FORM.save).click();
+    await shownAlert(page).getByText('Try later', { exact: true }).waitFor();
+    await pressAlert(page, 'OK');
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Masala Tea');
+    assert.equal(await page.getByTestId(FORM.price).inputValue(), '120');
+    assert.equal(await page.getByTestId(FORM.offer).inputValue(), '99');
+
+    await page.getByTestId(FORM.save).click();
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    const body = await lastSaveBody();
+    assert.equal(body.price, 120);
+    assert.equal(body.discounted_price, 99);
+  } finally {
+    await session.close();
+  }
+});
+
+test('back from an edited form asks first; No stays, Yes leaves without saving', async () => {
+  await utilitiesOnBridge(frontUrl());
+  const session = await openHome(browser);
+  try {
+    const { page } = session;
+    await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
+    await page.getByTestId(FORM.name).fill('Basmati Rice 10kg');
+    await page.getByTestId(FORM.back).click();
+    await shownAlert(page).getByText('Go Back?', { exact: true }).waitFor();
+    await pressAlert(page, 'No');
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 10kg');
+
+    await page.getByTestId(FORM.back).click();
+    await pressAlert(page, 'Yes');
+    // The form was opened by a web page, so leaving goes back to it.
+    await page.getByTestId('webview.page').waitFor();
+    assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page } = session;
+    await openNewProduct(page);
+    await page.getByTestId(FORM.name).fill('Brass Diya');
+    await page.getByTestId(FORM.price).fill('320');
+    await mock.fail({ path: PRODUCT_API.save, kind: 'slow', delayMs: 1500, times: 1 });
+    await page.getByTestId(FORM.save).click();
+    await page.getByTestId(FORM.screen).getByTestId('kit.loader').waitFor();
+    await page.getByTestId(FORM.save).click({ force: true });
+    await page.getByTestId(FORM.headerSave).click({ force: true });
+    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
+  } finally {
+    await session.close();
+  }
+});
