@@ -104,7 +104,9 @@ export function createManageVariantsList(
       price: details.price,
       discounted_price: details.discountedPrice,
       managed_inventory: isManagedInventoryON ? 1 : 0,
-      available_quantity: details.availableQuantity,
+      // The product's -1 (never entered) is the variant's empty text.
+      available_quantity:
+        Number(details.availableQuantity) < 0 ? '' : details.availableQuantity,
     };
   });
 }
