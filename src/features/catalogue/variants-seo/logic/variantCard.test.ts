@@ -48,6 +48,7 @@ describe('typed fields', () => {
     ['100', 100, ''],
     ['80', '100', '80'],
     [null, '100', ''],
+    [0, '100', ''],
   ])('discount %p against price %p shows %p', (discounted, price, shown) => {
     expect(discountFieldText(variant({ discounted_price: discounted, price }))).toBe(shown);
   });

@@ -16,8 +16,6 @@ import { NEW_VARIANT_IMAGE_STRUCTURE } from './variantList';
 export const VARIANT_PRICE_MAX_LENGTH = 8;
 /** Most characters of a barcode and an SKU. */
 export const VARIANT_CODE_MAX_LENGTH = 15;
-/** Most characters of the stock field. */
-export const VARIANT_STOCK_MAX_LENGTH = 5;
 /** Most characters of a wholesale price range. */
 export const VARIANT_PRICE_RANGE_MAX_LENGTH = 30;
 /** Most characters of a minimum order quantity. */
@@ -46,10 +44,10 @@ export function priceEntry(variant: ProductVariant, text: string): Partial<Produ
 export const isDiscountRefused = (variant: ProductVariant, text: string): boolean =>
   numberOf(text) > numberOf(variant.price);
 
-/** The discount field's text: empty while it equals the price. */
+/** The discount field's text: empty while it equals the price, or is 0 (no discount). */
 export function discountFieldText(variant: ProductVariant): string {
   const { discounted_price: discounted, price } = variant;
-  if (discounted === null || discounted === undefined) {
+  if (discounted === null || discounted === undefined || discounted === 0) {
     return '';
   }
   return numberOf(discounted) === numberOf(price) ? '' : String(discounted);
@@ -95,7 +93,10 @@ const fullIndexOf = (images: readonly VariantImage[], position: number): number 
   return images.findIndex(image => image.status !== 0 && ++seen === position);
 };
 
-const newImage = (url: string): VariantImage => ({ ...NEW_VARIANT_IMAGE_STRUCTURE, image_url: url });
+const newImage = (url: string): VariantImage => ({
+  ...NEW_VARIANT_IMAGE_STRUCTURE,
+  image_url: url,
+});
 
 /**
  * The pictures after the picker answered: a list is appended; one address replaces the shown
@@ -146,7 +147,9 @@ export function existingImagesSuggestions(
       .filter(image => image.status === 1 && image.image_url)
       .map(image => image.image_url),
   );
-  const fromProduct = (media ?? []).filter(entry => entry.status !== 0).map(entry => entry.image_url);
+  const fromProduct = (media ?? [])
+    .filter(entry => entry.status !== 0)
+    .map(entry => entry.image_url);
   const held = new Set((variants[currentIndex]?.images ?? []).map(image => image.image_url));
   return [...new Set([...fromVariants, ...fromProduct])].filter(url => url && !held.has(url));
 }

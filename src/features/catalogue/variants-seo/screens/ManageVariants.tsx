@@ -13,13 +13,11 @@ import { ProductAvailabilitySelector } from '../../editor/components/Inventory/P
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
 import { selectCatalogue, selectLocalizedTexts } from '../../editor/selectors';
 import type { ProductVariant } from '../../editor/types';
-import { MediaOptionsModal } from '../media/MediaOptionsModal';
-import { MediaViewer } from '../media/MediaViewer';
 import { onBackButtonPress } from '../components/leaveConfirmation';
 import { ManageLowStockSection } from '../components/manage/ManageLowStockSection';
 import { Footer, Header, styles } from '../components/manage/ManageVariantsChrome';
-import { type FillVariantData, VariantItem } from '../components/manage/VariantItem';
 import type { VariantImageTarget } from '../components/manage/VariantImageStrip';
+import { type FillVariantData, VariantItem } from '../components/manage/VariantItem';
 import { useLeaveAfterPause } from '../hooks/useLeaveAfterPause';
 import { useScreenSwipeDisable } from '../hooks/useScreenSwipeDisable';
 import {
@@ -35,6 +33,8 @@ import {
   checkMissingPrices,
   createManageVariantsList,
 } from '../logic/variantList';
+import { MediaOptionsModal } from '../media/MediaOptionsModal';
+import { MediaViewer } from '../media/MediaViewer';
 import { selectMaxAllowedVariantImages } from '../selectors';
 
 export interface ManageVariantsProps {
@@ -109,6 +109,18 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     setManagedInventoryON((sourceList ?? []).some(variant => variant.managed_inventory === 1));
   }, [sourceList]);
 
+  // Leaving before the build's loader is hidden hides it at once.
+  const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (buildTimer.current) {
+        clearTimeout(buildTimer.current);
+        dispatch(removeLoader());
+      }
+    },
+    [dispatch],
+  );
+
   // The list is built once per visit, when tracking has been decided.
   useEffect(() => {
     if (isManagedInventoryON === null || isListBuilt || !productDetails) {
@@ -119,8 +131,8 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     setVariants(built);
     setExpanded(collapsedFlags(built.length, 0));
     setListBuilt(true);
-    const timer = setTimeout(() => dispatch(removeLoader()), BUILD_LOADER_MS);
-    return () => clearTimeout(timer);
+    buildTimer.current = setTimeout(() => dispatch(removeLoader()), BUILD_LOADER_MS);
+    return undefined;
     // Built from the lists as they stand at that moment only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isManagedInventoryON, isListBuilt]);
@@ -265,7 +277,9 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     const index = media.current.currentIndex;
     setVariants(list =>
       list.map((variant, at) =>
-        at === index ? { ...variant, images: deleteVariantImage(variant.images ?? [], position) } : variant,
+        at === index
+          ? { ...variant, images: deleteVariantImage(variant.images ?? [], position) }
+          : variant,
       ),
     );
   };
