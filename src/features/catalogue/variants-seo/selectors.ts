@@ -8,19 +8,29 @@ const isColour = (entry: unknown): entry is SuggestedColour =>
   entry !== null &&
   typeof (entry as SuggestedColour).code === 'string';
 
+// The reply's lists, checked once per list, so that a selector hands back the same array each time.
+const checked = new WeakMap<readonly unknown[], readonly unknown[]>();
+function checkedList<T>(list: unknown, keep: (entry: unknown) => entry is T): T[] {
+  if (!Array.isArray(list)) {
+    return NONE;
+  }
+  let kept = checked.get(list);
+  if (!kept) {
+    kept = list.filter(keep);
+    checked.set(list, kept);
+  }
+  return kept as T[];
+}
+
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+
 /** Option-name suggestions of the item reply; none when the reply had none. */
-export const selectVariantOptionsSuggestions = (state: RootState): string[] => {
-  const list = state.catalogueReducer.variantOptionsSuggestions;
-  return Array.isArray(list)
-    ? list.filter((entry): entry is string => typeof entry === 'string')
-    : NONE;
-};
+export const selectVariantOptionsSuggestions = (state: RootState): string[] =>
+  checkedList(state.catalogueReducer.variantOptionsSuggestions, isText);
 
 /** Colour suggestions of the item reply; none when the reply had none. */
-export const selectVariantColorSuggestions = (state: RootState): SuggestedColour[] => {
-  const list = state.catalogueReducer.variantColorSuggestions;
-  return Array.isArray(list) ? list.filter(isColour) : NONE;
-};
+export const selectVariantColorSuggestions = (state: RootState): SuggestedColour[] =>
+  checkedList(state.catalogueReducer.variantColorSuggestions, isColour);
 
 /** How many pictures one variant may show (0 while no product reply set it). */
 export const selectMaxAllowedVariantImages = (state: RootState): number =>
@@ -37,5 +47,8 @@ export const selectStoreUrl = (state: RootState): string =>
 export const selectStoreDomain = (state: RootState): string => {
   const marketing = state.marketingReducer.marketingData as
     { store_info?: { domain?: string } } | null | undefined;
-  return marketing?.store_info?.domain || state.catalogueReducer.storeURL || '';
+  return (
+    marketing?.store_info?.domain ||
+    (state.catalogueReducer.storeURL ?? '').replace(/^https?:\/\//, '').replace(/\/$/, '')
+  );
 };
