@@ -114,17 +114,6 @@ export function PencilMark({ size = 14, color = Colors.plomBlue, style }: MarkPr
   );
 }
 
-/** A plus: add. */
-export function PlusMark({ size = 16, color = Colors.plomBlue, style }: MarkProps) {
-  return (
-    <View style={style}>
-      <Svg height={size} viewBox="0 0 16 16" width={size}>
-        <Path d="M8 2.5v11M2.5 8h11" stroke={color} strokeLinecap="round" strokeWidth={1.8} />
-      </Svg>
-    </View>
-  );
-}
-
 /** A colour wheel: the custom colour picker. */
 export function ColourWheelMark({ size = 32, style }: Omit<MarkProps, 'color'>) {
   const hues = [Colors.quarlRed, Colors.quarlOrange, Colors.themeGreen, Colors.plomBlue];

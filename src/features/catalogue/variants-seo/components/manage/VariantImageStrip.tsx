@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
+import { PlusMark } from '../../../editor/components/Scheduler/scheduleMarks';
 import { fillXxx } from '../../../editor/logic/pricingRules';
 import type { LocalizedTexts, VariantImage } from '../../../editor/types';
 import { isAddTileInline, shownImages } from '../../logic/variantCard';
 import { selectMaxAllowedVariantImages } from '../../selectors';
-import { PlusMark } from '../marks';
 
 /** Which variant and picture a picker or options sheet is opened for. */
 export interface VariantImageTarget {
