@@ -93,6 +93,22 @@ describe('the variant list', () => {
     expect(list[0]!.images).toEqual(current[0]!.images);
   });
 
+  test('reordered options keep every variant, with its values and the list in the new order', () => {
+    const current = [
+      stored([red, small], { variant_id: 81 }),
+      stored([red, medium], { variant_id: 82 }),
+      stored([blue, small], { variant_id: 83 }),
+      stored([blue, medium], { variant_id: 84 }),
+    ];
+    const list = createManageVariantsList(
+      current,
+      details([{ Size: [small, medium] }, { Colour: [red, blue] }]),
+      false,
+    );
+    expect(list.map(variant => variant.variant_id)).toEqual([81, 83, 82, 84]);
+    expect(list[1]!.option_variant_names).toEqual([small, blue]);
+  });
+
   test('new combinations take the product values and the tracking switch', () => {
     const [made] = createManageVariantsList(
       [],

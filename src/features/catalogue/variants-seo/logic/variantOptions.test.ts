@@ -188,6 +188,23 @@ describe('the saved option list', () => {
     expect(product.variantOptions).toHaveLength(2);
   });
 
+  test('values saved in the order the rows were dragged into', () => {
+    const saved = getSavePayload(
+      {
+        optionName: 'Size',
+        variantNames: [row('L', '', 3), row('S', '', 1), row('M', '', 2), blankRow()],
+      },
+      product,
+      true,
+      1,
+    );
+    expect(saved[1]!.Size!.map(value => [value.variant_name, value.variant_name_id])).toEqual([
+      ['L', 3],
+      ['S', 1],
+      ['M', 2],
+    ]);
+  });
+
   test('editing puts the option in its place', () => {
     const saved = getSavePayload(
       { optionName: 'Size', variantNames: [row('M'), blankRow()] },
