@@ -7,11 +7,11 @@ import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { placeholderId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { makePicture, pickPicture } from './support/harness';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import {
   FORM,
   lastSaveBody,
-  openHome,
   openNewProduct,
   openStoredProduct,
   pressAlert,
@@ -32,14 +32,18 @@ beforeEach(() => mock.reset());
 
 test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);
     assert.equal(await page.getByTestId(FORM.title).textContent(), 'Add Product');
 
-    await page.getByTestId(FORM.name).fill('Jaipur Blue Pottery Mug');
-    await page.getByTestId(FORM.price).fill('450');
+    await page.getByTestId(FORM.name).click();
+    await page.keyboard.type('Jaipur Blue Pottery Mug');
+    await page.getByTestId('catalogue.form.name.hints.valid').waitFor();
+    // The first tap below the focused name lands, though the listing hints fold away.
+    await page.getByTestId(FORM.price).click();
+    await page.keyboard.type('450');
 
     // A picture from the gallery goes through the crop screen and comes back hosted.
     const png = await makePicture(page, { width: 800, height: 600, paint: 'halves' });
@@ -91,7 +95,7 @@ test('a new product from the home card: name, price, a cropped upload, stock and
 });
 
 test('the price rules: a refused save keeps every typed value, and says why', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openNewProduct(page);
@@ -143,7 +147,7 @@ test('the price rules: a refused save keeps every typed value, and says why', as
 
 test('back from an edited form asks first; No stays, Yes leaves without saving', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
@@ -164,7 +168,7 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
 });
 
 test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openNewProduct(page);

@@ -8,14 +8,14 @@ import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { API, placeholderId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { makePicture, pickPicture } from './support/harness';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import {
   FORM,
   lastSaveBody,
-  openHome,
   openStoredProduct,
-  PRODUCT_API,
   pressAlert,
+  PRODUCT_API,
   shownAlert,
   utilitiesOnBridge,
 } from './support/product';
@@ -70,7 +70,7 @@ async function loggedEvents(): Promise<{ name: string; data: unknown }[]> {
 }
 
 test('manage images: alt text, Replace and Delete stay on the screen until Save, which the product save sends', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page, problems } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
@@ -125,7 +125,7 @@ test('manage images: alt text, Replace and Delete stay on the screen until Save,
 });
 
 test('delete asks first; Cancel keeps the product, Delete removes it and opens the catalogue tab', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.hidden);
@@ -154,7 +154,7 @@ test('delete asks first; Cancel keeps the product, Delete removes it and opens t
 });
 
 test('share hands the product to WhatsApp: its text, encoded once, ends in its storefront link', async () => {
-  const session = await openHome(browser);
+  const session = await openHomeTab(browser);
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);

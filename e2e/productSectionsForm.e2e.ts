@@ -194,6 +194,10 @@ test('booking schedule: a slot needs both times, the picker sets them, the card 
       .getByTestId(`${SCHEDULER}.text_time_slots`)
       .filter({ hasText: '2 slots active' })
       .waitFor();
+    await page
+      .getByTestId(`${SCHEDULER}.text_booking_in_advance_upto`)
+      .filter({ hasText: /14 days$/ })
+      .waitFor();
 
     const body = await saveAndRead(page);
     const schedule = body.item_schedule as {

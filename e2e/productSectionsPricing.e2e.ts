@@ -49,7 +49,7 @@ test('the price rules while typing: the offer refused at the price, the preview,
     const { page, problems } = session;
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Clay Diya Set');
-    // Leaving the name folds its listing tips away first.
+    // Leaving the name folds its listing tips away first (a press that starts as they fold is lost).
     await page.getByTestId(FORM.name).blur();
 
     // Without a price the offer field is read-only and asks for the price.

@@ -2,13 +2,11 @@
  * The product editor in the flows: opening the form the ways a merchant does (the home tab's
  * "Add product" card, a web page's product edit message), and what the mock then holds.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { commonTexts } from '../../mock-backend/data';
 import { tabId } from './app';
-import { baseUrl, type BrowserSession, openSession } from './browser';
 import { mock } from './mock';
-import { ownerStorage } from './orders';
 
 /** API paths of the editor, as the mock logs them. */
 export const PRODUCT_API = {
@@ -50,22 +48,11 @@ export const shownAlert = (page: Page) => page.getByTestId('platform.alert');
 export const pressAlert = (page: Page, text: string) =>
   shownAlert(page).getByRole('button', { name: text, exact: true }).click();
 
+/** A fresh profile signed in as the demo owner, on the home tab. */
+export { openHomeTab as openHome } from './home';
+
 const STATIC_TEXT_PATH = '/api/qorvk/vo1/onboard/getAppStaticText';
 const BRIDGE_PATH = 'fixtures/bridge.html';
-
-/** A fresh profile signed in as the demo owner, on the home tab. */
-export async function openHome(browser: Browser): Promise<BrowserSession> {
-  const session = await openSession(browser, { localStorage: ownerStorage() });
-  session.page.setDefaultTimeout(10_000);
-  try {
-    await session.page.goto(baseUrl());
-    await session.page.getByTestId('home.landing').waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
-}
 
 /** Opens a new product's form from the home tab's "Add product" card. */
 export async function openNewProduct(page: Page): Promise<void> {

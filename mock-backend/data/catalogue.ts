@@ -317,7 +317,7 @@ function seedBook(): CatalogueBook {
       variant(84, blue, medium, 949, 0),
     ],
     item_schedule: {
-      days_range: { type: 'days', value: 7 },
+      days_range: { type: 'day', value: 7 },
       ranges: [{ id: 'slot-1', from: '10:00:00', to: '13:00:00' }],
     },
     product_personalization: { image_count: 2, is_image_mandatory: true, text_limit: 40 },
@@ -425,9 +425,9 @@ export function itemInfo(book: CatalogueBook, id: number): Json | null {
       background_color: '#2B74D8',
       text_color: '#FFFFFF',
       days_range: [
-        { type: 'days', value: 7, text: '1 week' },
-        { type: 'days', value: 14, text: '2 weeks' },
-        { type: 'days', value: 30, text: '1 month' },
+        { type: 'day', value: 7, text: '1 week' },
+        { type: 'day', value: 14, text: '2 weeks' },
+        { type: 'day', value: 30, text: '1 month' },
       ],
     },
     product_personalization_info: {

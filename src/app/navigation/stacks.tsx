@@ -61,6 +61,10 @@ const MAIN_TRANSITION: StackNavigationOptions = {
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
+// In the browser a card grows with its content and the page scrolls; the product editor's screens
+// scroll inside their own bounds, so their cards keep the window's height.
+const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, cardStyle: { flex: 1 } };
+
 /** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
 export function AuthStack() {
   return (
@@ -96,7 +100,7 @@ export function CatalogCreationStack() {
     <CatalogContext>
       <CatalogCreation.Navigator
         initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
-        screenOptions={HIDDEN_HEADER}
+        screenOptions={BOUNDED_CARDS}
       >
         {CATALOG_CREATION_STACK_ROUTES.map(name => (
           <CatalogCreation.Screen

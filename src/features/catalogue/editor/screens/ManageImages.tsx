@@ -155,28 +155,18 @@ export function ManageImages({ navigation, route }: ManageImagesProps) {
               ) : null}
             </View>
             <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
+              <EditAction
+                icon={<ReplaceMark size={12} />}
+                label={MANAGE_IMAGES_TEXTS.replace}
                 onPress={openReplace}
-                style={[styles.action, commonStyles.theQuarlBorder]}
                 testID="catalogue.manageImages.replace.button"
-              >
-                <ReplaceMark size={12} />
-                <Text size={14} style={styles.actionText}>
-                  {MANAGE_IMAGES_TEXTS.replace}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
+              />
+              <EditAction
+                icon={<BinMark size={12} />}
+                label={MANAGE_IMAGES_TEXTS.delete}
                 onPress={deleteSelected}
-                style={[styles.action, commonStyles.theQuarlBorder]}
                 testID="catalogue.manageImages.delete.button"
-              >
-                <BinMark size={12} />
-                <Text size={14} style={styles.actionText}>
-                  {MANAGE_IMAGES_TEXTS.delete}
-                </Text>
-              </Pressable>
+              />
             </View>
             {list.length > 1 ? (
               <ScrollView
@@ -275,6 +265,28 @@ export function ManageImages({ navigation, route }: ManageImagesProps) {
         recieverType={SEO_VALIDATION_RECIEVERS.altText}
       />
     </SafeAreaView>
+  );
+}
+
+/** One of the two buttons under the preview. */
+function EditAction(props: {
+  icon: React.ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.action, commonStyles.theQuarlBorder]}
+      testID={props.testID}
+    >
+      {props.icon}
+      <Text size={14} style={styles.actionText}>
+        {props.label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../../logic/customFieldRules';
 import { selectLocalizedTexts } from '../../selectors';
 import type { CustomField } from '../../types';
+import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../CardContainer';
 import { CustomFieldsAddModal } from './CustomFieldsAddModal';
 
@@ -74,16 +75,12 @@ export function ProductCustomFieldsSection() {
           {texts.text_no_custom_fields ?? ''}
         </Text>
       )}
-      <Pressable
-        accessibilityRole="button"
+      <CardActionButton
+        isDimmed={isAtLimit}
         onPress={onAdd}
-        style={[styles.add, isAtLimit ? styles.dimmed : null]}
         testID={`${ID}.add.button`}
-      >
-        <Text color={Colors.plomBlue} fontWeight="medium" size={14}>
-          {(texts.text_add_custom_field ?? '').trim()}
-        </Text>
-      </Pressable>
+        title={(texts.text_add_custom_field ?? '').trim()}
+      />
       <CustomFieldsAddModal
         allCustomFields={fields}
         closeModal={() => setSheet({ isVisible: false, index: -1 })}
@@ -107,11 +104,4 @@ const styles = StyleSheet.create({
   name: { width: '30%', marginRight: 8 },
   value: { flex: 1, marginRight: 8 },
   empty: { paddingHorizontal: 16, paddingVertical: 14 },
-  add: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.quarlGray3,
-  },
-  dimmed: { opacity: 0.3 },
 });

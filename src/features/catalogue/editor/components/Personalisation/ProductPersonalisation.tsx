@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
@@ -12,6 +12,7 @@ import {
 } from '../../logic/formHelpers';
 import { personalisationToSave } from '../../logic/personalisationRules';
 import { selectCatalogue } from '../../selectors';
+import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../CardContainer';
 import { type PersonalisationChoice, PersonalisationsModal } from './PersonalisationsModal';
 
@@ -57,18 +58,15 @@ export function ProductPersonalisation() {
             </View>
           ))
       )}
-      <Pressable
-        accessibilityRole="button"
+      <CardActionButton
         onPress={() => setSheetOpen(open => !open)}
-        style={styles.action}
         testID={`${ID}.open.button`}
-      >
-        <Text color={Colors.plomBlue} fontWeight="medium" size={14}>
-          {isEmpty
+        title={
+          isEmpty
             ? `+ ${(texts.text_add_personalisation ?? '').trim()}`
-            : (texts.text_edit_personalisation ?? '').trim()}
-        </Text>
-      </Pressable>
+            : (texts.text_edit_personalisation ?? '').trim()
+        }
+      />
       <PersonalisationsModal
         closeModal={() => setSheetOpen(open => !open)}
         isVisible={isSheetOpen}
@@ -94,11 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-  },
-  action: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.quarlGray3,
   },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
@@ -7,6 +7,7 @@ import { Colors } from '../../../../../ui/theme';
 import { useCatalogContextData } from '../../context/CatalogContext';
 import { scheduleSummary, type StoredSchedule } from '../../logic/scheduleRules';
 import { selectCatalogue } from '../../selectors';
+import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../CardContainer';
 import { SchedulerConfigModal } from './SchedulerConfigModal';
 
@@ -49,16 +50,13 @@ export function Scheduler() {
           {texts.text_no_scheduler_added ?? ''}
         </Text>
       )}
-      <Pressable
-        accessibilityRole="button"
+      <CardActionButton
         onPress={() => setSheetOpen(true)}
-        style={styles.action}
         testID={`${ID}.open.button`}
-      >
-        <Text color={Colors.plomBlue} fontWeight="medium" size={14}>
-          {rows.length ? (texts.text_edit_schedule ?? '') : `+ ${texts.text_add_scheduler ?? ''}`}
-        </Text>
-      </Pressable>
+        title={
+          rows.length ? (texts.text_edit_schedule ?? '') : `+ ${texts.text_add_scheduler ?? ''}`
+        }
+      />
       <SchedulerConfigModal
         closeModal={() => setSheetOpen(false)}
         isVisible={isSheetOpen}
@@ -78,10 +76,4 @@ const styles = StyleSheet.create({
   },
   key: { flex: 1, marginRight: 12, color: Colors.silverGray },
   empty: { paddingHorizontal: 16, paddingVertical: 14 },
-  action: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.quarlGray3,
-  },
 });

@@ -16,6 +16,7 @@ import {
 } from '../../logic/variantRules';
 import { selectLocalizedTexts } from '../../selectors';
 import type { VariantOption } from '../../types';
+import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../CardContainer';
 import { productFormStyles } from '../productFormStyles';
 import { DraggableOptionList } from './DraggableOptionList';
@@ -97,17 +98,12 @@ export function ProductVariantsSection() {
           {texts.text_no_variants ?? ''}
         </Text>
       )}
-      <Pressable
-        accessibilityRole="button"
-        android_ripple={limitMessage ? undefined : { color: Colors.quarlGray3 }}
+      <CardActionButton
+        isDimmed={!!limitMessage}
         onPress={onAdd}
-        style={[styles.add, limitMessage ? styles.dimmed : null]}
         testID={`${ID}.add.button`}
-      >
-        <Text color={Colors.plomBlue} fontWeight="medium" size={14}>
-          {texts.text_add_variants ?? ''}
-        </Text>
-      </Pressable>
+        title={texts.text_add_variants ?? ''}
+      />
     </CardContainer>
   );
 }
@@ -127,11 +123,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.quarlGray,
   },
   empty: { paddingHorizontal: 16, paddingVertical: 14 },
-  add: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.quarlGray3,
-  },
-  dimmed: { opacity: 0.3 },
 });
