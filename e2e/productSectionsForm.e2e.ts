@@ -108,10 +108,13 @@ test('variants: add and edit open the option editor on their option', async () =
     const { page } = session;
     await page.getByTestId(`${VARIANTS}.add.button`).click();
     // Two options of two values: room for one more.
-    await page.getByTestId(placeholderId('AddVariants')).waitFor();
-    await page.goBack();
+    const name = page.getByTestId('catalogue.variants.option.name.input');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), '');
+    await page.getByTestId('catalogue.variants.option.header.back.button').click();
     await page.getByTestId(`${VARIANTS}.option.1.edit.button`).click();
-    await page.getByTestId(placeholderId('AddVariants')).waitFor();
+    await page.getByTestId('catalogue.variants.option.screen').waitFor();
+    assert.equal(await name.inputValue(), 'Size');
   } finally {
     await session.close();
   }

@@ -6,6 +6,7 @@
 import { iconPath, picturePath } from '../routes/media';
 import type { MockState } from './state';
 import { DEMO_STORE_ID, demoStore } from './store';
+import { checkVariantsSaveBody, storeVariants } from './variants';
 
 /** The product screens' texts (`static_text` of the item reply). */
 export const PRODUCT_STATIC_TEXT: Record<string, string> = {
@@ -115,6 +116,27 @@ export const PRODUCT_STATIC_TEXT: Record<string, string> = {
   hint_description: 'Product description',
   text_product_description: 'Description',
   hint_product_description: 'Describe the product for your buyers',
+  hint_variant_option: 'Option name',
+  heading_select_variant_option: 'Select an option',
+  heading_create_variant_option: 'Create a new option',
+  hint_choice: 'Value',
+  heading_select_color: 'Select a colour',
+  page_name_manage_variants: 'Manage variants',
+  label_show_this_variant_on_website: 'Show this variant on the website',
+  hint_price_range_text: 'Price range',
+  hint_minimum_order_quantity_text: 'Minimum order quantity',
+  variant_discount_error: 'Discounted price cannot be more than the price',
+  cta_label_next: 'Next',
+  text_variant_images_added: 'xxx of yyy images added',
+  label_track_stock: 'Count the stock of every variant',
+  seo_settings_heading_text: 'SEO settings',
+  seo_settings_general_text: 'Choose how this product shows in search results and when shared.',
+  edit_seo_settings_button_text: ' Edit SEO settings ',
+  seo_settings_social_share_text: 'Choose how this product shows when its link is shared.',
+  title_tag_text: 'Meta title',
+  og_title_text: 'Social share title',
+  meta_description_text: 'Meta description',
+  og_description_text: 'Social share description',
 };
 
 /** Custom-field suggestions: field name to suggested values. */
@@ -369,6 +391,12 @@ export function itemInfo(book: CatalogueBook, id: number): Json | null {
           bad_range: [0, 49],
         },
         { sub_type: 'meta_title', great_range: [40, 60], good_range: [20, 39], bad_range: [0, 19] },
+        {
+          sub_type: 'meta_description',
+          great_range: [120, 170],
+          good_range: [60, 119],
+          bad_range: [0, 59],
+        },
         { sub_type: 'alt_text', great_range: [10, 125], good_range: [1, 9], bad_range: [0, 0] },
       ],
     },
@@ -527,6 +555,8 @@ export function checkSaveBody(book: CatalogueBook, body: unknown): string | null
   }
   if (!isRecord(body.b2b_pricing_info)) return 'b2b_pricing_info is required';
   if (!isRecord(body.slug_config)) return 'slug_config is required';
+  const variantsProblem = checkVariantsSaveBody(book, body);
+  if (variantsProblem) return variantsProblem;
   if ('order_limit' in body && (!isWhole(body.order_limit) || body.order_limit < 0)) {
     return 'order_limit must be a whole number';
   }
@@ -579,10 +609,7 @@ export function saveItem(book: CatalogueBook, body: Json): Json {
   });
   const brand = String(body.brand_name ?? '');
   if (brand && !book.brands.some(entry => sameName(entry, brand))) book.brands.push(brand);
-  const variants = (body.variants as Json[]).map(entry => ({
-    ...entry,
-    variant_id: entry.variant_id || newId(),
-  }));
+  const { item_option_variants, variants } = storeVariants(body, newId);
   const earlier = book.products.get(id);
   const item: Json = {
     ...baseItem(id),
@@ -594,6 +621,7 @@ export function saveItem(book: CatalogueBook, body: Json): Json {
     category,
     collections,
     tags,
+    item_option_variants,
     variants,
     custom_seo: {
       ...(isRecord(body.custom_seo) ? body.custom_seo : {}),

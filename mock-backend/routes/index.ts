@@ -15,6 +15,7 @@ import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
 import { userRoutes } from './user';
+import { variantsSeoRoutes } from './variantsSeo';
 
 export const apiRoutes: Route[] = [
   ...commonsRoutes,
@@ -32,4 +33,5 @@ export const apiRoutes: Route[] = [
   ...paymentLinkRoutes,
   ...orderDetailsRoutes,
   ...catalogueRoutes,
+  ...variantsSeoRoutes,
 ];

@@ -9,6 +9,7 @@ import {
   OTPScreen,
 } from '../../../features/auth';
 import { ManageImages, ProductAdd } from '../../../features/catalogue/editor';
+import { AddVariants, ManageVariants } from '../../../features/catalogue/variants-seo';
 import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../../features/home';
 import {
   BillConfirm,
@@ -118,8 +119,9 @@ export const CATALOG_CREATION_SCREENS: Record<
   (typeof CATALOG_CREATION_STACK_ROUTES)[number],
   Screen
 > = {
-  ...standIns([ROUTES.CATALOGUE.ADD_VARIANTS, ROUTES.CATALOGUE.MANAGE_VARIANTS]),
   [ROUTES.CATALOGUE.PRODUCT_ADD]: ProductAdd,
+  [ROUTES.CATALOGUE.ADD_VARIANTS]: AddVariants,
+  [ROUTES.CATALOGUE.MANAGE_VARIANTS]: ManageVariants,
   [ROUTES.CATALOGUE.MANAGE_IMAGES]: ManageImages,
 };
 

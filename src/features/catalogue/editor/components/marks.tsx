@@ -13,7 +13,7 @@ export interface MarkProps {
 }
 
 // The style sits on a wrapping view: the browser's SVG element takes no view style.
-function Frame({
+export function Frame({
   size,
   box,
   style,
@@ -34,7 +34,7 @@ function Frame({
 }
 
 /** A mark drawn as one rounded line of the given path. */
-function lineMark(
+export function lineMark(
   d: string,
   box: number,
   width: number,

@@ -15,6 +15,7 @@ import { alert } from '../../../../platform/alert';
 import { Loader, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { deleteCatalogueItem } from '../../list/actions';
+import { AdvancedSEOSection } from '../../variants-seo/components/seo/AdvancedSEOSection';
 import { ALT_TEXT_HINT_TEXT } from '../../variants-seo/media';
 import {
   type CatalogueRedirectReply,
@@ -92,6 +93,7 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
   const seoSuggestions = useSelector(selectAdvSeoSuggestions);
   const scrollRef = useRef<ScrollView>(null);
   const descriptionRef = useRef<View>(null);
+  const seoRef = useRef<View>(null);
   const goBackOnBackPress = Boolean(route.params?.goBackOnBackPress);
   const isEdited = Boolean(productDetails.wasProductDetailsEdited);
 
@@ -232,6 +234,8 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
   const scrollTo = (key: string) => {
     if (key === SEO_KEYS.description) {
       scrollToElement(descriptionRef.current, scrollRef.current, 0, SCROLL_OFFSET);
+    } else if (key === SEO_KEYS.seo) {
+      scrollToElement(seoRef.current, scrollRef.current, 0, SCROLL_OFFSET);
     }
   };
 
@@ -278,6 +282,7 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
           <OrderLimit />
           <ProductVisibilitySection />
           <ProductCustomFieldsSection />
+          <AdvancedSEOSection ref={seoRef} scrollRef={scrollRef} />
           <SubmitButton deleteProductItem={confirmDelete} submitProductItem={submit} />
           <View style={productFormStyles.seperator} />
         </ScrollView>

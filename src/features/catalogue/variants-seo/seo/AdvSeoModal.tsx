@@ -3,39 +3,41 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
-import { getAdvSeoConstants } from './seoConstants';
+import {
+  AdvSeoDisclaimer,
+  AdvSeoDontsHeading,
+  AdvSeoDosHeading,
+  DefaultBullets,
+} from './AdvSeoParts';
+import { type AdvSeoBlock, getAdvSeoConstants } from './seoConstants';
 
 /** Inputs of the best-practice sheet of one graded field. */
 export interface AdvSeoModalProps {
   isVisible: boolean;
   onClose: () => void;
   recieverType: string;
-  /** Leaves out the box about search listings. */
+  /** Leaves out the disclaimer card whatever the field's texts say. */
   hideBottomCard?: boolean;
   testID?: string;
 }
 
-function Points({
-  heading,
-  points,
+function Block({
+  block,
+  Heading,
   testID,
 }: {
-  heading: string;
-  points: string[];
+  block?: AdvSeoBlock;
+  Heading: typeof AdvSeoDosHeading;
   testID: string;
 }) {
-  if (!points.length) {
+  if (!block) {
     return null;
   }
   return (
-    <View style={styles.points} testID={testID}>
-      <Text fontWeight="semi-bold" size={14}>
-        {heading}
-      </Text>
-      {points.map(point => (
-        <Text color={Colors.braskGray} key={point} size={13} style={styles.point}>
-          {`\u2022 ${point}`}
-        </Text>
+    <View testID={testID}>
+      <Heading text={block.heading} />
+      {block.points.map(point => (
+        <DefaultBullets key={point.text} text={point} />
       ))}
     </View>
   );
@@ -51,23 +53,18 @@ export function AdvSeoModal({
 }: AdvSeoModalProps) {
   const texts = getAdvSeoConstants(recieverType);
   return (
-    <Modal closeModal={onClose} isVisible={isVisible} testID={testID}>
-      <Text fontWeight="bold" size={16}>
-        {texts.heading}
-      </Text>
-      <Points heading={texts.doHeading} points={texts.DOs} testID={`${testID}.dos`} />
-      <Points heading={texts.dontHeading} points={texts.DONTs} testID={`${testID}.donts`} />
-      {hideBottomCard ? null : (
-        <View style={styles.card}>
-          <Text fontWeight="medium" size={13}>
-            Why is this important?
-          </Text>
-          <Text color={Colors.braskGray} size={12} style={styles.point}>
-            Search engines rank pages whose texts follow these practices higher.
-          </Text>
-        </View>
-      )}
+    <Modal closeModal={onClose} isVisible={isVisible} position="bottom" testID={testID}>
+      {texts.heading ? (
+        <Text fontWeight="bold" size={16} testID={`${testID}.heading`}>
+          {texts.heading}
+        </Text>
+      ) : null}
+      <Block block={texts.DOs} Heading={AdvSeoDosHeading} testID={`${testID}.dos`} />
+      <Block block={texts.DONTs} Heading={AdvSeoDontsHeading} testID={`${testID}.donts`} />
+      {hideBottomCard || texts.hideBottomCard ? null : <AdvSeoDisclaimer />}
       <Button
+        autoWidth
+        backgroundColor={Colors.primaryButton}
         btnStyles={styles.done}
         onPress={onClose}
         testID={`${testID}.done.button`}
@@ -78,8 +75,5 @@ export function AdvSeoModal({
 }
 
 const styles = StyleSheet.create({
-  points: { marginTop: 16 },
-  point: { marginTop: 6 },
-  card: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: Colors.extraLightBlue },
-  done: { marginTop: 20 },
+  done: { marginTop: 20, alignSelf: 'flex-start', paddingHorizontal: 28 },
 });

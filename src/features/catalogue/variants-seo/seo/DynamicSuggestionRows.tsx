@@ -1,70 +1,88 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
-import { BulbMark, ExclamationMark, InfoMark } from '../../editor/components/marks';
+import { ExclamationMark, InfoMark } from '../../editor/components/marks';
+import { useCatalogContextData } from '../../editor/context/CatalogContext';
+import { DangerMark, TickMark } from '../components/marks';
 import { AdvSeoModal } from './AdvSeoModal';
-import {
-  getAdvSeoConstants,
-  SEO_TEXT_LENGTH_STATUS,
-  type SeoTextLengthStatus,
-} from './seoConstants';
-import { greatBounds, type SeoLengthRanges } from './seoGrading';
+import { GreyBulbBullets } from './AdvSeoParts';
+import { getAdvSeoConstants, type SeoTextLengthStatus } from './seoConstants';
+import { getDynamicRowData, type SeoLengthRangeMap, type SeoStatusIcon } from './seoGrading';
 
-/** Inputs of the length row under a graded field. */
+/** Inputs of the status row under a graded field. */
 export interface DynamicSuggestionRowsProps {
   recieverType: string;
   listenerString?: string;
   lengthStatus: SeoTextLengthStatus;
-  ranges?: SeoLengthRanges;
-  isInputFocused: boolean;
-  isInputFocusedOnce: boolean;
-  /** The product is stored (its id is not 0). */
-  isSaved: boolean;
+  /** The field has the focus: its tips show under the row. */
+  inputFocused?: boolean;
+  isFocusedOnce?: boolean;
   testID?: string;
 }
 
-/** The text's length against the range it should reach, the info sheet and, while typing, tips. */
+export const selectSeoRanges = (state: RootState) =>
+  state.catalogueReducer.advSeoTextLengthRange as SeoLengthRangeMap | undefined;
+
+const HIDE_SHEET_AFTER_MS = 100;
+
+function StatusIcon({ image }: { image?: SeoStatusIcon }) {
+  if (image === 'tick') {
+    return <TickMark size={14} style={styles.icon} />;
+  }
+  if (image === 'danger') {
+    return <DangerMark size={14} style={styles.icon} />;
+  }
+  if (image === 'warning') {
+    return <ExclamationMark size={14} style={styles.icon} />;
+  }
+  return null;
+}
+
+/** The text's length against its ranges, its help sheet and, while the field is focused, tips. */
 export function DynamicSuggestionRows({
   recieverType,
   listenerString,
   lengthStatus,
-  ranges,
-  isInputFocused,
-  isInputFocusedOnce,
-  isSaved,
+  inputFocused = false,
+  isFocusedOnce = false,
   testID = 'catalogue.seo.suggestions',
 }: DynamicSuggestionRowsProps) {
+  const ranges = useSelector(selectSeoRanges);
+  const { productDetails } = useCatalogContextData();
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { min, max } = greatBounds(ranges);
-  const length = (listenerString ?? '').length;
-  const isJudged =
-    lengthStatus !== SEO_TEXT_LENGTH_STATUS.GREAT && (isInputFocusedOnce || isSaved || length > 0);
-  const tips = isInputFocused ? getAdvSeoConstants(recieverType).level1 : [];
+  const row = getDynamicRowData({
+    recieverType,
+    advSeoTextLengthRange: ranges,
+    lengthStatus,
+    listenerString,
+    productId: productDetails ? Number(productDetails.id) || 0 : undefined,
+    isFocusedOnce,
+  });
+  const tips = inputFocused ? (getAdvSeoConstants(recieverType).level1 ?? []) : [];
+  // The first run of text carries ".count", the second ".ask".
+  const hasHighlight = row.highlightedText !== '';
   return (
     <View style={styles.wrap} testID={testID}>
       <View style={styles.row}>
-        {isJudged ? (
-          <>
-            <ExclamationMark size={14} style={styles.icon} />
-            <Text color={Colors.warningTxt} size={12} testID={`${testID}.count`}>
-              {`${length} / ${max} `}
+        <StatusIcon image={row.image} />
+        <Text style={styles.shrink}>
+          {hasHighlight ? (
+            <Text color={row.highlightedTextColor} size={12} testID={`${testID}.count`}>
+              {row.highlightedText}
             </Text>
-            <Text
-              color={Colors.silverGray}
-              size={12}
-              style={styles.shrink}
-              testID={`${testID}.ask`}
-            >
-              {`(Write a minimum ${min} characters of description)`}
-            </Text>
-          </>
-        ) : (
-          <Text color={Colors.silverGray} size={12} testID={`${testID}.count`}>
-            {`(${length} / ${max})`}
+          ) : null}
+          <Text
+            color={Colors.quarlGray}
+            size={12}
+            testID={hasHighlight ? `${testID}.ask` : `${testID}.count`}
+          >
+            {row.descriptionText}
           </Text>
-        )}
+        </Text>
         <Pressable
           accessibilityLabel="Best practices"
           accessibilityRole="button"
@@ -77,16 +95,11 @@ export function DynamicSuggestionRows({
         </Pressable>
       </View>
       {tips.map(tip => (
-        <View key={tip} style={styles.tip}>
-          <BulbMark size={12} style={styles.icon} />
-          <Text color={Colors.silverGray} size={12} style={styles.shrink}>
-            {tip}
-          </Text>
-        </View>
+        <GreyBulbBullets key={tip} text={tip} />
       ))}
       <AdvSeoModal
         isVisible={isSheetOpen}
-        onClose={() => setSheetOpen(false)}
+        onClose={() => setTimeout(() => setSheetOpen(false), HIDE_SHEET_AFTER_MS)}
         recieverType={recieverType}
         testID={`${testID}.practicesSheet`}
       />
@@ -100,5 +113,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 4 },
   shrink: { flexShrink: 1 },
   info: { marginLeft: 6 },
-  tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
 });

@@ -1,5 +1,12 @@
-// Search-engine grading of product texts: keys, grades, best practices and the suggestion row.
+// Search-engine grading of product texts: keys, grades, best practices and the status row.
 export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
+export {
+  AdvSeoDisclaimer,
+  AdvSeoDontsHeading,
+  AdvSeoDosHeading,
+  DefaultBullets,
+  GreyBulbBullets,
+} from './AdvSeoParts';
 export { DynamicSuggestionRows, type DynamicSuggestionRowsProps } from './DynamicSuggestionRows';
 export * from './seoConstants';
 export * from './seoGrading';

@@ -1,4 +1,4 @@
-// Keys, grades and best-practice texts of the search-engine suggestions.
+// Keys, grades, wording and best-practice texts of the search-engine suggestions.
 
 /** Keys of the open-improvement counts in the catalogue slice. */
 export const SEO_SUGGESTION_KEYS = {
@@ -17,6 +17,15 @@ export const SEO_TEXT_LENGTH_STATUS = {
 export type SeoTextLengthStatus =
   (typeof SEO_TEXT_LENGTH_STATUS)[keyof typeof SEO_TEXT_LENGTH_STATUS];
 
+/** The wording of a length that misses the great range. */
+export const SEO_TEXT_LENGTH_STRING = {
+  SLIGHTLY_LONG: 'slightly long',
+  TOO_LONG: 'too long',
+  TOO_SHORT: 'too short',
+  ADD_TEXT: 'Please add some text,',
+  REMOVE_TEXT: 'Consider removing some text,',
+} as const;
+
 /** The texts graded, as the server keys their ranges. */
 export const SEO_VALIDATION_RECIEVERS = {
   productDesc: 'description',
@@ -30,65 +39,118 @@ export const SEO_VALIDATION_RECIEVERS = {
 export type SeoValidationReceiver =
   (typeof SEO_VALIDATION_RECIEVERS)[keyof typeof SEO_VALIDATION_RECIEVERS];
 
-/** The best-practice texts of one graded field. */
-export interface AdvSeoConstants {
-  heading: string;
-  /** Short tips under the focused field. */
-  level1: string[];
-  doHeading: string;
-  DOs: string[];
-  dontHeading: string;
-  DONTs: string[];
+/** One best-practice line: an optional bold lead-in, then the sentence. */
+export interface AdvSeoPoint {
+  lead?: string;
+  /** The lead-in is drawn underlined in green. */
+  isLeadImportant?: boolean;
+  text: string;
 }
 
-const DESCRIPTION: AdvSeoConstants = {
-  heading: 'Best practises for product description',
-  level1: [
-    "Don't write a incomplete or unclear description which misguides.",
-    'No two product to have duplicate description, avoid adult and medical related content.',
-  ],
-  doHeading: 'What to do?',
-  DOs: [
-    'Describe what the product is, what it is made of and how it is used.',
-    'Write for your buyers in short, clear sentences, using the words they search with.',
-  ],
-  dontHeading: 'What to avoid?',
-  DONTs: [
-    'Avoid copying the description of another product, or leaving it incomplete.',
-    'Avoid adult and medical claims, and filling the text with repeated keywords.',
-  ],
+/** A Do or Don't block. */
+export interface AdvSeoBlock {
+  heading: string;
+  points: AdvSeoPoint[];
+}
+
+/** The best-practice texts of one graded field. */
+export interface AdvSeoConstants {
+  heading?: string;
+  /** Leaves out the card about search listings. */
+  hideBottomCard?: boolean;
+  DOs?: AdvSeoBlock;
+  DONTs?: AdvSeoBlock;
+  /** Short tips under the focused field. */
+  level1?: string[];
+}
+
+export const SEO_DO_HEADING = 'What to do?';
+export const SEO_DONT_HEADING = 'What to avoid?';
+export const SEO_DISCLAIMER_TEXT =
+  'Not following these practices can result in your product not being listed on Google and lower your search ranking';
+
+const does = (...points: AdvSeoPoint[]): AdvSeoBlock => ({ heading: SEO_DO_HEADING, points });
+const donts = (...texts: string[]): AdvSeoBlock => ({
+  heading: SEO_DONT_HEADING,
+  points: texts.map(text => ({ text })),
+});
+
+const PRACTICES: Record<string, AdvSeoConstants> = {
+  product_url: {
+    heading: 'Best practices for Product URL',
+    hideBottomCard: true,
+    DOs: does(
+      {
+        lead: 'Keep it short:',
+        text: 'Aim for an address of at most 75 characters, so that it is easy to read and share.',
+      },
+      {
+        lead: 'Use simple characters:',
+        text: 'Use only lower-case letters, digits, hyphens and plus signs, with no blanks or special characters.',
+      },
+      {
+        lead: 'Add keywords:',
+        text: 'Include the words that describe what the page offers.',
+      },
+      {
+        lead: 'Separate words with hyphens:',
+        text: 'Write cotton-blue-kurta rather than cottonbluekurta.',
+      },
+      {
+        lead: 'Keep it plain:',
+        text: 'Avoid complex structures and words that add nothing.',
+      },
+    ),
+  },
+  description: {
+    heading: 'Best practises for product description',
+    DOs: does(
+      {
+        lead: 'Important! :',
+        isLeadImportant: true,
+        text: 'Include the brand name, the key product details and compelling language.',
+      },
+      { text: 'Write a clear and concise description of the product.' },
+      { text: 'Describe its features, benefits and unique selling points.' },
+    ),
+    DONTs: donts('Avoid adult keywords.', 'Avoid medical related content and questions.'),
+    level1: [
+      "Don't write a incomplete or unclear description which misguides.",
+      'No two product to have duplicate description, avoid adult and medical related content.',
+    ],
+  },
+  meta_description: {
+    heading: 'Best practices for Meta Description',
+    DOs: does(
+      { text: 'Keep it under 170 characters while naming the key benefits of the product.' },
+      { text: 'Include keywords and a clear call to action.' },
+    ),
+  },
+  meta_title: {
+    heading: 'Best practices for Meta Title',
+    DOs: does(
+      { text: 'Be descriptive and use the keywords buyers search with.' },
+      {
+        text: 'Keep it under 60 characters, so that the title shows whole on search results pages.',
+      },
+      { text: 'Include the brand name and the key product details.' },
+    ),
+  },
+  alt_text: {
+    heading: 'Best practices for Image alt text',
+    DOs: does(
+      {
+        text: 'Write useful, information-rich text that uses keywords in the context of what the image shows.',
+      },
+      { text: 'Give images short but descriptive file names.' },
+    ),
+    DONTs: donts(
+      'Avoid filling alt texts with keywords: it makes a poor experience and may get the site seen as spam.',
+    ),
+  },
 };
 
-const ALT_TEXT: AdvSeoConstants = {
-  heading: 'Best practices for Image alt text',
-  level1: [],
-  doHeading: 'What to do?',
-  DOs: [
-    'Create useful, information-rich content that uses keywords appropriately and is in context of the content of the image',
-    'The filename can give clues about the subject matter of the image. When possible, use filenames that are short, but descriptive.',
-  ],
-  dontHeading: 'What to avoid?',
-  DONTs: [
-    'Avoid filling alt attributes with keywords as it results in a negative user experience and may cause your site to be seen as spam.',
-  ],
-};
-
-const EMPTY: AdvSeoConstants = {
-  heading: '',
-  level1: [],
-  doHeading: '',
-  DOs: [],
-  dontHeading: '',
-  DONTs: [],
-};
-
-/** The best-practice texts of a graded field; empty ones for a field without texts here. */
+/** The best-practice texts of a graded field; an empty record for a field without any. */
 export function getAdvSeoConstants(receiver: string): AdvSeoConstants {
-  if (receiver === SEO_VALIDATION_RECIEVERS.productDesc) {
-    return DESCRIPTION;
-  }
-  if (receiver === SEO_VALIDATION_RECIEVERS.altText) {
-    return ALT_TEXT;
-  }
-  return EMPTY;
+  return PRACTICES[receiver] ?? {};
 }

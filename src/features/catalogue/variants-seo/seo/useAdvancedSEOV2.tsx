@@ -1,62 +1,59 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store/types';
-import { Colors } from '../../../../ui/theme';
-import { DynamicSuggestionRows } from './DynamicSuggestionRows';
-import { SEO_TEXT_LENGTH_STATUS, type SeoTextLengthStatus } from './seoConstants';
-import { getAdvSeoTxtLengthState, type SeoLengthRanges } from './seoGrading';
+import { DynamicSuggestionRows, selectSeoRanges } from './DynamicSuggestionRows';
+import type { SeoTextLengthStatus } from './seoConstants';
+import { getAdvSeoTxtLengthState, getStrokedBorderObj } from './seoGrading';
 
 /** What the hook is told. */
 export interface AdvancedSeoInputs {
   listenerString?: string;
   recieverType: string;
   isInputFocusedOnce?: boolean;
-  /** The product is stored (its id is not 0). */
+  /** Still passed by callers that told the row whether the product is stored; it reads that now. */
   isSaved?: boolean;
 }
 
-// The field's underline by grade.
-const STROKES: Record<SeoTextLengthStatus, readonly string[]> = {
-  [SEO_TEXT_LENGTH_STATUS.GREAT]: [Colors.lightGreen, Colors.themeGreen],
-  [SEO_TEXT_LENGTH_STATUS.GOOD]: [Colors.quarlOrange, Colors.warningTxt],
-  [SEO_TEXT_LENGTH_STATUS.BAD]: [Colors.red_v4, Colors.sunsetOrange],
-};
-
-const selectRanges = (state: RootState) =>
-  state.catalogueReducer.advSeoTextLengthRange as Record<string, SeoLengthRanges> | undefined;
-
 /**
- * The grade of a text's length against the server's ranges for its field, the underline colours
- * of that grade and the suggestion row to draw under the field.
+ * The grade of a text's length against the server's ranges for its field, the underline of that
+ * grade and the status row to draw under the field. The grade follows the text; a change of the
+ * ranges alone does not regrade it.
  */
 export function useAdvancedSEOV2({
   listenerString,
   recieverType,
   isInputFocusedOnce = false,
-  isSaved = false,
 }: AdvancedSeoInputs) {
-  const ranges = useSelector(selectRanges)?.[recieverType];
-  const lengthStatus = useMemo(
-    () => getAdvSeoTxtLengthState(listenerString, ranges),
-    [listenerString, ranges],
+  const ranges = useSelector(selectSeoRanges);
+  // Graded from the first draw on, so no great grade shows for a moment.
+  const [lengthStatus, setLengthStatus] = useState<SeoTextLengthStatus>(() =>
+    getAdvSeoTxtLengthState(listenerString, ranges?.[recieverType]),
   );
-  const strokedBorderObj = useMemo(() => ({ colors: STROKES[lengthStatus] }), [lengthStatus]);
+
+  useEffect(() => {
+    setLengthStatus(getAdvSeoTxtLengthState(listenerString, ranges?.[recieverType]));
+    // Ranges are read as they stand when the text changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listenerString, recieverType]);
+
+  const strokedBorderObj = useMemo(() => {
+    const stroke = getStrokedBorderObj(lengthStatus);
+    // `colors` stays for callers that set the gradient line always.
+    return { ...stroke, colors: stroke.strokedBottomBorderColors };
+  }, [lengthStatus]);
 
   const AdvancedSuggestions = useCallback(
     ({ isInputFocused = false, testID }: { isInputFocused?: boolean; testID?: string }) => (
       <DynamicSuggestionRows
-        isInputFocused={isInputFocused}
-        isInputFocusedOnce={isInputFocusedOnce}
-        isSaved={isSaved}
+        inputFocused={isInputFocused}
+        isFocusedOnce={isInputFocusedOnce}
         lengthStatus={lengthStatus}
         listenerString={listenerString}
-        ranges={ranges}
         recieverType={recieverType}
         testID={testID}
       />
     ),
-    [isInputFocusedOnce, isSaved, lengthStatus, listenerString, ranges, recieverType],
+    [isInputFocusedOnce, lengthStatus, listenerString, recieverType],
   );
 
   return { lengthStatus, strokedBorderObj, AdvancedSuggestions };

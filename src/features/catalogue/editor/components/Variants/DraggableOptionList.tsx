@@ -21,6 +21,8 @@ export interface DraggableOptionListProps<T> {
   onDragEnd: (data: T[]) => void;
   /** Draws the handles (a single row has nothing to swap with). */
   isDraggable: boolean;
+  /** Rows that may not be picked up keep a greyed, inert handle; all may by default. */
+  canDrag?: (index: number) => boolean;
   testID: string;
 }
 
@@ -39,6 +41,7 @@ export function DraggableOptionList<T>({
   renderRow,
   onDragEnd,
   isDraggable,
+  canDrag,
   testID,
 }: DraggableOptionListProps<T>) {
   const heights = useRef<number[]>([]);
@@ -110,7 +113,7 @@ export function DraggableOptionList<T>({
             testID={`${testID}.row.${index}`}
           >
             <View style={styles.content}>{renderRow(item, index)}</View>
-            {isDraggable ? (
+            {isDraggable && (canDrag?.(index) ?? true) ? (
               <View
                 accessibilityActions={ACCESSIBILITY_ACTIONS}
                 accessibilityLabel="Reorder"
@@ -121,6 +124,11 @@ export function DraggableOptionList<T>({
                 testID={`${testID}.row.${index}.handle`}
                 {...responders[index]?.panHandlers}
               >
+                <View style={productFormStyles.pullHook} />
+                <View style={productFormStyles.pullHook} />
+              </View>
+            ) : isDraggable ? (
+              <View style={[styles.handle, styles.inert]} testID={`${testID}.row.${index}.handle`}>
                 <View style={productFormStyles.pullHook} />
                 <View style={productFormStyles.pullHook} />
               </View>
@@ -144,4 +152,5 @@ const styles = StyleSheet.create({
   lifted: { zIndex: 10, ...headerShadowStyle },
   content: { flex: 1 },
   handle: { paddingHorizontal: 8, paddingVertical: 12, marginLeft: 8 },
+  inert: { opacity: 0.3 },
 });
