@@ -41,7 +41,15 @@ function flowFiles(filters: string[]): string[] {
     .filter(name => name.endsWith('.e2e.ts'))
     .filter(name => filters.length === 0 || filters.some(word => name.includes(word)))
     .sort();
-  return files.map(name => join('e2e', name));
+  return inShard(files, process.env.E2E_SHARD).map(name => join('e2e', name));
+}
+
+/** The files of one shard "k/n": every n-th file from the k-th on; all of them without a shard. */
+function inShard(files: string[], shard: string | undefined): string[] {
+  const match = /^(\d+)\/(\d+)$/.exec(shard ?? '');
+  if (!match) return files;
+  const [index, count] = [Number(match[1]), Number(match[2])];
+  return files.filter((_, position) => position % count === index);
 }
 
 async function main(): Promise<number> {
