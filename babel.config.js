@@ -15,6 +15,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: settingNames }]]),
+      // Jest runs modules as CommonJS: `import()` of a widget's feature becomes a deferred require.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // The worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],

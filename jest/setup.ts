@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 require('react-native-gesture-handler/jestSetup');
 
+// The phone-only packages that the platform layers sit on.
+require('./nativePackages');
+
 // Each platform service is replaced by its double; tests read and drive it from its double.ts.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/double'));
 jest.mock('../src/platform/systemToast', () =>
@@ -68,6 +71,9 @@ jest.mock('../src/platform/systemSettings', () =>
 jest.mock('../src/platform/contacts', () => jest.requireActual('../src/platform/contacts/double'));
 jest.mock('../src/platform/videoView', () =>
   jest.requireActual('../src/platform/videoView/double'),
+);
+jest.mock('../src/platform/fileHandOff', () =>
+  jest.requireActual('../src/platform/fileHandOff/double'),
 );
 
 require('react-native-reanimated').setUpTests();

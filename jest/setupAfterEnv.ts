@@ -8,6 +8,7 @@ import { cropViewDouble } from '../src/platform/cropView/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { dynamicLinksDouble } from '../src/platform/dynamicLinks/double';
 import { engagementAnalyticsDouble } from '../src/platform/engagementAnalytics/double';
+import { fileHandOffDouble } from '../src/platform/fileHandOff/double';
 import { fileSystemDouble } from '../src/platform/fileSystem/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { hapticsDouble } from '../src/platform/haptics/double';
@@ -45,6 +46,7 @@ beforeEach(() => {
   contactsDouble.reset();
   cropViewDouble.reset();
   fileSystemDouble.reset();
+  fileHandOffDouble.reset();
   imagePickerDouble.reset();
   shareSheetDouble.reset();
   systemSettingsDouble.reset();

@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '../../src/app/constants/routes';
+import { createKitHost } from '../../src/app/kitHost';
 import { navigationRef } from '../../src/app/navigation/navigationService';
 import type { OrderStackParamList } from '../../src/app/navigation/types';
 import { RestrictionModalWrapper } from '../../src/app/restrictions';
@@ -18,11 +19,12 @@ import { OrderDetails } from '../../src/features/order-details';
 import { SearchOrderList } from '../../src/features/orders';
 import { SystemAlertHost } from '../../src/platform/alert';
 import { SystemToastHost } from '../../src/platform/systemToast';
-import { CustomImageCropper } from '../../src/ui';
+import { CustomImageCropper, KitHostProvider } from '../../src/ui';
 import { ToastProvider } from '../../src/ui/ToastProvider';
 import { HarnessScreen } from './HarnessScreen';
 
 const Stack = createStackNavigator();
+const kitHost = createKitHost(appStore);
 const Order = createStackNavigator<OrderStackParamList>();
 
 // As much of the app's order stack as the order lookup needs: its results and an order's details.
@@ -48,17 +50,19 @@ function Harness() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ToastProvider>
           <Provider store={appStore}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="Harness" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Harness" component={HarnessScreen} />
-                <Stack.Screen
-                  name={ROUTES.COMMON.CUSTOM_IMAGE_CROPPER}
-                  component={CustomImageCropper}
-                />
-                <Stack.Screen name={ROUTES.ORDER.ORDER_STACK} component={OrderStack} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <RestrictionModalWrapper />
+            <KitHostProvider host={kitHost}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="Harness" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Harness" component={HarnessScreen} />
+                  <Stack.Screen
+                    name={ROUTES.COMMON.CUSTOM_IMAGE_CROPPER}
+                    component={CustomImageCropper}
+                  />
+                  <Stack.Screen name={ROUTES.ORDER.ORDER_STACK} component={OrderStack} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <RestrictionModalWrapper />
+            </KitHostProvider>
           </Provider>
         </ToastProvider>
         <SystemAlertHost />

@@ -5,7 +5,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 
+import { networkDouble } from '../platform/network/double';
 import App, { ThemeContentProvider, useTheme } from './App';
+import { FETCH_LOCALIZED_TXTS2 } from './constants/actionTypes';
+import { appStore } from './store';
 import { fakeBackend, settle } from './tasks/testHarness';
 
 // The safe-area insets come from the phone; here they are fixed.
@@ -50,6 +53,20 @@ describe('App', () => {
     const secondId = await sessionId();
     expect(secondId).toBeTruthy();
     expect(secondId).not.toBe(firstId);
+  });
+
+  test('each report of a connection asks for the texts again', async () => {
+    const dispatch = jest.spyOn(appStore, 'dispatch');
+    const textFetches = () =>
+      dispatch.mock.calls.filter(([action]) => action.type === FETCH_LOCALIZED_TXTS2).length;
+    render(<App />);
+    await act(() => settle());
+    const atStart = textFetches();
+    expect(atStart).toBeGreaterThan(0);
+
+    act(() => networkDouble.report({ type: 'cellular' }));
+    expect(textFetches()).toBe(atStart + 1);
+    dispatch.mockRestore();
   });
 });
 

@@ -12,10 +12,13 @@ import { SystemAlertHost } from '../platform/alert';
 import { errorMonitor } from '../platform/crashReporter';
 import { SystemToastHost } from '../platform/systemToast';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { KitHostProvider } from '../ui/host';
 import { NoInternet } from '../ui/NoInternet';
 import { SafeAreaView } from '../ui/SafeAreaView';
 import { Colors } from '../ui/theme';
 import { ToastProvider } from '../ui/ToastProvider';
+import { fetchLocalizedTxt2 } from './actions';
+import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
 import { sessionStorageHelpers } from './session';
@@ -25,6 +28,12 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 // Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
 enableFreeze(true);
+
+// The kit reaches the app state only through this host.
+const kitHost = createKitHost(appStore);
+
+// Each report of a connection fetches the app's texts again.
+const refreshTexts = () => void appStore.dispatch(fetchLocalizedTxt2());
 
 LogBox.ignoreLogs([
   'Require cycle:',
@@ -80,15 +89,17 @@ function App() {
           <SafeAreaView type="header" style={styles.statusBarArea} />
           <ToastProvider>
             <Provider store={appStore}>
-              <ThemeContentProvider>
-                <View style={styles.root}>
-                  <AppBanner />
-                  <Routes />
-                </View>
-                <NoInternet />
-                <StaffInvitation />
-                <RestrictionModalWrapper />
-              </ThemeContentProvider>
+              <KitHostProvider host={kitHost}>
+                <ThemeContentProvider>
+                  <View style={styles.root}>
+                    <AppBanner />
+                    <Routes />
+                  </View>
+                  <NoInternet onConnected={refreshTexts} />
+                  <StaffInvitation />
+                  <RestrictionModalWrapper />
+                </ThemeContentProvider>
+              </KitHostProvider>
             </Provider>
           </ToastProvider>
           <SystemAlertHost />

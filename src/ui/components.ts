@@ -1,32 +1,14 @@
 // The component index: shared widgets, sheets, dialogs and list rows, each under one public name.
 // Screens of any feature take them from here. A feature's widget joins under its real component
-// once that feature is built; until then its name holds a stand-in that draws nothing.
+// once that feature is built; until then its name holds a stand-in that draws nothing. Feature
+// widgets are loaded on first use, so this index imports no feature: the features that take
+// widgets from here are never imported back by it. The kit's own components never use it.
 
-import { RequestPermissionModal, StaffInvitation } from '../features/auth';
-import {
-  AppBanner,
-  DesktopViewModal,
-  DesktopViewModalMain,
-  DomainSuggestionsModal,
-  EposFloatingButton,
-  ModalComponents,
-  MoreMenu,
-  NewReleaseCard,
-  SeoScore,
-  ShareApp,
-  ShareStorePremiumHook,
-  TitanEmailOfferStrip,
-} from '../features/home';
-import {
-  PaymentLinkSendOptionsModal,
-  PaymentLinkSuccessModal,
-  SendPaymentLinkModal,
-} from '../features/order-details';
-import { OrderItem } from '../features/orders';
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
 import { EqualWidthButtons } from './EqualWidthButtons';
 import { ErrorBoundary } from './ErrorBoundary';
+import { featureWidgets } from './lazyWidget';
 import { ListSelectionModal } from './ListSelectionModal';
 import { Loader } from './Loader';
 import { NoInternet } from './NoInternet';
@@ -64,34 +46,42 @@ export {
 // A QR-code image of `value`, `size` points wide.
 export { QR } from './QR';
 
+const auth = featureWidgets(() => import('../features/auth'));
+const home = featureWidgets(() => import('../features/home'));
+const orderDetails = featureWidgets(() => import('../features/order-details'));
+const orders = featureWidgets(() => import('../features/orders'));
+
 // Widgets of the features.
-export { AppBanner, StaffInvitation };
+export const AppBanner = home('AppBanner');
+export const StaffInvitation = auth('StaffInvitation');
 
 // Sign-in and onboarding.
-export { RequestPermissionModal };
+export const RequestPermissionModal = auth('RequestPermissionModal');
 
 // Order inbox.
-export { OrderItem };
+export const OrderItem = orders('OrderItem');
 
 // Order details and billing.
 export const CashOnlineSelection = placeholder('CashOnlineSelection');
 export const DeliveryTimeModal = placeholder('DeliveryTimeModal');
 export const PaymentDetails = placeholder('PaymentDetails');
-export { PaymentLinkSendOptionsModal, PaymentLinkSuccessModal, SendPaymentLinkModal };
+export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal');
+export const PaymentLinkSuccessModal = orderDetails('PaymentLinkSuccessModal');
+export const SendPaymentLinkModal = orderDetails('SendPaymentLinkModal');
 export const ShippingModeModal = placeholder('ShippingModeModal');
 
 // Home dashboard.
-export { DesktopViewModal };
-export { DesktopViewModalMain };
-export { DomainSuggestionsModal };
-export { EposFloatingButton };
-export { ModalComponents };
-export { MoreMenu };
-export { NewReleaseCard };
-export { SeoScore };
-export { ShareApp };
-export { ShareStorePremiumHook };
-export { TitanEmailOfferStrip };
+export const DesktopViewModal = home('DesktopViewModal');
+export const DesktopViewModalMain = home('DesktopViewModalMain');
+export const DomainSuggestionsModal = home('DomainSuggestionsModal');
+export const EposFloatingButton = home('EposFloatingButton');
+export const ModalComponents = home('ModalComponents');
+export const MoreMenu = home('MoreMenu');
+export const NewReleaseCard = home('NewReleaseCard');
+export const SeoScore = home('SeoScore');
+export const ShareApp = home('ShareApp');
+export const ShareStorePremiumHook = home('ShareStorePremiumHook');
+export const TitanEmailOfferStrip = home('TitanEmailOfferStrip');
 
 // Product editor.
 export {

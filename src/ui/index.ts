@@ -53,6 +53,15 @@ export {
   RightImage,
 } from './FormGroup';
 export { HAPTIC_TYPES, type HapticType, hapticVibrate, vibratePhone } from './haptics';
+export {
+  type HideLoader,
+  INERT_KIT_HOST,
+  type KitHost,
+  KitHostProvider,
+  type PickHost,
+  type UploadHost,
+  useKitHost,
+} from './host';
 export { ImageSearchSection, type ImageSearchSectionProps } from './ImageSearchSection';
 export {
   choiceLabel,
@@ -63,7 +72,7 @@ export {
 } from './ListSelectionModal';
 export { Loader, type LoaderProps } from './Loader';
 export { Modal, type ModalAnimation, type ModalPosition, type ModalProps } from './Modal';
-export { NoInternet } from './NoInternet';
+export { NoInternet, type NoInternetProps } from './NoInternet';
 export { OptionsMenu, type OptionsMenuItem, type OptionsMenuProps } from './OptionsMenu';
 export {
   openSettings,
@@ -79,8 +88,6 @@ export {
   type SnapshotRef,
   type SnapshotShareType,
   takeSnapshotAndShare,
-  whatsappShare,
-  type WhatsappShareRequest,
 } from './share';
 export { SimpleTextEntryModal, type SimpleTextEntryModalProps } from './SimpleTextEntryModal';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';

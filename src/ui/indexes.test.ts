@@ -1,5 +1,7 @@
 import * as auth from '../features/auth';
 import * as home from '../features/home';
+import * as orderDetails from '../features/order-details';
+import * as orders from '../features/orders';
 import { CalendarModal } from './Calendar';
 import * as components from './components';
 import * as kit from './index';
@@ -96,16 +98,36 @@ describe('the component index', () => {
     expect(standIns).toEqual([]);
   });
 
-  test('a name and the component it publishes are one and the same', () => {
+  test('a name and the component it publishes are one and the same', async () => {
     expect(components.Calendar).toBe(CalendarModal);
     expect(components.RadioForm).toBe(RadioForms);
     expect(components.RenderHTML).toBe(kit.RenderHTML);
     expect(components.Loader).toBe(kit.Loader);
-    expect(components.StaffInvitation).toBe(auth.StaffInvitation);
-    expect(components.AppBanner).toBe(home.AppBanner);
-    expect(components.EposFloatingButton).toBe(home.EposFloatingButton);
-    expect(components.ModalComponents).toBe(home.ModalComponents);
-    expect(components.MoreMenu).toBe(home.MoreMenu);
+    // Feature widgets are loaded on first use; what loads is the feature's own component.
+    const published: [{ load(): Promise<unknown> }, unknown][] = [
+      [components.StaffInvitation, auth.StaffInvitation],
+      [components.RequestPermissionModal, auth.RequestPermissionModal],
+      [components.OrderItem, orders.OrderItem],
+      [components.PaymentLinkSendOptionsModal, orderDetails.PaymentLinkSendOptionsModal],
+      [components.PaymentLinkSuccessModal, orderDetails.PaymentLinkSuccessModal],
+      [components.SendPaymentLinkModal, orderDetails.SendPaymentLinkModal],
+      [components.AppBanner, home.AppBanner],
+      [components.DesktopViewModal, home.DesktopViewModal],
+      [components.DesktopViewModalMain, home.DesktopViewModalMain],
+      [components.DomainSuggestionsModal, home.DomainSuggestionsModal],
+      [components.EposFloatingButton, home.EposFloatingButton],
+      [components.ModalComponents, home.ModalComponents],
+      [components.MoreMenu, home.MoreMenu],
+      [components.NewReleaseCard, home.NewReleaseCard],
+      [components.SeoScore, home.SeoScore],
+      [components.ShareApp, home.ShareApp],
+      [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
+      [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
+    ];
+    for (const [entry, own] of published) {
+      expect(own).toBeDefined();
+      expect(await entry.load()).toBe(own);
+    }
   });
 
   test('every stand-in is a component of its own that draws nothing', () => {

@@ -19,8 +19,8 @@ import {
   OrderShippingLabel,
 } from '../../features/order-details';
 import { OrderContainer, SearchOrderList } from '../../features/orders';
+import { Webview } from '../../features/webview';
 import { CustomImageCropper } from '../../ui/CustomImageCropper';
-import { Webview } from '../../ui/webview';
 import { ROUTES } from '../constants/routes';
 import { placeholderScreen } from './placeholders';
 import type {

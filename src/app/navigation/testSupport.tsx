@@ -5,10 +5,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KitHostProvider } from '../../ui/host';
+import { createKitHost } from '../kitHost';
 import { type AppStore, createAppStore } from '../store';
 import { rootTask } from '../tasks/rootTask';
 import { navigationRef } from './navigationService';
@@ -28,9 +30,12 @@ export function testStore(): AppStore {
 
 /** The providers a screen of the app needs around it. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  const host = useMemo(() => createKitHost(store), [store]);
   return (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <KitHostProvider host={host}>{children}</KitHostProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }

@@ -17,10 +17,10 @@ import {
 } from '../../app/constants/actionTypes';
 import { LOCAL_STORAGE } from '../../app/constants/localStorage';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { whatsappShare } from '../../app/share';
 import { storeItem } from '../../app/storage';
 import type { UserPermissions, UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
-import { whatsappShare } from '../../ui/share';
 import { INVITATION_ANSWER } from './components/StaffInvitationModel';
 
 /** Hears whether the server took the answer, and the granted rights when the user joined. */

@@ -11,10 +11,10 @@ import {
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
+import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { alert } from '../../platform/alert';
-import { whatsappShare } from '../../ui/share';
 // The task file, not the inbox's index: the index also carries screens, which must not load
 // with the store.
 import { createSendOnceGuard, type SendOnceGuard } from '../orders/ordersTask';

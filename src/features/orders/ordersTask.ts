@@ -27,10 +27,10 @@ import { ROUTES } from '../../app/constants/routes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
 import { navigateToHomeTab } from '../../app/navigation/navigationService';
+import { whatsappShare } from '../../app/share';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { whatsappShare } from '../../ui/share';
 import {
   type BulkOrdersCallback,
   emptyCompletedOrders,

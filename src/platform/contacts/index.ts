@@ -1,28 +1,25 @@
-import { NativeModules } from 'react-native';
+import type { Contact } from 'react-native-contacts';
+import * as ContactsModule from 'react-native-contacts';
 
 import { PERMISSIONS, permissions } from '../permissions';
-import { canReadContacts, type Contacts, type PhoneContact } from './types';
+import { canReadContacts, type Contacts as ContactsService, type PhoneContact } from './types';
 
 export * from './types';
 
-// No contacts package is installed, so this is our own layer over the native contacts module that
-// the phone build links in (react-native-contacts, registered as "Contacts"). The permission is
-// the runtime permission service's, so both ask the same way.
+// The address book of react-native-contacts. The permission is the runtime permission service's,
+// so both ask the same way.
 
-interface NativeContact {
-  recordID?: string;
-  displayName?: string | null;
-  givenName?: string | null;
-  familyName?: string | null;
+// The package's types name its functions one by one, while its code exports one default record
+// of them; this reaches the functions either way.
+const addressBook = (): typeof ContactsModule =>
+  (ContactsModule as { default?: typeof ContactsModule }).default ?? ContactsModule;
+
+type NativeContact = Partial<
+  Pick<Contact, 'recordID' | 'displayName' | 'givenName' | 'familyName'>
+> & {
   phoneNumbers?: { label?: string | null; number?: string | null }[] | null;
-}
-
-interface NativeContacts {
-  getAll(): Promise<NativeContact[]>;
-}
-
-const native = (): NativeContacts | undefined =>
-  (NativeModules as { Contacts?: NativeContacts }).Contacts;
+  familyName?: string | null;
+};
 
 const asContact = (found: NativeContact, index: number): PhoneContact => {
   const givenName = found.givenName ?? '';
@@ -40,17 +37,15 @@ const asContact = (found: NativeContact, index: number): PhoneContact => {
 };
 
 /** The phone's address book. */
-export const contacts: Contacts = {
+export const contacts: ContactsService = {
   checkPermission: () => permissions.check(PERMISSIONS.CONTACTS),
   requestPermission: () => permissions.request(PERMISSIONS.CONTACTS),
   getAll: async () => {
-    const module = native();
-    if (!module) {
-      throw new Error('No contacts on this build');
-    }
     if (!canReadContacts(await permissions.check(PERMISSIONS.CONTACTS))) {
       throw new Error('Contacts access is not granted');
     }
-    return (await module.getAll()).map(asContact);
+    // Photos are never shown, and reading them makes a large book slow.
+    const found: NativeContact[] = await addressBook().getAllWithoutPhotos();
+    return found.map(asContact);
   },
 };

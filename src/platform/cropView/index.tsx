@@ -28,10 +28,11 @@ export type {
   CropViewProps,
 } from './types';
 
-// No crop-view package is installed, so this is our own layer over the native crop view with
-// rotation that the phone build links in (react-native-image-crop-tools, registered as "CropView").
-// Without it the picture shows unframed and every crop gives nothing, which the cropper screen
-// reports as a failed crop.
+// No maintained package gives an embeddable crop view with rotation for this React Native version
+// (react-native-image-crop-tools, whose native view "CropView" this layer speaks to, has not been
+// kept up since 2023), so none is linked: on phones the picture shows unframed and every crop
+// gives nothing, which the cropper screen reports as a failed crop. A build that links a view
+// under that name gets the framed cropper back.
 
 const NATIVE_NAME = 'CropView';
 // A crop the native view never answers counts as failed after this long.

@@ -1,33 +1,15 @@
-import { Platform } from 'react-native';
+import NativeDeviceInfo from 'react-native-device-info';
 
-import { APP_VERSION_NAME, type DeviceInfo, FALLBACK_TOTAL_MEMORY } from './types';
+import { type DeviceInfo } from './types';
 
 export { APP_VERSION_NAME, BYTES_PER_GB, type DeviceInfo, FALLBACK_TOTAL_MEMORY } from './types';
 
-// What React Native itself reports: Android gives the model and release, iPhones the idiom and
-// OS version. No device-information module is installed here, so the memory is a fixed value;
-// the phone build swaps in the native module for the real figures.
-interface NativeConstants {
-  Model?: string;
-  Release?: string;
-  interfaceIdiom?: string;
-  osVersion?: string;
-}
+// The build's and the device's own figures, from react-native-device-info.
 
-const constants = (): NativeConstants => Platform.constants as NativeConstants;
-
-const IDIOM_NAMES: Record<string, string> = { phone: 'iPhone', pad: 'iPad' };
-
-/** The device facts React Native gives without a native module. */
+/** The phone's device information. */
 export const deviceInfo: DeviceInfo = {
-  getVersion: () => APP_VERSION_NAME,
-  getDeviceName: async () => {
-    const { Model, interfaceIdiom } = constants();
-    return Model ?? (interfaceIdiom ? IDIOM_NAMES[interfaceIdiom] : undefined) ?? 'unknown';
-  },
-  getSystemVersion: () => {
-    const { Release, osVersion } = constants();
-    return Release ?? osVersion ?? String(Platform.Version);
-  },
-  getTotalMemory: async () => FALLBACK_TOTAL_MEMORY,
+  getVersion: () => NativeDeviceInfo.getVersion(),
+  getDeviceName: () => NativeDeviceInfo.getDeviceName(),
+  getSystemVersion: () => NativeDeviceInfo.getSystemVersion(),
+  getTotalMemory: () => NativeDeviceInfo.getTotalMemory(),
 };

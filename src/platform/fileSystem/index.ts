@@ -1,7 +1,7 @@
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from './base64';
-import { fileNameOf, joinInside, pathInside } from './paths';
+import { fileNameOf, joinInside, mimeOfName, pathInside } from './paths';
 import {
   type DownloadResult,
   FILE_ENCODINGS,
@@ -14,163 +14,143 @@ import {
 
 export * from './types';
 
-// No file-system package is installed, so this is our own layer over the native file module that
-// the phone build links in (react-native-fs, registered as "RNFSManager"). Without it every call
-// fails with `unavailable`. Every path is normalised and must lie inside the app's folders.
-
-interface NativeStat {
-  size: number | string;
-  mtime?: number | string;
-  type?: unknown;
-  name?: string;
-  path?: string;
-}
-
-interface NativeFiles {
-  RNFSDocumentDirectoryPath?: string;
-  RNFSCachesDirectoryPath?: string;
-  RNFSDownloadDirectoryPath?: string;
-  RNFSFileTypeDirectory?: unknown;
-  getConstants?: () => Record<string, unknown>;
-  exists(path: string): Promise<boolean>;
-  mkdir(path: string, options: object): Promise<void>;
-  stat(path: string): Promise<NativeStat>;
-  readFile(path: string): Promise<string>;
-  writeFile(path: string, base64: string, options: object): Promise<void>;
-  unlink(path: string): Promise<void>;
-  readDir(path: string): Promise<NativeStat[]>;
-  copyFile(from: string, to: string, options: object): Promise<void>;
-  downloadFile(options: {
-    jobId: number;
-    fromUrl: string;
-    toFile: string;
-    headers: Record<string, string>;
-    background: boolean;
-    progressDivider: number;
-    readTimeout: number;
-    connectionTimeout: number;
-  }): Promise<{ statusCode: number; bytesWritten: number }>;
-}
+// The app's files through react-native-blob-util. Every path is normalised and must lie inside the
+// app's folders; downloads report their HTTP status rather than keeping an error page as a file.
 
 const DOWNLOAD_TIMEOUT_MS = 60000;
+// Android 10 and later keep public downloads in the media store, which takes no file path.
+const MEDIA_STORE_API_LEVEL = 29;
 
-const native = (): NativeFiles => {
-  const found = (NativeModules as { RNFSManager?: NativeFiles }).RNFSManager;
-  if (!found) {
-    throw new FileSystemError(FILE_ERROR_KINDS.unavailable, '', 'No file module on this build');
-  }
-  return found;
-};
-
-const constant = (name: keyof NativeFiles): string => {
-  const module = (NativeModules as { RNFSManager?: NativeFiles }).RNFSManager;
-  const value = module?.[name] ?? module?.getConstants?.()[name];
-  return typeof value === 'string' ? value : '';
-};
+const files = () => ReactNativeBlobUtil.fs;
 
 const dirs: FileDirectories = {
   get documents() {
-    return constant('RNFSDocumentDirectoryPath');
+    return files().dirs.DocumentDir;
   },
   get cache() {
-    return constant('RNFSCachesDirectoryPath');
+    return files().dirs.CacheDir;
   },
-  // iPhones have no public downloads folder; files the merchant keeps go to the documents.
+  // The app's own downloads folder on Android; iPhones have none, so the documents serve there.
   get downloads() {
-    return constant('RNFSDownloadDirectoryPath') || constant('RNFSDocumentDirectoryPath');
+    return Platform.OS === 'android' ? files().dirs.DownloadDir : files().dirs.DocumentDir;
   },
 };
 
 const inside = (path: string): string =>
   pathInside(
-    [dirs.documents, dirs.cache, dirs.downloads].filter(folder => folder !== ''),
+    [dirs.documents, dirs.cache, dirs.downloads].filter(folder => !!folder),
     path,
   );
 
-// The native module raises its own errors; a missing file becomes `not-found`.
+// The module raises its own errors; a missing file becomes `not-found`.
 const asFileError = (error: unknown, path: string): FileSystemError => {
   if (error instanceof FileSystemError) {
     return error;
   }
   const text = error instanceof Error ? error.message : String(error);
-  const kind = /no such file|does not exist|ENOENT|not found/i.test(text)
-    ? FILE_ERROR_KINDS.notFound
-    : FILE_ERROR_KINDS.failed;
+  const code = (error as { code?: unknown } | null)?.code;
+  const kind =
+    code === 'ENOENT' || /no such file|does not exist|ENOENT|not found/i.test(text)
+      ? FILE_ERROR_KINDS.notFound
+      : FILE_ERROR_KINDS.failed;
   return new FileSystemError(kind, path, text);
 };
 
-const run = async <T>(path: string, call: (files: NativeFiles, target: string) => Promise<T>) => {
+const run = async <T>(path: string, call: (target: string) => Promise<T>): Promise<T> => {
   try {
-    return await call(native(), inside(path));
+    return await call(inside(path));
   } catch (error) {
     throw asFileError(error, path);
   }
 };
 
-const statOf = (files: NativeFiles, path: string, found: NativeStat): FileStat => ({
-  path,
-  filename: fileNameOf(path),
-  size: Number(found.size) || 0,
-  type: '',
-  isDirectory: found.type === 'directory' || found.type === files.RNFSFileTypeDirectory,
-  mtime: Number(found.mtime) * (Number(found.mtime) < 1e11 ? 1000 : 1) || 0,
-});
+interface NativeStat {
+  size?: number | string;
+  lastModified?: number | string;
+  type?: string;
+  filename?: string;
+}
 
-let nextJob = 1;
+const statOf = (path: string, found: NativeStat): FileStat => {
+  const modified = Number(found.lastModified) || 0;
+  return {
+    path,
+    filename: fileNameOf(path),
+    size: found.type === 'directory' ? 0 : Number(found.size) || 0,
+    type: found.type === 'directory' ? '' : mimeOfName(path),
+    isDirectory: found.type === 'directory',
+    // Seconds on some platforms, milliseconds on others.
+    mtime: modified < 1e11 ? modified * 1000 : modified,
+  };
+};
 
-/** The phone's file system, through the linked native file module. */
+const fileAddress = (path: string): string =>
+  /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+
+/** Copies a file to the phone's public downloads; gives where it went. */
+async function copyToPublicDownloads(from: string, name: string): Promise<string> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= MEDIA_STORE_API_LEVEL) {
+    return ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name, parentFolder: '', mimeType: mimeOfName(name) || 'application/octet-stream' },
+      'Download',
+      from,
+    );
+  }
+  const folder = Platform.OS === 'android' ? files().dirs.LegacyDownloadDir : dirs.documents;
+  const target = joinInside(folder, name);
+  await files().cp(from, target);
+  return target;
+}
+
+/** The phone's file system. */
 export const fileSystem: FileSystem = {
   dirs,
-  exists: path =>
-    run(path, (files, target) => files.exists(target)).catch(error => {
+  exists: async path => {
+    try {
+      return await run(path, target => files().exists(target));
+    } catch (error) {
       if (error instanceof FileSystemError && error.kind === FILE_ERROR_KINDS.notFound) {
         return false;
       }
       throw error;
+    }
+  },
+  mkdir: path =>
+    run(path, async target => {
+      // The module refuses a folder that is already there.
+      if (!(await files().isDir(target))) {
+        await files().mkdir(target);
+      }
     }),
-  mkdir: path => run(path, (files, target) => files.mkdir(target, {})),
-  stat: path => run(path, async (files, target) => statOf(files, target, await files.stat(target))),
+  stat: path => run(path, async target => statOf(target, await files().stat(target))),
   readFile: (path, encoding = FILE_ENCODINGS.utf8) =>
-    run(path, async (files, target) => {
-      const base64 = await files.readFile(target);
-      return encoding === FILE_ENCODINGS.base64 ? base64 : bytesToText(base64ToBytes(base64));
-    }),
+    run(path, async target => String(await files().readFile(target, encoding))),
   writeFile: (path, content, encoding = FILE_ENCODINGS.utf8) =>
-    run(path, (files, target) =>
-      files.writeFile(
-        target,
-        encoding === FILE_ENCODINGS.base64 ? content : bytesToBase64(textToBytes(content)),
-        {},
-      ),
-    ),
-  unlink: path => run(path, (files, target) => files.unlink(target)),
+    run(path, target => files().writeFile(target, content, encoding)),
+  unlink: path => run(path, target => files().unlink(target)),
   readDir: path =>
-    run(path, async (files, target) =>
-      (await files.readDir(target)).map(found =>
-        statOf(files, found.path ?? `${target}/${found.name ?? ''}`, found),
-      ),
+    run(path, async target =>
+      (await files().lstat(target)).map(found => statOf(found.path, found)),
     ),
   downloadFile: async ({ fromUrl, toFile, headers }): Promise<DownloadResult> => {
     let target = toFile;
     try {
       target = inside(toFile);
-      const files = native();
-      const { statusCode, bytesWritten } = await files.downloadFile({
-        jobId: nextJob++,
-        fromUrl,
-        toFile: target,
-        headers: headers ?? {},
-        background: false,
-        progressDivider: 1,
-        readTimeout: DOWNLOAD_TIMEOUT_MS,
-        connectionTimeout: DOWNLOAD_TIMEOUT_MS,
-      });
+      const reply = await ReactNativeBlobUtil.config({
+        path: target,
+        overwrite: true,
+        timeout: DOWNLOAD_TIMEOUT_MS,
+      }).fetch('GET', fromUrl, headers ?? {});
+      const statusCode = reply.info().status;
       if (statusCode < 200 || statusCode > 299) {
         // The module writes the error page to the file; it is no download.
-        await files.unlink(target).catch(() => undefined);
+        await files()
+          .unlink(target)
+          .catch(() => undefined);
         return { ok: false, path: target, statusCode, reason: `HTTP ${statusCode}` };
       }
-      return { ok: true, path: target, statusCode, bytesWritten };
+      const written = await files().stat(target);
+      return { ok: true, path: target, statusCode, bytesWritten: Number(written.size) || 0 };
     } catch (error) {
       return {
         ok: false,
@@ -180,18 +160,14 @@ export const fileSystem: FileSystem = {
       };
     }
   },
-  fileUrl: path => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`),
-  uploadPart: async (path, name, mime) => ({
-    uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`,
-    name,
-    type: mime,
-  }),
+  fileUrl: fileAddress,
+  uploadPart: async (path, name, mime) => ({ uri: fileAddress(path), name, type: mime }),
   saveToDevice: async (source, name) => {
     if (typeof source !== 'string') {
       throw new FileSystemError(FILE_ERROR_KINDS.unavailable, name, 'Phones save files by path');
     }
-    const target = joinInside(dirs.downloads, fileNameOf(name));
-    await run(source, (files, from) => files.copyFile(from, target, {}));
-    return { path: target, name: fileNameOf(target) };
+    const safeName = fileNameOf(joinInside(dirs.cache, fileNameOf(name)));
+    const path = await run(source, from => copyToPublicDownloads(from, safeName));
+    return { path, name: safeName };
   },
 };

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import NativeGeolocation from '@react-native-community/geolocation';
 
 import type { PositionRecord } from './index.web';
 import { geolocation as browserGeolocation } from './index.web';
@@ -19,25 +19,30 @@ const originalNavigator = page.navigator;
 
 afterEach(() => {
   page.navigator = originalNavigator;
-  delete (NativeModules as { RNCGeolocation?: unknown }).RNCGeolocation;
 });
 
 describe('position service', () => {
-  test('phones hand the options to the native module and copy its answer', async () => {
-    const getCurrentPosition = jest.fn((_options: unknown, onPosition: Callback) =>
-      onPosition({ coords: { latitude: 12.5, longitude: 77.25, accuracy: null }, timestamp: 9 }),
+  test('phones hand the options to the position service and copy its answer or failure', async () => {
+    const getCurrentPosition = jest.mocked(NativeGeolocation.getCurrentPosition);
+    getCurrentPosition.mockImplementationOnce(onPosition =>
+      onPosition({
+        coords: { latitude: 12.5, longitude: 77.25, accuracy: null } as never,
+        timestamp: 9,
+      }),
     );
-    (NativeModules as { RNCGeolocation?: unknown }).RNCGeolocation = { getCurrentPosition };
+    getCurrentPosition.mockImplementationOnce((_onPosition, onError) =>
+      onError?.({ code: 3, message: 'Location request timed out' } as never),
+    );
 
     await expect(phone().getCurrentPosition(OPTIONS)).resolves.toEqual({
       coords: { latitude: 12.5, longitude: 77.25 },
       timestamp: 9,
     });
-    expect(getCurrentPosition.mock.calls[0]?.[0]).toEqual(OPTIONS);
-  });
-
-  test('a phone build without the native module fails as unavailable', async () => {
-    await expect(phone().getCurrentPosition(OPTIONS)).rejects.toMatchObject({ code: 2 });
+    await expect(phone().getCurrentPosition(OPTIONS)).rejects.toMatchObject({
+      name: 'PositionError',
+      code: 3,
+    });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual(OPTIONS);
   });
 
   test('the browser asks with the same options, records the request and maps a refusal', async () => {

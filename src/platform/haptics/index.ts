@@ -1,14 +1,13 @@
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
 
-import { FALLBACK_VIBRATION_MS } from './fallback';
 import type { Haptics } from './types';
 
 export type { HapticOptions, Haptics, HapticType, VibrationPattern } from './types';
 export { HAPTIC_TYPES } from './types';
 
-// No haptic-engine module is installed, so every haptic takes the vibration fallback: a short
-// pulse on Android. iPhones vibrate only at one fixed, long length, far too strong for a tap, so
-// there a haptic plays nothing until the phone build adds the engine behind this layer.
+// Haptics through react-native-haptic-feedback, whose kinds carry our names; plain vibration is
+// React Native's own.
 const quiet = (play: () => void): void => {
   try {
     play();
@@ -19,11 +18,7 @@ const quiet = (play: () => void): void => {
 
 /** Haptic feedback and the phone's vibration. */
 export const haptics: Haptics = {
-  trigger: (type, options) => {
-    if (options?.enableVibrateFallback && Platform.OS === 'android') {
-      quiet(() => Vibration.vibrate(FALLBACK_VIBRATION_MS[type]));
-    }
-  },
+  trigger: (type, options) => quiet(() => HapticFeedback.trigger(type, { ...options })),
   vibrate: (pattern, repeat) => {
     quiet(() =>
       pattern === undefined

@@ -1,44 +1,18 @@
-import { NativeModules } from 'react-native';
+import { generatePDF, type PDFResult } from 'react-native-html-to-pdf';
 
 import { checkedRequest, type HtmlToPdf, HtmlToPdfError, PDF_ERROR_KINDS } from './types';
 
 export * from './types';
 
-// No converter package is installed, so this is our own layer over the native converter that the
-// phone build links in (react-native-html-to-pdf, registered as "RNHTMLtoPDF"). It prints the
-// document in the system web view; without the module every conversion fails with `unavailable`.
-
-interface NativeConverter {
-  convert(options: {
-    html: string;
-    fileName: string;
-    directory: string;
-    width: number;
-    height: number;
-    paddingTop: number;
-    paddingRight: number;
-    paddingBottom: number;
-    paddingLeft: number;
-    base64: boolean;
-  }): Promise<{ filePath?: string; numberOfPages?: number | string }>;
-}
-
-const native = (): NativeConverter => {
-  const found = (NativeModules as { RNHTMLtoPDF?: NativeConverter }).RNHTMLtoPDF;
-  if (!found) {
-    throw new HtmlToPdfError(PDF_ERROR_KINDS.unavailable, 'No PDF converter on this build');
-  }
-  return found;
-};
+// react-native-html-to-pdf prints the document in the system web view.
 
 /** The phone's HTML-to-PDF converter. */
 export const htmlToPdf: HtmlToPdf = {
   convert: async request => {
     const insets = checkedRequest(request);
-    const converter = native();
-    let reply: { filePath?: string; numberOfPages?: number | string };
+    let reply: Partial<PDFResult>;
     try {
-      reply = await converter.convert({
+      reply = await generatePDF({
         html: request.html,
         fileName: request.fileName,
         directory: request.directory,

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { imagePicker } from '.';
 import { imagePickerDouble } from './double';
@@ -7,7 +7,6 @@ import {
   type ImagePicker,
   isPickerCancel,
   isPickerPermissionDenied,
-  MediaPickerError,
   pickerErrorKind,
 } from './types';
 
@@ -57,18 +56,9 @@ describe('leaving a picker is not a refused permission', () => {
 describe('the phone picker', () => {
   const phonePicker = (): ImagePicker =>
     (jest.requireActual('./index') as { imagePicker: ImagePicker }).imagePicker;
-  const nativePicker = {
-    openPicker: jest.fn(),
-    openCamera: jest.fn(),
-    openCropper: jest.fn(),
-  };
+  const nativePicker = jest.mocked(ImageCropPicker);
 
-  beforeEach(() => {
-    (NativeModules as Record<string, unknown>).ImageCropPicker = nativePicker;
-  });
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).ImageCropPicker;
-  });
+  afterEach(() => jest.clearAllMocks());
 
   test('leaving the camera rejects as cancelled, a refused camera as permission-denied', async () => {
     nativePicker.openCamera.mockRejectedValueOnce(
@@ -82,15 +72,6 @@ describe('the phone picker', () => {
 
     await expect(kindOf(phonePicker().openCamera())).resolves.toBe('cancelled');
     await expect(kindOf(phonePicker().openCamera())).resolves.toBe('permission-denied');
-  });
-
-  test('a build without the native picker is unavailable', async () => {
-    delete (NativeModules as Record<string, unknown>).ImageCropPicker;
-    const error = await phonePicker()
-      .openPicker()
-      .catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(MediaPickerError);
-    expect(pickerErrorKind(error)).toBe('unavailable');
   });
 
   test('a single pick gives one file, a multiple pick a list, with the source filled in', async () => {

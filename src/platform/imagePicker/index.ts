@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
 import { toPickerError } from './nativeErrors';
 import {
@@ -11,34 +11,13 @@ import {
 
 export * from './types';
 
-// No picker package is installed, so this is our own layer over the native camera, gallery and
-// cropper module that the phone build links in (react-native-image-crop-picker, registered as
-// "ImageCropPicker"); the option names are that module's. Without it every call fails with
-// `unavailable`.
+// The camera, gallery and cropper of react-native-image-crop-picker; our option names are its own,
+// so they pass through. Its failures carry codes that become the picker error kinds.
 
-interface NativeFile {
-  path?: string;
+type NativeFile = Partial<Pick<Image, 'path' | 'size' | 'width' | 'height' | 'mime'>> & {
   sourceURL?: string | null;
-  mime?: string;
-  size?: number;
-  width?: number;
-  height?: number;
   data?: string | null;
   filename?: string | null;
-}
-
-interface NativePicker {
-  openPicker(options: object): Promise<NativeFile | NativeFile[]>;
-  openCamera(options: object): Promise<NativeFile>;
-  openCropper(options: object): Promise<NativeFile>;
-}
-
-const native = (): NativePicker => {
-  const found = (NativeModules as { ImageCropPicker?: NativePicker }).ImageCropPicker;
-  if (!found) {
-    throw new MediaPickerError(PICKER_ERROR_KINDS.unavailable, 'No picker on this build');
-  }
-  return found;
 };
 
 const asPicked = (file: NativeFile): PickedMediaFile => ({
@@ -53,9 +32,11 @@ const asPicked = (file: NativeFile): PickedMediaFile => ({
   filename: file.filename ?? undefined,
 });
 
-const call = async <T>(open: (picker: NativePicker) => Promise<T>): Promise<T> => {
+const withDefaults = (options: object): Options => ({ mediaType: 'photo', ...options }) as Options;
+
+const call = async <T>(open: () => Promise<T>): Promise<T> => {
   try {
-    return await open(native());
+    return await open();
   } catch (error) {
     throw toPickerError(error);
   }
@@ -66,7 +47,9 @@ export const imagePicker: ImagePicker = {
   openPicker: async <Multiple extends boolean | undefined = undefined>(
     options: object & { multiple?: Multiple } = {},
   ): Promise<GalleryResult<Multiple>> => {
-    const picked = await call(picker => picker.openPicker({ mediaType: 'photo', ...options }));
+    const picked: NativeFile | NativeFile[] = await call(() =>
+      ImageCropPicker.openPicker(withDefaults(options)),
+    );
     const list = (Array.isArray(picked) ? picked : [picked]).map(asPicked);
     const first = list[0];
     if (!first) {
@@ -74,8 +57,14 @@ export const imagePicker: ImagePicker = {
     }
     return (options.multiple ? list : first) as GalleryResult<Multiple>;
   },
-  openCamera: async (options = {}) =>
-    asPicked(await call(picker => picker.openCamera({ mediaType: 'photo', ...options }))),
+  openCamera: async (options = {}) => {
+    const taken: NativeFile | NativeFile[] = await call(() =>
+      ImageCropPicker.openCamera(withDefaults(options)),
+    );
+    return asPicked(Array.isArray(taken) ? (taken[0] ?? {}) : taken);
+  },
   openCropper: async options =>
-    asPicked(await call(picker => picker.openCropper({ mediaType: 'photo', ...options }))),
+    asPicked(
+      await call(() => ImageCropPicker.openCropper({ mediaType: 'photo', ...options } as never)),
+    ),
 };

@@ -1,15 +1,30 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 
 import { SECURE_KEY_PREFIX, type SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-// No keychain module is installed, so the phones keep secrets in the app's own key-value store
-// under prefixed keys; the phone build swaps the keychain module in behind these three calls.
+// Secrets in the iPhone keychain and the Android keystore, through react-native-keychain: one
+// keychain entry per key, under its own service name, readable only on this device.
+
+const serviceOf = (key: string): string => SECURE_KEY_PREFIX + key;
 
 /** The phone's store for secrets. */
 export const secureStore: SecureStore = {
-  getItem: async key => (await AsyncStorage.getItem(SECURE_KEY_PREFIX + key)) ?? null,
-  setItem: (key, value) => AsyncStorage.setItem(SECURE_KEY_PREFIX + key, value),
-  removeItem: key => AsyncStorage.removeItem(SECURE_KEY_PREFIX + key),
+  getItem: async key => {
+    const found = await Keychain.getGenericPassword({ service: serviceOf(key) });
+    return found ? found.password : null;
+  },
+  setItem: async (key, value) => {
+    const saved = await Keychain.setGenericPassword(key, value, {
+      service: serviceOf(key),
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    if (!saved) {
+      throw new Error(`The keychain did not keep ${key}`);
+    }
+  },
+  removeItem: async key => {
+    await Keychain.resetGenericPassword({ service: serviceOf(key) });
+  },
 };

@@ -1,4 +1,4 @@
-import { Linking, NativeModules, Share } from 'react-native';
+import Share, { type ShareOptions, Social } from 'react-native-share';
 
 import {
   SHARE_OUTCOMES,
@@ -6,26 +6,22 @@ import {
   type ShareResult,
   type ShareSheet,
   SOCIAL_APPS,
+  type SocialApp,
 } from './types';
 
 export * from './types';
 
-// React Native's own share sheet carries a text and one link. Files (data addresses) and sharing
-// straight to one app need the native share module that the phone build links in
-// (react-native-share, registered as "RNShare"); this layer uses it when it is there.
+// The system share sheet and single-app shares of react-native-share: texts, links and files
+// (data addresses included).
 
-interface NativeShare {
-  open(options: object): Promise<{ success?: boolean; dismissedAction?: boolean; app?: string }>;
-  shareSingle(options: object): Promise<{ success?: boolean; message?: string }>;
-}
-
-const nativeShare = (): NativeShare | undefined =>
-  (NativeModules as { RNShare?: NativeShare }).RNShare;
+const TARGETS: Readonly<Record<SocialApp, { social: Social.Whatsapp; androidPackage: string }>> = {
+  [SOCIAL_APPS.whatsapp]: { social: Social.Whatsapp, androidPackage: 'com.whatsapp' },
+};
 
 const addressesOf = (request: ShareRequest): string[] =>
   [request.url, ...(request.urls ?? [])].filter((url): url is string => Boolean(url));
 
-const optionsOf = (request: ShareRequest): object => {
+const optionsOf = (request: ShareRequest): ShareOptions => {
   const urls = addressesOf(request);
   return {
     title: request.title,
@@ -33,69 +29,56 @@ const optionsOf = (request: ShareRequest): object => {
     message: request.message,
     type: request.type,
     filename: request.filename,
-    failOnCancel: true,
     ...(urls.length > 1 ? { urls } : { url: urls[0] }),
   };
 };
 
-// The module tells a dismissed sheet only by its message.
-const dismissedOrThrow = (error: unknown): ShareResult => {
+// A closed sheet and a missing app reach us as errors; only their messages tell them apart.
+function outcomeOfFailure(error: unknown): ShareResult {
   const text = error instanceof Error ? error.message : String(error);
+  if (/not installed/i.test(text)) {
+    return { outcome: SHARE_OUTCOMES.unavailable };
+  }
   if (/did not share|cancel|dismiss/i.test(text)) {
     return { outcome: SHARE_OUTCOMES.dismissed };
   }
   throw error;
-};
+}
 
-const WHATSAPP_TEXT_LINK = 'whatsapp://send?text=';
+// Android opens the app's store page when the app is missing; that is no share.
+async function isMissingOnAndroid(androidPackage: string): Promise<boolean> {
+  try {
+    return !(await Share.isPackageInstalled(androidPackage)).isInstalled;
+  } catch {
+    // Only Android can tell; elsewhere the share itself reports a missing app.
+    return false;
+  }
+}
 
 /** The phone's share sheet. */
 export const shareSheet: ShareSheet = {
   open: async request => {
-    const module = nativeShare();
-    if (module) {
-      try {
-        const reply = await module.open(optionsOf(request));
-        return reply.dismissedAction
-          ? { outcome: SHARE_OUTCOMES.dismissed }
-          : { outcome: SHARE_OUTCOMES.shared, app: reply.app };
-      } catch (error) {
-        return dismissedOrThrow(error);
-      }
+    try {
+      const reply = await Share.open({ ...optionsOf(request), failOnCancel: false });
+      return reply.dismissedAction || !reply.success
+        ? { outcome: SHARE_OUTCOMES.dismissed }
+        : { outcome: SHARE_OUTCOMES.shared, app: reply.message || undefined };
+    } catch (error) {
+      return outcomeOfFailure(error);
     }
-    const urls = addressesOf(request);
-    if (urls.length > 1) {
-      return { outcome: SHARE_OUTCOMES.unavailable };
-    }
-    const result = await Share.share(
-      { title: request.title, message: request.message ?? '', url: urls[0] } as {
-        message: string;
-      },
-      { subject: request.subject, dialogTitle: request.title },
-    );
-    return result.action === Share.dismissedAction
-      ? { outcome: SHARE_OUTCOMES.dismissed }
-      : { outcome: SHARE_OUTCOMES.shared, app: result.activityType ?? undefined };
   },
   shareSingle: async ({ social, ...request }) => {
-    const module = nativeShare();
-    if (module) {
-      try {
-        await module.shareSingle({ ...optionsOf(request), social });
-        return { outcome: SHARE_OUTCOMES.shared, app: social };
-      } catch (error) {
-        return dismissedOrThrow(error);
-      }
-    }
-    // Without the module only a text can go straight to WhatsApp, by its link.
-    if (social !== SOCIAL_APPS.whatsapp || addressesOf(request).length > 0) {
+    const target = TARGETS[social];
+    if (await isMissingOnAndroid(target.androidPackage)) {
       return { outcome: SHARE_OUTCOMES.unavailable };
     }
-    const link = WHATSAPP_TEXT_LINK + encodeURIComponent(request.message ?? '');
-    if (!(await Linking.canOpenURL(link))) {
-      return { outcome: SHARE_OUTCOMES.unavailable };
+    try {
+      const reply = await Share.shareSingle({ ...optionsOf(request), social: target.social });
+      return reply.success
+        ? { outcome: SHARE_OUTCOMES.shared, app: social }
+        : { outcome: SHARE_OUTCOMES.dismissed };
+    } catch (error) {
+      return outcomeOfFailure(error);
     }
-    await Linking.openURL(link);
-    return { outcome: SHARE_OUTCOMES.shared, app: social };
   },
 };

@@ -1,13 +1,23 @@
-import { keepRecord } from '../records';
 import type { SocialEvents } from './types';
 
 export type { SocialEventParams, SocialEvents } from './types';
 
-// No social-network SDK is installed, so this layer keeps the events in memory behind the same
-// call; the phone build swaps the SDK in behind it.
-const events: { name: string; params?: Record<string, unknown> }[] = [];
+// The social network publishes no React Native SDK of its own any more, so phones have no
+// app-events service: every event fails as unavailable, and the caller logs the failure.
+
+/** Why a social-network app event was not sent. */
+export class SocialEventsUnavailableError extends Error {
+  readonly kind = 'unavailable';
+
+  constructor(name: string) {
+    super(`Social-network app events are unavailable on phones (event "${name}")`);
+    this.name = 'SocialEventsUnavailableError';
+  }
+}
 
 /** The social network's app events. */
 export const socialEvents: SocialEvents = {
-  logEvent: (name, params) => keepRecord(events, { name, params: params && { ...params } }),
+  logEvent: name => {
+    throw new SocialEventsUnavailableError(name);
+  },
 };

@@ -1,30 +1,21 @@
-import { findNodeHandle, NativeModules } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import { PNG_DATA_PREFIX, SNAPSHOT_RESULTS, type ViewSnapshot } from './types';
 
 export * from './types';
 
-// No capture package is installed, so this is our own layer over the native view-capture module
-// that the phone build links in (react-native-view-shot, registered as "RNViewShot"). Without it
-// every capture fails.
+// View capture by react-native-view-shot.
 
-interface NativeCapture {
-  captureRef(tag: number, options: object): Promise<string>;
-}
+type CaptureTarget = Parameters<typeof captureRef>[0];
 
 /** The phone's view capture. */
 export const viewSnapshot: ViewSnapshot = {
   capture: async (target, options = {}) => {
-    const module = (NativeModules as { RNViewShot?: NativeCapture }).RNViewShot;
-    if (!module) {
-      throw new Error('No view capture on this build');
-    }
-    const tag = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
-    if (tag === null) {
+    if (target === null || target === undefined) {
       throw new Error('No view is mounted');
     }
     const result = options.result ?? SNAPSHOT_RESULTS.base64;
-    const captured = await module.captureRef(tag, {
+    const captured = await captureRef(target as CaptureTarget, {
       format: 'png',
       quality: 1,
       result,

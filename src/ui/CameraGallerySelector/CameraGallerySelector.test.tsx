@@ -4,12 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore, toggleImagePickerLoader } from '../../app/actions';
+import { createKitHost } from '../../app/kitHost';
 import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
 import { fileSystemDouble } from '../../platform/fileSystem/double';
 import { imagePickerDouble, pickedFixture } from '../../platform/imagePicker/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
+import { KitHostProvider } from '../host';
 import { CameraGallerySelector, type CameraGallerySelectorProps } from './CameraGallerySelector';
+
+// One host for the file, as the app has one for its life.
+const kitHost = createKitHost(appStore);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -47,7 +52,9 @@ function sheet(props: Partial<CameraGallerySelectorProps>, toggleModal = jest.fn
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={appStore}>
-        <CameraGallerySelector isModalVisible toggleModal={toggleModal} {...props} />
+        <KitHostProvider host={kitHost}>
+          <CameraGallerySelector isModalVisible toggleModal={toggleModal} {...props} />
+        </KitHostProvider>
       </Provider>
     </SafeAreaProvider>
   );

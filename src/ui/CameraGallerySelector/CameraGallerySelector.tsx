@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { toggleImagePickerLoader } from '../../app/actions';
-import type { RootState } from '../../app/store';
+import { useKitHost } from '../host';
 import { ImageSearchSection } from '../ImageSearchSection/ImageSearchSection';
 import {
   type AspectRatioOption,
@@ -92,11 +90,11 @@ export function CameraGallerySelector({
   addNonLinkVideo,
   existingImagesSuggestionsList = NONE,
 }: CameraGallerySelectorProps) {
-  const dispatch = useDispatch();
+  const host = useKitHost();
   // Outside the sheet: this toast still shows once the sheet has gone.
   const { showToast: showAppToast } = useAnimatedToast();
-  const isPickerBusy = useSelector((state: RootState) => state.loaderReducer.showImagePickerLoader);
-  const searchResults = useSelector((state: RootState) => state.catalogueReducer.suggestedImages);
+  const isPickerBusy = host.usePickerBusy();
+  const searchResults = host.useSearchResults();
   const [selectedSuggested, setSelectedSuggested] = useState<readonly string[]>(NONE);
   const [selectedExisting, setSelectedExisting] = useState<readonly string[]>(NONE);
 
@@ -109,7 +107,7 @@ export function CameraGallerySelector({
 
   const saveImage = (response: string | string[]) => {
     toggleModal({ response, currentIndex });
-    dispatch(toggleImagePickerLoader(false));
+    host.setPickerBusy(false);
   };
 
   const cropImages = (images: string | readonly string[]) =>
@@ -120,6 +118,7 @@ export function CameraGallerySelector({
       uploadMediaType,
       aspectRatios,
       toggleModal,
+      host,
     });
 
   const selectFromSuggestedImageList = (image: string) => {
@@ -140,7 +139,7 @@ export function CameraGallerySelector({
 
   const closeSheet = () => {
     toggleModal();
-    dispatch(toggleImagePickerLoader(false));
+    host.setPickerBusy(false);
   };
 
   const isTileDisabled = isPickerBusy || disableImageSelection;

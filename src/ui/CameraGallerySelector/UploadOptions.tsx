@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useKitHost } from '../host';
 import { type AspectRatioOption, type ToggleModal, useDimensions } from '../media';
 import { Text } from '../Text';
 import { Colors, normalizeUnit } from '../theme';
@@ -98,6 +99,7 @@ export function uploadOptionsFor(
 /** The upload tiles, three to a row: a round button with its icon, and a caption under it. */
 export function UploadOptions(props: UploadOptionsProps) {
   const { showToast } = useAnimatedToast();
+  const host = useKitHost();
   // The camera's crop size follows the window as the app started.
   const window = useDimensions();
   const pick = {
@@ -106,6 +108,7 @@ export function UploadOptions(props: UploadOptionsProps) {
     aspectRatios: props.aspectRatios,
     toggleModal: props.toggleModal,
     saveImage: props.saveImage,
+    host,
   };
   const actions: Record<UploadOption['key'], () => void> = {
     camera: () => void takePhoto({ ...pick, window }),
@@ -121,6 +124,7 @@ export function UploadOptions(props: UploadOptionsProps) {
         addNonLinkVideo: props.addNonLinkVideo,
         showSheetToast: showToast,
         showAppToast: props.showAppToast,
+        host,
       }),
     youtube: () => props.youtubeLinkHandler?.(),
     remove: () => props.toggleModal({ currentIndex: props.currentIndex, removeImage: true }),

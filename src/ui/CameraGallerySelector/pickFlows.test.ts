@@ -1,5 +1,6 @@
 import { saveStore, toggleImagePickerLoader } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
+import { createKitHost } from '../../app/kitHost';
 import * as navigationService from '../../app/navigation/navigationService';
 import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
@@ -16,13 +17,13 @@ import type { CustomCropperParams } from '../media';
 import { pickFromGallery, pickVideo, takePhoto } from './pickFlows';
 
 // Jest's own FormData turns file records into text; phones have React Native's, which keeps them.
-const host = globalThis as unknown as { FormData: unknown };
-const NodeFormData = host.FormData;
+const globals = globalThis as unknown as { FormData: unknown };
+const NodeFormData = globals.FormData;
 beforeAll(() => {
-  host.FormData = require('react-native/Libraries/Network/FormData').default;
+  globals.FormData = require('react-native/Libraries/Network/FormData').default;
 });
 afterAll(() => {
-  host.FormData = NodeFormData;
+  globals.FormData = NodeFormData;
 });
 
 const WINDOW = { SCREEN_WIDTH: 400, SCREEN_HEIGHT: 800 };
@@ -48,6 +49,7 @@ const uploads = () =>
     return [parts[0]?.[1], (parts[1]?.[1] as { uri: string }).uri];
   });
 
+const host = createKitHost(appStore);
 const pickerLoader = () => appStore.getState().loaderReducer.showImagePickerLoader;
 
 beforeEach(() => {
@@ -83,6 +85,7 @@ describe('Take a Photo', () => {
     toggleModal: jest.fn(),
     saveImage: jest.fn(),
     window: WINDOW,
+    host,
   });
 
   test('the photo is cropped to the window shape, uploaded as the sheet media type and handed back', async () => {
@@ -175,6 +178,7 @@ describe('Upload Image', () => {
     isMultipleImagesAllowed: false,
     maxImagesAllowed: 1,
     selectedExistingCount: 0,
+    host,
     ...changes,
   });
 
@@ -264,6 +268,7 @@ describe('Upload a Video', () => {
     addNonLinkVideo: jest.fn(),
     showSheetToast: jest.fn(),
     showAppToast: jest.fn(),
+    host,
   });
 
   test('the marker stands in while the MP4 uploads as a video, then the hosted address', async () => {

@@ -1,4 +1,3 @@
-import { toggleImagePickerLoader } from '../../app/actions';
 import { sendCrashlyticsLogs } from '../../app/session';
 import { alert } from '../../platform/alert';
 import {
@@ -9,6 +8,7 @@ import {
   PICKER_MEDIA_TYPES,
 } from '../../platform/imagePicker';
 import { systemToast } from '../../platform/systemToast';
+import type { PickHost, UploadHost } from '../host';
 import {
   type AspectRatioOption,
   calculateDimensions,
@@ -24,7 +24,6 @@ import {
   UPLOAD_MEDIA_TYPES,
   uploadMedia,
 } from '../media';
-import { mediaStore } from '../media/mediaStore';
 import { MEDIA_SHEET_TEXTS } from './texts';
 
 const FILE_SCHEME = 'file://';
@@ -40,6 +39,8 @@ export interface PickOptions {
   toggleModal: ToggleModal;
   /** The sheet's hand-back of hosted addresses. */
   saveImage: (response: string | string[]) => void;
+  /** The app's busy flag of the sheet, and its uploads. */
+  host: PickHost;
 }
 
 /** What the gallery pick needs besides. */
@@ -58,9 +59,9 @@ export interface VideoPickOptions {
   showSheetToast: (text: string, type?: string) => void;
   /** A toast that outlives the sheet, which is hidden once the upload starts. */
   showAppToast: (text: string, type?: string) => void;
+  /** The app's uploads. */
+  host: UploadHost;
 }
-
-const setPickerLoader = (isOn: boolean) => mediaStore().dispatch(toggleImagePickerLoader(isOn));
 
 const cropSizeFor = (width: number, height: number, aspectRatio?: number) =>
   aspectRatio ? calculateDimensions(width, height, aspectRatio) : defaultImageDimensions;
@@ -73,7 +74,8 @@ const cropSizeFor = (width: number, height: number, aspectRatio?: number) =>
 export async function takePhoto(
   options: PickOptions & { window: ScreenDimensions },
 ): Promise<void> {
-  const { aspectRatio, aspectRatios, toggleModal, saveImage, uploadMediaType, window } = options;
+  const { aspectRatio, aspectRatios, toggleModal, saveImage, uploadMediaType, window, host } =
+    options;
   const cropSize = cropSizeFor(window.SCREEN_WIDTH, window.SCREEN_HEIGHT, aspectRatio);
   let photo: PickedMediaFile;
   try {
@@ -84,7 +86,7 @@ export async function takePhoto(
       height: cropSize.height,
     });
   } catch (error) {
-    setPickerLoader(false);
+    host.setPickerBusy(false);
     if (isPickerPermissionDenied(error)) {
       alert.show({ title: MEDIA_SHEET_TEXTS.cameraDenied });
     } else if (!isPickerCancel(error)) {
@@ -99,15 +101,16 @@ export async function takePhoto(
       cropSize,
       aspectRatios,
       toggleModal,
+      host,
       prepareForCropScreen: async picture => ({
         ...picture,
         sourceURL: picture.path.includes(FILE_SCHEME) ? picture.path : FILE_SCHEME + picture.path,
       }),
     });
     // Camera photos are never sent as videos.
-    saveImage(await uploadMedia(cropped.path, cropped.mime, uploadMediaType));
+    saveImage(await uploadMedia(cropped.path, cropped.mime, uploadMediaType, host));
   } catch (error) {
-    setPickerLoader(false);
+    host.setPickerBusy(false);
     if (isPickerPermissionDenied(error)) {
       alert.show({ title: MEDIA_SHEET_TEXTS.cameraDenied });
     } else if (!isPickerCancel(error)) {
@@ -132,13 +135,14 @@ export async function pickFromGallery(options: GalleryPickOptions): Promise<void
     isMultipleImagesAllowed,
     maxImagesAllowed,
     selectedExistingCount,
+    host,
   } = options;
   const room = maxImagesAllowed - selectedExistingCount;
   // With every place taken by existing pictures there is nothing to pick.
   if (isMultipleImagesAllowed && room <= 0) {
     return;
   }
-  setPickerLoader(true);
+  host.setPickerBusy(true);
   const prepare = async (file: PickedMediaFile): Promise<CroppedFile> => {
     if (isMediaAGif(file)) {
       // A crop would keep only the first frame: the untouched source goes up.
@@ -149,10 +153,11 @@ export async function pickFromGallery(options: GalleryPickOptions): Promise<void
       cropSize: cropSizeFor(file.width, file.height, aspectRatio),
       aspectRatios,
       toggleModal,
+      host,
     });
   };
   const upload = (file: CroppedFile) =>
-    uploadMedia(file.path, file.mime, getUploadMediaType(file.mime, uploadMediaType));
+    uploadMedia(file.path, file.mime, getUploadMediaType(file.mime, uploadMediaType), host);
   try {
     const gallery = {
       mediaType: PICKER_MEDIA_TYPES.photo,
@@ -180,7 +185,7 @@ export async function pickFromGallery(options: GalleryPickOptions): Promise<void
   } catch (error) {
     void sendCrashlyticsLogs(MEDIA_SHEET_TEXTS.galleryFailureLog, error);
   } finally {
-    setPickerLoader(false);
+    host.setPickerBusy(false);
   }
 }
 
@@ -192,6 +197,7 @@ export async function pickVideo({
   addNonLinkVideo,
   showSheetToast,
   showAppToast,
+  host,
 }: VideoPickOptions): Promise<void> {
   let isMarkerPlaced = false;
   const clearMarker = () => {
@@ -209,7 +215,12 @@ export async function pickVideo({
     }
     addNonLinkVideo?.(MEDIA_URL_ACTIONS.show_loader);
     isMarkerPlaced = true;
-    const url = await uploadMedia(video.path, video.mime, UPLOAD_MEDIA_TYPES.store_items_videos);
+    const url = await uploadMedia(
+      video.path,
+      video.mime,
+      UPLOAD_MEDIA_TYPES.store_items_videos,
+      host,
+    );
     if (url) {
       isMarkerPlaced = false;
       addNonLinkVideo?.(url, false);

@@ -5,10 +5,15 @@ import { Provider } from 'react-redux';
 
 import { saveSearchImage, saveStore } from '../../app/actions';
 import { LOCAL_STORAGE } from '../../app/constants';
+import { createKitHost } from '../../app/kitHost';
 import { removeItem, storeItem } from '../../app/storage';
 import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
+import { KitHostProvider } from '../host';
 import { ImageSearchSection, type ImageSearchSectionProps } from './ImageSearchSection';
+
+// One host for the file, as the app has one for its life.
+const kitHost = createKitHost(appStore);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,7 +36,9 @@ async function open(props: ImageSearchSectionProps = {}) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={appStore}>
-        <ImageSearchSection isModalVisible {...props} />
+        <KitHostProvider host={kitHost}>
+          <ImageSearchSection isModalVisible {...props} />
+        </KitHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -120,7 +127,9 @@ describe('ImageSearchSection', () => {
     view.rerender(
       <SafeAreaProvider initialMetrics={METRICS}>
         <Provider store={appStore}>
-          <ImageSearchSection isModalVisible={false} />
+          <KitHostProvider host={kitHost}>
+            <ImageSearchSection isModalVisible={false} />
+          </KitHostProvider>
         </Provider>
       </SafeAreaProvider>,
     );

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { saveSearchImage, searchImage } from '../../app/actions';
 import { LOCAL_STORAGE } from '../../app/constants';
 import { retrieveItem } from '../../app/storage';
-import type { RootState } from '../../app/store';
 import { getTrimmedText } from '../../app/utils/text';
 import { ImageItem } from '../CameraGallerySelector/ImageItem';
 import { MEDIA_SHEET_IMAGES } from '../CameraGallerySelector/images';
 import { FormGroup } from '../FormGroup';
+import { useKitHost } from '../host';
 import { Text } from '../Text';
 import { Colors, normalizeUnit } from '../theme';
 import { ValidationForImageSection } from '../validation';
@@ -49,10 +47,10 @@ export function ImageSearchSection({
   selectFromSuggestedImageList,
   selectedSelectedImages = NONE,
 }: ImageSearchSectionProps) {
-  const dispatch = useDispatch();
-  const results = useSelector((state: RootState) => state.catalogueReducer.suggestedImages);
-  const isPickerBusy = useSelector((state: RootState) => state.loaderReducer.showImagePickerLoader);
-  const storeRecordId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const host = useKitHost();
+  const results = host.useSearchResults();
+  const isPickerBusy = host.usePickerBusy();
+  const storeRecordId = host.useStoreId();
   const [storedId, setStoredId] = useState<string | undefined>(undefined);
   const [text, setText] = useState('');
 
@@ -69,18 +67,18 @@ export function ImageSearchSection({
 
   useEffect(() => {
     if (!isModalVisible) {
-      dispatch(saveSearchImage([]));
+      host.clearSearchResults();
     }
-  }, [dispatch, isModalVisible]);
+  }, [host, isModalVisible]);
 
-  useEffect(() => () => void dispatch(saveSearchImage([])), [dispatch]);
+  useEffect(() => () => host.clearSearchResults(), [host]);
 
   const onChangeText = (typed: string) => {
     if (disableImageSelection) {
       return;
     }
     setText(typed);
-    dispatch(saveSearchImage([]));
+    host.clearSearchResults();
   };
 
   const submit = () => {
@@ -90,7 +88,7 @@ export function ImageSearchSection({
       return;
     }
     // The endpoint table encodes the text for the address.
-    dispatch(searchImage(query, storedId ?? storeRecordId ?? 0));
+    host.searchImages(query, storedId ?? storeRecordId ?? 0);
   };
 
   const onTilePress = (image: string) =>

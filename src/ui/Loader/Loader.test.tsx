@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { removeLoader, showLoader } from '../../app/actions';
+import { createKitHost } from '../../app/kitHost';
 import { rootReducer } from '../../app/store';
+import { KitHostProvider } from '../host';
 import { Loader, type LoaderProps } from '.';
 
 // Jest's stand-in for the native animation driver ends every animation at once.
@@ -22,7 +24,9 @@ const mount = (props: LoaderProps = {}) => {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <Loader {...props} />
+        <KitHostProvider host={createKitHost(store)}>
+          <Loader {...props} />
+        </KitHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -8,18 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/store';
 import { isIos } from '../../app/utils/platform';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { useKitHost } from '../host';
 import { KIT_IMAGES } from '../images';
 import { SafeAreaView } from '../SafeAreaView';
 import { Colors } from '../theme';
 
 /** Props of the full-screen `Loader`. */
 export interface LoaderProps {
-  /** When given, decides visibility instead of the store's loader flag. */
+  /** When given, decides visibility instead of the app-wide loader flag. */
   isVisible?: boolean;
   /** "gif" shows the animated loader picture; any other value a large spinner. */
   loaderType?: string;
@@ -44,8 +43,8 @@ const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
  * It blocks touches exactly while it is wanted, and lingers 300 ms after, letting touches through.
  */
 export function Loader({ isVisible, loaderType = 'gif', style, loaderWrapperStyle }: LoaderProps) {
-  const storeFlag = useSelector((state: RootState) => state.loaderReducer.showLoader);
-  const isWanted = isVisible ?? storeFlag;
+  const appFlag = useKitHost().useLoaderFlag();
+  const isWanted = isVisible ?? appFlag;
   const [shown, setShown] = useState(false);
   const [veilOpacity] = useState(() => new Animated.Value(0));
   const [contentOpacity] = useState(() => new Animated.Value(0));

@@ -1,26 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { FETCH_LOCALIZED_TXTS2 } from '../../app/constants/actionTypes';
-import { type AppAction, rootReducer } from '../../app/store';
 import type { NetworkState } from '../../platform/network';
 import { networkDouble } from '../../platform/network/double';
 import { isOffline, NoInternet } from '.';
 
 const mount = () => {
-  const dispatched: AppAction[] = [];
-  const record: Middleware = () => next => action => {
-    dispatched.push(action as AppAction);
-    return next(action);
-  };
-  render(
-    <Provider store={createStore(rootReducer, applyMiddleware(record))}>
-      <NoInternet />
-    </Provider>,
-  );
-  return { textFetches: () => dispatched.filter(action => action.type === FETCH_LOCALIZED_TXTS2) };
+  const onConnected = jest.fn();
+  render(<NoInternet onConnected={onConnected} />);
+  return { connections: () => onConnected.mock.calls.length };
 };
 
 const report = (state: Partial<NetworkState>) => act(() => networkDouble.report(state));
@@ -57,18 +45,18 @@ describe('NoInternet', () => {
     expect(notice()).toBeNull();
   });
 
-  test('every report with a connection fetches the texts again, the first one included', () => {
-    const { textFetches } = mount();
-    expect(textFetches()).toEqual([{ type: FETCH_LOCALIZED_TXTS2 }]);
-    // Wi-Fi to mobile data with the connection kept: no notice, a fresh fetch.
+  test('every report with a connection is passed on, the first one included', () => {
+    const { connections } = mount();
+    expect(connections()).toBe(1);
+    // Wi-Fi to mobile data with the connection kept: no notice, one more report.
     report({ type: 'cellular' });
     expect(notice()).toBeNull();
-    expect(textFetches()).toHaveLength(2);
-    // Not connected, reachability not known yet: no notice and no fetch.
+    expect(connections()).toBe(2);
+    // Not connected, reachability not known yet: no notice and nothing passed on.
     report({ isConnected: false, isInternetReachable: null, type: 'none' });
     expect(notice()).toBeNull();
-    expect(textFetches()).toHaveLength(2);
+    expect(connections()).toBe(2);
     report({ isConnected: true, isInternetReachable: true, type: 'wifi' });
-    expect(textFetches()).toHaveLength(3);
+    expect(connections()).toBe(3);
   });
 });

@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { fetchLocalizedTxt2 } from '../../app/actions';
 import { network, type NetworkState, UNKNOWN_NETWORK_STATE } from '../../platform/network';
 import { KIT_IMAGES } from '../images';
 import { Text } from '../Text';
@@ -18,23 +16,30 @@ export function isOffline({ isConnected, isInternetReachable, type }: NetworkSta
 
 const doNothing = () => undefined;
 
+/** Props of the offline notice. */
+export interface NoInternetProps {
+  /** Called on each report of a connection; the app fetches its texts again. */
+  onConnected?: () => void;
+}
+
 /**
  * The full-screen offline notice. It cannot be dismissed; it closes when the phone is back
- * online. Each report of a connection fetches the app's texts again.
+ * online. Each report of a connection calls `onConnected`.
  */
-export function NoInternet() {
-  const dispatch = useDispatch();
+export function NoInternet({ onConnected }: NoInternetProps) {
   const [report, setReport] = useState<NetworkState>(UNKNOWN_NETWORK_STATE);
+  const connected = useRef(onConnected);
+  connected.current = onConnected;
 
   useEffect(
     () =>
       network.subscribe(state => {
         setReport(state);
         if (state.isConnected === true) {
-          dispatch(fetchLocalizedTxt2());
+          connected.current?.();
         }
       }),
-    [dispatch],
+    [],
   );
 
   return (

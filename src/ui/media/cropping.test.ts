@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { saveStore } from '../../app/actions';
+import { createKitHost } from '../../app/kitHost';
 import * as navigationService from '../../app/navigation/navigationService';
 import { appStore } from '../../app/store';
 import { fakeBackend } from '../../app/tasks/testHarness';
@@ -29,6 +30,7 @@ const picture = pickedFixture({ path: `${CACHE}/p.jpg`, width: 1000, height: 800
 let backend: ReturnType<typeof fakeBackend>;
 let uploads = 0;
 
+const host = createKitHost(appStore);
 const pickerLoader = () => appStore.getState().loaderReducer.showImagePickerLoader;
 
 /** A cropped file on disk of the given size in KB. */
@@ -121,7 +123,7 @@ describe('cropSuggestedImage', () => {
     imagePickerDouble.willPick(croppedFile('c1.jpg'));
     const saveImage = jest.fn();
 
-    await cropSuggestedImage(urls[0] ?? '', { saveImage, aspectRatio: 150 });
+    await cropSuggestedImage(urls[0] ?? '', { saveImage, aspectRatio: 150, host });
 
     const [crop] = imagePickerDouble.calls;
     expect(crop?.method).toBe('openCropper');
@@ -136,7 +138,7 @@ describe('cropSuggestedImage', () => {
     imagePickerDouble.willPick(croppedFile('c2.jpg'));
     const saveImage = jest.fn();
 
-    await cropSuggestedImage(urls.slice(0, 2), { saveImage, isMultipleImagesAllowed: true });
+    await cropSuggestedImage(urls.slice(0, 2), { saveImage, isMultipleImagesAllowed: true, host });
 
     expect(imagePickerDouble.calls.map(call => [call.options.width, call.options.height])).toEqual([
       [600, 600],
@@ -159,6 +161,7 @@ describe('cropSuggestedImage', () => {
       aspectRatio: 150,
       aspectRatios: SHAPES,
       isMultipleImagesAllowed: true,
+      host,
     });
 
     expect(imagePickerDouble.calls).toEqual([]);
@@ -190,6 +193,7 @@ describe('cropSuggestedImage', () => {
       toggleModal,
       aspectRatios: SHAPES,
       isMultipleImagesAllowed: true,
+      host,
     });
 
     expect(opened).toHaveLength(2);
@@ -209,7 +213,7 @@ describe('cropSuggestedImage', () => {
     imagePickerDouble.willPick(croppedFile('c3.jpg'));
     const saveImage = jest.fn();
 
-    await cropSuggestedImage(urls, { saveImage, isMultipleImagesAllowed: true });
+    await cropSuggestedImage(urls, { saveImage, isMultipleImagesAllowed: true, host });
 
     expect(saveImage.mock.calls).toEqual([
       [['https://cdn.test/h/1.jpg', 'https://cdn.test/h/2.jpg']],
@@ -220,7 +224,7 @@ describe('cropSuggestedImage', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
     const saveImage = jest.fn();
 
-    await cropSuggestedImage(urls[0] ?? '', { saveImage });
+    await cropSuggestedImage(urls[0] ?? '', { saveImage, host });
 
     expect(saveImage).not.toHaveBeenCalled();
     expect(imagePickerDouble.calls).toEqual([]);

@@ -1,4 +1,3 @@
-import { toggleImagePickerLoader } from '../../app/actions';
 import { ROUTES } from '../../app/constants';
 import { navigate, navigationRef } from '../../app/navigation/navigationService';
 import { sendCrashlyticsLogs } from '../../app/session';
@@ -8,6 +7,7 @@ import {
   PICKER_ERROR_KINDS,
   PICKER_MEDIA_TYPES,
 } from '../../platform/imagePicker';
+import type { PickHost } from '../host';
 import { getImageMetadataFromLocalUrl } from './fileHelpers';
 import { calculateDimensions, defaultImageDimensions, getImageSize } from './imageGeometry';
 import {
@@ -18,7 +18,6 @@ import {
   type PickedMediaFile,
   UPLOAD_MEDIA_TYPES,
 } from './mediaConstants';
-import { mediaStore } from './mediaStore';
 import { uploadMedia } from './uploadMedia';
 
 /** Crash-log line of a failed crop of search results. */
@@ -103,6 +102,8 @@ export interface CropStepOptions {
   toggleModal?: ToggleModal;
   /** Gives the picture as the crop screen needs it (local, described); runs once the sheet is hidden. */
   prepareForCropScreen?: (picture: PickedMediaFile) => Promise<PickedMediaFile>;
+  /** The app's busy flag of the sheet. */
+  host: Pick<PickHost, 'setPickerBusy'>;
 }
 
 /**
@@ -116,6 +117,7 @@ export async function cropPicture({
   aspectRatios,
   toggleModal,
   prepareForCropScreen,
+  host,
 }: CropStepOptions): Promise<CroppedFile> {
   if (!aspectRatios || aspectRatios.length === 0) {
     return imagePicker.openCropper({
@@ -126,10 +128,9 @@ export async function cropPicture({
       mediaType: PICKER_MEDIA_TYPES.photo,
     });
   }
-  const store = mediaStore();
-  const raisePickerLoader = () => store.dispatch(toggleImagePickerLoader(true));
+  const raisePickerLoader = () => host.setPickerBusy(true);
   toggleModal?.();
-  store.dispatch(toggleImagePickerLoader(false));
+  host.setPickerBusy(false);
   const image = prepareForCropScreen ? await prepareForCropScreen(picture) : picture;
   const cropped = await openCustomCropper({
     image,
@@ -150,6 +151,8 @@ export interface SuggestedCropOptions {
   uploadMediaType?: string;
   toggleModal?: ToggleModal;
   aspectRatios?: readonly AspectRatioOption[] | null;
+  /** The app's busy flag of the sheet, and its uploads. */
+  host: PickHost;
 }
 
 const remotePicture = (address: string, size: CropSize): PickedMediaFile => ({
@@ -176,10 +179,10 @@ export async function cropSuggestedImage(
     uploadMediaType = UPLOAD_MEDIA_TYPES.store_items,
     toggleModal,
     aspectRatios,
+    host,
   }: SuggestedCropOptions,
 ): Promise<void> {
-  const store = mediaStore();
-  store.dispatch(toggleImagePickerLoader(true));
+  host.setPickerBusy(true);
   const cropOne = async (address: string): Promise<CroppedFile> => {
     const size = await getImageSize(address);
     return cropPicture({
@@ -189,6 +192,7 @@ export async function cropSuggestedImage(
         : defaultImageDimensions,
       aspectRatios,
       toggleModal,
+      host,
       prepareForCropScreen: () => getImageMetadataFromLocalUrl(address, false),
     });
   };
@@ -198,7 +202,7 @@ export async function cropSuggestedImage(
       const [address] = addresses;
       if (address) {
         const cropped = await cropOne(address);
-        saveImage(await uploadMedia(cropped.path, cropped.mime, uploadMediaType));
+        saveImage(await uploadMedia(cropped.path, cropped.mime, uploadMediaType, host));
       }
       return;
     }
@@ -208,7 +212,7 @@ export async function cropSuggestedImage(
     }
     const hosted: string[] = [];
     for (const cropped of croppedFiles) {
-      const url = await uploadMedia(cropped.path, cropped.mime, uploadMediaType);
+      const url = await uploadMedia(cropped.path, cropped.mime, uploadMediaType, host);
       if (url) {
         hosted.push(url);
       }
@@ -217,6 +221,6 @@ export async function cropSuggestedImage(
   } catch (error) {
     void sendCrashlyticsLogs(CROP_SUGGESTED_FAILURE_LOG, error);
   } finally {
-    store.dispatch(toggleImagePickerLoader(false));
+    host.setPickerBusy(false);
   }
 }

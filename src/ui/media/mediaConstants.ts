@@ -1,7 +1,13 @@
-import type { AspectRatioOption } from '../../features/catalogue/list';
 import type { PickedMediaFile } from '../../platform/imagePicker';
 
-export type { AspectRatioOption, PickedMediaFile };
+export type { PickedMediaFile };
+
+/** One aspect-ratio choice of a product picture: width / height x 100 (100 is a square). */
+export interface AspectRatioOption {
+  text: string;
+  aspect_ratio: number;
+  is_default?: boolean;
+}
 
 /** Values of an upload's `media_type` field. */
 export const UPLOAD_MEDIA_TYPES = {

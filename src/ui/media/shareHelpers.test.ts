@@ -1,7 +1,8 @@
 import { showLoader } from '../../app/actions';
+import { createKitHost } from '../../app/kitHost';
 import { appStore } from '../../app/store';
-import * as platform from '../../app/utils/platform';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
+import { fileHandOffDouble } from '../../platform/fileHandOff/double';
 import { fileSystem } from '../../platform/fileSystem';
 import { fileSystemDouble } from '../../platform/fileSystem/double';
 import { permissionsDouble } from '../../platform/permissions/double';
@@ -14,8 +15,9 @@ const DOWNLOADS = fileSystemDouble.dirs.downloads;
 const CACHE = fileSystemDouble.dirs.cache;
 const PNG_BASE64 = 'iVBORw0KGgo=';
 
+const { hideLoader } = createKitHost(appStore);
 const loaderOn = () => appStore.getState().loaderReducer.showLoader;
-const onIphone = (ios: boolean) => jest.spyOn(platform, 'isIos').mockReturnValue(ios);
+const onIphone = (ios: boolean) => fileHandOffDouble.behaveAs(ios ? 'iphone' : 'android');
 
 beforeEach(() => {
   appStore.dispatch(showLoader());
@@ -32,7 +34,7 @@ describe('saveFileLocally on Android and in the browser', () => {
     ['a QR code without label or extension', '', undefined, 'png', 'QR Downloaded Successfully!'],
     ['a bill', 'Bill', 'pdf', 'pdf', 'Bill Downloaded Successfully!'],
   ])('%s', async (_name, label, extension, written, toast) => {
-    await saveFileLocally(PNG_BASE64, 'Ravi Stores', label, extension);
+    await saveFileLocally(PNG_BASE64, 'Ravi Stores', label, extension, hideLoader);
 
     expect(fileSystemDouble.saved).toHaveLength(1);
     const [saved] = fileSystemDouble.saved;
@@ -50,7 +52,7 @@ describe('saveFileLocally on Android and in the browser', () => {
   test.each(['../../evil', 'a/b', '..', '🧾/..\\x'])(
     'a hostile store name %j stays a plain name inside the downloads',
     async tag => {
-      await saveFileLocally(PNG_BASE64, tag, 'File', 'png');
+      await saveFileLocally(PNG_BASE64, tag, 'File', 'png', hideLoader);
       const [saved] = fileSystemDouble.saved;
       expect(saved?.path.startsWith(`${DOWNLOADS}/MyFile-`)).toBe(true);
       expect(saved?.name).toMatch(/^MyFile-[A-Za-z0-9_-]*\d{4}-[\d_-]+\.png$/);
@@ -59,7 +61,7 @@ describe('saveFileLocally on Android and in the browser', () => {
 
   test('a write that fails shows nothing and still removes the loader', async () => {
     fileSystemDouble.failWith(new Error('disk full'));
-    await saveFileLocally(PNG_BASE64, 'Shop', 'Bill', 'pdf');
+    await saveFileLocally(PNG_BASE64, 'Shop', 'Bill', 'pdf', hideLoader);
     expect(systemToastDouble.texts()).toEqual([]);
     expect(loaderOn()).toBe(false);
   });
@@ -68,7 +70,7 @@ describe('saveFileLocally on Android and in the browser', () => {
 describe('saveFileLocally on iPhones', () => {
   test('writes to the cache and offers the file with its real type, without a toast', async () => {
     onIphone(true);
-    await saveFileLocally(PNG_BASE64, 'Shop', 'Bill', 'pdf');
+    await saveFileLocally(PNG_BASE64, 'Shop', 'Bill', 'pdf', hideLoader);
 
     expect(permissionsDouble.checks).toEqual(['mediaLibrary']);
     const [share] = shareSheetDouble.asked;
@@ -90,7 +92,7 @@ describe('shareSocial', () => {
     ['Android, empty message still sent', false, PNG, '', false, { url: PNG, message: '' }],
   ])('%s', async (_name, ios, address, message, single, expected) => {
     onIphone(ios);
-    await shareSocial(address, message, single);
+    await shareSocial(address, message, single, hideLoader);
 
     expect(shareSheetDouble.asked).toEqual([
       { kind: 'sheet', request: { title: 'Title', subject: 'Subject', ...expected } },
@@ -100,7 +102,7 @@ describe('shareSocial', () => {
 
   test('Android with single shares straight to WhatsApp', async () => {
     onIphone(false);
-    await shareSocial(PNG, 'Look', true);
+    await shareSocial(PNG, 'Look', true, hideLoader);
     expect(shareSheetDouble.asked).toEqual([
       {
         kind: 'single',
@@ -116,7 +118,7 @@ describe('shareSocial', () => {
   ])('a %s share writes one crash-log line', async (_name, arrange) => {
     onIphone(false);
     arrange();
-    await shareSocial(PNG, '');
+    await shareSocial(PNG, '', false, hideLoader);
     expect(crashReporterDouble.records.logLines).toEqual([
       expect.stringMatching(new RegExp(`^\\(Non-Fatal\\)  ${SHARE_FAILURE_LOG}\\n`)),
     ]);
@@ -128,7 +130,7 @@ describe('shareSocial', () => {
     permissionsDouble.setStatus('mediaLibrary', 'blocked');
     permissionsDouble.answerRequest('mediaLibrary', 'blocked');
 
-    const done = shareSocial(PNG, 'Look');
+    const done = shareSocial(PNG, 'Look', false, hideLoader);
     await jest.advanceTimersByTimeAsync(999);
     expect(systemToastDouble.texts()).toEqual([]);
     expect(loaderOn()).toBe(false);

@@ -1,8 +1,7 @@
-import { removeLoader } from '../../app/actions';
 import { requestAppPermission } from '../../app/services/notifications/appPermissions';
 import { sendCrashlyticsLogs } from '../../app/session';
-import { isIos } from '../../app/utils/platform';
 import { sleep } from '../../app/utils/sleep';
+import { fileHandOff } from '../../platform/fileHandOff';
 import { FILE_ENCODINGS, fileSystem } from '../../platform/fileSystem';
 import { PERMISSIONS } from '../../platform/permissions';
 import {
@@ -13,8 +12,8 @@ import {
 } from '../../platform/shareSheet';
 import { systemSettings } from '../../platform/systemSettings';
 import { systemToast } from '../../platform/systemToast';
+import type { HideLoader } from '../host';
 import { fileInFolder, mimeOfExtension, safeExtension, savedFileName } from './fileNames';
-import { mediaStore } from './mediaStore';
 
 /** Crash-log title of a failed or dismissed share. */
 export const SHARE_FAILURE_LOG = 'saveAndShare: could not share via Share - ';
@@ -41,23 +40,25 @@ const askMediaLibrary = (): Promise<boolean> =>
  * Saves base64 data as a file the merchant keeps: on iPhones in the cache, then offered in the
  * system sheet; elsewhere in the phone's downloads (the browser downloads it), with a toast. The
  * store's name in `nameTag` only adds safe characters to the file name. Never fails; the global
- * loader is removed whatever happens.
+ * loader is let go (`hideLoader`) before the file is handed on, and again whatever happens.
  */
 export async function saveFileLocally(
   data: string,
   nameTag: string | null | undefined,
   label: string | null | undefined,
-  extension?: string | null,
+  extension: string | null | undefined,
+  hideLoader: HideLoader,
 ): Promise<void> {
-  const store = mediaStore();
   const name = savedFileName(nameTag, extension);
   const mime = mimeOfExtension(safeExtension(extension) || 'png');
   try {
-    if (isIos()) {
-      // Asked so the sheet can save to the photos; the answer changes nothing here.
-      await askMediaLibrary();
+    if (fileHandOff.keepsFilesThroughShareSheet) {
+      if (fileHandOff.needsMediaLibrary) {
+        // Asked so the sheet can save to the photos; the answer changes nothing here.
+        await askMediaLibrary();
+      }
       const path = fileInFolder(fileSystem.dirs.cache, name);
-      store.dispatch(removeLoader());
+      hideLoader();
       await fileSystem.writeFile(path, data, FILE_ENCODINGS.base64);
       await shareSheet.open({ url: fileSystem.fileUrl(path), type: mime, filename: name });
       return;
@@ -65,52 +66,49 @@ export async function saveFileLocally(
     // Written to the cache first, then handed to the downloads (the browser's own download).
     const staging = fileInFolder(fileSystem.dirs.cache, name);
     await fileSystem.writeFile(staging, data, FILE_ENCODINGS.base64);
-    store.dispatch(removeLoader());
+    hideLoader();
     await fileSystem.saveToDevice(staging, name);
     systemToast.show(savedToastText(label));
     await fileSystem.unlink(staging).catch(() => undefined);
   } catch {
     // Nothing is shown for a file that could not be written.
   } finally {
-    store.dispatch(removeLoader());
+    hideLoader();
   }
 }
 
 /**
  * Hands an address (usually a data address of a PNG or PDF) and a message to the share sheet, or
  * with `single` on Android straight to WhatsApp. Never fails; a failed or dismissed share is
- * logged, and the global loader is removed whatever happens.
+ * logged, and the global loader is let go (`hideLoader`) whatever happens.
  */
 export async function shareSocial(
   address: string | null | undefined,
   message: string | null | undefined,
-  single = false,
+  single: boolean | undefined,
+  hideLoader: HideLoader,
 ): Promise<void> {
-  const store = mediaStore();
-  const granted = isIos() ? await askMediaLibrary() : true;
-  if (!granted) {
-    store.dispatch(removeLoader());
+  if (fileHandOff.needsMediaLibrary && !(await askMediaLibrary())) {
+    hideLoader();
     await sleep(SHARE_REFUSAL_DELAY_MS);
     systemToast.show(MEDIA_ACCESS_REQUIRED_TEXT);
-    if (isIos()) {
-      await sleep(SHARE_REFUSAL_DELAY_MS);
-      await systemSettings.openAppSettings().catch(() => undefined);
-    }
+    await sleep(SHARE_REFUSAL_DELAY_MS);
+    await systemSettings.openAppSettings().catch(() => undefined);
     return;
   }
   const request: ShareRequest = { title: 'Title', subject: 'Subject' };
   if (address) {
     request.url = address;
   }
-  if (!isIos()) {
+  if (fileHandOff.sendsMessageWithAddress) {
     request.message = message ?? '';
   } else if (!address && message) {
     request.message = message;
   }
-  store.dispatch(removeLoader());
+  hideLoader();
   try {
     const result =
-      single && !isIos()
+      single && fileHandOff.sharesStraightToApps
         ? await shareSheet.shareSingle({ ...request, social: SOCIAL_APPS.whatsapp })
         : await shareSheet.open(request);
     if (result.outcome !== SHARE_OUTCOMES.shared) {

@@ -1,5 +1,6 @@
 import { saveStore } from '../../app/actions';
 import { UPLOAD_MEDIA_TO_S3 } from '../../app/constants/actionTypes';
+import { createKitHost } from '../../app/kitHost';
 import { appStore } from '../../app/store';
 import { fakeBackend, type FakeReply } from '../../app/tasks/testHarness';
 import * as platform from '../../app/utils/platform';
@@ -15,6 +16,7 @@ import {
 } from './uploadMedia';
 
 const HOSTED = 'https://cdn.test/u/1.jpg';
+const kitHost = createKitHost(appStore);
 const FILES = fileSystemDouble.dirs.cache;
 
 // Jest's own FormData turns file records into text; phones have React Native's, which keeps them.
@@ -69,7 +71,7 @@ describe('the size limit', () => {
     jest.useFakeTimers();
     setLimits({ store_items: 5120 });
     let result: string | undefined;
-    void uploadMedia(fileOfKb(6000), 'image/jpeg', 'store_items').then(url => {
+    void uploadMedia(fileOfKb(6000), 'image/jpeg', 'store_items', kitHost).then(url => {
       result = url;
     });
 
@@ -90,7 +92,7 @@ describe('the size limit', () => {
     ['a size under the limit', { store_items: 7000 }, 'store_items'],
   ])('uploaded with %s', async (_name, limits, type) => {
     setLimits(limits);
-    await expect(uploadMedia(fileOfKb(6000), 'image/jpeg', type)).resolves.toBe(HOSTED);
+    await expect(uploadMedia(fileOfKb(6000), 'image/jpeg', type, kitHost)).resolves.toBe(HOSTED);
     expect(systemToastDouble.texts()).toEqual([]);
   });
 
@@ -98,7 +100,7 @@ describe('the size limit', () => {
     setLimits({ store_items: 1 });
     const path = fileOfKb(6000);
     jest.spyOn(fileSystem, 'stat').mockRejectedValueOnce(new Error('stat failed'));
-    await expect(uploadMedia(path, 'image/jpeg', 'store_items')).resolves.toBe(HOSTED);
+    await expect(uploadMedia(path, 'image/jpeg', 'store_items', kitHost)).resolves.toBe(HOSTED);
   });
 });
 
@@ -110,7 +112,7 @@ describe('the multipart upload', () => {
     const part = jest.spyOn(fileSystem, 'uploadPart');
     const dispatch = jest.spyOn(appStore, 'dispatch');
 
-    await expect(uploadMedia(path, 'image/png', 'store_logo')).resolves.toBe(HOSTED);
+    await expect(uploadMedia(path, 'image/png', 'store_logo', kitHost)).resolves.toBe(HOSTED);
 
     expect(backend.requests.map(request => [request.method, request.path])).toEqual([
       ['POST', 'api/qorvk/vm1/settings/uploadMediaToS3'],
@@ -129,7 +131,7 @@ describe('the multipart upload', () => {
     jest.spyOn(platform, 'isIos').mockReturnValue(ios);
     fileSystemDouble.putFile('/data/user/0/com.vendimo/cache/a.jpg', 'x');
     const part = jest.spyOn(fileSystem, 'uploadPart');
-    await uploadMedia(path, 'image/jpeg', 'store_items');
+    await uploadMedia(path, 'image/jpeg', 'store_items', kitHost);
     expect(part.mock.calls[0]?.[0]).toBe(sent);
   });
 
@@ -139,13 +141,13 @@ describe('the multipart upload', () => {
     ['a reply without an address', { status: 200, body: { status: true } }],
   ])('%s gives ""', async (_name, reply) => {
     answer(reply);
-    await expect(uploadMedia(fileOfKb(1), 'image/jpeg', 'store_items')).resolves.toBe('');
+    await expect(uploadMedia(fileOfKb(1), 'image/jpeg', 'store_items', kitHost)).resolves.toBe('');
   });
 
   test.each([undefined, null, ''])(
     'an empty path (%j) gives "" at once and sends nothing',
     async path => {
-      await expect(uploadMedia(path, 'image/jpeg', 'store_items')).resolves.toBe('');
+      await expect(uploadMedia(path, 'image/jpeg', 'store_items', kitHost)).resolves.toBe('');
       expect(backend.requests).toEqual([]);
     },
   );

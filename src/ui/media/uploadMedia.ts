@@ -1,11 +1,10 @@
-import { uploadMediaToS3 } from '../../app/actions';
 import { sleep } from '../../app/utils/sleep';
 import { fileSystem } from '../../platform/fileSystem';
 import type { PickedMediaFile } from '../../platform/imagePicker';
 import { systemToast } from '../../platform/systemToast';
+import type { UploadHost } from '../host';
 import { getFileStat, normalizeFilePath } from './fileHelpers';
 import { FILE_EXTENSION, MEDIA_MIMES, UPLOAD_MEDIA_TYPES } from './mediaConstants';
-import { mediaStore } from './mediaStore';
 
 /** How long a refused upload waits after its toast before it resolves. */
 export const UPLOAD_REFUSAL_DELAY_MS = 1000;
@@ -57,13 +56,14 @@ const sizeInKb = async (path: string): Promise<number> => {
 
 /**
  * Uploads a file as multipart `media_type` and `media` after checking it against the store's
- * limit for its media type. Resolves with the hosted address, or "" when nothing was uploaded;
- * never fails.
+ * limit for its media type; the host knows the limits and sends the upload. Resolves with the
+ * hosted address, or "" when nothing was uploaded; never fails.
  */
 export async function uploadMedia(
   path: string | null | undefined,
   mime: string,
   uploadMediaType: string,
+  host: UploadHost,
 ): Promise<string> {
   if (!path) {
     return '';
@@ -71,9 +71,7 @@ export async function uploadMedia(
   try {
     const address = normalizeFilePath(path);
     const sizeKb = await sizeInKb(address);
-    const store = mediaStore();
-    const limitKb =
-      Number(store.getState().storeReducer.data.image_size_config?.[uploadMediaType]) || 0;
+    const limitKb = host.uploadLimitKb(uploadMediaType);
     if (limitKb && sizeKb && sizeKb > limitKb) {
       systemToast.show(uploadSizeMessage(limitKb), 'long');
       await sleep(UPLOAD_REFUSAL_DELAY_MS);
@@ -83,9 +81,7 @@ export async function uploadMedia(
     form.append('media_type', uploadMediaType);
     // Phones take a file record with its address, the browser the file itself.
     form.append('media', (await fileSystem.uploadPart(address, 'image', mime)) as Blob);
-    return await new Promise<string>(resolve => {
-      store.dispatch(uploadMediaToS3(form, hosted => resolve(hosted || '')));
-    });
+    return await host.sendUpload(form);
   } catch {
     return '';
   }

@@ -1,14 +1,7 @@
-// Sharing to WhatsApp and sharing pictures of views.
+// Sharing pictures of views. The WhatsApp hand-off is the app core's (app/share).
 export {
   SNAPSHOT_SHARE_TYPES,
   type SnapshotRef,
   type SnapshotShareType,
   takeSnapshotAndShare,
 } from './takeSnapshotAndShare';
-export {
-  cleanPhoneNumber,
-  WHATSAPP_SHARE_TEXTS,
-  whatsappLink,
-  whatsappShare,
-  type WhatsappShareRequest,
-} from './whatsappShare';

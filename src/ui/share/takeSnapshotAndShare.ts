@@ -1,4 +1,5 @@
 import { PNG_DATA_PREFIX, SNAPSHOT_RESULTS, viewSnapshot } from '../../platform/viewSnapshot';
+import type { HideLoader } from '../host';
 import { shareSocial } from '../media';
 
 /** How a snapshot is shared: straight to WhatsApp, or through the share sheet. */
@@ -18,12 +19,13 @@ export interface SnapshotRef {
 /**
  * Captures the referenced view as a PNG and shares it with the text: straight to WhatsApp for
  * "whatsapp", through the share sheet otherwise. Does nothing while no view is mounted; a failed
- * capture or share ends quietly.
+ * capture or share ends quietly. The share lets the global loader go (`hideLoader`).
  */
 export async function takeSnapshotAndShare(
   ref: SnapshotRef | null | undefined,
   type: SnapshotShareType | (string & {}),
-  text: string = '',
+  text: string,
+  hideLoader: HideLoader,
 ): Promise<void> {
   const target = ref?.current;
   if (target === null || target === undefined) {
@@ -31,7 +33,12 @@ export async function takeSnapshotAndShare(
   }
   try {
     const base64 = await viewSnapshot.capture(target, { result: SNAPSHOT_RESULTS.base64 });
-    await shareSocial(`${PNG_DATA_PREFIX}${base64}`, text, type === SNAPSHOT_SHARE_TYPES.whatsapp);
+    await shareSocial(
+      `${PNG_DATA_PREFIX}${base64}`,
+      text,
+      type === SNAPSHOT_SHARE_TYPES.whatsapp,
+      hideLoader,
+    );
   } catch {
     // Sharing a picture is never worth an error to the merchant.
   }

@@ -14,7 +14,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { isAllowedOutsideAddress, isWebPageAddress } from './trustedOrigins';
 import { safeViewSettings, type WebViewHostProps } from './webViewHostTypes';
 
-export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+export type { PageMessage, WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 const WEB_PAGES = ['http://*', 'https://*'];
 

@@ -7,7 +7,7 @@ import { originOf } from '../../app/http/origin';
 import { isWebPageAddress } from './trustedOrigins';
 import type { WebViewHostProps } from './webViewHostTypes';
 
-export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+export type { PageMessage, WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 // The page may run scripts, fill forms, open pop-ups and download; it may not navigate the app.
 const SANDBOX = [

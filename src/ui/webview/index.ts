@@ -1,4 +1,5 @@
-// The in-app web view: the screen, its page address, the page rules and the message protocol.
+// The kit's side of web pages: the view, its page address, the page rules, the message table and
+// the services pages may use. The web view screen is a feature of its own.
 export { contactScript } from './contactScript';
 export {
   requestAndroidPermission,
@@ -30,26 +31,21 @@ export {
   trustedPageOrigins,
 } from './trustedOrigins';
 export {
-  handlePageMessage,
-  handleWebPageMessage,
-  type PageMessage,
-  WEB_PAGE_MESSAGE_KEYS,
-  WEB_PAGE_TEXTS,
+  copyToClipboard,
+  fetchAsBase64,
+  MAX_PAGE_FETCH_BYTES,
   type WebPageServices,
-  type WebviewScreenHandle,
-} from './webPageMessages';
-export { webPageServices } from './webPageServices';
-export {
-  CART_ID_DELAY_MS,
-  linkPartnerProgram,
-  Webview,
-  type WebviewProps,
-  WORKSPACE_OFFER_DELAY_MS,
-} from './Webview';
+  webPageServices,
+} from './webPageServices';
 export {
   generateQueryParameters,
   generateWebviewURL,
   getQueryParamsAppendSign,
   type WebviewParams,
 } from './webviewAddress';
-export { WebViewHost, type WebViewHostHandle, type WebViewHostProps } from './WebViewHost';
+export {
+  type PageMessage,
+  WebViewHost,
+  type WebViewHostHandle,
+  type WebViewHostProps,
+} from './WebViewHost';

@@ -3,7 +3,7 @@
 // their own table of rows.
 import { EVENT } from '../../app/constants';
 import type { EventRequest } from '../../app/events';
-import { cleanPhoneNumber, whatsappLink } from '../share';
+import { cleanPhoneNumber, whatsappLink } from '../../app/share';
 
 /** One posted message, parsed. */
 export type PageMessageFields = Record<string, unknown>;

@@ -1,10 +1,9 @@
-// The app services behind the page messages.
+// The app services behind the page messages, shared by every screen that hosts pages.
 import { cropperConfig } from '../../app/config';
-import { eventHitter, getStoreId } from '../../app/events/trackEvent';
 import { navigate, navigateToHomeTab } from '../../app/navigation/navigationService';
 import { logout, sendCrashlyticsLogs } from '../../app/session';
-import { runAppReferralShare } from '../../features/home/hooks/useAppReferral';
 import { alert } from '../../platform/alert';
+import type { AlertRequest } from '../../platform/alert/types';
 import { clipboard } from '../../platform/clipboard';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker } from '../../platform/imagePicker';
@@ -12,10 +11,30 @@ import { linkOpener } from '../../platform/linkOpener';
 import { PERMISSIONS } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { vibratePhone } from '../haptics';
+import type { HideLoader } from '../host';
 import { saveFileLocally, shareSocial } from '../media';
-import { mediaStore } from '../media/mediaStore';
 import { requestAndroidPermission } from './essentials';
-import type { WebPageServices } from './webPageMessages';
+
+/** The app services that pages in a web view may use; the hosting screen passes the real ones. */
+export interface WebPageServices {
+  navigate(name: string, params?: object): void;
+  navigateToHomeTab(name: string): void;
+  logout(forced: boolean): void | Promise<void>;
+  /** Opens an address with the phone. */
+  openURL(url: string): Promise<void>;
+  crashLog(title: string, detail: unknown): void | Promise<void>;
+  alert(request: AlertRequest): void;
+  vibrate(): void;
+  /** Fetches an address without any sign-in headers; its body as base64, or nothing. */
+  fetchAsBase64(url: string): Promise<string | undefined>;
+  saveFileLocally(data: string, id: string, title: string, extension: string): void | Promise<void>;
+  shareSocial(address: string, message: string, single?: boolean): void | Promise<void>;
+  copyToClipboard(text: string, toast: string): void;
+  /** Reading pictures: true on iPhones, else the runtime permission's answer. */
+  requestStoragePermission(): Promise<boolean>;
+  /** Opens the picker with the cropper; the picked picture's base64, or nothing on cancel. */
+  pickImage(): Promise<string | undefined>;
+}
 
 /** Largest file a page may have the app fetch for it. */
 export const MAX_PAGE_FETCH_BYTES = 20 * 1024 * 1024;
@@ -52,8 +71,11 @@ export function copyToClipboard(text: string, toast: string): void {
   );
 }
 
-/** The services the web view screen hands to the page messages. */
-export const webPageServices: WebPageServices = {
+/**
+ * The services a hosting screen hands to the page messages; saving and sharing let the global
+ * loader go through `hideLoader`.
+ */
+export const webPageServices = (hideLoader: HideLoader): WebPageServices => ({
   navigate,
   navigateToHomeTab: name => navigateToHomeTab(name),
   logout,
@@ -62,14 +84,13 @@ export const webPageServices: WebPageServices = {
   alert: request => alert.show(request),
   vibrate: () => vibratePhone(),
   fetchAsBase64,
-  saveFileLocally,
-  shareSocial,
+  saveFileLocally: (data, id, title, extension) =>
+    saveFileLocally(data, id, title, extension, hideLoader),
+  shareSocial: (address, message, single) => shareSocial(address, message, single, hideLoader),
   copyToClipboard,
-  shareAppReferral: () =>
-    runAppReferralShare(mediaStore().dispatch, request => void eventHitter(request, getStoreId)),
   requestStoragePermission: () => requestAndroidPermission(PERMISSIONS.PHOTO_LIBRARY),
   pickImage: async () => {
     const picked = await imagePicker.openPicker(cropperConfig({ includeBase64: true }));
     return picked.data ?? undefined;
   },
-};
+});

@@ -1,6 +1,12 @@
 import type { Ref } from 'react';
 
-import type { PageMessage } from './webPageMessages';
+/** One message as the view hands it over: the posted text and where it came from. */
+export interface PageMessage {
+  /** The posted text. */
+  data: string;
+  /** The posting page's address (phones) or origin (browser). */
+  url: string;
+}
 
 /** What the screen can do with the view it holds. */
 export interface WebViewHostHandle {

@@ -7,6 +7,7 @@ import {
   UPDATE_SEO_SUGGESTION_COUNT,
 } from '../../../app/constants/actionTypes';
 import type { AppAction } from '../../../app/store/types';
+import type { AspectRatioOption } from '../../../ui/media/mediaConstants';
 import type {
   CategoryRecord,
   CollectionRecord,
@@ -15,12 +16,8 @@ import type {
   TagRecord,
 } from '../editor/types';
 
-/** One aspect-ratio choice of a product picture: width / height x 100 (100 is a square). */
-export interface AspectRatioOption {
-  text: string;
-  aspect_ratio: number;
-  is_default?: boolean;
-}
+// The media sheet defines the shape; the catalogue keeps the server's choices of it.
+export type { AspectRatioOption };
 
 /** A colour of the custom-tag rotation. */
 export interface TagColour {

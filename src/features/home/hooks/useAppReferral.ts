@@ -30,7 +30,9 @@ export function runAppReferralShare(
           const phone = await retrieveItem(LOCAL_STORAGE.PHONE_NUMBER);
           const link = await createReferralLink(data, phone);
           triggerEvents({ event: EVENT.NAME.SETTINGS_REFERRAL, payload: { link } });
-          await shareSocial(null, referralMessage(data.wa_text, link));
+          await shareSocial(null, referralMessage(data.wa_text, link), false, () =>
+            dispatch(removeLoader()),
+          );
         } catch {
           // Nothing is shared and nothing is said.
         } finally {

@@ -13,7 +13,7 @@ import { navigateToHomeTab } from '../../../app/navigation/navigationService';
 import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
 import { imagePicker } from '../../../platform/imagePicker';
-import { FixedHeader, Loader, SafeAreaView } from '../../../ui';
+import { FixedHeader, type HideLoader, Loader, SafeAreaView, useKitHost } from '../../../ui';
 import {
   contactScript,
   isTrustedPageAddress,
@@ -61,15 +61,15 @@ function catalogueStore(state: RootState): { name: string; url: string } {
 }
 
 /** The services of the preview: the web view's, with a 500 x 500 crop for gallery picks. */
-const storefrontServices: StorefrontServices = {
-  ...webPageServices,
+const storefrontServices = (hideLoader: HideLoader): StorefrontServices => ({
+  ...webPageServices(hideLoader),
   pickImage: async () => {
     const picked = await imagePicker.openPicker(
       cropperConfig({ width: 500, height: 500, includeBase64: true }),
     );
     return picked.data ?? undefined;
   },
-};
+});
 
 const START_OFFSET = Dimensions.get('window').height;
 
@@ -78,6 +78,8 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
   const completeURL = text(route.params?.completeURL);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const { hideLoader } = useKitHost();
+  const services = useMemo(() => storefrontServices(hideLoader), [hideLoader]);
   const { triggerEvents } = useTriggerEvents();
   const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
   const keyName = useSelector((state: RootState) => {
@@ -158,12 +160,15 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
     storeUrl: () => catalogueStore(store.getState()).url,
   };
 
-  const onMessage = useCallback((message: PageMessage) => {
-    // Only pages of the trusted origins may ask anything of the app.
-    if (screen.current && isTrustedPageAddress(message.url)) {
-      void handleStorefrontMessage(message.data, screen.current, storefrontServices);
-    }
-  }, []);
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      // Only pages of the trusted origins may ask anything of the app.
+      if (screen.current && isTrustedPageAddress(message.url)) {
+        void handleStorefrontMessage(message.data, screen.current, services);
+      }
+    },
+    [services],
+  );
 
   const script = useMemo(() => contactScript(completeURL, contacts), [completeURL, contacts]);
 

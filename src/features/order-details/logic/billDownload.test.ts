@@ -1,6 +1,6 @@
-import * as platform from '../../../app/utils/platform';
 import { alertDouble } from '../../../platform/alert/double';
 import { crashReporterDouble } from '../../../platform/crashReporter/double';
+import { fileHandOffDouble } from '../../../platform/fileHandOff/double';
 import { fileSystemDouble } from '../../../platform/fileSystem/double';
 import { getUrlExtension, handleDownloadBill } from './billDownload';
 
@@ -30,12 +30,12 @@ describe('getUrlExtension', () => {
 
 describe('handleDownloadBill', () => {
   beforeEach(() => {
-    jest.spyOn(platform, 'isIos').mockReturnValue(false);
+    fileHandOffDouble.behaveAs('android');
   });
 
   test('without an address the merchant is told and no event is sent', async () => {
     const triggerEvents = jest.fn();
-    await handleDownloadBill(STORE, triggerEvents, '');
+    await handleDownloadBill(STORE, triggerEvents, '', jest.fn());
     expect(alertDouble.shown.map(shown => shown.title)).toEqual(['No receipts available']);
     expect(triggerEvents).not.toHaveBeenCalled();
   });
@@ -43,7 +43,8 @@ describe('handleDownloadBill', () => {
   test('fetches the bill and keeps it under the store name with its type', async () => {
     fileSystemDouble.serve(BILL_URL, { body: '%PDF-1.4', mime: 'application/pdf' });
     const triggerEvents = jest.fn();
-    await handleDownloadBill(STORE, triggerEvents, BILL_URL);
+    const hideLoader = jest.fn();
+    await handleDownloadBill(STORE, triggerEvents, BILL_URL, hideLoader);
 
     expect(triggerEvents).toHaveBeenCalledWith({
       event: 'Download Bill',
@@ -52,11 +53,12 @@ describe('handleDownloadBill', () => {
     expect(fileSystemDouble.saved.map(saved => saved.name)).toEqual([
       expect.stringMatching(/^MyFile-Ravi_Stores[\d_-]+\.pdf$/),
     ]);
+    expect(hideLoader).toHaveBeenCalled();
   });
 
   test('a failed download is only logged', async () => {
     fileSystemDouble.serve(BILL_URL, { status: 404 });
-    await handleDownloadBill(STORE, jest.fn(), BILL_URL);
+    await handleDownloadBill(STORE, jest.fn(), BILL_URL, jest.fn());
 
     expect(fileSystemDouble.saved).toEqual([]);
     expect(alertDouble.shown).toEqual([]);

@@ -3,8 +3,9 @@ import type { EventRequest } from '../../../app/events';
 import { sendCrashlyticsLogs } from '../../../app/session';
 import type { StoreInfo } from '../../../app/store/slices/storeReducer';
 import { alert } from '../../../platform/alert';
+import type { HideLoader } from '../../../ui';
 import { saveFileLocally } from '../../../ui/media';
-import { fetchAsBase64 } from '../../../ui/webview/webPageServices';
+import { fetchAsBase64 } from '../../../ui/webview';
 
 /** Texts of the bill download. */
 export const BILL_DOWNLOAD_TEXTS = {
@@ -34,12 +35,14 @@ export function getUrlExtension(address: string): string {
 
 /**
  * The options menu's bill download: fetches the bill and saves it under the store's name. Without
- * an address the merchant is told there is none; a failed download is only logged.
+ * an address the merchant is told there is none; a failed download is only logged. Saving lets
+ * the global loader go.
  */
 export async function handleDownloadBill(
   store: { store_info?: StoreInfo } | undefined | null,
   triggerEvents: (request: EventRequest) => void,
   address: string | undefined | null,
+  hideLoader: HideLoader,
 ): Promise<void> {
   if (!address) {
     alert.show({ title: BILL_DOWNLOAD_TEXTS.noReceipts });
@@ -53,6 +56,7 @@ export async function handleDownloadBill(
       store?.store_info?.name,
       BILL_DOWNLOAD_TEXTS.kind,
       getUrlExtension(address),
+      hideLoader,
     );
   } catch (failure) {
     await sendCrashlyticsLogs(BILL_DOWNLOAD_TEXTS.failureLog, failure);

@@ -249,7 +249,7 @@ describe('the bill confirmation', () => {
     await press('billConfirm.send');
     await flush();
 
-    expect(upload).toHaveBeenCalledWith(PHOTO.uri, 'image/jpg', 'order_bill');
+    expect(upload).toHaveBeenCalledWith(PHOTO.uri, 'image/jpg', 'order_bill', expect.anything());
     expect(bills().map(request => request.body)).toEqual([
       {
         ...STORED,
@@ -342,7 +342,7 @@ describe('the bill confirmation', () => {
     expect(screen.getByTestId('paymentLink.send.amount').props.value).toBe('250');
     expect(screen.queryByTestId('paymentLink.send.camera')).toBeNull();
     await press('paymentLink.send.button');
-    expect(upload).toHaveBeenCalledWith(PHOTO.uri, 'image/jpg', 'order_bill');
+    expect(upload).toHaveBeenCalledWith(PHOTO.uri, 'image/jpg', 'order_bill', expect.anything());
   });
 
   test.each([

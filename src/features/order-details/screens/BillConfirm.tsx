@@ -17,7 +17,7 @@ import type { OrderStackParamList } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { systemToast } from '../../../platform/systemToast';
-import { FixedHeader, Loader, Text } from '../../../ui';
+import { FixedHeader, Loader, Text, useKitHost } from '../../../ui';
 import { uploadMedia } from '../../../ui/media';
 import { Colors, normalizeUnit } from '../../../ui/theme';
 import type { Order } from '../../orders';
@@ -71,6 +71,7 @@ const storedBill = (state: RootState): Partial<BillPayload> =>
  */
 export function BillConfirm({ navigation, route }: BillConfirmProps) {
   const dispatch = useDispatch();
+  const host = useKitHost();
   const store = useStore<RootState>();
   const params = recordOf(route.params);
   const image = photoOf(params.image);
@@ -106,7 +107,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
     if (!image) {
       return '';
     }
-    const address = await uploadMedia(image.uri, BILL_PHOTO_MIME, BILL_MEDIA_TYPE);
+    const address = await uploadMedia(image.uri, BILL_PHOTO_MIME, BILL_MEDIA_TYPE, host);
     if (!address) {
       throw new Error('The bill photo did not upload');
     }

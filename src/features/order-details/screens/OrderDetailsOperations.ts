@@ -12,6 +12,7 @@ import { EVENT, ORDER } from '../../../app/constants';
 import { EVENT_TARGET, useTriggerEvents } from '../../../app/events';
 import type { RootState } from '../../../app/store';
 import { alert } from '../../../platform/alert';
+import { useKitHost } from '../../../ui';
 import { TAB_NAME_TO_ID_MAP } from '../../orders';
 import { textOf } from '../components/bands/texts';
 import { handleDownloadBill } from '../logic/billDownload';
@@ -56,6 +57,7 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
+  const { hideLoader } = useKitHost();
   const orderHash = textOf(routeOrder.order_hash);
 
   const [isMenuOpen, setMenuOpen] = useState(false);
@@ -234,9 +236,14 @@ export function useOrderDetailsOperations(routeOrder: DetailsOrder) {
 
   const downloadBill = useCallback(
     (fileUrl?: string) => {
-      void handleDownloadBill(store.getState().storeReducer.data, triggerEvents, fileUrl);
+      void handleDownloadBill(
+        store.getState().storeReducer.data,
+        triggerEvents,
+        fileUrl,
+        hideLoader,
+      );
     },
-    [store, triggerEvents],
+    [store, triggerEvents, hideLoader],
   );
 
   const toggleMenu = useCallback(() => setMenuOpen(open => !open), []);

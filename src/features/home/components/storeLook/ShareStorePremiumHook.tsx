@@ -7,12 +7,12 @@ import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
+import { whatsappLink } from '../../../../app/share';
 import { removeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
-import { whatsappLink } from '../../../../ui/share';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 

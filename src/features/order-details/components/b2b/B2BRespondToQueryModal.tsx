@@ -5,11 +5,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { ACTION, ROUTES } from '../../../../app/constants';
+import { whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Button, Modal, Text } from '../../../../ui';
-import { whatsappShare } from '../../../../ui/share';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
 import { type ScreenTexts, textOf } from '../bands/texts';

@@ -1,5 +1,5 @@
 // Addresses the B2B sheet and the customer rows hand to the phone.
-import { cleanPhoneNumber } from '../../../../ui/share';
+import { cleanPhoneNumber } from '../../../../app/share';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ORDER } from '../../../../app/constants';
+import { whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { DesktopViewModal } from '../../../../ui/components';
 import { KIT_IMAGES } from '../../../../ui/images';
-import { whatsappShare } from '../../../../ui/share';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import {
   chooseDeliveryWidget,

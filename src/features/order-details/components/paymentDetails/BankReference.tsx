@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendOrderBankRef } from '../../../../app/actions';
+import { whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
-import { whatsappShare } from '../../../../ui/share';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { recordOf, textOf } from '../bands/texts';
 import type { PaymentDetailsRecord } from '../partialPayment/partialPaymentSteps';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../../app/events';
+import { whatsappShare } from '../../../../../app/share';
 import { Text } from '../../../../../ui';
-import { whatsappShare } from '../../../../../ui/share';
 import { Colors } from '../../../../../ui/theme';
 import { productShareText } from '../../logic/shareText';
 import { selectCatalogue } from '../../selectors';

@@ -7,10 +7,10 @@ import {
   TOGGLE_SERVICE_BASED_CUSTOMIZATION,
 } from '../../app/constants/actionTypes';
 import type { StoreRecord } from '../../app/store';
+import type { WebPageServices } from '../../ui/webview';
 import {
   handlePageMessage,
   handleWebPageMessage,
-  type WebPageServices,
   type WebviewScreenHandle,
 } from './webPageMessages';
 
@@ -49,6 +49,7 @@ function makeFakes(): Fakes {
       shareSnapshotCard: jest.fn(),
       getStore: jest.fn(() => STORE),
       getStoreShareText: jest.fn(() => 'Visit my store & buy'),
+      shareAppReferral: jest.fn(),
     },
     services: {
       navigate: jest.fn(),
@@ -62,7 +63,6 @@ function makeFakes(): Fakes {
       saveFileLocally: jest.fn(),
       shareSocial: jest.fn(),
       copyToClipboard: jest.fn(),
-      shareAppReferral: jest.fn(),
       requestStoragePermission: jest.fn(async () => true),
       pickImage: jest.fn(async () => 'PICKED'),
     },
@@ -332,7 +332,7 @@ const CASES: Case[] = [
   [
     'shareReferLink',
     { shareReferLink: true },
-    ({ services }) => expect(services.shareAppReferral).toHaveBeenCalled(),
+    ({ screen }) => expect(screen.shareAppReferral).toHaveBeenCalled(),
   ],
   [
     'openAppByPackage',

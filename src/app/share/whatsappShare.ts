@@ -1,8 +1,8 @@
-import { sendCrashlyticsLogs } from '../../app/session';
 import { alert } from '../../platform/alert';
 import { linkOpener } from '../../platform/linkOpener';
 import { systemToast } from '../../platform/systemToast';
-import { mediaStore } from '../media/mediaStore';
+import { getCurrentRouteName } from '../navigation/navigationService';
+import { sendCrashlyticsLogs } from '../session';
 
 /** Texts of the WhatsApp hand-off, as the merchant sees them. */
 export const WHATSAPP_SHARE_TEXTS = {
@@ -44,12 +44,13 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   [Object.prototype, null].includes(Object.getPrototypeOf(value));
 
+// The screen in front, as the navigator has it (the same name the app records on every change).
 const currentRouteName = (): string => {
-  try {
-    return String(mediaStore().getState().userReducer.data.currentUserRoute ?? '');
-  } catch {
-    return '';
-  }
+  let name = '';
+  getCurrentRouteName(current => {
+    name = current ?? '';
+  });
+  return name;
 };
 
 /**

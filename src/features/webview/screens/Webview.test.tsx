@@ -12,14 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { saveContacts, setMoreMenuVisibility, showLoader } from '../../app/actions';
-import { LOCAL_STORAGE } from '../../app/constants';
-import { FETCH_USER_PERMISSIONS } from '../../app/constants/actionTypes';
-import { navigationRef } from '../../app/navigation/navigationService';
-import { removeItem, storeItem } from '../../app/storage';
-import { type AppAction, type AppStore, createAppStore } from '../../app/store';
+import { saveContacts, setMoreMenuVisibility, showLoader } from '../../../app/actions';
+import { LOCAL_STORAGE } from '../../../app/constants';
+import { FETCH_USER_PERMISSIONS } from '../../../app/constants/actionTypes';
+import { navigationRef } from '../../../app/navigation/navigationService';
+import { removeItem, storeItem } from '../../../app/storage';
+import { type AppAction, type AppStore, createAppStore } from '../../../app/store';
+import type { WebviewParams } from '../../../ui/webview';
 import { CART_ID_DELAY_MS, Webview, WORKSPACE_OFFER_DELAY_MS } from './Webview';
-import type { WebviewParams } from './webviewAddress';
 
 function HeadlessStack(props: StackRouterOptions & { children: ReactNode; id?: undefined }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);

@@ -10,36 +10,45 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fetchPremiumPageInfo, removeLoader } from '../../app/actions';
-import { ROUTES, STORE_PERMISSIONS } from '../../app/constants';
-import { JOIN_PARTNER_PROGRAM } from '../../app/constants/actionTypes';
-import { useTriggerEvents } from '../../app/events';
-import { navigate } from '../../app/navigation/navigationService';
-import { hasRight, navigateToUserPermittedRoute } from '../../app/navigation/permittedRoute';
-import { useGetDeviceMemoryDetails } from '../../app/services';
-import type { RootState } from '../../app/store';
-import { isIos } from '../../app/utils/platform';
-import { sleep } from '../../app/utils/sleep';
-import { DomainSuggestionsModal, MoreMenu, PaymentLinkSendOptionsModal } from '../components';
-import { FixedHeader } from '../FixedHeader';
-import { Loader } from '../Loader';
-import { SafeAreaView } from '../SafeAreaView';
-import { takeSnapshotAndShare } from '../share';
-import { Text } from '../Text';
-import { Colors } from '../theme';
-import { contactScript } from './contactScript';
-import { retreiveRequiredData, saveEssentialsToLocal, type SignInValues } from './essentials';
-import { type GoogleAuthentication, googleAuthentication } from './googleAuthentication';
-import { postToTrustedPage } from './trustedOrigins';
+import { fetchPremiumPageInfo, removeLoader } from '../../../app/actions';
+import { ROUTES, STORE_PERMISSIONS } from '../../../app/constants';
+import { JOIN_PARTNER_PROGRAM } from '../../../app/constants/actionTypes';
+import { useTriggerEvents } from '../../../app/events';
+import { navigate } from '../../../app/navigation/navigationService';
+import { hasRight, navigateToUserPermittedRoute } from '../../../app/navigation/permittedRoute';
+import { useGetDeviceMemoryDetails } from '../../../app/services';
+import type { RootState } from '../../../app/store';
+import { isIos } from '../../../app/utils/platform';
+import { sleep } from '../../../app/utils/sleep';
+import { FixedHeader, Loader, SafeAreaView, Text, useKitHost } from '../../../ui';
+import {
+  DomainSuggestionsModal,
+  MoreMenu,
+  PaymentLinkSendOptionsModal,
+} from '../../../ui/components';
+import { takeSnapshotAndShare } from '../../../ui/share';
+import { Colors } from '../../../ui/theme';
+import {
+  contactScript,
+  generateQueryParameters,
+  generateWebviewURL,
+  type PageMessage,
+  postToTrustedPage,
+  retreiveRequiredData,
+  saveEssentialsToLocal,
+  type SignInValues,
+  webPageServices,
+  WebViewHost,
+  type WebViewHostHandle,
+  type WebviewParams,
+} from '../../../ui/webview';
+import { useAppReferral } from '../../home';
+import { type GoogleAuthentication, googleAuthentication } from '../googleAuthentication';
 import {
   handlePageMessage,
-  type PageMessage,
   type SnapshotShareType,
   type WebviewScreenHandle,
-} from './webPageMessages';
-import { webPageServices } from './webPageServices';
-import { generateQueryParameters, generateWebviewURL, type WebviewParams } from './webviewAddress';
-import { WebViewHost, type WebViewHostHandle } from './WebViewHost';
+} from '../webPageMessages';
 
 /** How long after a load the workspace offer and the cart id are posted to the page. */
 export const WORKSPACE_OFFER_DELAY_MS = 450;
@@ -106,6 +115,9 @@ export function Webview({ route, navigation }: WebviewProps) {
   const keyName = typeof theme.keyName === 'number' ? theme.keyName : 1;
   const premium = useMemo(() => premiumInfoOf(theme.data), [theme.data]);
   const { triggerEvents } = useTriggerEvents();
+  const { shareAppReferral } = useAppReferral();
+  const { hideLoader } = useKitHost();
+  const services = useMemo(() => webPageServices(hideLoader), [hideLoader]);
   const memory = useGetDeviceMemoryDetails();
 
   const [signIn, setSignIn] = useState<SignInValues>({});
@@ -205,8 +217,9 @@ export function Webview({ route, navigation }: WebviewProps) {
   );
 
   const shareSnapshotCard = useCallback(
-    (type: SnapshotShareType, text: string) => takeSnapshotAndShare(snapshotCard, type, text),
-    [],
+    (type: SnapshotShareType, text: string) =>
+      takeSnapshotAndShare(snapshotCard, type, text, hideLoader),
+    [hideLoader],
   );
 
   const screenHandle = useRef<WebviewScreenHandle | null>(null);
@@ -226,13 +239,17 @@ export function Webview({ route, navigation }: WebviewProps) {
     shareSnapshotCard,
     getStore: () => store.getState().storeReducer.data,
     getStoreShareText: () => store.getState().templatesReducer.data.wa_text,
+    shareAppReferral,
   };
 
-  const onMessage = useCallback((message: PageMessage) => {
-    if (screenHandle.current) {
-      void handlePageMessage(message, screenHandle.current, webPageServices);
-    }
-  }, []);
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      if (screenHandle.current) {
+        void handlePageMessage(message, screenHandle.current, services);
+      }
+    },
+    [services],
+  );
 
   const cartId = params.cartId;
   const showWorkspaceOffer = params.showWorkspaceOffer === true;

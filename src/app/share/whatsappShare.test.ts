@@ -1,9 +1,8 @@
-import { saveCurrentUserRoute } from '../../app/actions';
-import { appStore } from '../../app/store';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
+import * as navigationService from '../navigation/navigationService';
 import { whatsappShare } from './whatsappShare';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -70,7 +69,9 @@ describe('whatsappShare', () => {
   });
 
   test('WhatsApp missing: a crash-log line naming the screen and the alert', async () => {
-    appStore.dispatch(saveCurrentUserRoute('OrderDetails'));
+    jest
+      .spyOn(navigationService, 'getCurrentRouteName')
+      .mockImplementation(onName => onName('OrderDetails'));
     linkOpenerDouble.failWith(new Error('No app'));
 
     whatsappShare({ message: 'Hi' });

@@ -13,31 +13,26 @@ import type { EventRequest } from '../../app/events';
 import { isRegisteredRoute } from '../../app/navigation/registeredRoutes';
 import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
-import type { AlertRequest } from '../../platform/alert/types';
-import { extensionOfAddress } from '../media';
+import { extensionOfAddress } from '../../ui/media';
 import {
+  isAllowedOutsideAddress,
   isSet,
   isTrue,
+  isTrustedPageAddress,
+  isWebPageAddress,
   makePDF,
   merchantEvent,
   messageKeys,
   type MessageRow,
   type MessageRun,
+  type PageMessage,
   runMessageTable,
   setRow,
   shareTextOnWhatsApp,
   trackEventData,
   trueRow,
-} from './messageTable';
-import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from './trustedOrigins';
-
-/** One message as the view hands it over: the posted text and where it came from. */
-export interface PageMessage {
-  /** The posted text. */
-  data: string;
-  /** The posting page's address (phones) or origin (browser). */
-  url: string;
-}
+  type WebPageServices,
+} from '../../ui/webview';
 
 /** Kinds of snapshot share: straight to WhatsApp, or through the share sheet. */
 export type SnapshotShareType = 'whatsapp' | 'generic';
@@ -67,28 +62,8 @@ export interface WebviewScreenHandle {
   getStore(): StoreRecord | undefined;
   /** The store's share message as it is now. */
   getStoreShareText(): string | undefined;
-}
-
-/** The app services the handler uses; the screen passes the real ones. */
-export interface WebPageServices {
-  navigate(name: string, params?: object): void;
-  navigateToHomeTab(name: string): void;
-  logout(forced: boolean): void | Promise<void>;
-  /** Opens an address with the phone. */
-  openURL(url: string): Promise<void>;
-  crashLog(title: string, detail: unknown): void | Promise<void>;
-  alert(request: AlertRequest): void;
-  vibrate(): void;
-  /** Fetches an address without any sign-in headers; its body as base64, or nothing. */
-  fetchAsBase64(url: string): Promise<string | undefined>;
-  saveFileLocally(data: string, id: string, title: string, extension: string): void | Promise<void>;
-  shareSocial(address: string, message: string, single?: boolean): void | Promise<void>;
-  copyToClipboard(text: string, toast: string): void;
+  /** Shares the app's invitation with the merchant's referral link. */
   shareAppReferral(): void | Promise<void>;
-  /** Reading pictures: true on iPhones, else the runtime permission's answer. */
-  requestStoragePermission(): Promise<boolean>;
-  /** Opens the picker with the cropper; the picked picture's base64, or nothing on cancel. */
-  pickImage(): Promise<string | undefined>;
 }
 
 type Run = MessageRun<WebviewScreenHandle, WebPageServices>;
@@ -436,7 +411,7 @@ const GROUP_B: readonly Row[] = [
   setRow('sharePageOpen', merchantEvent(EVENT.NAME.SHARE_PAGE)),
   setRow('shareQR', shareQR),
   setRow('shareCreative', shareCreative),
-  trueRow('shareReferLink', (_m, _s, services) => services.shareAppReferral()),
+  trueRow('shareReferLink', (_m, screen) => screen.shareAppReferral()),
   trueRow('openAppByPackage', openAppByPackage),
   setRow('convertImage', convertImage),
   setRow('imageContent', imageContent),

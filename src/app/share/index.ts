@@ -1,0 +1,8 @@
+// The WhatsApp hand-off that screens and background tasks share.
+export {
+  cleanPhoneNumber,
+  WHATSAPP_SHARE_TEXTS,
+  whatsappLink,
+  whatsappShare,
+  type WhatsappShareRequest,
+} from './whatsappShare';

@@ -1,0 +1,72 @@
+import React, {
+  type ComponentProps,
+  type ComponentType,
+  type JSXElementConstructor,
+  lazy,
+  Suspense,
+  useState,
+} from 'react';
+
+// Any component, whatever its props: each widget keeps the props of the component it publishes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = JSXElementConstructor<any>;
+
+/**
+ * A feature's widget as the component index publishes it: the feature's code is loaded the first
+ * time the widget is drawn (or `load` is called), so the index imports no feature and stays out
+ * of the start-up script. Until the code is there the widget draws nothing; then it draws the
+ * feature's own component with the same props, a `ref` included.
+ */
+export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>> & {
+  /** Loads the feature's code; resolves with the feature's own component. */
+  load(): Promise<T>;
+};
+
+/** Publishes the component that `load` resolves with under `name`, loaded on first use. */
+export function lazyWidget<T extends AnyComponent>(
+  name: string,
+  load: () => Promise<T>,
+): LazyWidget<T> {
+  let loading: Promise<T> | undefined;
+  let loaded: ComponentType<ComponentProps<T>> | undefined;
+  const loadOnce = (): Promise<T> => {
+    loading ??= load().then(component => {
+      loaded = component as unknown as ComponentType<ComponentProps<T>>;
+      return component;
+    });
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  const Pending = Lazy as unknown as ComponentType<ComponentProps<T>>;
+
+  // Each widget has a boundary of its own, so a screen that draws it never waits on it. Once the
+  // code is there, a widget drawn from then on draws at once; a drawn widget keeps what it drew
+  // first, so loading never remounts it.
+  function Widget(props: ComponentProps<T>) {
+    const [Drawn] = useState(() => loaded ?? Pending);
+    return (
+      <Suspense fallback={null}>
+        <Drawn {...props} />
+      </Suspense>
+    );
+  }
+  Widget.displayName = name;
+  return Object.assign(Widget, { load: loadOnce });
+}
+
+// The names of a module whose exports are components.
+type ComponentNames<M> = {
+  [K in keyof M]: M[K] extends AnyComponent ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * The widgets of one feature: `widgetOf(name)` publishes the feature's export of that name,
+ * loaded with the feature's code on first use.
+ */
+export function featureWidgets<M>(loadFeature: () => Promise<M>) {
+  return <K extends ComponentNames<M>>(name: K) =>
+    lazyWidget(name, () =>
+      loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
+    );
+}
