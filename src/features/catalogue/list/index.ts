@@ -1,5 +1,8 @@
-// Catalogue list and builder: its slices, task roots and the SEO score parser.
+// Catalogue list and builder: its slices, creators, task roots and the SEO score parser.
+export * from './actions';
+export * from './builderTypes';
 export * from './catalogBuilderReducer';
 export * from './catalogueReducer';
+export * from './logic/builderRules';
 export * from './logic/parseSeoScoreData';
-export * from './task';
+export { CATALOGUE_TASK_TEXTS, catalogueBuilderTask, catalogueTask } from './task';
