@@ -14,8 +14,8 @@ import {
   lastSaveBody,
   openHome,
   openStoredProduct,
-  PRODUCT_API,
   pressAlert,
+  PRODUCT_API,
   shownAlert,
   utilitiesOnBridge,
 } from './support/product';

@@ -5,8 +5,8 @@
  */
 import { iconPath, picturePath } from '../routes/media';
 import type { MockState } from './state';
-import { checkVariantsSaveBody, storeVariants } from './variants';
 import { DEMO_STORE_ID, demoStore } from './store';
+import { checkVariantsSaveBody, storeVariants } from './variants';
 
 /** The product screens' texts (`static_text` of the item reply). */
 export const PRODUCT_STATIC_TEXT: Record<string, string> = {

@@ -72,7 +72,10 @@ function tellUnanswered(failure: unknown): void {
 }
 
 /** The envelope of a reply that said yes; nothing for any other outcome (told when `tell`). */
-export function* answered(request: ApiRequest, tell: boolean): SagaIterator<ApiResponse | undefined> {
+export function* answered(
+  request: ApiRequest,
+  tell: boolean,
+): SagaIterator<ApiResponse | undefined> {
   try {
     const outcome: unknown = yield call(apiCall, request);
     return isApiSuccess(outcome) ? outcome.data : undefined;

@@ -1,9 +1,16 @@
 // Product variants and SEO: the option editor, the variant list, the product form's SEO card,
 // the address check, and the grading, media sheets and rules other screens share.
-export { type GetUrlAvailabilityAction, getUrlAvailability } from './actions';
+export { getUrlAvailability, type GetUrlAvailabilityAction } from './actions';
 export { onBackButtonPress } from './components/leaveConfirmation';
-export { AdvancedSEOSection, type AdvancedSEOSectionProps } from './components/seo/AdvancedSEOSection';
-export { INFO_TYPES, PageInfoModals, type PageInfoModalsProps } from './components/seo/PageInfoModals';
+export {
+  AdvancedSEOSection,
+  type AdvancedSEOSectionProps,
+} from './components/seo/AdvancedSEOSection';
+export {
+  INFO_TYPES,
+  PageInfoModals,
+  type PageInfoModalsProps,
+} from './components/seo/PageInfoModals';
 export { useScreenSwipeDisable } from './hooks/useScreenSwipeDisable';
 export { isValidHexCode } from './logic/colours';
 export {

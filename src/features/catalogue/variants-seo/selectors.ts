@@ -11,7 +11,9 @@ const isColour = (entry: unknown): entry is SuggestedColour =>
 /** Option-name suggestions of the item reply; none when the reply had none. */
 export const selectVariantOptionsSuggestions = (state: RootState): string[] => {
   const list = state.catalogueReducer.variantOptionsSuggestions;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : NONE;
+  return Array.isArray(list)
+    ? list.filter((entry): entry is string => typeof entry === 'string')
+    : NONE;
 };
 
 /** Colour suggestions of the item reply; none when the reply had none. */
@@ -34,8 +36,6 @@ export const selectStoreUrl = (state: RootState): string =>
  */
 export const selectStoreDomain = (state: RootState): string => {
   const marketing = state.marketingReducer.marketingData as
-    | { store_info?: { domain?: string } }
-    | null
-    | undefined;
+    { store_info?: { domain?: string } } | null | undefined;
   return marketing?.store_info?.domain || state.catalogueReducer.storeURL || '';
 };

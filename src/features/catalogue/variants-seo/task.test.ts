@@ -19,7 +19,11 @@ function check(reply: FakeReply, slug = 'blue+kurta') {
   harness.store.dispatch(
     getUrlAvailability({ urlType: 1, typeId: 502, slug }, (...args) => heard.push(args)),
   );
-  return { heard, requests: backend.requests, loaderOn: () => harness.store.getState().loaderReducer.showLoader };
+  return {
+    heard,
+    requests: backend.requests,
+    loaderOn: () => harness.store.getState().loaderReducer.showLoader,
+  };
 }
 
 test('asks once with every query value encoded, and hands the reply data back', async () => {
@@ -37,7 +41,11 @@ test('asks once with every query value encoded, and hands the reply data back', 
 
 test.each<[string, FakeReply, string[]]>([
   // A refusal used to leave the caller waiting, with the product's save blocked for good.
-  ['a refusal', { status: 200, body: { status: false, message: 'Nope' } }, ['Unable to fetch URL availability details!']],
+  [
+    'a refusal',
+    { status: 200, body: { status: false, message: 'Nope' } },
+    ['Unable to fetch URL availability details!'],
+  ],
   ['no reply', 'no-reply', []],
   ['HTTP 500', { status: 500, body: { message: 'Oops' } }, []],
 ])('%s reaches the caller as a failure, once', async (_name, reply, toasts) => {

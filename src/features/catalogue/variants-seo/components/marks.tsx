@@ -79,7 +79,16 @@ export function SearchListingMark({ size = 28, color = Colors.plomBlue, style }:
   return (
     <View style={style}>
       <Svg height={size} viewBox="0 0 28 28" width={size}>
-        <Rect fill="none" height={15} rx={2} stroke={color} strokeWidth={1.8} width={16} x={3} y={8} />
+        <Rect
+          fill="none"
+          height={15}
+          rx={2}
+          stroke={color}
+          strokeWidth={1.8}
+          width={16}
+          x={3}
+          y={8}
+        />
         <Path d="M7 8V6a4 4 0 0 1 8 0v2" fill="none" stroke={color} strokeWidth={1.8} />
         <Circle cx={20} cy={19} fill={Colors.white} r={4.5} stroke={color} strokeWidth={1.8} />
         <Path d="M23.3 22.3L26 25" stroke={color} strokeLinecap="round" strokeWidth={2} />

@@ -8,7 +8,13 @@ import {
 describe('typed addresses', () => {
   test.each<[string, string, string, string, boolean]>([
     ['typed one key at a time', 'red shoes', '', '', true],
-    ['pasted with two blanks', 'red running shoes', 'red-runningshoes', SLUG_TEXTS.specialCharacters, false],
+    [
+      'pasted with two blanks',
+      'red running shoes',
+      'red-runningshoes',
+      SLUG_TEXTS.specialCharacters,
+      false,
+    ],
     ['capitals are removed, not lowered', 'Red', 'ed', SLUG_TEXTS.specialCharacters, false],
     ['the allowed set passes', 'a-b_c~d+e', 'a-b_c~d+e', '', true],
   ])('%s', (_name, text, url, message, check) => {
@@ -46,10 +52,28 @@ describe('typed addresses', () => {
 describe('check replies', () => {
   const checked = { slug: 'a', currentSlug: 'a', startingUrl: '', message: 'before' };
   test.each<[string, boolean, object | undefined, object, object]>([
-    ['free', true, { is_available: true, message: '' }, checked, { isSaveDisabled: false, message: '' }],
-    ['taken', true, { is_available: false, message: 'In use' }, checked, { isSaveDisabled: true, message: 'In use' }],
+    [
+      'free',
+      true,
+      { is_available: true, message: '' },
+      checked,
+      { isSaveDisabled: false, message: '' },
+    ],
+    [
+      'taken',
+      true,
+      { is_available: false, message: 'In use' },
+      checked,
+      { isSaveDisabled: true, message: 'In use' },
+    ],
     ['no flag in the data', true, {}, checked, { isSaveDisabled: true, message: '' }],
-    ['refused or unanswered', false, undefined, checked, { isSaveDisabled: false, message: 'before' }],
+    [
+      'refused or unanswered',
+      false,
+      undefined,
+      checked,
+      { isSaveDisabled: false, message: 'before' },
+    ],
     [
       'for an address since repaired: the line stays',
       true,

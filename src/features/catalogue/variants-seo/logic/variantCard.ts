@@ -95,7 +95,10 @@ const fullIndexOf = (images: readonly VariantImage[], position: number): number 
   return images.findIndex(image => image.status !== 0 && ++seen === position);
 };
 
-const newImage = (url: string): VariantImage => ({ ...NEW_VARIANT_IMAGE_STRUCTURE, image_url: url });
+const newImage = (url: string): VariantImage => ({
+  ...NEW_VARIANT_IMAGE_STRUCTURE,
+  image_url: url,
+});
 
 /**
  * The pictures after the picker answered: a list is appended; one address replaces the shown
@@ -146,7 +149,9 @@ export function existingImagesSuggestions(
       .filter(image => image.status === 1 && image.image_url)
       .map(image => image.image_url),
   );
-  const fromProduct = (media ?? []).filter(entry => entry.status !== 0).map(entry => entry.image_url);
+  const fromProduct = (media ?? [])
+    .filter(entry => entry.status !== 0)
+    .map(entry => entry.image_url);
   const held = new Set((variants[currentIndex]?.images ?? []).map(image => image.image_url));
   return [...new Set([...fromVariants, ...fromProduct])].filter(url => url && !held.has(url));
 }

@@ -8,7 +8,11 @@ import {
   getVariantName,
 } from './variantList';
 
-const value = (option_name: string, variant_name: string, colour_code = ''): VariantOptionValue => ({
+const value = (
+  option_name: string,
+  variant_name: string,
+  colour_code = '',
+): VariantOptionValue => ({
   option_name,
   variant_name,
   colour_code,
@@ -30,7 +34,10 @@ const details = (variantOptions: ProductDetails['variantOptions']): Details => (
   availableQuantity: 7,
   b2bPricingInfo: { priceRange: ' 100-200 ', minimumOrderQuantity: 3 },
 });
-const stored = (values: VariantOptionValue[], fields: Partial<ProductVariant> = {}): ProductVariant => ({
+const stored = (
+  values: VariantOptionValue[],
+  fields: Partial<ProductVariant> = {},
+): ProductVariant => ({
   ...DEFAULT_VARIANT_OBJECT,
   variant_id: 80 + values.length,
   variant_name: getVariantName(values),
@@ -42,12 +49,16 @@ const stored = (values: VariantOptionValue[], fields: Partial<ProductVariant> = 
 
 describe('combinations', () => {
   test.each<[string, string[][], string[][]]>([
-    ['three lists, the last fastest', [['A', 'B'], ['1', '2'], ['x']], [
-      ['A', '1', 'x'],
-      ['A', '2', 'x'],
-      ['B', '1', 'x'],
-      ['B', '2', 'x'],
-    ]],
+    [
+      'three lists, the last fastest',
+      [['A', 'B'], ['1', '2'], ['x']],
+      [
+        ['A', '1', 'x'],
+        ['A', '2', 'x'],
+        ['B', '1', 'x'],
+        ['B', '2', 'x'],
+      ],
+    ],
     ['no list', [], []],
     ['an empty list among them', [['A', 'B'], []], []],
     ['one list', [['A', 'B']], [['A'], ['B']]],
@@ -83,7 +94,11 @@ describe('the variant list', () => {
   });
 
   test('new combinations take the product values and the tracking switch', () => {
-    const [made] = createManageVariantsList([], details([{ Colour: [red] }, { Size: [small] }]), true);
+    const [made] = createManageVariantsList(
+      [],
+      details([{ Colour: [red] }, { Size: [small] }]),
+      true,
+    );
     expect(made).toMatchObject({
       variant_id: 0,
       variant_name: 'Red S',
@@ -129,8 +144,16 @@ describe('the save checks', () => {
   const variant = (fields: Partial<ProductVariant>) => ({ ...DEFAULT_VARIANT_OBJECT, ...fields });
   test.each<[string, ProductVariant[], number]>([
     ['none missing', [variant({ managed_inventory: 1, available_quantity: 3 })], -1],
-    ['a shown tracked variant without stock', [variant({}), variant({ managed_inventory: 1, available_quantity: '' })], 1],
-    ['hidden ones are skipped', [variant({ status: 2, managed_inventory: 1, available_quantity: '' })], -1],
+    [
+      'a shown tracked variant without stock',
+      [variant({}), variant({ managed_inventory: 1, available_quantity: '' })],
+      1,
+    ],
+    [
+      'hidden ones are skipped',
+      [variant({ status: 2, managed_inventory: 1, available_quantity: '' })],
+      -1,
+    ],
     ['untracked ones are skipped', [variant({ available_quantity: '' })], -1],
   ])('missing stock: %s', (_name, list, expected) => {
     expect(checkMissingInventoryItem(list)).toBe(expected);

@@ -105,8 +105,7 @@ export function createManageVariantsList(
       discounted_price: details.discountedPrice,
       managed_inventory: isManagedInventoryON ? 1 : 0,
       // The product's -1 (never entered) is the variant's empty text.
-      available_quantity:
-        Number(details.availableQuantity) < 0 ? '' : details.availableQuantity,
+      available_quantity: Number(details.availableQuantity) < 0 ? '' : details.availableQuantity,
     };
   });
 }
@@ -115,7 +114,9 @@ export function createManageVariantsList(
 export const checkMissingInventoryItem = (variants: readonly ProductVariant[]): number =>
   variants.findIndex(
     variant =>
-      variant.status === 1 && Boolean(variant.managed_inventory) && variant.available_quantity === '',
+      variant.status === 1 &&
+      Boolean(variant.managed_inventory) &&
+      variant.available_quantity === '',
   );
 
 /** The first shown variant whose price is a blank text, or -1 (numbers and none never count). */

@@ -16,7 +16,11 @@ import {
   type VariantOptionRow,
 } from './variantOptions';
 
-const row = (variant_name: string, colour_code = '', variant_name_id?: number): VariantOptionRow => ({
+const row = (
+  variant_name: string,
+  colour_code = '',
+  variant_name_id?: number,
+): VariantOptionRow => ({
   variant_name,
   colour_code,
   ...(variant_name_id === undefined ? {} : { variant_name_id }),
@@ -54,7 +58,11 @@ describe('option names', () => {
     ['Material', -1, false],
   ])('%p at edit position %p is taken: %p', (name, editIndex, expected) => {
     expect(
-      checkIsOptionNameAlreadyTaken([option('Size', 'S'), option('Colour', 'Red')], name, editIndex),
+      checkIsOptionNameAlreadyTaken(
+        [option('Size', 'S'), option('Colour', 'Red')],
+        name,
+        editIndex,
+      ),
     ).toBe(expected);
   });
 });
@@ -75,7 +83,14 @@ describe('the entry-row limit (rows passed with the blank row counted)', () => {
   test.each<[string, number, ReturnType<typeof withCounts>, boolean, number, boolean]>([
     ['a single option with 19 values and the entry row', 20, withCounts(), false, -1, false],
     ['a single option at 20 values refuses a 21st row', 21, withCounts(), false, -1, true],
-    ['beside 10 values, the 10th value still gets an entry row', 10, withCounts(10), false, -1, false],
+    [
+      'beside 10 values, the 10th value still gets an entry row',
+      10,
+      withCounts(10),
+      false,
+      -1,
+      false,
+    ],
     ['beside 10 values, 10 x 11 refuses', 11, withCounts(10), false, -1, true],
     ['beside 4 values, 4 x 20 is allowed', 20, withCounts(4), false, -1, false],
     ['beside 4 values, the count rule refuses the 21st row', 21, withCounts(4), false, -1, true],
@@ -101,23 +116,36 @@ describe('typing and deleting values', () => {
   });
 
   test.each([
-    ['a full list gets its entry row back', [row('S'), row('M'), row('L')], 1, [row('S'), row('L'), blankRow()]],
-    ['with an entry row showing, one stays at the end', [row('S'), row('M'), blankRow()], 0, [row('M'), blankRow()]],
-    ['deleting a middle row keeps the entry row', [row('S'), row('M'), row('L'), blankRow()], 1, [row('S'), row('L'), blankRow()]],
+    [
+      'a full list gets its entry row back',
+      [row('S'), row('M'), row('L')],
+      1,
+      [row('S'), row('L'), blankRow()],
+    ],
+    [
+      'with an entry row showing, one stays at the end',
+      [row('S'), row('M'), blankRow()],
+      0,
+      [row('M'), blankRow()],
+    ],
+    [
+      'deleting a middle row keeps the entry row',
+      [row('S'), row('M'), row('L'), blankRow()],
+      1,
+      [row('S'), row('L'), blankRow()],
+    ],
   ])('%s', (_name, list, position, expected) => {
-    expect(handleDeleteVariantName({ optionName: 'Size', variantNames: list }, position, atThree)).toEqual(
-      expected,
-    );
+    expect(
+      handleDeleteVariantName({ optionName: 'Size', variantNames: list }, position, atThree),
+    ).toEqual(expected);
   });
 
   test('a full list whose remainder is still at the limit gets no entry row', () => {
     const full = [row('S'), row('M'), row('L'), row('XL')];
     const refusesFour = (list: readonly unknown[]) => list.length >= 4;
-    expect(handleDeleteVariantName({ optionName: 'Size', variantNames: full }, 0, refusesFour)).toEqual([
-      row('M'),
-      row('L'),
-      row('XL'),
-    ]);
+    expect(
+      handleDeleteVariantName({ optionName: 'Size', variantNames: full }, 0, refusesFour),
+    ).toEqual([row('M'), row('L'), row('XL')]);
   });
 
   test('blank rows before the last are counted for the missing-name alert', () => {
@@ -186,13 +214,28 @@ describe('whether the combinations changed', () => {
     ['no reference', undefined, base, true],
     ['an empty reference', [], base, true],
     ['the same options', base, [option('Colour', 'Red', 'Blue'), option('Size', 'S', 'M')], false],
-    ['reordered options and values', base, [option('Size', 'M', 'S'), option('Colour', 'Blue', 'Red')], false],
-    ['a value in another case', base, [option('Colour', 'RED', 'Blue'), option('Size', 'S', 'M')], false],
+    [
+      'reordered options and values',
+      base,
+      [option('Size', 'M', 'S'), option('Colour', 'Blue', 'Red')],
+      false,
+    ],
+    [
+      'a value in another case',
+      base,
+      [option('Colour', 'RED', 'Blue'), option('Size', 'S', 'M')],
+      false,
+    ],
     ['a renamed value', base, [option('Colour', 'Maroon', 'Blue'), option('Size', 'S', 'M')], true],
     ['an added option', base, [...base, option('Fabric', 'Silk')], true],
     ['a removed option', base, [option('Colour', 'Red', 'Blue')], true],
     ['a renamed option', base, [option('colour', 'Red', 'Blue'), option('Size', 'S', 'M')], true],
-    ['an added value', base, [option('Colour', 'Red', 'Blue', 'Green'), option('Size', 'S', 'M')], true],
+    [
+      'an added value',
+      base,
+      [option('Colour', 'Red', 'Blue', 'Green'), option('Size', 'S', 'M')],
+      true,
+    ],
   ])('%s: %p', (_name, reference, candidate, expected) => {
     expect(checkIsVariantListUpdated(reference, candidate)).toBe(expected);
   });
@@ -205,10 +248,19 @@ describe('whether the combinations changed', () => {
     expect(checkIsVariantListUpdated(base, recoloured)).toBe(false);
   });
 
-  test.each<[string, VariantOption[] | undefined, boolean, VariantOption[], VariantOption[], boolean]>([
+  test.each<
+    [string, VariantOption[] | undefined, boolean, VariantOption[], VariantOption[], boolean]
+  >([
     ['already set stays set', base, true, base, base, true],
     ['back to the server options', base, false, [option('Colour', 'Red')], base, false],
-    ['first option of a product without options', undefined, false, [], [option('Size', 'S')], true],
+    [
+      'first option of a product without options',
+      undefined,
+      false,
+      [],
+      [option('Size', 'S')],
+      true,
+    ],
     [
       'saved again unchanged after the list was managed',
       undefined,
@@ -219,7 +271,11 @@ describe('whether the combinations changed', () => {
     ],
   ])('update status: %s', (_name, server, flag, current, candidate, expected) => {
     expect(
-      checkOptionsUpdateStatus(server, { isVariantListUpdated: flag, variantOptions: current }, candidate),
+      checkOptionsUpdateStatus(
+        server,
+        { isVariantListUpdated: flag, variantOptions: current },
+        candidate,
+      ),
     ).toBe(expected);
   });
 });

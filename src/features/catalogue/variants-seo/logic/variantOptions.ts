@@ -26,7 +26,10 @@ export interface VariantOptionInput {
 /** The limit test bound to the product: true refuses the rows given (blank entry row included). */
 export type EntryRowLimitTest = (rows: readonly VariantOptionRow[]) => boolean;
 
-const norm = (text: unknown): string => String(text ?? '').trim().toLowerCase();
+const norm = (text: unknown): string =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 
 /** A fresh blank entry row. */
 export const blankRow = (): VariantOptionRow => ({ variant_name: '', colour_code: '' });

@@ -39,8 +39,8 @@ import {
   isOptionNameOfColor,
   isSaveButtonDisabled,
   newOptionInput,
-  OPTION_TEXT_MAX_LENGTH,
   openOptionInput,
+  OPTION_TEXT_MAX_LENGTH,
   type VariantOptionInput,
   type VariantOptionRow,
 } from '../logic/variantOptions';

@@ -13,13 +13,11 @@ import { ProductAvailabilitySelector } from '../../editor/components/Inventory/P
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
 import { selectCatalogue, selectLocalizedTexts } from '../../editor/selectors';
 import type { ProductVariant } from '../../editor/types';
-import { MediaOptionsModal } from '../media/MediaOptionsModal';
-import { MediaViewer } from '../media/MediaViewer';
 import { onBackButtonPress } from '../components/leaveConfirmation';
 import { ManageLowStockSection } from '../components/manage/ManageLowStockSection';
 import { Footer, Header, styles } from '../components/manage/ManageVariantsChrome';
-import { type FillVariantData, VariantItem } from '../components/manage/VariantItem';
 import type { VariantImageTarget } from '../components/manage/VariantImageStrip';
+import { type FillVariantData, VariantItem } from '../components/manage/VariantItem';
 import { useLeaveAfterPause } from '../hooks/useLeaveAfterPause';
 import { useScreenSwipeDisable } from '../hooks/useScreenSwipeDisable';
 import {
@@ -35,6 +33,8 @@ import {
   checkMissingPrices,
   createManageVariantsList,
 } from '../logic/variantList';
+import { MediaOptionsModal } from '../media/MediaOptionsModal';
+import { MediaViewer } from '../media/MediaViewer';
 import { selectMaxAllowedVariantImages } from '../selectors';
 
 export interface ManageVariantsProps {
@@ -265,7 +265,9 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     const index = media.current.currentIndex;
     setVariants(list =>
       list.map((variant, at) =>
-        at === index ? { ...variant, images: deleteVariantImage(variant.images ?? [], position) } : variant,
+        at === index
+          ? { ...variant, images: deleteVariantImage(variant.images ?? [], position) }
+          : variant,
       ),
     );
   };

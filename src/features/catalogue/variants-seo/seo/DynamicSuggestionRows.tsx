@@ -8,14 +8,10 @@ import { Colors } from '../../../../ui/theme';
 import { ExclamationMark, InfoMark } from '../../editor/components/marks';
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
 import { DangerMark, TickMark } from '../components/marks';
-import { GreyBulbBullets } from './AdvSeoParts';
 import { AdvSeoModal } from './AdvSeoModal';
+import { GreyBulbBullets } from './AdvSeoParts';
 import { getAdvSeoConstants, type SeoTextLengthStatus } from './seoConstants';
-import {
-  getDynamicRowData,
-  type SeoLengthRangeMap,
-  type SeoStatusIcon,
-} from './seoGrading';
+import { getDynamicRowData, type SeoLengthRangeMap, type SeoStatusIcon } from './seoGrading';
 
 /** Inputs of the status row under a graded field. */
 export interface DynamicSuggestionRowsProps {

@@ -1,4 +1,5 @@
 // Search-engine grading of product texts: keys, grades, best practices and the status row.
+export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
 export {
   AdvSeoDisclaimer,
   AdvSeoDontsHeading,
@@ -6,7 +7,6 @@ export {
   DefaultBullets,
   GreyBulbBullets,
 } from './AdvSeoParts';
-export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
 export { DynamicSuggestionRows, type DynamicSuggestionRowsProps } from './DynamicSuggestionRows';
 export * from './seoConstants';
 export * from './seoGrading';

@@ -130,7 +130,9 @@ const PRACTICES: Record<string, AdvSeoConstants> = {
     heading: 'Best practices for Meta Title',
     DOs: does(
       { text: 'Be descriptive and use the keywords buyers search with.' },
-      { text: 'Keep it under 60 characters, so that the title shows whole on search results pages.' },
+      {
+        text: 'Keep it under 60 characters, so that the title shows whole on search results pages.',
+      },
       { text: 'Include the brand name and the key product details.' },
     ),
   },

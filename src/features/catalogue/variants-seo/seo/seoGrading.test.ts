@@ -20,7 +20,14 @@ describe('grading and wording', () => {
     ['the great max, inclusive', 60, title, GREAT, '', ''],
     ['inside good, above great', 65, title, GOOD, 'slightly long', 'Consider removing some text,'],
     ['outside every range', 75, title, BAD, 'too long', 'Consider removing some text,'],
-    ['only a great range', 65, { great: [50, 60] }, BAD, 'too long', 'Consider removing some text,'],
+    [
+      'only a great range',
+      65,
+      { great: [50, 60] },
+      BAD,
+      'too long',
+      'Consider removing some text,',
+    ],
     ['[0, 0] holds every length', 5000, { great: [0, 0] }, GREAT, '', ''],
     ['no ranges', 55, undefined, BAD, '', ''],
     ['a null min and max', 3, { great: [null, null] }, GREAT, '', ''],
@@ -104,8 +111,20 @@ describe('the status row', () => {
 });
 
 test.each<[number, object]>([
-  [BAD, { strokedBottomBorder: true, strokedBottomBorderColors: [gradeColors.badStart, gradeColors.badMiddle, gradeColors.badEnd] }],
-  [GOOD, { strokedBottomBorder: true, strokedBottomBorderColors: [gradeColors.goodStart, gradeColors.goodEnd] }],
+  [
+    BAD,
+    {
+      strokedBottomBorder: true,
+      strokedBottomBorderColors: [gradeColors.badStart, gradeColors.badMiddle, gradeColors.badEnd],
+    },
+  ],
+  [
+    GOOD,
+    {
+      strokedBottomBorder: true,
+      strokedBottomBorderColors: [gradeColors.goodStart, gradeColors.goodEnd],
+    },
+  ],
   [GREAT, { strokedBottomBorder: false, strokedBottomBorderColors: [] }],
 ])('the underline of grade %i', (grade, expected) => {
   expect(getStrokedBorderObj(grade as 0 | 1 | 2)).toEqual(expected);

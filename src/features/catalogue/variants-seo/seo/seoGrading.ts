@@ -181,11 +181,7 @@ export function getStrokedBorderObj(lengthStatus: SeoTextLengthStatus): {
   if (lengthStatus === SEO_TEXT_LENGTH_STATUS.BAD) {
     return {
       strokedBottomBorder: true,
-      strokedBottomBorderColors: [
-        gradeColors.badStart,
-        gradeColors.badMiddle,
-        gradeColors.badEnd,
-      ],
+      strokedBottomBorderColors: [gradeColors.badStart, gradeColors.badMiddle, gradeColors.badEnd],
     };
   }
   if (lengthStatus === SEO_TEXT_LENGTH_STATUS.GOOD) {

@@ -5,7 +5,7 @@ import { sleep } from '../../../../../app/utils/sleep';
 import { EqualWidthButtons, FormGroup, Modal } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import type { LocalizedTexts } from '../../../editor/types';
-import { DEFAULT_PICKER_COLOUR, type Hsv, hexToHsv, isValidHexCode } from '../../logic/colours';
+import { DEFAULT_PICKER_COLOUR, hexToHsv, type Hsv, isValidHexCode } from '../../logic/colours';
 import { HueRingPicker } from './HueRingPicker';
 
 /** Inputs of the custom colour picker. */

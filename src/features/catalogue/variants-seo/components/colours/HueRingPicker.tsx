@@ -41,7 +41,12 @@ export function HueRingPicker({
   // The largest square inside the ring, with a small gap.
   const panel = Math.floor(inner * Math.SQRT2) - 8;
   const panelStart = (size - panel) / 2;
-  const latest = useRef({ value, onChange, onSelectColor, mode: 'none' as 'hue' | 'panel' | 'none' });
+  const latest = useRef({
+    value,
+    onChange,
+    onSelectColor,
+    mode: 'none' as 'hue' | 'panel' | 'none',
+  });
   latest.current = { ...latest.current, value, onChange, onSelectColor };
 
   const segments = useMemo(
@@ -154,4 +159,3 @@ export function HueRingPicker({
     </View>
   );
 }
-

@@ -39,7 +39,10 @@ export function SuggestedColorsModal({
   testID = 'catalogue.variants.colours',
 }: SuggestedColorsModalProps) {
   const { width } = useWindowDimensions();
-  const size = Math.max(28, Math.floor((Math.min(width, 600) - 2 * SIDE - (PER_ROW - 1) * GAP) / PER_ROW));
+  const size = Math.max(
+    28,
+    Math.floor((Math.min(width, 600) - 2 * SIDE - (PER_ROW - 1) * GAP) / PER_ROW),
+  );
   const swatch = { width: size, height: size, borderRadius: size / 2 };
 
   const handleChooseColor = async (colour: SuggestedColour) => {

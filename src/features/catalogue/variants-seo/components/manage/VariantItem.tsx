@@ -19,7 +19,6 @@ import {
   VARIANT_PRICE_ERROR,
   VARIANT_PRICE_MAX_LENGTH,
   VARIANT_PRICE_RANGE_MAX_LENGTH,
-  VARIANT_STOCK_MAX_LENGTH,
 } from '../../logic/variantCard';
 import { VariantImageStrip, type VariantImageTarget } from './VariantImageStrip';
 import { VariantItemHeader } from './VariantItemHeader';

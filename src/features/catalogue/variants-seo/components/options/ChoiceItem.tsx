@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FormGroup } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import { BinMark } from '../../../editor/components/marks';
-import { checkForDuplicateName, OPTION_TEXT_MAX_LENGTH } from '../../logic/variantOptions';
 import type { VariantOptionRow } from '../../logic/variantOptions';
+import { checkForDuplicateName, OPTION_TEXT_MAX_LENGTH } from '../../logic/variantOptions';
 
 export const DUPLICATE_VALUE_ERROR = 'Variant already added';
 

@@ -134,7 +134,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 12,
   },
-  suggestion: { padding: 12, borderRadius: 8, backgroundColor: Colors.quarlGray2, marginBottom: 12 },
+  suggestion: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.quarlGray2,
+    marginBottom: 12,
+  },
   suggestionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   gap: { marginLeft: 6 },
   page: {

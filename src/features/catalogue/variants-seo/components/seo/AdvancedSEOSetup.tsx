@@ -33,7 +33,13 @@ type TabId = (typeof SEO_TABS)[number]['id'];
 
 const TAB_FIELDS: Record<
   TabId,
-  { title: keyof CustomSeo; description: keyof CustomSeo; titleLabel: string; descriptionLabel: string; intro: string }
+  {
+    title: keyof CustomSeo;
+    description: keyof CustomSeo;
+    titleLabel: string;
+    descriptionLabel: string;
+    intro: string;
+  }
 > = {
   general: {
     title: 'title',
@@ -90,7 +96,9 @@ export function AdvancedSEOSetup({ localizedTxts: texts }: { localizedTxts: Loca
   }, [titleGrade.lengthStatus, descriptionGrade.lengthStatus, dispatch, store]);
 
   const setText = (key: keyof CustomSeo) => (text: string) =>
-    updateProductDetails({ customSEO: { ...(productDetails.customSEO ?? {}), [key]: text } as CustomSeo });
+    updateProductDetails({
+      customSEO: { ...(productDetails.customSEO ?? {}), [key]: text } as CustomSeo,
+    });
 
   const flipPreview = () => setTimeout(() => setPreviewVisible(open => !open), PREVIEW_FLIP_MS);
 
@@ -135,7 +143,9 @@ export function AdvancedSEOSetup({ localizedTxts: texts }: { localizedTxts: Loca
           testID={`${ID}.${tab}.title.input`}
           value={title}
         />
-        {isGeneral ? <titleGrade.AdvancedSuggestions testID={`${ID}.general.title.status`} /> : null}
+        {isGeneral ? (
+          <titleGrade.AdvancedSuggestions testID={`${ID}.general.title.status`} />
+        ) : null}
         <FormGroup
           handleInputChange={setText(fields.description)}
           hint={texts[fields.descriptionLabel] ?? ''}

@@ -47,7 +47,15 @@ const INSTRUCTION_POINTS = [
   'Check the Google search preview and save the product.',
 ];
 
-function PointsPicture({ points, width, testID }: { points: string[]; width: number; testID: string }) {
+function PointsPicture({
+  points,
+  width,
+  testID,
+}: {
+  points: string[];
+  width: number;
+  testID: string;
+}) {
   return (
     <View style={[styles.picture, { width, height: width / PICTURE_RATIO }]} testID={testID}>
       <SearchListingMark size={40} />
@@ -103,7 +111,11 @@ export function PageInfoModals({
           ))}
         </View>
       ) : type === INFO_TYPES.INSTRUCTION ? (
-        <PointsPicture points={INSTRUCTION_POINTS} testID={`${testID}.instruction`} width={SCREEN_WIDTH} />
+        <PointsPicture
+          points={INSTRUCTION_POINTS}
+          testID={`${testID}.instruction`}
+          width={SCREEN_WIDTH}
+        />
       ) : type === INFO_TYPES.WHATS_SEO ? (
         <PointsPicture
           points={WHATS_SEO_POINTS}

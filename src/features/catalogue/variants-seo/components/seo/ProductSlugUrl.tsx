@@ -9,16 +9,16 @@ import { useCatalogContextData } from '../../../editor/context/CatalogContext';
 import type { SlugConfig } from '../../../editor/types';
 import { getUrlAvailability } from '../../actions';
 import {
+  applySlugCheckReply,
   createSlugCheckTracker,
   handleSlugTextChange,
   isSlugRemoved,
   SLUG_CHECK_DELAY_MS,
   SLUG_MAX_LENGTH,
   SLUG_TEXTS,
-  applySlugCheckReply,
 } from '../../logic/slugRules';
-import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../../seo';
 import { selectStoreDomain } from '../../selectors';
+import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../../seo';
 
 /** The owner type of a product's address. */
 export const URL_TYPE_PRODUCT = 1;
