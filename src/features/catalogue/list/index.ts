@@ -5,4 +5,5 @@ export * from './catalogBuilderReducer';
 export * from './catalogueReducer';
 export * from './logic/builderRules';
 export * from './logic/parseSeoScoreData';
+export { PRODUCT_LIST_TEXTS, ProductList } from './screens/ProductList';
 export { CATALOGUE_TASK_TEXTS, catalogueBuilderTask, catalogueTask } from './task';
