@@ -285,7 +285,7 @@ test('organisation: a created tag takes the next colour once; a store collection
     await page.getByTestId(FORM.organisationChip('brand', 0)).filter({ hasText: 'Tata' }).waitFor();
 
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = await lastSaveBody();
     assert.deepEqual(
       (body.tags as { id: number; name: string; tag_color: string }[]).map(tag => [

@@ -183,7 +183,7 @@ export function ProductList() {
     : '';
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="catalogue.list.screen">
       <View style={styles.header}>
         <Text style={styles.heading}>{PRODUCT_LIST_TEXTS.heading}</Text>
       </View>
