@@ -60,7 +60,7 @@ test('a 410 reply asks for the new version and leaves the app where it was', asy
 
     await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Update Now' }).waitFor();
-    assert.ok(await page.getByTestId(placeholderId('ProductList')).isVisible());
+    assert.ok(await page.getByTestId('catalogue.list.screen').isVisible());
   } finally {
     await session.close();
   }

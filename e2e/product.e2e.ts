@@ -4,7 +4,6 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { placeholderId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
@@ -63,7 +62,7 @@ test('a new product from the home card: name, price, a cropped upload, stock and
 
     await page.getByTestId(FORM.save).click();
     const [save] = await mock.waitForRequests(PRODUCT_API.save);
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = save!.body as Record<string, unknown>;
     assert.equal(body.id, 0);
     assert.equal(body.name, 'Jaipur Blue Pottery Mug');
@@ -136,7 +135,7 @@ test('the price rules: a refused save keeps every typed value, and says why', as
     assert.equal(await page.getByTestId(FORM.offer).inputValue(), '99');
 
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = await lastSaveBody();
     assert.equal(body.price, 120);
     assert.equal(body.discounted_price, 99);
@@ -179,7 +178,7 @@ test('a slow save shows the loader and goes once, however often Save is pressed'
     await page.getByTestId(FORM.screen).getByTestId('kit.loader').waitFor();
     await page.getByTestId(FORM.save).click({ force: true });
     await page.getByTestId(FORM.headerSave).click({ force: true });
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
   } finally {
     await session.close();

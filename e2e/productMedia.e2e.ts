@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { API, placeholderId } from './support/app';
+import { API } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
@@ -141,7 +141,7 @@ test('delete asks first; Cancel keeps the product, Delete removes it and opens t
       store_item_id: DEMO_PRODUCT_IDS.hidden,
       store_id: DEMO_STORE_ID,
     });
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     await mock.waitForRequests(API.eventLog);
     const events = await loggedEvents();
     assert.ok(

@@ -4,7 +4,6 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { placeholderId } from './support/app';
 import { type BrowserSession, describeProblems, frontUrl, launchChromium } from './support/browser';
 import { mock } from './support/mock';
 import {
@@ -292,7 +291,7 @@ test('organisation: a created tag takes the next colour once; a store collection
     await page.getByTestId(FORM.organisationChip('brand', 0)).filter({ hasText: 'Tata' }).waitFor();
 
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = await lastSaveBody();
     assert.deepEqual(
       (body.tags as { id: number; name: string; tag_color: string }[]).map(tag => [

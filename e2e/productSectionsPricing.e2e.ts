@@ -4,7 +4,6 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { placeholderId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import { mock } from './support/mock';
 import {
@@ -90,7 +89,7 @@ test('the price rules while typing: the offer refused at the price, the preview,
     // The visibility switch hides the product.
     await page.getByTestId('catalogue.form.visibility.switch').click();
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = await lastSaveBody();
     assert.equal(body.price, 3);
     assert.equal(body.discounted_price, 2);
@@ -133,7 +132,7 @@ test('stock: a typed 0 is kept and saved as sold out; 1000 is refused; the low-s
     await page.getByText('Low stock alert set to 3 units', { exact: true }).waitFor();
 
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
     const body = await lastSaveBody();
     assert.equal(body.managed_inventory, 1);
     assert.equal(body.available_quantity, 0);

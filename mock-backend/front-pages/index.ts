@@ -2,12 +2,18 @@
 import type { ServerResponse } from 'node:http';
 
 import { bridgePage, PIXEL_PNG } from './bridge';
+import { PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 
 /** Answers a fixture path; false when the path is not one. */
 export function serveFixturePage(path: string, res: ServerResponse): boolean {
   if (path === '/fixtures/bridge.html') {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(bridgePage());
+    return true;
+  }
+  if (path === `/${PRODUCT_LIST_PAGE_PATH}`) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(productListPage());
     return true;
   }
   if (path === '/fixtures/pixel.png') {

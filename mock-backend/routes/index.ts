@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { catalogueListRoutes } from './catalogueList';
 import { commonsRoutes } from './commons';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
@@ -33,5 +34,6 @@ export const apiRoutes: Route[] = [
   ...paymentLinkRoutes,
   ...orderDetailsRoutes,
   ...catalogueRoutes,
+  ...catalogueListRoutes,
   ...variantsSeoRoutes,
 ];

@@ -9,6 +9,7 @@ import {
   OTPScreen,
 } from '../../../features/auth';
 import { ManageImages, ProductAdd } from '../../../features/catalogue/editor';
+import { ProductList } from '../../../features/catalogue/list';
 import { AddVariants, ManageVariants } from '../../../features/catalogue/variants-seo';
 import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../../features/home';
 import {
@@ -139,7 +140,7 @@ function EmptyTabScreen() {
 /** Screens of the bottom tabs. */
 export const TAB_SCREENS: Record<TabRouteName, Screen> = {
   [ROUTES.TABS.ORDER_LIST]: LandingPage,
-  [ROUTES.TABS.PRODUCT_LIST]: placeholderScreen(ROUTES.TABS.PRODUCT_LIST, { drawsMoreMenu: true }),
+  [ROUTES.TABS.PRODUCT_LIST]: ProductList,
   [ROUTES.TABS.PREMIUM]: WebviewScreen,
   [ROUTES.TABS.UTILITIES]: WebviewScreen,
   [ROUTES.TABS.MORE]: EmptyTabScreen,

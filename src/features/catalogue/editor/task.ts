@@ -71,8 +71,11 @@ function tellUnanswered(failure: unknown): void {
   alert.show({ title: EDITOR_TASK_TEXTS.requestFailed });
 }
 
-/** The envelope of a reply that said yes; nothing for any other outcome. */
-function* answered(request: ApiRequest, tell: boolean): SagaIterator<ApiResponse | undefined> {
+/** The envelope of a reply that said yes; nothing for any other outcome (told when `tell`). */
+export function* answered(
+  request: ApiRequest,
+  tell: boolean,
+): SagaIterator<ApiResponse | undefined> {
   try {
     const outcome: unknown = yield call(apiCall, request);
     return isApiSuccess(outcome) ? outcome.data : undefined;

@@ -1,9 +1,13 @@
 import {
   CLEAR_PARTICULAR_CATALOGUE_ITEM,
+  FETCH_ADV_SEO,
+  SAVE_ADVANCE_SEO_DETAILS,
   SAVE_ATTRIBUTE_SUGGESTIONS,
   SAVE_CATALOG_CATEGORY,
+  SAVE_CATALOGUE_PAGE_INFO,
   SAVE_PARTICULAR_CATALOGUE_ITEM,
   SAVE_SEARCHED_IMAGE,
+  SAVE_SEO_LENGTH_RANGE,
   UPDATE_SEO_SUGGESTION_COUNT,
 } from '../../../app/constants/actionTypes';
 import type { AppAction } from '../../../app/store/types';
@@ -56,8 +60,25 @@ export interface ProductPersonalizationInfo {
   [field: string]: unknown;
 }
 
+/** The catalogue tab's page info, with whether any has arrived yet. */
+export interface CataloguePageInfoState {
+  pageInfoLoaded: boolean;
+  [field: string]: unknown;
+}
+
+/** The advanced SEO texts of the category open in the category editor. */
+export interface AdvancedSeoDetails {
+  title?: { value?: string; [field: string]: unknown };
+  description?: string;
+  og_title?: { value?: string; [field: string]: unknown };
+  og_description?: string;
+  [field: string]: unknown;
+}
+
 /** The catalogue slice. */
 export interface CatalogueState {
+  cataloguePageInfo: CataloguePageInfoState;
+  advancedSeoDetails: AdvancedSeoDetails;
   /** Picture addresses found by the image search. */
   suggestedImages: string[];
   /** The server item being edited; an empty record when none. */
@@ -97,6 +118,8 @@ export const DEFAULT_TAG_COLOURS: TagColour[] = [
 
 /** The catalogue slice at start and after logout. */
 export const CATALOGUE_INITIAL_STATE: CatalogueState = {
+  cataloguePageInfo: { pageInfoLoaded: false },
+  advancedSeoDetails: {},
   suggestedImages: [],
   selectedCatalogueItem: {},
   localizedTxts: {},
@@ -209,6 +232,21 @@ export function CatalogueReducer(
         ...state,
         customFieldSuggestions: (action.data as CustomFieldSuggestions | null) ?? null,
       };
+    case SAVE_CATALOGUE_PAGE_INFO:
+      return {
+        ...state,
+        cataloguePageInfo: { ...(action.data as object), pageInfoLoaded: true },
+      };
+    case SAVE_SEO_LENGTH_RANGE:
+      return {
+        ...state,
+        advSeoTextLengthRange: convertToTextRangeMap(action.data as SeoRangeEntry[] | undefined),
+      };
+    // Emptied before each load, so a failed load never shows another category's texts.
+    case FETCH_ADV_SEO:
+      return { ...state, advancedSeoDetails: {} };
+    case SAVE_ADVANCE_SEO_DETAILS:
+      return { ...state, advancedSeoDetails: (action.data as AdvancedSeoDetails) ?? {} };
     case UPDATE_SEO_SUGGESTION_COUNT: {
       const data = action.data as { key: string; value: number };
       return {

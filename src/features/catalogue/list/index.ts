@@ -1,4 +1,8 @@
-// Catalogue list and builder: its slices and task roots.
+// Catalogue list and builder: its slices, creators, task roots and the SEO score parser.
+export * from './actions';
+export * from './builderTypes';
 export * from './catalogBuilderReducer';
 export * from './catalogueReducer';
-export * from './task';
+export * from './logic/builderRules';
+export { PRODUCT_LIST_TEXTS, ProductList } from './screens/ProductList';
+export { CATALOGUE_TASK_TEXTS, catalogueBuilderTask, catalogueTask } from './task';

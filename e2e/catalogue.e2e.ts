@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { DEMO_STORE_ID } from '../mock-backend/data';
+import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
+import { tabId } from './support/app';
+import { describeProblems, launchChromium } from './support/browser';
+import { mock } from './support/mock';
+import { FORM, openHome } from './support/product';
+
+const STOCK_API = '/api/qorvk/vm1/products/updateStock';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+/** Opens the catalogue tab and waits for the product-list page inside it. */
+async function openCatalogue(page: Page): Promise<FrameLocator> {
+  await page.getByTestId(tabId('ProductList')).click();
+  await page.getByTestId('catalogue.list.screen').waitFor();
+  const frame = page.getByTestId('catalogue.list.page').contentFrame();
+  await frame.getByTestId('plp.heading').waitFor();
+  return frame;
+}
+
+test('the catalogue tab draws the product-list page; its messages open a product and switch stock', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page, problems } = session;
+    const frame = await openCatalogue(page);
+    assert.equal(await frame.getByTestId('plp.store').textContent(), String(DEMO_STORE_ID));
+
+    // Putting an out-of-stock product back goes at once, without asking.
+    await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.hidden}.stock`).click();
+    const [toggle] = await mock.waitForRequests(STOCK_API);
+    assert.deepEqual(toggle!.body, {
+      store_item_id: DEMO_PRODUCT_IDS.hidden,
+      available: 1,
+      variant_id: 0,
+    });
+
+    await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.plain}.edit`).click();
+    await page.getByTestId(FORM.screen).waitFor();
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 5kg');
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});

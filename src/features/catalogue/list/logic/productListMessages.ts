@@ -1,0 +1,143 @@
+// What the product-list page may ask of the catalogue tab: one row per message key, tested in
+// order; the first that matches runs alone.
+import { isSet, type MessageRow, setRow, trueRow } from '../../../../ui/webview/messageTable';
+import { isTrustedPageAddress } from '../../../../ui/webview/trustedOrigins';
+
+/** The item record the page sends with a stock or inventory message. */
+export interface PageStockItem {
+  id?: number | string;
+  available?: unknown;
+  managed_inventory?: unknown;
+  available_quantity?: unknown;
+}
+
+/** The variant record the page sends beside the item. */
+export interface PageStockVariant {
+  variant_id?: number | string;
+  available?: unknown;
+  managed_inventory?: unknown;
+  available_quantity?: unknown;
+}
+
+/** What the tab does for the page's messages. */
+export interface ProductListScreen {
+  openProductForm(id: number): void;
+  showSeoInstruction(): void;
+  closeSeoIntro(): void;
+  editCategory(category: { id: number | string; name?: string } | undefined): void;
+  toggleStock(item: PageStockItem, variant: PageStockVariant | undefined): void;
+  openInventory(item: PageStockItem, variant: PageStockVariant | undefined): void;
+  openBuilderPromotion(): void;
+  viewShopAsCustomer(): void;
+  /** A route the page names; the screen opens only registered ones. */
+  openRoute(route: string): void;
+  /** An outside address; the screen opens only allowed schemes. */
+  openOutside(address: string): void;
+  openDesktopSheet(): void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A product id the page gives: a whole number from 0, else nothing. */
+export function pageProductId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : undefined;
+}
+
+const variantOf = (value: unknown): PageStockVariant | undefined =>
+  isRecord(value) ? (value as PageStockVariant) : undefined;
+
+type Row = MessageRow<ProductListScreen, unknown>;
+
+export const PRODUCT_LIST_MESSAGES: readonly Row[] = [
+  setRow('noItemsAddItemBtn', (_m, screen) => screen.openProductForm(0)),
+  setRow('showSeoImprovement', (_m, screen) => screen.showSeoInstruction()),
+  setRow('closeSEOIntro', (_m, screen) => screen.closeSeoIntro()),
+  setRow('catalogCategoryEdit', (message, screen) => {
+    const data = message.data;
+    screen.editCategory(
+      isRecord(data) && data.id !== undefined
+        ? (data as { id: number | string; name?: string })
+        : undefined,
+    );
+  }),
+  setRow('catalogItemEdit', (message, screen) => {
+    if (!isRecord(message.data)) return;
+    const id = pageProductId(message.data.id);
+    if (id !== undefined) screen.openProductForm(id);
+  }),
+  setRow('catalogStockUpdate', (message, screen) => {
+    if (isRecord(message.data))
+      screen.toggleStock(message.data, variantOf(message.selectedVariant));
+  }),
+  setRow('updateInventoryQuantity', (message, screen) => {
+    if (isRecord(message.data))
+      screen.openInventory(message.data, variantOf(message.selectedVariant));
+  }),
+  setRow('catalogBuilderBannerClick', (_m, screen) => screen.openBuilderPromotion()),
+  setRow('viewShopAsCustomer', (_m, screen) => screen.viewShopAsCustomer()),
+  trueRow('redirectWebview', (message, screen) => {
+    if (typeof message.redirectURL === 'string') screen.openRoute(message.redirectURL);
+  }),
+  trueRow('redirectBrowser', (message, screen) => {
+    if (typeof message.redirectURL === 'string') screen.openOutside(message.redirectURL);
+  }),
+  trueRow('editProductTag', (_m, screen) => screen.openDesktopSheet()),
+];
+
+/** What a stock press does. */
+export type StockDecision =
+  | { kind: 'toggle'; request: { store_item_id: number; available: 0 | 1; variant_id: number } }
+  | { kind: 'confirm' };
+
+/**
+ * Putting stock back goes at once; taking it away asks first unless the merchant said not to
+ * ask again.
+ */
+export function decideStockToggle(
+  item: PageStockItem,
+  variant: PageStockVariant | undefined,
+  dontAskAgain: boolean,
+): StockDecision {
+  const takesStockAway = isSet(item.available) && (!variant || isSet(variant.available));
+  if (takesStockAway && !dontAskAgain) return { kind: 'confirm' };
+  return { kind: 'toggle', request: stockToggleRequest(item, variant) };
+}
+
+/** The request that flips the variant's stock when one is given, else the item's. */
+export function stockToggleRequest(item: PageStockItem, variant: PageStockVariant | undefined) {
+  const current = variant ? variant.available : item.available;
+  return {
+    store_item_id: Number(item.id),
+    available: (isSet(current) ? 0 : 1) as 0 | 1,
+    variant_id: Number(variant?.variant_id ?? 0) || 0,
+  };
+}
+
+/**
+ * The product-list page's address, every value encoded once. The sign-in values go only to a
+ * page on a trusted origin.
+ */
+export function productListAddress(
+  base: string,
+  pagePath: string,
+  values: { storeId: string | number; token: string; version: string; showIntroSeo: boolean },
+  origins?: readonly string[],
+): string {
+  const address = `${base}${pagePath}`;
+  const signIn = isTrustedPageAddress(address, origins)
+    ? [
+        ['storeid', String(values.storeId)],
+        ['token', values.token],
+      ]
+    : [];
+  const query = [
+    ...signIn,
+    ['version_number', values.version],
+    ['showIntroSeo', String(values.showIntroSeo)],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value!)}`)
+    .join('&');
+  return `${address}?${query}`;
+}
