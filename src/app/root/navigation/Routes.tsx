@@ -13,12 +13,12 @@ import { Loader } from '../../../ui/Loader';
 import { saveCurrentUserRoute } from '../../actions';
 import { deeplinkConfig } from '../../config/deeplinks';
 import { ROUTES } from '../../constants/routes';
+import { launchState } from '../../navigation/launchState';
 import {
   getCurrentRouteName,
   navigationRef,
   setCurrentRouteName,
 } from '../../navigation/navigationService';
-import { launchState } from '../../navigation/launchState';
 import { decideStartRoutes, type StartRoutes } from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
