@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { splashScreen } from '../../../platform/splashScreen';
@@ -8,6 +13,7 @@ import { Loader } from '../../../ui/Loader';
 import { saveCurrentUserRoute } from '../../actions';
 import { deeplinkConfig } from '../../config/deeplinks';
 import { ROUTES } from '../../constants/routes';
+import { launchState } from '../../navigation/launchState';
 import {
   getCurrentRouteName,
   navigationRef,
@@ -23,6 +29,21 @@ const Root = createStackNavigator<RootStackParamList>();
 const ROOT_OPTIONS = { headerShown: false } as const;
 
 /**
+ * The link handling with the launch address (the browser's address, a phone's launch link) held
+ * to the start-up decision. Links that arrive once the navigator is up pass as they are.
+ */
+function launchLinking(start: StartRoutes): LinkingOptions<ParamListBase> {
+  const fromPath = deeplinkConfig.getStateFromPath ?? getStateFromPath;
+  return {
+    ...deeplinkConfig,
+    getStateFromPath: (path, options) => {
+      const linked = fromPath(path, options);
+      return navigationRef.isReady() ? linked : launchState(start, linked);
+    },
+  };
+}
+
+/**
  * The root of navigation: shows the loader while it decides where the app opens, then the
  * navigation container with the sign-in or the main stack. Records the screen in front on every
  * change, and mounts the notification and analytics controller once the container is ready.
@@ -32,6 +53,7 @@ export function Routes() {
   const [start, setStart] = useState<StartRoutes>();
   const [isReady, setIsReady] = useState(false);
   const lastRecordedRoute = useRef<string | undefined>(undefined);
+  const linking = useMemo(() => (start ? launchLinking(start) : undefined), [start]);
 
   useEffect(() => {
     let isMounted = true;
@@ -66,14 +88,14 @@ export function Routes() {
     void setCurrentRouteName(lastRecordedRoute.current, recordRoute);
   }, [recordRoute]);
 
-  if (!start) {
+  if (!start || !linking) {
     return <Loader isVisible />;
   }
   return (
     <>
       <NavigationContainer
         ref={navigationRef}
-        linking={deeplinkConfig}
+        linking={linking}
         onReady={onReady}
         onStateChange={onStateChange}
       >
