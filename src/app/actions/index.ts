@@ -131,9 +131,38 @@ export {
 // Catalogue: page info, items, categories, SEO, PDF share, stock, address check, suggestions, image search
 export {
   deleteCatalogueItem,
+  deleteCategory,
+  emptySubCategory,
+  emptySubcategoryProducts,
+  fetchCatalogCategory,
+  fetchCatalogStaticText,
   fetchCataloguePageInfo,
+  fetchCataloguePDFText,
+  fetchMasterCategories,
+  fetchSubCategorieProducts,
+  fetchSubCategories,
+  getAdvanceSeoDetails,
+  saveAdvanceSeoDetails,
+  saveAdvSeoTextLengthRange,
+  saveCartProducts,
+  saveCatalogCategory,
+  saveCatalogStaticText,
+  saveCataloguePageInfo,
+  saveCataloguePDFText,
+  saveCatlogBuilderItemPrice,
+  saveMasterCategories,
   saveSearchImage,
+  saveSubCategorieProducts,
+  saveSubCategories,
   searchImage,
+  sendPdf,
+  setStoreConfigFlagData,
+  setToolTipId,
+  submitCatalogProducts,
+  toggleItemAvailability,
+  updateAdvSeo,
+  updateCatalogueItemStock,
+  updateCategory,
 } from '../../features/catalogue/list/actions';
 // Marketing cards, suggested domains, referral id and partner programme
 export { fetchMarketingCards } from '../../features/marketing/actions';
@@ -141,8 +170,6 @@ export { fetchMarketingCards } from '../../features/marketing/actions';
 export { fetchBusinessList } from '../../features/settings/actions';
 // Event log and visitor analytics
 export { fetchVisitorAnalytics, recordEvent, saveVisitorAnalytics } from './analyticsActions';
-// Catalogue builder
-export { fetchMasterCategories, fetchSubCategories } from '../../features/catalogue/list/actions';
 // Settings: profile, account info, store location page and the other settings pages
 export {
   fetchPOSBillingPageInfo,
