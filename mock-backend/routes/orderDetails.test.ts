@@ -48,6 +48,12 @@ describe('order details routes', () => {
     if (!row) throw new Error('no seeded order of that kind');
     return row;
   };
+  // An id search matches every id starting with it, in date order: pick the row itself.
+  const listedRow = (listed: { order_list: Row[] }, row: Row) => {
+    const found = listed.order_list.find(r => r.id === row.id);
+    if (!found) throw new Error(`order ${row.id} is not listed`);
+    return found;
+  };
   const billOf = (page: any, fields: Record<string, unknown> = {}) => ({
     store_id: page.order.store_id,
     order_id: page.order.order_id,
@@ -159,7 +165,7 @@ describe('order details routes', () => {
     expect(after.footer_layout).not.toBe('send-bill');
     expect(after.is_header_layout_visible).toBe(true);
     const listed = (await call(`__mock/orders?search_keyword=${row.id}&search_type=1`)).data;
-    expect(listed.order_list[0]).toMatchObject({ status: 2, pay_amount: 123.46 });
+    expect(listedRow(listed, row)).toMatchObject({ status: 2, pay_amount: 123.46 });
   });
 
   test.each([
@@ -242,7 +248,7 @@ describe('order details routes', () => {
     expect(after.order).toMatchObject({ status: 2, pay_amount: page.order.pay_amount });
     expect(after.order.part_payment_info.due_amount).toBe(page.order.part_payment_info.due_amount);
     const listed = (await call(`__mock/orders?search_keyword=${row.id}&search_type=1`)).data;
-    expect(listed.order_list[0].pay_amount).toBe(row.pay_amount);
+    expect(listedRow(listed, row).pay_amount).toBe(row.pay_amount);
   });
 
   test('a rejection with its reason and a return to origin reach the details', async () => {
