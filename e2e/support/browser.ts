@@ -95,6 +95,18 @@ export interface SessionOptions {
 
 const VIEWPORT = { width: 390, height: 844 };
 
+/** WhatsApp's web addresses, which the app opens in a new tab for its hand-offs. */
+export const WHATSAPP_WEB = /^https:\/\/(wa\.me|api\.whatsapp\.com)\//;
+
+// The flows never reach the network: WhatsApp's pages answer with a stub.
+const stubWhatsapp = (context: BrowserContext) =>
+  context.route(WHATSAPP_WEB, route =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>WhatsApp</title><p>WhatsApp</p>',
+    }),
+  );
+
 /**
  * A fresh in-memory profile on a browser from `launchChromium`, with one page, optionally with
  * local storage filled in beforehand (once: a reload keeps whatever the app changed).
@@ -114,6 +126,7 @@ export async function openSession(
         : [],
     },
   });
+  await stubWhatsapp(context);
   const problems: PageProblem[] = [];
   context.on('page', page => watchPage(page, problems));
   const page = await context.newPage();
@@ -136,6 +149,7 @@ export async function launchBrowser(): Promise<BrowserSession> {
     rmSync(profile, { recursive: true, force: true });
     throw error;
   }
+  await stubWhatsapp(context);
   context.on('page', page => watchPage(page, problems));
   const page = context.pages()[0] ?? (await context.newPage());
   watchPage(page, problems);
