@@ -9,7 +9,7 @@ import type { RootState } from '../../../../app/store';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui';
-import { cleanPhoneNumber, whatsappShare } from '../../../../ui/share';
+import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../ui/share';
 import { Colors } from '../../../../ui/theme';
 import { recordOf, textOf } from '../bands/texts';
 import { type OrderDetailsParentProps, routeOrderOf } from '../body/parentProps';
@@ -59,7 +59,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
       if (number) {
         linkOpener.openURL(`tel:${number}`).catch(onFailure);
       } else {
-        onFailure(new Error('not a phone number'));
+        systemToast.show(WHATSAPP_SHARE_TEXTS.invalidNumber);
       }
     } else {
       void whatsappShare({ phone: handedPhone, message: whatsappGreeting(order) });
