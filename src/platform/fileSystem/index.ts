@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from './base64';
 import { fileNameOf, joinInside, pathInside } from './paths';
 import {
+  DOWNLOAD_TIME_LIMIT_MS,
   type DownloadResult,
   FILE_ENCODINGS,
   FILE_ERROR_KINDS,
@@ -51,8 +52,6 @@ interface NativeFiles {
     connectionTimeout: number;
   }): Promise<{ statusCode: number; bytesWritten: number }>;
 }
-
-const DOWNLOAD_TIMEOUT_MS = 60000;
 
 const native = (): NativeFiles => {
   const found = (NativeModules as { RNFSManager?: NativeFiles }).RNFSManager;
@@ -162,8 +161,8 @@ export const fileSystem: FileSystem = {
         headers: headers ?? {},
         background: false,
         progressDivider: 1,
-        readTimeout: DOWNLOAD_TIMEOUT_MS,
-        connectionTimeout: DOWNLOAD_TIMEOUT_MS,
+        readTimeout: DOWNLOAD_TIME_LIMIT_MS,
+        connectionTimeout: DOWNLOAD_TIME_LIMIT_MS,
       });
       if (statusCode < 200 || statusCode > 299) {
         // The module writes the error page to the file; it is no download.
