@@ -138,7 +138,7 @@ describe('generateOTP', () => {
     ]);
   });
 
-  test('a resend only calls back; a refusal or a lost request calls nothing back', async () => {
+  test('a resend only calls back; a refusal or a lost request calls nothing back and says why', async () => {
     const replies: FakeReply[] = [ok(null), refused('Too many attempts'), 'no-reply'];
     backend = fakeBackend(() => replies.shift() ?? 'no-reply');
     const harness = taskStore();
@@ -157,7 +157,7 @@ describe('generateOTP', () => {
       { comm_medium: 2 },
     ]);
     expect(callback.mock.calls).toEqual([[true]]);
-    expect(alertDouble.titles()).toEqual(['Too many attempts']);
+    expect(alertDouble.titles()).toEqual(['Too many attempts', 'No connection']);
     expect(harness.typesOf([SAVE_PHONE, RECORD_ANALYTICS_EVENT])).toEqual([]);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
   });
@@ -280,7 +280,7 @@ describe('verifyOTP through the sign-in task', () => {
       [],
       ['The OTP you entered is incorrect'],
     ],
-    ['a network failure', 'no-reply', [false], []],
+    ['a network failure', 'no-reply', [false], ['No connection']],
     [
       'HTTP 500',
       { status: 500, body: { status: false, message: 'Server busy' } },

@@ -9,11 +9,10 @@ import {
   SEND_PAYMENT_REMINDER,
   SET_PAYMENT_LINK,
 } from '../../app/constants/actionTypes';
-import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
+import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { alert } from '../../platform/alert';
 import { whatsappShare } from '../../ui/share';
 // The task file, not the inbox's index: the index also carries screens, which must not load
 // with the store.
@@ -28,7 +27,6 @@ import type { PaymentLinkResult } from './paymentLinkReducer';
 /** Texts the payment link requests show. */
 export const PAYMENT_LINK_TEXTS = {
   whatsappMissingMessage: 'Please install whatsapp to send payment link',
-  requestFailed: 'Could not reach the server. Please check your connection and try again.',
 } as const;
 
 /** The labels of the sent-link notice after a merchant order, which the reply does not bring. */
@@ -62,17 +60,6 @@ const keyOf = (type: string, body: unknown): string => {
   }
 };
 
-/**
- * Tells the merchant that a request failed without a reply. A refusal, a sign-out or a forced
- * update has been told already by the HTTP client.
- */
-function tellRequestFailed(failure: unknown): void {
-  if (isApiCallError(failure) && ['status', 'signed-out', 'aborted'].includes(failure.kind)) {
-    return;
-  }
-  alert.show({ title: PAYMENT_LINK_TEXTS.requestFailed });
-}
-
 /** The envelope of a request whose reply said yes; nothing for any other outcome (told already). */
 function* successfulEnvelope(
   request: Parameters<typeof apiCall>[0],
@@ -80,8 +67,8 @@ function* successfulEnvelope(
   try {
     const outcome: unknown = yield call(apiCall, request);
     return isApiSuccess(outcome) ? outcome.data : undefined;
-  } catch (failure) {
-    tellRequestFailed(failure);
+  } catch {
+    // The HTTP client has told the merchant why.
     return undefined;
   }
 }

@@ -6,7 +6,7 @@ import { createNetworkStateHook } from './networkHook';
 import type { Network } from './types';
 
 export type { Network, NetworkListener, NetworkState } from './types';
-export { UNKNOWN_NETWORK_STATE } from './types';
+export { isOffline, UNKNOWN_NETWORK_STATE } from './types';
 
 // Where the browser tells the connection type, the library listens only to its changes, which
 // do not follow the online flag everywhere; a fresh report on each online/offline event does.

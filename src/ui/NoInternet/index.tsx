@@ -3,18 +3,17 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { fetchLocalizedTxt2 } from '../../app/actions';
-import { network, type NetworkState, UNKNOWN_NETWORK_STATE } from '../../platform/network';
+import {
+  isOffline,
+  network,
+  type NetworkState,
+  UNKNOWN_NETWORK_STATE,
+} from '../../platform/network';
 import { KIT_IMAGES } from '../images';
 import { Text } from '../Text';
 import { fontFamily } from '../theme';
 
-/**
- * True when the report says there is no connection and no internet. A report where either is not
- * yet known, or where the platform cannot tell the connection type, is not taken as offline.
- */
-export function isOffline({ isConnected, isInternetReachable, type }: NetworkState): boolean {
-  return isConnected === false && isInternetReachable === false && type !== 'unknown';
-}
+export { isOffline } from '../../platform/network';
 
 const doNothing = () => undefined;
 
