@@ -11,7 +11,7 @@ import {
 } from '../mock-backend/data';
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { API, tabId } from './support/app';
-import { baseUrl, frontUrl, launchChromium, openSession } from './support/browser';
+import { baseUrl, frontUrl, launchChromium, openSession, untrustedUrl } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
@@ -248,7 +248,7 @@ test('the storefront preview ignores a page of another origin', async () => {
   const session = await openSession(browser, { localStorage: owner });
   try {
     const { page } = session;
-    const frame = await openPreviewOn(page, baseUrl());
+    const frame = await openPreviewOn(page, untrustedUrl());
     await mock.clearRequests();
     await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
     await postFromPage(frame, { trackEventData: true, eventName: 'Foreign_Event' });

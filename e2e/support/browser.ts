@@ -46,6 +46,16 @@ export const frontUrl = (): string => {
   return url;
 };
 
+/**
+ * The front-end's listener under another host name: a web origin the app does not trust (the
+ * app's own origin is refused outright, so it cannot stand in for one).
+ */
+export const untrustedUrl = (): string => {
+  const url = new URL(frontUrl());
+  url.hostname = '127.0.0.1';
+  return url.href;
+};
+
 /** An error the page reported: a console error or an uncaught exception. */
 export interface PageProblem {
   kind: 'console' | 'pageerror';
