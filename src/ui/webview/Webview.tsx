@@ -30,6 +30,7 @@ import { Colors } from '../theme';
 import { contactScript } from './contactScript';
 import { retreiveRequiredData, saveEssentialsToLocal, type SignInValues } from './essentials';
 import { type GoogleAuthentication, googleAuthentication } from './googleAuthentication';
+import { drawsHeaderBar } from './headerBar';
 import { postToTrustedPage } from './trustedOrigins';
 import {
   handlePageMessage,
@@ -270,7 +271,7 @@ export function Webview({ route, navigation }: WebviewProps) {
 
   return (
     <SafeAreaView type={params.removeBottomEdge ? undefined : 'footer'} style={styles.screen}>
-      {params.showBackButton && isIos() ? (
+      {params.showBackButton && drawsHeaderBar() ? (
         <FixedHeader
           heading={params.headerTitle}
           handleBackButton={handleWebviewNavigation}
