@@ -10,6 +10,7 @@ import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
+import { premiumRoutes } from './premium';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...ordersRoutes,
   ...paymentLinkRoutes,
   ...orderDetailsRoutes,
+  ...premiumRoutes,
 ];

@@ -24,6 +24,7 @@ import { runCallback } from '../../app/tasks/callbacks';
 import { systemToast } from '../../platform/systemToast';
 import { referralHandlers } from './referralTask';
 import type { PosPageInfo } from './settingsReducer';
+import { themeHandlers } from './themeTask';
 
 /** Background task of the business types: registers its handlers (none yet). */
 export function* businessTypesTask(): SagaIterator {
@@ -164,7 +165,7 @@ export function* storeSettingsTask(): SagaIterator {
   ]);
 }
 
-/** Background task of the storefront theme: registers its handlers (none yet). */
+/** Background task of the storefront theme: the premium page info so far. */
 export function* storefrontThemeTask(): SagaIterator {
-  yield all([]);
+  yield all(themeHandlers);
 }
