@@ -101,6 +101,8 @@ export interface SessionOptions {
   origin?: string;
   /** Local-storage entries the session starts with. */
   localStorage?: Record<string, string>;
+  /** The page size; a phone's by default. */
+  viewport?: { width: number; height: number };
 }
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -128,7 +130,7 @@ export async function openSession(
   const entries = Object.entries(options.localStorage ?? {});
   const origin = new URL(options.origin ?? baseUrl()).origin;
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     storageState: {
       cookies: [],
       origins: entries.length
