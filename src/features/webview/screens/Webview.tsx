@@ -26,6 +26,7 @@ import { takeSnapshotAndShare } from '../../../ui/share';
 import { Colors } from '../../../ui/theme';
 import {
   contactScript,
+  drawsHeaderBar,
   generateQueryParameters,
   generateWebviewURL,
   type PageMessage,
@@ -279,7 +280,7 @@ export function Webview({ route, navigation }: WebviewProps) {
 
   return (
     <SafeAreaView type={params.removeBottomEdge ? undefined : 'footer'} style={styles.screen}>
-      {params.showBackButton && isIos() ? (
+      {params.showBackButton && drawsHeaderBar() ? (
         <FixedHeader
           heading={params.headerTitle}
           handleBackButton={handleWebviewNavigation}
