@@ -50,7 +50,6 @@ const textOf = (value: unknown): string =>
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-
 /** The envelope of a request whose reply said yes; nothing for any other outcome (told already). */
 function* successfulEnvelope(
   request: Parameters<typeof apiCall>[0],
