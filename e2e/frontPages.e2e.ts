@@ -91,7 +91,7 @@ const WEB_VIEW_PAGES: [string, Reach, string][] = [
     fromSettings('settings.growBusiness.widget.0.cta'),
     '/theme-explore',
   ],
-  ['the themes card of home', click('home.features.2'), '/theme-discover'],
+  ['the themes card of home', click('home.features.3'), '/theme-discover'],
   ['a domain offer of the next steps', click('home.nextSteps.domain.0.apply'), '/domain-purchase'],
   ['the next steps card', click('home.nextSteps.card.buy-domain.cta'), '/domain-search'],
   ['the domain search of the next steps', click('home.nextSteps.domainSearch'), '/domain/search'],
