@@ -1,7 +1,7 @@
 // Test support for the catalogue tab's sheets: a store on the real slices that records what is
 // dispatched (no background tasks run), seeded with the page info the sheets read.
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -38,11 +38,13 @@ export function renderSheet(
   store.dispatch(saveCataloguePageInfo(pageInfo));
   seed.forEach(action => store.dispatch(action));
   dispatched.length = 0;
-  const view = render(
+  // A wrapper, so a rerender with new props keeps the store.
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store as unknown as AppStore}>{element}</Provider>
-    </SafeAreaProvider>,
+      <Provider store={store as unknown as AppStore}>{children}</Provider>
+    </SafeAreaProvider>
   );
+  const view = render(element, { wrapper: Wrapper });
   /** The actions of one type, in order. */
   const ofType = (type: string) => dispatched.filter(action => action.type === type);
   /** Answers the last action of a type through its callback. */
