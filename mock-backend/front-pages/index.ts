@@ -1,8 +1,8 @@
 /** Fixture pages of the web front-end, served on the front-end origin and on the API origin. */
 import type { ServerResponse } from 'node:http';
 
-import { bridgePage, PIXEL_PNG } from './bridge';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
+import { bridgePage, PIXEL_PNG } from './bridge';
 import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 
 /** Answers a fixture path; false when the path is not one. */

@@ -27,7 +27,12 @@ const BUTTONS: readonly PageButton[] = [
     {
       catalogStockUpdate: true,
       data: { id: 502, available: 1, managed_inventory: 1, available_quantity: 10 },
-      selectedVariant: { variant_id: 81, available: 1, managed_inventory: 1, available_quantity: 10 },
+      selectedVariant: {
+        variant_id: 81,
+        available: 1,
+        managed_inventory: 1,
+        available_quantity: 10,
+      },
     },
   ],
   [

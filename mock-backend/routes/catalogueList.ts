@@ -222,7 +222,8 @@ export const catalogueListRoutes: Route[] = [
     handle: ctx => {
       const storeId = storeOf(ctx);
       const body = jsonBody(ctx);
-      if (storeId === undefined || String(body.store_id) !== String(storeId)) return refuse(NO_STORE);
+      if (storeId === undefined || String(body.store_id) !== String(storeId))
+        return refuse(NO_STORE);
       const book = catalogueBookOf(ctx.state, storeId);
       if (body.type !== 'category' || !categoryOf(book, body.type_id)) {
         return refuse('Category not found');

@@ -1,7 +1,7 @@
 import * as auth from '../features/auth';
+import * as catalogueShare from '../features/catalogue/share';
 import * as home from '../features/home';
 import * as orderDetails from '../features/order-details';
-import * as catalogueShare from '../features/catalogue/share';
 import * as orders from '../features/orders';
 import { CalendarModal } from './Calendar';
 import * as components from './components';

@@ -287,11 +287,26 @@ export function EditCategoryModal({
   );
 }
 
-function HelpLabel({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+function HelpLabel({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={[styles.row, styles.gapLarge]}>
       <Text size={13}>{text}</Text>
-      <Pressable accessibilityLabel={text} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.info} testID={testID}>
+      <Pressable
+        accessibilityLabel={text}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onPress}
+        style={styles.info}
+        testID={testID}
+      >
         <InfoMark size={14} />
       </Pressable>
     </View>

@@ -16,8 +16,8 @@ import { fetchParticularCatalogueItem } from '../editor/actions';
 import { fetchCataloguePDFText, sendPdf } from '../list/actions';
 import {
   type CataloguePdfTexts,
-  type PdfTextBlock,
   pdfLayoutOf,
+  type PdfTextBlock,
   pdfTextsOf,
   ZERO_CATALOG_FALLBACKS,
 } from './logic/pdfTexts';
@@ -181,7 +181,12 @@ export function ZeroCatalog({
       <Text fontWeight="bold" size={16} style={styles.centred} testID={`${ID}.empty.heading`}>
         {block.heading}
       </Text>
-      <Text color={Colors.quarlGray4} size={14} style={styles.centred} testID={`${ID}.empty.description`}>
+      <Text
+        color={Colors.quarlGray4}
+        size={14}
+        style={styles.centred}
+        testID={`${ID}.empty.description`}
+      >
         {block.description || ZERO_CATALOG_FALLBACKS.description}
       </Text>
       <Button
@@ -213,7 +218,12 @@ export function FullCatalog({
           <Text fontWeight="bold" size={16} testID={`${ID}.full.heading`}>
             {full.heading ?? ''}
           </Text>
-          <Text color={Colors.quarlGray4} size={13} style={styles.gap} testID={`${ID}.full.description`}>
+          <Text
+            color={Colors.quarlGray4}
+            size={13}
+            style={styles.gap}
+            testID={`${ID}.full.description`}
+          >
             {full.description ?? ''}
           </Text>
         </View>

@@ -9,8 +9,8 @@ import { EqualWidthButtons, FormGroup, Modal, Text } from '../../../ui';
 import { ExclamationMark } from '../editor/components/marks';
 import { updateCatalogueItemStock } from '../list/actions';
 import {
-  INVENTORY_LIMIT_MESSAGE_MS,
   initialQuantity,
+  INVENTORY_LIMIT_MESSAGE_MS,
   quickStockRequest,
   readQuantityEntry,
   type StockTarget,

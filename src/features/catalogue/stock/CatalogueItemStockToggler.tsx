@@ -9,7 +9,12 @@ import { storeItem } from '../../../app/storage';
 import { Checkbox, EqualWidthButtons, Modal, Text } from '../../../ui';
 import { Colors } from '../../../ui/theme';
 import { type StockToggleReply, toggleItemAvailability } from '../list/actions';
-import { eventVariantId, isTrackedTarget, type StockTarget, stockDialogRequest } from './logic/stockRules';
+import {
+  eventVariantId,
+  isTrackedTarget,
+  stockDialogRequest,
+  type StockTarget,
+} from './logic/stockRules';
 import { selectPageTexts, textOf } from './texts';
 
 /** Inputs of the stock dialog; the catalogue tab owns its visibility. */
@@ -93,7 +98,11 @@ export function CatalogueItemStockToggler({
         style={styles.tickRow}
         testID={`${ID}.dontAsk`}
       >
-        <Checkbox isChecked={dontAskAgain} onCheckboxToggle={setDontAskAgain} testID={`${ID}.dontAsk.box`} />
+        <Checkbox
+          isChecked={dontAskAgain}
+          onCheckboxToggle={setDontAskAgain}
+          testID={`${ID}.dontAsk.box`}
+        />
         <Text size={13} style={styles.tickLabel}>
           {textOf(texts, 'dailog_stock_dont_show_this_again')}
         </Text>

@@ -87,7 +87,11 @@ export function OutOfStockModalConfig({ isVisible, closeModal }: OutOfStockModal
         </View>
       ))}
       <View style={styles.footer}>
-        <SheetButton button={sheet.cta_cancel} onPress={closeModal} testID={`${ID}.cancel.button`} />
+        <SheetButton
+          button={sheet.cta_cancel}
+          onPress={closeModal}
+          testID={`${ID}.cancel.button`}
+        />
         <SheetButton button={sheet.cta_done} onPress={done} testID={`${ID}.done.button`} />
       </View>
     </Modal>

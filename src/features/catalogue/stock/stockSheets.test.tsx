@@ -41,7 +41,12 @@ const TEXTS = {
   text_save: 'Save',
 };
 const PAGE = { static_text: TEXTS };
-const TRACKED: StockTarget = { id: 501, available: 1, managed_inventory: 1, available_quantity: 40 };
+const TRACKED: StockTarget = {
+  id: 501,
+  available: 1,
+  managed_inventory: 1,
+  available_quantity: 40,
+};
 const inventoryEvents = () =>
   mockTrigger.mock.calls.filter(([request]) => request.event === 'inventory_quantity_modify');
 
@@ -52,7 +57,10 @@ describe('the stock dialog', () => {
       actionAfterToggle: jest.fn(),
       handleWebviewRefresh: jest.fn(),
     };
-    const view = renderSheet(<CatalogueItemStockToggler data={data} isModalVisible {...props} />, PAGE);
+    const view = renderSheet(
+      <CatalogueItemStockToggler data={data} isModalVisible {...props} />,
+      PAGE,
+    );
     return { ...view, ...props };
   }
   const press = (id: string) => fireEvent.press(screen.getByTestId(`catalogue.stock.dialog.${id}`));
@@ -71,11 +79,20 @@ describe('the stock dialog', () => {
     expect(view.actionAfterToggle).not.toHaveBeenCalled();
     await waitFor(async () => expect(await AsyncStorage.getItem('dndProductToggle')).toBe('true'));
 
-    const reply = { show_pop_up: true, action: 'webview-complete', redirect_url: 'https://x.example' };
+    const reply = {
+      show_pop_up: true,
+      action: 'webview-complete',
+      redirect_url: 'https://x.example',
+    };
     act(() => view.answer(TOGGLE_ITEM_AVAILABLITY, true, reply));
     expect(view.actionAfterToggle).toHaveBeenCalledWith(reply);
     expect(inventoryEvents()).toEqual([
-      [{ event: 'inventory_quantity_modify', payload: { item_id: 501, variant_id: 0, quantity: 0 } }],
+      [
+        {
+          event: 'inventory_quantity_modify',
+          payload: { item_id: 501, variant_id: 0, quantity: 0 },
+        },
+      ],
     ]);
   });
 
@@ -131,7 +148,8 @@ describe('the inventory sheet', () => {
     const props = { toggleModal: jest.fn(), handleWebviewRefresh: jest.fn() };
     const view = renderSheet(<AddInventoryModal data={data} isVisible {...props} />, PAGE);
     const type = (text: string) => fireEvent.changeText(screen.getByTestId(INPUT), text);
-    const isSaveDisabled = () => screen.getByTestId(SAVE).props.accessibilityState?.disabled === true;
+    const isSaveDisabled = () =>
+      screen.getByTestId(SAVE).props.accessibilityState?.disabled === true;
     return { ...view, ...props, type, isSaveDisabled };
   }
 
@@ -157,14 +175,25 @@ describe('the inventory sheet', () => {
     expect(view.isSaveDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId(SAVE));
     expect(view.ofType(UPDATE_CATALOGUE_ITEM_STOCK).map(action => action.data)).toEqual([
-      { store_item_id: 503, available_quantity: 0, managed_inventory: 1, variant_id: 0, available: 0 },
+      {
+        store_item_id: 503,
+        available_quantity: 0,
+        managed_inventory: 1,
+        variant_id: 0,
+        available: 0,
+      },
     ]);
   });
 
   test('a saved quantity reports, refreshes and closes; a failure keeps Save off until a change', () => {
     const view = showSheet({
       ...TRACKED,
-      selected_variant: { variant_id: 81, available: 1, managed_inventory: 1, available_quantity: 10 },
+      selected_variant: {
+        variant_id: 81,
+        available: 1,
+        managed_inventory: 1,
+        available_quantity: 10,
+      },
     });
     view.type('12');
     fireEvent.press(screen.getByTestId(SAVE));
@@ -179,7 +208,12 @@ describe('the inventory sheet', () => {
     fireEvent.press(screen.getByTestId(SAVE));
     act(() => view.answer(UPDATE_CATALOGUE_ITEM_STOCK, true));
     expect(inventoryEvents()).toEqual([
-      [{ event: 'inventory_quantity_modify', payload: { item_id: 501, variant_id: 81, quantity: 15 } }],
+      [
+        {
+          event: 'inventory_quantity_modify',
+          payload: { item_id: 501, variant_id: 81, quantity: 15 },
+        },
+      ],
     ]);
     expect(view.handleWebviewRefresh).toHaveBeenCalledTimes(1);
     expect(view.toggleModal).toHaveBeenCalledTimes(1);
@@ -204,7 +238,10 @@ describe('the out-of-stock settings sheet', () => {
 
   function showSheet() {
     const closeModal = jest.fn();
-    const view = renderSheet(<OutOfStockModalConfig closeModal={closeModal} isVisible />, SHEET_PAGE);
+    const view = renderSheet(
+      <OutOfStockModalConfig closeModal={closeModal} isVisible />,
+      SHEET_PAGE,
+    );
     return { ...view, closeModal };
   }
 

@@ -1,8 +1,6 @@
 // Rules of the category editor: the rename body, the SEO save and the delete choice.
-import type {
-  AdvancedSeoDetails,
-} from '../../list/catalogueReducer';
 import type { CategoryDeleteRequest, CategoryUpdateRequest } from '../../list/actions';
+import type { AdvancedSeoDetails } from '../../list/catalogueReducer';
 
 /** The category the product-list page asked to edit. */
 export interface SelectedCategory {
@@ -23,7 +21,10 @@ export const DELETE_CHOICE = { NONE: -1, WITH_ITEMS: 1, KEEP_ITEMS: 2 } as const
 export type DeleteChoice = (typeof DELETE_CHOICE)[keyof typeof DELETE_CHOICE];
 
 /** The form for a selected category, in the given mode. */
-export function categoryForm(category: SelectedCategory | undefined, isDelete: boolean): CategoryForm {
+export function categoryForm(
+  category: SelectedCategory | undefined,
+  isDelete: boolean,
+): CategoryForm {
   const id = Number(category?.id ?? 0) || 0;
   return { name: category?.name ?? '', id, selectedId: id, isDelete };
 }

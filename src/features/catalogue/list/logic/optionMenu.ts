@@ -15,7 +15,11 @@ const EVENTS_BY_TEXT: Readonly<Record<string, string>> = {
 };
 
 /** The tab's answer to an entry: a web page, the PDF sheet, the out-of-stock sheet, or nothing. */
-export function optionMenuAction(item: { text?: unknown; action?: unknown; url?: unknown }): OptionMenuAction {
+export function optionMenuAction(item: {
+  text?: unknown;
+  action?: unknown;
+  url?: unknown;
+}): OptionMenuAction {
   const event = typeof item.text === 'string' ? EVENTS_BY_TEXT[item.text] : undefined;
   switch (item.action) {
     case 'webview':

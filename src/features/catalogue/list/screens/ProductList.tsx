@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../../../app/config';
 import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { useTriggerEvents } from '../../../../app/events';
 import { Button, OptionsMenu, type OptionsMenuItem, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -49,7 +49,6 @@ import {
   PRODUCT_LIST_MESSAGES,
   productListAddress,
   type ProductListScreen,
-  stockToggleRequest,
 } from '../logic/productListMessages';
 
 /** Texts the tab shows itself. */

@@ -95,7 +95,10 @@ describe('out-of-stock switches', () => {
 
   test('open as on or off from their values; records without a name are dropped', () => {
     const sheet = outOfStockSheetOf({
-      advance_option_bottom_sheet: { heading: 'Out of stock', toggle_button_list: [...toggles, {}] },
+      advance_option_bottom_sheet: {
+        heading: 'Out of stock',
+        toggle_button_list: [...toggles, {}],
+      },
     });
     expect(sheet.toggle_button_list).toHaveLength(3);
     expect(switchStates(sheet.toggle_button_list!)).toEqual({

@@ -1,9 +1,6 @@
 // Rules of the stock dialog, the inventory sheet and the out-of-stock settings sheet.
 import { isSet } from '../../../../ui/webview/messageTable';
-import type {
-  QuickStockUpdateRequest,
-  StockToggleRequest,
-} from '../../list/actions';
+import type { QuickStockUpdateRequest, StockToggleRequest } from '../../list/actions';
 import type { PageStockItem, PageStockVariant } from '../../list/logic/productListMessages';
 
 /** The item (and variant) the product-list page last sent for a stock or inventory change. */
@@ -22,7 +19,9 @@ const variantIdOf = (target: StockTarget): number =>
 /** Tracked: the item counts its stock, and so does the selected variant when there is one. */
 export function isTrackedTarget(target: StockTarget): boolean {
   const variant = target.selected_variant;
-  return Number(target.managed_inventory) === 1 && (!variant || Number(variant.managed_inventory) === 1);
+  return (
+    Number(target.managed_inventory) === 1 && (!variant || Number(variant.managed_inventory) === 1)
+  );
 }
 
 /** The dialog's request: it is opened only for stock that is in, so it marks the item out. */
@@ -44,9 +43,7 @@ export function initialQuantity(target: StockTarget | undefined): number | undef
 
 /** What a keystroke in the inventory field does. */
 export type QuantityEntry =
-  | { kind: 'accept'; quantity: number | undefined }
-  | { kind: 'overLimit' }
-  | { kind: 'ignore' };
+  { kind: 'accept'; quantity: number | undefined } | { kind: 'overLimit' } | { kind: 'ignore' };
 
 /**
  * Reads the typed text: empty clears, digits give their whole number, more than the limit is
