@@ -3,6 +3,7 @@
  * out-of-stock settings sheet, and the catalogue PDF sheet's texts for a store with and without
  * products.
  */
+import { iconPath } from '../routes/media';
 import type { CatalogueBook } from './catalogue';
 
 /** The web-view path of the partial-catalogue page the PDF sheet opens. */
@@ -66,8 +67,6 @@ export function outOfStockSheet(book: CatalogueBook) {
   };
 }
 
-const ICON = 'https://cdn.example.com/catalogue';
-
 /** The PDF sheet's texts: a store without products gets the empty layout. */
 export function cataloguePdfTexts(book: CatalogueBook) {
   const isEmpty = book.products.size === 0;
@@ -76,16 +75,16 @@ export function cataloguePdfTexts(book: CatalogueBook) {
       ? {
           heading: 'Your catalogue is empty',
           description: 'Add products to share them with your customers as a PDF',
-          heading_image_url: `${ICON}/empty.png`,
+          heading_image_url: iconPath('catalogue-empty'),
           cta_text: 'Add your first product',
         }
       : { heading: '', description: '', heading_image_url: '', cta_text: '' },
     full_catalog: {
       heading: 'Share your full catalogue',
       description: `All ${book.products.size} products in one PDF, sent to your WhatsApp`,
-      heading_image_url: `${ICON}/full.png`,
+      heading_image_url: iconPath('catalogue-full'),
       cta_text: 'Get PDF Catalogue',
-      sub_heading_image_url: `${ICON}/whatsapp.png`,
+      sub_heading_image_url: iconPath('whatsapp'),
     },
     partial_catalog: {
       heading: 'Choose products',

@@ -13,6 +13,7 @@ import {
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
+import { withMediaAddresses } from './media';
 
 const VM1 = '/api/qorvk/vm1';
 const VO1 = '/api/qorvk/vo1';
@@ -240,7 +241,9 @@ export const catalogueListRoutes: Route[] = [
     handle: ctx => {
       const storeId = storeOf(ctx);
       if (storeId === undefined) return refuse(NO_STORE);
-      return ok(cataloguePdfTexts(catalogueBookOf(ctx.state, storeId)));
+      return ok(
+        withMediaAddresses(cataloguePdfTexts(catalogueBookOf(ctx.state, storeId)), ctx.apiUrl),
+      );
     },
   },
   {
