@@ -149,6 +149,23 @@ test('a second category loads its own texts; until they arrive no SEO save is se
   expect(view.value('metaTitle')).toBe('Snacks online');
 });
 
+test("a late reply for the category shown before does not replace the new one's texts", () => {
+  const view = showEditor();
+  view.rerender(view.draw({ id: 12, name: 'Snacks' }));
+  view.loadSeo({ title: { value: 'Snacks online' }, description: 'Namkeen' });
+  const [first] = view.ofType(FETCH_ADV_SEO);
+  act(() => {
+    view.store.dispatch(saveAdvanceSeoDetails(SEO));
+    (first!.callback as (success: boolean) => void)(true);
+  });
+  expect(view.value('metaTitle')).toBe('Snacks online');
+  view.type('metaDescription', 'Chips and namkeen');
+  view.press('save.button');
+  expect(view.ofType(UPDATE_ADV_SEO).map(action => action.data)).toEqual([
+    expect.objectContaining({ title: { value: 'Snacks online' }, type_id: 12 }),
+  ]);
+});
+
 test('a name blank once trimmed cannot be saved', () => {
   const view = showEditor();
   view.type('name', '   ');

@@ -2,7 +2,7 @@
 // it with or without its products.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ROUTES } from '../../../app/constants';
 import { navigateToHomeTab } from '../../../app/navigation/navigationService';
@@ -18,6 +18,7 @@ import {
   updateAdvSeo,
   updateCategory,
 } from '../list/actions';
+import type { AdvancedSeoDetails } from '../list/catalogueReducer';
 import { selectPageTexts, textOf } from '../stock/texts';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS, useAdvancedSEOV2 } from '../variants-seo/seo';
 import {
@@ -74,17 +75,19 @@ export function EditCategoryModal({
 }: EditCategoryModalProps) {
   const dispatch = useDispatch();
   const texts = useSelector(selectPageTexts);
-  const seoDetails = useSelector((state: RootState) => state.catalogueReducer.advancedSeoDetails);
+  const store = useStore<RootState>();
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
   const [form, setForm] = useState(() => categoryForm(selectedCategory, false));
   const [metaTitle, setMetaTitle] = useState('');
   const [metaDescription, setMetaDescription] = useState('');
   const [choice, setChoice] = useState<DeleteChoice>(DELETE_CHOICE.NONE);
   const [help, setHelp] = useState<HelpSheet>();
-  // The category whose SEO texts have arrived: the SEO save waits for them, so a failed load
-  // never writes another category's social texts under this one.
-  const [seoLoadedFor, setSeoLoadedFor] = useState<number>();
+  // The SEO texts of the category shown, once they have arrived. The fields and the SEO save
+  // wait for them: a failed or late load never shows, or writes back, another category's texts.
+  const [loadedSeo, setLoadedSeo] = useState<{ categoryId: number; details: AdvancedSeoDetails }>();
   const categoryId = Number(selectedCategory?.id ?? 0) || 0;
+  const currentCategory = useRef(categoryId);
+  currentCategory.current = categoryId;
 
   const titleGrade = useAdvancedSEOV2({
     listenerString: metaTitle,
@@ -101,10 +104,11 @@ export function EditCategoryModal({
       isFirstLoad.current = false;
       dispatch(fetchCatalogCategory());
     }
-    setSeoLoadedFor(undefined);
+    setLoadedSeo(undefined);
     dispatch(
       getAdvanceSeoDetails({ storeId, type: 'category', typeId: categoryId }, success => {
-        if (success) setSeoLoadedFor(categoryId);
+        if (!success || currentCategory.current !== categoryId) return;
+        setLoadedSeo({ categoryId, details: store.getState().catalogueReducer.advancedSeoDetails });
       }),
     );
     // A different category loads its own texts; the store id is read as it stands.
@@ -112,10 +116,10 @@ export function EditCategoryModal({
   }, [categoryId, dispatch]);
 
   useEffect(() => {
-    const meta = loadedMeta(seoDetails);
+    const meta = loadedMeta(loadedSeo?.details ?? {});
     setMetaTitle(meta.title);
     setMetaDescription(meta.description);
-  }, [seoDetails]);
+  }, [loadedSeo]);
 
   // The form follows the selected category; the mode and the delete choice stay.
   useEffect(() => {
@@ -133,9 +137,9 @@ export function EditCategoryModal({
   const save = () => {
     if (!canRename(form.name)) return;
     dispatch(updateCategory(renameRequest(form), storeID, success => success && close()));
-    if (seoLoadedFor !== categoryId) return;
+    if (loadedSeo?.categoryId !== categoryId) return;
     const body = seoSaveBody(
-      seoDetails,
+      loadedSeo.details,
       { title: metaTitle, description: metaDescription },
       storeId,
       categoryId,
