@@ -30,9 +30,8 @@ import { CatalogueShareModal } from '../../share';
 import {
   AddInventoryModal,
   CatalogueItemStockToggler,
-  eventVariantId,
-  isTrackedTarget,
   OutOfStockModalConfig,
+  silentStockOutEvent,
   type StockTarget,
 } from '../../stock';
 import {
@@ -139,22 +138,20 @@ export function ProductList() {
     async (item: PageStockItem, variant: PageStockVariant | undefined) => {
       const dontAsk = (await retrieveItem(LOCAL_STORAGE.DO_NOT_DISTURB_STOCK_TOGGLE)) !== undefined;
       const decision = decideStockToggle(item, variant, dontAsk);
-      const target: StockTarget = { ...item, selected_variant: variant };
       if (decision.kind === 'confirm') {
-        setStockTarget(target);
+        setStockTarget({ ...item, selected_variant: variant });
         setIsStockDialogOpen(true);
         return;
       }
       dispatch(
         toggleItemAvailability(decision.request, (success, reply) => success && afterToggle(reply)),
       );
-      // Taking tracked stock away without asking: the quantity goes to 0 as well.
-      if (decision.request.available === 0 && isTrackedTarget(target)) {
-        triggerEvents({
-          event: EVENT.NAME.INVENTORY_MODIFY,
-          payload: { item_id: Number(item.id), variant_id: eventVariantId(target), quantity: 0 },
-        });
-      }
+      // Stock taken away without asking: a tracked item's quantity is reported as 0 at once.
+      const event =
+        dontAsk && decideStockToggle(item, variant, false).kind === 'confirm'
+          ? silentStockOutEvent(item, variant)
+          : undefined;
+      if (event) triggerEvents({ event: EVENT.NAME.INVENTORY_MODIFY, payload: event });
     },
     [afterToggle, dispatch, triggerEvents],
   );

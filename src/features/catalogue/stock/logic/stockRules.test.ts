@@ -5,6 +5,7 @@ import {
   outOfStockSheetOf,
   quickStockRequest,
   readQuantityEntry,
+  silentStockOutEvent,
   stockDialogRequest,
   switchStates,
 } from './stockRules';
@@ -119,4 +120,18 @@ describe('out-of-stock switches', () => {
       expected,
     );
   });
+});
+
+test.each([
+  ['a tracked item', tracked, undefined, { item_id: 501, variant_id: 0, quantity: 0 }],
+  [
+    'a tracked item with a named variant',
+    tracked,
+    variant({}),
+    { item_id: 501, variant_id: 81, quantity: 0 },
+  ],
+  ['a tracked item with a variant without id', tracked, variant({ variant_id: 0 }), undefined],
+  ['an untracked item', { ...tracked, managed_inventory: 0 }, undefined, undefined],
+])('stock taken away without asking from %s reports %j', (_name, item, selected, expected) => {
+  expect(silentStockOutEvent(item, selected)).toEqual(expected);
 });

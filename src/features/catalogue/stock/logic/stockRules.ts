@@ -77,6 +77,23 @@ export function quickStockRequest(target: StockTarget, quantity: number): QuickS
 /** The variant id a stock event names: the selected variant's, else 0. */
 export const eventVariantId = variantIdOf;
 
+/**
+ * The quantity event of stock taken away without asking (the merchant said not to be asked): a
+ * tracked item, alone or with a named variant, goes to 0. Nothing for anything else.
+ */
+export function silentStockOutEvent(
+  item: PageStockItem,
+  variant: PageStockVariant | undefined,
+): { item_id: number; variant_id: number; quantity: 0 } | undefined {
+  if (Number(item.managed_inventory) !== 1) return undefined;
+  if (variant && !isSet(variant.variant_id)) return undefined;
+  return {
+    item_id: Number(item.id),
+    variant_id: Number(variant?.variant_id ?? 0) || 0,
+    quantity: 0,
+  };
+}
+
 /** One switch of the out-of-stock settings sheet, as the page info describes it. */
 export interface OutOfStockToggle {
   name: string;
