@@ -7,8 +7,8 @@ import { commonTexts, DEMO_STORE_ID } from '../mock-backend/data';
 import { tabId } from './support/app';
 import { describeProblems, frontUrl, launchChromium } from './support/browser';
 import {
-  CATALOGUE_API,
   callAsOwner,
+  CATALOGUE_API,
   openCatalogue,
   pressMenuEntry,
   SHEETS,
