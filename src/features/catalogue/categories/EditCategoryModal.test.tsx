@@ -214,3 +214,25 @@ describe('delete mode', () => {
     expect(screen.getByText('Edit Category')).toBeTruthy();
   });
 });
+
+test('the meta title help sheet opens from its icon and goes 200 ms after it asks to close', async () => {
+  const view = showEditor();
+  view.press('metaTitle.help');
+  expect(screen.getByTestId(`${ID}.metaTitle.helpSheet.panel`)).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}.metaDescription.helpSheet.panel`)).toBeNull();
+  view.press('metaTitle.helpSheet.done.button');
+  await act(async () => {
+    jest.advanceTimersByTime(199);
+  });
+  expect(screen.getByTestId(`${ID}.metaTitle.helpSheet.panel`)).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  // Hidden now; the window goes once its leaving animation has run.
+  for (let frame = 0; frame < 40; frame += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+  expect(screen.queryByTestId(`${ID}.metaTitle.helpSheet.panel`)).toBeNull();
+});

@@ -162,119 +162,118 @@ export function EditCategoryModal({
   const closeHelp = () => void sleep(CATEGORY_HELP_CLOSE_DELAY_MS).then(() => setHelp(undefined));
 
   return (
-    <>
-      <Modal avoidKeyboard closeModal={close} isVisible={isModalVisible} testID={ID}>
-        {form.isDelete ? (
-          <View testID={`${ID}.delete`}>
-            <Text fontWeight="bold" size={16} testID={`${ID}.delete.heading`}>
-              {textOf(texts, 'text_delete_category')}
+    <Modal avoidKeyboard closeModal={close} isVisible={isModalVisible} testID={ID}>
+      {form.isDelete ? (
+        <View testID={`${ID}.delete`}>
+          <Text fontWeight="bold" size={16} testID={`${ID}.delete.heading`}>
+            {textOf(texts, 'text_delete_category')}
+          </Text>
+          <Text color={Colors.quarlGray4} size={14} style={styles.gap}>
+            {selectedCategory?.name ?? ''}
+          </Text>
+          <ChoiceRow
+            isSelected={choice === DELETE_CHOICE.WITH_ITEMS}
+            onPress={() => setChoice(DELETE_CHOICE.WITH_ITEMS)}
+            testID={`${ID}.delete.withItems`}
+            text={EDIT_CATEGORY_TEXTS.deleteBoth}
+          />
+          <ChoiceRow
+            isSelected={choice === DELETE_CHOICE.KEEP_ITEMS}
+            onPress={() => setChoice(DELETE_CHOICE.KEEP_ITEMS)}
+            testID={`${ID}.delete.keepItems`}
+            text={EDIT_CATEGORY_TEXTS.keepItems}
+          />
+          <ChoiceRow
+            isSelected={false}
+            onPress={close}
+            testID={`${ID}.delete.cancel`}
+            text={EDIT_CATEGORY_TEXTS.doNotDelete}
+          />
+          <View style={[styles.row, styles.gapLarge]}>
+            <InfoMark color={Colors.quarlGray4} size={14} />
+            <Text color={Colors.quarlGray4} size={12} style={styles.rowText}>
+              {EDIT_CATEGORY_TEXTS.warning}
             </Text>
-            <Text color={Colors.quarlGray4} size={14} style={styles.gap}>
-              {selectedCategory?.name ?? ''}
-            </Text>
-            <ChoiceRow
-              isSelected={choice === DELETE_CHOICE.WITH_ITEMS}
-              onPress={() => setChoice(DELETE_CHOICE.WITH_ITEMS)}
-              testID={`${ID}.delete.withItems`}
-              text={EDIT_CATEGORY_TEXTS.deleteBoth}
-            />
-            <ChoiceRow
-              isSelected={choice === DELETE_CHOICE.KEEP_ITEMS}
-              onPress={() => setChoice(DELETE_CHOICE.KEEP_ITEMS)}
-              testID={`${ID}.delete.keepItems`}
-              text={EDIT_CATEGORY_TEXTS.keepItems}
-            />
-            <ChoiceRow
-              isSelected={false}
-              onPress={close}
-              testID={`${ID}.delete.cancel`}
-              text={EDIT_CATEGORY_TEXTS.doNotDelete}
-            />
-            <View style={[styles.row, styles.gapLarge]}>
-              <InfoMark color={Colors.quarlGray4} size={14} />
-              <Text color={Colors.quarlGray4} size={12} style={styles.rowText}>
-                {EDIT_CATEGORY_TEXTS.warning}
-              </Text>
-            </View>
-            <Button
-              btnStyles={styles.gapLarge}
-              isDisabled={choice === DELETE_CHOICE.NONE}
-              onPress={remove}
-              testID={`${ID}.delete.button`}
-              title={EDIT_CATEGORY_TEXTS.delete}
-            />
           </View>
-        ) : (
-          <View testID={`${ID}.edit`}>
-            <Text fontWeight="bold" size={16} testID={`${ID}.edit.heading`}>
-              {textOf(texts, 'bottom_sheet_heading_edit_category')}
+          <Button
+            btnStyles={styles.gapLarge}
+            isDisabled={choice === DELETE_CHOICE.NONE}
+            onPress={remove}
+            testID={`${ID}.delete.button`}
+            title={EDIT_CATEGORY_TEXTS.delete}
+          />
+        </View>
+      ) : (
+        <View testID={`${ID}.edit`}>
+          <Text fontWeight="bold" size={16} testID={`${ID}.edit.heading`}>
+            {textOf(texts, 'bottom_sheet_heading_edit_category')}
+          </Text>
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+            <Text size={13} style={styles.gapLarge}>
+              {textOf(texts, 'bottom_sheet_category_name')}
             </Text>
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-              <Text size={13} style={styles.gapLarge}>
-                {textOf(texts, 'bottom_sheet_category_name')}
-              </Text>
-              <FormGroup
-                defaultInputPlaceholder={textOf(texts, 'bottom_sheet_hint_category_name')}
-                handleInputChange={name => setForm(current => ({ ...current, name }))}
-                keyName="name"
-                testID={`${ID}.name.input`}
-                value={form.name}
-              />
-              <HelpLabel
-                onPress={() => setHelp('meta_title')}
-                testID={`${ID}.metaTitle.help`}
-                text={EDIT_CATEGORY_TEXTS.metaTitle}
-              />
-              <FormGroup
-                defaultInputPlaceholder={EDIT_CATEGORY_TEXTS.metaTitleHint}
-                handleInputChange={setMetaTitle}
-                keyName="meta_title"
-                strokedBottomBorder={titleGrade.strokedBorderObj.strokedBottomBorder}
-                strokedBottomBorderColors={titleGrade.strokedBorderObj.strokedBottomBorderColors}
-                testID={`${ID}.metaTitle.input`}
-                value={metaTitle}
-              />
-              <titleGrade.AdvancedSuggestions testID={`${ID}.metaTitle.status`} />
-              <HelpLabel
-                onPress={() => setHelp('meta_description')}
-                testID={`${ID}.metaDescription.help`}
-                text={EDIT_CATEGORY_TEXTS.metaDescription}
-              />
-              <FormGroup
-                defaultInputPlaceholder={EDIT_CATEGORY_TEXTS.metaDescriptionHint}
-                handleInputChange={setMetaDescription}
-                keyName="meta_description"
-                multiline
-                strokedBottomBorder={descriptionGrade.strokedBorderObj.strokedBottomBorder}
-                strokedBottomBorderColors={
-                  descriptionGrade.strokedBorderObj.strokedBottomBorderColors
-                }
-                testID={`${ID}.metaDescription.input`}
-                value={metaDescription}
-              />
-              <descriptionGrade.AdvancedSuggestions testID={`${ID}.metaDescription.status`} />
-            </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setForm(current => ({ ...current, isDelete: true }))}
-              style={[styles.row, styles.deleteLink]}
-              testID={`${ID}.delete.link`}
-            >
-              <BinMark color={Colors.quarlRed} size={16} />
-              <Text color={Colors.quarlRed} size={14} style={styles.rowText}>
-                {textOf(texts, 'bottom_sheet_delete_category')}
-              </Text>
-            </Pressable>
-            <Button
-              btnStyles={styles.gapLarge}
-              isDisabled={!canRename(form.name)}
-              onPress={save}
-              testID={`${ID}.save.button`}
-              title={textOf(texts, 'bottom_sheet_save')}
+            <FormGroup
+              defaultInputPlaceholder={textOf(texts, 'bottom_sheet_hint_category_name')}
+              handleInputChange={name => setForm(current => ({ ...current, name }))}
+              keyName="name"
+              testID={`${ID}.name.input`}
+              value={form.name}
             />
-          </View>
-        )}
-      </Modal>
+            <HelpLabel
+              onPress={() => setHelp('meta_title')}
+              testID={`${ID}.metaTitle.help`}
+              text={EDIT_CATEGORY_TEXTS.metaTitle}
+            />
+            <FormGroup
+              defaultInputPlaceholder={EDIT_CATEGORY_TEXTS.metaTitleHint}
+              handleInputChange={setMetaTitle}
+              keyName="meta_title"
+              strokedBottomBorder={titleGrade.strokedBorderObj.strokedBottomBorder}
+              strokedBottomBorderColors={titleGrade.strokedBorderObj.strokedBottomBorderColors}
+              testID={`${ID}.metaTitle.input`}
+              value={metaTitle}
+            />
+            <titleGrade.AdvancedSuggestions testID={`${ID}.metaTitle.status`} />
+            <HelpLabel
+              onPress={() => setHelp('meta_description')}
+              testID={`${ID}.metaDescription.help`}
+              text={EDIT_CATEGORY_TEXTS.metaDescription}
+            />
+            <FormGroup
+              defaultInputPlaceholder={EDIT_CATEGORY_TEXTS.metaDescriptionHint}
+              handleInputChange={setMetaDescription}
+              keyName="meta_description"
+              multiline
+              strokedBottomBorder={descriptionGrade.strokedBorderObj.strokedBottomBorder}
+              strokedBottomBorderColors={
+                descriptionGrade.strokedBorderObj.strokedBottomBorderColors
+              }
+              testID={`${ID}.metaDescription.input`}
+              value={metaDescription}
+            />
+            <descriptionGrade.AdvancedSuggestions testID={`${ID}.metaDescription.status`} />
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setForm(current => ({ ...current, isDelete: true }))}
+            style={[styles.row, styles.deleteLink]}
+            testID={`${ID}.delete.link`}
+          >
+            <BinMark color={Colors.quarlRed} size={16} />
+            <Text color={Colors.quarlRed} size={14} style={styles.rowText}>
+              {textOf(texts, 'bottom_sheet_delete_category')}
+            </Text>
+          </Pressable>
+          <Button
+            btnStyles={styles.gapLarge}
+            isDisabled={!canRename(form.name)}
+            onPress={save}
+            testID={`${ID}.save.button`}
+            title={textOf(texts, 'bottom_sheet_save')}
+          />
+        </View>
+      )}
+      {/* Inside the sheet, so a phone can show it over the sheet. */}
       <AdvSeoModal
         isVisible={help === 'meta_title'}
         onClose={closeHelp}
@@ -287,7 +286,7 @@ export function EditCategoryModal({
         recieverType={SEO_VALIDATION_RECIEVERS.metaDescription}
         testID={`${ID}.metaDescription.helpSheet`}
       />
-    </>
+    </Modal>
   );
 }
 
