@@ -103,13 +103,17 @@ test('saving a new name alone sends only the rename, and closes once it is done'
   expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
 });
 
-test('a refused rename leaves the sheet open with what was typed', () => {
+test('a refused rename leaves the sheet open with what was typed, ready to send again', () => {
   const view = showEditor();
   view.type('name', 'Snacks');
   view.press('save.button');
+  view.press('save.button');
+  expect(view.ofType(UPDATE_CATEGORY)).toHaveLength(1);
   act(() => view.answer(UPDATE_CATEGORY, false));
   expect(view.toggleModal).not.toHaveBeenCalled();
   expect(view.value('name')).toBe('Snacks');
+  view.press('save.button');
+  expect(view.ofType(UPDATE_CATEGORY)).toHaveLength(2);
 });
 
 test('a new meta description is saved with the loaded title and social texts', () => {
@@ -191,6 +195,7 @@ describe('delete mode', () => {
     const view = showEditor();
     view.press('delete.link');
     view.press(`delete.${choice}`);
+    view.press('delete.button');
     view.press('delete.button');
     expect(view.ofType(DELETE_CATEGORY).map(action => [action.data, action.storeid])).toEqual([
       [{ category_id: 11, delete_items: withItems }, 42],

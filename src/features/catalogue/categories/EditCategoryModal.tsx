@@ -82,6 +82,8 @@ export function EditCategoryModal({
   const [metaDescription, setMetaDescription] = useState('');
   const [choice, setChoice] = useState<DeleteChoice>(DELETE_CHOICE.NONE);
   const [help, setHelp] = useState<HelpSheet>();
+  // A rename or delete under way: a second press would send it again.
+  const [isSending, setIsSending] = useState(false);
   // The SEO texts of the category shown, once they have arrived. The fields and the SEO save
   // wait for them: a failed or late load never shows, or writes back, another category's texts.
   const [loadedSeo, setLoadedSeo] = useState<{ categoryId: number; details: AdvancedSeoDetails }>();
@@ -135,8 +137,14 @@ export function EditCategoryModal({
   };
 
   const save = () => {
-    if (!canRename(form.name)) return;
-    dispatch(updateCategory(renameRequest(form), storeID, success => success && close()));
+    if (!canRename(form.name) || isSending) return;
+    setIsSending(true);
+    dispatch(
+      updateCategory(renameRequest(form), storeID, success => {
+        setIsSending(false);
+        if (success) close();
+      }),
+    );
     if (loadedSeo?.categoryId !== categoryId) return;
     const body = seoSaveBody(
       loadedSeo.details,
@@ -149,9 +157,11 @@ export function EditCategoryModal({
 
   const remove = () => {
     const request = deleteRequest(choice, categoryId);
-    if (!request) return;
+    if (!request || isSending) return;
+    setIsSending(true);
     dispatch(
       deleteCategory(request, storeID, success => {
+        setIsSending(false);
         if (!success) return;
         handleWebviewRefresh();
         close();

@@ -45,7 +45,9 @@ export function CatalogueItemStockToggler({
   const [dontAskAgain, setDontAskAgain] = useState(false);
   const isTracked = isTrackedTarget(data);
 
+  // A press on a dialog already on its way out (a double tap) does nothing more.
   const confirm = () => {
+    if (!isModalVisible) return;
     handleCloseOpenModal();
     const request = stockDialogRequest(data);
     dispatch(
@@ -111,7 +113,7 @@ export function CatalogueItemStockToggler({
         <EqualWidthButtons
           primaryAction={confirm}
           primaryTxt={textOf(texts, 'text_yes')}
-          secondaryAction={handleCloseOpenModal}
+          secondaryAction={() => isModalVisible && handleCloseOpenModal()}
           secondaryTxt={textOf(texts, 'text_no')}
           testID={`${ID}.buttons`}
         />

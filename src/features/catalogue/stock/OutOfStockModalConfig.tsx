@@ -34,6 +34,8 @@ export function OutOfStockModalConfig({ isVisible, closeModal }: OutOfStockModal
   const toggles = sheet.toggle_button_list ?? [];
   const opened = useRef<Record<string, 0 | 1>>({});
   const [working, setWorking] = useState<Record<string, 0 | 1>>({});
+  // A save under way: a second Done would send it again.
+  const isSaving = useRef(false);
 
   // Every opening starts from the states the page info holds now.
   useEffect(() => {
@@ -50,8 +52,11 @@ export function OutOfStockModalConfig({ isVisible, closeModal }: OutOfStockModal
       closeModal();
       return;
     }
+    if (isSaving.current) return;
+    isSaving.current = true;
     dispatch(
       setStoreConfigFlagData(changes, success => {
+        isSaving.current = false;
         if (!success) return;
         closeModal();
         void sleep(OUT_OF_STOCK_REFETCH_DELAY_MS).then(() => dispatch(fetchCataloguePageInfo()));

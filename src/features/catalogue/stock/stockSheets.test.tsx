@@ -127,6 +127,28 @@ describe('the stock dialog', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('dndProductToggle')).toBe('true'));
   });
 
+  test('a double tap on Yes sends one switch and leaves the dialog closed', () => {
+    const refresh = jest.fn();
+    function Host() {
+      const [isOpen, setIsOpen] = React.useState(true);
+      return (
+        <CatalogueItemStockToggler
+          actionAfterToggle={jest.fn()}
+          data={TRACKED}
+          handleCloseOpenModal={() => setIsOpen(open => !open)}
+          handleWebviewRefresh={refresh}
+          isModalVisible={isOpen}
+        />
+      );
+    }
+    const view = renderSheet(<Host />, PAGE);
+    const yes = screen.getByTestId('catalogue.stock.dialog.buttons.primary');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(view.ofType(TOGGLE_ITEM_AVAILABLITY)).toHaveLength(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   test('No closes, sends and stores nothing, and the tick stays for the next opening', async () => {
     const view = showDialog(TRACKED);
     press('dontAsk');
