@@ -3,6 +3,7 @@ import { catalogueBookOf } from '../data/catalogue';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
+import { iconPath } from './media';
 
 const VM1 = '/api/qorvk/vm1';
 
@@ -24,6 +25,8 @@ export const catalogueListRoutes: Route[] = [
         store: { store_id: storeId, store_url: 'https://shop.example.com', owner: { user_id: 1 } },
         product_page_url: PRODUCT_LIST_PAGE_PATH,
         option_menu: [],
+        share_shop: { image_url: `${ctx.apiUrl}${iconPath('share')}`, text: 'Share Store' },
+        add_product: { image_url: `${ctx.apiUrl}${iconPath('add')}`, text: 'Add Product' },
         static_text: {},
         seo_range: { sub_ranges: [] },
       });
