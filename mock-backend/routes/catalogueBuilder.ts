@@ -1,7 +1,7 @@
 /** The catalogue builder: its promotion texts, the master catalogue, paged items and the build. */
 import {
-  BUILDER_PROMOTION,
   buildCatalogue,
+  BUILDER_PROMOTION,
   builtCatalogueOf,
   masterCategoriesReply,
   masterItemsPage,

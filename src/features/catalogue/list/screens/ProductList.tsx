@@ -4,16 +4,20 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchStoreShareText } from '../../../../app/actions';
 import { appConfig } from '../../../../app/config';
-import { LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { useTriggerEvents } from '../../../../app/events/useTriggerEvents';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
+import { whatsappShare } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
 import { alert } from '../../../../platform/alert';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { Button, SafeAreaView, Text } from '../../../../ui';
+import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
+import { CatalogueShareModal } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import {
   isAllowedOutsideAddress,
@@ -26,6 +30,7 @@ import {
 import { MoreMenu } from '../../../home';
 import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../editor/actions';
 import { fetchCatalogCategory, fetchCataloguePageInfo, toggleItemAvailability } from '../actions';
+import { CatalogBuilderModal, PLPActionsButtons, ProductListHeader } from '../header';
 import {
   decideStockToggle,
   type PageStockItem,
@@ -38,9 +43,6 @@ import {
 
 /** Texts the tab shows itself. */
 export const PRODUCT_LIST_TEXTS = {
-  heading: 'My Products',
-  share: 'Share',
-  add: 'Add Product',
   stockTitle: 'Mark this product out of stock?',
   stockConfirm: 'Yes',
   stockCancel: 'Cancel',
@@ -57,6 +59,11 @@ export function ProductList() {
   const selected = useSelector((state: RootState) => state.catalogueReducer.selectedCatalogueItem);
   const [token, setToken] = useState<string>();
   const [showIntroSeo, setShowIntroSeo] = useState(true);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [isPromotionOpen, setIsPromotionOpen] = useState(false);
+  const [isPdfShareOpen, setIsPdfShareOpen] = useState(false);
+  const { triggerEvents } = useTriggerEvents();
+  const shareText = useSelector((state: RootState) => state.templatesReducer.data.wa_text);
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
   const storeId = store.store_id as string | number | undefined;
@@ -70,6 +77,7 @@ export function ProductList() {
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchCataloguePageInfo());
+      dispatch(fetchStoreShareText());
       refresh();
       if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
       void retrieveItem(LOCAL_STORAGE.AUTH_TOKEN).then(value => value && setToken(value));
@@ -77,6 +85,7 @@ export function ProductList() {
         if (value === undefined) void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'true');
         else setShowIntroSeo(value === 'true');
       });
+      return () => setIsMenuOpen(false);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, refresh]),
   );
@@ -149,7 +158,13 @@ export function ProductList() {
       editCategory: () => undefined,
       toggleStock: (item, variant) => void toggleStock(item, variant),
       openInventory: () => undefined,
-      openBuilderPromotion: () => navigate(ROUTES.CATALOGUE.EXPLORE_CATEGORY),
+      openBuilderPromotion: () => {
+        setIsPromotionOpen(open => !open);
+        triggerEvents({
+          event: EVENT.NAME.CM_TRY_NOW,
+          payload: { channel: EVENT.CHANNELS.CATALOG_LIST },
+        });
+      },
       viewShopAsCustomer: () =>
         typeof store.store_url === 'string' &&
         navigate(ROUTES.CATALOGUE.VIEW_STORE, { completeURL: store.store_url }),
@@ -160,8 +175,40 @@ export function ProductList() {
       },
       openDesktopSheet: () => undefined,
     }),
-    [openProductForm, store.store_url, toggleStock],
+    [openProductForm, store.store_url, toggleStock, triggerEvents],
   );
+
+  const handleShare = () => {
+    triggerEvents({ event: EVENT.NAME.STORE_SHARE, payload: { isMerchant: 1, isCatalog: true } });
+    void whatsappShare({ message: shareText });
+  };
+
+  const handleProductAdd = () => {
+    if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
+    openProductForm(0);
+  };
+
+  const menuItems = Array.isArray(pageInfo.option_menu)
+    ? (pageInfo.option_menu as OptionsMenuItem[])
+    : [];
+  const handleListActions = (item: OptionsMenuItem) => {
+    if (item.text === 'Help') {
+      triggerEvents({ event: EVENT.NAME.HELP_SECTION_OPEN, payload: { isMerchant: 1 } });
+    } else if (item.text === 'Re-arrange') {
+      triggerEvents({ event: EVENT.NAME.REARRANGE_SECTION_OPEN, payload: { isMerchant: 1 } });
+    }
+    if (item.action === 'webview' && typeof item.url === 'string') {
+      setIsMenuOpen(false);
+      navigate(ROUTES.COMMON.WEBVIEW, {
+        completeURL: item.url,
+        redirectFrom: 'catalog',
+        showBackButton: true,
+      });
+    } else if (item.action === 'share-pdf') {
+      setIsPdfShareOpen(true);
+      setIsMenuOpen(false);
+    }
+  };
 
   // Only the product-list page's own origins may drive the tab.
   const onMessage = useCallback(
@@ -184,9 +231,14 @@ export function ProductList() {
 
   return (
     <SafeAreaView style={styles.screen} testID="catalogue.list.screen">
-      <View style={styles.header}>
-        <Text style={styles.heading}>{PRODUCT_LIST_TEXTS.heading}</Text>
-      </View>
+      <ProductListHeader showMore={() => setIsMenuOpen(open => !open)} />
+      <OptionsMenu
+        handleListActions={handleListActions}
+        isMenuVisible={isMenuOpen}
+        itemList={menuItems}
+        style={styles.menu}
+        testID="catalogue.list.menu"
+      />
       <View style={styles.page}>
         {ready ? (
           <WebViewHost
@@ -199,16 +251,17 @@ export function ProductList() {
           />
         ) : null}
       </View>
-      <View style={styles.actions}>
-        <Button
-          testID="catalogue.list.add.button"
-          title={PRODUCT_LIST_TEXTS.add}
-          onPress={() => {
-            if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
-            openProductForm(0);
-          }}
+      <PLPActionsButtons handleProductAdd={handleProductAdd} handleShare={handleShare} />
+      <CatalogueShareModal
+        isModalVisible={isPdfShareOpen}
+        toggleModal={() => setIsPdfShareOpen(open => !open)}
+      />
+      {isPromotionOpen ? (
+        <CatalogBuilderModal
+          isModalVisible={isPromotionOpen}
+          toggleModal={() => setIsPromotionOpen(open => !open)}
         />
-      </View>
+      ) : null}
       {isFocused ? <MoreMenu /> : null}
     </SafeAreaView>
   );
@@ -216,8 +269,6 @@ export function ProductList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontSize: 18, fontWeight: '600' },
   page: { flex: 1 },
-  actions: { padding: 12 },
+  menu: { position: 'absolute', top: 56, right: 12 },
 });
