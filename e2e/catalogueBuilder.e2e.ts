@@ -30,6 +30,7 @@ async function openGrocery(page: Page): Promise<void> {
   await page.getByTestId(tabId('ProductList')).click();
   await page.getByTestId('catalogue.list.screen').waitFor();
   const frame = page.getByTestId('catalogue.list.page').contentFrame();
+  await frame.getByTestId('plp.heading').waitFor();
   await frame.getByTestId('plp.builder').click();
   await page.getByTestId('catalogue.builderPromotion.explore.button').click();
   await page.getByTestId('catalogue.builder.categories.screen').waitFor();
