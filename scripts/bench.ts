@@ -25,6 +25,7 @@ import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-bac
 import { createMockServer } from '../mock-backend/server';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { buildPage } from './bench/build';
+import { BUILDER_PAGES, timeBuilderListPages } from './bench/builderList';
 import {
   countLoadRequests,
   type FetchedFile,
@@ -33,7 +34,6 @@ import {
   median,
   timeColdLoad,
 } from './bench/loads';
-import { BUILDER_PAGES, timeBuilderListPages } from './bench/builderList';
 import { HOME_TAB, LOGIN_SCREEN } from './bench/marks';
 import { timeOrdersListPages } from './bench/ordersList';
 import { timeOrderSaves } from './bench/ordersSave';
