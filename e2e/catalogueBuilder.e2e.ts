@@ -4,10 +4,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BUILDER_TEXTS, MASTER_IDS } from '../mock-backend/data/catalogueBuilder';
+import { storeShareText } from '../mock-backend/data/homeSheets';
 import { tabId } from './support/app';
 import { describeProblems, launchChromium } from './support/browser';
 import { mock } from './support/mock';
-import { openHome, pressAlert, shownAlert } from './support/product';
+import { platformRecords } from './support/orderDetails';
+import { FORM, openHome, pressAlert, shownAlert } from './support/product';
 
 const ITEMS_API = (sub: number) => `/api/qorvk/vm1/products/getMasterItems/${sub}`;
 const BUILD_API = '/api/qorvk/vm1/products/buildCatalog';
@@ -64,9 +66,6 @@ async function reach(page: Page, testId: string): Promise<void> {
   await row.waitFor();
 }
 
-const pagesAsked = async (sub: number) =>
-  (await mock.requests({ path: ITEMS_API(sub) })).map(request => Number(request.query.page));
-
 test('the builder pages through a sub-category, asks a failed page again, and caps the cart at 100', async () => {
   const session = await openHome(browser);
   try {
@@ -76,19 +75,21 @@ test('the builder pages through a sub-category, asks a failed page again, and ca
 
     // The next page fails once: its rows stay missing until the retry brings them, once each.
     await mock.fail({ path: ITEMS_API(MASTER_IDS.rice), kind: 'http', status: 500, times: 1 });
-    const before = (await pagesAsked(MASTER_IDS.rice)).length;
     await scrollItems(page);
     // The HTTP client tells of the failure; the list offers the page again.
     await shownAlert(page).waitFor();
     await pressAlert(page, 'OK');
     await page.getByTestId(`${SUB}.page.retry`).click();
-    await reach(page, item(MASTER_IDS.rice, 30));
-    const asked = await pagesAsked(MASTER_IDS.rice);
-    assert.equal(asked[before], asked[before + 1], `the failed page is asked again: ${asked}`);
+    await reach(page, item(MASTER_IDS.rice, 40));
+    const log = await mock.requests({ path: ITEMS_API(MASTER_IDS.rice) });
+    const failed = log.findIndex(request => request.fault);
+    const asked = log.map(request => Number(request.query.page));
+    assert.ok(failed > 0, `one page failed: ${asked}`);
+    assert.equal(asked[failed + 1], asked[failed], `the failed page is asked again: ${asked}`);
     assert.deepEqual(
+      asked.filter((_pageNo, i) => i !== failed),
       [...new Set(asked)],
-      asked.filter((pageNo, i) => i !== before),
-      'no other page asked twice',
+      `no other page asked twice: ${asked}`,
     );
 
     // A hundred ticks fill the cart; the next one is refused and leads to the confirm sheet.
@@ -165,6 +166,38 @@ test('prices are set and edited, the build is sent with its fractions, and the b
     await page.getByTestId(`${item(MASTER_IDS.spices, 5)}.added`).waitFor();
     await page.getByTestId(`${SUB}.submitted`).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId(`${SUB}.add.button`).count(), 0);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('the tab shows its header and action bar: share hands the store text to WhatsApp, add opens a new product', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page, problems } = session;
+    await page.getByTestId(tabId('ProductList')).click();
+    await page.getByTestId('catalogue.list.header.heading').getByText('My Products').waitFor();
+    const share = page.getByTestId('catalogue.list.actions.share.button');
+    await share.getByText('Share Store').waitFor();
+    await share.click();
+    const links = async () =>
+      (await platformRecords<{ url: string }>(page, 'links')).filter(link =>
+        link.url.startsWith('whatsapp://'),
+      );
+    for (let round = 0; round < 50 && (await links()).length === 0; round++) {
+      await page.waitForTimeout(100);
+    }
+    const [link] = await links();
+    assert.ok(link, 'the share opened WhatsApp');
+    assert.equal(
+      new URL(link.url.replace('whatsapp://', 'https://wa/')).searchParams.get('text'),
+      storeShareText,
+    );
+
+    await page.getByTestId('catalogue.list.actions.add.button').click();
+    await page.getByTestId(FORM.screen).waitFor();
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), '');
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();
