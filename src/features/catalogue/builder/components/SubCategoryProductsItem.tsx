@@ -1,5 +1,5 @@
 // One master item row: picture, name, price or price prompt, tooltip and checkbox.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -39,7 +39,7 @@ export interface SubCategoryProductsItemProps {
   setPriceText?: string;
 }
 
-export function SubCategoryProductsItem({
+function ItemRow({
   item,
   index,
   length,
@@ -154,6 +154,21 @@ export function SubCategoryProductsItem({
     </View>
   );
 }
+
+const isLastOf = (props: SubCategoryProductsItemProps) => props.index === props.length - 1;
+
+/**
+ * One master item row. A row redraws only when its own inputs change: a page appended below it
+ * changes the row count, which matters to the last row alone.
+ */
+export const SubCategoryProductsItem = memo(
+  ItemRow,
+  (prev, next) =>
+    isLastOf(prev) === isLastOf(next) &&
+    (Object.keys(next) as (keyof SubCategoryProductsItemProps)[]).every(
+      key => key === 'length' || Object.is(prev[key], next[key]),
+    ),
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -180,50 +180,96 @@ export function ExploreSubCategory({ route }: Props) {
     dispatch(saveCartProducts([]));
   }, [dispatch]);
 
-  const checkboxManager = (_id: number | string, item: MasterItem) => {
-    if (submitted) {
-      leaveSubmitted();
-      return;
-    }
-    dispatch(setToolTipId(0));
-    const outcome = tickCartItem(cart, item, current.current, visited.current, limit);
-    switch (outcome.outcome) {
-      case 'removed':
-        setHide(false);
-        dispatch(saveCartProducts(outcome.cart));
+  // The rows keep one tick handler for the visit, so a new page redraws only its own rows.
+  const latest = useRef({ cart, submitted, limit, texts });
+  latest.current = { cart, submitted, limit, texts };
+
+  const checkboxManager = useCallback(
+    (_id: number | string, item: MasterItem) => {
+      const { cart, submitted, limit, texts } = latest.current;
+      if (submitted) {
+        leaveSubmitted();
         return;
-      case 'added':
-        dispatch(saveCartProducts(outcome.cart));
-        return;
-      case 'sub-category-limit':
-        alert.show({ title: texts.text_error_sub_category_limit ?? '' });
-        return;
-      case 'cart-full':
-        pendingCartAlerts.current += 1;
-        alert.show({
-          title: EXPLORE_TEXTS.cartLimitTitle,
-          message: texts.text_error_cart_limit ?? '',
-          cancelable: false,
-          buttons: [
-            {
-              text: EXPLORE_TEXTS.ok,
-              onPress: () => {
-                // However many were raised, the sheet opens once, after the last.
-                if (pendingCartAlerts.current === 1) {
-                  setHide(true);
-                  setTimeout(
-                    () => mounted.current && setIsConfirmOpen(true),
-                    CONFIRM_AFTER_ALERT_MS,
-                  );
-                }
-                pendingCartAlerts.current = Math.max(0, pendingCartAlerts.current - 1);
+      }
+      dispatch(setToolTipId(0));
+      const outcome = tickCartItem(cart, item, current.current, visited.current, limit);
+      switch (outcome.outcome) {
+        case 'removed':
+          setHide(false);
+          dispatch(saveCartProducts(outcome.cart));
+          return;
+        case 'added':
+          dispatch(saveCartProducts(outcome.cart));
+          return;
+        case 'sub-category-limit':
+          alert.show({ title: texts.text_error_sub_category_limit ?? '' });
+          return;
+        case 'cart-full':
+          pendingCartAlerts.current += 1;
+          alert.show({
+            title: EXPLORE_TEXTS.cartLimitTitle,
+            message: texts.text_error_cart_limit ?? '',
+            cancelable: false,
+            buttons: [
+              {
+                text: EXPLORE_TEXTS.ok,
+                onPress: () => {
+                  // However many were raised, the sheet opens once, after the last.
+                  if (pendingCartAlerts.current === 1) {
+                    setHide(true);
+                    setTimeout(
+                      () => mounted.current && setIsConfirmOpen(true),
+                      CONFIRM_AFTER_ALERT_MS,
+                    );
+                  }
+                  pendingCartAlerts.current = Math.max(0, pendingCartAlerts.current - 1);
+                },
               },
-            },
-          ],
-        });
-        return;
-    }
-  };
+            ],
+          });
+          return;
+      }
+    },
+    [dispatch, leaveSubmitted],
+  );
+
+  const openPriceSheet = useCallback(
+    (priced: MasterItem) =>
+      setPricing({ name: priced.item_name, image_url: priced.image_url, id: priced.item_id }),
+    [],
+  );
+  const closeToolTip = useCallback(() => dispatch(setToolTipId(0)), [dispatch]);
+  const openToolTip = useCallback(
+    (itemId: number | string) => dispatch(setToolTipId(itemId)),
+    [dispatch],
+  );
+  const setPriceText = texts.text_set_your_price;
+  const itemCount = items.length;
+  const toolTipId = builder.toolTipId;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MasterItem; index: number }) => (
+      <SubCategoryProductsItem
+        checkboxSelector={checkboxManager}
+        closeToolTip={closeToolTip}
+        index={index}
+        isToolTip={toolTipId}
+        item={item}
+        length={itemCount}
+        price_modal={openPriceSheet}
+        setPriceText={setPriceText}
+        toolTipHandler={openToolTip}
+      />
+    ),
+    [
+      checkboxManager,
+      closeToolTip,
+      itemCount,
+      openPriceSheet,
+      openToolTip,
+      setPriceText,
+      toolTipId,
+    ],
+  );
 
   const submit = (requestItems: BuildCatalogItem[], shown: ShownEntry[]) => {
     if (isSubmitting) return;
@@ -305,25 +351,7 @@ export function ExploreSubCategory({ route }: Props) {
             keyExtractor={(item, index) => `${item.item_name}${index}`}
             onEndReached={onEndReached}
             onEndReachedThreshold={END_THRESHOLD}
-            renderItem={({ item, index }) => (
-              <SubCategoryProductsItem
-                checkboxSelector={checkboxManager}
-                closeToolTip={() => dispatch(setToolTipId(0))}
-                index={index}
-                isToolTip={builder.toolTipId}
-                item={item}
-                length={items.length}
-                price_modal={priced =>
-                  setPricing({
-                    name: priced.item_name,
-                    image_url: priced.image_url,
-                    id: priced.item_id,
-                  })
-                }
-                setPriceText={texts.text_set_your_price}
-                toolTipHandler={itemId => dispatch(setToolTipId(itemId))}
-              />
-            )}
+            renderItem={renderItem}
             testID={`${ID}.items`}
           />
         ) : pageFailed ? (
