@@ -8,6 +8,7 @@
  * - the scripts fetched before "Login" is drawn, by gzip size, against a budget;
  * - the requests sent at "Login" and at the signed-in home, by path, so duplicates show;
  * - the orders list over N pages (12 by default): from each page's reply to its rows drawn;
+ * - the catalogue builder's master items over the same pages (12 at most), measured alike;
  * - in node, saving one page into loaded order lists of several lengths.
  * The last lines give one figure each, for machines.
  */
@@ -24,6 +25,7 @@ import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-bac
 import { createMockServer } from '../mock-backend/server';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { buildPage } from './bench/build';
+import { BUILDER_PAGES, timeBuilderListPages } from './bench/builderList';
 import {
   countLoadRequests,
   type FetchedFile,
@@ -243,6 +245,38 @@ async function printOrdersList(
   return ratio;
 }
 
+async function printBuilderList(
+  browser: Browser,
+  url: string,
+  pages: number,
+  localStorage: Record<string, string>,
+): Promise<number> {
+  const count = Math.min(pages, BUILDER_PAGES);
+  const visits: number[][] = [];
+  // The first visit only warms the server and the browser and is not counted.
+  for (let round = 0; round <= LIST_VISITS; round++) {
+    const measured = await timeBuilderListPages(browser, {
+      url,
+      home: HOME_TAB,
+      localStorage,
+      pages: count,
+    });
+    if (round > 0) visits.push(measured);
+  }
+  const perPage = Array.from({ length: count }, (_, i) => median(visits.map(visit => visit[i]!)));
+  console.log(
+    `\n== catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
+      `rows drawn (median of ${LIST_VISITS} visits)`,
+  );
+  perPage.forEach((took, i) => row([`page ${i + 1}`, ms(took)]));
+  const ratio = perPage[count - 1]! / perPage[1]!;
+  console.log(
+    `page ${count} against page 2: ${times(ratio)} ` +
+      '(near 1x when a page costs the same however many items are listed above it)',
+  );
+  return ratio;
+}
+
 const SAVE_LENGTHS = [100, 1000, 10000];
 
 function printOrderSaves(): void {
@@ -300,16 +334,16 @@ async function main(): Promise<void> {
     let homeRatio: number;
     let firstLoadBytes: number;
     let pageRatio: number;
+    let builderRatio: number;
     try {
       const runs = await runLoads(browser, figures, loads);
       [loginRatio, homeRatio] = printLoads(figures, runs, loads) as [number, number];
       firstLoadBytes = printFirstLoad(runs[0]!.app, runs[0]!.bare);
       printRequests(`"${LOGIN_SCREEN.text}"`, await countLoadRequests(browser, figures[0]!.app));
       printRequests('the signed-in home tab', await countLoadRequests(browser, figures[1]!.app));
-      pageRatio = await printOrdersList(browser, appServer.url, pages, {
-        ...signedIn,
-        [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true',
-      });
+      const listStorage = { ...signedIn, [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true' };
+      pageRatio = await printOrdersList(browser, appServer.url, pages, listStorage);
+      builderRatio = await printBuilderList(browser, appServer.url, pages, listStorage);
     } finally {
       await browser.close();
     }
@@ -319,6 +353,7 @@ async function main(): Promise<void> {
     console.log(`home ratio: ${homeRatio.toFixed(2)}`);
     console.log(`first-load KB: ${Math.round(firstLoadBytes / 1024)}`);
     console.log(`orders page ratio: ${pageRatio.toFixed(2)}`);
+    console.log(`builder page ratio: ${builderRatio.toFixed(2)}`);
   } finally {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }

@@ -42,7 +42,7 @@ export async function openCatalogue(page: Page): Promise<FrameLocator> {
 
 /** Opens the tab's options menu and presses the entry with this label. */
 export async function pressMenuEntry(page: Page, label: string): Promise<void> {
-  await page.getByTestId('catalogue.list.header.more.button').click();
+  await page.getByTestId('catalogue.list.header.forward').click();
   await page.getByTestId('catalogue.list.menu').getByText(label, { exact: true }).click();
 }
 

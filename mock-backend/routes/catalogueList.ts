@@ -13,7 +13,7 @@ import {
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
-import { withMediaAddresses } from './media';
+import { iconPath, withMediaAddresses } from './media';
 
 const VM1 = '/api/qorvk/vm1';
 const VO1 = '/api/qorvk/vo1';
@@ -83,6 +83,8 @@ export const catalogueListRoutes: Route[] = [
         store: { store_id: storeId, store_url: 'https://shop.example.com', owner: { user_id: 1 } },
         product_page_url: PRODUCT_LIST_PAGE_PATH,
         option_menu: CATALOGUE_OPTION_MENU,
+        share_shop: { image_url: `${ctx.apiUrl}${iconPath('share')}`, text: 'Share Store' },
+        add_product: { image_url: `${ctx.apiUrl}${iconPath('add')}`, text: 'Add Product' },
         static_text: CATALOGUE_PAGE_TEXTS,
         advance_option_bottom_sheet: outOfStockSheet(catalogueBookOf(ctx.state, storeId)),
         seo_range: { sub_ranges: CATEGORY_SEO_RANGES },

@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { catalogueBuilderRoutes } from './catalogueBuilder';
 import { catalogueListRoutes } from './catalogueList';
 import { commonsRoutes } from './commons';
 import { homeRoutes } from './home';
@@ -36,6 +37,7 @@ export const apiRoutes: Route[] = [
   ...orderDetailsRoutes,
   ...catalogueRoutes,
   ...catalogueListRoutes,
+  ...catalogueBuilderRoutes,
   ...variantsSeoRoutes,
   ...premiumRoutes,
 ];

@@ -99,6 +99,13 @@ export interface ViewStoreRouteParams {
   completeURL?: string;
 }
 
+/** The master category the builder's sub-category screen shows. */
+export interface ExploreSubCategoryRouteParams {
+  master_category_id: number | string;
+  /** Shown in the heading and sent with the analytics events. */
+  master_category_name: string;
+}
+
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -175,8 +182,8 @@ export type MainStackParamList = {
   LeadsList: OpenParams;
   OrdersList: NavigatorScreenParams<OrdersListStackParamList> | undefined;
   CatalogueStack: NavigatorScreenParams<CatalogueStackParamList> | undefined;
-  ExploreCategory: OpenParams;
-  ExploreSubCategory: OpenParams;
+  ExploreCategory: undefined;
+  ExploreSubCategory: ExploreSubCategoryRouteParams | undefined;
   ViewStore: ViewStoreRouteParams | undefined;
   ThemeManager: OpenParams;
   ProfilePage: OpenParams;

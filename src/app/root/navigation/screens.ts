@@ -8,6 +8,7 @@ import {
   OnBoardingFirstStep,
   OTPScreen,
 } from '../../../features/auth';
+import { ExploreCategory, ExploreSubCategory } from '../../../features/catalogue/builder';
 import { ManageImages, ProductAdd } from '../../../features/catalogue/editor';
 import { ProductList } from '../../../features/catalogue/list';
 import { AddVariants, ManageVariants } from '../../../features/catalogue/variants-seo';
@@ -66,8 +67,6 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.CATALOGUE.EXPLORE_CATEGORY,
-    ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY,
     ROUTES.PREMIUM.THEME_MANAGER,
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.STORE_CONTROLS,
@@ -95,6 +94,8 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
   POSInfo: POS,
   [ROUTES.SETTINGS.SETTINGS]: Settings,
   [ROUTES.CATALOGUE.VIEW_STORE]: ViewStore,
+  [ROUTES.CATALOGUE.EXPLORE_CATEGORY]: ExploreCategory,
+  [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: ExploreSubCategory,
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: CustomImageCropper,
 };

@@ -4,5 +4,5 @@ export * from './builderTypes';
 export * from './catalogBuilderReducer';
 export * from './catalogueReducer';
 export * from './logic/builderRules';
-export { PRODUCT_LIST_TEXTS, ProductList } from './screens/ProductList';
+export { ProductList } from './screens/ProductList';
 export { CATALOGUE_TASK_TEXTS, catalogueBuilderTask, catalogueTask } from './task';

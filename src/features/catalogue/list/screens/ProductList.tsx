@@ -4,16 +4,18 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchStoreShareText } from '../../../../app/actions';
 import { appConfig } from '../../../../app/config';
 import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
+import { whatsappShare } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { Button, OptionsMenu, type OptionsMenuItem, SafeAreaView, Text } from '../../../../ui';
+import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import {
   isAllowedOutsideAddress,
@@ -40,6 +42,7 @@ import {
   type StockToggleReply,
   toggleItemAvailability,
 } from '../actions';
+import { CatalogBuilderModal, PLPActionsButtons, ProductListHeader } from '../header';
 import { optionMenuAction } from '../logic/optionMenu';
 import {
   decideStockToggle,
@@ -49,14 +52,6 @@ import {
   productListAddress,
   type ProductListScreen,
 } from '../logic/productListMessages';
-
-/** Texts the tab shows itself. */
-export const PRODUCT_LIST_TEXTS = {
-  heading: 'My Products',
-  share: 'Share',
-  add: 'Add Product',
-  more: 'More options',
-} as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,6 +73,8 @@ export function ProductList() {
   const [isInventoryOpen, setIsInventoryOpen] = useState(false);
   const [isOutOfStockOpen, setIsOutOfStockOpen] = useState(false);
   const [isShareOpen, setIsShareOpen] = useState(false);
+  const [isPromotionOpen, setIsPromotionOpen] = useState(false);
+  const shareText = useSelector((state: RootState) => state.templatesReducer.data.wa_text);
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
   const storeId = store.store_id as string | number | undefined;
@@ -94,6 +91,7 @@ export function ProductList() {
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchCataloguePageInfo());
+      dispatch(fetchStoreShareText());
       refresh();
       if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
       void retrieveItem(LOCAL_STORAGE.AUTH_TOKEN).then(value => value && setToken(value));
@@ -101,6 +99,7 @@ export function ProductList() {
         if (value === undefined) void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'true');
         else setShowIntroSeo(value === 'true');
       });
+      return () => setIsMenuOpen(false);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, refresh]),
   );
@@ -194,7 +193,13 @@ export function ProductList() {
         setIsInventoryOpen(open => !open);
         setStockTarget({ ...item, selected_variant: variant });
       },
-      openBuilderPromotion: () => navigate(ROUTES.CATALOGUE.EXPLORE_CATEGORY),
+      openBuilderPromotion: () => {
+        setIsPromotionOpen(open => !open);
+        triggerEvents({
+          event: EVENT.NAME.CM_TRY_NOW,
+          payload: { channel: EVENT.CHANNELS.CATALOG_LIST },
+        });
+      },
       viewShopAsCustomer: () =>
         typeof store.store_url === 'string' &&
         navigate(ROUTES.CATALOGUE.VIEW_STORE, { completeURL: store.store_url }),
@@ -205,8 +210,18 @@ export function ProductList() {
       },
       openDesktopSheet: () => undefined,
     }),
-    [openProductForm, store.store_url, toggleStock],
+    [openProductForm, store.store_url, toggleStock, triggerEvents],
   );
+
+  const handleShare = () => {
+    triggerEvents({ event: EVENT.NAME.STORE_SHARE, payload: { isMerchant: 1, isCatalog: true } });
+    void whatsappShare({ message: shareText });
+  };
+
+  const handleProductAdd = () => {
+    if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
+    openProductForm(0);
+  };
 
   // Only the product-list page's own origins may drive the tab.
   const onMessage = useCallback(
@@ -229,16 +244,7 @@ export function ProductList() {
 
   return (
     <SafeAreaView style={styles.screen} testID="catalogue.list.screen">
-      <View style={styles.header}>
-        <Text style={styles.heading}>{PRODUCT_LIST_TEXTS.heading}</Text>
-        <Button
-          autoWidth
-          isButtonLight
-          onPress={() => setIsMenuOpen(open => !open)}
-          testID="catalogue.list.header.more.button"
-          title={PRODUCT_LIST_TEXTS.more}
-        />
-      </View>
+      <ProductListHeader showMore={() => setIsMenuOpen(open => !open)} />
       <View style={styles.page}>
         {ready ? (
           <WebViewHost
@@ -251,16 +257,13 @@ export function ProductList() {
           />
         ) : null}
       </View>
-      <View style={styles.actions}>
-        <Button
-          testID="catalogue.list.add.button"
-          title={PRODUCT_LIST_TEXTS.add}
-          onPress={() => {
-            if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
-            openProductForm(0);
-          }}
+      <PLPActionsButtons handleProductAdd={handleProductAdd} handleShare={handleShare} />
+      {isPromotionOpen ? (
+        <CatalogBuilderModal
+          isModalVisible={isPromotionOpen}
+          toggleModal={() => setIsPromotionOpen(open => !open)}
         />
-      </View>
+      ) : null}
       <OptionsMenu
         handleListActions={handleListActions}
         isMenuVisible={isMenuOpen && isFocused}
@@ -305,15 +308,6 @@ export function ProductList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  menu: { position: 'absolute', top: 56, right: 12 },
-  heading: { fontSize: 18, fontWeight: '600' },
   page: { flex: 1 },
-  actions: { padding: 12 },
+  menu: { position: 'absolute', top: 56, right: 12 },
 });

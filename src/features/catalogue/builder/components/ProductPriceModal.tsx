@@ -1,0 +1,121 @@
+// The set-price sheet: a price for a master item that has none.
+import React, { useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
+import { Button, FormGroup, Modal, Text } from '../../../../ui';
+import { Colors } from '../../../../ui/theme';
+import { priceValue } from '../../list/logic/builderRules';
+import { BUILDER_IMAGES } from '../images';
+import { cleanPriceText } from '../logic/exploreRules';
+
+/** Texts the sheet shows itself. */
+export const PRICE_SHEET_TEXTS = {
+  heading: 'Set price below',
+  hint: `${CURRENCY_SYMBOL} Your Price`,
+  button: 'Set Price',
+} as const;
+
+/** The item being priced. */
+export interface PricedItem {
+  name: string;
+  image_url?: string;
+  id: number | string;
+}
+
+/** Props of the set-price sheet; the screen mounts it afresh for every opening. */
+export interface ProductPriceModalProps {
+  isModalVisible: boolean;
+  /** Closes the sheet. */
+  toggleModal: () => void;
+  data: PricedItem;
+  /** Gets the item's name, the typed price and its id. */
+  handler: (name: string, price: string, id: number | string) => void;
+}
+
+const ID = 'catalogue.builder.priceSheet';
+
+/** The set-price sheet; "Set Price" takes only a price above 0, fraction kept as typed. */
+export function ProductPriceModal({
+  isModalVisible,
+  toggleModal,
+  data,
+  handler,
+}: ProductPriceModalProps) {
+  const [price, setPrice] = useState('0');
+  const isPriced = priceValue(price) !== null;
+  return (
+    <Modal
+      avoidKeyboard
+      closeModal={toggleModal}
+      isVisible={isModalVisible}
+      showSwipeIndicator={false}
+      testID={ID}
+    >
+      <KeyboardAvoidingView behavior="padding">
+        <View style={styles.body}>
+          <Pressable
+            accessibilityLabel="Close"
+            onPress={toggleModal}
+            role="button"
+            style={styles.cross}
+            testID={`${ID}.close`}
+          >
+            <Image source={BUILDER_IMAGES.cross} style={styles.crossImage} />
+          </Pressable>
+          <Text fontWeight="bold" size={18}>
+            {PRICE_SHEET_TEXTS.heading}
+          </Text>
+          <View style={styles.itemRow}>
+            <View style={styles.pictureBox}>
+              {data.image_url ? (
+                <Image source={{ uri: data.image_url }} style={styles.picture} />
+              ) : null}
+            </View>
+            <Text style={styles.name} testID={`${ID}.name`}>
+              {data.name}
+            </Text>
+          </View>
+          <FormGroup
+            handleInputChange={text => setPrice(cleanPriceText(text))}
+            hint={PRICE_SHEET_TEXTS.hint}
+            keyName="ProductPrice"
+            keyboardType="numeric"
+            testID={`${ID}.price.input`}
+            value={price}
+          />
+          <Button
+            btnStyles={styles.button}
+            isDisabled={!isPriced}
+            onPress={() => {
+              handler(data.name, price, data.id);
+              toggleModal();
+            }}
+            testID={`${ID}.set.button`}
+            title={PRICE_SHEET_TEXTS.button}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  cross: { alignSelf: 'flex-end' },
+  crossImage: { width: 24, height: 24 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  pictureBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.greyV4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 48, height: 48, resizeMode: 'contain' },
+  name: { flex: 1, marginLeft: 12 },
+  button: { marginTop: 16 },
+});
