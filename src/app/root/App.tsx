@@ -1,18 +1,17 @@
 import React, { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { LogBox, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { StaffInvitation } from '../../features/auth';
-import { AppBanner } from '../../features/home';
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { KitHostProvider } from '../../ui/host';
+import { lazyWidget } from '../../ui/lazyWidget';
 import { NoInternet } from '../../ui/NoInternet';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Colors } from '../../ui/theme';
@@ -24,10 +23,13 @@ import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
 import { appStore } from './store';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-
 // Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
 enableFreeze(true);
+
+// The top banner's code loads on its own, after the first screen: most starts have no banner.
+const AppBanner = lazyWidget('AppBanner', () =>
+  import('../../features/home/components/AppBanner').then(banner => banner.AppBanner),
+);
 
 // The kit reaches the app state only through this host.
 const kitHost = createKitHost(appStore);

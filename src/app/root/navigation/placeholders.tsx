@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MoreMenu } from '../../../features/home';
+import { MoreMenu } from '../../../ui/components';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
 

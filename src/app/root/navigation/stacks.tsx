@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { CatalogContext } from '../../../features/catalogue/editor';
+import { featureWidgets } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
@@ -36,6 +36,11 @@ import {
   WebviewScreen,
 } from './screens';
 import { TabStack } from './TabStack';
+
+// The product editor's shared working copy comes with the editor's code.
+const CatalogContext = featureWidgets(() => import('../../../features/catalogue/editor'))(
+  'CatalogContext',
+);
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
