@@ -5,7 +5,7 @@ import { LOCAL_STORAGE } from '../constants/localStorage';
 import { ROUTES } from '../constants/routes';
 import { isApiCallError } from '../http';
 import { clearStoredSignIn, sendCrashlyticsLogs } from '../session';
-import { retrieveItem } from '../storage';
+import { retrieveItem, retrieveItemNow } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
 import { isSignedIn } from './navigationService';
 import { getUserPermittedRouteName } from './permittedRoute';
@@ -104,4 +104,13 @@ export async function decideStartRoutes(dispatch: Dispatch): Promise<StartRoutes
     void sendCrashlyticsLogs('(Routes): start-up decision failed - ', failure);
     return SIGN_IN;
   }
+}
+
+/**
+ * The start-up decision when the stored values give it at once, before anything is drawn: no
+ * stored token opens the sign-in stack. Undefined when it takes `decideStartRoutes`: a token is
+ * stored (its rights are asked for first), or the store reads only asynchronously.
+ */
+export function knownStartRoutes(): StartRoutes | undefined {
+  return retrieveItemNow(LOCAL_STORAGE.AUTH_TOKEN) === undefined ? SIGN_IN : undefined;
 }
