@@ -48,11 +48,18 @@ function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
   });
 }
 
-async function decide(dispatch: Dispatch): Promise<StartRoutes> {
+/** What the caller hears while the decision is under way. */
+export interface DecisionListener {
+  /** A sign-in token is stored: the main stack is the likely outcome. */
+  onSignedIn?: () => void;
+}
+
+async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<StartRoutes> {
   const token = await isSignedIn();
   if (!token) {
     return SIGN_IN;
   }
+  listener.onSignedIn?.();
   const [userId, storeId] = await Promise.all([
     storedText(LOCAL_STORAGE.USER_ID),
     storedText(LOCAL_STORAGE.STORE_ID),
@@ -97,9 +104,12 @@ async function decide(dispatch: Dispatch): Promise<StartRoutes> {
  * first permitted tab; a token alone opens the main stack on the home tab. Any failure along the
  * way opens the sign-in stack.
  */
-export async function decideStartRoutes(dispatch: Dispatch): Promise<StartRoutes> {
+export async function decideStartRoutes(
+  dispatch: Dispatch,
+  listener: DecisionListener = {},
+): Promise<StartRoutes> {
   try {
-    return await decide(dispatch);
+    return await decide(dispatch, listener);
   } catch (failure) {
     void sendCrashlyticsLogs('(Routes): start-up decision failed - ', failure);
     return SIGN_IN;

@@ -26,7 +26,7 @@ import {
 } from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
-import { AuthStack, MainStack } from './stacks';
+import { AuthStack, loadMainStart, MainStack } from './stacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -67,7 +67,8 @@ export function Routes() {
       return undefined;
     }
     let isMounted = true;
-    void decideStartRoutes(dispatch).then(decided => {
+    // The main stack's first code loads while the rights are asked for.
+    void decideStartRoutes(dispatch, { onSignedIn: loadMainStart }).then(decided => {
       if (isMounted) {
         setStart(decided);
       }

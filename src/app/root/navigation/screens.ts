@@ -45,6 +45,9 @@ const orders = featureWidgets(() => import('../../../features/orders'));
 const webview = featureWidgets(() => import('../../../features/webview'));
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
+// The home tab: the first tab of most signed-in starts.
+const landingPage = home('LandingPage');
+
 const standIns = <N extends string>(names: readonly N[]): Record<N, Screen> =>
   Object.fromEntries(names.map(name => [name, placeholderScreen(name)])) as Record<N, Screen>;
 
@@ -138,9 +141,12 @@ function EmptyTabScreen() {
 
 /** Screens of the bottom tabs. */
 export const TAB_SCREENS: Record<TabRouteName, Screen> = {
-  [ROUTES.TABS.ORDER_LIST]: home('LandingPage'),
+  [ROUTES.TABS.ORDER_LIST]: landingPage,
   [ROUTES.TABS.PRODUCT_LIST]: catalogueList('ProductList'),
   [ROUTES.TABS.PREMIUM]: WebviewScreen,
   [ROUTES.TABS.UTILITIES]: WebviewScreen,
   [ROUTES.TABS.MORE]: EmptyTabScreen,
 };
+
+/** Loads the home tab's code. */
+export const loadHomeTab = (): Promise<unknown> => landingPage.load();

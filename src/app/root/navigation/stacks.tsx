@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { featureWidgets } from '../../../ui/lazyWidget';
+import { featureWidgets, lazyWidget } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
@@ -30,17 +30,20 @@ import {
   CATALOG_CREATION_SCREENS,
   MAIN_SCREENS,
   type MainStackNavigatorRoute,
+  loadHomeTab,
   ORDER_SCREENS,
   type Screen,
   VISITOR_ANALYTICS_SCREENS,
   WebviewScreen,
 } from './screens';
-import { TabStack } from './TabStack';
 
 // The product editor's shared working copy comes with the editor's code.
 const CatalogContext = featureWidgets(() => import('../../../features/catalogue/editor'))(
   'CatalogContext',
 );
+
+// The bottom tabs (and their navigator's code) load once the main stack is first drawn.
+const TabStack = lazyWidget('TabStack', () => import('./TabStack').then(tabs => tabs.TabStack));
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -182,4 +185,12 @@ export function MainStack({ route }: MainStackProps) {
       ))}
     </Main.Navigator>
   );
+}
+
+/**
+ * Loads the code a signed-in start draws first, the bottom tabs and the home tab, so it arrives
+ * while the start-up decision waits on the server.
+ */
+export function loadMainStart(): void {
+  void Promise.all([TabStack.load(), loadHomeTab()]).catch(() => undefined);
 }
