@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStoreDouble } from '../../platform/secureStore/double';
 import {
   CHECK_STAFF_INVITATION,
   GET_APP_CONSTANTS,
@@ -8,7 +9,6 @@ import {
 import { rootTask } from '../root/rootTask';
 import { retrieveItem, storeItem } from '../storage';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
-import { secureStoreDouble } from '../../platform/secureStore/double';
 import { decideStartRoutes, knownStartRoutes } from './startupDecision';
 
 const STAFF_PATH = 'api/qorvk/vm1/user/staffMember';

@@ -28,9 +28,9 @@ import { isIos } from '../../utils/platform';
 import {
   AUTH_SCREENS,
   CATALOG_CREATION_SCREENS,
+  loadHomeTab,
   MAIN_SCREENS,
   type MainStackNavigatorRoute,
-  loadHomeTab,
   ORDER_SCREENS,
   type Screen,
   VISITOR_ANALYTICS_SCREENS,
