@@ -50,7 +50,7 @@ function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
 
 /** What the caller hears while the decision is under way. */
 export interface DecisionListener {
-  /** A sign-in token is stored: the main stack is the likely outcome. */
+  /** The stored sign-in's rights are being asked for: the main stack is the likely outcome. */
   onSignedIn?: () => void;
 }
 
@@ -59,7 +59,6 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
   if (!token) {
     return SIGN_IN;
   }
-  listener.onSignedIn?.();
   const [userId, storeId] = await Promise.all([
     storedText(LOCAL_STORAGE.USER_ID),
     storedText(LOCAL_STORAGE.STORE_ID),
@@ -69,6 +68,8 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
   }
 
   const details = fetchDetails(dispatch);
+  // Told once the rights request is on its way, so nothing the caller starts holds it up.
+  listener.onSignedIn?.();
   if (userId !== undefined) {
     // The invitation check runs beside the rights call; its fault must not hide the rights outcome.
     try {

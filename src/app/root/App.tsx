@@ -1,9 +1,16 @@
-import React, { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { LogBox, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { StaffInvitation } from '../../features/auth';
 import { SystemAlertHost } from '../../platform/alert';
@@ -18,6 +25,7 @@ import { Colors } from '../../ui/theme';
 import { ToastProvider } from '../../ui/ToastProvider';
 import { fetchLocalizedTxt2 } from '../actions';
 import { sessionStorageHelpers } from '../session';
+import type { RootState } from '../store/types';
 import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
@@ -26,10 +34,22 @@ import { appStore } from './store';
 // Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
 enableFreeze(true);
 
-// The top banner's code loads on its own, after the first screen: most starts have no banner.
+// The top banner's code loads on its own, once the server has sent a banner.
 const AppBanner = lazyWidget('AppBanner', () =>
   import('../../features/home/components/AppBanner').then(banner => banner.AppBanner),
 );
+
+/** The top banner, drawn from the first banner the server sends on; before it, it draws nothing. */
+function TopBanner() {
+  const hasBanner = useSelector(
+    (state: RootState) => state.userReducer.data.bannerInfo !== undefined,
+  );
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (hasBanner && !isDrawn) {
+    setIsDrawn(true);
+  }
+  return isDrawn ? <AppBanner /> : null;
+}
 
 // The kit reaches the app state only through this host.
 const kitHost = createKitHost(appStore);
@@ -94,7 +114,7 @@ function App() {
               <KitHostProvider host={kitHost}>
                 <ThemeContentProvider>
                   <View style={styles.root}>
-                    <AppBanner />
+                    <TopBanner />
                     <Routes />
                   </View>
                   <NoInternet onConnected={refreshTexts} />

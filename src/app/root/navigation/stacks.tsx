@@ -189,8 +189,11 @@ export function MainStack({ route }: MainStackProps) {
 
 /**
  * Loads the code a signed-in start draws first, the bottom tabs and the home tab, so it arrives
- * while the start-up decision waits on the server.
+ * while the start-up decision waits on the server. It starts a task later, once the rights
+ * request already sent has its connection, so the files never queue that request behind them.
  */
 export function loadMainStart(): void {
-  void Promise.all([TabStack.load(), loadHomeTab()]).catch(() => undefined);
+  setTimeout(() => {
+    void Promise.all([TabStack.load(), loadHomeTab()]).catch(() => undefined);
+  }, 0);
 }
