@@ -27,6 +27,7 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   OrderShippingLabel: 'shippingLabel.screen',
   ProductAdd: 'catalogue.form.screen',
   ManageImages: 'catalogue.manageImages.screen',
+  ProductList: 'catalogue.list.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */
