@@ -12,7 +12,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableFreeze } from 'react-native-screens';
 import { Provider, useSelector } from 'react-redux';
 
-import { StaffInvitation } from '../../features/auth';
+// The invitation sheet alone, without the rest of the sign-in screens.
+import { StaffInvitation } from '../../features/auth/components/StaffInvitation';
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';

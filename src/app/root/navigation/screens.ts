@@ -1,15 +1,10 @@
 // Which component each route draws. Features not built yet are stand-ins that show the route
-// name; a feature puts its own screens in here as it lands. The sign-in screens come with the
-// start-up script; every other feature's screens load with their first route, one chunk per
-// feature, so a start loads only the screens it shows.
+// name; a feature puts its own screens in here as it lands. "Login" comes with the start-up
+// script; every other screen loads with its feature's code on first draw, one chunk per feature,
+// so a start loads only the screens it shows.
 import type { ComponentType } from 'react';
 
-import {
-  Authentication,
-  CreateStoreProgress,
-  OnBoardingFirstStep,
-  OTPScreen,
-} from '../../../features/auth';
+import { Authentication } from '../../../features/auth/screens/Login';
 import { featureWidgets } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import type {
@@ -36,6 +31,7 @@ export type MainStackNavigatorRoute =
 type MainStackScreenRoute = Exclude<(typeof MAIN_STACK_ROUTES)[number], MainStackNavigatorRoute>;
 
 // Each feature's code, loaded the first time one of its screens is drawn.
+const auth = featureWidgets(() => import('../../../features/auth'));
 const catalogueEditor = featureWidgets(() => import('../../../features/catalogue/editor'));
 const catalogueList = featureWidgets(() => import('../../../features/catalogue/list'));
 const catalogueVariants = featureWidgets(() => import('../../../features/catalogue/variants-seo'));
@@ -57,9 +53,9 @@ export const WebviewScreen: Screen = webview('Webview');
 /** Screens of the sign-in stack. */
 export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = {
   [ROUTES.AUTH.LOGIN]: Authentication,
-  [ROUTES.AUTH.VERIFY_OTP]: OTPScreen,
-  [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: OnBoardingFirstStep,
-  [ROUTES.AUTH.CREATE_STORE_PROGRESS]: CreateStoreProgress,
+  [ROUTES.AUTH.VERIFY_OTP]: auth('OTPScreen'),
+  [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: auth('OnBoardingFirstStep'),
+  [ROUTES.AUTH.CREATE_STORE_PROGRESS]: auth('CreateStoreProgress'),
 };
 
 /** Screens of the main stack, its nested navigators aside. */
