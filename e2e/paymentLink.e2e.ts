@@ -96,19 +96,10 @@ const openedLinks = (page: Page) =>
     ).map(link => link.url),
   );
 
+/** Picks the channel on the send-options sheet; the contacts picker then shows. */
 async function chooseChannel(page: Page, channel: 'sms' | 'whatsapp') {
-  const picker = page.getByTestId('contacts.picker');
-  // A press while the sheet is still sliding in can miss on a loaded machine: press again once.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    if (await picker.isVisible()) return;
-    await page.getByTestId(`paymentLink.options.${channel}`).click();
-    try {
-      await picker.waitFor({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 1) throw error;
-    }
-  }
+  await page.getByTestId(`paymentLink.options.${channel}`).click();
+  await page.getByTestId('contacts.picker').waitFor();
 }
 
 test('a page order goes by WhatsApp to a contact picked from the list, its message whole', async () => {

@@ -158,6 +158,7 @@ test('share hands the product to WhatsApp: its text, encoded once, ends in its s
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
+    const opened = session.context.waitForEvent('page', { timeout: 10_000 });
     await page.getByTestId(FORM.share).click();
     await page.waitForFunction(() => {
       const hook = (window as { __vendimo?: { platform?: Record<string, unknown[]> } }).__vendimo;
@@ -166,6 +167,10 @@ test('share hands the product to WhatsApp: its text, encoded once, ends in its s
     const [link] = await openedLinks(page);
     const prefix = 'whatsapp://send?text=';
     assert.ok(link!.startsWith(prefix), link);
+    // In the browser the hand-off opens WhatsApp's web address with the same text.
+    const tab = await opened;
+    await tab.waitForLoadState('domcontentloaded');
+    assert.equal(tab.url(), `https://api.whatsapp.com/send?text=${link!.slice(prefix.length)}`);
     assert.equal(
       decodeURIComponent(link!.slice(prefix.length)),
       '*ItemName*: *Basmati Rice 5kg*\n' +

@@ -10,8 +10,9 @@ import {
   DEMO_STORE_ID,
 } from '../mock-backend/data';
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
+import { frontAddress } from '../mock-backend/frontAddresses';
 import { API, tabId } from './support/app';
-import { baseUrl, frontUrl, launchChromium, openSession } from './support/browser';
+import { baseUrl, frontUrl, launchChromium, openSession, untrustedUrl } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
@@ -85,7 +86,11 @@ test("the Settings screen draws the store, its controls and the server's options
     assert.equal(accountInfo!.headers.auth_token, DEMO_OWNER_TOKEN);
     await mock.waitForRequests(SETTINGS_API.profileInfo);
 
-    await page.getByText('Sharma Kirana Store', { exact: true }).first().waitFor();
+    // The store card of Settings itself: the home header under it names the store too, hidden.
+    await page
+      .getByTestId('settings.storeCard')
+      .getByText('Sharma Kirana Store', { exact: true })
+      .waitFor();
     assert.equal(
       await page.getByTestId('settings.storeControls.state').textContent(),
       'Store: Open',
@@ -112,7 +117,9 @@ test("the Settings screen draws the store, its controls and the server's options
         .__vendimo;
       return (hook?.platform?.links ?? []).length > 0;
     });
-    assert.deepEqual(await openedLinks(page), [settingsStoreOptions[3]!.page]);
+    assert.deepEqual(await openedLinks(page), [
+      frontAddress(settingsStoreOptions[3]!.page, frontUrl()),
+    ]);
     await mock.waitForRequests(API.eventLog);
     assert.deepEqual(await loggedEvents(), ['Bulk Upload Items']);
 
@@ -248,7 +255,7 @@ test('the storefront preview ignores a page of another origin', async () => {
   const session = await openSession(browser, { localStorage: owner });
   try {
     const { page } = session;
-    const frame = await openPreviewOn(page, baseUrl());
+    const frame = await openPreviewOn(page, untrustedUrl());
     await mock.clearRequests();
     await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
     await postFromPage(frame, { trackEventData: true, eventName: 'Foreign_Event' });

@@ -42,23 +42,26 @@ const staffReply = (permissions: Record<string, boolean>) => ({
   },
 });
 
+const CATALOGUE_TAB = 'catalogue.list.screen';
+
 const startCases = [
-  { rights: 'every right', reply: undefined, tab: 'OrderList' },
+  { rights: 'every right', reply: undefined, tab: 'OrderList', screen: placeholderId('OrderList') },
   {
     rights: 'the catalogue but not orders',
     reply: staffReply({ page_order: false, page_catalog: true }),
     tab: 'ProductList',
+    screen: CATALOGUE_TAB,
   },
 ];
 
-for (const { rights, reply, tab } of startCases) {
+for (const { rights, reply, tab, screen } of startCases) {
   test(`a stored sign-in with ${rights} asks for the details, then the constants, and opens ${tab}`, async () => {
     if (reply) await mock.fail({ path: API.staffMember, kind: 'reply', body: reply });
     const session = await openSession(browser, { localStorage: ownerSignIn });
     try {
       const { page, problems } = session;
       await page.goto(baseUrl());
-      await page.getByTestId(placeholderId(tab)).waitFor();
+      await page.getByTestId(screen).waitFor();
 
       const [details] = await mock.waitForRequests(API.staffMember);
       const [constants] = await mock.waitForRequests(API.appConstants);
@@ -94,7 +97,7 @@ test('a staff member without the catalogue right sees its tab dimmed, and presse
     await page.getByTestId(tabId('ProductList')).click();
     await page.waitForTimeout(300);
     assert.ok(await home.isVisible());
-    assert.equal(await page.getByTestId(placeholderId('ProductList')).count(), 0);
+    assert.equal(await page.getByTestId(CATALOGUE_TAB).count(), 0);
 
     // A refused press still closes the More menu.
     const menu = page.getByTestId('home.moreMenu');
@@ -126,7 +129,7 @@ test('More opens the menu and closes it again, without leaving the tab', async (
 
     // A permitted tab opens, and the home tab is there to come back to.
     await page.getByTestId(tabId('ProductList')).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId(CATALOGUE_TAB).waitFor();
   } finally {
     await session.close();
   }

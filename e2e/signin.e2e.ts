@@ -10,6 +10,7 @@ import {
   DEMO_STORE_ID,
 } from '../mock-backend/data';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, placeholderId } from './support/app';
 import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
 import { mock } from './support/mock';
@@ -254,6 +255,14 @@ test('a wrong code shows the server\'s message and keeps the merchant on "OTP" t
   }
 });
 
+/** The alert of a request without a reply: it names the cause; "OK" closes it. */
+async function closeNoConnectionAlert(page: Page): Promise<void> {
+  const told = page.getByRole('alertdialog', { name: 'No connection' });
+  await told.getByText(REQUEST_FAILURE_TEXTS['no-reply'].message, { exact: true }).waitFor();
+  await told.getByRole('button', { name: 'OK' }).click();
+  await told.waitFor({ state: 'detached' });
+}
+
 test('a request the network drops leaves the merchant on the screen with what was typed', async () => {
   const session = await open();
   try {
@@ -275,6 +284,8 @@ test('a request the network drops leaves the merchant on the screen with what wa
     assert.equal(await getOtp.isEnabled(), true);
     assert.equal(await phoneField.inputValue(), DEMO_OWNER_PHONE);
     assert.equal(await page.getByTestId(OTP_SCREEN_ID).count(), 0);
+    // The merchant is told, once, that the server could not be reached.
+    await closeNoConnectionAlert(page);
 
     await clearFaults();
     await getOtp.click();
@@ -284,6 +295,7 @@ test('a request the network drops leaves the merchant on the screen with what wa
     await mock.fail({ path: SIGN_IN_API.login, kind: 'no-reply' });
     await enterCode(page, DEMO_CODE);
     await mock.waitForRequests(SIGN_IN_API.login);
+    await closeNoConnectionAlert(page);
     const verify = page.getByRole('button', { name: 'Verify', exact: true });
     await verify.waitFor();
     await clearFaults();

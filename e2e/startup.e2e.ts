@@ -113,7 +113,7 @@ test('the demo sign-in page of the mock opens the signed-in app on its tabs', as
     await page.goto(new URL(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`, baseUrl()).href);
     await page.getByTestId(placeholderId('OrderList')).waitFor();
     await page.getByTestId(tabId('ProductList')).click();
-    await page.getByTestId(placeholderId('ProductList')).waitFor();
+    await page.getByTestId('catalogue.list.screen').waitFor();
   } finally {
     await session.close();
   }

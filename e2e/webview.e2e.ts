@@ -11,7 +11,7 @@ import {
 } from '../mock-backend/data';
 import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
 import { API, placeholderId, tabId } from './support/app';
-import { baseUrl, frontUrl, launchChromium, openSession } from './support/browser';
+import { baseUrl, frontUrl, launchChromium, openSession, untrustedUrl } from './support/browser';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
@@ -75,14 +75,24 @@ const deliverLink = (page: Page, url: string) =>
     hook?.dynamicLinks?.deliver(link);
   }, url);
 
-/** Opens the signed-in app, then its Utilities tab on the bridge page of one origin. */
-async function openUtilitiesOn(page: Page, base: string): Promise<FrameLocator> {
+/** The sandbox flags of the web view's frame. */
+const sandboxOf = async (page: Page): Promise<string[]> =>
+  ((await page.getByTestId('webview.page').getAttribute('sandbox')) ?? '').split(' ');
+
+/**
+ * Opens the signed-in app, then its Utilities tab on the bridge page of one origin; a page the
+ * app does not trust runs without an origin of its own (the page reads its origin as "null").
+ */
+async function openUtilitiesOn(page: Page, base: string, trusted = true): Promise<FrameLocator> {
   await utilitiesPageIs(new URL(BRIDGE_PATH, base).href);
   await openHome(page);
   await page.getByTestId(tabId('Utilities')).click();
   const frame = webPage(page);
   await frame.getByTestId('bridge.page').waitFor();
   assert.equal(await frame.getByTestId('bridge.origin').textContent(), new URL(base).origin);
+  assert.equal((await sandboxOf(page)).includes('allow-same-origin'), trusted);
+  const ownOrigin = await frame.locator('body').evaluate(() => window.origin);
+  assert.equal(ownOrigin, trusted ? new URL(base).origin : 'null');
   return frame;
 }
 
@@ -116,7 +126,7 @@ test('a page of another origin in the Utilities tab gets no sign-in, and is igno
   const session = await openSession(browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
-    const frame = await openUtilitiesOn(page, baseUrl());
+    const frame = await openUtilitiesOn(page, untrustedUrl(), false);
     for (const key of ['token', 'storeid', 'version_number', 'redirectFrom']) {
       assert.equal(await queryValue(frame, key), NONE, `${key} reached the page`);
     }
@@ -129,6 +139,26 @@ test('a page of another origin in the Utilities tab gets no sign-in, and is igno
     assert.deepEqual(await mock.requests({ path: API.staffMember }), []);
     assert.equal(await selectedTab(page), tabId('Utilities'), 'the page moved the app');
     assert.ok(await page.getByTestId('webview.page').isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test("a page on the app's own origin is never loaded, so it cannot reach the stored sign-in", async () => {
+  const session = await openSession(browser, { localStorage: ownerSignIn });
+  try {
+    const { page, context } = session;
+    const own = new URL(BRIDGE_PATH, baseUrl()).href;
+    const asked: string[] = [];
+    context.on('request', request => {
+      if (request.url().startsWith(own)) asked.push(request.url());
+    });
+    await utilitiesPageIs(own);
+    await openHome(page);
+    await page.getByTestId(tabId('Utilities')).click();
+    await page.getByTestId('webview.page.refused').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(asked, []);
   } finally {
     await session.close();
   }

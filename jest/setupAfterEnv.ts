@@ -1,4 +1,5 @@
 /* Runs after the test framework is installed. */
+import { forgetRequestFailureAlert } from '../src/app/http/failureText';
 import { alertDouble } from '../src/platform/alert/double';
 import { appStateDouble } from '../src/platform/appState/double';
 import { clipboardDouble } from '../src/platform/clipboard/double';
@@ -52,4 +53,5 @@ beforeEach(() => {
   systemSettingsDouble.reset();
   viewSnapshotDouble.reset();
   geolocationDouble.reset();
+  forgetRequestFailureAlert();
 });

@@ -10,6 +10,7 @@ import { createMockState, type MockState } from './data';
 import { DEMO_SIGN_IN_PATH, serveDemoSignIn } from './demoSignIn';
 import { FaultBook, faultEffect, withDataAsText } from './faults';
 import { serveFixturePage } from './front-pages';
+import { withFrontAddresses } from './frontAddresses';
 import {
   BodyTooLargeError,
   headerText,
@@ -277,6 +278,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
           frontUrl: frontUrl(),
         });
       }
+    }
+    if (typeof reply.body !== 'string') {
+      reply = { ...reply, body: withFrontAddresses(reply.body, frontUrl()) };
     }
     if (effect?.type === 'pass' && effect.dataAsText) reply = withDataAsText(reply);
     if (options.logRequests) console.log(`${method} ${path} ${reply.httpStatus}`);

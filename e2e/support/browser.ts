@@ -46,6 +46,16 @@ export const frontUrl = (): string => {
   return url;
 };
 
+/**
+ * The front-end's listener under another host name: a web origin the app does not trust (the
+ * app's own origin is refused outright, so it cannot stand in for one).
+ */
+export const untrustedUrl = (): string => {
+  const url = new URL(frontUrl());
+  url.hostname = '127.0.0.1';
+  return url.href;
+};
+
 /** An error the page reported: a console error or an uncaught exception. */
 export interface PageProblem {
   kind: 'console' | 'pageerror';
@@ -91,9 +101,23 @@ export interface SessionOptions {
   origin?: string;
   /** Local-storage entries the session starts with. */
   localStorage?: Record<string, string>;
+  /** The page size; a phone's by default. */
+  viewport?: { width: number; height: number };
 }
 
 const VIEWPORT = { width: 390, height: 844 };
+
+/** WhatsApp's web addresses, which the app opens in a new tab for its hand-offs. */
+export const WHATSAPP_WEB = /^https:\/\/(wa\.me|api\.whatsapp\.com)\//;
+
+// The flows never reach the network: WhatsApp's pages answer with a stub.
+const stubWhatsapp = (context: BrowserContext) =>
+  context.route(WHATSAPP_WEB, route =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>WhatsApp</title><p>WhatsApp</p>',
+    }),
+  );
 
 /**
  * A fresh in-memory profile on a browser from `launchChromium`, with one page, optionally with
@@ -106,7 +130,7 @@ export async function openSession(
   const entries = Object.entries(options.localStorage ?? {});
   const origin = new URL(options.origin ?? baseUrl()).origin;
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     storageState: {
       cookies: [],
       origins: entries.length
@@ -114,6 +138,7 @@ export async function openSession(
         : [],
     },
   });
+  await stubWhatsapp(context);
   const problems: PageProblem[] = [];
   context.on('page', page => watchPage(page, problems));
   const page = await context.newPage();
@@ -136,6 +161,7 @@ export async function launchBrowser(): Promise<BrowserSession> {
     rmSync(profile, { recursive: true, force: true });
     throw error;
   }
+  await stubWhatsapp(context);
   context.on('page', page => watchPage(page, problems));
   const page = context.pages()[0] ?? (await context.newPage());
   watchPage(page, problems);

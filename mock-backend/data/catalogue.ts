@@ -174,6 +174,10 @@ export interface CatalogueBook {
   nextItemId: number;
   /** Ids of media, categories, collections, tags and variants the store gives out. */
   nextRecordId: number;
+  /** The advanced SEO texts of categories, by category id. */
+  categorySeo: Map<number, Json>;
+  /** The store's out-of-stock settings, 1 on and 0 off. */
+  outOfStockFlags: Record<string, 0 | 1>;
 }
 
 const media = (id: number, url: string, type: number, alt = '', extra: Json = {}): Json => ({
@@ -352,6 +356,19 @@ function seedBook(): CatalogueBook {
     storeType: 0,
     nextItemId: 601,
     nextRecordId: 5001,
+    categorySeo: new Map([
+      [
+        11,
+        {
+          title: { value: 'Fresh groceries delivered in Jaipur' },
+          description: 'Rice, flour, pulses and daily essentials from Sharma Kirana Store.',
+          og_title: { value: 'Groceries at Sharma Kirana' },
+          og_description: 'Daily essentials, delivered.',
+          type: 'category',
+        },
+      ],
+    ]),
+    outOfStockFlags: { show_out_of_stock_products: 1, allow_out_of_stock_orders: 0 },
   };
 }
 

@@ -1,4 +1,5 @@
 /** The More menu's entries, the new-release tiles, the desktop-view texts and the store share text. */
+import { frontPath } from '../frontAddresses';
 import { iconPath } from '../routes/media';
 
 /** The More menu's entries (`bottom_submenu_names.more` of the app texts). */
@@ -33,7 +34,7 @@ export const moreMenuEntries = [
     icon: iconPath('help'),
     action: 'webview-complete',
     permission_name: 'page_settings',
-    url: 'https://help.vendimo.example/',
+    url: frontPath('help/'),
     page_heading: 'Help',
   },
 ];

@@ -3,6 +3,7 @@
  * footer and the help page), the profile info, and the point-of-sale page with its call-back
  * answers.
  */
+import { frontPath } from '../frontAddresses';
 import { iconPath, picturePath } from '../routes/media';
 
 /** The server's store options, one of each kind the screen handles. */
@@ -42,7 +43,7 @@ export const settingsStoreOptions = [
   },
   {
     action: 'external',
-    page: 'https://docs.google.com/forms/d/bulk-upload/viewform',
+    page: frontPath('forms/docs.google.com/forms/d/bulk-upload/viewform'),
     url: '',
     type: '',
     text: 'Bulk upload products',
@@ -54,7 +55,7 @@ export const settingsStoreOptions = [
   {
     action: 'webview',
     page: 'conatct-us',
-    url: 'https://help.vendimo.example/contact',
+    url: frontPath('help/contact'),
     type: '',
     text: 'Contact us',
     logo: iconPath('contact'),
@@ -94,7 +95,7 @@ export const settingsGrowBusiness = {
     title_color: '#111C36',
     banner: {
       action: 'webview-complete',
-      url: 'https://loans.vendimo.example/apply',
+      url: frontPath('loans/apply'),
       show_webview_back_button: true,
       bg_color: '#EAF2FD',
       heading: 'Business loans',
@@ -109,7 +110,7 @@ export const settingsGrowBusiness = {
         text: 'Apply now',
         text_color: '#2C6AFF',
         action: 'webview-complete',
-        url: 'https://loans.vendimo.example/apply',
+        url: frontPath('loans/apply'),
         show_webview_back_button: true,
       },
     },
@@ -153,7 +154,7 @@ export const settingsGrowBusiness = {
 export const settingsFooterImages = [picturePath('secure-payments', 1)];
 
 /** The help page the header's button opens. */
-export const settingsHelpPage = { deep_link: 'https://help.vendimo.example/faq' };
+export const settingsHelpPage = { deep_link: frontPath('help/faq') };
 
 /** The store's profile info. */
 export const profileInfo = {

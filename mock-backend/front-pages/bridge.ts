@@ -113,8 +113,10 @@ const PAGE_SCRIPT = `
   function show(id, value) { document.getElementById(id).textContent = value; }
   show('origin', window.location.origin);
   show('search', window.location.search);
+  var presenceOnly = document.body.getAttribute('data-presence-only') === 'true';
   ['redirectFrom', 'token', 'storeid', 'version_number'].forEach(function (key) {
-    show('query-' + key, query.has(key) ? query.get(key) : '(none)');
+    var value = query.has(key) ? query.get(key) : null;
+    show('query-' + key, presenceOnly ? (value ? 'present' : 'absent') : value === null ? '(none)' : value);
   });
   show('contacts', window.contactData ? JSON.stringify(window.contactData) : '(none)');
 
@@ -161,26 +163,51 @@ const PAGE_SCRIPT = `
 // JSON inside a script element: only "<" needs hiding, so the text can never close the element.
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The page's HTML. */
-export function bridgePage(): string {
+/** What a page of the front-end shows: its title, and the keys of the messages it posts. */
+export interface BridgePageSpec {
+  title: string;
+  /** Keys of `BRIDGE_MESSAGES`, in the order of their buttons. */
+  posts: readonly string[];
+  /** Shows the sign-in values only as present or absent (demo pages), not as they are. */
+  presenceOnly: boolean;
+}
+
+/** The fixture itself: every message, the values as received. */
+export const FIXTURE_PAGE: BridgePageSpec = {
+  title: 'Message bridge',
+  posts: BRIDGE_MESSAGES.map(([key]) => key),
+  presenceOnly: false,
+};
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"]/g, char => `&#${char.charCodeAt(0)};`);
+
+/** The page's HTML: the fixture, or a demo page of the front-end. */
+export function bridgePage(spec: BridgePageSpec = FIXTURE_PAGE): string {
   const rows = ['redirectFrom', 'token', 'storeid', 'version_number']
     .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
     .join('\n        ');
+  const messages = spec.posts.map(key => {
+    const found = BRIDGE_MESSAGES.find(([name]) => name === key);
+    if (!found) throw new Error(`no bridge message ${key}`);
+    return found;
+  });
+  const title = escapeHtml(spec.title);
   return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Message bridge</title>
+    <title>${title}</title>
     <style>
       body { font-family: sans-serif; margin: 12px; }
       #buttons button { margin: 2px; }
       dd { margin: 0 0 4px 12px; word-break: break-all; }
     </style>
   </head>
-  <body>
+  <body data-presence-only="${spec.presenceOnly}">
     <main data-testid="bridge.page">
-      <h1>Message bridge</h1>
+      <h1 data-testid="bridge.title">${title}</h1>
       <p>Origin: <span id="origin" data-testid="bridge.origin"></span></p>
       <p>Query: <span id="search" data-testid="bridge.search"></span></p>
       <dl>
@@ -198,7 +225,7 @@ export function bridgePage(): string {
       <h2>Received from the app</h2>
       <ol id="received" data-testid="bridge.received"></ol>
     </main>
-    <script type="application/json" id="messages">${scriptJson(BRIDGE_MESSAGES)}</script>
+    <script type="application/json" id="messages">${scriptJson(messages)}</script>
     <script>${PAGE_SCRIPT}</script>
   </body>
 </html>

@@ -1,8 +1,9 @@
 /** Fixture pages of the web front-end, served on the front-end origin and on the API origin. */
 import type { ServerResponse } from 'node:http';
 
+import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
 import { bridgePage, PIXEL_PNG } from './bridge';
-import { PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
+import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 
 /** Answers a fixture path; false when the path is not one. */
 export function serveFixturePage(path: string, res: ServerResponse): boolean {
@@ -14,6 +15,11 @@ export function serveFixturePage(path: string, res: ServerResponse): boolean {
   if (path === `/${PRODUCT_LIST_PAGE_PATH}`) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(productListPage());
+    return true;
+  }
+  if (path === `/${PARTIAL_CATALOGUE_PAGE_PATH}`) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(partialCataloguePage());
     return true;
   }
   if (path === '/fixtures/pixel.png') {

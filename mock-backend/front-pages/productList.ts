@@ -1,6 +1,7 @@
 /**
  * The demo product-list page of the catalogue tab: the store's products with buttons that post
- * the page's messages to the app (open a product, add one, toggle stock, share, edit a category).
+ * the page's messages to the app (open a product, add one, toggle stock, set a quantity, edit a
+ * category).
  */
 
 /** The path the page info names. */
@@ -15,7 +16,40 @@ const BUTTONS: readonly PageButton[] = [
   [
     'plp.item.501.stock',
     'Basmati Rice: out of stock',
-    { catalogStockUpdate: true, data: { id: 501, available: 1, managed_inventory: 0 } },
+    {
+      catalogStockUpdate: true,
+      data: { id: 501, available: 1, managed_inventory: 1, available_quantity: 40 },
+    },
+  ],
+  [
+    'plp.item.502.variant.81.stock',
+    'Cotton Kurta Red S: out of stock',
+    {
+      catalogStockUpdate: true,
+      data: { id: 502, available: 1, managed_inventory: 1, available_quantity: 10 },
+      selectedVariant: {
+        variant_id: 81,
+        available: 1,
+        managed_inventory: 1,
+        available_quantity: 10,
+      },
+    },
+  ],
+  [
+    'plp.item.501.inventory',
+    'Basmati Rice: set quantity',
+    {
+      updateInventoryQuantity: true,
+      data: { id: 501, available: 1, managed_inventory: 1, available_quantity: 40 },
+    },
+  ],
+  [
+    'plp.item.503.inventory',
+    'Masala Chai: set quantity',
+    {
+      updateInventoryQuantity: true,
+      data: { id: 503, available: 0, managed_inventory: 0, available_quantity: 0 },
+    },
   ],
   [
     'plp.item.503.stock',
@@ -26,6 +60,11 @@ const BUTTONS: readonly PageButton[] = [
     'plp.category.11.edit',
     'Edit category Groceries',
     { catalogCategoryEdit: true, data: { id: 11, name: 'Groceries' } },
+  ],
+  [
+    'plp.category.12.edit',
+    'Edit category Snacks',
+    { catalogCategoryEdit: true, data: { id: 12, name: 'Snacks' } },
   ],
   ['plp.builder', 'Try the catalogue builder', { catalogBuilderBannerClick: true }],
 ];
@@ -58,4 +97,10 @@ ${buttons}
   });
 })();
 </script></body></html>`;
+}
+
+/** The partial-catalogue page the PDF sheet opens: a plain page of the front-end. */
+export function partialCataloguePage(): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Choose products</title></head>
+<body><h1 data-testid="partialCatalogue.heading">Choose products for your PDF</h1></body></html>`;
 }

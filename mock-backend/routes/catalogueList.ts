@@ -1,10 +1,69 @@
-/** The catalogue tab's requests: page info, stock switches, categories and the PDF request. */
-import { catalogueBookOf } from '../data/catalogue';
+/**
+ * The catalogue tab's requests: page info, stock switches and quantities, out-of-stock settings,
+ * categories with their search-engine texts, and the catalogue PDF.
+ */
+import { type CatalogueBook, catalogueBookOf } from '../data/catalogue';
+import {
+  CATALOGUE_OPTION_MENU,
+  CATALOGUE_PAGE_TEXTS,
+  cataloguePdfTexts,
+  OUT_OF_STOCK_FLAG_NAMES,
+  outOfStockSheet,
+} from '../data/catalogueList';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
+import { withMediaAddresses } from './media';
 
 const VM1 = '/api/qorvk/vm1';
+const VO1 = '/api/qorvk/vo1';
+const NO_STORE = 'No store is linked to this account';
+
+/** Length ranges of the category texts the editor grades. */
+const CATEGORY_SEO_RANGES = [
+  { sub_type: 'meta_title', great_range: [40, 60], good_range: [20, 39], bad_range: [0, 19] },
+  {
+    sub_type: 'meta_description',
+    great_range: [120, 170],
+    good_range: [60, 119],
+    bad_range: [0, 59],
+  },
+];
+
+const isWhole = (value: unknown, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+
+const categoryOf = (book: CatalogueBook, id: unknown) =>
+  book.categories.find(category => category.id === id);
+
+const productsIn = (book: CatalogueBook, categoryId: unknown) =>
+  [...book.products.entries()].filter(
+    ([, product]) => (product.category as { id?: unknown } | null)?.id === categoryId,
+  );
+
+/** Applies a quick stock update to a product or one of its variants; a refusal's reason. */
+function quickUpdate(book: CatalogueBook, body: Record<string, unknown>): string | null {
+  const product = book.products.get(Number(body.store_item_id));
+  if (!product) return 'Product not found';
+  const { available_quantity: quantity, managed_inventory: managed, available } = body;
+  if (!isWhole(quantity, 999)) return 'Quantity must be a whole number from 0 to 999';
+  if (managed !== 1 || (available !== 0 && available !== 1)) return 'Invalid stock values';
+  const stock = { available_quantity: quantity, managed_inventory: 1, available };
+  const variantId = Number(body.variant_id ?? 0);
+  if (variantId === 0) {
+    book.products.set(product.id as number, { ...product, ...stock });
+    return null;
+  }
+  const variants = (product.variants as Record<string, unknown>[] | undefined) ?? [];
+  if (!variants.some(variant => variant.variant_id === variantId)) return 'Variant not found';
+  book.products.set(product.id as number, {
+    ...product,
+    variants: variants.map(variant =>
+      variant.variant_id === variantId ? { ...variant, ...stock } : variant,
+    ),
+  });
+  return null;
+}
 
 const storeOf = (ctx: RouteContext): number | undefined => ctx.user?.staffMember?.store_id;
 const jsonBody = (ctx: RouteContext): Record<string, unknown> =>
@@ -19,13 +78,14 @@ export const catalogueListRoutes: Route[] = [
     access: 'signed-in',
     handle: ctx => {
       const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse('No store is linked to this account');
+      if (storeId === undefined) return refuse(NO_STORE);
       return ok({
         store: { store_id: storeId, store_url: 'https://shop.example.com', owner: { user_id: 1 } },
         product_page_url: PRODUCT_LIST_PAGE_PATH,
-        option_menu: [],
-        static_text: {},
-        seo_range: { sub_ranges: [] },
+        option_menu: CATALOGUE_OPTION_MENU,
+        static_text: CATALOGUE_PAGE_TEXTS,
+        advance_option_bottom_sheet: outOfStockSheet(catalogueBookOf(ctx.state, storeId)),
+        seo_range: { sub_ranges: CATEGORY_SEO_RANGES },
       });
     },
   },
@@ -35,7 +95,7 @@ export const catalogueListRoutes: Route[] = [
     access: 'signed-in',
     handle: ctx => {
       const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse('No store is linked to this account');
+      if (storeId === undefined) return refuse(NO_STORE);
       const body = jsonBody(ctx);
       const id = Number(body.store_item_id);
       const book = catalogueBookOf(ctx.state, storeId);
@@ -53,9 +113,151 @@ export const catalogueListRoutes: Route[] = [
     access: 'signed-in',
     handle: ctx => {
       const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse('No store is linked to this account');
+      if (storeId === undefined) return refuse(NO_STORE);
       const info = catalogueBookOf(ctx.state, storeId);
       return ok({ store_categories: info.categories, suggested_categories: [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${VM1}/products/quickUpdateItem`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      const reason = quickUpdate(catalogueBookOf(ctx.state, storeId), jsonBody(ctx));
+      return reason ? refuse(reason) : ok(null);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: `${VM1}/settings/storeServicesFlag`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      const flags = Object.entries(jsonBody(ctx));
+      const isValid =
+        flags.length > 0 &&
+        flags.every(([name, value]) => OUT_OF_STOCK_FLAG_NAMES.includes(name) && isWhole(value, 1));
+      if (!isValid) return refuse('Unknown store setting');
+      const book = catalogueBookOf(ctx.state, storeId);
+      book.outOfStockFlags = {
+        ...book.outOfStockFlags,
+        ...(Object.fromEntries(flags) as Record<string, 0 | 1>),
+      };
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${VM1}/products/updateCategory`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      const body = jsonBody(ctx);
+      const book = catalogueBookOf(ctx.state, storeId);
+      const category = categoryOf(book, body.id);
+      if (!category || body.selectedId !== body.id) return refuse('Category not found');
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (name === '') return refuse('Please enter a category name');
+      const taken = book.categories.some(
+        other => other !== category && String(other.name).toLowerCase() === name.toLowerCase(),
+      );
+      if (taken) return refuse('A category with this name already exists');
+      category.name = name;
+      for (const [id, product] of productsIn(book, category.id)) {
+        book.products.set(id, { ...product, category: { ...category } });
+      }
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${VM1}/products/deleteCategory`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      const body = jsonBody(ctx);
+      const book = catalogueBookOf(ctx.state, storeId);
+      const category = categoryOf(book, body.category_id);
+      if (!category || typeof body.delete_items !== 'boolean') return refuse('Category not found');
+      for (const [id, product] of productsIn(book, category.id)) {
+        if (body.delete_items) book.products.delete(id);
+        else book.products.set(id, { ...product, category: null });
+      }
+      book.categories = book.categories.filter(other => other !== category);
+      book.categorySeo.delete(category.id as number);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${VO1}/marketing/advancedCustomSeo/:storeId`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined || String(storeId) !== ctx.params.storeId) return refuse(NO_STORE);
+      const book = catalogueBookOf(ctx.state, storeId);
+      const typeId = Number(ctx.query.get('type_id'));
+      if (ctx.query.get('type') !== 'category' || !categoryOf(book, typeId)) {
+        return refuse('Category not found');
+      }
+      return ok(
+        book.categorySeo.get(typeId) ?? {
+          title: { value: '' },
+          description: '',
+          og_title: { value: '' },
+          og_description: '',
+          type: 'category',
+        },
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: `${VM1}/marketing/advancedCustomSeo`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      const body = jsonBody(ctx);
+      if (storeId === undefined || String(body.store_id) !== String(storeId))
+        return refuse(NO_STORE);
+      const book = catalogueBookOf(ctx.state, storeId);
+      if (body.type !== 'category' || !categoryOf(book, body.type_id)) {
+        return refuse('Category not found');
+      }
+      const { store_id: _store, type_id: _type, ...texts } = body;
+      book.categorySeo.set(body.type_id as number, texts);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${VM1}/marketing/shareStorePdfText`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      return ok(
+        withMediaAddresses(cataloguePdfTexts(catalogueBookOf(ctx.state, storeId)), ctx.apiUrl),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: `${VM1}/marketing/generateStorePdf`,
+    access: 'signed-in',
+    handle: ctx => {
+      const storeId = storeOf(ctx);
+      if (storeId === undefined) return refuse(NO_STORE);
+      if (String(jsonBody(ctx).store_id) !== String(storeId)) return refuse('Store not found');
+      if (catalogueBookOf(ctx.state, storeId).products.size === 0) {
+        return refuse('Add products to your store before sharing the catalogue');
+      }
+      return ok(null, {}, 'Your catalogue PDF will reach you shortly');
     },
   },
 ];

@@ -1,7 +1,9 @@
-/** Pages of the web front-end that the app opens in its web views. */
+/** Pages of the web front-end that the app opens in its web views, and its content pictures. */
 import type { ServerResponse } from 'node:http';
 
 import { serveFixturePage } from '../front-pages';
+import { bridgePage } from '../front-pages/bridge';
+import { contentPictureOf, DEMO_PAGES, demoPageOf } from '../front-pages/demoPages';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
@@ -20,15 +22,11 @@ const page = (title: string, body: string) => `<!doctype html>
 const pages: Record<string, string> = {
   '/': page(
     'Vendimo web',
-    '<main data-testid="front.index"><h1>Vendimo web</h1><p>Web front-end pages of the mock back-end.</p></main>',
-  ),
-  '/domain-purchase': page(
-    'Buy a domain',
-    '<main data-testid="front.domainPurchase"><h1>Buy a domain</h1></main>',
-  ),
-  '/domain-search': page(
-    'Search domains',
-    '<main data-testid="front.domainSearch"><h1>Search domains</h1></main>',
+    `<main data-testid="front.index"><h1>Vendimo web</h1><p>Web front-end pages of the mock back-end.</p><ul>${Object.entries(
+      DEMO_PAGES,
+    )
+      .map(([path, { title }]) => `<li><a href="${path}">${title}</a></li>`)
+      .join('')}</ul></main>`,
   ),
 };
 
@@ -39,7 +37,18 @@ export function serveFrontPage(path: string, res: ServerResponse): void {
     return;
   }
   if (serveFixturePage(path, res)) return;
-  const html = Object.hasOwn(pages, path) ? pages[path] : undefined;
+  const picture = contentPictureOf(path);
+  if (picture) {
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': picture.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(picture);
+    return;
+  }
+  const demo = demoPageOf(path);
+  const html = Object.hasOwn(pages, path) ? pages[path] : demo && bridgePage(demo);
   res.writeHead(html ? 200 : 404, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',

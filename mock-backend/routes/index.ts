@@ -12,6 +12,7 @@ import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
+import { premiumRoutes } from './premium';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -36,4 +37,5 @@ export const apiRoutes: Route[] = [
   ...catalogueRoutes,
   ...catalogueListRoutes,
   ...variantsSeoRoutes,
+  ...premiumRoutes,
 ];

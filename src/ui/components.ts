@@ -48,6 +48,7 @@ export { QR } from './QR';
 
 const auth = featureWidgets(() => import('../features/auth'));
 const catalogueEditor = featureWidgets(() => import('../features/catalogue/editor'));
+const catalogueShare = featureWidgets(() => import('../features/catalogue/share'));
 const home = featureWidgets(() => import('../features/home'));
 const orderDetails = featureWidgets(() => import('../features/order-details'));
 const orders = featureWidgets(() => import('../features/orders'));
@@ -91,7 +92,7 @@ export const ManageInventoryLowStock = catalogueEditor('ManageInventoryLowStock'
 export const ProductAvailabilitySelector = catalogueEditor('ProductAvailabilitySelector');
 
 // Catalogue list and builder.
-export const CatalogueShareModal = placeholder('CatalogueShareModal');
+export const CatalogueShareModal = catalogueShare('CatalogueShareModal');
 
 // Store settings.
 export const ChooseOrderNotification = placeholder('ChooseOrderNotification');

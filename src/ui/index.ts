@@ -49,6 +49,7 @@ export {
   type FormGroupProps,
   GradientStrip,
   type GradientStripProps,
+  inputReset,
   LeftImage,
   RightImage,
 } from './FormGroup';

@@ -1,4 +1,5 @@
 import * as auth from '../features/auth';
+import * as catalogueShare from '../features/catalogue/share';
 import * as home from '../features/home';
 import * as orderDetails from '../features/order-details';
 import * as orders from '../features/orders';
@@ -123,6 +124,7 @@ describe('the component index', () => {
       [components.ShareApp, home.ShareApp],
       [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
       [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
+      [components.CatalogueShareModal, catalogueShare.CatalogueShareModal],
     ];
     for (const [entry, own] of published) {
       expect(own).toBeDefined();

@@ -188,7 +188,7 @@ export {
   saveReferPageInfo,
 } from '../../features/settings/actions';
 // Storefront theme
-export { fetchPremiumPageInfo } from '../../features/settings/actions';
+export { fetchPremiumPageInfo, savePremiumPageInfo } from '../../features/settings/actions';
 // Payment modes
 export { fetchPaymentModes } from '../../features/settings/actions';
 // Payments list, settlements, settlement cycle, payment and partial-payment details

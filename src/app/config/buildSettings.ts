@@ -36,13 +36,10 @@ export const buildSettings = {
   PREVIEW_2_URL_STAGING_1: orDefault(process.env.PREVIEW_2_URL_STAGING_1, `${MOCK_WEB}preview2/`),
   PREVIEW_2_URL_STAGING_2: orDefault(process.env.PREVIEW_2_URL_STAGING_2, `${MOCK_WEB}preview2/`),
 
-  APP_STORE_URL_IOS: orDefault(
-    process.env.APP_STORE_URL_IOS,
-    'https://apps.apple.com/app/id0000000000',
-  ),
+  APP_STORE_URL_IOS: orDefault(process.env.APP_STORE_URL_IOS, `${MOCK_WEB}app-store/ios`),
   APP_STORE_URL_ANDROID: orDefault(
     process.env.APP_STORE_URL_ANDROID,
-    'https://play.google.com/store/apps/details?id=com.vendimo',
+    `${MOCK_WEB}app-store/android`,
   ),
 
   TNC_URL: orDefault(process.env.TNC_URL, `${MOCK_WEB}parvel/terms-and-conditions`),

@@ -13,6 +13,8 @@ const SETTINGS = [
   'PREVIEW_2_URL_STAGING_1',
   'IMAGE_SEARCH_URL',
   'OPTIONAL_HEADER_KEY',
+  'APP_STORE_URL_IOS',
+  'APP_STORE_URL_ANDROID',
 ] as const;
 
 const saved = Object.fromEntries(SETTINGS.map(name => [name, process.env[name]]));
@@ -119,7 +121,13 @@ describe('environment selection', () => {
     [true, 'https://apps.apple.com/'],
     [false, 'https://play.google.com/'],
   ])('on iOS %p the app-store page is the right store', (ios, store) => {
-    const config = loadConfig({}, ios);
+    const config = loadConfig(
+      {
+        APP_STORE_URL_IOS: 'https://apps.apple.com/app/id1',
+        APP_STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=x',
+      },
+      ios,
+    );
     expect(config.appConfig.appURL.startsWith(store)).toBe(true);
     expect(config.getAppStoreURL()).toBe(config.appConfig.appURL);
   });

@@ -5,9 +5,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { alert } from '../../platform/alert';
+import { alert, type AlertRequest } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linkOpener } from '../../platform/linkOpener';
+import { networkDouble } from '../../platform/network/double';
 import { appConfig, optionalKey } from '../config';
 import { APP_OS } from '../constants';
 import { bumpSignInGeneration } from '../session/generation';
@@ -22,6 +23,7 @@ import {
   isJson,
   REQUEST_TIME_LIMIT_MS,
 } from './client';
+import { REQUEST_FAILURE_TEXTS, type UnansweredKind } from './failureText';
 
 type Handler = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
@@ -82,6 +84,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lets the client's word on a failure reach the alert (it asks the network first). */
+const told = () => new Promise(resolve => setTimeout(resolve, 0));
+
 const failureOf = async (promise: Promise<unknown>): Promise<ApiCallError> => {
   try {
     await promise;
@@ -116,15 +121,6 @@ describe('outcome of a call', () => {
     ],
     ['200 without an envelope', reply(200, { id: 1 }), false, { status: 200, data: { id: 1 } }, ''],
     [
-      '200 whose body is not JSON',
-      reply(200, '<html>'),
-      false,
-      { status: 200, data: '<html>' },
-      '',
-    ],
-    ['204 without a body', reply(204, ''), false, { status: 204, data: '' }, ''],
-    ['200 with a JSON null body', reply(200, 'null'), false, { status: 200, data: null }, ''],
-    [
       '400 with a message',
       reply(400, { status: false, message: 'Bad phone' }),
       false,
@@ -155,7 +151,6 @@ describe('outcome of a call', () => {
     ['410', reply(410, { status: false }), 'status', 410, false, true],
     ['404', reply(404, { status: false }), 'status', 404, false, false],
     ['502', reply(502, 'Bad Gateway'), 'status', 502, false, false],
-    ['no reply', networkDown, 'no-reply', undefined, false, false],
   ])('%s fails', async (_case, answer, kind, status, loggedOut, updateAlert) => {
     handler = answer;
     const failure = await failureOf(apiCall({ url: 'api/x' }));
@@ -171,6 +166,62 @@ describe('outcome of a call', () => {
     if (updateAlert) {
       expect(alertSpy.mock.calls[0]?.[0]).toMatchObject({ title: 'New Version available' });
     }
+  });
+
+  it.each([
+    // [case, handler, failure kind, HTTP status]
+    ['200 whose body is not JSON', reply(200, '<html>'), 'bad-reply', 200],
+    ['204 without a body', reply(204, ''), 'bad-reply', 204],
+    ['200 with a JSON null body', reply(200, 'null'), 'bad-reply', 200],
+    ['200 with a list for a body', reply(200, [1, 2]), 'bad-reply', 200],
+    ['no reply', networkDown, 'no-reply', undefined],
+  ])('%s fails as its kind and says why, unless silence is asked for', async (...row) => {
+    const [, answer, kind, status] = row;
+    handler = answer;
+    const failure = await failureOf(apiCall({ url: 'api/x' }));
+    await told();
+    expect([failure.kind, failure.status]).toEqual([kind, status]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const shown = alertSpy.mock.calls[0]?.[0] as AlertRequest;
+    expect({ title: shown.title, message: shown.message }).toEqual(
+      REQUEST_FAILURE_TEXTS[kind as UnansweredKind],
+    );
+    expect(shown.title).not.toBe('');
+    shown.buttons?.[0]?.onPress?.();
+
+    alertSpy.mockClear();
+    expect((await failureOf(apiCall({ url: 'api/x', hideFalseStatusMessage: true }))).kind).toBe(
+      kind,
+    );
+    await told();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(logoutSpy).not.toHaveBeenCalled();
+  });
+
+  it('requests that fail together are told once, and again once that alert is closed', async () => {
+    handler = networkDown;
+    await Promise.all([1, 2, 3].map(() => failureOf(apiCall({ url: 'api/x' }))));
+    await told();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    (alertSpy.mock.calls[0]?.[0] as AlertRequest).buttons?.[0]?.onPress?.();
+
+    await failureOf(apiCall({ url: 'api/x' }));
+    await told();
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+    (alertSpy.mock.calls[1]?.[0] as AlertRequest).onDismiss?.();
+  });
+
+  it('an offline phone is not told: its full-screen notice says so already', async () => {
+    handler = networkDown;
+    networkDouble.setOffline();
+    await failureOf(apiCall({ url: 'api/x' }));
+    await told();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    networkDouble.setOnline();
+    await failureOf(apiCall({ url: 'api/x' }));
+    await told();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the body of a failing reply', async () => {
@@ -203,9 +254,14 @@ describe('outcome of a call', () => {
     const call = failureOf(apiCall({ url: 'api/x' }));
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
     expect(sent[0]?.timeout).toBe(60_000);
+    expect(alertSpy).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect((await call).kind).toBe('timeout');
-    expect(alertSpy).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const shown = alertSpy.mock.calls[0]?.[0] as AlertRequest;
+    expect(shown).toMatchObject(REQUEST_FAILURE_TEXTS.timeout);
+    shown.onDismiss?.();
   });
 
   it('sends nothing when the device name cannot be read', async () => {
@@ -213,6 +269,10 @@ describe('outcome of a call', () => {
     jest.spyOn(deviceInfo, 'getDeviceName').mockRejectedValue(new Error('no name'));
     expect((await failureOf(apiCall({ url: 'api/x' }))).kind).toBe('not-sent');
     expect(sent).toHaveLength(0);
+    await told();
+    const shown = alertSpy.mock.calls[0]?.[0] as AlertRequest;
+    expect(shown).toMatchObject(REQUEST_FAILURE_TEXTS['not-sent']);
+    shown.onDismiss?.();
   });
 
   it('only an envelope with status true counts as success', async () => {

@@ -9,6 +9,7 @@ import { getSignInGeneration, isStaleGeneration } from '../session/generation';
 import { logout } from '../session/logout';
 import { sessionStorageHelpers } from '../session/sessionId';
 import { retrieveItem } from '../storage';
+import { tellRequestFailed } from './failureText';
 import { originOf, toFullAddress } from './origin';
 import type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';
 
@@ -16,7 +17,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sign-in generation when the call started; a reply from an older one is dropped. */
     signInGeneration?: number;
-    /** Suppresses the alert for a 2xx reply whose `status` is not true. */
+    /** Suppresses the alert for a 2xx refusal and for a failure without a usable reply. */
     hideFalseStatusMessage?: boolean;
   }
 }
@@ -24,9 +25,12 @@ declare module 'axios' {
 /** Every request gives up after this long and fails like one without a reply. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
-/** Why a call failed: a reply with a failing status, or no (usable) reply at all. */
+/**
+ * Why a call failed: a reply with a failing status, a 2xx reply that is no envelope
+ * ("bad-reply": not JSON, or empty), or no reply at all.
+ */
 export type ApiFailureKind =
-  'status' | 'no-reply' | 'timeout' | 'aborted' | 'signed-out' | 'not-sent';
+  'status' | 'bad-reply' | 'no-reply' | 'timeout' | 'aborted' | 'signed-out' | 'not-sent';
 
 /**
  * The one failure of `apiCall`. With kind "status" it carries the reply's `status` and `data`;
@@ -158,6 +162,9 @@ httpClient.interceptors.request.use(async config => {
   try {
     return await setApiCallHeader(config);
   } catch (failure) {
+    if (!config.hideFalseStatusMessage) {
+      tellRequestFailed('not-sent');
+    }
     throw new ApiCallError('not-sent', undefined, failure);
   }
 });
@@ -176,6 +183,13 @@ function onReply(response: AxiosResponse): ApiReply {
       }
     }
     return { status: response.status, data: body as ApiResponse };
+  }
+  if (!isRecord(body)) {
+    // Not JSON, or empty: nothing the server said can be shown, so it fails as its own kind.
+    if (!config.hideFalseStatusMessage) {
+      tellRequestFailed('bad-reply');
+    }
+    throw new ApiCallError('bad-reply', { status: response.status, data: {} });
   }
   if (!config.hideFalseStatusMessage) {
     alert.show({ title: messageOf(body) });
@@ -198,7 +212,11 @@ function onFailure(failure: unknown): 400 | 500 {
   if (!response) {
     const code = failure instanceof AxiosError ? failure.code : undefined;
     const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
-    throw new ApiCallError(timedOut ? 'timeout' : 'no-reply', undefined, failure);
+    const kind = timedOut ? 'timeout' : 'no-reply';
+    if (!config?.hideFalseStatusMessage) {
+      tellRequestFailed(kind);
+    }
+    throw new ApiCallError(kind, undefined, failure);
   }
 
   const { status } = response;
@@ -222,8 +240,9 @@ httpClient.interceptors.response.use(
 );
 
 /**
- * Sends one request to the back-end. Completes with the reply for 2xx (whatever its envelope
- * says) and with the bare number for 400 and 500; fails with an `ApiCallError` otherwise.
+ * Sends one request to the back-end. Completes with the reply for a 2xx envelope (whatever it
+ * says) and with the bare number for 400 and 500; fails with an `ApiCallError` otherwise. A
+ * failure without a usable reply is told to the merchant, unless the request asked for silence.
  */
 export async function apiCall<T = unknown>(request: ApiRequest): Promise<ApiOutcome<T>> {
   const outcome = await httpClient.request({

@@ -18,7 +18,10 @@ export interface ApiRequest {
   /** A full address from the endpoint table, or a path relative to the API base address. */
   url: string;
   data?: unknown;
-  /** Suppresses the alert for a 2xx reply whose `status` is not true. */
+  /**
+   * Suppresses the alert for a 2xx reply whose `status` is not true, and the client's own alert
+   * for a failure without a usable reply.
+   */
   hideFalseStatusMessage?: boolean;
   /** Accepted and ignored. */
   parseToJson?: boolean;

@@ -36,8 +36,13 @@ describe('whatsappShare', () => {
       'whatsapp://send?text=Hi&phone=+919198765432',
     ],
     [
-      'a longer number keeps its last ten digits',
-      { phone: '0091 98765 43210', message: 'Hi' },
+      '91 and ten digits, without the plus',
+      { phone: '91 98765 43210', message: 'Hi' },
+      'whatsapp://send?text=Hi&phone=+919876543210',
+    ],
+    [
+      'a leading 0 and ten digits',
+      { phone: '098765 43210', message: 'Hi' },
       'whatsapp://send?text=Hi&phone=+919876543210',
     ],
     [
@@ -59,8 +64,32 @@ describe('whatsappShare', () => {
     ['a phone given as a number', { phone: 9876543210, message: 'Hi' }, 'Unable not share'],
     ['a null phone', { phone: null, message: 'Hi' }, 'Unable not share'],
     ['a message that is no text', { message: 12 }, 'Unable not share'],
-    ['a number too short', { phone: '98765', message: 'Hi' }, 'Unable not share'],
-    ['a number that is no number', { phone: '&text=evil', message: 'Hi' }, 'Unable not share'],
+    ['a number too short', { phone: '98765', message: 'Hi' }, 'Not a valid Phone Number'],
+    [
+      'a number that is no number',
+      { phone: '&text=evil', message: 'Hi' },
+      'Not a valid Phone Number',
+    ],
+    [
+      'a number of another country',
+      { phone: '+44 7911 123456', message: 'Hi' },
+      'Not a valid Phone Number',
+    ],
+    [
+      'eleven digits not starting 0',
+      { phone: '19876543210', message: 'Hi' },
+      'Not a valid Phone Number',
+    ],
+    [
+      'thirteen digits starting 91',
+      { phone: '9198765432101', message: 'Hi' },
+      'Not a valid Phone Number',
+    ],
+    [
+      '0091 and ten digits',
+      { phone: '0091 98765 43210', message: 'Hi' },
+      'Not a valid Phone Number',
+    ],
   ])('%s opens nothing', async (_case, request, toast) => {
     whatsappShare(request);
     await settle();

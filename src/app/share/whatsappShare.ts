@@ -8,6 +8,7 @@ import { sendCrashlyticsLogs } from '../session';
 export const WHATSAPP_SHARE_TEXTS = {
   invalidRequest: 'Please enter a valid object to share',
   unableToShare: 'Unable not share',
+  invalidNumber: 'Not a valid Phone Number',
   notFoundTitle: 'Whatsapp not found on this device',
   notFoundMessage: 'Please install whatsapp to share & try again',
   failureLog: '): Could not share on whatsapp - ',
@@ -24,12 +25,14 @@ export interface WhatsappShareRequest {
 }
 
 /**
- * An Indian mobile number from what a caller holds: blanks, a leading "+91" and every other
- * non-digit go, the last 10 digits stay. Nothing when fewer than 10 digits are left.
+ * An Indian mobile number from what a caller holds: every non-digit goes, then exactly 10 digits
+ * stay as they are, and 12 starting with 91 or 11 starting with 0 lose that prefix. Anything
+ * else is no such number (never cut to its last ten: that would be somebody else's).
  */
 export function cleanPhoneNumber(phone: string): string | undefined {
-  const digits = phone.replace(/\s/g, '').replace(/^\+91/, '').replace(/\D/g, '').slice(-10);
-  return /^\d{10}$/.test(digits) ? digits : undefined;
+  const digits = phone.replace(/\D/g, '');
+  const national = /^(?:91(\d{10})|0(\d{10})|(\d{10}))$/.exec(digits);
+  return national ? (national[1] ?? national[2] ?? national[3]) : undefined;
 }
 
 /** The WhatsApp link of a text, addressed to a chat when a cleaned 10-digit number is given. */
@@ -72,7 +75,7 @@ export function whatsappShare(request: WhatsappShareRequest | unknown): Promise<
   const number = phone === '' ? undefined : cleanPhoneNumber(phone);
   if (phone !== '' && !number) {
     // A number that is not a mobile number would open the wrong chat, or none.
-    systemToast.show(WHATSAPP_SHARE_TEXTS.unableToShare);
+    systemToast.show(WHATSAPP_SHARE_TEXTS.invalidNumber);
     return Promise.resolve(false);
   }
   const routeName = currentRouteName();

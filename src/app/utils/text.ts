@@ -17,12 +17,33 @@ export const getTrimmedText = (value: unknown, mode: TrimMode | (string & {}) = 
   return value.trim();
 };
 
+// "<", at least one character that is not ">", then ">". One pass: a pattern such as
+// /<[^>]+>/ scans to the end again from every "<", which freezes the app on long texts.
+function hasTagShape(text: string): boolean {
+  let open = text.indexOf('<');
+  while (open >= 0) {
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) {
+      return false;
+    }
+    if (close > open + 1) {
+      return true;
+    }
+    open = text.indexOf('<', close + 1);
+  }
+  return false;
+}
+
 /** True when the text holds something shaped like a tag: "<", at least one character, ">". */
 export const isHTMLInString = (value: unknown): boolean =>
-  typeof value === 'string' && (REGEX.html2.test(value) || REGEX.htmlUnicode.test(value));
+  typeof value === 'string' && (hasTagShape(value) || REGEX.htmlUnicode.test(value));
 
 // Symbols and dingbats (U+2600-U+27BF), or a parenthesised note, which the app treats like emoji.
-const EMOJI_LIKE = /[\u2600-\u27BF]|\([\s\S]*\)/;
+const EMOJI_CHARACTER = /[\u2600-\u27BF]/;
+const isEmojiLike = (text: string): boolean => {
+  const open = text.indexOf('(');
+  return EMOJI_CHARACTER.test(text) || (open >= 0 && text.lastIndexOf(')') > open);
+};
 
 /**
  * True when the text holds an emoji-like character or a "(...)" pair anywhere.
@@ -35,7 +56,7 @@ export const hasOnlyEmojis = (text: unknown, isHtmlAllowed = true): boolean => {
   if (isHtmlAllowed && isHTMLInString(text)) {
     return false;
   }
-  return EMOJI_LIKE.test(text);
+  return isEmojiLike(text);
 };
 
 // Anything but ASCII letters, digits, "_" and white space; accented and Indic letters included.
@@ -43,7 +64,7 @@ const SPECIAL_CHAR = /[^A-Za-z0-9_\s]/;
 
 /** True when the text holds a special character or an emoji-like one; no value counts as clean. */
 export const hasSpecialCharsOrEmojis = (text: unknown): boolean =>
-  typeof text === 'string' && (SPECIAL_CHAR.test(text) || EMOJI_LIKE.test(text));
+  typeof text === 'string' && (SPECIAL_CHAR.test(text) || isEmojiLike(text));
 
 /** Promotional words and phrases that shopping search listings refuse in names. */
 export const PROMOTIONAL_TEXT = [

@@ -139,7 +139,7 @@ describe('generateOTP', () => {
     ]);
   });
 
-  test('a resend calls back once each time: true when sent, false when refused or lost', async () => {
+  test('a resend calls back once each time: true when sent, false when refused or lost; a lost request says why', async () => {
     const replies: FakeReply[] = [ok(null), refused('Too many attempts'), 'no-reply'];
     backend = fakeBackend(() => replies.shift() ?? 'no-reply');
     const harness = taskStore();
@@ -158,7 +158,7 @@ describe('generateOTP', () => {
       { comm_medium: 2 },
     ]);
     expect(callback.mock.calls).toEqual([[true], [false], [false]]);
-    expect(alertDouble.titles()).toEqual(['Too many attempts']);
+    expect(alertDouble.titles()).toEqual(['Too many attempts', 'No connection']);
     expect(harness.typesOf([SAVE_PHONE, RECORD_ANALYTICS_EVENT])).toEqual([]);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
   });
@@ -312,7 +312,7 @@ describe('verifyOTP through the sign-in task', () => {
       [false],
       ['The OTP you entered is incorrect'],
     ],
-    ['a network failure', 'no-reply', [false], []],
+    ['a network failure', 'no-reply', [false], ['No connection']],
     [
       'HTTP 500',
       { status: 500, body: { status: false, message: 'Server busy' } },

@@ -157,7 +157,7 @@ describe('createStore', () => {
   test.each<[string, FakeReply, number]>([
     ['a refusal', { status: 200, body: { status: false, message: 'Name taken', data: null } }, 1],
     ['an HTTP 500', { status: 500, body: { status: false, message: 'Server down' } }, 1],
-    ['no reply', 'no-reply', 0],
+    ['no reply', 'no-reply', 1],
   ])('%s removes the loader, stores nothing and stays', async (_kind, reply, alerts) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();

@@ -46,11 +46,8 @@ const serverError: FakeReply = { status: 500, body: { message: 'Oops' } };
 const FAILURES: [string, FakeReply, string][] = [
   ['a false reply', refused, 'Not allowed'],
   ['HTTP 500', serverError, 'Oops'],
-  [
-    'no reply',
-    'no-reply',
-    'Could not reach the server. Please check your connection and try again.',
-  ],
+  ['no reply', 'no-reply', 'No connection'],
+  ['a reply that is not JSON', { status: 200, body: '<html>' }, 'Something went wrong'],
 ];
 
 /** A store running the payment link task, behind a back-end that answers with `plan`. */

@@ -9,13 +9,12 @@ import {
   SEND_PAYMENT_REMINDER,
   SET_PAYMENT_LINK,
 } from '../../app/constants/actionTypes';
-import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
+import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
 import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
-import { alert } from '../../platform/alert';
 import {
   type MerchantOrderRequest,
   type PaymentLinkRequest,
@@ -26,7 +25,6 @@ import type { PaymentLinkResult } from './paymentLinkReducer';
 /** Texts the payment link requests show. */
 export const PAYMENT_LINK_TEXTS = {
   whatsappMissingMessage: 'Please install whatsapp to send payment link',
-  requestFailed: 'Could not reach the server. Please check your connection and try again.',
 } as const;
 
 /** The labels of the sent-link notice after a merchant order, which the reply does not bring. */
@@ -52,17 +50,6 @@ const textOf = (value: unknown): string =>
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/**
- * Tells the merchant that a request failed without a reply. A refusal, a sign-out or a forced
- * update has been told already by the HTTP client.
- */
-function tellRequestFailed(failure: unknown): void {
-  if (isApiCallError(failure) && ['status', 'signed-out', 'aborted'].includes(failure.kind)) {
-    return;
-  }
-  alert.show({ title: PAYMENT_LINK_TEXTS.requestFailed });
-}
-
 /** The envelope of a request whose reply said yes; nothing for any other outcome (told already). */
 function* successfulEnvelope(
   request: Parameters<typeof apiCall>[0],
@@ -70,8 +57,8 @@ function* successfulEnvelope(
   try {
     const outcome: unknown = yield call(apiCall, request);
     return isApiSuccess(outcome) ? outcome.data : undefined;
-  } catch (failure) {
-    tellRequestFailed(failure);
+  } catch {
+    // The HTTP client has told the merchant why.
     return undefined;
   }
 }

@@ -15,6 +15,7 @@ import {
   SAVE_PROFILE_INFO,
   SAVE_REFERRAL_PAGE_INFO,
   SAVE_STORE_LOCATION_PAGE_INFO,
+  SAVE_THEME_PAGE_INFO,
   SAVE_USER_ACCOUNT_INFO,
   UPDATE_LOCATION,
 } from '../../app/constants/actionTypes';
@@ -102,6 +103,9 @@ export const fetchReferAppShareData = (
 
 /** Fetches the premium (theme) page info. */
 export const fetchPremiumPageInfo = () => ({ type: FETCH_THEME_PAGE_INFO });
+
+/** Keeps the premium page info as the theme slice's `data`. */
+export const savePremiumPageInfo = (data: unknown) => ({ type: SAVE_THEME_PAGE_INFO, data });
 
 // Payment modes.
 

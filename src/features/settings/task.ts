@@ -26,6 +26,7 @@ import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { systemToast } from '../../platform/systemToast';
 import { referralHandlers } from './referralTask';
+import { themeHandlers } from './themeTask';
 import type { AccountInfo, PosPageInfo } from './types';
 
 /** Background task of the business types: registers its handlers (none yet). */
@@ -195,7 +196,7 @@ export function* storeSettingsTask(): SagaIterator {
   ]);
 }
 
-/** Background task of the storefront theme: registers its handlers (none yet). */
+/** Background task of the storefront theme: the premium page info so far. */
 export function* storefrontThemeTask(): SagaIterator {
-  yield all([]);
+  yield all(themeHandlers);
 }

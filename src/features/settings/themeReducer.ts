@@ -1,6 +1,7 @@
+import { SAVE_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
 import type { AppAction } from '../../app/store/types';
 
-/** The storefront theme slice; it holds nothing yet. */
+/** The storefront theme slice: `data` is the premium page info once fetched. */
 export type ThemeState = Readonly<Record<string, unknown>>;
 
 /** The storefront theme slice at start and after logout. */
@@ -12,6 +13,8 @@ export function themeReducer(
   action: AppAction,
 ): ThemeState {
   switch (action.type) {
+    case SAVE_THEME_PAGE_INFO:
+      return { ...state, data: (action as { data?: unknown }).data };
     default:
       return state;
   }

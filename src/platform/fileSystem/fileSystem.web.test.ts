@@ -1,6 +1,7 @@
 import {
   BROWSER_DIRS,
   clearBrowserFiles,
+  DOWNLOAD_TIME_LIMIT_MS,
   fileSystem,
   FileSystemError,
   keepBlob,
@@ -149,6 +150,37 @@ describe('downloads', () => {
 
     expect(result).toMatchObject({ ok: false, statusCode });
     expect(await fileSystem.exists('/documents/quenlo/file_0.jpg')).toBe(false);
+  });
+
+  test('a download with no reply ends at the time limit, leaving no file', async () => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      page.fetch = jest.fn(
+        (_url: string, init: { signal?: AbortSignal }) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => {
+              aborted = true;
+              reject(new Error('The operation was aborted'));
+            });
+          }),
+      );
+      await fileSystem.mkdir('/cache');
+      const download = fileSystem.downloadFile({
+        fromUrl: 'https://files.example.com/slow.pdf',
+        toFile: '/cache/slow.pdf',
+      });
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_TIME_LIMIT_MS - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      await expect(download).resolves.toMatchObject({ ok: false, reason: 'Timed out' });
+      expect(aborted).toBe(true);
+      expect(DOWNLOAD_TIME_LIMIT_MS).toBe(60_000);
+      expect(await fileSystem.exists('/cache/slow.pdf')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a path outside the folders fails without a request', async () => {

@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { fileNameOf, joinInside, mimeOfName, pathInside } from './paths';
 import {
+  DOWNLOAD_TIME_LIMIT_MS,
   type DownloadResult,
   FILE_ENCODINGS,
   FILE_ERROR_KINDS,
@@ -17,7 +18,6 @@ export * from './types';
 // The app's files through react-native-blob-util. Every path is normalised and must lie inside the
 // app's folders; downloads report their HTTP status rather than keeping an error page as a file.
 
-const DOWNLOAD_TIMEOUT_MS = 60000;
 // Android 10 and later keep public downloads in the media store, which takes no file path.
 const MEDIA_STORE_API_LEVEL = 29;
 
@@ -139,7 +139,7 @@ export const fileSystem: FileSystem = {
       const reply = await ReactNativeBlobUtil.config({
         path: target,
         overwrite: true,
-        timeout: DOWNLOAD_TIMEOUT_MS,
+        timeout: DOWNLOAD_TIME_LIMIT_MS,
       }).fetch('GET', fromUrl, headers ?? {});
       const statusCode = reply.info().status;
       if (statusCode < 200 || statusCode > 299) {

@@ -4,6 +4,7 @@ import { base64ToBytes, bytesToBase64, bytesToText, textToBytes } from './base64
 import { createMemoryFiles } from './memoryFiles';
 import { fileNameOf, joinInside } from './paths';
 import {
+  DOWNLOAD_TIME_LIMIT_MS,
   type DownloadResult,
   FILE_ENCODINGS,
   FILE_ERROR_KINDS,
@@ -44,8 +45,17 @@ interface Anchor {
   remove(): void;
 }
 
+interface AbortHandle {
+  readonly signal: unknown;
+  abort(): void;
+}
+
 interface BrowserPage {
-  fetch?: (url: string, init: { headers?: Record<string, string> }) => Promise<FetchReply>;
+  fetch?: (
+    url: string,
+    init: { headers?: Record<string, string>; signal?: unknown },
+  ) => Promise<FetchReply>;
+  AbortController?: new () => AbortHandle;
   document?: {
     createElement(tag: 'a'): Anchor;
     body?: { appendChild(node: unknown): unknown };
@@ -227,8 +237,16 @@ export const fileSystem: FileSystem = {
     if (!fetchPage) {
       return done(failedDownload(key, null, 'This browser cannot fetch'));
     }
+    // The whole download, body included, ends at the time limit.
+    const Controller = page().AbortController;
+    const abort = Controller ? new Controller() : undefined;
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort?.abort();
+    }, DOWNLOAD_TIME_LIMIT_MS);
     try {
-      const reply = await fetchPage(fromUrl, { headers });
+      const reply = await fetchPage(fromUrl, { headers, signal: abort?.signal });
       if (!reply.ok) {
         return done(failedDownload(key, reply.status, `HTTP ${reply.status}`));
       }
@@ -237,7 +255,9 @@ export const fileSystem: FileSystem = {
       writeBytes(key, bytes, mime);
       return done({ ok: true, path: key, statusCode: reply.status, bytesWritten: bytes.length });
     } catch (error) {
-      return done(failedDownload(key, null, describe(error)));
+      return done(failedDownload(key, null, timedOut ? 'Timed out' : describe(error)));
+    } finally {
+      clearTimeout(timer);
     }
   },
   fileUrl: path => {

@@ -31,6 +31,9 @@ export const FILE_ENCODINGS = {
 export type FileEncoding = (typeof FILE_ENCODINGS)[keyof typeof FILE_ENCODINGS];
 
 /** One download: the address, the path it is written to, and optional request headers. */
+/** Every download gives up after this long, like an app request without a reply. */
+export const DOWNLOAD_TIME_LIMIT_MS = 60_000;
+
 export interface DownloadRequest {
   fromUrl: string;
   toFile: string;

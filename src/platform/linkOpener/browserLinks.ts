@@ -1,20 +1,66 @@
 /** How the browser treats an address by its scheme. */
-export type BrowserLinkKind = 'tab' | 'recorded' | 'refused';
+export type BrowserLinkKind = 'tab' | 'system' | 'refused';
 
-// Web pages open in a new tab. Phone, mail, text and messenger addresses have nothing to open
-// them in a browser tab, so they are only recorded. Anything else (script, data, file ...)
-// is refused, so no address can run code in the app's page.
+/** What the browser does with an address, and the address it really opens. */
+export type BrowserLink =
+  { kind: 'tab' | 'system'; address: string } | { kind: 'refused'; address?: undefined };
+
+// Web pages open in a new tab, and so does WhatsApp, on its web address. Phone, mail and text
+// addresses are handed to the browser, which passes them to the system. Anything else (script,
+// data, file ...) is refused, so no address can run code in the app's page.
 const TAB_SCHEMES = new Set(['http', 'https']);
-const RECORDED_SCHEMES = new Set(['whatsapp', 'tel', 'mailto', 'sms']);
+const SYSTEM_SCHEMES = new Set(['tel', 'mailto', 'sms']);
 
-/** What the browser does with an address. */
-export function browserLinkKind(url: string): BrowserLinkKind {
+const WHATSAPP_SEND = /^whatsapp:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i;
+const WHATSAPP_CHAT = 'https://wa.me/';
+const WHATSAPP_TEXT_ONLY = 'https://api.whatsapp.com/send';
+// The international form WhatsApp's web address takes: country code and number, digits only.
+const INTERNATIONAL_NUMBER = /^\d{8,15}$/;
+
+const REFUSED: BrowserLink = { kind: 'refused' };
+
+/**
+ * WhatsApp's web address for a `whatsapp://send` link: the chat of its number when it names
+ * one, the text as it stands in the link (already encoded once). Null when the link names a
+ * number that is not one.
+ */
+export function whatsappWebAddress(url: string): string | null {
+  const query = WHATSAPP_SEND.exec(url);
+  if (!query) {
+    return null;
+  }
+  let text: string | undefined;
+  let phone = '';
+  for (const pair of (query[1] ?? '').split('&')) {
+    const split = pair.indexOf('=');
+    const key = split < 0 ? pair : pair.slice(0, split);
+    const value = split < 0 ? '' : pair.slice(split + 1);
+    if (key === 'text' && text === undefined) {
+      text = value;
+    } else if (key === 'phone' && phone === '') {
+      phone = value;
+    }
+  }
+  const textQuery = text === undefined ? '' : `?text=${text}`;
+  if (phone === '') {
+    return `${WHATSAPP_TEXT_ONLY}${textQuery}`;
+  }
+  const number = phone.replace(/^(\+|%2B)/i, '');
+  return INTERNATIONAL_NUMBER.test(number) ? `${WHATSAPP_CHAT}${number}${textQuery}` : null;
+}
+
+/** What the browser does with an address, and what it opens for it. */
+export function browserLinkOf(url: string): BrowserLink {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (scheme && TAB_SCHEMES.has(scheme)) {
-    return 'tab';
+    return { kind: 'tab', address: url };
   }
-  if (scheme && RECORDED_SCHEMES.has(scheme)) {
-    return 'recorded';
+  if (scheme && SYSTEM_SCHEMES.has(scheme)) {
+    return { kind: 'system', address: url };
   }
-  return 'refused';
+  if (scheme === 'whatsapp') {
+    const address = whatsappWebAddress(url);
+    return address ? { kind: 'tab', address } : REFUSED;
+  }
+  return REFUSED;
 }

@@ -1,36 +1,73 @@
 import { exposeRecords } from '../browserHook';
 import { keepRecord } from '../records';
-import { browserLinkKind } from './browserLinks';
+import { browserLinkOf } from './browserLinks';
 import type { LinkOpener } from './types';
 
 export type { LinkOpener } from './types';
 
-interface BrowserWindow {
-  open?: (url: string, target: string, features: string) => unknown;
+interface PageLink {
+  href: string;
+  rel: string;
+  style: { display: string };
+  click(): void;
+  remove(): void;
 }
 
-/** An address the app was asked to open, and how it was handled. */
+interface BrowserWindow {
+  open?: (url: string, target: string, features: string) => unknown;
+  document?: {
+    body?: { appendChild(node: PageLink): unknown } | null;
+    createElement(tag: 'a'): PageLink;
+  };
+}
+
+/** An address the app was asked to open, how it was handled and what the browser opened. */
 export interface OpenedLink {
   url: string;
-  opened: 'tab' | 'recorded';
+  opened: 'tab' | 'system';
+  address: string;
 }
 
 const opened: OpenedLink[] = [];
 
 exposeRecords('links', () => opened);
 
-/** Records every address it opens; web pages also open in a new tab. */
+// Followed like a link the merchant pressed: the browser hands the address to the system (dialler,
+// mail or messages app) and the app's page stays where it is.
+function handToSystem(address: string): void {
+  const document = (globalThis as BrowserWindow).document;
+  if (!document?.body) {
+    return;
+  }
+  const link = document.createElement('a');
+  link.href = address;
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+/**
+ * Opens web pages and WhatsApp (on its web address) in a new tab and hands phone, mail and text
+ * addresses to the browser; refuses every other address. Each one opened is recorded.
+ */
 export const linkOpener: LinkOpener = {
   openURL: async url => {
-    const kind = browserLinkKind(url);
-    if (kind === 'refused') {
+    const link = browserLinkOf(url);
+    if (link.kind === 'refused') {
       throw new Error('Nothing here can open this address');
     }
-    keepRecord(opened, { url, opened: kind });
-    if (kind === 'tab') {
+    keepRecord(opened, { url, opened: link.kind, address: link.address });
+    if (link.kind === 'tab') {
       // The opened page gets no handle back to the app's window.
-      (globalThis as BrowserWindow).open?.(url, '_blank', 'noopener,noreferrer');
+      (globalThis as BrowserWindow).open?.(link.address, '_blank', 'noopener,noreferrer');
+    } else {
+      handToSystem(link.address);
     }
   },
-  canOpenURL: async url => browserLinkKind(url) !== 'refused',
+  canOpenURL: async url => browserLinkOf(url).kind !== 'refused',
 };

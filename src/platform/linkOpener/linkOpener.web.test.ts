@@ -2,6 +2,7 @@ import { linkOpener, type OpenedLink } from './index.web';
 
 const page = globalThis as {
   open?: jest.Mock;
+  document?: unknown;
   __vendimo?: { platform?: { links?: readonly OpenedLink[] } };
 };
 const recordedLinks = (): readonly OpenedLink[] => page.__vendimo?.platform?.links ?? [];
@@ -12,6 +13,7 @@ describe('link opener in the browser', () => {
   });
   afterEach(() => {
     delete page.open;
+    delete page.document;
   });
 
   test.each([
@@ -24,24 +26,61 @@ describe('link opener in the browser', () => {
     await linkOpener.openURL(url);
 
     expect(page.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-    expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'tab' }]);
+    expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'tab', address: url }]);
     await expect(linkOpener.canOpenURL(url)).resolves.toBe(true);
   });
 
   test.each([
-    'whatsapp://send?phone=919999999999&text=Hi',
-    'tel:+919999999999',
-    'mailto:a@b.c',
-    'sms:123',
-  ])('only records %s', async url => {
+    [
+      'whatsapp://send?text=Hi%20%26%20bye%23&phone=+919876543210',
+      'https://wa.me/919876543210?text=Hi%20%26%20bye%23',
+    ],
+    [
+      'whatsapp://send?phone=+919876543210&text=Ref%20%2312',
+      'https://wa.me/919876543210?text=Ref%20%2312',
+    ],
+    ['whatsapp://send?text=&phone=+919876543210', 'https://wa.me/919876543210?text='],
+    ['whatsapp://send?phone=&text=Visit%20us', 'https://api.whatsapp.com/send?text=Visit%20us'],
+    ['whatsapp://send?text=Hi', 'https://api.whatsapp.com/send?text=Hi'],
+    ['WhatsApp://send?text=Hi', 'https://api.whatsapp.com/send?text=Hi'],
+  ])('opens WhatsApp for %s on its web address in a new tab', async (url, address) => {
     const before = recordedLinks().length;
 
     await linkOpener.openURL(url);
 
-    expect(page.open).not.toHaveBeenCalled();
-    expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'recorded' }]);
+    expect(page.open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'tab', address }]);
     await expect(linkOpener.canOpenURL(url)).resolves.toBe(true);
   });
+
+  test.each(['tel:+919999999999', 'mailto:a@b.c', 'sms:123?body=Ref%2012', 'TEL:100'])(
+    'hands %s to the browser as a followed link, opening no tab',
+    async url => {
+      const clicked: string[] = [];
+      const body = { appendChild: jest.fn(), children: [] as unknown[] };
+      page.document = {
+        body,
+        createElement: () => ({
+          href: '',
+          rel: '',
+          style: {},
+          click() {
+            clicked.push(this.href);
+          },
+          remove: jest.fn(),
+        }),
+      };
+      const before = recordedLinks().length;
+
+      await linkOpener.openURL(url);
+
+      expect(clicked).toEqual([url]);
+      expect(body.appendChild).toHaveBeenCalledTimes(1);
+      expect(page.open).not.toHaveBeenCalled();
+      expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'system', address: url }]);
+      await expect(linkOpener.canOpenURL(url)).resolves.toBe(true);
+    },
+  );
 
   test.each([
     'javascript:alert(1)',
@@ -50,6 +89,9 @@ describe('link opener in the browser', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;end',
     'www.example.com',
+    'whatsapp://send?text=Hi&phone=+91%2012',
+    'whatsapp://send?text=Hi&phone=evil.example',
+    'whatsapp://chat?code=abc',
     '',
   ])('refuses %j: nothing opens, nothing is recorded, the call fails', async url => {
     const before = recordedLinks().length;
@@ -62,11 +104,11 @@ describe('link opener in the browser', () => {
   });
 
   test('the page-wide record is a read-only copy', async () => {
-    await linkOpener.openURL('tel:100');
+    await linkOpener.openURL('https://example.com/');
     const links = recordedLinks();
 
     expect(Object.isFrozen(links)).toBe(true);
-    expect(() => (links as OpenedLink[]).push({ url: 'x', opened: 'tab' })).toThrow();
+    expect(() => (links as OpenedLink[]).push({ url: 'x', opened: 'tab', address: 'x' })).toThrow();
     expect(recordedLinks()).toHaveLength(links.length);
   });
 });

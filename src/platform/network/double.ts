@@ -6,7 +6,7 @@ import { createNetworkStateHook } from './networkHook';
 import type { Network, NetworkListener, NetworkState } from './types';
 
 export type { Network, NetworkListener, NetworkState } from './types';
-export { UNKNOWN_NETWORK_STATE } from './types';
+export { isOffline, UNKNOWN_NETWORK_STATE } from './types';
 
 const ONLINE: NetworkState = Object.freeze({
   isConnected: true,

@@ -4,7 +4,7 @@ import { createNetworkStateHook } from './networkHook';
 import type { Network } from './types';
 
 export type { Network, NetworkListener, NetworkState } from './types';
-export { UNKNOWN_NETWORK_STATE } from './types';
+export { isOffline, UNKNOWN_NETWORK_STATE } from './types';
 
 /** Network reachability as the phone reports it. */
 export const network: Network = reportChangesOnly(createNetInfoNetwork());

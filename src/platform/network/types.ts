@@ -28,3 +28,11 @@ export const UNKNOWN_NETWORK_STATE: NetworkState = Object.freeze({
   isInternetReachable: null,
   type: 'unknown',
 });
+
+/**
+ * True when the report says there is no connection and no internet. A report where either is not
+ * yet known, or where the platform cannot tell the connection type, is not taken as offline.
+ */
+export function isOffline({ isConnected, isInternetReachable, type }: NetworkState): boolean {
+  return isConnected === false && isInternetReachable === false && type !== 'unknown';
+}

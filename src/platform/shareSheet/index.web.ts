@@ -1,6 +1,7 @@
 import { exposeRecords } from '../browserHook';
 import { parseDataUrl } from '../fileSystem/base64';
 import { bytesAt } from '../fileSystem/index.web';
+import { linkOpener } from '../linkOpener/index.web';
 import { keepRecord } from '../records';
 import {
   SHARE_OUTCOMES,
@@ -8,14 +9,17 @@ import {
   type ShareRequest,
   type ShareResult,
   type ShareSheet,
+  SOCIAL_APPS,
   type SocialApp,
 } from './types';
 
 export * from './types';
 
 // The browser shares through the page's share sheet where it has one (mostly phones); the files
-// behind data and object addresses go as files. Where it cannot share, or cannot share the files,
-// the share is recorded as `unavailable`: it is never reported as shared.
+// behind data and object addresses go as files. A text (with its web links) that the page cannot
+// share, or that goes straight to WhatsApp, opens WhatsApp's web address in a new tab. Where it
+// cannot share, or cannot share the files, the share is recorded as `unavailable`: it is never
+// reported as shared.
 
 /** One share, as the browser flows read it. Data addresses are shortened to their type and size. */
 export interface ShareRecord {
@@ -85,11 +89,29 @@ function fileOf(url: string, index: number, request: ShareRequest): File | null 
   return new File([found.bytes as BlobPart], name, { type: mime });
 }
 
+const hasFiles = (request: ShareRequest): boolean =>
+  addressesOf(request).some(url => !/^https?:/i.test(url));
+
+// A text and its web links, in one WhatsApp message.
+async function shareTextOnWhatsapp(
+  kind: ShareRecord['kind'],
+  request: ShareRequest,
+  social?: SocialApp,
+): Promise<ShareResult> {
+  const text = [request.message, ...addressesOf(request)].filter(Boolean).join('\n');
+  if (text === '' || hasFiles(request)) {
+    return record(kind, request, SHARE_OUTCOMES.unavailable, social);
+  }
+  await linkOpener.openURL(`whatsapp://send?text=${encodeURIComponent(text)}`);
+  record(kind, request, SHARE_OUTCOMES.shared, social);
+  return { outcome: SHARE_OUTCOMES.shared, app: SOCIAL_APPS.whatsapp };
+}
+
 /** The browser's share sheet. */
 export const shareSheet: ShareSheet = {
   open: async request => {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return record('sheet', request, SHARE_OUTCOMES.unavailable);
+      return shareTextOnWhatsapp('sheet', request);
     }
     const files: File[] = [];
     const links: string[] = [];
@@ -125,7 +147,9 @@ export const shareSheet: ShareSheet = {
       throw error;
     }
   },
-  // A page cannot hand a share to one app.
+  // A page can hand only a text to one app: WhatsApp, by its web address.
   shareSingle: async ({ social, ...request }) =>
-    record('single', request, SHARE_OUTCOMES.unavailable, social),
+    social === SOCIAL_APPS.whatsapp
+      ? shareTextOnWhatsapp('single', request, social)
+      : record('single', request, SHARE_OUTCOMES.unavailable, social),
 };

@@ -2,3 +2,4 @@ export { type AdornmentImage, type AdornmentProps, LeftImage, RightImage } from 
 export { fieldLabel, keepsTypedText, valueText } from './fieldText';
 export { FormGroup, type FormGroupProps } from './FormGroup';
 export { GradientStrip, type GradientStripProps } from './GradientStrip';
+export { inputReset } from './inputReset';

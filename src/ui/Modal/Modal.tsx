@@ -19,6 +19,7 @@ import { Colors, commonStyles, padding } from '../theme';
 import { ToastProvider } from '../ToastProvider';
 import { CrossMark } from './CrossMark';
 import { dialogA11y } from './dialogA11y';
+import { sheetTouches } from './sheetTouches';
 
 /** Where the sheet stands. */
 export type ModalPosition = 'bottom' | 'center';
@@ -140,6 +141,8 @@ export function Modal({
   // The window stays open while the leaving animation runs.
   const [isOpen, setIsOpen] = useState(isVisible);
   const [phase, setPhase] = useState<Phase>('entering');
+  // Whether the sheet stands still (see `sheetTouches`).
+  const [settled, setSettled] = useState(false);
   const wasShown = useRef(false);
   const latest = useRef({ onModalShow, onModalHide, animationOutTiming });
   latest.current = { onModalShow, onModalHide, animationOutTiming };
@@ -149,6 +152,7 @@ export function Modal({
       wasShown.current = true;
       setIsOpen(true);
       setPhase('entering');
+      setSettled(false);
       Animated.timing(progress, {
         toValue: 1,
         duration: ENTRANCE_MS,
@@ -156,6 +160,7 @@ export function Modal({
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (finished) {
+          setSettled(true);
           latest.current.onModalShow?.();
         }
       });
@@ -165,6 +170,7 @@ export function Modal({
       return;
     }
     wasShown.current = false;
+    setSettled(false);
     setPhase('leaving');
     Animated.timing(progress, {
       toValue: 0,
@@ -288,7 +294,7 @@ export function Modal({
         <KeyboardAvoidingView
           behavior={isIos() ? 'padding' : undefined}
           enabled={avoidKeyboard}
-          pointerEvents="box-none"
+          pointerEvents={sheetTouches(settled)}
           style={commonStyles.flex1}
         >
           <Animated.View

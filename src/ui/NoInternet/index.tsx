@@ -1,18 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { network, type NetworkState, UNKNOWN_NETWORK_STATE } from '../../platform/network';
+import {
+  isOffline,
+  network,
+  type NetworkState,
+  UNKNOWN_NETWORK_STATE,
+} from '../../platform/network';
 import { KIT_IMAGES } from '../images';
 import { Text } from '../Text';
 import { fontFamily } from '../theme';
 
-/**
- * True when the report says there is no connection and no internet. A report where either is not
- * yet known, or where the platform cannot tell the connection type, is not taken as offline.
- */
-export function isOffline({ isConnected, isInternetReachable, type }: NetworkState): boolean {
-  return isConnected === false && isInternetReachable === false && type !== 'unknown';
-}
+export { isOffline } from '../../platform/network';
 
 const doNothing = () => undefined;
 

@@ -10,6 +10,7 @@ import {
 import { isHTMLInString } from '../../app/utils/text';
 import { Colors, commonStyles } from '../theme';
 import { RenderHTML } from './html/RenderHTML';
+import { capText } from './textCap';
 import { faceOfWeight, type FontWeightWord, sizeStyle } from './textLook';
 
 export { RenderHTML, type RenderHTMLProps } from './html/RenderHTML';
@@ -35,7 +36,7 @@ const defaultColor = { color: Colors.blueV1 };
 
 /**
  * The app's text. A string holding markup is drawn as rich text (server texts carry bold words,
- * paragraphs and headings); anything else is one plain text element.
+ * paragraphs and headings); anything else is one plain text element. A very long string is cut.
  */
 export function Text({
   fontWeight,
@@ -47,8 +48,9 @@ export function Text({
   ref,
   ...rest
 }: TextProps) {
-  if (typeof children === 'string' && children.trim() !== '' && isHTMLInString(children)) {
-    return <RenderHTML html={children} onPress={onPress} />;
+  const text = typeof children === 'string' ? capText(children) : undefined;
+  if (text !== undefined && text.trim() !== '' && isHTMLInString(text)) {
+    return <RenderHTML html={text} onPress={onPress} />;
   }
   return (
     <PlatformText
@@ -63,7 +65,7 @@ export function Text({
         style,
       ]}
     >
-      {children || ''}
+      {(text ?? children) || ''}
     </PlatformText>
   );
 }

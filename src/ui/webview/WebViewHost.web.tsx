@@ -4,28 +4,26 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '../../app/http/origin';
-import { isWebPageAddress } from './trustedOrigins';
+import { Text } from '../Text';
+import { Colors } from '../theme';
+import { framePolicyOf } from './framePolicy';
 import type { WebViewHostProps } from './webViewHostTypes';
 
 export type { PageMessage, WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
-// The page may run scripts, fill forms, open pop-ups and download; it may not navigate the app.
-const SANDBOX = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-popups',
-  'allow-popups-to-escape-sandbox',
-  'allow-downloads',
-  'allow-modals',
-].join(' ');
+/** Shown in place of a page the browser may not frame. */
+export const REFUSED_PAGE_TEXT = 'This page cannot be opened here.';
+
+const appOrigin = (): string | undefined =>
+  (globalThis as { location?: { origin?: string } }).location?.origin;
 
 /** One web page in an iframe. */
 export function WebViewHost({ ref, address, onMessage, onLoad, testID }: WebViewHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoad });
   handlers.current = { onMessage, onLoad };
-  const loadable = isWebPageAddress(address);
+  const policy = framePolicyOf(address, appOrigin());
+  const loadable = policy !== null;
   const pageOrigin = loadable ? originOf(address) : undefined;
 
   useEffect(() => {
@@ -63,7 +61,14 @@ export function WebViewHost({ ref, address, onMessage, onLoad, testID }: WebView
   );
 
   if (!loadable) {
-    return null;
+    // No page yet shows nothing; a page the browser may not frame says so.
+    return address.trim() === '' ? null : (
+      <View style={styles.refused} testID={testID ? `${testID}.refused` : undefined}>
+        <Text color={Colors.contentTextColor} size={14}>
+          {REFUSED_PAGE_TEXT}
+        </Text>
+      </View>
+    );
   }
   return (
     <View style={styles.box}>
@@ -72,7 +77,7 @@ export function WebViewHost({ ref, address, onMessage, onLoad, testID }: WebView
         src: address,
         title: 'Web page',
         'data-testid': testID,
-        sandbox: SANDBOX,
+        sandbox: policy.sandbox,
         allow: 'clipboard-write',
         onLoad: () => handlers.current.onLoad?.(),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
@@ -83,4 +88,5 @@ export function WebViewHost({ ref, address, onMessage, onLoad, testID }: WebView
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -7,6 +7,7 @@ export {
   saveEssentialsToLocal,
   type SignInValues,
 } from './essentials';
+export { drawsHeaderBar } from './headerBar';
 export {
   isSet,
   isTrue,

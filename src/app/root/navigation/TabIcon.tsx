@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: DIMMED_OPACITY },
   label: {
     fontSize: 10,
+    // Never squeezed below its line: the bar's short items would cut the descenders.
+    flexShrink: 0,
     color: Colors.silverGray,
     fontFamily: fontFamily.fontRegular,
     textAlign: 'center',

@@ -12,6 +12,7 @@ import { isIos } from '../../utils/platform';
 import { sleep } from '../../utils/sleep';
 import { followLink } from '../deeplinks/handleLink';
 import { requestAppPermission } from './appPermissions';
+import { registerBackgroundPush } from './backgroundPush';
 import { checkDeviceRAMLimit, LOW_MEMORY_LIMIT_GB } from './deviceMemory';
 
 /** The pause before the second start-up step on low-memory devices. */
@@ -87,7 +88,7 @@ export async function setupCleverTapID(): Promise<void> {
  */
 export function setupNotificationListeners(): () => void {
   const stopForeground = pushMessaging.onMessage(ignore);
-  pushMessaging.setBackgroundMessageHandler(async () => undefined);
+  registerBackgroundPush();
   const stopOpened = pushMessaging.onNotificationOpenedApp(ignore);
   pushMessaging.getInitialNotification().then(ignore, ignore);
   return () => {

@@ -36,11 +36,8 @@ const refused: FakeReply = { status: 200, body: { status: false, message: 'Not a
 const FAILURES: [string, FakeReply, string][] = [
   ['a false reply', refused, 'Not allowed'],
   ['HTTP 500', { status: 500, body: { message: 'Oops' } }, 'Oops'],
-  [
-    'no reply',
-    'no-reply',
-    'Could not reach the server. Please check your connection and try again.',
-  ],
+  // The HTTP client tells this one, once.
+  ['no reply', 'no-reply', 'No connection'],
 ];
 
 function started(plan: (request: SeenRequest) => FakeReply | Promise<FakeReply>) {

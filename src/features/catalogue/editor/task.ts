@@ -11,12 +11,11 @@ import {
   FETCH_PARTICULAR_CATALOGUE_ITEM,
   SET_CATALOGUE_ITEM,
 } from '../../../app/constants/actionTypes';
-import { apiCall, isApiCallError, isApiSuccess } from '../../../app/http';
+import { apiCall, isApiSuccess } from '../../../app/http';
 import type { ApiRequest, ApiResponse } from '../../../app/http/types';
 import { runCallback } from '../../../app/tasks/callbacks';
 // The task file, not the inbox's index: the index also carries screens.
 import { createSendOnceGuard, type SendOnceGuard } from '../../../app/tasks/sendOnce';
-import { alert } from '../../../platform/alert';
 import {
   type CatalogueRedirectReply,
   saveCustomFieldsSuggestions,
@@ -24,11 +23,6 @@ import {
 } from './actions';
 import { parseAttributeSuggestions } from './logic/attributeSuggestions';
 import type { CatalogSubmissionPayload, CustomField } from './types';
-
-/** Texts the editor's requests show themselves. */
-export const EDITOR_TASK_TEXTS = {
-  requestFailed: 'Could not reach the server. Please check your connection and try again.',
-} as const;
 
 /** The product load: the id (none or 0: a new product) and who waits for it. */
 export interface FetchItemAction {
@@ -61,28 +55,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A request that got no reply is told here; refusals, sign-outs and forced updates have been
- * told by the HTTP client already.
+ * The envelope of a reply that said yes; nothing for any other outcome, which the HTTP client
+ * has told the merchant about already.
  */
-function tellUnanswered(failure: unknown): void {
-  if (isApiCallError(failure) && ['status', 'signed-out', 'aborted'].includes(failure.kind)) {
-    return;
-  }
-  alert.show({ title: EDITOR_TASK_TEXTS.requestFailed });
-}
-
-/** The envelope of a reply that said yes; nothing for any other outcome (told when `tell`). */
-export function* answered(
-  request: ApiRequest,
-  tell: boolean,
-): SagaIterator<ApiResponse | undefined> {
+export function* answered(request: ApiRequest): SagaIterator<ApiResponse | undefined> {
   try {
     const outcome: unknown = yield call(apiCall, request);
     return isApiSuccess(outcome) ? outcome.data : undefined;
-  } catch (failure) {
-    if (tell) {
-      tellUnanswered(failure);
-    }
+  } catch {
     return undefined;
   }
 }
@@ -114,10 +94,10 @@ export function* fetchParticularCatalogueItem(
   let stored = false;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered(
-      { method: 'GET', url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0) },
-      true,
-    );
+    const envelope: ApiResponse | undefined = yield* answered({
+      method: 'GET',
+      url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0),
+    });
     // A reply for an older load would put another product under the form.
     if (envelope && tracker.isLatest(ticket)) {
       yield put(saveParticularCatalogueItem(isRecord(envelope.data) ? envelope.data : {}));
@@ -138,10 +118,11 @@ export function* setCatalogueItem(guard: SendOnceGuard, action: SaveItemAction):
   let reply: CatalogueRedirectReply | undefined;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered(
-      { method: 'POST', url: apiEndpoints.CATALOGUE.setItem(), data: action.data },
-      true,
-    );
+    const envelope: ApiResponse | undefined = yield* answered({
+      method: 'POST',
+      url: apiEndpoints.CATALOGUE.setItem(),
+      data: action.data,
+    });
     if (envelope) {
       reply = isRecord(envelope.data) ? envelope.data : {};
     }
@@ -161,10 +142,11 @@ export function* deleteCatalogueItem(guard: SendOnceGuard, action: DeleteItemAct
   let deleted = false;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered(
-      { method: 'POST', url: apiEndpoints.CATALOGUE.deleteItem(), data: action.data },
-      true,
-    );
+    const envelope: ApiResponse | undefined = yield* answered({
+      method: 'POST',
+      url: apiEndpoints.CATALOGUE.deleteItem(),
+      data: action.data,
+    });
     deleted = envelope !== undefined;
   } finally {
     guard.release(key);
@@ -175,10 +157,10 @@ export function* deleteCatalogueItem(guard: SendOnceGuard, action: DeleteItemAct
 
 /** Loads the custom-field suggestions; only the latest request's reply is stored. */
 export function* fetchCustomFieldsSuggestions(action: AttributeSuggestionsAction): SagaIterator {
-  const envelope: ApiResponse | undefined = yield* answered(
-    { method: 'GET', url: apiEndpoints.CATALOGUE.getAttributeSuggestions() },
-    false,
-  );
+  const envelope: ApiResponse | undefined = yield* answered({
+    method: 'GET',
+    url: apiEndpoints.CATALOGUE.getAttributeSuggestions(),
+  });
   if (envelope) {
     yield put(
       saveCustomFieldsSuggestions(parseAttributeSuggestions(envelope.data, action.customFields)),

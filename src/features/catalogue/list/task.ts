@@ -69,7 +69,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function* request(req: ApiRequest, loader: boolean): SagaIterator<ApiResponse | undefined> {
   if (loader) yield put(showLoader());
   try {
-    return yield* answered(req, true);
+    return yield* answered(req);
   } finally {
     if (loader) yield put(removeLoader());
   }

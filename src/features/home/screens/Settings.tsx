@@ -255,6 +255,7 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.fadedGray },
+  // Above the header bar, which sits over its neighbours (zIndex 9999), so the press reaches it.
   help: {
     position: 'absolute',
     right: 8,
@@ -263,6 +264,8 @@ const styles = StyleSheet.create({
     width: 35,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 10000,
+    elevation: 1000,
   },
   content: { paddingBottom: 24 },
   releases: { marginTop: 12, paddingHorizontal: 16 },

@@ -119,7 +119,11 @@ export function OrderScreen() {
       >
         <BulkOrderHeader />
       </View>
-      <View aria-hidden={isPicking} style={isPicking && OUT_OF_VIEW} testID="orders.screen.header">
+      <View
+        aria-hidden={isPicking}
+        style={[styles.header, isPicking && OUT_OF_VIEW]}
+        testID="orders.screen.header"
+      >
         <FixedHeader<OrdersMenuItem>
           appTourStepName={
             hasOnlyFirstOrder()
@@ -157,5 +161,7 @@ export function OrderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // Above the toolbar and the list, so the header's menu opens over them and takes the press.
+  header: { zIndex: 1 },
   list: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 // signed in as the merchant when the page is on a trusted origin.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchPremiumPageInfo, removeLoader } from '../../../app/actions';
@@ -18,6 +18,7 @@ import { isIos } from '../../../app/utils/platform';
 import { sleep } from '../../../app/utils/sleep';
 import { FixedHeader, Loader, SafeAreaView, Text, useKitHost } from '../../../ui';
 import {
+  CatalogueShareModal,
   DomainSuggestionsModal,
   MoreMenu,
   PaymentLinkSendOptionsModal,
@@ -26,6 +27,7 @@ import { takeSnapshotAndShare } from '../../../ui/share';
 import { Colors } from '../../../ui/theme';
 import {
   contactScript,
+  drawsHeaderBar,
   generateQueryParameters,
   generateWebviewURL,
   type PageMessage,
@@ -274,12 +276,12 @@ export function Webview({ route, navigation }: WebviewProps) {
     return isFocused ? <MoreMenu navigation={navigation} /> : null;
   }
 
-  const closeSheet = (name: 'catalogueShare' | 'domainSuggestions' | 'paymentLink') =>
+  const closeSheet = (name: 'domainSuggestions' | 'paymentLink') =>
     setSheets(current => ({ ...current, [name]: false }));
 
   return (
     <SafeAreaView type={params.removeBottomEdge ? undefined : 'footer'} style={styles.screen}>
-      {params.showBackButton && isIos() ? (
+      {params.showBackButton && drawsHeaderBar() ? (
         <FixedHeader
           heading={params.headerTitle}
           handleBackButton={handleWebviewNavigation}
@@ -310,9 +312,12 @@ export function Webview({ route, navigation }: WebviewProps) {
         navigation={navigation}
         shouldReplaceCurrentRoute
       />
-      {sheets.catalogueShare ? (
-        <SheetStandIn name="catalogueShare" onClose={() => closeSheet('catalogueShare')} />
-      ) : null}
+      <CatalogueShareModal
+        isModalVisible={sheets.catalogueShare}
+        toggleModal={() =>
+          setSheets(current => ({ ...current, catalogueShare: !current.catalogueShare }))
+        }
+      />
       <PaymentLinkSendOptionsModal
         closeModal={() => closeSheet('paymentLink')}
         isVisible={sheets.paymentLink}
@@ -329,25 +334,6 @@ export function Webview({ route, navigation }: WebviewProps) {
       {/* Last, so the More tab's menu opens over the page; only the shown tab draws it. */}
       {isFocused ? <MoreMenu navigation={navigation} /> : null}
     </SafeAreaView>
-  );
-}
-
-/**
- * Stand-in for the sheets other features provide (catalogue share):
- * it shows that the page asked for one and closes on a press.
- */
-function SheetStandIn({ name, onClose }: { name: string; onClose: () => void }) {
-  return (
-    <View style={styles.sheet} testID={`webview.sheet.${name}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={`webview.sheet.${name}.close`}
-        onPress={onClose}
-      >
-        <Text size="14">{name}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -395,15 +381,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cover: { width: '100%', height: 360 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    backgroundColor: Colors.white,
-    borderTopWidth: 1,
-    borderTopColor: Colors.culturedGray,
-    alignItems: 'center',
-  },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { capMarkup } from '../textCap';
 import { type FlowItem, type LayoutBox, layoutHtml } from './layout';
 import { BASE_TEXT_STYLE, mergeStyles } from './tagStyles';
 
@@ -76,7 +77,7 @@ function RenderHTMLView({ html, tagStyle, onPress }: RenderHTMLProps) {
   const { width } = useWindowDimensions();
   const boxes = useMemo(
     () =>
-      layoutHtml(html ?? '', {
+      layoutHtml(capMarkup(html ?? ''), {
         tagStyle: mergeStyles(tagStyle),
         isPressable: onPress !== undefined,
       }),
@@ -89,7 +90,8 @@ function RenderHTMLView({ html, tagStyle, onPress }: RenderHTMLProps) {
 
 /**
  * Draws markup as native text: block tags as boxes, inline tags as styled spans, inline style
- * attributes applied, unknown tags as their text. It draws again only when `html` changes.
+ * attributes applied, unknown tags as their text. It draws again only when `html` changes; very
+ * long markup is cut first.
  */
 export const RenderHTML = memo(RenderHTMLView, (previous, next) => previous.html === next.html);
 

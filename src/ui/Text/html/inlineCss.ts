@@ -16,8 +16,12 @@ const APP_FACES: ReadonlySet<string> = new Set(Object.values(fontFamily));
 
 type Length = number | undefined;
 
+// "12", "1.5" or ".5", read in one pass however long: the digits can be split only one way.
+const LENGTH = /^(-?(?:\d+(?:\.\d+)?|\.\d+))(px|pt|em|rem)?$/i;
+const UNITLESS = /^(?:\d+(?:\.\d+)?|\.\d+)$/;
+
 function parseLength(value: string, allowNegative = false): Length {
-  const match = /^(-?\d*\.?\d+)(px|pt|em|rem)?$/i.exec(value.trim());
+  const match = LENGTH.exec(value.trim());
   if (!match?.[1]) {
     return undefined;
   }
@@ -150,7 +154,7 @@ function applyDeclaration(
       if (TEXT_TRANSFORM.has(value)) style.textTransform = value;
       return false;
     case 'line-height': {
-      const unitless = /^\d*\.?\d+$/.test(value) ? parseFloat(value) * BASE_FONT_SIZE : undefined;
+      const unitless = UNITLESS.test(value) ? parseFloat(value) * BASE_FONT_SIZE : undefined;
       const height = unitless ?? parseLength(value);
       if (height) style.lineHeight = Math.round(height * 100) / 100;
       return false;

@@ -63,10 +63,28 @@ interface Flow {
 // Non-breaking spaces are kept; every other run of white space is one space.
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
+// Each tag's look is worked out once per layout: a long text repeats the same few tags.
+const tagLooks = new WeakMap<LayoutOptions, Map<string, TextStyle>>();
+
+function cachedTagLook(tag: string, options: LayoutOptions): TextStyle {
+  let looks = tagLooks.get(options);
+  if (!looks) {
+    looks = new Map();
+    tagLooks.set(options, looks);
+  }
+  let look = looks.get(tag);
+  if (!look) {
+    look = tagLook(tag, options.tagStyle);
+    looks.set(tag, look);
+  }
+  return look;
+}
+
 function lookOf(element: HtmlElement, options: LayoutOptions) {
   const inline = parseInlineStyle(element.style);
+  const base = cachedTagLook(element.tag, options);
   return {
-    look: mergeStyles(tagLook(element.tag, options.tagStyle), inline.style),
+    look: element.style === undefined ? base : mergeStyles(base, inline.style),
     hidden: inline.hidden,
   };
 }

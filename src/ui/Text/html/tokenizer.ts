@@ -85,8 +85,8 @@ function readStartTag(html: string, at: number): StartTag | undefined {
 }
 
 /** Index just after the end tag of a dropped element, or the end of the markup. */
-function skipDroppedContent(html: string, from: number, name: string): number {
-  const close = html.toLowerCase().indexOf(`</${name}`, from);
+function skipDroppedContent(html: string, lower: string, from: number, name: string): number {
+  const close = lower.indexOf(`</${name}`, from);
   if (close === -1) {
     return html.length;
   }
@@ -107,6 +107,8 @@ export function tokenize(html: string): HtmlToken[] {
       text = '';
     }
   };
+  // Lower-cased once, when a dropped element first needs its end tag found.
+  let lower: string | undefined;
   let i = 0;
   while (i < html.length) {
     const lt = html.indexOf('<', i);
@@ -149,7 +151,8 @@ export function tokenize(html: string): HtmlToken[] {
         break;
       }
       if (DROPPED_CONTENT.has(tag.name)) {
-        i = tag.selfClosing ? tag.end : skipDroppedContent(html, tag.end, tag.name);
+        lower ??= html.toLowerCase();
+        i = tag.selfClosing ? tag.end : skipDroppedContent(html, lower, tag.end, tag.name);
         continue;
       }
       flushText();

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inputReset } from '../../../../ui';
 import { Colors, fontFamily, normalizeFont } from '../../../../ui/theme';
 
 /** Inputs of the outlined code field; every other input goes to the text input. */
@@ -66,7 +67,7 @@ export function OutlinedTextInput({
         }}
         placeholderTextColor={Colors.greyDD}
         selectionColor={Colors.black}
-        style={[styles.input, style]}
+        style={[styles.input, inputReset, style]}
       />
       {right}
     </View>
@@ -92,6 +93,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser field is as wide as its default size otherwise, pushing what follows out.
+    minWidth: 0,
     alignSelf: 'stretch',
     // The outline is the box's own; the browser draws none of its own around the field.
     outlineWidth: 0,

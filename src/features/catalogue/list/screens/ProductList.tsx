@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../../../app/config';
-import { LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
-import { alert } from '../../../../platform/alert';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { Button, SafeAreaView, Text } from '../../../../ui';
+import { Button, OptionsMenu, type OptionsMenuItem, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import {
   isAllowedOutsideAddress,
@@ -24,8 +24,23 @@ import {
   type WebViewHostHandle,
 } from '../../../../ui/webview';
 import { MoreMenu } from '../../../home';
+import { EditCategoryModal, type SelectedCategory } from '../../categories';
 import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../editor/actions';
-import { fetchCatalogCategory, fetchCataloguePageInfo, toggleItemAvailability } from '../actions';
+import { CatalogueShareModal } from '../../share';
+import {
+  AddInventoryModal,
+  CatalogueItemStockToggler,
+  OutOfStockModalConfig,
+  silentStockOutEvent,
+  type StockTarget,
+} from '../../stock';
+import {
+  fetchCatalogCategory,
+  fetchCataloguePageInfo,
+  type StockToggleReply,
+  toggleItemAvailability,
+} from '../actions';
+import { optionMenuAction } from '../logic/optionMenu';
 import {
   decideStockToggle,
   type PageStockItem,
@@ -33,7 +48,6 @@ import {
   PRODUCT_LIST_MESSAGES,
   productListAddress,
   type ProductListScreen,
-  stockToggleRequest,
 } from '../logic/productListMessages';
 
 /** Texts the tab shows itself. */
@@ -41,9 +55,7 @@ export const PRODUCT_LIST_TEXTS = {
   heading: 'My Products',
   share: 'Share',
   add: 'Add Product',
-  stockTitle: 'Mark this product out of stock?',
-  stockConfirm: 'Yes',
-  stockCancel: 'Cancel',
+  more: 'More options',
 } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -57,10 +69,22 @@ export function ProductList() {
   const selected = useSelector((state: RootState) => state.catalogueReducer.selectedCatalogueItem);
   const [token, setToken] = useState<string>();
   const [showIntroSeo, setShowIntroSeo] = useState(true);
+  const { triggerEvents } = useTriggerEvents();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [selectedCategory, setSelectedCategory] = useState<SelectedCategory>();
+  const [isCategoryOpen, setIsCategoryOpen] = useState(false);
+  const [stockTarget, setStockTarget] = useState<StockTarget>({});
+  const [isStockDialogOpen, setIsStockDialogOpen] = useState(false);
+  const [isInventoryOpen, setIsInventoryOpen] = useState(false);
+  const [isOutOfStockOpen, setIsOutOfStockOpen] = useState(false);
+  const [isShareOpen, setIsShareOpen] = useState(false);
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
   const storeId = store.store_id as string | number | undefined;
   const pagePath = typeof pageInfo.product_page_url === 'string' ? pageInfo.product_page_url : '';
+  const optionMenu = Array.isArray(pageInfo.option_menu)
+    ? (pageInfo.option_menu as OptionsMenuItem[])
+    : [];
 
   const refresh = useCallback(() => {
     view.current?.reload();
@@ -97,11 +121,7 @@ export function ProductList() {
   );
 
   const afterToggle = useCallback(
-    (
-      success: boolean,
-      reply?: { show_pop_up?: boolean; action?: string; redirect_url?: string },
-    ) => {
-      if (!success) return;
+    (reply: StockToggleReply | undefined) => {
       if (reply?.show_pop_up && reply.action === 'webview-complete' && reply.redirect_url) {
         navigate(ROUTES.COMMON.WEBVIEW, {
           completeURL: reply.redirect_url,
@@ -118,24 +138,43 @@ export function ProductList() {
     async (item: PageStockItem, variant: PageStockVariant | undefined) => {
       const dontAsk = (await retrieveItem(LOCAL_STORAGE.DO_NOT_DISTURB_STOCK_TOGGLE)) !== undefined;
       const decision = decideStockToggle(item, variant, dontAsk);
-      const send = (request: Parameters<typeof toggleItemAvailability>[0]) =>
-        dispatch(toggleItemAvailability(request, afterToggle));
-      if (decision.kind === 'toggle') {
-        send(decision.request);
+      if (decision.kind === 'confirm') {
+        setStockTarget({ ...item, selected_variant: variant });
+        setIsStockDialogOpen(true);
         return;
       }
-      alert.show({
-        title: PRODUCT_LIST_TEXTS.stockTitle,
-        buttons: [
-          { text: PRODUCT_LIST_TEXTS.stockCancel, style: 'cancel' },
-          {
-            text: PRODUCT_LIST_TEXTS.stockConfirm,
-            onPress: () => send(stockToggleRequest(item, variant)),
-          },
-        ],
-      });
+      dispatch(
+        toggleItemAvailability(decision.request, (success, reply) => success && afterToggle(reply)),
+      );
+      // Stock taken away without asking: a tracked item's quantity is reported as 0 at once.
+      const event =
+        dontAsk && decideStockToggle(item, variant, false).kind === 'confirm'
+          ? silentStockOutEvent(item, variant)
+          : undefined;
+      if (event) triggerEvents({ event: EVENT.NAME.INVENTORY_MODIFY, payload: event });
     },
-    [afterToggle, dispatch],
+    [afterToggle, dispatch, triggerEvents],
+  );
+
+  const handleListActions = useCallback(
+    (item: OptionsMenuItem) => {
+      const action = optionMenuAction(item);
+      if (action.event) triggerEvents({ event: action.event, payload: { isMerchant: 1 } });
+      if (action.kind === 'none') return;
+      setIsMenuOpen(false);
+      if (action.kind === 'webview') {
+        navigate(ROUTES.COMMON.WEBVIEW, {
+          completeURL: action.url,
+          redirectFrom: 'catalog',
+          showBackButton: true,
+        });
+      } else if (action.kind === 'sharePdf') {
+        setIsShareOpen(true);
+      } else {
+        setIsOutOfStockOpen(true);
+      }
+    },
+    [triggerEvents],
   );
 
   const screen = useMemo<ProductListScreen>(
@@ -146,9 +185,15 @@ export function ProductList() {
         void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'false');
         setShowIntroSeo(false);
       },
-      editCategory: () => undefined,
+      editCategory: category => {
+        if (category) setSelectedCategory(category);
+        setIsCategoryOpen(open => !open);
+      },
       toggleStock: (item, variant) => void toggleStock(item, variant),
-      openInventory: () => undefined,
+      openInventory: (item, variant) => {
+        setIsInventoryOpen(open => !open);
+        setStockTarget({ ...item, selected_variant: variant });
+      },
       openBuilderPromotion: () => navigate(ROUTES.CATALOGUE.EXPLORE_CATEGORY),
       viewShopAsCustomer: () =>
         typeof store.store_url === 'string' &&
@@ -186,6 +231,13 @@ export function ProductList() {
     <SafeAreaView style={styles.screen} testID="catalogue.list.screen">
       <View style={styles.header}>
         <Text style={styles.heading}>{PRODUCT_LIST_TEXTS.heading}</Text>
+        <Button
+          autoWidth
+          isButtonLight
+          onPress={() => setIsMenuOpen(open => !open)}
+          testID="catalogue.list.header.more.button"
+          title={PRODUCT_LIST_TEXTS.more}
+        />
       </View>
       <View style={styles.page}>
         {ready ? (
@@ -209,6 +261,43 @@ export function ProductList() {
           }}
         />
       </View>
+      <OptionsMenu
+        handleListActions={handleListActions}
+        isMenuVisible={isMenuOpen && isFocused}
+        itemList={optionMenu}
+        style={styles.menu}
+        testID="catalogue.list.menu"
+      />
+      {selectedCategory?.id !== undefined ? (
+        <EditCategoryModal
+          handleWebviewRefresh={refresh}
+          isModalVisible={isCategoryOpen}
+          selectedCategory={selectedCategory}
+          storeID={storeId}
+          toggleModal={() => setIsCategoryOpen(open => !open)}
+        />
+      ) : null}
+      <CatalogueShareModal
+        isModalVisible={isShareOpen}
+        toggleModal={() => setIsShareOpen(open => !open)}
+      />
+      <CatalogueItemStockToggler
+        actionAfterToggle={afterToggle}
+        data={stockTarget}
+        handleCloseOpenModal={() => setIsStockDialogOpen(open => !open)}
+        handleWebviewRefresh={refresh}
+        isModalVisible={isStockDialogOpen}
+      />
+      <AddInventoryModal
+        data={stockTarget}
+        handleWebviewRefresh={refresh}
+        isVisible={isInventoryOpen}
+        toggleModal={() => setIsInventoryOpen(open => !open)}
+      />
+      <OutOfStockModalConfig
+        closeModal={() => setIsOutOfStockOpen(open => !open)}
+        isVisible={isOutOfStockOpen}
+      />
       {isFocused ? <MoreMenu /> : null}
     </SafeAreaView>
   );
@@ -216,7 +305,14 @@ export function ProductList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  menu: { position: 'absolute', top: 56, right: 12 },
   heading: { fontSize: 18, fontWeight: '600' },
   page: { flex: 1 },
   actions: { padding: 12 },

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ORDER } from '../../../../app/constants';
 import { DEFAULT_EVENT_TARGETS, sendEvent } from '../../../../app/events';
 import { sendCrashlyticsLogs } from '../../../../app/session';
-import { cleanPhoneNumber, whatsappShare } from '../../../../app/share';
+import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
@@ -59,7 +59,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
       if (number) {
         linkOpener.openURL(`tel:${number}`).catch(onFailure);
       } else {
-        onFailure(new Error('not a phone number'));
+        systemToast.show(WHATSAPP_SHARE_TEXTS.invalidNumber);
       }
     } else {
       void whatsappShare({ phone: handedPhone, message: whatsappGreeting(order) });

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 
 import { UPDATE_NEW_ORDERS } from '../../../../app/constants/actionTypes';
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
+import { systemToastDouble } from '../../../../platform/systemToast/double';
 import type { OrderDetailsParentProps } from '../body/parentProps';
 import { Header } from './Header';
 import { OrderRejectionModal } from './OrderRejectionModal';
@@ -62,6 +63,27 @@ describe('header hand-offs', () => {
       'whatsapp://send?text=Hi%2C%20we%20are%20checking%20your%20order&phone=+919876543210',
     ]);
   });
+
+  test.each(['+44 7911 123456', '0091 98765 43210', '98765 4321'])(
+    'the number %j is refused for call and chat alike, never cut to another number',
+    async phone => {
+      withStore(
+        <Header
+          isB2BRequest={false}
+          parentProps={routeOf({ ...order, phone })}
+          showMore={jest.fn()}
+          storeID={9}
+        />,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('orderDetails.header.call')));
+      await act(async () => fireEvent.press(screen.getByTestId('orderDetails.header.whatsapp')));
+      expect(linkOpenerDouble.opened).toEqual([]);
+      expect(systemToastDouble.texts()).toEqual([
+        'Not a valid Phone Number',
+        'Not a valid Phone Number',
+      ]);
+    },
+  );
 
   test('an order without a phone has no call button and a chat without a number', async () => {
     withStore(

@@ -1,0 +1,239 @@
+/**
+ * Every page of the web front-end the app opens leads somewhere on the mock back-end: reached the
+ * way a merchant reaches it (tabs, menu entries, cards), each shows its demo page signed in, and
+ * its buttons speak the web-view messages. Pages that open in a new tab, and the content pictures,
+ * load too.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  DEMO_OWNER_USER_ID,
+  RESTRICTED_OWNER_TOKEN,
+  RESTRICTED_STORE_ID,
+} from '../mock-backend/data';
+import { DEMO_PAGES } from '../mock-backend/front-pages/demoPages';
+import { tabId } from './support/app';
+import { type BrowserSession, describeProblems, frontUrl, launchChromium } from './support/browser';
+import { openHomeTab } from './support/home';
+import { mock } from './support/mock';
+import { appProblems, findOrder, isNewOrder, openOrder } from './support/orderDetails';
+import { openOrdersList, ownerStorage } from './support/orders';
+import { signInEntries } from './support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const titleOf = (path: string): string => {
+  const found = DEMO_PAGES[path];
+  assert.ok(found, `no demo page ${path}`);
+  return found.title;
+};
+
+/** The signed-in app on the home tab, then the Settings screen from the More menu. */
+async function openSettings(session: BrowserSession): Promise<void> {
+  const { page } = session;
+  await page.getByTestId(tabId('More')).click();
+  await page.getByTestId('home.moreMenu.entry.page_settings').click();
+  await page.getByTestId('settings.screen').waitFor();
+  await page.getByTestId('settings.option.0').waitFor();
+}
+
+/** Waits for the web view's demo page of `path` and checks it got the sign-in. */
+async function expectDemoPage(page: Page, path: string): Promise<void> {
+  const view = page.getByTestId('webview.page');
+  const frame = view.contentFrame();
+  await frame
+    .getByTestId('bridge.title')
+    .filter({ hasText: titleOf(path) })
+    .waitFor();
+  const address = new URL((await view.getAttribute('src')) ?? '');
+  assert.equal(address.origin + address.pathname, new URL(path.slice(1), frontUrl()).href);
+  for (const key of ['token', 'storeid', 'version_number']) {
+    assert.equal(await frame.getByTestId(`bridge.query.${key}`).textContent(), 'present', key);
+  }
+}
+
+type Reach = (session: BrowserSession) => Promise<unknown>;
+
+const fromSettings =
+  (testId: string): Reach =>
+  async session => {
+    await openSettings(session);
+    await session.page.getByTestId(testId).click();
+  };
+
+const click =
+  (...testIds: string[]): Reach =>
+  async ({ page }) => {
+    for (const testId of testIds) await page.getByTestId(testId).click();
+  };
+
+// [where the merchant starts, how, the page]
+const WEB_VIEW_PAGES: [string, Reach, string][] = [
+  ['the Utilities tab', click(tabId('Utilities')), '/utilities'],
+  ['the Grow tab', click(tabId('Premium')), '/premium'],
+  ['Help in the More menu', click(tabId('More'), 'home.moreMenu.entry.webview-complete'), '/help/'],
+  ['Help on Settings', fromSettings('settings.help'), '/help/faq'],
+  ['Contact us on Settings', fromSettings('settings.option.4'), '/help/contact'],
+  ['the loan offer on Settings', fromSettings('settings.growBusiness.loan.cta'), '/loans/apply'],
+  [
+    'the themes widget on Settings',
+    fromSettings('settings.growBusiness.widget.0.cta'),
+    '/theme-explore',
+  ],
+  ['the themes card of home', click('home.features.3'), '/theme-discover'],
+  ['a domain offer of the next steps', click('home.nextSteps.domain.0.apply'), '/domain-purchase'],
+  ['the next steps card', click('home.nextSteps.card.buy-domain.cta'), '/domain-search'],
+  ['the domain search of the next steps', click('home.nextSteps.domainSearch'), '/domain/search'],
+  ['the owned domains of the next steps', click('home.nextSteps.domainOwned'), '/domain/explore'],
+];
+
+for (const [where, reach, path] of WEB_VIEW_PAGES) {
+  test(`${where} opens the front-end page ${path}, signed in`, async () => {
+    const session = await openHomeTab(browser);
+    try {
+      await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+      await reach(session);
+      await expectDemoPage(session.page, path);
+      assert.deepEqual(appProblems(session.problems), [], describeProblems(session.problems));
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the orders menu leads to the orders help, and the order-now sheet to the catalogue bill', async () => {
+  const session = await openOrdersList(browser);
+  try {
+    const { page, problems } = session;
+    await page.getByTestId('orders.header.more').click();
+    await page.getByTestId('orders.header.menu.item.0').click();
+    await expectDemoPage(page, '/help/orders');
+    await page.goBack();
+    await page.getByTestId('orders.list').first().waitFor();
+
+    await page.getByTestId('home.epos').click();
+    await page.getByTestId('home.orderNow.newBill').click();
+    await expectDemoPage(page, '/cataloglist');
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test("a B2B request's confirm-and-bill leads to its front-end page", async () => {
+  const { row } = await findOrder(r => r.order_type === 0 && isNewOrder(r));
+  const session = await openOrder(browser, row);
+  try {
+    const { page, problems } = session;
+    await page.getByTestId('orderDetails.footer.respond').click();
+    await page.getByTestId('orderDetails.b2b.respond.confirm').click();
+    await expectDemoPage(page, '/b2b/confirm-order');
+    const address = new URL((await page.getByTestId('webview.page').getAttribute('src')) ?? '');
+    assert.equal(address.searchParams.get('b2bOrderId'), String(row.id));
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a store without orders leads to the page on creating one', async () => {
+  const entries = signInEntries({
+    token: RESTRICTED_OWNER_TOKEN,
+    storeId: RESTRICTED_STORE_ID,
+    userId: DEMO_OWNER_USER_ID,
+  });
+  const session = await openOrdersList(
+    browser,
+    { ...ownerStorage(), ...entries },
+    {
+      waitForRows: false,
+    },
+  );
+  try {
+    const { page } = session;
+    // That store's order-type restriction is told first.
+    await page.getByTestId('restrictions.modal.cta').click();
+    await page.getByTestId('restrictions.modal').waitFor({ state: 'detached' });
+    await page.getByTestId('orders.zero.learnLink').click();
+    await expectDemoPage(page, '/help/create-order');
+  } finally {
+    await session.close();
+  }
+});
+
+test("the pages' buttons speak to the app: Help goes back, Utilities opens the orders home", async () => {
+  const session = await openHomeTab(browser);
+  try {
+    const { page } = session;
+    await openSettings(session);
+    await page.getByTestId('settings.help').click();
+    await expectDemoPage(page, '/help/faq');
+    await page.getByTestId('webview.page').contentFrame().getByTestId('bridge.send.goBack').click();
+    await page.getByTestId('settings.screen').waitFor();
+    await page.getByTestId('webview.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('settings.header.back').click();
+    await page.getByTestId(tabId('Utilities')).click();
+    await expectDemoPage(page, '/utilities');
+    const frame = page.getByTestId('webview.page').contentFrame();
+    await frame.getByTestId('bridge.send.redirectOrderList').click();
+    await page.getByTestId('home.landing').waitFor();
+    await page.getByTestId('webview.page').waitFor({ state: 'detached' });
+  } finally {
+    await session.close();
+  }
+});
+
+test('pages that open in a new tab load there: the bulk upload form and the app store', async () => {
+  const session = await openHomeTab(browser);
+  try {
+    const { page, context } = session;
+    await openSettings(session);
+    for (const [row, path] of [
+      ['settings.option.3', '/forms/docs.google.com/forms/d/bulk-upload/viewform'],
+      ['settings.option.5', '/app-store/android'],
+    ] as const) {
+      const opened = context.waitForEvent('page');
+      await page.getByTestId(row).click();
+      const tab = await opened;
+      await tab
+        .getByTestId('bridge.title')
+        .filter({ hasText: titleOf(path) })
+        .waitFor();
+      assert.equal(new URL(tab.url()).pathname, path);
+      await tab.close();
+    }
+  } finally {
+    await session.close();
+  }
+});
+
+test("the orders tour's pictures are drawn from the front-end's content", async () => {
+  const session = await openOrdersList(browser, ownerStorage({ tourShown: false }));
+  try {
+    const { page } = session;
+    await page.getByTestId('orders.tour.entry.take').waitFor();
+    const hero = page.locator('img[src*="/content/app-tour/"]').first();
+    await hero.waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src*="/content/app-tour/"]')].some(
+        image => image.complete && image.naturalWidth > 0,
+      ),
+    );
+    const source = (await hero.getAttribute('src')) ?? '';
+    assert.ok(source.startsWith(new URL('content/app-tour/', frontUrl()).href), source);
+  } finally {
+    await session.close();
+  }
+});

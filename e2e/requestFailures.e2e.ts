@@ -1,0 +1,89 @@
+/**
+ * Requests that end without a usable reply: the merchant is told why in words to act on, and
+ * what was typed stays.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER_PHONE } from '../mock-backend/data';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
+import { LOGIN_SCREEN_ID, tabId } from './support/app';
+import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { mock } from './support/mock';
+import { appProblems } from './support/orderDetails';
+import { ownerStorage } from './support/orders';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchChromium();
+});
+
+after(() => browser?.close());
+
+beforeEach(() => mock.reset());
+
+const GENERATE_OTP = `/api/qorvk/vo1/user/generateOtp/${DEMO_OWNER_PHONE}`;
+const ACCOUNT_INFO = '/api/qorvk/vm1/settings/getAccountInfo';
+
+/** The alert on top: its title and message as drawn. */
+async function shownAlert(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.getByTestId('platform.alert');
+  await dialog.waitFor();
+  const title = ((await dialog.getByRole('heading').textContent()) ?? '').trim();
+  const button = ((await dialog.getByRole('button').textContent()) ?? '').trim();
+  const all = ((await dialog.textContent()) ?? '').trim();
+  const message = all.slice(title.length, all.length - button.length).trim();
+  return { title, message };
+}
+
+/** The browser retries a dropped request once by itself: the fault lasts until cleared. */
+const clearFaults = () =>
+  fetch(new URL('__mock/faults', process.env.E2E_MOCK_URL), { method: 'DELETE' });
+
+test('"Get OTP" with no reply says so, keeps the number, and works once the server answers', async () => {
+  await mock.fail({ path: GENERATE_OTP, kind: 'no-reply' });
+  const session = await openSession(browser);
+  try {
+    const { page, problems } = session;
+    page.setDefaultTimeout(10_000);
+    await page.goto(baseUrl());
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    await page.getByTestId('auth.login.phone').fill(DEMO_OWNER_PHONE);
+    await page.getByTestId('auth.login.getOtp').click();
+
+    assert.deepEqual(await shownAlert(page), REQUEST_FAILURE_TEXTS['no-reply']);
+    await page.getByTestId('platform.alert.button.0').click();
+    await page.getByTestId('platform.alert').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('auth.login.phone').inputValue(), DEMO_OWNER_PHONE);
+
+    await clearFaults();
+    await page.getByTestId('auth.login.getOtp').click();
+    await page.getByTestId('auth.otp').waitFor();
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a reply on Settings that is not JSON says what went wrong instead of an empty alert', async () => {
+  await mock.fail({ path: ACCOUNT_INFO, kind: 'not-json', times: 1 });
+  const session = await openSession(browser, { localStorage: ownerStorage() });
+  try {
+    const { page } = session;
+    page.setDefaultTimeout(10_000);
+    await page.goto(baseUrl());
+    await page.getByTestId(tabId('More')).click();
+    await page.getByTestId('home.moreMenu.entry.page_settings').click();
+
+    const told = await shownAlert(page);
+    assert.deepEqual(told, REQUEST_FAILURE_TEXTS['bad-reply']);
+    assert.notEqual(told.title, '');
+    await page.getByTestId('platform.alert.button.0').click();
+    await page.getByTestId('settings.screen').waitFor();
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_OWNER_TOKEN } from '../data';
+import { createMockServer, type MockServer } from '../server';
+import { DEMO_PAGES } from './demoPages';
+
+let server: MockServer;
+
+beforeAll(async () => {
+  server = createMockServer({ port: 0 });
+  await server.start();
+});
+
+afterAll(() => server.stop());
+
+const get = (path: string, base = server.frontUrl) => fetch(new URL(path.slice(1), base));
+
+const messageKeys = (html: string): string[] => {
+  const json = /<script type="application\/json" id="messages">([\s\S]*?)<\/script>/.exec(html);
+  return (JSON.parse(json?.[1] ?? '[]') as [string, unknown][]).map(([key]) => key);
+};
+
+describe('demo pages of the front-end', () => {
+  test.each(Object.entries(DEMO_PAGES))(
+    '%s answers with its title and its messages',
+    async (path, page) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(200);
+      const html = await reply.text();
+      expect(html).toContain(`<title>${page.title.replace(/&/g, '&#38;')}</title>`);
+      expect(html).toContain('data-presence-only="true"');
+      expect(messageKeys(html)).toEqual(page.posts);
+    },
+  );
+
+  test.each(['/track/abc123', '/pay/abc123', '/preview1/sharmakirana.in', '/parvel/stores'])(
+    '%s answers as one page of its kind',
+    async path => {
+      expect((await get(path)).status).toBe(200);
+    },
+  );
+
+  test('an unknown path is still "Not found"', async () => {
+    expect((await get('/no-such-page')).status).toBe(404);
+  });
+
+  test('content pictures are pictures', async () => {
+    const reply = await get('/content/app-tour/hero-orders.png');
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await reply.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await get('/content/../x.png')).status).toBe(404);
+  });
+
+  test('replies carry front-end pages as full addresses on the listener', async () => {
+    const reply = await fetch(new URL('api/qorvk/vo1/onboard/getAppStaticText', server.url));
+    const { data } = (await reply.json()) as {
+      data: { bottom_submenu_names: { more: { action: string; url?: string }[] } };
+    };
+    const help = data.bottom_submenu_names.more.find(entry => entry.action === 'webview-complete');
+    expect(help?.url).toBe(`${server.frontUrl}help/`);
+
+    const premium = await fetch(new URL('api/qorvk/vm1/premium/getPremiumPageInfo', server.url), {
+      headers: { auth_token: DEMO_OWNER_TOKEN },
+    });
+    const info = (await premium.json()) as { data: { premium: { deep_link: string } } };
+    expect(info.data.premium.deep_link).toBe(`${server.frontUrl}premium`);
+  });
+});

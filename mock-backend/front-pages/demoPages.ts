@@ -1,0 +1,98 @@
+/**
+ * Demo pages of the web front-end: one for every front-end page the app opens, in its web views
+ * or in a new tab, and the content pictures it shows. Each page is the bridge page with its own
+ * title, the sign-in values it received shown as present or absent, and buttons for the messages
+ * that page posts to the app.
+ */
+import { colourFor, solidPng } from '../png';
+import { type BridgePageSpec } from './bridge';
+
+type DemoPage = Omit<BridgePageSpec, 'presenceOnly'>;
+
+const page = (title: string, posts: readonly string[] = []): DemoPage => ({ title, posts });
+
+// Message sets of the kinds of page.
+const DOMAIN = ['openDomainPurchaseBottomSheet', 'fetchWorkspaceInfo', 'goBack'];
+const HELP = ['emailSupport', 'goBack'];
+const THEMES = ['showLoader', 'stopLoader', 'redirectWebview', 'popWebview'];
+const STOREFRONT = ['redirectBrowser', 'trackEventData', 'convertImage', 'goBack'];
+
+/** Pages by exact path. */
+export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
+  // The bottom tabs.
+  '/utilities': page('Utilities', [
+    'shareQR',
+    'sendPaymentLink',
+    'downloadImage',
+    'redirectOrderList',
+    'trackEventData',
+  ]),
+  '/premium': page('Grow your business', [
+    'redirectMarketingPage',
+    'redirectCatalogList',
+    'openDomainPurchaseBottomSheet',
+    'shareShop',
+    'trackEventData',
+  ]),
+  // Domains: the next steps, the domain sheet and the orders page's search.
+  '/domain-search': page('Search domains', DOMAIN),
+  '/domain-purchase': page('Buy a domain', [
+    'fetchWorkspaceInfo',
+    'removeDomainRenewalBanner',
+    'redirectHomePage',
+    'goBack',
+  ]),
+  '/domain/search': page('Search domains', DOMAIN),
+  '/domain/explore': page('Your domains', DOMAIN),
+  // Themes.
+  '/theme-discover': page('Themes', THEMES),
+  '/theme-explore': page('Explore themes', THEMES),
+  // Catalogue bill of the order-now sheet.
+  '/cataloglist': page('Bill from your catalogue', [
+    'sendPaymentLink',
+    'generateSelfBill',
+    'sendSelfBill',
+    'goBack',
+  ]),
+  // Help, contact and the orders help.
+  '/help/': page('Help', HELP),
+  '/help/faq': page('Frequently asked questions', HELP),
+  '/help/contact': page('Contact us', HELP),
+  '/help/orders': page('Know more about orders', HELP),
+  '/help/create-order': page('Learn how to create an order', HELP),
+  // Grow-business offers and the B2B confirm-and-bill page.
+  '/loans/apply': page('Business loans', ['trackEventData', 'goBack']),
+  '/b2b/confirm-order': page('Confirm and bill the request', ['redirectOrderList', 'goBack']),
+  // Pages that open in a new tab.
+  '/forms/docs.google.com/forms/d/bulk-upload/viewform': page('Bulk upload products'),
+  '/bulk-upload': page('Bulk upload products'),
+  '/app-store/android': page('Vendimo on Google Play'),
+  '/app-store/ios': page('Vendimo on the App Store'),
+  '/parvel/terms-and-conditions': page('Terms and conditions'),
+  '/parvel/privacy-policy': page('Privacy policy'),
+};
+
+/** Pages by path prefix: one page for every order, store or preview. */
+const PREFIX_PAGES: readonly [prefix: string, page: DemoPage][] = [
+  ['/track/', page('Track your order')],
+  ['/pay/', page('Pay for your order')],
+  ['/parvel/', page('Storefront', STOREFRONT)],
+  ['/preview1/', page('Storefront preview', STOREFRONT)],
+  ['/preview2/', page('Storefront preview', STOREFRONT)],
+];
+
+/** The demo page of a path, or nothing. */
+export function demoPageOf(path: string): BridgePageSpec | undefined {
+  const found = DEMO_PAGES[path] ?? PREFIX_PAGES.find(([prefix]) => path.startsWith(prefix))?.[1];
+  return found ? { ...found, presenceOnly: true } : undefined;
+}
+
+const CONTENT_PICTURE = /^\/content\/[\w/-]+\.png$/;
+const PICTURE_SIZE = 320;
+
+/** A content picture of the front-end (any name under /content/), or nothing. */
+export function contentPictureOf(path: string): Buffer | undefined {
+  return CONTENT_PICTURE.test(path)
+    ? solidPng(PICTURE_SIZE, PICTURE_SIZE, colourFor(path))
+    : undefined;
+}
