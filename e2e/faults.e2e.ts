@@ -60,6 +60,8 @@ test('a 410 reply asks for the new version and leaves the app where it was', asy
 
     await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Update Now' }).waitFor();
+    // The tab's code loads on first use, so its screen may come after the notice.
+    await page.getByTestId('catalogue.list.screen').waitFor();
     assert.ok(await page.getByTestId('catalogue.list.screen').isVisible());
   } finally {
     await session.close();

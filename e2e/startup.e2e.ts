@@ -25,9 +25,23 @@ test('with nothing stored the sign-in stack opens on "Login" and nothing is sent
   const session = await openSession(browser);
   try {
     const { page, problems } = session;
+    // Notes the loader if it is ever in the page before "Login" is.
+    await page.addInitScript(() => {
+      const page = window as { loaderBeforeLogin?: boolean };
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="kit.loader"]')) page.loaderBeforeLogin = true;
+        if (document.querySelector('[data-testid="auth.login"]')) observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
     await page.goto(baseUrl());
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 1);
+    // The stored values decide before the first draw: no loader frame comes before "Login".
+    assert.equal(
+      await page.evaluate(() => (window as { loaderBeforeLogin?: boolean }).loaderBeforeLogin),
+      undefined,
+    );
 
     // The app-status check goes out at start whether or not anyone is signed in.
     await mock.waitForRequests(API.appStatus);

@@ -29,6 +29,7 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ManageImages: 'catalogue.manageImages.screen',
   ExploreCategory: 'catalogue.builder.categories.screen',
   ExploreSubCategory: 'catalogue.builder.sub.screen',
+  ProductList: 'catalogue.list.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

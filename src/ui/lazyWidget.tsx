@@ -30,7 +30,12 @@ export function lazyWidget<T extends AnyComponent>(
   let loading: Promise<T> | undefined;
   let loaded: ComponentType<ComponentProps<T>> | undefined;
   const loadOnce = (): Promise<T> => {
-    loading ??= load().then(component => {
+    loading ??= load().then(async component => {
+      // A feature may publish a widget that is itself loaded on demand: ready means drawable.
+      const inner = (component as { load?: unknown }).load;
+      if (typeof inner === 'function') {
+        await (inner as () => Promise<unknown>)();
+      }
       loaded = component as unknown as ComponentType<ComponentProps<T>>;
       return component;
     });

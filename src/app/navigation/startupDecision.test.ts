@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStoreDouble } from '../../platform/secureStore/double';
 import {
   CHECK_STAFF_INVITATION,
   GET_APP_CONSTANTS,
@@ -8,7 +9,7 @@ import {
 import { rootTask } from '../root/rootTask';
 import { retrieveItem, storeItem } from '../storage';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
-import { decideStartRoutes } from './startupDecision';
+import { decideStartRoutes, knownStartRoutes } from './startupDecision';
 
 const STAFF_PATH = 'api/qorvk/vm1/user/staffMember';
 const CONSTANTS_PATH = 'api/qorvk/vm1/premium/storeConstants';
@@ -145,5 +146,21 @@ describe('start-up decision', () => {
     });
     expect(decided).toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
     expect(await readStored()).toEqual(SIGNED_IN);
+  });
+});
+
+describe('knownStartRoutes', () => {
+  // Only a missing token decides at once; a token needs its rights, a failed read the full path.
+  test.each([
+    ['no token', undefined, false, { rootRoute: 'Auth', initRoute: 'Auth' }],
+    ['an empty token', '', false, { rootRoute: 'Auth', initRoute: 'Auth' }],
+    ['a token', 'tok-1', false, undefined],
+    ['a store that cannot be read', undefined, true, undefined],
+  ])('with %s', async (_case, token, fails, expected) => {
+    await store({ token, storeId: '31' });
+    if (fails) {
+      secureStoreDouble.failWith(new Error('locked'));
+    }
+    expect(knownStartRoutes()).toEqual(expected);
   });
 });

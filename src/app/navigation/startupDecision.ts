@@ -5,7 +5,7 @@ import { LOCAL_STORAGE } from '../constants/localStorage';
 import { ROUTES } from '../constants/routes';
 import { isApiCallError } from '../http';
 import { clearStoredSignIn, sendCrashlyticsLogs } from '../session';
-import { retrieveItem } from '../storage';
+import { retrieveItem, retrieveItemNow } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
 import { isSignedIn } from './navigationService';
 import { getUserPermittedRouteName } from './permittedRoute';
@@ -48,7 +48,13 @@ function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
   });
 }
 
-async function decide(dispatch: Dispatch): Promise<StartRoutes> {
+/** What the caller hears while the decision is under way. */
+export interface DecisionListener {
+  /** The stored sign-in's rights are being asked for: the main stack is the likely outcome. */
+  onSignedIn?: () => void;
+}
+
+async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<StartRoutes> {
   const token = await isSignedIn();
   if (!token) {
     return SIGN_IN;
@@ -62,6 +68,8 @@ async function decide(dispatch: Dispatch): Promise<StartRoutes> {
   }
 
   const details = fetchDetails(dispatch);
+  // Told once the rights request is on its way, so nothing the caller starts holds it up.
+  listener.onSignedIn?.();
   if (userId !== undefined) {
     // The invitation check runs beside the rights call; its fault must not hide the rights outcome.
     try {
@@ -97,11 +105,23 @@ async function decide(dispatch: Dispatch): Promise<StartRoutes> {
  * first permitted tab; a token alone opens the main stack on the home tab. Any failure along the
  * way opens the sign-in stack.
  */
-export async function decideStartRoutes(dispatch: Dispatch): Promise<StartRoutes> {
+export async function decideStartRoutes(
+  dispatch: Dispatch,
+  listener: DecisionListener = {},
+): Promise<StartRoutes> {
   try {
-    return await decide(dispatch);
+    return await decide(dispatch, listener);
   } catch (failure) {
     void sendCrashlyticsLogs('(Routes): start-up decision failed - ', failure);
     return SIGN_IN;
   }
+}
+
+/**
+ * The start-up decision when the stored values give it at once, before anything is drawn: no
+ * stored token opens the sign-in stack. Undefined when it takes `decideStartRoutes`: a token is
+ * stored (its rights are asked for first), or the store reads only asynchronously.
+ */
+export function knownStartRoutes(): StartRoutes | undefined {
+  return retrieveItemNow(LOCAL_STORAGE.AUTH_TOKEN) === undefined ? SIGN_IN : undefined;
 }

@@ -1,33 +1,56 @@
-import React, { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { LogBox, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
-import { StaffInvitation } from '../../features/auth';
-import { AppBanner } from '../../features/home';
+// The invitation sheet alone, without the rest of the sign-in screens.
+import { StaffInvitation } from '../../features/auth/components/StaffInvitation';
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { KitHostProvider } from '../../ui/host';
+import { lazyWidget } from '../../ui/lazyWidget';
 import { NoInternet } from '../../ui/NoInternet';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Colors } from '../../ui/theme';
 import { ToastProvider } from '../../ui/ToastProvider';
 import { fetchLocalizedTxt2 } from '../actions';
 import { sessionStorageHelpers } from '../session';
+import type { RootState } from '../store/types';
 import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
 import { appStore } from './store';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-
 // Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
 enableFreeze(true);
+
+// The top banner's code loads on its own, once the server has sent a banner.
+const AppBanner = lazyWidget('AppBanner', () =>
+  import('../../features/home/components/AppBanner').then(banner => banner.AppBanner),
+);
+
+/** The top banner, drawn from the first banner the server sends on; before it, it draws nothing. */
+function TopBanner() {
+  const hasBanner = useSelector(
+    (state: RootState) => state.userReducer.data.bannerInfo !== undefined,
+  );
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (hasBanner && !isDrawn) {
+    setIsDrawn(true);
+  }
+  return isDrawn ? <AppBanner /> : null;
+}
 
 // The kit reaches the app state only through this host.
 const kitHost = createKitHost(appStore);
@@ -92,7 +115,7 @@ function App() {
               <KitHostProvider host={kitHost}>
                 <ThemeContentProvider>
                   <View style={styles.root}>
-                    <AppBanner />
+                    <TopBanner />
                     <Routes />
                   </View>
                   <NoInternet onConnected={refreshTexts} />

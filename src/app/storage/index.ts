@@ -88,3 +88,20 @@ export async function removeItem(key: StorageKey): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The text stored under a key, read at once where its store allows it (the sign-in token in the
+ * browser): the text, or undefined when nothing or an empty text is stored. Null when the store
+ * reads only asynchronously or the read fails, so only `retrieveItem` can tell.
+ */
+export function retrieveItemNow(key: StorageKey): string | undefined | null {
+  if (key !== LOCAL_STORAGE.AUTH_TOKEN || !secureStore.getItemNow) {
+    return null;
+  }
+  try {
+    const text = secureStore.getItemNow(key);
+    return typeof text === 'string' && text !== '' ? text : undefined;
+  } catch {
+    return null;
+  }
+}

@@ -25,6 +25,11 @@ export const secureStore: SecureStore = {
     failIfAsked();
     items.delete(key);
   },
+  // As in the browser; the phone's store has no such read.
+  getItemNow: key => {
+    failIfAsked();
+    return items.get(key) ?? null;
+  },
 };
 
 /** What the tests read and drive. */

@@ -23,4 +23,6 @@ export const secureStore: SecureStore = {
   getItem: async key => storage().getItem(SECURE_KEY_PREFIX + key),
   setItem: async (key, value) => storage().setItem(SECURE_KEY_PREFIX + key, value),
   removeItem: async key => storage().removeItem(SECURE_KEY_PREFIX + key),
+  // The page's storage reads synchronously, so the first screen can be chosen before it is drawn.
+  getItemNow: key => storage().getItem(SECURE_KEY_PREFIX + key),
 };

@@ -4,6 +4,11 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The stored text read at once, or null when nothing is stored; only where the store can read
+   * without waiting (the browser's). Throws when the store cannot be read.
+   */
+  getItemNow?(key: string): string | null;
 }
 
 /** Prefix of the keys the secure store writes into a plain store, keeping them apart from others. */

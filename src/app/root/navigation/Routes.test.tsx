@@ -69,6 +69,14 @@ describe('Routes', () => {
     expect(screen.getByTestId('tabs.More')).toBeTruthy();
   });
 
+  test('without a stored token the loader is never drawn before "Login"', async () => {
+    renderWithStore(<Routes />);
+    // Decided before the first draw; only the launch link (read at once in a browser) is awaited.
+    expect(screen.queryByTestId('kit.loader')).toBeNull();
+
+    expect(await screen.findByTestId('auth.login.getOtp')).toBeTruthy();
+  });
+
   test('without a stored token it opens "Login", records it, and mounts the controller after the splash', async () => {
     const setAttribute = jest.spyOn(crashReporter, 'setAttribute');
     const { store } = renderWithStore(<Routes />);

@@ -19,10 +19,14 @@ import {
   navigationRef,
   setCurrentRouteName,
 } from '../../navigation/navigationService';
-import { decideStartRoutes, type StartRoutes } from '../../navigation/startupDecision';
+import {
+  decideStartRoutes,
+  knownStartRoutes,
+  type StartRoutes,
+} from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
-import { AuthStack, MainStack } from './stacks';
+import { AuthStack, loadMainStart, MainStack } from './stacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -44,20 +48,27 @@ function launchLinking(start: StartRoutes): LinkingOptions<ParamListBase> {
 }
 
 /**
- * The root of navigation: shows the loader while it decides where the app opens, then the
- * navigation container with the sign-in or the main stack. Records the screen in front on every
- * change, and mounts the notification and analytics controller once the container is ready.
+ * The root of navigation: shows the loader while it decides where the app opens (unless the
+ * stored values decide it before the first draw), then the navigation container with the sign-in
+ * or the main stack. Records the screen in front on every change, and mounts the notification and
+ * analytics controller once the container is ready.
  */
 export function Routes() {
   const dispatch = useDispatch();
-  const [start, setStart] = useState<StartRoutes>();
+  // Where the stored values decide at once, the first draw is already the first screen.
+  const [start, setStart] = useState<StartRoutes | undefined>(knownStartRoutes);
   const [isReady, setIsReady] = useState(false);
   const lastRecordedRoute = useRef<string | undefined>(undefined);
   const linking = useMemo(() => (start ? launchLinking(start) : undefined), [start]);
 
+  const isDecided = start !== undefined;
   useEffect(() => {
+    if (isDecided) {
+      return undefined;
+    }
     let isMounted = true;
-    void decideStartRoutes(dispatch).then(decided => {
+    // The main stack's first code loads while the rights are asked for.
+    void decideStartRoutes(dispatch, { onSignedIn: loadMainStart }).then(decided => {
       if (isMounted) {
         setStart(decided);
       }
@@ -65,7 +76,7 @@ export function Routes() {
     return () => {
       isMounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, isDecided]);
 
   const recordRoute = useCallback(
     (name: string | undefined) => {

@@ -1,7 +1,7 @@
 // Gesture handling has no native side in Jest.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -85,5 +85,21 @@ describe('the launch address', () => {
     if (opened === 'Login') {
       expect(backend.requests.map(r => r.path).filter(p => p.includes('orders'))).toEqual([]);
     }
+  });
+
+  test('the screen of a main-stack address, loaded with its feature, is drawn', async () => {
+    await storeItem('auth_token', 'tok-1');
+    await storeItem('storeID', '31');
+    jest.spyOn(systemLinks, 'getLaunchUrl').mockResolvedValue(ADDRESSES['main-stack route']);
+    backend = fakeBackend(request =>
+      request.path.endsWith('user/staffMember')
+        ? { status: 200, body: { status: true, data: { permissions_map: { page_order: true } } } }
+        : { status: 200, body: { status: true, data: {} } },
+    );
+
+    renderWithStore(<Routes />);
+
+    expect(await screen.findByTestId('home.landing')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderList');
   });
 });

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MoreMenu } from '../../../features/home';
+import { featureWidgets } from '../../../ui/lazyWidget';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
 
@@ -18,6 +18,9 @@ export interface PlaceholderOptions {
 export interface PlaceholderScreenProps {
   route?: { name: string };
 }
+
+// The More menu comes with the home feature's code, loaded when first drawn.
+const MoreMenu = featureWidgets(() => import('../../../features/home'))('MoreMenu');
 
 // Tabs stay mounted: only the tab on show draws the menu, so it never shows twice.
 function TabMoreMenu() {

@@ -1,28 +1,11 @@
 // Which component each route draws. Features not built yet are stand-ins that show the route
-// name; a feature puts its own screens in here as it lands.
+// name; a feature puts its own screens in here as it lands. "Login" comes with the start-up
+// script; every other screen loads with its feature's code on first draw, one chunk per feature,
+// so a start loads only the screens it shows.
 import type { ComponentType } from 'react';
 
-import {
-  Authentication,
-  CreateStoreProgress,
-  OnBoardingFirstStep,
-  OTPScreen,
-} from '../../../features/auth';
-import { ExploreCategory, ExploreSubCategory } from '../../../features/catalogue/builder';
-import { ManageImages, ProductAdd } from '../../../features/catalogue/editor';
-import { ProductList } from '../../../features/catalogue/list';
-import { AddVariants, ManageVariants } from '../../../features/catalogue/variants-seo';
-import { LandingPage, NewReleases, POS, Settings, ViewStore } from '../../../features/home';
-import {
-  BillConfirm,
-  BillSend,
-  BillView,
-  OrderDetails,
-  OrderShippingLabel,
-} from '../../../features/order-details';
-import { OrderContainer, SearchOrderList } from '../../../features/orders';
-import { Webview } from '../../../features/webview';
-import { CustomImageCropper } from '../../../ui/CustomImageCropper';
+import { Authentication } from '../../../features/auth/screens/Login';
+import { featureWidgets } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import type {
   AUTH_STACK_ROUTES,
@@ -47,18 +30,33 @@ export type MainStackNavigatorRoute =
 
 type MainStackScreenRoute = Exclude<(typeof MAIN_STACK_ROUTES)[number], MainStackNavigatorRoute>;
 
+// Each feature's code, loaded the first time one of its screens is drawn.
+const auth = featureWidgets(() => import('../../../features/auth'));
+const catalogueBuilder = featureWidgets(() => import('../../../features/catalogue/builder'));
+const catalogueEditor = featureWidgets(() => import('../../../features/catalogue/editor'));
+const catalogueList = featureWidgets(() => import('../../../features/catalogue/list'));
+const catalogueVariants = featureWidgets(() => import('../../../features/catalogue/variants-seo'));
+const home = featureWidgets(() => import('../../../features/home'));
+const orderDetails = featureWidgets(() => import('../../../features/order-details'));
+const orders = featureWidgets(() => import('../../../features/orders'));
+const webview = featureWidgets(() => import('../../../features/webview'));
+const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
+
+// The home tab: the first tab of most signed-in starts.
+const landingPage = home('LandingPage');
+
 const standIns = <N extends string>(names: readonly N[]): Record<N, Screen> =>
   Object.fromEntries(names.map(name => [name, placeholderScreen(name)])) as Record<N, Screen>;
 
 /** The in-app web view screen, wherever it is registered. */
-export const WebviewScreen: Screen = Webview;
+export const WebviewScreen: Screen = webview('Webview');
 
 /** Screens of the sign-in stack. */
 export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = {
   [ROUTES.AUTH.LOGIN]: Authentication,
-  [ROUTES.AUTH.VERIFY_OTP]: OTPScreen,
-  [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: OnBoardingFirstStep,
-  [ROUTES.AUTH.CREATE_STORE_PROGRESS]: CreateStoreProgress,
+  [ROUTES.AUTH.VERIFY_OTP]: auth('OTPScreen'),
+  [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: auth('OnBoardingFirstStep'),
+  [ROUTES.AUTH.CREATE_STORE_PROGRESS]: auth('CreateStoreProgress'),
 };
 
 /** Screens of the main stack, its nested navigators aside. */
@@ -89,15 +87,15 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
-  [ROUTES.ORDER.ORDERS_LIST]: OrderContainer,
-  NewReleases,
-  POSInfo: POS,
-  [ROUTES.SETTINGS.SETTINGS]: Settings,
-  [ROUTES.CATALOGUE.VIEW_STORE]: ViewStore,
-  [ROUTES.CATALOGUE.EXPLORE_CATEGORY]: ExploreCategory,
-  [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: ExploreSubCategory,
+  [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
+  NewReleases: home('NewReleases'),
+  POSInfo: home('POS'),
+  [ROUTES.SETTINGS.SETTINGS]: home('Settings'),
+  [ROUTES.CATALOGUE.VIEW_STORE]: home('ViewStore'),
+  [ROUTES.CATALOGUE.EXPLORE_CATEGORY]: catalogueBuilder('ExploreCategory'),
+  [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: catalogueBuilder('ExploreSubCategory'),
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
-  [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: CustomImageCropper,
+  [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: kitCropper('CustomImageCropper'),
 };
 
 /** Screens of the stack an order opens. */
@@ -107,12 +105,12 @@ export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> 
     ROUTES.ORDER.STORE_MARKETING,
     ROUTES.ORDER.CONTACT_LIST,
   ]),
-  [ROUTES.ORDER.ORDER_DETAILS]: OrderDetails,
-  [ROUTES.ORDER.ORDER_SHIPPING_LABEL]: OrderShippingLabel,
-  [ROUTES.ORDER.BILL_SEND]: BillSend,
-  [ROUTES.ORDER.BILL_CONFIRM]: BillConfirm,
-  [ROUTES.ORDER.BILL_VIEW]: BillView,
-  [ROUTES.ORDER.ORDER_SEARCH]: SearchOrderList,
+  [ROUTES.ORDER.ORDER_DETAILS]: orderDetails('OrderDetails'),
+  [ROUTES.ORDER.ORDER_SHIPPING_LABEL]: orderDetails('OrderShippingLabel'),
+  [ROUTES.ORDER.BILL_SEND]: orderDetails('BillSend'),
+  [ROUTES.ORDER.BILL_CONFIRM]: orderDetails('BillConfirm'),
+  [ROUTES.ORDER.BILL_VIEW]: orderDetails('BillView'),
+  [ROUTES.ORDER.ORDER_SEARCH]: orders('SearchOrderList'),
   [ROUTES.ORDER.WEBVIEW]: WebviewScreen,
 };
 
@@ -121,10 +119,10 @@ export const CATALOG_CREATION_SCREENS: Record<
   (typeof CATALOG_CREATION_STACK_ROUTES)[number],
   Screen
 > = {
-  [ROUTES.CATALOGUE.PRODUCT_ADD]: ProductAdd,
-  [ROUTES.CATALOGUE.ADD_VARIANTS]: AddVariants,
-  [ROUTES.CATALOGUE.MANAGE_VARIANTS]: ManageVariants,
-  [ROUTES.CATALOGUE.MANAGE_IMAGES]: ManageImages,
+  [ROUTES.CATALOGUE.PRODUCT_ADD]: catalogueEditor('ProductAdd'),
+  [ROUTES.CATALOGUE.ADD_VARIANTS]: catalogueVariants('AddVariants'),
+  [ROUTES.CATALOGUE.MANAGE_VARIANTS]: catalogueVariants('ManageVariants'),
+  [ROUTES.CATALOGUE.MANAGE_IMAGES]: catalogueEditor('ManageImages'),
 };
 
 /** Screens of the visitor analytics stack. */
@@ -140,9 +138,12 @@ function EmptyTabScreen() {
 
 /** Screens of the bottom tabs. */
 export const TAB_SCREENS: Record<TabRouteName, Screen> = {
-  [ROUTES.TABS.ORDER_LIST]: LandingPage,
-  [ROUTES.TABS.PRODUCT_LIST]: ProductList,
+  [ROUTES.TABS.ORDER_LIST]: landingPage,
+  [ROUTES.TABS.PRODUCT_LIST]: catalogueList('ProductList'),
   [ROUTES.TABS.PREMIUM]: WebviewScreen,
   [ROUTES.TABS.UTILITIES]: WebviewScreen,
   [ROUTES.TABS.MORE]: EmptyTabScreen,
 };
+
+/** Loads the home tab's code. */
+export const loadHomeTab = (): Promise<unknown> => landingPage.load();

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { CatalogContext } from '../../../features/catalogue/editor';
+import { featureWidgets, lazyWidget } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
@@ -28,6 +28,7 @@ import { isIos } from '../../utils/platform';
 import {
   AUTH_SCREENS,
   CATALOG_CREATION_SCREENS,
+  loadHomeTab,
   MAIN_SCREENS,
   type MainStackNavigatorRoute,
   ORDER_SCREENS,
@@ -35,7 +36,14 @@ import {
   VISITOR_ANALYTICS_SCREENS,
   WebviewScreen,
 } from './screens';
-import { TabStack } from './TabStack';
+
+// The product editor's shared working copy comes with the editor's code.
+const CatalogContext = featureWidgets(() => import('../../../features/catalogue/editor'))(
+  'CatalogContext',
+);
+
+// The bottom tabs (and their navigator's code) load once the main stack is first drawn.
+const TabStack = lazyWidget('TabStack', () => import('./TabStack').then(tabs => tabs.TabStack));
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -177,4 +185,15 @@ export function MainStack({ route }: MainStackProps) {
       ))}
     </Main.Navigator>
   );
+}
+
+/**
+ * Loads the code a signed-in start draws first, the bottom tabs and the home tab, so it arrives
+ * while the start-up decision waits on the server. It starts a task later, once the rights
+ * request already sent has its connection, so the files never queue that request behind them.
+ */
+export function loadMainStart(): void {
+  setTimeout(() => {
+    void Promise.all([TabStack.load(), loadHomeTab()]).catch(() => undefined);
+  }, 0);
 }

@@ -64,7 +64,8 @@ async function openOrders(reply: OrderQueryResult, staticInfo: OrderPageStaticIn
   renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, appStore);
   await advance();
   act(() => navigate('OrdersList'));
-  // The first page comes 170 ms after the screen opens.
+  // The screen's code loads on first use; the first page comes 170 ms after the screen opens.
+  await screen.findByTestId('orders.screen');
   await advance(1000);
 }
 

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '../../../../ui/animation/reanimated';
 import { Colors } from '../../../../ui/theme';
 import { MODAL_HOST_IMAGES } from './images';
 import { EPOS_PILL_WIDTH, pillLook } from './pillLook';

@@ -1,8 +1,15 @@
-// The home sheets' host and the floating ePOS pill.
-export { EposFloatingButton, type EposFloatingButtonProps, eposLabel } from './EposFloatingButton';
+// The home sheets' host and the floating ePOS pill. The pill animates on the UI thread: its code,
+// and the animation library with it, loads when it is first drawn.
+import { lazyWidget } from '../../../../ui/lazyWidget';
+
+export type { EposFloatingButtonProps } from './EposFloatingButton';
 export {
   ModalComponents,
   type ModalComponentsProps,
   type PaymentLinkOutcome,
 } from './ModalComponents';
-export { EPOS_PILL_WIDTH, pillLook } from './pillLook';
+
+/** The floating ePOS pill, loaded on first use. */
+export const EposFloatingButton = lazyWidget('EposFloatingButton', () =>
+  import('./EposFloatingButton').then(pill => pill.EposFloatingButton),
+);

@@ -1,4 +1,4 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Extrapolation, interpolate } from '../../../../ui/animation/reanimated';
 
 /** The ePOS pill's widths: collapsed to its icon, or wide with its label. */
 export const EPOS_PILL_WIDTH = { COLLAPSED: 56, WIDE: 120 } as const;

@@ -5,12 +5,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { EposFloatingButton } from '../../../../ui/components';
 import { freshOrdersStore, renderInOrders } from '../../context/ordersTestSupport';
-import { TakeOrderButton, type TakeOrderButtonHandle } from './TakeOrderButton';
+import { LazyEposButton, TakeOrderButton, type TakeOrderButtonHandle } from './TakeOrderButton';
 import { throttle } from './throttle';
 
 let backend: ReturnType<typeof freshOrdersStore>;
-// The button comes from the component index, loaded on first use: the timing below starts with it.
-beforeAll(() => EposFloatingButton.load());
+// The button's code is loaded on first use: the timing below starts with it drawn.
+beforeAll(() => Promise.all([EposFloatingButton.load(), LazyEposButton.load()]));
 beforeEach(() => {
   jest.useFakeTimers();
   backend = freshOrdersStore();

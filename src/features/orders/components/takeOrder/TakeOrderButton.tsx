@@ -8,13 +8,15 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
-import { EposFloatingButton, ModalComponents } from '../../../../ui/components';
+import type { SharedValue } from '../../../../ui/animation/reanimated';
+import { ModalComponents } from '../../../../ui/components';
+import { lazyWidget } from '../../../../ui/lazyWidget';
 import { selectOrders } from '../../selectors';
+import { EPOS_WIDTH } from './eposWidth';
 import { throttle } from './throttle';
 
 // What the payment-link sheet reports after a link has been sent.
@@ -22,8 +24,10 @@ type PaymentLinkOutcome = Parameters<
   NonNullable<ComponentProps<typeof ModalComponents>['togglePaymentLinkModal']>
 >[0];
 
-/** The button's width: icon only, or icon and label. */
-export const EPOS_WIDTH = { COLLAPSED: 56, WIDE: 120 } as const;
+/** The drawn button, with the animation code it needs: loaded the first time it is drawn. */
+export const LazyEposButton = lazyWidget('EposButton', () =>
+  import('./EposButton').then(button => button.EposButton),
+);
 
 // The sheets open screens (the catalogue bill) through the app's navigator.
 const SHEET_NAVIGATION = { navigate };
@@ -57,7 +61,8 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
   const [isPaymentLinkShown, setIsPaymentLinkShown] = useState(false);
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const [paymentLinkContact, setPaymentLinkContact] = useState('');
-  const width = useSharedValue<number>(EPOS_WIDTH.COLLAPSED);
+  // Set while the button is drawn; a scroll before that has nothing to collapse.
+  const width = useRef<SharedValue<number> | null>(null);
   const widenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const toggleOrderNowModal = useCallback(() => setIsOrderNowShown(shown => !shown), []);
@@ -85,13 +90,17 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
         if (widenTimer.current !== null) {
           clearTimeout(widenTimer.current);
         }
-        width.value = EPOS_WIDTH.COLLAPSED;
+        if (width.current) {
+          width.current.value = EPOS_WIDTH.COLLAPSED;
+        }
         widenTimer.current = setTimeout(() => {
           widenTimer.current = null;
-          width.value = EPOS_WIDTH.WIDE;
+          if (width.current) {
+            width.current.value = EPOS_WIDTH.WIDE;
+          }
         }, WIDEN_AFTER_SCROLL_MS);
       }, SCROLL_THROTTLE_MS),
-    [width],
+    [],
   );
 
   useEffect(
@@ -113,8 +122,8 @@ export function TakeOrderButton({ showButton = true, ref }: TakeOrderButtonProps
   return (
     <>
       {showButton ? (
-        <EposFloatingButton
-          _animatedButtonWidth={width}
+        <LazyEposButton
+          widthRef={width}
           handlePaymentLink={handlePaymentLink}
           localizedTxts={orderData.staticTextOrderList}
         />

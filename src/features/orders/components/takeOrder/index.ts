@@ -1,6 +1,6 @@
 // The floating take-order button and the sheets it leads to.
+export { EPOS_WIDTH } from './eposWidth';
 export {
-  EPOS_WIDTH,
   SCROLL_THROTTLE_MS,
   TakeOrderButton,
   type TakeOrderButtonHandle,
