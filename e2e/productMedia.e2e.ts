@@ -60,15 +60,6 @@ const openedLinks = (page: Page) =>
     return (hook?.platform?.links ?? []).map(entry => entry.url);
   });
 
-/** Names of the events the back-end's event log received. */
-async function loggedEvents(): Promise<{ name: string; data: unknown }[]> {
-  const requests = await mock.requests({ path: API.eventLog });
-  return requests.map(request => {
-    const body = request.body as { event_name?: unknown; data?: unknown };
-    return { name: String(body.event_name), data: body.data };
-  });
-}
-
 test('manage images: alt text, Replace and Delete stay on the screen until Save, which the product save sends', async () => {
   const session = await openHomeTab(browser);
   try {
@@ -142,11 +133,11 @@ test('delete asks first; Cancel keeps the product, Delete removes it and opens t
       store_id: DEMO_STORE_ID,
     });
     await page.getByTestId('catalogue.list.screen').waitFor();
-    await mock.waitForRequests(API.eventLog);
-    const events = await loggedEvents();
-    assert.ok(
-      events.some(event => event.name === 'DeleteItem'),
-      JSON.stringify(events),
+    // Other events (the tab press) may reach the log first.
+    await mock.waitForRequests(
+      API.eventLog,
+      1,
+      request => (request.body as { event_name?: unknown }).event_name === 'DeleteItem',
     );
   } finally {
     await session.close();

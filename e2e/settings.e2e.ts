@@ -163,8 +163,12 @@ test('the point-of-sale page asks for a call back and says so once the request i
     await page.getByTestId('pos.screen').waitFor();
     await mock.waitForRequests(SETTINGS_API.posPage);
     await page.getByText(posPageInfo.static_text.heading_page, { exact: true }).waitFor();
-    await mock.waitForRequests(API.eventLog);
-    assert.ok((await loggedEvents()).includes('Billing_POS'));
+    // Other events may reach the log first.
+    await mock.waitForRequests(
+      API.eventLog,
+      1,
+      request => (request.body as { event_name?: unknown }).event_name === 'Billing_POS',
+    );
 
     await page.getByTestId('pos.cta').click();
     await page.getByTestId('pos.prompt.no').click();

@@ -62,13 +62,17 @@ export const mock = {
   /** Clears the request log only. */
   clearRequests: () => control<null>('DELETE', '__mock/requests'),
   /**
-   * Waits until at least `count` requests to the path have arrived (10 s at most) and gives
-   * them all; fails with the paths that did arrive.
+   * Waits until at least `count` requests to the path (those `matches` keeps) have arrived
+   * (10 s at most) and gives them all; fails with the paths that did arrive.
    */
-  async waitForRequests(path: string, count = 1): Promise<ReceivedRequest[]> {
+  async waitForRequests(
+    path: string,
+    count = 1,
+    matches: (request: ReceivedRequest) => boolean = () => true,
+  ): Promise<ReceivedRequest[]> {
     const deadline = Date.now() + WAIT_MS;
     for (;;) {
-      const found = await mock.requests({ path });
+      const found = (await mock.requests({ path })).filter(matches);
       if (found.length >= count) return found;
       if (Date.now() > deadline) {
         const seen = (await mock.requests()).map(r => `${r.method} ${r.path}`);
