@@ -8,6 +8,7 @@ import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { tabId } from './support/app';
 import { describeProblems, launchChromium } from './support/browser';
 import { mock } from './support/mock';
+import { ownerStorage } from './support/orders';
 import { FORM, openHome } from './support/product';
 
 const STOCK_API = '/api/qorvk/vm1/products/updateStock';
@@ -50,6 +51,35 @@ test('the catalogue tab draws the product-list page; its messages open a product
     await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.plain}.edit`).click();
     await page.getByTestId(FORM.screen).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 5kg');
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('the search-engine introduction shows on the first visit only; the page opens the instructions and the desktop sheet', async () => {
+  const session = await openHome(browser, ownerStorage({ seoIntroShown: false }));
+  try {
+    const { page, problems } = session;
+    await openCatalogue(page);
+    const sheet = page.getByTestId('catalogue.seo.infoSheet');
+    await page.getByTestId('catalogue.seo.infoSheet.introduction').waitFor();
+    await page.getByTestId('catalogue.seo.infoSheet.backdrop').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // A later visit: the page's messages open their sheets, and the introduction stays away.
+    await page.reload();
+    await page.getByTestId('home.landing').waitFor();
+    const frame = await openCatalogue(page);
+    await frame.getByTestId('plp.seo.improve').click();
+    await page.getByTestId('catalogue.seo.infoSheet.instruction').waitFor();
+    assert.equal(await page.getByTestId('catalogue.seo.infoSheet.introduction').count(), 0);
+    await page.getByTestId('catalogue.seo.infoSheet.backdrop').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await frame.getByTestId('plp.tags.edit').click();
+    await page.getByText('Edit product tags on your computer', { exact: true }).waitFor();
+    assert.ok(await page.getByTestId('home.desktopViewMain.copy').isVisible());
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

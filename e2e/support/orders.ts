@@ -50,14 +50,21 @@ export interface HeldOrders {
 
 const WAIT_MS = 10_000;
 
-/** The demo owner's stored sign-in; the tour invitation counts as shown unless told otherwise. */
-export function ownerStorage({ tourShown = true } = {}): Record<string, string> {
+/**
+ * The demo owner's stored sign-in; the tour invitation and the catalogue's search-engine
+ * introduction count as shown unless told otherwise.
+ */
+export function ownerStorage({ tourShown = true, seoIntroShown = true } = {}): Record<
+  string,
+  string
+> {
   const entries = signInEntries({
     token: DEMO_OWNER_TOKEN,
     storeId: DEMO_STORE_ID,
     userId: DEMO_OWNER_USER_ID,
   });
   if (tourShown) entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
+  if (seoIntroShown) entries[LOCAL_STORAGE.IS_SEO_INTRO_DONE] = 'true';
   return entries;
 }
 

@@ -3,6 +3,7 @@
  * out-of-stock settings sheet, and the catalogue PDF sheet's texts for a store with and without
  * products.
  */
+import { frontPath } from '../frontAddresses';
 import { iconPath } from '../routes/media';
 import type { CatalogueBook } from './catalogue';
 
@@ -32,10 +33,21 @@ export const CATALOGUE_PAGE_TEXTS: Record<string, string> = {
 
 /** The options menu of the tab. */
 export const CATALOGUE_OPTION_MENU = [
-  { text: 'Help', action: 'webview', url: 'https://help.example.com/catalogue' },
+  { text: 'Help', action: 'webview', url: frontPath('help/') },
   { text: 'Share PDF catalogue', action: 'share-pdf', url: '' },
   { text: 'Out of stock settings', action: 'advance_option', url: '' },
 ];
+
+/** The desktop-view sheet the page's tag editing opens: tags are edited on the web console. */
+export const WEB_CONSOLE_SHEET = {
+  heading: 'Edit product tags on your computer',
+  sub_heading:
+    'Open the web console in a desktop browser to manage tags for many products at once.',
+  cta: { text: 'https://web.vendimo.example/', text_color: '#FFFFFF', bg_color: '#2C6AFF' },
+  primary_cdn: iconPath('store-settings'),
+  text_best_viewed_on: 'Best viewed on',
+  secondary_cdn: iconPath('themes'),
+};
 
 /** The switches of the out-of-stock sheet, with their texts. */
 const OUT_OF_STOCK_TOGGLES = [

@@ -67,6 +67,8 @@ const BUTTONS: readonly PageButton[] = [
     { catalogCategoryEdit: true, data: { id: 12, name: 'Snacks' } },
   ],
   ['plp.builder', 'Try the catalogue builder', { catalogBuilderBannerClick: true }],
+  ['plp.seo.improve', 'How to improve SEO', { showSeoImprovement: true }],
+  ['plp.tags.edit', 'Edit product tags', { editProductTag: true }],
 ];
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);

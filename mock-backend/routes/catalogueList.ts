@@ -9,6 +9,7 @@ import {
   cataloguePdfTexts,
   OUT_OF_STOCK_FLAG_NAMES,
   outOfStockSheet,
+  WEB_CONSOLE_SHEET,
 } from '../data/catalogueList';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
@@ -87,6 +88,7 @@ export const catalogueListRoutes: Route[] = [
         add_product: { image_url: `${ctx.apiUrl}${iconPath('add')}`, text: 'Add Product' },
         static_text: CATALOGUE_PAGE_TEXTS,
         advance_option_bottom_sheet: outOfStockSheet(catalogueBookOf(ctx.state, storeId)),
+        web_console_bottom_sheet: withMediaAddresses(WEB_CONSOLE_SHEET, ctx.apiUrl),
         seo_range: { sub_ranges: CATEGORY_SEO_RANGES },
       });
     },

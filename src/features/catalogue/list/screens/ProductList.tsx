@@ -1,6 +1,6 @@
 // The catalogue tab: the front-end's product-list page with the app doing what the page asks.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { RootState } from '../../../../app/store';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
+import { DesktopViewModalMain } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import {
   isAllowedOutsideAddress,
@@ -36,6 +37,7 @@ import {
   silentStockOutEvent,
   type StockTarget,
 } from '../../stock';
+import { INFO_TYPES, PageInfoModals } from '../../variants-seo';
 import {
   fetchCatalogCategory,
   fetchCataloguePageInfo,
@@ -52,6 +54,9 @@ import {
   productListAddress,
   type ProductListScreen,
 } from '../logic/productListMessages';
+
+/** How long after the first visit's read the search-engine introduction shows. */
+const SEO_INTRO_DELAY_MS = 200;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -74,6 +79,12 @@ export function ProductList() {
   const [isOutOfStockOpen, setIsOutOfStockOpen] = useState(false);
   const [isShareOpen, setIsShareOpen] = useState(false);
   const [isPromotionOpen, setIsPromotionOpen] = useState(false);
+  const [isDesktopOpen, setIsDesktopOpen] = useState(false);
+  // The sheet keeps its kind when it closes.
+  const [seoSheet, setSeoSheet] = useState<{ visible: boolean; type: number }>({
+    visible: false,
+    type: 0,
+  });
   const shareText = useSelector((state: RootState) => state.templatesReducer.data.wa_text);
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
@@ -87,6 +98,23 @@ export function ProductList() {
     view.current?.reload();
     dispatch(fetchCatalogCategory());
   }, [dispatch]);
+
+  // The search-engine introduction shows once per sign-in, shortly after the first visit.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    void retrieveItem(LOCAL_STORAGE.IS_SEO_INTRO_DONE).then(done => {
+      if (gone || done === 'true') return;
+      timer = setTimeout(() => {
+        setSeoSheet({ visible: true, type: INFO_TYPES.INTRODUCTION });
+        void storeItem(LOCAL_STORAGE.IS_SEO_INTRO_DONE, 'true');
+      }, SEO_INTRO_DELAY_MS);
+    });
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -179,7 +207,7 @@ export function ProductList() {
   const screen = useMemo<ProductListScreen>(
     () => ({
       openProductForm,
-      showSeoInstruction: () => undefined,
+      showSeoInstruction: () => setSeoSheet({ visible: true, type: INFO_TYPES.INSTRUCTION }),
       closeSeoIntro: () => {
         void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'false');
         setShowIntroSeo(false);
@@ -208,7 +236,7 @@ export function ProductList() {
         if (isAllowedOutsideAddress(address))
           void linkOpener.openURL(address).catch(() => undefined);
       },
-      openDesktopSheet: () => undefined,
+      openDesktopSheet: () => setIsDesktopOpen(open => !open),
     }),
     [openProductForm, store.store_url, toggleStock, triggerEvents],
   );
@@ -300,6 +328,20 @@ export function ProductList() {
       <OutOfStockModalConfig
         closeModal={() => setIsOutOfStockOpen(open => !open)}
         isVisible={isOutOfStockOpen}
+      />
+      <PageInfoModals
+        isVisible={seoSheet.visible}
+        onClose={() => setSeoSheet(sheet => ({ ...sheet, visible: false }))}
+        type={seoSheet.type}
+      />
+      <DesktopViewModalMain
+        data={
+          isRecord(pageInfo.web_console_bottom_sheet)
+            ? pageInfo.web_console_bottom_sheet
+            : undefined
+        }
+        isVisible={isDesktopOpen}
+        toggleModal={() => setIsDesktopOpen(open => !open)}
       />
       {isFocused ? <MoreMenu /> : null}
     </SafeAreaView>
