@@ -247,8 +247,10 @@ test('the storefront preview answers a trusted page: links, events and pictures'
     assert.equal(converted!.id, 'logo');
     assert.ok(converted!.src.startsWith('data:image/png;base64,iVBOR'), converted!.src);
 
-    // The page's goBack leaves the preview.
-    await postFromPage(frame, { goBack: true });
+    // The page's goBack leaves the preview, which can take the page away before it lists the
+    // message as posted.
+    await frame.getByTestId('bridge.custom').fill(JSON.stringify({ goBack: true }));
+    await frame.getByTestId('bridge.custom.send').click();
     await page.getByTestId('viewStore.page').waitFor({ state: 'detached' });
   } finally {
     await session.close();
