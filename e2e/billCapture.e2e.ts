@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { mock } from './support/mock';
 import {
@@ -19,15 +20,7 @@ import {
 } from './support/orderDetails';
 import { typeInto } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const UPLOAD_API = '/api/qorvk/vm1/settings/uploadMediaToS3';
 const UPLOAD_FAILED = 'Unable to upload bill. Please try again.';
@@ -62,7 +55,7 @@ test('a delivery bill goes with its photo and the typed amount rounded; the phot
     r => billable(r) && r.order_type === 1,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'how-to-ship',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await photographBill(page);
@@ -99,7 +92,7 @@ test('a pickup bill asks how the customer pays once the photo is up, then goes o
     r => billable(r) && r.order_type === 2,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'send-bill',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await photographBill(page);
@@ -133,7 +126,7 @@ test('an upload the server refuses sends no bill and says so; the next press tri
     r => billable(r) && r.order_type !== 1,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'send-bill',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page } = session;
     await photographBill(page);
@@ -177,7 +170,7 @@ test('the bill view shows the photo stored with an order', async () => {
     r => r.order_type !== 4 && !isNewOrder(r),
     found => String(found.order.image_link ?? '') !== '' && found.show_screen === 'order_screen',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.viewBill').click();

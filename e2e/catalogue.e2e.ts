@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { tabId } from './support/app';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
 import { FORM, openHome } from './support/product';
 
 const STOCK_API = '/api/qorvk/vm1/products/updateStock';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Opens the catalogue tab and waits for the product-list page inside it. */
 async function openCatalogue(page: Page): Promise<FrameLocator> {
@@ -33,7 +26,7 @@ async function openCatalogue(page: Page): Promise<FrameLocator> {
 }
 
 test('the catalogue tab draws the product-list page; its messages open a product and switch stock', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     const frame = await openCatalogue(page);
@@ -58,7 +51,7 @@ test('the catalogue tab draws the product-list page; its messages open a product
 });
 
 test('the search-engine introduction shows on the first visit only; the page opens the instructions and the desktop sheet', async () => {
-  const session = await openHome(browser, ownerStorage({ seoIntroShown: false }));
+  const session = await openHome(flow.browser, ownerStorage({ seoIntroShown: false }));
   try {
     const { page, problems } = session;
     await openCatalogue(page);

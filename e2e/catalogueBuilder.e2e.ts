@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BUILDER_TEXTS, MASTER_IDS } from '../mock-backend/data/catalogueBuilder';
 import { storeShareText } from '../mock-backend/data/homeSheets';
 import { tabId } from './support/app';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { platformRecords } from './support/orderDetails';
 import { FORM, openHome, pressAlert, shownAlert } from './support/product';
@@ -17,15 +18,7 @@ const SUB = 'catalogue.builder.sub';
 const SHEET = 'catalogue.builder.confirmSheet';
 const item = (sub: number, n: number) => `catalogue.builder.item.${sub * 1000 + n}`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** The way a merchant gets there: the catalogue tab's builder banner, its sheet, a category. */
 async function openGrocery(page: Page): Promise<void> {
@@ -67,7 +60,7 @@ async function reach(page: Page, testId: string): Promise<void> {
 }
 
 test('the builder pages through a sub-category, asks a failed page again, and caps the cart at 100', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openGrocery(page);
@@ -120,7 +113,7 @@ test('the builder pages through a sub-category, asks a failed page again, and ca
 });
 
 test('prices are set and edited, the build is sent with its fractions, and the bar counts it', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openGrocery(page);
@@ -173,7 +166,7 @@ test('prices are set and edited, the build is sent with its fractions, and the b
 });
 
 test('the tab shows its header and action bar: share hands the store text to WhatsApp, add opens a new product', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await page.getByTestId(tabId('ProductList')).click();

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
 import { CATALOGUE_API, openCatalogue, SHEETS } from './support/catalogue';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { openHome, shownAlert } from './support/product';
 
 const SHEET = SHEETS.category;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 interface MockCatalogue {
   categories: { id: number; name: string }[];
@@ -42,7 +35,7 @@ async function editCategory(page: Page, id: number, name: string): Promise<void>
 }
 
 test('a category renamed with a new meta title: both are saved, and the sheet closes', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await editCategory(page, 11, 'Groceries');
@@ -87,7 +80,7 @@ test('a category renamed with a new meta title: both are saved, and the sheet cl
 
 test('a refused rename shows the server’s message and keeps the sheet open with the name', async () => {
   await mock.fail({ path: CATALOGUE_API.rename, kind: 'false-status', message: 'Name in use' });
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await editCategory(page, 11, 'Groceries');
@@ -103,7 +96,7 @@ test('a refused rename shows the server’s message and keeps the sheet open wit
 });
 
 test('a category deleted while keeping its products: they stay, without a category', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await editCategory(page, 12, 'Snacks');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { commonTexts, DEMO_STORE_ID } from '../mock-backend/data';
 import { tabId } from './support/app';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
 import {
   callAsOwner,
   CATALOGUE_API,
@@ -13,6 +13,7 @@ import {
   pressMenuEntry,
   SHEETS,
 } from './support/catalogue';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { FORM, openHome, shownAlert } from './support/product';
 
@@ -20,15 +21,7 @@ const SHARE = SHEETS.share;
 const MENU_ENTRY = 'Share PDF catalogue';
 const SUCCESS_HEADING = 'Catalogue on its way';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Opens the PDF sheet from the catalogue tab's options menu, once the texts are in. */
 async function openShareSheet(page: Page): Promise<void> {
@@ -37,7 +30,7 @@ async function openShareSheet(page: Page): Promise<void> {
 }
 
 test('the full catalogue layout: the PDF is asked for, the bar runs, and the success alert shows', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openCatalogue(page);
@@ -72,7 +65,7 @@ test('a refused PDF request shows the server’s message and no success alert', 
     kind: 'false-status',
     message: 'PDF service is busy',
   });
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await openCatalogue(page);
@@ -93,7 +86,7 @@ test('a refused PDF request shows the server’s message and no success alert', 
 });
 
 test('the partial-catalogue row opens its page in the in-app web view', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await openCatalogue(page);
@@ -116,7 +109,7 @@ test('a store without products gets the empty layout, whose button opens a new p
     });
     assert.equal(reply.status, true);
   }
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await openCatalogue(page);
@@ -144,7 +137,7 @@ test('a web page’s catalogue-share message opens the same sheet over the in-ap
       },
     },
   });
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await page.getByTestId(tabId('Utilities')).click();

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
 import { CATALOGUE_API, openCatalogue, pressMenuEntry, SHEETS } from './support/catalogue';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { openHome } from './support/product';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 type Product = Record<string, unknown>;
 
@@ -31,7 +24,7 @@ const quantityField = (page: Page) => page.getByTestId(`${SHEETS.inventory}.quan
 const saveButton = (page: Page) => page.getByTestId(`${SHEETS.inventory}.buttons.primary`);
 
 test('inventory added from the page: the limit is held, and the quantity is saved', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     const frame = await openCatalogue(page);
@@ -63,7 +56,7 @@ test('inventory added from the page: the limit is held, and the quantity is save
 });
 
 test('a quantity of 0 is saved as tracked but out of stock', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     const frame = await openCatalogue(page);
@@ -85,7 +78,7 @@ test('a quantity of 0 is saved as tracked but out of stock', async () => {
 });
 
 test('taking stock away asks first; with "don’t show again" ticked the next one goes at once', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page } = session;
     const frame = await openCatalogue(page);
@@ -115,7 +108,7 @@ test('taking stock away asks first; with "don’t show again" ticked the next on
 });
 
 test('out-of-stock settings from the options menu: a changed switch is saved', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openCatalogue(page);

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries, TOKEN_KEY } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const ownerSignIn = signInEntries({
   token: DEMO_OWNER_TOKEN,
@@ -30,7 +21,7 @@ const FORCED_LOGOUT =
 const UPDATE_TITLE = 'New Version available';
 
 test('a 401 on a later request returns to "Login" with the logout toast', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -49,7 +40,7 @@ test('a 401 on a later request returns to "Login" with the logout toast', async 
 });
 
 test('a 410 reply asks for the new version and leaves the app where it was', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -74,7 +65,7 @@ test('an app status that says the version is no longer active asks for the new v
     kind: 'reply',
     body: { status: true, message: '', data: { is_active: false } },
   });
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -96,7 +87,7 @@ test('a server value that cannot be drawn shows the error screen, and "Reload" s
     times: 1,
     body: { status: true, message: '', data: [{ ...slide, heading_1: { text: 'Trusted by' } }] },
   });
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page } = session;
     await page.goto(baseUrl());

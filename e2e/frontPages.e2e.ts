@@ -5,9 +5,9 @@
  * load too.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_OWNER_USER_ID,
@@ -16,22 +16,15 @@ import {
 } from '../mock-backend/data';
 import { DEMO_PAGES } from '../mock-backend/front-pages/demoPages';
 import { tabId } from './support/app';
-import { type BrowserSession, describeProblems, frontUrl, launchChromium } from './support/browser';
+import { type BrowserSession, describeProblems, frontUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems, findOrder, isNewOrder, openOrder } from './support/orderDetails';
 import { openOrdersList, ownerStorage } from './support/orders';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const titleOf = (path: string): string => {
   const found = DEMO_PAGES[path];
@@ -100,7 +93,7 @@ const WEB_VIEW_PAGES: [string, Reach, string][] = [
 
 for (const [where, reach, path] of WEB_VIEW_PAGES) {
   test(`${where} opens the front-end page ${path}, signed in`, async () => {
-    const session = await openHomeTab(browser);
+    const session = await openHomeTab(flow.browser);
     try {
       await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
       await reach(session);
@@ -113,7 +106,7 @@ for (const [where, reach, path] of WEB_VIEW_PAGES) {
 }
 
 test('the orders menu leads to the orders help, and the order-now sheet to the catalogue bill', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     await page.getByTestId('orders.header.more').click();
@@ -133,7 +126,7 @@ test('the orders menu leads to the orders help, and the order-now sheet to the c
 
 test("a B2B request's confirm-and-bill leads to its front-end page", async () => {
   const { row } = await findOrder(r => r.order_type === 0 && isNewOrder(r));
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.footer.respond').click();
@@ -154,7 +147,7 @@ test('a store without orders leads to the page on creating one', async () => {
     userId: DEMO_OWNER_USER_ID,
   });
   const session = await openOrdersList(
-    browser,
+    flow.browser,
     { ...ownerStorage(), ...entries },
     {
       waitForRows: false,
@@ -173,7 +166,7 @@ test('a store without orders leads to the page on creating one', async () => {
 });
 
 test("the pages' buttons speak to the app: Help goes back, Utilities opens the orders home", async () => {
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page } = session;
     await openSettings(session);
@@ -196,7 +189,7 @@ test("the pages' buttons speak to the app: Help goes back, Utilities opens the o
 });
 
 test('pages that open in a new tab load there: the bulk upload form and the app store', async () => {
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page, context } = session;
     await openSettings(session);
@@ -220,7 +213,7 @@ test('pages that open in a new tab load there: the bulk upload form and the app 
 });
 
 test("the orders tour's pictures are drawn from the front-end's content", async () => {
-  const session = await openOrdersList(browser, ownerStorage({ tourShown: false }));
+  const session = await openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
   try {
     const { page } = session;
     await page.getByTestId('orders.tour.entry.take').waitFor();

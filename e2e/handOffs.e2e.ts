@@ -4,9 +4,9 @@
  * mail app through a link the browser follows, the app's page staying where it is.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_OWNER_PHONE,
@@ -25,9 +25,9 @@ import {
   type BrowserSession,
   describeProblems,
   frontUrl,
-  launchChromium,
   openSession,
 } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -41,15 +41,7 @@ import {
 import { openOrdersList, ownerStorage } from './support/orders';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const STORE_NAME = demoStore.store_info.name;
 const chat = (phone: string, text: string) =>
@@ -92,7 +84,7 @@ test('bill: an online bill of a pickup order opens the chat of its customer with
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.footer.sendBill').click();
@@ -115,7 +107,7 @@ test('reminder: the bill reminder from the menu opens the chat of the customer',
     r => r.status === 2 && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p => p.options_menu.some(entry => entry.action === 'share-bill'),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.header.more').click();
@@ -137,7 +129,7 @@ test('pickup: a prepaid pickup order made ready tells its customer in their chat
     r => r.status === 10 && r.order_type === 2 && hasPhone(r),
     p => p.footer_layout === 'set-prepaid-order',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     const address = await tabOpenedBy(session, () =>
@@ -157,7 +149,7 @@ test('payment link: a reminder with no number opens WhatsApp for the merchant to
     found => found.order_type === 4 && [0, 3].includes(found.payment_status),
     found => found.order.display_status === 'pendingPaymentLink' && !found.order.image_link,
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page } = session;
     const address = await tabOpenedBy(session, () =>
@@ -171,7 +163,7 @@ test('payment link: a reminder with no number opens WhatsApp for the merchant to
 });
 
 test('payment link: an amount by WhatsApp opens the chat of the contact picked', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     await page.getByTestId('home.epos').click();
@@ -199,7 +191,7 @@ test("permission request: a staff member's locked entry asks the owner in the ow
     userId: DEMO_OWNER_USER_ID,
   });
   entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(browser, { localStorage: entries });
+  const session = await openSession(flow.browser, { localStorage: entries });
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
@@ -219,7 +211,7 @@ test("permission request: a staff member's locked entry asks the owner in the ow
 test('share app: Refer & Earn on Settings shares the invitation on WhatsApp', async () => {
   const entries = ownerStorage();
   entries[LOCAL_STORAGE.PHONE_NUMBER] = DEMO_OWNER_PHONE;
-  const session = await openSession(browser, { localStorage: entries });
+  const session = await openSession(flow.browser, { localStorage: entries });
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
@@ -241,7 +233,7 @@ test('share app: Refer & Earn on Settings shares the invitation on WhatsApp', as
 
 test('call: the call button hands the dialler link to the browser and the app stays', async () => {
   const { row } = await findOrder(r => isNewOrder(r) && r.order_type === 2 && hasPhone(r));
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await watchFollowedLinks(page);

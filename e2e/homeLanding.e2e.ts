@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner, LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 
@@ -20,15 +21,7 @@ const API = {
 
 const BANNER_TEXT = 'home.appBanner.text';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** The owner's details reply carrying a banner. */
 function detailsWithBanner(banner: Record<string, unknown>) {
@@ -40,7 +33,7 @@ const bannerText = async (page: Page): Promise<string> =>
   ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
 
 test('the home tab asks for page info, landing cards and user details, then the domain offers', async () => {
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { problems } = session;
     const [pageInfo] = await mock.waitForRequests(API.pageInfo);
@@ -70,7 +63,7 @@ test('the home tab asks for page info, landing cards and user details, then the 
 
 test('a refused domain list is not kept as loaded: the next landing reply asks again', async () => {
   await mock.fail({ path: API.domainList, kind: 'false-status', message: 'Try later', times: 1 });
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     // The cards come twice (the tab, then once the page info is in); the first refusal is not
     // taken as a loaded list.
@@ -88,7 +81,7 @@ test('the banner counts down, asks for the details once at zero, and shows the n
     kind: 'reply',
     body: detailsWithBanner(countdownBanner(expiry)),
   });
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page, problems } = session;
     await page.waitForFunction(
@@ -128,7 +121,7 @@ async function openHomeWithDomainBanner() {
     kind: 'reply',
     body: detailsWithBanner(countdownBanner('', { text: 'Get your domain today' })),
   });
-  return openHomeTab(browser);
+  return openHomeTab(flow.browser);
 }
 
 test('the banner opens the domain sheet; an offer opens its purchase page in the web view', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_OWNER_PHONE,
@@ -14,13 +14,8 @@ import {
 import { storeShareText } from '../mock-backend/data/homeSheets';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { API, tabId } from './support/app';
-import {
-  baseUrl,
-  type BrowserSession,
-  describeProblems,
-  launchChromium,
-  openSession,
-} from './support/browser';
+import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { appProblems, platformRecords, waitForLink } from './support/orderDetails';
 import { signInEntries } from './support/signIn';
@@ -36,21 +31,13 @@ const HOME_API = {
 const MENU = 'home.moreMenu';
 const entry = (action: string) => `${MENU}.entry.${action}`;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Signed in with `token`, on the home tab. */
 async function openHome(token: string): Promise<BrowserSession> {
   const entries = signInEntries({ token, storeId: DEMO_STORE_ID, userId: DEMO_OWNER_USER_ID });
   entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(browser, { localStorage: entries });
+  const session = await openSession(flow.browser, { localStorage: entries });
   session.page.setDefaultTimeout(10_000);
   try {
     await session.page.goto(baseUrl());

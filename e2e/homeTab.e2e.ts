@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { type BrowserSession, describeProblems, launchChromium } from './support/browser';
+import { type BrowserSession, describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 
@@ -52,15 +51,7 @@ const LANDING = {
   store_marketing: { heading: 'Open your store in 5 steps', sub_heading: '2 of 5 done' },
 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** The demo owner signed in, on the home tab, with the landing reply above. */
 async function openHome(role?: string): Promise<BrowserSession> {
@@ -77,7 +68,7 @@ async function openHome(role?: string): Promise<BrowserSession> {
       body: { status: true, message: '', data: { ...owner, role } },
     });
   }
-  return openHomeTab(browser);
+  return openHomeTab(flow.browser);
 }
 
 test('the home tab draws its header, next steps, marketing entry and cards', async () => {

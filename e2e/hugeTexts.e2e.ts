@@ -3,28 +3,19 @@
  * banner holds hundreds of thousands of characters.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner } from '../mock-backend/data/home';
 import { API, tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium } from './support/browser';
+import { baseUrl, describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
 import { lastRequestId, openOrdersList, ORDERS_API, waitForListQuery } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 // Each page of the app answers well within this even on a busy machine; the old patterns took
 // tens of seconds on these texts.
@@ -33,7 +24,7 @@ const MAX_DRAWN_TEXT = 20_000;
 
 /** The reply the mock gives to the app's first list query, as the app received it. */
 async function firstListReply(): Promise<{ data: { order_list: Record<string, unknown>[] } }> {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const sent = await waitForListQuery(0);
     const query = new URLSearchParams(sent.query as Record<string, string>).toString();
@@ -54,7 +45,7 @@ test('a customer name of 200,000 "<" is drawn cut, and the list answers at once'
   await mock.fail({ path: ORDERS_API.search, kind: 'reply', body: envelope });
 
   const since = await lastRequestId();
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     const name = page.getByTestId(`orders.list.row.${String(first.id)}.name`);
@@ -85,7 +76,7 @@ test('a 2 MB banner is drawn cut, and home answers at once', async () => {
       data: { ...owner, banner_info: countdownBanner(expiry, { text }) },
     },
   });
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page, problems } = session;
     const banner = page.getByTestId('home.appBanner.text');

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { HARNESS_IDS } from './harness/fixtures';
-import { launchChromium } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHarness } from './support/harness';
-import { mock } from './support/mock';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const CALENDAR = 'ui.calendar';
 
@@ -44,7 +35,7 @@ const rangeCases = [
 
 for (const { name, taps, range } of rangeCases) {
   test(`the date-range calendar picks ${name}`, async () => {
-    const session = await openHarness(browser);
+    const session = await openHarness(flow.browser);
     try {
       const { page } = session;
       await page.getByTestId(HARNESS_IDS.openCalendar).click();
@@ -76,7 +67,7 @@ for (const { name, taps, range } of rangeCases) {
 }
 
 test('a range may run over into the next month', async () => {
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page } = session;
     await page.getByTestId(HARNESS_IDS.openCalendar).click();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { HARNESS_IDS, HARNESS_SHAPES } from './harness/fixtures';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import {
   makePicture,
   openHarness,
@@ -12,17 +13,8 @@ import {
   pictureFacts,
   type RedSide,
 } from './support/harness';
-import { mock } from './support/mock';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Opens the crop screen on a 600 x 300 picture, red on the left half and blue on the right. */
 async function openCropper(page: Page): Promise<void> {
@@ -53,7 +45,7 @@ for (const { shape, turns, width, height, red } of cropCases) {
   const { text, aspect_ratio: aspectRatio } = HARNESS_SHAPES[shape]!;
   const turned = turns.length ? ` turned ${turns.join(' and ').toLowerCase()}` : '';
   test(`the crop screen cuts "${text}"${turned} to ${width} x ${height}`, async () => {
-    const session = await openHarness(browser);
+    const session = await openHarness(flow.browser);
     try {
       const { page } = session;
       await openCropper(page);
@@ -82,7 +74,7 @@ for (const { shape, turns, width, height, red } of cropCases) {
 }
 
 test('Cancel on the crop screen answers with a cancel and crops nothing', async () => {
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page } = session;
     await openCropper(page);

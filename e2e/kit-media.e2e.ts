@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, demoStore } from '../mock-backend/data';
 import { HARNESS_IDS, HARNESS_SHEETS, HARNESS_SLOT } from './harness/fixtures';
-import { baseUrl, describeProblems, launchChromium } from './support/browser';
+import { baseUrl, describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { handBacks, makePicture, openHarness, pickPicture, pictureFacts } from './support/harness';
 import { mock } from './support/mock';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const UPLOAD = '/api/qorvk/vm1/settings/uploadMediaToS3';
 const SEARCH = '/api/qorvk/vm1/products/searchImages';
@@ -34,7 +25,7 @@ interface HandBack {
 }
 
 test('a picked picture goes through the crop screen, uploads as multipart and comes back hosted', async () => {
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page } = session;
     const png = await makePicture(page, { width: 800, height: 400, paint: 'halves' });
@@ -76,7 +67,7 @@ test('a picked picture goes through the crop screen, uploads as multipart and co
 
 test("a picture over the store's limit shows the size toast, uploads nothing and hands back no address", async () => {
   const limitKb = demoStore.image_size_config[HARNESS_SHEETS.logo.uploadMediaType];
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page } = session;
     // Noise keeps its size through the square crop.
@@ -98,7 +89,7 @@ test("a picture over the store's limit shows the size toast, uploads nothing and
 
 test('the image search sends its text encoded once and shows the results', async () => {
   const text = 'Red & blue 100% cotton #1';
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page } = session;
     await page.getByTestId(HARNESS_IDS.openSheet('product')).click();

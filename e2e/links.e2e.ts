@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId } from './support/app';
-import { baseUrl, launchChromium, openSession } from './support/browser';
+import { baseUrl, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const ownerSignIn = signInEntries({
   token: DEMO_OWNER_TOKEN,
@@ -33,7 +24,7 @@ const linkCases = [
 
 for (const { hash, opens } of linkCases) {
   test(`a signed-in app opened at /${hash} looks it up and ${opens ? `opens ${opens}` : 'stays home'}`, async () => {
-    const session = await openSession(browser, { localStorage: ownerSignIn });
+    const session = await openSession(flow.browser, { localStorage: ownerSignIn });
     try {
       const { page } = session;
       await page.goto(new URL(hash, baseUrl()).href);
@@ -52,7 +43,7 @@ for (const { hash, opens } of linkCases) {
 }
 
 test('a signed-out app keeps the referrer of a link, and stays on "Login"', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page } = session;
     await page.goto(new URL('welcome', baseUrl()).href);
@@ -65,7 +56,7 @@ test('a signed-out app keeps the referrer of a link, and stays on "Login"', asyn
 });
 
 test('an app launched by a link of the link service opens its route without a lookup', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page, context } = session;
     await context.addInitScript(() => {

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { tabId } from './support/app';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -27,15 +28,7 @@ import {
 } from './support/orderDetails';
 import { lastRequestId, openOrdersList, shownRowIds, typeInto } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const menuIndex = (page: DetailsPage, action: string) => {
   const index = page.options_menu.findIndex(entry => entry.action === action);
@@ -55,7 +48,7 @@ async function chooseFromMenu(page: Page, details: DetailsPage, action: string) 
 const shownAmount = (amount: number) => String(Math.round(amount * 100) / 100);
 
 test('an order opens from the list with its header, items and customer; back returns to the list', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     const [topId] = await shownRowIds(page);
@@ -104,7 +97,7 @@ test('a new pickup order is accepted with an online bill, then made ready to pic
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     const amount = details.order.pay_amount;
@@ -150,7 +143,7 @@ test('a new order is rejected with the reason the merchant picks', async () => {
     r => isNewOrder(r) && r.order_type === 1,
     p => p.options_menu.some(entry => entry.action === 'reject-order'),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page } = session;
     const since = await lastRequestId();
@@ -184,7 +177,7 @@ test('cash is marked collected only after "Yes"; the band then says so', async (
     r => r.status === 2 && r.payment_status === 0 && r.order_type !== 4,
     p => p.options_menu.some(entry => entry.action === 'cash-collected'),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await expectText(page, 'orderDetails.status.value', 'Payment Pending');
@@ -227,7 +220,7 @@ test('a typed price and custom charges make the bill amount; the bill goes once 
       (p.order.delivery_info as { type?: number }).type === 3 &&
       p.order.items.some(item => item.item_price === 0),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     const items = details.order.items;
@@ -315,7 +308,7 @@ test('the payment-details sheet shows the payment of this order and its settleme
     return ((await reply.json()) as { data: Record<string, unknown> }).data;
   })();
   await mock.clearRequests();
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.status.details').click();
@@ -346,7 +339,7 @@ test('a refunded payment sends its bank reference to the customer by SMS', async
     r => r.payment_status === 7 && r.order_type !== 4 && r.order_type !== 0 && hasPhone(r),
     p => typeof p.order.transaction_id === 'string',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page } = session;
     await page.getByTestId('orderDetails.status.details').click();
@@ -367,7 +360,7 @@ test('a prepaid delivery order goes out with the chosen time, and the customer h
     r => r.status === 10 && r.order_type === 1 && hasPhone(r),
     p => p.footer_layout === 'set-prepaid-order',
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.delivery.prepaid').waitFor();
@@ -447,7 +440,7 @@ const KINDS: [string, (row: SeededRow) => boolean, (page: DetailsPage) => boolea
 for (const [kind, keepRow, keepPage, testId] of KINDS) {
   test(`${kind} draws its own part of the details`, async () => {
     const { row } = await findOrder(keepRow, keepPage);
-    const session = await openOrder(browser, row);
+    const session = await openOrder(flow.browser, row);
     try {
       const { page, problems } = session;
       await page.getByTestId(testId).first().waitFor();
@@ -466,7 +459,7 @@ test('a delivery the merchant ships himself asks for the time, then sends the bi
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.footer.sendBill').click();
@@ -501,7 +494,7 @@ test('an order out for delivery is marked returned to origin from the menu', asy
     r => r.status === 6 && r.order_type === 1,
     p => p.options_menu.some(entry => entry.action === 'mark_as_rto'),
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await chooseFromMenu(page, details, 'mark_as_rto');
@@ -523,7 +516,7 @@ test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent a
     r => isNewOrder(r) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p => p.footer_layout === 'send-bill' && !p.order.part_payment_info,
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await mock.fail({

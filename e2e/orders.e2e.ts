@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   appAskedFor,
@@ -26,15 +27,7 @@ import {
   waitForListQuery,
 } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const TAB = { ALL: 1, NEW: 2, OTHERS: 9 } as const;
 
@@ -59,7 +52,7 @@ async function chooseTab(page: Page, tabId: number, statusFilter: string) {
 }
 
 test('the list opens on the last 30 days; tabs narrow it by status and keep every count', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     const { query } = await waitForListQuery(0);
@@ -86,7 +79,7 @@ test('the list opens on the last 30 days; tabs narrow it by status and keep ever
 });
 
 test('paging reaches the last page once each, with no row twice', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     const since = await lastRequestId();
@@ -119,7 +112,7 @@ test('paging reaches the last page once each, with no row twice', async () => {
 
 test('a slow first page shows the skeleton; a page that fails can be asked for again', async () => {
   await mock.fail({ path: ORDERS_API.search, kind: 'slow', delayMs: 1500, times: 1 });
-  const session = await openOrdersList(browser, undefined, { waitForRows: false });
+  const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
   try {
     const { page } = session;
     await page.getByTestId('orders.list.skeleton').waitFor();
@@ -158,7 +151,7 @@ test('a slow first page shows the skeleton; a page that fails can be asked for a
 });
 
 test('a refresh asks for page 1 again and shows what changed meanwhile', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     const { query } = await waitForListQuery(0);
@@ -211,7 +204,7 @@ const dayKey = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 test('a custom date range from the calendar narrows the list to those days', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     const { query: first } = await waitForListQuery(0);
@@ -250,7 +243,7 @@ test('a custom date range from the calendar narrows the list to those days', asy
 });
 
 test('filters and a sort from the sheet go out together; clearing them keeps the date range', async t => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     if (!(await appAskedFor())) {

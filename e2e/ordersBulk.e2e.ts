@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { PAID_PAYMENT_STATES } from '../mock-backend/data/orders';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   appAskedFor,
@@ -23,20 +22,12 @@ import {
   waitForListQuery,
 } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const REVIEW = '[data-testid="orders.bulk.review"] [data-testid^="orders.list.row."]';
 
 test('a bulk completion with its review step moves the paid order, then the ticked unpaid one', async t => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     if (!(await appAskedFor([ORDERS_API.staticInfo, ORDERS_API.pageInfo]))) {
@@ -119,7 +110,7 @@ test('a bulk completion with its review step moves the paid order, then the tick
 });
 
 test('the guided tour is offered once, and walks through its steps to the end', async () => {
-  const session = await openOrdersList(browser, ownerStorage({ tourShown: false }));
+  const session = await openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
   try {
     const { page } = session;
     await page.getByTestId('orders.tour.entry.take').waitFor();

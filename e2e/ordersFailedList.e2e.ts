@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { type Fault, mock } from './support/mock';
 import {
   expectRows,
@@ -15,15 +16,7 @@ import {
   waitForListQuery,
 } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const EMPTY_STORE_TEXT = 'Your orders will appear here';
 
@@ -48,7 +41,7 @@ const FIRST_PAGE_FAULTS: [string, Omit<Fault, 'path' | 'times'>][] = [
 for (const [name, fault] of FIRST_PAGE_FAULTS) {
   test(`a first page that fails (${name}) says so and can be tried again; it is no empty store`, async () => {
     await mock.fail({ ...fault, path: ORDERS_API.search });
-    const session = await openOrdersList(browser, undefined, { waitForRows: false });
+    const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
     try {
       const { page, problems } = session;
       await page.getByTestId('orders.list.error').waitFor();
@@ -93,7 +86,7 @@ test('only a reply saying the store has no orders shows the empty store', async 
       },
     },
   });
-  const session = await openOrdersList(browser, undefined, { waitForRows: false });
+  const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
   try {
     const { page } = session;
     await page.getByText(EMPTY_STORE_TEXT).waitFor();

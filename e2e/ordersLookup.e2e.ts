@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { ORDER_STATUS_ID } from '../src/features/orders/constants';
 import { HARNESS_IDS } from './harness/fixtures';
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 import { heldOrders, type HeldRow, lastRequestId, ORDERS_API, typeInto } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const SHEET = 'home.orderSearch';
 const WAIT_MS = 10_000;
@@ -77,7 +70,7 @@ function frequentPhone(rows: readonly HeldRow[]): { phone: string; ids: number[]
 
 test('the search sheet finds one order by id, then every order of a phone, and a row opens its details', async () => {
   const everything = (await heldOrders({})).order_list;
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(WAIT_MS);
@@ -121,7 +114,7 @@ test('a lookup that finds nothing keeps the sheet open with its error and an emp
   const unknown = '1112223334';
   const held = (await heldOrders({})).order_list;
   assert.ok(!held.some(order => order.contact === unknown), 'the unknown phone has orders');
-  const session = await openHarness(browser);
+  const session = await openHarness(flow.browser);
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(WAIT_MS);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { describeProblems, launchChromium } from './support/browser';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   expectRows,
@@ -17,20 +16,12 @@ import {
   waitForListQuery,
 } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const RESULTS = '[data-testid="orders.search.results"] [data-testid^="orders.list.row."]';
 
 test('a search by order id, then by contact, looks through every date; clearing it brings the list back', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     const { query: list } = await waitForListQuery(0);
@@ -91,7 +82,7 @@ test('a search by order id, then by contact, looks through every date; clearing 
 });
 
 test('the lookup results screen opened without a lookup shows its header and asks for nothing', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     await page.evaluate(

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { LOGIN_SCREEN_ID } from './support/app';
-import { baseUrl, launchChromium, openSession } from './support/browser';
-import { mock } from './support/mock';
+import { baseUrl, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test('going offline shows "No Internet" until the connection is back', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page, context } = session;
     await page.goto(baseUrl());

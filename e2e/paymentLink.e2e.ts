@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   commonTexts,
@@ -12,26 +12,13 @@ import {
 import { reminderMessage } from '../mock-backend/data/paymentLinks';
 import { demoStore } from '../mock-backend/data/store';
 import { tabId } from './support/app';
-import {
-  baseUrl,
-  type BrowserSession,
-  frontUrl,
-  launchChromium,
-  openSession,
-} from './support/browser';
+import { baseUrl, type BrowserSession, frontUrl, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { findOrder, openOrder, waitForLink } from './support/orderDetails';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const CREATE_ORDER = '/api/qorvk/vm1/orders/createMerchantOrder';
 const STATIC_TEXT_PATH = '/api/qorvk/vo1/onboard/getAppStaticText';
@@ -61,7 +48,7 @@ async function openBridge(): Promise<{ session: BrowserSession; frame: FrameLoca
       },
     },
   });
-  const session = await openSession(browser, {
+  const session = await openSession(flow.browser, {
     localStorage: signInEntries({
       token: DEMO_OWNER_TOKEN,
       storeId: DEMO_STORE_ID,
@@ -196,7 +183,7 @@ test('an unpaid payment-link order sends its reminder to WhatsApp, leaving the c
     found => found.order_type === 4 && [0, 3].includes(found.payment_status),
     found => found.order.display_status === 'pendingPaymentLink' && !found.order.image_link,
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page } = session;
     await page.getByTestId('orderDetails.paymentLink.sendReminder').click();

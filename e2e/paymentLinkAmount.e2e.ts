@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { landingPageCards } from '../mock-backend/data/home';
 import { linkMessage, SENT_LINK_LABELS } from '../mock-backend/data/paymentLinks';
@@ -11,9 +11,9 @@ import {
   type BrowserSession,
   describeProblems,
   frontUrl,
-  launchChromium,
   openSession,
 } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -33,15 +33,7 @@ const API = {
 /** The card that opens the order-now sheet from the home tab. */
 const EPOS_CARD = { text: 'ePOS', action: 'epos-bottom-sheet', bg_color: '#E7FBFF' };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** The demo owner on the home tab, whose first feature card is the ePOS card. */
 async function openHomeWithEpos(): Promise<BrowserSession> {
@@ -55,7 +47,7 @@ async function openHomeWithEpos(): Promise<BrowserSession> {
       data: { ...cards, features_card: [EPOS_CARD, ...cards.features_card] },
     },
   });
-  const session = await openSession(browser, { localStorage: ownerStorage() });
+  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
   session.page.setDefaultTimeout(10_000);
   try {
     await session.page.goto(baseUrl());
@@ -141,7 +133,7 @@ test('from the home tab: an amount by SMS to a contact picked from the list ends
 });
 
 test('from the orders pill: an amount by WhatsApp to a contact found by name, its message whole', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page, problems } = session;
     await page.getByTestId('home.epos').click();
@@ -183,7 +175,7 @@ test('a refused link keeps the amount sheet with its amount, and the same link c
     message: 'Store is closed',
     times: 1,
   });
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     await page.getByTestId('home.epos').click();

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   DEMO_OWNER_PHONE,
@@ -10,22 +8,17 @@ import {
   permissionRequestTexts,
 } from '../mock-backend/data';
 import { HARNESS_IDS, HARNESS_PERMISSION_PAGE } from './harness/fixtures';
-import { launchChromium } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test("a refused page's sheet asks the owner over WhatsApp with the server's text", async () => {
-  const session = await openHarness(browser, { token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID });
+  const session = await openHarness(flow.browser, {
+    token: DEMO_STAFF_TOKEN,
+    storeId: DEMO_STORE_ID,
+  });
   try {
     const { page } = session;
     await mock.waitForRequests('/api/qorvk/vm1/user/staffMember');

@@ -3,25 +3,17 @@
  * and fields draw one border.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
-import { baseUrl, launchChromium, openSession } from './support/browser';
-import { mock } from './support/mock';
+import { baseUrl, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { ownerStorage } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const PHONE = { width: 400, height: 840 };
 
@@ -74,7 +66,10 @@ function assertInside(name: string, { text, clip }: { text: Box; clip: Box | nul
 }
 
 test('the bottom tab labels show whole, descenders included', async () => {
-  const session = await openSession(browser, { localStorage: ownerStorage(), viewport: PHONE });
+  const session = await openSession(flow.browser, {
+    localStorage: ownerStorage(),
+    viewport: PHONE,
+  });
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -95,7 +90,7 @@ test('the bottom tab labels show whole, descenders included', async () => {
 });
 
 test('the OTP field draws one border, and its countdown shows whole inside it', async () => {
-  const session = await openSession(browser, { viewport: PHONE });
+  const session = await openSession(flow.browser, { viewport: PHONE });
   try {
     const { page } = session;
     page.setDefaultTimeout(10_000);

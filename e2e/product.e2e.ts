@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
@@ -19,19 +18,11 @@ import {
   utilitiesOnBridge,
 } from './support/product';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);
@@ -94,7 +85,7 @@ test('a new product from the home card: name, price, a cropped upload, stock and
 });
 
 test('the price rules: a refused save keeps every typed value, and says why', async () => {
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page } = session;
     await openNewProduct(page);
@@ -146,7 +137,7 @@ test('the price rules: a refused save keeps every typed value, and says why', as
 
 test('back from an edited form asks first; No stays, Yes leaves without saving', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
@@ -167,7 +158,7 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
 });
 
 test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
-  const session = await openHomeTab(browser);
+  const session = await openHomeTab(flow.browser);
   try {
     const { page } = session;
     await openNewProduct(page);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { type BrowserSession, describeProblems, frontUrl, launchChromium } from './support/browser';
+import { type BrowserSession, describeProblems, frontUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -23,20 +24,12 @@ const PERSONALISATION = 'catalogue.form.personalisation';
 const ORGANISATION = 'catalogue.form.organisation';
 const SEO = 'catalogue.form.seoSuggestions';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** The demo store's product with variants, custom fields, a schedule and personalisation. */
 async function openRichProduct(): Promise<BrowserSession> {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     await openStoredProduct(session.page, DEMO_PRODUCT_IDS.rich);
     return session;
@@ -250,7 +243,7 @@ test('personalisation: the text limit is held at its ceiling; unticked pictures 
 });
 
 test('organisation: a created tag takes the next colour once; a store collection name is taken whatever its case', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);

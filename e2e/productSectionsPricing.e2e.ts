@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -20,15 +21,7 @@ const PRICING = 'catalogue.form.pricing';
 const INVENTORY = 'catalogue.form.inventory';
 const B2B = 'catalogue.form.b2b';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Makes the demo store a business store (3) or an ordinary one (0). */
 async function setStoreType(storeType: number): Promise<void> {
@@ -43,7 +36,7 @@ async function setStoreType(storeType: number): Promise<void> {
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 test('the price rules while typing: the offer refused at the price, the preview, the price first', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);
@@ -101,7 +94,7 @@ test('the price rules while typing: the offer refused at the price, the preview,
 });
 
 test('stock: a typed 0 is kept and saved as sold out; 1000 is refused; the low-stock alert is set', async () => {
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openNewProduct(page);
@@ -147,7 +140,7 @@ test('stock: a typed 0 is kept and saved as sold out; 1000 is refused; the low-s
 test('a business store prices by range and minimum quantity, and keeps its tax and order limit', async () => {
   await setStoreType(3);
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(browser);
+  const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);

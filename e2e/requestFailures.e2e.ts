@@ -3,27 +3,20 @@
  * what was typed stays.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const GENERATE_OTP = `/api/qorvk/vo1/user/generateOtp/${DEMO_OWNER_PHONE}`;
 const ACCOUNT_INFO = '/api/qorvk/vm1/settings/getAccountInfo';
@@ -45,7 +38,7 @@ const clearFaults = () =>
 
 test('"Get OTP" with no reply says so, keeps the number, and works once the server answers', async () => {
   await mock.fail({ path: GENERATE_OTP, kind: 'no-reply' });
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
@@ -70,7 +63,7 @@ test('"Get OTP" with no reply says so, keeps the number, and works once the serv
 
 test('a reply on Settings that is not JSON says what went wrong instead of an empty alert', async () => {
   await mock.fail({ path: ACCOUNT_INFO, kind: 'not-json', times: 1 });
-  const session = await openSession(browser, { localStorage: ownerStorage() });
+  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
   try {
     const { page } = session;
     page.setDefaultTimeout(10_000);

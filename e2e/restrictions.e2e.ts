@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   DEMO_OWNER_TOKEN,
@@ -10,7 +8,7 @@ import {
   RESTRICTED_OWNER_TOKEN,
   RESTRICTED_STORE_ID,
 } from '../mock-backend/data';
-import { launchChromium } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 
@@ -19,18 +17,10 @@ import { mock } from './support/mock';
 const RESTRICTION_PATH = '/api/qorvk/vm1/settings/restrictionConfig';
 const HEADING = 'Order types are paused for your store';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test('a restriction in force shows its notice once; a reload does not show it again', async () => {
-  const session = await openHarness(browser, {
+  const session = await openHarness(flow.browser, {
     token: RESTRICTED_OWNER_TOKEN,
     storeId: RESTRICTED_STORE_ID,
     userId: 50777,
@@ -54,7 +44,7 @@ test('a restriction in force shows its notice once; a reload does not show it ag
 });
 
 test('a restriction not in force shows nothing', async () => {
-  const session = await openHarness(browser, {
+  const session = await openHarness(flow.browser, {
     token: DEMO_OWNER_TOKEN,
     storeId: DEMO_STORE_ID,
     userId: DEMO_OWNER_USER_ID,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   DEMO_OWNER_TOKEN,
@@ -12,19 +12,12 @@ import {
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { frontAddress } from '../mock-backend/frontAddresses';
 import { API, tabId } from './support/app';
-import { baseUrl, frontUrl, launchChromium, openSession, untrustedUrl } from './support/browser';
+import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const SETTINGS_API = {
   accountInfo: '/api/qorvk/vm1/settings/getAccountInfo',
@@ -78,7 +71,7 @@ async function openSettings(page: Page): Promise<void> {
 const optionIndex = (text: string) => settingsStoreOptions.findIndex(row => row.text === text);
 
 test("the Settings screen draws the store, its controls and the server's options, and acts on them", async () => {
-  const session = await openSession(browser, { localStorage: owner });
+  const session = await openSession(flow.browser, { localStorage: owner });
   try {
     const { page } = session;
     await openSettings(page);
@@ -135,7 +128,7 @@ test("the Settings screen draws the store, its controls and the server's options
 });
 
 test('a staff member without the profile rights meets locks, and the card asks for the permission', async () => {
-  const session = await openSession(browser, { localStorage: staff });
+  const session = await openSession(flow.browser, { localStorage: staff });
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -154,7 +147,7 @@ test('a staff member without the profile rights meets locks, and the card asks f
 });
 
 test('the point-of-sale page asks for a call back and says so once the request is taken', async () => {
-  const session = await openSession(browser, { localStorage: owner });
+  const session = await openSession(flow.browser, { localStorage: owner });
   try {
     const { page } = session;
     await openSettings(page);
@@ -214,7 +207,7 @@ async function openPreviewOn(page: Page, base: string): Promise<FrameLocator> {
 }
 
 test('the storefront preview answers a trusted page: links, events and pictures', async () => {
-  const session = await openSession(browser, { localStorage: owner });
+  const session = await openSession(flow.browser, { localStorage: owner });
   try {
     const { page } = session;
     const frame = await openPreviewOn(page, frontUrl());
@@ -258,7 +251,7 @@ test('the storefront preview answers a trusted page: links, events and pictures'
 });
 
 test('the storefront preview ignores a page of another origin', async () => {
-  const session = await openSession(browser, { localStorage: owner });
+  const session = await openSession(flow.browser, { localStorage: owner });
   try {
     const { page } = session;
     const frame = await openPreviewOn(page, untrustedUrl());

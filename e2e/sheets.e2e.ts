@@ -4,23 +4,14 @@
  * it has settled the button takes the press.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchChromium } from './support/browser';
-import { mock } from './support/mock';
+import { flowBrowser } from './support/flow';
 import { openOrdersList } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Whether a press at the middle of the element reaches it (or something inside it). */
 const takesPressAtItsMiddle = (element: Locator) =>
@@ -31,7 +22,7 @@ const takesPressAtItsMiddle = (element: Locator) =>
   });
 
 test('the order-now sheet takes no press while it slides in, and takes it once settled', async () => {
-  const session = await openOrdersList(browser);
+  const session = await openOrdersList(flow.browser);
   try {
     const { page } = session;
     await page.clock.install();

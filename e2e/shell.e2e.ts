@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_ORDERS_STAFF_TOKEN,
@@ -11,19 +11,12 @@ import {
   DEMO_STORE_ID,
 } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const ownerSignIn = signInEntries({
   token: DEMO_OWNER_TOKEN,
@@ -57,7 +50,7 @@ const startCases = [
 for (const { rights, reply, tab, screen } of startCases) {
   test(`a stored sign-in with ${rights} asks for the details, then the constants, and opens ${tab}`, async () => {
     if (reply) await mock.fail({ path: API.staffMember, kind: 'reply', body: reply });
-    const session = await openSession(browser, { localStorage: ownerSignIn });
+    const session = await openSession(flow.browser, { localStorage: ownerSignIn });
     try {
       const { page, problems } = session;
       await page.goto(baseUrl());
@@ -83,7 +76,7 @@ const opacitiesOf = (page: Page, testId: string) =>
     .evaluateAll(elements => [...new Set(elements.map(e => getComputedStyle(e).opacity))]);
 
 test('a staff member without the catalogue right sees its tab dimmed, and presses on it do nothing', async () => {
-  const session = await openSession(browser, {
+  const session = await openSession(flow.browser, {
     localStorage: signInEntries({ token: DEMO_ORDERS_STAFF_TOKEN, storeId: DEMO_STORE_ID }),
   });
   try {
@@ -112,7 +105,7 @@ test('a staff member without the catalogue right sees its tab dimmed, and presse
 });
 
 test('More opens the menu and closes it again, without leaving the tab', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     await page.goto(baseUrl());
@@ -136,7 +129,7 @@ test('More opens the menu and closes it again, without leaving the tab', async (
 });
 
 test('More on the Premium tab opens the menu over the tab', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page, problems } = session;
     await page.goto(baseUrl());

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   decodePDFRawStream,
@@ -12,21 +12,13 @@ import {
   PDFRawStream,
   type PDFRef,
 } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { describeProblems, launchChromium } from './support/browser';
-import { mock } from './support/mock';
+import { describeProblems } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { findOrder, openOrder, platformRecords } from './support/orderDetails';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const WAIT_MS = 15_000;
 
@@ -91,7 +83,7 @@ test('a label is made per package and downloads as an A6 PDF carrying its texts'
       found.options_menu.some(entry => entry.action === 'create-shipping-label') &&
       found.order.items.length >= 2,
   );
-  const session = await openOrder(browser, row);
+  const session = await openOrder(flow.browser, row);
   try {
     const { page, problems } = session;
     await openLabelEditor(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   allRights,
@@ -12,19 +12,12 @@ import {
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, placeholderId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { TOKEN_KEY } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const SIGN_IN_API = {
   generateOtp: (phone: string) => `/api/qorvk/vo1/user/generateOtp/${phone}`,
@@ -60,7 +53,7 @@ const storedValues = (page: Page, keys: readonly string[]) =>
 
 /** A fresh browser profile whose steps give up sooner than playwright's 30 s. */
 async function open() {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   session.context.setDefaultTimeout(STEP_TIMEOUT_MS);
   return session;
 }

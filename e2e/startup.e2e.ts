@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
 const HOME_PAGE_INFO = '/api/qorvk/vm1/orders/getOrdersPageInfo';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test('with nothing stored the sign-in stack opens on "Login" and nothing is sent signed in', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page, problems } = session;
     // Notes the loader if it is ever in the page before "Login" is.
@@ -57,7 +48,7 @@ test('with nothing stored the sign-in stack opens on "Login" and nothing is sent
 });
 
 test('a token without a store id opens the home tab at once, asking nothing', async () => {
-  const session = await openSession(browser, {
+  const session = await openSession(flow.browser, {
     localStorage: signInEntries({ token: DEMO_OWNER_TOKEN }),
   });
   try {
@@ -89,7 +80,7 @@ test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps i
   ] as const) {
     await mock.reset();
     await mock.fail({ path: API.staffMember, ...fault });
-    const session = await openSession(browser, { localStorage: stored });
+    const session = await openSession(flow.browser, { localStorage: stored });
     try {
       const { page } = session;
       await page.goto(baseUrl());
@@ -107,7 +98,7 @@ test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps i
 });
 
 test('the demo sign-in page of the mock opens the signed-in app on its tabs', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page } = session;
     await page.goto(new URL(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`, baseUrl()).href);

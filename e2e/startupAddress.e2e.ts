@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 
 const DEMO_CODE = '1234';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** Signs in with number and code and waits for the first tab. */
 async function signIn(page: Page): Promise<void> {
@@ -39,7 +32,7 @@ async function addressAfterLeaving(page: Page, path: string): Promise<string> {
 }
 
 test('the address of the home tab opens it again only while the start-up decision lets it', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     const { page, problems } = session;
     await signIn(page);

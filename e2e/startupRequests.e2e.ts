@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
 import { LOGIN_SCREEN_ID } from './support/app';
-import {
-  baseUrl,
-  type BrowserSession,
-  describeProblems,
-  launchChromium,
-  openSession,
-} from './support/browser';
+import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { watchRequests } from './support/requests';
 import { signInEntries } from './support/signIn';
@@ -61,15 +54,7 @@ const AT_HOME: Record<string, number> = {
 const QUIET_MS = 1000;
 const SETTLE_TIMEOUT_MS = 20_000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 /** How many API requests of each path the mock received. */
 async function apiCounts(): Promise<Record<string, number>> {
@@ -131,7 +116,7 @@ async function checkStart(
 }
 
 test('at "Login" the texts go for the first reachability report and the screen, once each', async () => {
-  const session = await openSession(browser);
+  const session = await openSession(flow.browser);
   try {
     await checkStart(session, LOGIN_SCREEN_ID, AT_LOGIN);
   } finally {
@@ -142,7 +127,7 @@ test('at "Login" the texts go for the first reachability report and the screen, 
 test('on the signed-in home tab each start-up request goes once per cause', async () => {
   // Slow offers: the second landing reply lands while they are under way.
   await mock.fail({ path: DOMAIN_OFFERS, kind: 'slow', delayMs: 1500 });
-  const session = await openSession(browser, {
+  const session = await openSession(flow.browser, {
     localStorage: signInEntries({
       token: DEMO_OWNER_TOKEN,
       storeId: DEMO_STORE_ID,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   commonTexts,
@@ -11,19 +11,12 @@ import {
 } from '../mock-backend/data';
 import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
 import { API, placeholderId, tabId } from './support/app';
-import { baseUrl, frontUrl, launchChromium, openSession, untrustedUrl } from './support/browser';
+import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { signInEntries } from './support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 const ownerSignIn = signInEntries({
   token: DEMO_OWNER_TOKEN,
@@ -97,7 +90,7 @@ async function openUtilitiesOn(page: Page, base: string, trusted = true): Promis
 }
 
 test('the Utilities tab on a front-end page passes the sign-in, and the page is obeyed', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     const frame = await openUtilitiesOn(page, frontUrl());
@@ -123,7 +116,7 @@ test('the Utilities tab on a front-end page passes the sign-in, and the page is 
 });
 
 test('a page of another origin in the Utilities tab gets no sign-in, and is ignored', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     const frame = await openUtilitiesOn(page, untrustedUrl(), false);
@@ -145,7 +138,7 @@ test('a page of another origin in the Utilities tab gets no sign-in, and is igno
 });
 
 test("a page on the app's own origin is never loaded, so it cannot reach the stored sign-in", async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page, context } = session;
     const own = new URL(BRIDGE_PATH, baseUrl()).href;
@@ -165,7 +158,7 @@ test("a page on the app's own origin is never loaded, so it cannot reach the sto
 });
 
 test('a link to a front-end path opens it signed in, with the opener the link names', async () => {
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page } = session;
     await openHome(page);
@@ -189,7 +182,7 @@ test('a link to a front-end path opens it signed in, with the opener the link na
 
 test('a link to a foreign address opens exactly that address, without the sign-in', async () => {
   const foreign = 'https://help.example.com/faq?lang=en';
-  const session = await openSession(browser, { localStorage: ownerSignIn });
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {
     const { page, context } = session;
     const asked: string[] = [];

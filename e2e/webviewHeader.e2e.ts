@@ -3,28 +3,18 @@
  * the browser has no back key of the app's own, so the arrow is the way out.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { tabId } from './support/app';
-import { baseUrl, describeProblems, launchChromium, openSession } from './support/browser';
-import { mock } from './support/mock';
+import { baseUrl, describeProblems, openSession } from './support/browser';
+import { flowBrowser } from './support/flow';
 import { appProblems } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(() => mock.reset());
+const flow = flowBrowser();
 
 test('Help on Settings opens under a header with its title; the back arrow returns to Settings', async () => {
-  const session = await openSession(browser, { localStorage: ownerStorage() });
+  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
   try {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);

@@ -2,23 +2,13 @@
  * @jest-environment node
  */
 import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, RESTRICTED_OWNER_TOKEN } from './data';
-import { createMockServer, type MockServer } from './server';
+import { startTestServer } from './testServer';
 
 const STAFF_MEMBER = 'api/qorvk/vm1/user/staffMember';
 const signedIn = { auth_token: DEMO_OWNER_TOKEN };
 
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-const call = (path: string, init: RequestInit = {}) => fetch(new URL(path, server.url), init);
+const mock = startTestServer();
+const call = mock.fetch;
 
 const fail = (fault: Record<string, unknown>) =>
   call('__mock/fail', { method: 'POST', body: JSON.stringify(fault) });
@@ -47,7 +37,7 @@ describe('mock back-end', () => {
         body: event,
       }),
     ]);
-    expect(server.state.events).toEqual([expect.objectContaining(event)]);
+    expect(mock.server.state.events).toEqual([expect.objectContaining(event)]);
   });
 
   test('refuses signed-in endpoints without a known token, and unknown paths', async () => {
@@ -146,10 +136,10 @@ describe('mock back-end', () => {
       headers: { ...signedIn, 'Content-Type': 'application/json' },
       body: JSON.stringify({ flag: 1 }),
     });
-    expect(server.state.store.services.wishlist_flag).toBe(1);
+    expect(mock.server.state.store.services.wishlist_flag).toBe(1);
 
     await call('__mock/reset', { method: 'POST' });
-    expect(server.state.store.services.wishlist_flag).toBe(0);
+    expect(mock.server.state.store.services.wishlist_flag).toBe(0);
     expect((await call(STAFF_MEMBER, { headers: signedIn })).status).toBe(200);
     const log = await (await call('__mock/requests')).json();
     expect(log.data).toHaveLength(1);
@@ -170,7 +160,7 @@ describe('mock back-end', () => {
     const file = await fetch(data);
     expect(file.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
-    expect(server.requests[0]?.body).toEqual({
+    expect(mock.server.requests[0]?.body).toEqual({
       fields: { media_type: 'store_items' },
       files: [{ field: 'media', fileName: 'image', contentType: 'image/png', size: 3 }],
     });

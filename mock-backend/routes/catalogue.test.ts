@@ -8,34 +8,15 @@ import {
   generateProductVariantsData,
 } from '../../src/features/catalogue/editor/logic/productModel';
 import type { StoreItem } from '../../src/features/catalogue/editor/types';
-import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../data';
+import { DEMO_STORE_ID } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
 const ITEM = (id: number) => `api/qorvk/vm1/products/getItemInfoV2/${id}`;
 const SAVE = 'api/qorvk/vm1/products/setItemV3';
 const DELETE = 'api/qorvk/vm1/products/deleteItem';
-const owner = { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' };
 
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-const call = async (path: string, body?: unknown) =>
-  (
-    await fetch(new URL(path, server.url), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: owner,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
+const { call } = startTestServer();
 
 /** The save body the app builds for a stored item, with a change laid over the working copy. */
 async function bodyFor(id: number, change: object = {}) {

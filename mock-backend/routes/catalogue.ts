@@ -19,13 +19,13 @@ const PRODUCTS = '/api/qorvk/vm1/products';
 const jsonBody = (ctx: RouteContext): unknown =>
   ctx.body.type === 'json' ? ctx.body.value : undefined;
 
-type BookHandler = (ctx: RouteContext, book: CatalogueBook, storeId: number) => RouteReply;
+export type BookHandler = (ctx: RouteContext, book: CatalogueBook, storeId: number) => RouteReply;
 
 /** A route of a signed-in user with a store, working on that store's catalogue. */
-function bookRoute(method: Route['method'], path: string, handle: BookHandler): Route {
+export function storeBookRoute(method: Route['method'], path: string, handle: BookHandler): Route {
   return {
     method,
-    path: `${PRODUCTS}/${path}`,
+    path,
     access: 'signed-in',
     handle: ctx => {
       const storeId = ctx.user?.staffMember?.store_id;
@@ -34,6 +34,9 @@ function bookRoute(method: Route['method'], path: string, handle: BookHandler): 
     },
   };
 }
+
+const bookRoute = (method: Route['method'], path: string, handle: BookHandler) =>
+  storeBookRoute(method, `${PRODUCTS}/${path}`, handle);
 
 export const catalogueRoutes: Route[] = [
   bookRoute('GET', 'getItemInfoV2/:id', (ctx, book) => {

@@ -1,29 +1,11 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OWNER_TOKEN } from '../data';
 import { MASTER_IDS, MASTER_PAGE_SIZE } from '../data/catalogueBuilder';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
-const owner = { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' };
 const PRODUCTS = 'api/qorvk/vm1/products';
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-const call = async (path: string, body?: unknown) =>
-  (
-    await fetch(new URL(path, server.url), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: owner,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
+const { call } = startTestServer();
 
 const page = (id: number, n: number | string) => call(`${PRODUCTS}/getMasterItems/${id}?page=${n}`);
 

@@ -1,30 +1,13 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../data';
+import { DEMO_STORE_ID } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
-const owner = { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' };
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-const call = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
-  (
-    await fetch(new URL(path, server.url), {
-      method,
-      headers: owner,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
+const { call, fetch: fetchPath } = startTestServer();
 
 const VM1 = 'api/qorvk/vm1';
 const API = {
@@ -48,7 +31,7 @@ test('the page info names the demo page, and the page posts its messages', async
     store: { store_id: DEMO_STORE_ID },
     product_page_url: PRODUCT_LIST_PAGE_PATH,
   });
-  const page = await (await fetch(new URL(PRODUCT_LIST_PAGE_PATH, server.url))).text();
+  const page = await (await fetchPath(PRODUCT_LIST_PAGE_PATH)).text();
   expect(page).toContain('catalogItemEdit');
   expect(page).toContain('catalogStockUpdate');
 });
@@ -112,7 +95,7 @@ describe('out-of-stock settings', () => {
       ['show_out_of_stock_products', 1],
       ['allow_out_of_stock_orders', 0],
     ]);
-    const reply = await call(API.flags, { allow_out_of_stock_orders: 1 }, 'PATCH');
+    const reply = await call(API.flags, { allow_out_of_stock_orders: 1 }, { method: 'PATCH' });
     expect(reply.status).toBe(true);
     expect(await sheet()).toEqual([
       ['show_out_of_stock_products', 1],
@@ -125,7 +108,7 @@ describe('out-of-stock settings', () => {
     ['an unknown flag', { sell_everything: 1 }],
     ['a value other than 0 or 1', { allow_out_of_stock_orders: 2 }],
   ])('a PATCH of %s is refused', async (_name, body) => {
-    expect((await call(API.flags, body, 'PATCH')).status).toBe(false);
+    expect((await call(API.flags, body, { method: 'PATCH' })).status).toBe(false);
   });
 });
 
@@ -193,7 +176,7 @@ describe('the catalogue PDF', () => {
     expect(texts.partial_catalog.url).toBe(PARTIAL_CATALOGUE_PAGE_PATH);
     expect((await call(API.pdf, { store_id: DEMO_STORE_ID })).status).toBe(true);
     expect((await call(API.pdf, { store_id: 10777 })).status).toBe(false);
-    const page = await fetch(new URL(PARTIAL_CATALOGUE_PAGE_PATH, server.url));
+    const page = await fetchPath(PARTIAL_CATALOGUE_PAGE_PATH);
     expect(page.status).toBe(200);
   });
 
@@ -206,7 +189,7 @@ describe('the catalogue PDF', () => {
   });
 
   test('a request can be made to fail like any other', async () => {
-    await fetch(new URL('__mock/fail', server.url), {
+    await fetchPath('__mock/fail', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: `/${API.pdf}`, kind: 'false-status', message: 'Try later' }),

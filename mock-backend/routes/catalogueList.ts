@@ -2,7 +2,7 @@
  * The catalogue tab's requests: page info, stock switches and quantities, out-of-stock settings,
  * categories with their search-engine texts, and the catalogue PDF.
  */
-import { type CatalogueBook, catalogueBookOf } from '../data/catalogue';
+import type { CatalogueBook } from '../data/catalogue';
 import {
   CATALOGUE_OPTION_MENU,
   CATALOGUE_PAGE_TEXTS,
@@ -14,6 +14,7 @@ import {
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
+import { storeBookRoute } from './catalogue';
 import { iconPath, withMediaAddresses } from './media';
 
 const VM1 = '/api/qorvk/vm1';
@@ -66,202 +67,116 @@ function quickUpdate(book: CatalogueBook, body: Record<string, unknown>): string
   return null;
 }
 
-const storeOf = (ctx: RouteContext): number | undefined => ctx.user?.staffMember?.store_id;
 const jsonBody = (ctx: RouteContext): Record<string, unknown> =>
   ctx.body.type === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null
     ? (ctx.body.value as Record<string, unknown>)
     : {};
 
 export const catalogueListRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: `${VM1}/products/getProductPageInfo`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      return ok({
-        store: { store_id: storeId, store_url: 'https://shop.example.com', owner: { user_id: 1 } },
-        product_page_url: PRODUCT_LIST_PAGE_PATH,
-        option_menu: CATALOGUE_OPTION_MENU,
-        share_shop: { image_url: `${ctx.apiUrl}${iconPath('share')}`, text: 'Share Store' },
-        add_product: { image_url: `${ctx.apiUrl}${iconPath('add')}`, text: 'Add Product' },
-        static_text: CATALOGUE_PAGE_TEXTS,
-        advance_option_bottom_sheet: outOfStockSheet(catalogueBookOf(ctx.state, storeId)),
-        web_console_bottom_sheet: withMediaAddresses(WEB_CONSOLE_SHEET, ctx.apiUrl),
-        seo_range: { sub_ranges: CATEGORY_SEO_RANGES },
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/products/updateStock`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const body = jsonBody(ctx);
-      const id = Number(body.store_item_id);
-      const book = catalogueBookOf(ctx.state, storeId);
-      const product = book.products.get(id);
-      if (!product || (body.available !== 0 && body.available !== 1)) {
-        return refuse('Product not found');
-      }
-      book.products.set(id, { ...product, available: body.available });
-      return ok({ show_pop_up: false, action: '', redirect_url: '' });
-    },
-  },
-  {
-    method: 'GET',
-    path: `${VM1}/products/getUserCategories`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const info = catalogueBookOf(ctx.state, storeId);
-      return ok({ store_categories: info.categories, suggested_categories: [] });
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/products/quickUpdateItem`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const reason = quickUpdate(catalogueBookOf(ctx.state, storeId), jsonBody(ctx));
-      return reason ? refuse(reason) : ok(null);
-    },
-  },
-  {
-    method: 'PATCH',
-    path: `${VM1}/settings/storeServicesFlag`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const flags = Object.entries(jsonBody(ctx));
-      const isValid =
-        flags.length > 0 &&
-        flags.every(([name, value]) => OUT_OF_STOCK_FLAG_NAMES.includes(name) && isWhole(value, 1));
-      if (!isValid) return refuse('Unknown store setting');
-      const book = catalogueBookOf(ctx.state, storeId);
-      book.outOfStockFlags = {
-        ...book.outOfStockFlags,
-        ...(Object.fromEntries(flags) as Record<string, 0 | 1>),
-      };
-      return ok(null);
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/products/updateCategory`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const body = jsonBody(ctx);
-      const book = catalogueBookOf(ctx.state, storeId);
-      const category = categoryOf(book, body.id);
-      if (!category || body.selectedId !== body.id) return refuse('Category not found');
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (name === '') return refuse('Please enter a category name');
-      const taken = book.categories.some(
-        other => other !== category && String(other.name).toLowerCase() === name.toLowerCase(),
-      );
-      if (taken) return refuse('A category with this name already exists');
-      category.name = name;
-      for (const [id, product] of productsIn(book, category.id)) {
-        book.products.set(id, { ...product, category: { ...category } });
-      }
-      return ok(null);
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/products/deleteCategory`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      const body = jsonBody(ctx);
-      const book = catalogueBookOf(ctx.state, storeId);
-      const category = categoryOf(book, body.category_id);
-      if (!category || typeof body.delete_items !== 'boolean') return refuse('Category not found');
-      for (const [id, product] of productsIn(book, category.id)) {
-        if (body.delete_items) book.products.delete(id);
-        else book.products.set(id, { ...product, category: null });
-      }
-      book.categories = book.categories.filter(other => other !== category);
-      book.categorySeo.delete(category.id as number);
-      return ok(null);
-    },
-  },
-  {
-    method: 'GET',
-    path: `${VO1}/marketing/advancedCustomSeo/:storeId`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined || String(storeId) !== ctx.params.storeId) return refuse(NO_STORE);
-      const book = catalogueBookOf(ctx.state, storeId);
-      const typeId = Number(ctx.query.get('type_id'));
-      if (ctx.query.get('type') !== 'category' || !categoryOf(book, typeId)) {
-        return refuse('Category not found');
-      }
-      return ok(
-        book.categorySeo.get(typeId) ?? {
-          title: { value: '' },
-          description: '',
-          og_title: { value: '' },
-          og_description: '',
-          type: 'category',
-        },
-      );
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/marketing/advancedCustomSeo`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      const body = jsonBody(ctx);
-      if (storeId === undefined || String(body.store_id) !== String(storeId))
-        return refuse(NO_STORE);
-      const book = catalogueBookOf(ctx.state, storeId);
-      if (body.type !== 'category' || !categoryOf(book, body.type_id)) {
-        return refuse('Category not found');
-      }
-      const { store_id: _store, type_id: _type, ...texts } = body;
-      book.categorySeo.set(body.type_id as number, texts);
-      return ok(null);
-    },
-  },
-  {
-    method: 'GET',
-    path: `${VM1}/marketing/shareStorePdfText`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      return ok(
-        withMediaAddresses(cataloguePdfTexts(catalogueBookOf(ctx.state, storeId)), ctx.apiUrl),
-      );
-    },
-  },
-  {
-    method: 'POST',
-    path: `${VM1}/marketing/generateStorePdf`,
-    access: 'signed-in',
-    handle: ctx => {
-      const storeId = storeOf(ctx);
-      if (storeId === undefined) return refuse(NO_STORE);
-      if (String(jsonBody(ctx).store_id) !== String(storeId)) return refuse('Store not found');
-      if (catalogueBookOf(ctx.state, storeId).products.size === 0) {
-        return refuse('Add products to your store before sharing the catalogue');
-      }
-      return ok(null, {}, 'Your catalogue PDF will reach you shortly');
-    },
-  },
+  storeBookRoute('GET', `${VM1}/products/getProductPageInfo`, (ctx, book, storeId) =>
+    ok({
+      store: { store_id: storeId, store_url: 'https://shop.example.com', owner: { user_id: 1 } },
+      product_page_url: PRODUCT_LIST_PAGE_PATH,
+      option_menu: CATALOGUE_OPTION_MENU,
+      share_shop: { image_url: `${ctx.apiUrl}${iconPath('share')}`, text: 'Share Store' },
+      add_product: { image_url: `${ctx.apiUrl}${iconPath('add')}`, text: 'Add Product' },
+      static_text: CATALOGUE_PAGE_TEXTS,
+      advance_option_bottom_sheet: outOfStockSheet(book),
+      web_console_bottom_sheet: withMediaAddresses(WEB_CONSOLE_SHEET, ctx.apiUrl),
+      seo_range: { sub_ranges: CATEGORY_SEO_RANGES },
+    }),
+  ),
+  storeBookRoute('POST', `${VM1}/products/updateStock`, (ctx, book) => {
+    const body = jsonBody(ctx);
+    const id = Number(body.store_item_id);
+    const product = book.products.get(id);
+    if (!product || (body.available !== 0 && body.available !== 1)) {
+      return refuse('Product not found');
+    }
+    book.products.set(id, { ...product, available: body.available });
+    return ok({ show_pop_up: false, action: '', redirect_url: '' });
+  }),
+  storeBookRoute('GET', `${VM1}/products/getUserCategories`, (_ctx, book) =>
+    ok({ store_categories: book.categories, suggested_categories: [] }),
+  ),
+  storeBookRoute('POST', `${VM1}/products/quickUpdateItem`, (ctx, book) => {
+    const reason = quickUpdate(book, jsonBody(ctx));
+    return reason ? refuse(reason) : ok(null);
+  }),
+  storeBookRoute('PATCH', `${VM1}/settings/storeServicesFlag`, (ctx, book) => {
+    const flags = Object.entries(jsonBody(ctx));
+    const isValid =
+      flags.length > 0 &&
+      flags.every(([name, value]) => OUT_OF_STOCK_FLAG_NAMES.includes(name) && isWhole(value, 1));
+    if (!isValid) return refuse('Unknown store setting');
+    book.outOfStockFlags = {
+      ...book.outOfStockFlags,
+      ...(Object.fromEntries(flags) as Record<string, 0 | 1>),
+    };
+    return ok(null);
+  }),
+  storeBookRoute('POST', `${VM1}/products/updateCategory`, (ctx, book) => {
+    const body = jsonBody(ctx);
+    const category = categoryOf(book, body.id);
+    if (!category || body.selectedId !== body.id) return refuse('Category not found');
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (name === '') return refuse('Please enter a category name');
+    const taken = book.categories.some(
+      other => other !== category && String(other.name).toLowerCase() === name.toLowerCase(),
+    );
+    if (taken) return refuse('A category with this name already exists');
+    category.name = name;
+    for (const [id, product] of productsIn(book, category.id)) {
+      book.products.set(id, { ...product, category: { ...category } });
+    }
+    return ok(null);
+  }),
+  storeBookRoute('POST', `${VM1}/products/deleteCategory`, (ctx, book) => {
+    const body = jsonBody(ctx);
+    const category = categoryOf(book, body.category_id);
+    if (!category || typeof body.delete_items !== 'boolean') return refuse('Category not found');
+    for (const [id, product] of productsIn(book, category.id)) {
+      if (body.delete_items) book.products.delete(id);
+      else book.products.set(id, { ...product, category: null });
+    }
+    book.categories = book.categories.filter(other => other !== category);
+    book.categorySeo.delete(category.id as number);
+    return ok(null);
+  }),
+  storeBookRoute('GET', `${VO1}/marketing/advancedCustomSeo/:storeId`, (ctx, book, storeId) => {
+    if (String(storeId) !== ctx.params.storeId) return refuse(NO_STORE);
+    const typeId = Number(ctx.query.get('type_id'));
+    if (ctx.query.get('type') !== 'category' || !categoryOf(book, typeId)) {
+      return refuse('Category not found');
+    }
+    return ok(
+      book.categorySeo.get(typeId) ?? {
+        title: { value: '' },
+        description: '',
+        og_title: { value: '' },
+        og_description: '',
+        type: 'category',
+      },
+    );
+  }),
+  storeBookRoute('POST', `${VM1}/marketing/advancedCustomSeo`, (ctx, book, storeId) => {
+    const body = jsonBody(ctx);
+    if (String(body.store_id) !== String(storeId)) return refuse(NO_STORE);
+    if (body.type !== 'category' || !categoryOf(book, body.type_id)) {
+      return refuse('Category not found');
+    }
+    const { store_id: _store, type_id: _type, ...texts } = body;
+    book.categorySeo.set(body.type_id as number, texts);
+    return ok(null);
+  }),
+  storeBookRoute('GET', `${VM1}/marketing/shareStorePdfText`, (ctx, book) =>
+    ok(withMediaAddresses(cataloguePdfTexts(book), ctx.apiUrl)),
+  ),
+  storeBookRoute('POST', `${VM1}/marketing/generateStorePdf`, (ctx, book, storeId) => {
+    if (String(jsonBody(ctx).store_id) !== String(storeId)) return refuse('Store not found');
+    if (book.products.size === 0) {
+      return refuse('Add products to your store before sharing the catalogue');
+    }
+    return ok(null, {}, 'Your catalogue PDF will reach you shortly');
+  }),
 ];

@@ -3,28 +3,13 @@
  */
 import { PLACEHOLDER_KEY } from '../../src/app/config/buildSettings';
 import { DEMO_INVITEE_TOKEN, DEMO_OWNER_TOKEN } from '../data';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
 const CREATE = 'api/qorvk/vc1/onboard/createStore';
 const STAFF_MEMBER = 'api/qorvk/vm1/user/staffMember';
 
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-const call = (path: string, token: string, body?: unknown) =>
-  fetch(new URL(path, server.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { auth_token: token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(reply => reply.json());
+const mock = startTestServer();
+const call = (path: string, token: string, body?: unknown) => mock.call(path, body, { token });
 
 const request = (extra: Record<string, unknown> = {}) => ({
   phone: '9988776655',

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildQueryParams } from '../../src/features/orders/logic/buildQueryParams';
-import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
+import { DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
 import {
   FINAL_STATUSES,
   type MockOrder,
@@ -10,7 +10,7 @@ import {
   SEEDED_ORDER_COUNT,
   seedOrders,
 } from '../data/orders';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 import { OrderQueryError, parseOrderQuery, splitQueryString } from './orders';
 
 const SEARCH = 'api/qorvk/vm1/orders/searchOrders';
@@ -126,30 +126,13 @@ describe('seeded orders', () => {
 });
 
 describe('order routes', () => {
-  let server: MockServer;
-
-  beforeAll(async () => {
-    server = createMockServer({ port: 0 });
-    await server.start();
-  });
-
-  afterAll(() => server.stop());
-
-  beforeEach(() => server.reset());
-
-  const call = async (path: string, init: RequestInit = {}, token = DEMO_OWNER_TOKEN) =>
-    (
-      await fetch(new URL(path, server.url), {
-        ...init,
-        headers: { auth_token: token, 'Content-Type': 'application/json' },
-      })
-    ).json();
+  const mock = startTestServer();
+  const { call } = mock;
   const search = (query: Record<string, unknown>, token?: string) =>
-    call(`${SEARCH}?${buildQueryParams(query as Record<string, string>)}`, {}, token);
+    call(`${SEARCH}?${buildQueryParams(query as Record<string, string>)}`, undefined, { token });
   const held = async (query: Record<string, unknown>) =>
     (await call(`__mock/orders?${buildQueryParams(query as Record<string, string>)}`)).data;
-  const post = (path: string, body: unknown) =>
-    call(path, { method: 'POST', body: JSON.stringify(body) });
+  const post = (path: string, body: unknown) => call(path, body);
 
   const lastDays = (days: number) => {
     const day = (offset: number) => {
@@ -276,7 +259,7 @@ describe('order routes', () => {
     });
     expect(retry.data).toMatchObject({ success_count: 1, failed_count: 0, failed_orders: [] });
 
-    server.reset();
+    mock.server.reset();
     const again = await held(appQuery({ filters: { order_status: 'completed' } }));
     expect(again.order_list.map((row: { id: number }) => row.id)).not.toContain(paid[0].id);
   });

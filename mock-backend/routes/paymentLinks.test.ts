@@ -1,32 +1,13 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OWNER_TOKEN } from '../data';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
 const ORDERS = 'api/qorvk/vm1/orders';
 
 describe('payment link routes', () => {
-  let server: MockServer;
-
-  beforeAll(async () => {
-    server = createMockServer({ port: 0 });
-    await server.start();
-  });
-
-  afterAll(() => server.stop());
-
-  beforeEach(() => server.reset());
-
-  const call = async (path: string, init: RequestInit = {}) =>
-    (
-      await fetch(new URL(path, server.url), {
-        ...init,
-        headers: { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' },
-      })
-    ).json();
-  const post = (path: string, body: unknown) =>
-    call(path, { method: 'POST', body: JSON.stringify(body) });
+  const { call } = startTestServer();
+  const post = (path: string, body: unknown) => call(path, body);
 
   const LINK = { mode: 'whatsapp', image_link: '', pay_amount: 250, phone: '9876543210' };
 

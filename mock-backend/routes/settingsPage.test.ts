@@ -1,33 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEMO_OWNER_TOKEN } from '../data';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
 const LOGO = 'api/qorvk/vm1/settings/setStoreLogo';
 const ACCOUNT = 'api/qorvk/vm1/settings/getAccountInfo';
 const CALLBACK = 'api/qorvk/vm1/premium/addRequestToCallback';
-const owner = { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' };
 
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-const post = async (path: string, body: unknown) =>
-  (
-    await fetch(new URL(path, server.url), {
-      method: 'POST',
-      headers: owner,
-      body: JSON.stringify(body),
-    })
-  ).json();
+const { call } = startTestServer();
+const post = (path: string, body: unknown) => call(path, body);
 
 describe('settings page routes', () => {
   test('a saved logo shows in the account info, and an empty one removes it', async () => {
@@ -36,7 +17,7 @@ describe('settings page routes', () => {
       status: true,
       data: { store_info: { logo_image: 'https://cdn.example/logo.png' } },
     });
-    const info = await (await fetch(new URL(ACCOUNT, server.url), { headers: owner })).json();
+    const info = await call(ACCOUNT);
     expect(info.data.store.store_info.logo_image).toBe('https://cdn.example/logo.png');
     expect((await post(LOGO, { image_url: '' })).data.store_info.logo_image).toBe('');
   });

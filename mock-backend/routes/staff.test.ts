@@ -2,35 +2,17 @@
  * @jest-environment node
  */
 import { DEMO_INVITEE_TOKEN, DEMO_STORE_ID } from '../data';
-import { createMockServer, type MockServer } from '../server';
+import { startTestServer } from '../testServer';
 
 const CHECK = 'api/qorvk/vc1/user/checkStaffInvite';
 const ANSWER = 'api/qorvk/vc1/user/updateInvitationStatus';
 const STAFF_MEMBER = 'api/qorvk/vm1/user/staffMember';
-const invitee = { auth_token: DEMO_INVITEE_TOKEN };
 
-let server: MockServer;
-
-beforeAll(async () => {
-  server = createMockServer({ port: 0 });
-  await server.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-const get = async (path: string) =>
-  (await fetch(new URL(path, server.url), { headers: invitee })).json();
-
-const answer = async (status: number, storeId: unknown = DEMO_STORE_ID) =>
-  (
-    await fetch(new URL(ANSWER, server.url), {
-      method: 'POST',
-      headers: { ...invitee, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ store_id: storeId, user_id: 51002, status, language_id: 1 }),
-    })
-  ).json();
+const { call } = startTestServer();
+const invitee = { token: DEMO_INVITEE_TOKEN };
+const get = (path: string) => call(path, undefined, invitee);
+const answer = (status: number, storeId: unknown = DEMO_STORE_ID) =>
+  call(ANSWER, { store_id: storeId, user_id: 51002, status, language_id: 1 }, invitee);
 
 describe('staff invitation routes', () => {
   test('accepting gives the invitee the store and its rights, and the invitation is gone', async () => {

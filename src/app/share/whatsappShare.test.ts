@@ -8,93 +8,79 @@ import { whatsappShare } from './whatsappShare';
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('whatsappShare', () => {
-  test.each<[string, { phone?: string; message?: string }, string]>([
-    ['text only', { message: 'Hi' }, 'whatsapp://send?text=Hi'],
+  // What a share leaves behind: the links opened and the toasts shown.
+  const opens = (query: string) => ({ opened: [`whatsapp://send?text=${query}`], toasts: [] });
+  const refuses = (toast: string) => ({ opened: [], toasts: [toast] });
+  const notAnObject = refuses('Please enter a valid object to share');
+  const cannotShare = refuses('Unable not share');
+  const badNumber = refuses('Not a valid Phone Number');
+
+  test.each<[string, unknown, { opened: string[]; toasts: string[] }]>([
+    ['text only', { message: 'Hi' }, opens('Hi')],
     [
       'reserved characters encoded once',
       { message: 'Refund #12 & 50% off?\nThanks+' },
-      'whatsapp://send?text=Refund%20%2312%20%26%2050%25%20off%3F%0AThanks%2B',
+      opens('Refund%20%2312%20%26%2050%25%20off%3F%0AThanks%2B'),
     ],
     [
       'an already encoded text is encoded again, not trusted',
       { message: 'a%20b' },
-      'whatsapp://send?text=a%2520b',
+      opens('a%2520b'),
     ],
     [
       '+91 and ten digits',
       { phone: '+919876543210', message: 'Hi' },
-      'whatsapp://send?text=Hi&phone=+919876543210',
+      opens('Hi&phone=+919876543210'),
     ],
     [
       'blanks and dashes cleaned',
       { phone: '+91 98765-43210', message: 'Hi' },
-      'whatsapp://send?text=Hi&phone=+919876543210',
+      opens('Hi&phone=+919876543210'),
     ],
     [
       'ten digits starting with 91 kept whole',
       { phone: '9198765432', message: 'Hi' },
-      'whatsapp://send?text=Hi&phone=+919198765432',
+      opens('Hi&phone=+919198765432'),
     ],
     [
       '91 and ten digits, without the plus',
       { phone: '91 98765 43210', message: 'Hi' },
-      'whatsapp://send?text=Hi&phone=+919876543210',
+      opens('Hi&phone=+919876543210'),
     ],
     [
       'a leading 0 and ten digits',
       { phone: '098765 43210', message: 'Hi' },
-      'whatsapp://send?text=Hi&phone=+919876543210',
+      opens('Hi&phone=+919876543210'),
     ],
+    ['a number without a message', { phone: '9876543210' }, opens('&phone=+919876543210')],
+    ['a text instead of a record opens nothing', 'Hi', notAnObject],
+    ['a list opens nothing', ['Hi'], notAnObject],
+    ['nothing opens nothing', undefined, notAnObject],
+    ['a phone given as a number opens nothing', { phone: 9876543210, message: 'Hi' }, cannotShare],
+    ['a null phone opens nothing', { phone: null, message: 'Hi' }, cannotShare],
+    ['a message that is no text opens nothing', { message: 12 }, cannotShare],
+    ['a number too short opens nothing', { phone: '98765', message: 'Hi' }, badNumber],
+    ['a number that is no number opens nothing', { phone: '&text=evil', message: 'Hi' }, badNumber],
     [
-      'a number without a message',
-      { phone: '9876543210' },
-      'whatsapp://send?text=&phone=+919876543210',
-    ],
-  ])('%s', async (_case, request, link) => {
-    whatsappShare(request);
-    await settle();
-    expect(linkOpenerDouble.opened).toEqual([link]);
-    expect(systemToastDouble.texts()).toEqual([]);
-  });
-
-  test.each<[string, unknown, string]>([
-    ['a text instead of a record', 'Hi', 'Please enter a valid object to share'],
-    ['a list', ['Hi'], 'Please enter a valid object to share'],
-    ['nothing', undefined, 'Please enter a valid object to share'],
-    ['a phone given as a number', { phone: 9876543210, message: 'Hi' }, 'Unable not share'],
-    ['a null phone', { phone: null, message: 'Hi' }, 'Unable not share'],
-    ['a message that is no text', { message: 12 }, 'Unable not share'],
-    ['a number too short', { phone: '98765', message: 'Hi' }, 'Not a valid Phone Number'],
-    [
-      'a number that is no number',
-      { phone: '&text=evil', message: 'Hi' },
-      'Not a valid Phone Number',
-    ],
-    [
-      'a number of another country',
+      'a number of another country opens nothing',
       { phone: '+44 7911 123456', message: 'Hi' },
-      'Not a valid Phone Number',
+      badNumber,
     ],
     [
-      'eleven digits not starting 0',
+      'eleven digits not starting 0 opens nothing',
       { phone: '19876543210', message: 'Hi' },
-      'Not a valid Phone Number',
+      badNumber,
     ],
     [
-      'thirteen digits starting 91',
+      'thirteen digits starting 91 opens nothing',
       { phone: '9198765432101', message: 'Hi' },
-      'Not a valid Phone Number',
+      badNumber,
     ],
-    [
-      '0091 and ten digits',
-      { phone: '0091 98765 43210', message: 'Hi' },
-      'Not a valid Phone Number',
-    ],
-  ])('%s opens nothing', async (_case, request, toast) => {
+    ['0091 and ten digits opens nothing', { phone: '0091 98765 43210', message: 'Hi' }, badNumber],
+  ])('%s', async (_case, request, outcome) => {
     whatsappShare(request);
     await settle();
-    expect(linkOpenerDouble.opened).toEqual([]);
-    expect(systemToastDouble.texts()).toEqual([toast]);
+    expect({ opened: linkOpenerDouble.opened, toasts: systemToastDouble.texts() }).toEqual(outcome);
   });
 
   test('WhatsApp missing: a crash-log line naming the screen and the alert', async () => {

@@ -1,9 +1,7 @@
 // The confirm sheet: the builder's cart with an MRP per item, and the build request from it.
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +22,7 @@ import {
   type ShownEntry,
   TALL_WINDOW,
 } from '../logic/exploreRules';
+import { ItemPicture, SheetClose } from './parts';
 
 /** Texts the sheet shows itself. */
 export const SUBMIT_SHEET_TEXTS = { mrp: 'MRP', hint: 'Tap to edit price' } as const;
@@ -81,17 +80,7 @@ export function CatalogProductsSubmitModal({
     >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.body}>
-          {hide ? null : (
-            <Pressable
-              accessibilityLabel="Close"
-              onPress={toggleModal}
-              role="button"
-              style={styles.cross}
-              testID={`${ID}.close`}
-            >
-              <Image source={BUILDER_IMAGES.cross} style={styles.crossImage} />
-            </Pressable>
-          )}
+          {hide ? null : <SheetClose onPress={toggleModal} testID={`${ID}.close`} />}
           <Text fontWeight="bold" size={18} testID={`${ID}.heading`}>
             {texts.bottom_sheet_confirm_selection ?? ''}
           </Text>
@@ -101,11 +90,7 @@ export function CatalogProductsSubmitModal({
               const value = mrpText(entry, edited);
               return (
                 <View key={key} style={styles.row} testID={`${ID}.row.${key}`}>
-                  <View style={styles.pictureBox}>
-                    {entry.item.image_url ? (
-                      <Image source={{ uri: entry.item.image_url }} style={styles.picture} />
-                    ) : null}
-                  </View>
+                  <ItemPicture size={48} uri={entry.item.image_url} />
                   <Text numberOfLines={2} style={styles.name}>
                     {entry.item.item_name}
                   </Text>
@@ -156,20 +141,7 @@ export function CatalogProductsSubmitModal({
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  cross: { alignSelf: 'flex-end' },
-  crossImage: { width: 24, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  pictureBox: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.greyV4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 40, height: 40, resizeMode: 'contain' },
   name: { flex: 1, marginHorizontal: 10 },
   field: { width: 110 },
   bubble: {

@@ -1,13 +1,12 @@
 // The set-price sheet: a price for a master item that has none.
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
-import { Colors } from '../../../../ui/theme';
 import { priceValue } from '../../list/logic/builderRules';
-import { BUILDER_IMAGES } from '../images';
 import { cleanPriceText } from '../logic/exploreRules';
+import { ItemPicture, SheetClose } from './parts';
 
 /** Texts the sheet shows itself. */
 export const PRICE_SHEET_TEXTS = {
@@ -54,24 +53,12 @@ export function ProductPriceModal({
     >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.body}>
-          <Pressable
-            accessibilityLabel="Close"
-            onPress={toggleModal}
-            role="button"
-            style={styles.cross}
-            testID={`${ID}.close`}
-          >
-            <Image source={BUILDER_IMAGES.cross} style={styles.crossImage} />
-          </Pressable>
+          <SheetClose onPress={toggleModal} testID={`${ID}.close`} />
           <Text fontWeight="bold" size={18}>
             {PRICE_SHEET_TEXTS.heading}
           </Text>
           <View style={styles.itemRow}>
-            <View style={styles.pictureBox}>
-              {data.image_url ? (
-                <Image source={{ uri: data.image_url }} style={styles.picture} />
-              ) : null}
-            </View>
+            <ItemPicture uri={data.image_url} />
             <Text style={styles.name} testID={`${ID}.name`}>
               {data.name}
             </Text>
@@ -102,20 +89,7 @@ export function ProductPriceModal({
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  cross: { alignSelf: 'flex-end' },
-  crossImage: { width: 24, height: 24 },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  pictureBox: {
-    width: 56,
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.greyV4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 48, height: 48, resizeMode: 'contain' },
   name: { flex: 1, marginLeft: 12 },
   button: { marginTop: 16 },
 });

@@ -11,6 +11,7 @@ import type { MasterItem } from '../../list/builderTypes';
 import { hasPrice } from '../../list/logic/builderRules';
 import { BUILDER_IMAGES } from '../images';
 import { sameId } from '../logic/exploreRules';
+import { ItemPicture } from './parts';
 
 /** Texts the row shows itself. */
 export const ITEM_ROW_TEXTS = {
@@ -112,9 +113,7 @@ function ItemRow({
       style={[styles.row, isAdded && styles.dimmed, index === length - 1 && styles.last]}
       testID={id}
     >
-      <Pressable disabled={isAdded} onPress={tick} style={styles.pictureBox}>
-        {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.picture} /> : null}
-      </Pressable>
+      <ItemPicture disabled={isAdded} onPress={tick} uri={item.image_url} />
       <View style={styles.middle}>
         <Pressable disabled={isAdded} onPress={tick}>
           <Text color={isAdded ? Colors.darkGray : Colors.black} numberOfLines={2}>
@@ -181,17 +180,6 @@ const styles = StyleSheet.create({
   },
   last: { borderBottomWidth: 0 },
   dimmed: { opacity: 0.6 },
-  pictureBox: {
-    width: 56,
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.greyV4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 48, height: 48, resizeMode: 'contain' },
   middle: { flex: 1, marginHorizontal: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   help: { width: 14, height: 14, marginLeft: 6 },
