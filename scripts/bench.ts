@@ -25,7 +25,7 @@ import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-bac
 import { createMockServer } from '../mock-backend/server';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { buildPage } from './bench/build';
-import { BUILDER_PAGES, timeBuilderListPages } from './bench/builderList';
+import { BUILDER_LIST, BUILDER_PAGES } from './bench/builderList';
 import {
   countLoadRequests,
   type FetchedFile,
@@ -35,8 +35,9 @@ import {
   timeColdLoad,
 } from './bench/loads';
 import { HOME_TAB, LOGIN_SCREEN } from './bench/marks';
-import { timeOrdersListPages } from './bench/ordersList';
+import { ORDERS_LIST } from './bench/ordersList';
 import { timeOrderSaves } from './bench/ordersSave';
+import { type PagedList, type PagedListCase, timeListPages } from './bench/pagedList';
 import { type BuildSize, measureBuild } from './bench/size';
 import { describeProfile } from './bench/throttle';
 
@@ -214,65 +215,30 @@ function printRequests(name: string, counts: Map<string, number>): void {
   console.log(repeated ? `${repeated} sent more than once.` : 'None sent more than once.');
 }
 
-async function printOrdersList(
+/**
+ * Times a paged list over `pages` pages (median of the counted visits) and prints each page's
+ * reply-to-drawn time; gives the last page's time against the second's.
+ */
+async function printListPages(
   browser: Browser,
-  url: string,
-  pages: number,
-  localStorage: Record<string, string>,
+  list: PagedList,
+  heading: (pages: number) => string,
+  load: PagedListCase,
 ): Promise<number> {
   const visits: number[][] = [];
   // The first visit only warms the server and the browser and is not counted.
   for (let round = 0; round <= LIST_VISITS; round++) {
-    const measured = await timeOrdersListPages(browser, {
-      url,
-      home: HOME_TAB,
-      localStorage,
-      pages,
-    });
+    const measured = await timeListPages(browser, list, load);
     if (round > 0) visits.push(measured);
   }
+  const { pages } = load;
   const perPage = Array.from({ length: pages }, (_, i) => median(visits.map(visit => visit[i]!)));
-  console.log(
-    `\n== orders list, ${pages} pages of 10 rows: from each page's reply to its rows drawn ` +
-      `(median of ${LIST_VISITS} visits)`,
-  );
+  console.log(`\n== ${heading(pages)} (median of ${LIST_VISITS} visits)`);
   perPage.forEach((took, i) => row([`page ${i + 1}`, ms(took)]));
   const ratio = perPage[pages - 1]! / perPage[1]!;
   console.log(
     `page ${pages} against page 2: ${times(ratio)} ` +
       '(near 1x when a page costs the same however many rows are listed above it)',
-  );
-  return ratio;
-}
-
-async function printBuilderList(
-  browser: Browser,
-  url: string,
-  pages: number,
-  localStorage: Record<string, string>,
-): Promise<number> {
-  const count = Math.min(pages, BUILDER_PAGES);
-  const visits: number[][] = [];
-  // The first visit only warms the server and the browser and is not counted.
-  for (let round = 0; round <= LIST_VISITS; round++) {
-    const measured = await timeBuilderListPages(browser, {
-      url,
-      home: HOME_TAB,
-      localStorage,
-      pages: count,
-    });
-    if (round > 0) visits.push(measured);
-  }
-  const perPage = Array.from({ length: count }, (_, i) => median(visits.map(visit => visit[i]!)));
-  console.log(
-    `\n== catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
-      `rows drawn (median of ${LIST_VISITS} visits)`,
-  );
-  perPage.forEach((took, i) => row([`page ${i + 1}`, ms(took)]));
-  const ratio = perPage[count - 1]! / perPage[1]!;
-  console.log(
-    `page ${count} against page 2: ${times(ratio)} ` +
-      '(near 1x when a page costs the same however many items are listed above it)',
   );
   return ratio;
 }
@@ -342,8 +308,21 @@ async function main(): Promise<void> {
       printRequests(`"${LOGIN_SCREEN.text}"`, await countLoadRequests(browser, figures[0]!.app));
       printRequests('the signed-in home tab', await countLoadRequests(browser, figures[1]!.app));
       const listStorage = { ...signedIn, [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true' };
-      pageRatio = await printOrdersList(browser, appServer.url, pages, listStorage);
-      builderRatio = await printBuilderList(browser, appServer.url, pages, listStorage);
+      const listCase = { url: appServer.url, home: HOME_TAB, localStorage: listStorage, pages };
+      pageRatio = await printListPages(
+        browser,
+        ORDERS_LIST,
+        count => `orders list, ${count} pages of 10 rows: from each page's reply to its rows drawn`,
+        listCase,
+      );
+      builderRatio = await printListPages(
+        browser,
+        BUILDER_LIST,
+        count =>
+          `catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
+          'rows drawn',
+        { ...listCase, pages: Math.min(pages, BUILDER_PAGES) },
+      );
     } finally {
       await browser.close();
     }

@@ -1,123 +1,16 @@
-/**
- * The orders list in headless chromium, slowed to a phone's: opened on a signed-in app, then
- * scrolled to its end page after page; for each page, the time from its reply's arrival to the
- * frame after its first new row showed.
- */
-import type { Browser } from 'playwright-core';
-
-import { describeProblems, openSession } from '../../e2e/support/browser';
-import type { ScreenMark } from './marks';
-import { throttle } from './throttle';
+/** The orders list, as the bench pages through it. */
+import type { PagedList } from './pagedList';
 
 /** The list query's path, as the mock logs it. */
 export const SEARCH_ORDERS_PATH = '/api/qorvk/vm1/orders/searchOrders';
 /** An incoming link that opens the orders list. */
 export const ORDERS_LIST_LINK = 'https://sharma-kirana.vendimo.example/app?ios=OrdersList';
 
-const STEP_TIMEOUT_MS = 30_000;
-
-/** What one visit is timed against. */
-export interface OrdersListCase {
-  /** The app's address (the mock serves the app and the API). */
-  url: string;
-  /** The signed-in home screen the visit starts from. */
-  home: ScreenMark;
-  localStorage: Record<string, string>;
-  /** Pages to list, the first included. */
-  pages: number;
-}
-
-// Plain text, not functions: the bundler that runs this file adds helpers the page lacks.
-// Watches the page for rows not seen before and keeps the time of the frame after each batch.
-const watchRows = `(() => {
-  performance.setResourceTimingBufferSize(2000);
-  const seen = new Set();
-  const draws = (window.__benchRowDraws = []);
-  const visible = element =>
-    element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
-  const observer = new MutationObserver(() => {
-    let fresh = false;
-    for (const element of document.querySelectorAll('[data-testid^="orders.list.row."]')) {
-      const id = /^orders\\.list\\.row\\.(\\d+)$/.exec(element.dataset.testid || '');
-      if (id && !seen.has(id[1]) && visible(element)) {
-        seen.add(id[1]);
-        fresh = true;
-      }
-    }
-    if (fresh) requestAnimationFrame(() => draws.push(performance.now()));
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-})()`;
-
-const scrollToEnd = `() => {
-  const list = document.querySelector('[data-testid="orders.list"]');
-  if (!list) return;
-  const scroller = [list, ...list.querySelectorAll('*')].find(
-    element => element.scrollHeight > element.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-  );
-  if (!scroller) return;
-  scroller.scrollTop = scroller.scrollHeight;
-  scroller.dispatchEvent(new Event('scroll'));
-}`;
-
-// The ms from the latest reply for the page to the first frame with new rows after it, or
-// nothing while that has not happened yet; until the page is asked for, scrolls to the end.
-const pageDrawnScript = (pageNum: number) => `(() => {
-  const scrollToEnd = ${scrollToEnd};
-  let reply;
-  for (const entry of performance.getEntriesByType('resource')) {
-    if (!entry.name.includes(${JSON.stringify(SEARCH_ORDERS_PATH)})) continue;
-    if (new URL(entry.name).searchParams.get('page_num') !== ${JSON.stringify(String(pageNum))}) continue;
-    if (!reply || entry.responseEnd > reply.responseEnd) reply = entry;
-  }
-  if (!reply) {
-    if (${pageNum} > 1) scrollToEnd();
-    return undefined;
-  }
-  const drawn = window.__benchRowDraws.find(time => time > reply.responseEnd);
-  return drawn === undefined ? undefined : drawn - reply.responseEnd;
-})()`;
-
-const openList = `window.__vendimo.dynamicLinks.deliver(${JSON.stringify(ORDERS_LIST_LINK)})`;
-
-/**
- * One visit in a fresh profile: home first, then the list opened by an incoming link and
- * scrolled to its end until `pages` pages are listed. Gives the reply-to-drawn time of each
- * page, page 1 first.
- */
-export async function timeOrdersListPages(
-  browser: Browser,
-  load: OrdersListCase,
-): Promise<number[]> {
-  const session = await openSession(browser, { origin: load.url, localStorage: load.localStorage });
-  const { page } = session;
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  try {
-    await throttle(page);
-    await page.goto(load.url);
-    const home = load.home.testId
-      ? page.getByTestId(load.home.testId)
-      : page.getByText(load.home.text);
-    await home.first().waitFor();
-    await page.evaluate(watchRows);
-    await page.evaluate(openList);
-    const times: number[] = [];
-    for (let pageNum = 1; pageNum <= load.pages; pageNum++) {
-      const drawn = await page
-        .waitForFunction(pageDrawnScript(pageNum), undefined, { polling: 50 })
-        .catch(error => {
-          throw new Error(`page ${pageNum} was not drawn: ${(error as Error).message}`);
-        });
-      times.push((await drawn.jsonValue()) as number);
-    }
-    return times;
-  } catch (error) {
-    const problems = describeProblems(session.problems);
-    throw new Error(
-      `orders list visit: ${(error as Error).message}${problems ? `\n${problems}` : ''}`,
-    );
-  } finally {
-    await session.close();
-  }
-}
+export const ORDERS_LIST: PagedList = {
+  name: 'orders list',
+  link: ORDERS_LIST_LINK,
+  listTestId: 'orders.list',
+  rowTestIdPrefix: 'orders.list.row.',
+  pagePath: SEARCH_ORDERS_PATH,
+  pageParam: 'page_num',
+};
