@@ -19,11 +19,11 @@ import { useTriggerEvents } from '../../../app/events';
 import type { HomeTabRouteParams, TabScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
+import { ContactsSync } from '../../../ui/components';
 import { Loader } from '../../../ui/Loader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
 import { saveEssentialsToLocal } from '../../../ui/webview';
-import { useSyncContacts } from '../../order-details';
 import { fetchLandingPageCards } from '../actions';
 import { StaticComponents, TitleBanners } from '../components/cards';
 import { ServiceCustomizationIntroModal } from '../components/homeSheets';
@@ -94,8 +94,6 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-
-  useSyncContacts();
 
   const togglePaymentLinkSuccessModal = useCallback((contact?: string) => {
     if (contact) {
@@ -247,6 +245,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
       {/* Every tab that hosts the menu keeps it; only the shown tab draws it. */}
       {isFocused ? <MoreMenu navigation={navigation} /> : null}
       <Loader />
+      <ContactsSync />
     </View>
   );
 }

@@ -14,9 +14,9 @@ import { hasRight } from '../../../../app/navigation/permittedRoute';
 import { whatsappLink } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
 import { linkOpener } from '../../../../platform/linkOpener';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { RequestPermissionModal } from '../../../auth';
 import {
   isEntryPermitted,
   knownAction,
