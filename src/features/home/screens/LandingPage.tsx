@@ -31,6 +31,7 @@ import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHos
 import { MoreMenu } from '../components/moreMenu';
 import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
+import { useAfterFirstDraw } from '../logic/afterFirstDraw';
 
 /** Parameters other flows open the home tab with. */
 export type LandingPageParams = HomeTabRouteParams;
@@ -80,6 +81,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const [isServiceIntroVisible, setIsServiceIntroVisible] = useState(false);
   const isScreenRefreshed = false;
   const isFocused = useIsFocused();
+  const afterFirstDraw = useAfterFirstDraw();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((ms: number, work: () => void) => {
@@ -245,7 +247,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
       {/* Every tab that hosts the menu keeps it; only the shown tab draws it. */}
       {isFocused ? <MoreMenu navigation={navigation} /> : null}
       <Loader />
-      <ContactsSync />
+      {afterFirstDraw ? <ContactsSync /> : null}
     </View>
   );
 }
