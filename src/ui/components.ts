@@ -62,9 +62,11 @@ export const RequestPermissionModal = auth('RequestPermissionModal');
 
 // Order inbox.
 export const OrderItem = orders('OrderItem');
+export const TakeOrderButton = orders('TakeOrderButton');
 
 // Order details and billing.
 export const CashOnlineSelection = orderDetails('CashOnlineSelection');
+export const ContactsSync = orderDetails('ContactsSync');
 export const DeliveryTimeModal = orderDetails('DeliveryTimeModal');
 export const PaymentDetails = orderDetails('PaymentDetails');
 export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal');

@@ -33,7 +33,9 @@ const FEATURES = [
   'RequestPermissionModal',
   'StaffInvitation',
   'OrderItem',
+  'TakeOrderButton',
   'CashOnlineSelection',
+  'ContactsSync',
   'DeliveryTimeModal',
   'PaymentDetails',
   'PaymentLinkSendOptionsModal',
@@ -84,7 +86,7 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  test('publishes the 52 names and nothing else, each a component', () => {
+  test('publishes the 54 names and nothing else, each a component', () => {
     expect(Object.keys(components).sort()).toEqual([...OWN, ...FEATURES].sort());
     for (const name of [...OWN, ...FEATURES]) {
       expect([name, isComponent(components[name as keyof typeof components])]).toEqual([
@@ -109,6 +111,8 @@ describe('the component index', () => {
       [components.StaffInvitation, auth.StaffInvitation],
       [components.RequestPermissionModal, auth.RequestPermissionModal],
       [components.OrderItem, orders.OrderItem],
+      [components.TakeOrderButton, orders.TakeOrderButton],
+      [components.ContactsSync, orderDetails.ContactsSync],
       [components.PaymentLinkSendOptionsModal, orderDetails.PaymentLinkSendOptionsModal],
       [components.PaymentLinkSuccessModal, orderDetails.PaymentLinkSuccessModal],
       [components.SendPaymentLinkModal, orderDetails.SendPaymentLinkModal],

@@ -35,7 +35,7 @@ export {
   OrderCharges,
   PromoCode,
 } from './components/charges';
-export { Contacts, type ContactsProps } from './components/contacts';
+export { Contacts, type ContactsProps, ContactsSync } from './components/contacts';
 export { CustomDelivery, type CustomDeliveryProps } from './components/delivery';
 export { Footer, type FooterProps } from './components/footer';
 export {

@@ -19,11 +19,11 @@ import { useTriggerEvents } from '../../../app/events';
 import type { HomeTabRouteParams, TabScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
+import { ContactsSync } from '../../../ui/components';
 import { Loader } from '../../../ui/Loader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
 import { saveEssentialsToLocal } from '../../../ui/webview';
-import { useSyncContacts } from '../../order-details';
 import { fetchLandingPageCards } from '../actions';
 import { StaticComponents, TitleBanners } from '../components/cards';
 import { ServiceCustomizationIntroModal } from '../components/homeSheets';
@@ -31,6 +31,7 @@ import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHos
 import { MoreMenu } from '../components/moreMenu';
 import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
+import { useAfterFirstDraw } from '../logic/afterFirstDraw';
 
 /** Parameters other flows open the home tab with. */
 export type LandingPageParams = HomeTabRouteParams;
@@ -80,6 +81,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const [isServiceIntroVisible, setIsServiceIntroVisible] = useState(false);
   const isScreenRefreshed = false;
   const isFocused = useIsFocused();
+  const afterFirstDraw = useAfterFirstDraw();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((ms: number, work: () => void) => {
@@ -94,8 +96,6 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-
-  useSyncContacts();
 
   const togglePaymentLinkSuccessModal = useCallback((contact?: string) => {
     if (contact) {
@@ -247,6 +247,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
       {/* Every tab that hosts the menu keeps it; only the shown tab draws it. */}
       {isFocused ? <MoreMenu navigation={navigation} /> : null}
       <Loader />
+      {afterFirstDraw ? <ContactsSync /> : null}
     </View>
   );
 }

@@ -9,10 +9,10 @@ import { useTriggerEvents } from '../../../app/events';
 import { navigateFrom } from '../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
+import { RequestPermissionModal } from '../../../ui/components';
 import { FixedHeader } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
-import { RequestPermissionModal } from '../../auth';
 import { DesktopViewModal } from '../components/desktopView';
 import {
   makeReleaseRedirections,

@@ -5,9 +5,10 @@ import { useSelector } from 'react-redux';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store/types';
+import { RequestPermissionModal, TakeOrderButton } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
-import { RequestPermissionModal } from '../../../auth';
-import { TakeOrderButton, type TakeOrderButtonHandle } from '../../../orders';
+import type { TakeOrderButtonHandle } from '../../../orders';
+import { useAfterFirstDraw } from '../../logic/afterFirstDraw';
 import { Articles } from './Articles';
 import { EntryPointCard } from './EntryPointCard';
 import { Features } from './Features';
@@ -33,6 +34,7 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
   const { triggerEvents } = useTriggerEvents();
   const [permissionRequest, setPermissionRequest] = useState({ visible: false, id: -1 });
   const takeOrder = useRef<TakeOrderButtonHandle>(null);
+  const afterFirstDraw = useAfterFirstDraw();
 
   const openRequestStaffPermissionModal = useCallback(
     (id: number) => setPermissionRequest({ id, visible: true }),
@@ -89,18 +91,20 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
             testID="home.leadsCard"
           />
         ) : null}
-        <TakeOrderButton ref={takeOrder} showButton={false} />
+        {afterFirstDraw ? <TakeOrderButton ref={takeOrder} showButton={false} /> : null}
       </View>
       <Features handleAction={handleAction} />
       <NewReleasesCarousel handleAction={handleAction} />
       <Articles handleAction={handleAction} />
-      <RequestPermissionModal
-        id={permissionRequest.id}
-        isVisible={permissionRequest.visible}
-        toggleModal={() =>
-          setPermissionRequest(request => ({ ...request, visible: !request.visible }))
-        }
-      />
+      {afterFirstDraw ? (
+        <RequestPermissionModal
+          id={permissionRequest.id}
+          isVisible={permissionRequest.visible}
+          toggleModal={() =>
+            setPermissionRequest(request => ({ ...request, visible: !request.visible }))
+          }
+        />
+      ) : null}
     </View>
   );
 }

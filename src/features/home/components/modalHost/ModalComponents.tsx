@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { PaymentLinkSuccessModal } from '../../../../ui/components';
+import { PaymentLinkSuccessModal, SendPaymentLinkModal } from '../../../../ui/components';
 import { Modal } from '../../../../ui/Modal';
 import { placeholder } from '../../../../ui/placeholders';
-import { SendPaymentLinkModal } from '../../../order-details';
 import type { OrdersState } from '../../../orders';
 import { DomainSuggestionsModal } from '../domains';
 import { OrderNowModal, SearchModal } from '../homeSheets';

@@ -14,9 +14,10 @@ import { hasRight } from '../../../../app/navigation/permittedRoute';
 import { whatsappLink } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
 import { linkOpener } from '../../../../platform/linkOpener';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { RequestPermissionModal } from '../../../auth';
+import { useAfterFirstDraw } from '../../logic/afterFirstDraw';
 import {
   isEntryPermitted,
   knownAction,
@@ -67,6 +68,7 @@ export function MoreMenu({ navigation }: MoreMenuProps) {
   const shareText = useSelector(selectShareText);
   const permissions = useSelector(selectPermissions);
   const [request, setRequest] = useState<PermissionRequest>({ isVisible: false, id: -1 });
+  const afterFirstDraw = useAfterFirstDraw();
   const mayMarket = hasRight(permissions, MORE_MENU_ACTION_PAGES.page_marketing.KEY);
   const hasFetched = useRef(false);
 
@@ -158,11 +160,13 @@ export function MoreMenu({ navigation }: MoreMenuProps) {
           permissions={permissions}
         />
       ) : null}
-      <RequestPermissionModal
-        id={request.id}
-        isVisible={request.isVisible}
-        toggleModal={togglePermissionRequest}
-      />
+      {afterFirstDraw ? (
+        <RequestPermissionModal
+          id={request.id}
+          isVisible={request.isVisible}
+          toggleModal={togglePermissionRequest}
+        />
+      ) : null}
     </>
   );
 }

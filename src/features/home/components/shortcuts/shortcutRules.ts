@@ -1,8 +1,8 @@
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { ACTION } from '../../../../app/constants/action';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
+import { KYC_STATUSES } from '../../../../app/constants/kycStatuses';
 import { ROUTES } from '../../../../app/constants/routes';
-import { KYC_STATUSES } from '../../../order-details';
 
 /** One shortcut of the home tab. */
 export interface HomeShortcut {

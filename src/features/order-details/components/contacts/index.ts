@@ -1,2 +1,3 @@
 export * from './contactRows';
 export { Contacts, type ContactsProps } from './Contacts';
+export { ContactsSync } from './ContactsSync';

@@ -1,18 +1,11 @@
 import dayjs from 'dayjs';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { KYC_STATUSES } from '../../../../app/constants/kycStatuses';
 import { textOf } from '../bands/texts';
 import type { PaymentDetailsRecord } from '../partialPayment/partialPaymentSteps';
 
-/** The store's KYC states. */
-export const KYC_STATUSES = {
-  KYC_NOT_STARTED: 0,
-  KYC_INITIATED: 1,
-  KYC_FAILED: 2,
-  KYC_COMPLETED: 3,
-} as const;
-
-export type KycStatus = (typeof KYC_STATUSES)[keyof typeof KYC_STATUSES];
+export { KYC_STATUSES, type KycStatus } from '../../../../app/constants/kycStatuses';
 
 /** Settlement states of a payment. */
 export const PAYMENT_STATUS = {
