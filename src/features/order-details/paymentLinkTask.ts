@@ -9,12 +9,12 @@ import {
   SEND_PAYMENT_REMINDER,
   SET_PAYMENT_LINK,
 } from '../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../app/http';
-import type { ApiResponse } from '../../app/http/types';
+import type { ApiRequest, ApiResponse } from '../../app/http/types';
 import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
+import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
 import {
   type MerchantOrderRequest,
   type PaymentLinkRequest,
@@ -50,19 +50,6 @@ const textOf = (value: unknown): string =>
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The envelope of a request whose reply said yes; nothing for any other outcome (told already). */
-function* successfulEnvelope(
-  request: Parameters<typeof apiCall>[0],
-): SagaIterator<ApiResponse | undefined> {
-  try {
-    const outcome: unknown = yield call(apiCall, request);
-    return isApiSuccess(outcome) ? outcome.data : undefined;
-  } catch {
-    // The HTTP client has told the merchant why.
-    return undefined;
-  }
-}
-
 /**
  * Posts `data` under the loader, one request per `key` at a time, and gives the envelope of a
  * reply that said yes. Otherwise the loader goes and the caller hears false; a second press of a
@@ -71,7 +58,7 @@ function* successfulEnvelope(
 function* postOnce(
   guard: SendOnceGuard,
   key: string,
-  request: Parameters<typeof apiCall>[0],
+  request: ApiRequest,
   callback: ResultCallback | undefined,
 ): SagaIterator<ApiResponse | undefined> {
   if (!guard.claim(key)) {

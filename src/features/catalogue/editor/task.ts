@@ -1,7 +1,7 @@
 // Background handlers of the product editor: load, save and delete one product, and the
 // custom-field suggestions.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../../app/actions';
 import { apiEndpoints } from '../../../app/config/endpoints';
@@ -11,11 +11,11 @@ import {
   FETCH_PARTICULAR_CATALOGUE_ITEM,
   SET_CATALOGUE_ITEM,
 } from '../../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../../app/http';
-import type { ApiRequest, ApiResponse } from '../../../app/http/types';
+import type { ApiResponse } from '../../../app/http/types';
 import { runCallback } from '../../../app/tasks/callbacks';
 // The task file, not the inbox's index: the index also carries screens.
 import { createSendOnceGuard, type SendOnceGuard } from '../../../app/tasks/sendOnce';
+import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
 import {
   type CatalogueRedirectReply,
   saveCustomFieldsSuggestions,
@@ -54,19 +54,6 @@ export interface AttributeSuggestionsAction {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The envelope of a reply that said yes; nothing for any other outcome, which the HTTP client
- * has told the merchant about already.
- */
-export function* answered(request: ApiRequest): SagaIterator<ApiResponse | undefined> {
-  try {
-    const outcome: unknown = yield call(apiCall, request);
-    return isApiSuccess(outcome) ? outcome.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Which product load was asked for last: an older one's reply is dropped. */
 export interface LoadTracker {
   begin(): number;
@@ -94,7 +81,7 @@ export function* fetchParticularCatalogueItem(
   let stored = false;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered({
+    const envelope: ApiResponse | undefined = yield* successfulEnvelope({
       method: 'GET',
       url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0),
     });
@@ -118,7 +105,7 @@ export function* setCatalogueItem(guard: SendOnceGuard, action: SaveItemAction):
   let reply: CatalogueRedirectReply | undefined;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered({
+    const envelope: ApiResponse | undefined = yield* successfulEnvelope({
       method: 'POST',
       url: apiEndpoints.CATALOGUE.setItem(),
       data: action.data,
@@ -142,7 +129,7 @@ export function* deleteCatalogueItem(guard: SendOnceGuard, action: DeleteItemAct
   let deleted = false;
   yield put(showLoader());
   try {
-    const envelope: ApiResponse | undefined = yield* answered({
+    const envelope: ApiResponse | undefined = yield* successfulEnvelope({
       method: 'POST',
       url: apiEndpoints.CATALOGUE.deleteItem(),
       data: action.data,
@@ -157,7 +144,7 @@ export function* deleteCatalogueItem(guard: SendOnceGuard, action: DeleteItemAct
 
 /** Loads the custom-field suggestions; only the latest request's reply is stored. */
 export function* fetchCustomFieldsSuggestions(action: AttributeSuggestionsAction): SagaIterator {
-  const envelope: ApiResponse | undefined = yield* answered({
+  const envelope: ApiResponse | undefined = yield* successfulEnvelope({
     method: 'GET',
     url: apiEndpoints.CATALOGUE.getAttributeSuggestions(),
   });

@@ -26,10 +26,11 @@ import {
 import type { ApiRequest, ApiResponse } from '../../../app/http/types';
 import type { RootState } from '../../../app/store/types';
 import { runCallback } from '../../../app/tasks/callbacks';
+import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
 import { engagementAnalytics } from '../../../platform/engagementAnalytics';
 import { systemToast } from '../../../platform/systemToast';
 import type { CatalogueRedirectReply } from '../editor/actions';
-import { answered, catalogueEditorHandlers } from '../editor/task';
+import { catalogueEditorHandlers } from '../editor/task';
 import { variantsSeoHandlers } from '../variants-seo/task';
 import {
   saveAdvanceSeoDetails,
@@ -64,12 +65,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * One request under the loader (when `loader`): the envelope of a reply that said yes, or
- * nothing. Failures have been told by the HTTP client or by `answered`.
+ * nothing. Failures have been told by the HTTP client.
  */
 function* request(req: ApiRequest, loader: boolean): SagaIterator<ApiResponse | undefined> {
   if (loader) yield put(showLoader());
   try {
-    return yield* answered(req);
+    return yield* successfulEnvelope(req);
   } finally {
     if (loader) yield put(removeLoader());
   }
