@@ -5,6 +5,10 @@ import type { StartRoutes } from './startupDecision';
 
 type LinkedState = PartialState<NavigationState> | InitialState;
 
+/** Whether a launch address can matter: only the main stack opens one. */
+export const opensAddress = (start: StartRoutes): boolean =>
+  start.rootRoute === ROUTES.MAIN.STACK_NAME;
+
 /**
  * The state the app opens with, given the start-up decision and the state a launch address (or
  * launch link) names. The address may open a main-stack route only when the decision opens the
@@ -15,7 +19,7 @@ export function launchState(
   start: StartRoutes,
   linked: LinkedState | undefined,
 ): LinkedState | undefined {
-  if (start.rootRoute !== ROUTES.MAIN.STACK_NAME) {
+  if (!opensAddress(start)) {
     // Stated outright, so the browser's address is rewritten to the sign-in screen's.
     return { routes: [{ name: ROUTES.AUTH.AUTH_STACK }] };
   }

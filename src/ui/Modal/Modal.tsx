@@ -199,6 +199,11 @@ export function Modal({
     }
   };
 
+  // A closed sheet has no window: nothing to draw, nothing waiting in the page.
+  if (!isOpen) {
+    return null;
+  }
+
   const hasHeading = Boolean(heading);
   const isCenter = position === 'center';
   const a11y = dialogA11y(heading || accessibilityLabel);

@@ -13,7 +13,7 @@ import { Loader } from '../../../ui/Loader';
 import { saveCurrentUserRoute } from '../../actions';
 import { deeplinkConfig } from '../../config/deeplinks';
 import { ROUTES } from '../../constants/routes';
-import { launchState } from '../../navigation/launchState';
+import { launchState, opensAddress } from '../../navigation/launchState';
 import {
   getCurrentRouteName,
   navigationRef,
@@ -41,8 +41,11 @@ function launchLinking(start: StartRoutes): LinkingOptions<ParamListBase> {
   return {
     ...deeplinkConfig,
     getStateFromPath: (path, options) => {
-      const linked = fromPath(path, options);
-      return navigationRef.isReady() ? linked : launchState(start, linked);
+      if (navigationRef.isReady()) {
+        return fromPath(path, options);
+      }
+      // The sign-in stack opens whatever the address says: no need to read it.
+      return launchState(start, opensAddress(start) ? fromPath(path, options) : undefined);
     },
   };
 }
