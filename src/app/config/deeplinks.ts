@@ -9,6 +9,7 @@ import {
 import { ROUTES } from '../constants/routes';
 import { isRegisteredRoute } from '../navigation/registeredRoutes';
 import { getInitialURL, subscribe } from '../services/deeplinks/linking';
+import { isRecord } from '../utils/isRecord';
 import { buildSettings } from './buildSettings';
 
 /** Host names behind the web link prefixes; the phone builds claim the same hosts. */
@@ -97,9 +98,6 @@ const isAddressValue = (value: unknown): boolean =>
   (typeof value === 'string' && value !== 'undefined') ||
   typeof value === 'number' ||
   typeof value === 'boolean';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The params an address can carry: texts, numbers and flags, and lists of them. The params of a

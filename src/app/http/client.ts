@@ -9,7 +9,8 @@ import { getSignInGeneration, isStaleGeneration } from '../session/generation';
 import { logout } from '../session/logout';
 import { sessionStorageHelpers } from '../session/sessionId';
 import { retrieveItem } from '../storage';
-import { tellRequestFailed } from './failureText';
+import { isRecord } from '../utils/isRecord';
+import { tellRequestFailed, type UnansweredKind } from './failureText';
 import { originOf, toFullAddress } from './origin';
 import type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';
 
@@ -19,6 +20,16 @@ declare module 'axios' {
     signInGeneration?: number;
     /** Suppresses the alert for a 2xx refusal and for a failure without a usable reply. */
     hideFalseStatusMessage?: boolean;
+  }
+}
+
+/** Tells the merchant why a request got no usable reply, unless it asked for silence. */
+function tellUnlessSilent(
+  config: InternalAxiosRequestConfig | undefined,
+  kind: UnansweredKind,
+): void {
+  if (!config?.hideFalseStatusMessage) {
+    tellRequestFailed(kind);
   }
 }
 
@@ -62,9 +73,6 @@ export class ApiCallError extends Error {
 export function isApiCallError(value: unknown): value is ApiCallError {
   return value instanceof ApiCallError;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when a completed call brought an envelope whose `status` is true. */
 export function isApiSuccess<T = unknown>(
@@ -162,9 +170,7 @@ httpClient.interceptors.request.use(async config => {
   try {
     return await setApiCallHeader(config);
   } catch (failure) {
-    if (!config.hideFalseStatusMessage) {
-      tellRequestFailed('not-sent');
-    }
+    tellUnlessSilent(config, 'not-sent');
     throw new ApiCallError('not-sent', undefined, failure);
   }
 });
@@ -186,9 +192,7 @@ function onReply(response: AxiosResponse): ApiReply {
   }
   if (!isRecord(body)) {
     // Not JSON, or empty: nothing the server said can be shown, so it fails as its own kind.
-    if (!config.hideFalseStatusMessage) {
-      tellRequestFailed('bad-reply');
-    }
+    tellUnlessSilent(config, 'bad-reply');
     throw new ApiCallError('bad-reply', { status: response.status, data: {} });
   }
   if (!config.hideFalseStatusMessage) {
@@ -213,9 +217,7 @@ function onFailure(failure: unknown): 400 | 500 {
     const code = failure instanceof AxiosError ? failure.code : undefined;
     const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
     const kind = timedOut ? 'timeout' : 'no-reply';
-    if (!config?.hideFalseStatusMessage) {
-      tellRequestFailed(kind);
-    }
+    tellUnlessSilent(config, kind);
     throw new ApiCallError(kind, undefined, failure);
   }
 

@@ -14,6 +14,7 @@ import { LOCAL_STORAGE } from '../constants/localStorage';
 import { apiCall, isApiSuccess } from '../http';
 import { storeItem } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
+import { isRecord } from '../utils/isRecord';
 import { runCallback } from './callbacks';
 
 /**
@@ -33,9 +34,6 @@ export interface StaffMemberDetails {
   permissions_map?: UserPermissions;
   banner_info?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps the staff details on the phone; writes are not waited for, and absent values store nothing. */
 function storeStaffDetails(details: StaffMemberDetails): void {

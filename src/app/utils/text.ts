@@ -1,5 +1,3 @@
-import { REGEX } from '../constants/regex';
-
 /** Which ends of a text `getTrimmedText` strips. */
 export type TrimMode = 'both' | 'leading' | 'trailing';
 
@@ -34,9 +32,12 @@ function hasTagShape(text: string): boolean {
   return false;
 }
 
-/** True when the text holds something shaped like a tag: "<", at least one character, ">". */
+/**
+ * True when the text holds something shaped like a tag: "<", at least one character, ">". Every
+ * text the stricter `REGEX.htmlUnicode` matches has that shape, so it needs no test of its own.
+ */
 export const isHTMLInString = (value: unknown): boolean =>
-  typeof value === 'string' && (hasTagShape(value) || REGEX.htmlUnicode.test(value));
+  typeof value === 'string' && hasTagShape(value);
 
 // Symbols and dingbats (U+2600-U+27BF), or a parenthesised note, which the app treats like emoji.
 const EMOJI_CHARACTER = /[\u2600-\u27BF]/;

@@ -37,6 +37,7 @@ import { type StorableText, type StorageKey, storeItem } from '../../app/storage
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { systemToast } from '../../platform/systemToast';
 import type {
@@ -63,9 +64,6 @@ export const SIGN_IN_NAVIGATION_DELAY_MS = 1000;
 
 /** Toast after the registered number was changed. */
 export const PHONE_UPDATED_TEXT = 'OTP verified successfully!';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Analytics never stops a sign-in: a failing service goes to the crash log.
 function recordEngagement(name: string, props: Record<string, unknown>): void {

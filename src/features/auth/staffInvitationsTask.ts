@@ -21,6 +21,7 @@ import { whatsappShare } from '../../app/share';
 import { storeItem } from '../../app/storage';
 import type { UserPermissions, UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { INVITATION_ANSWER } from './components/StaffInvitationModel';
 
 /**
@@ -46,9 +47,6 @@ export interface PermissionRequestAction {
   data: number;
   ownerPhone: string | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Server values that should be texts; a number is taken as its digits.
 const textOf = (value: unknown): string =>

@@ -19,6 +19,7 @@ import { apiCall, isApiSuccess } from '../../app/http';
 import { sendCrashlyticsLogs } from '../../app/session';
 import { removeItem, type StorageKey, storeItem } from '../../app/storage';
 import type { UserRecord } from '../../app/store/slices/userReducer';
+import { isRecord } from '../../app/utils/isRecord';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import type { CreateStoreRequest } from './components/onboarding/createStoreRequest';
 
@@ -57,9 +58,6 @@ export interface StoreCreatedEvent {
   phone: string | undefined;
   verify_phone: number | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storeText = (key: StorageKey, value: string | number): Promise<boolean> =>
   storeItem(key, value);

@@ -9,6 +9,7 @@ import {
   SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
 } from '../../app/constants/actionTypes';
 import type { AppAction } from '../../app/store/types';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** The button of a domain offer; "webview" opens the purchase page at `page_url`. */
 export interface DomainCta {
@@ -130,9 +131,6 @@ export const LANDING_INITIAL_STATE: LandingState = {
     store_marketing: null,
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function withPageData(state: LandingState, fields: Partial<LandingPageData>): LandingState {
   return { ...state, landingPageData: { ...state.landingPageData, ...fields } };

@@ -31,6 +31,7 @@ import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
 import {
   getOrderDetails,
   saveDeliveryTimeList,
@@ -58,9 +59,6 @@ export interface PartialPaymentDetailsAction {
 
 /** An action as a handler receives it: its type and the fields it reads. */
 type Handled<T> = T & { type: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';

@@ -15,6 +15,7 @@ import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
 import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
+import { isRecord } from '../../app/utils/isRecord';
 import {
   type MerchantOrderRequest,
   type PaymentLinkRequest,
@@ -41,9 +42,6 @@ const COUNTRY_CODE = '+91';
 
 /** An action as a handler receives it: its type and the fields it reads. */
 type Handled<T> = T & { type: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

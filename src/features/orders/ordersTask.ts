@@ -18,6 +18,7 @@ import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
 import {
   type BulkOrdersCallback,
   emptySearchOrderList,
@@ -53,9 +54,6 @@ export interface FetchOrdersAction {
 
 /** An action as a handler receives it: its type and the fields it reads. */
 type Handled<T> = T & { type: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -24,6 +24,7 @@ import { setStoreDataToCrashlytics } from '../../app/session';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { systemToast } from '../../platform/systemToast';
 import { referralHandlers } from './referralTask';
 import { themeHandlers } from './themeTask';
@@ -54,9 +55,6 @@ export const LOGO_UPDATED_TEXT = 'Logo updated';
 
 /** What the point-of-sale call-back request carries besides the merchant's answer. */
 export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 

@@ -13,6 +13,7 @@ import type { EventRequest } from '../../app/events';
 import { isRegisteredRoute } from '../../app/navigation/registeredRoutes';
 import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
+import { isRecord } from '../../app/utils/isRecord';
 import { extensionOfAddress } from '../../ui/media';
 import {
   isAllowedOutsideAddress,
@@ -89,8 +90,6 @@ export const WEB_PAGE_TEXTS = {
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
 const MERCHANT = { isMerchant: 1 } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const nothing: Run = () => undefined;

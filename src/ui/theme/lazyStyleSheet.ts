@@ -11,14 +11,13 @@ export function lazyStyleSheet<S extends Styles>(create: (styles: S) => S): (sty
   return styles => {
     const lazy = {} as S;
     for (const key of Object.keys(styles)) {
-      let isCreated = false;
       Object.defineProperty(lazy, key, {
+        configurable: true,
         enumerable: true,
         get() {
-          if (!isCreated) {
-            isCreated = true;
-            create({ [key]: styles[key] } as S);
-          }
+          create({ [key]: styles[key] } as S);
+          // From now on a plain entry: later reads cost nothing.
+          Object.defineProperty(lazy, key, { enumerable: true, value: styles[key] });
           return styles[key];
         },
       });

@@ -4,6 +4,7 @@
 import { EVENT } from '../../app/constants';
 import type { EventRequest } from '../../app/events';
 import { cleanPhoneNumber, whatsappLink } from '../../app/share';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** One posted message, parsed. */
 export type PageMessageFields = Record<string, unknown>;
@@ -29,8 +30,6 @@ export const isTrue = (value: unknown): boolean => value === true;
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== false && value !== 0 && value !== '' && value !== null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A row that runs when its key is the boolean true. */

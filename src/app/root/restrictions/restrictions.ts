@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import type { RestrictionsConfig, StoreRestriction } from '../../store/slices/appReducer';
+import { isRecord } from '../../utils/isRecord';
 
 /** A restriction's status; `inactive` means the restriction is in force and the feature blocked. */
 export const RESTRICTIONS_STATUS = {
@@ -29,9 +30,6 @@ export interface NoticeDescription {
 
 /** The notice as it starts: hidden. */
 export const HIDDEN_NOTICE: NoticeDescription = Object.freeze({ isVisible: false });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNothing = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchRequestPermissionText } from '../../../app/actions';
 import type { RootState } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
 import { Button } from '../../../ui/Button';
 import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
@@ -26,9 +27,6 @@ const FALLBACK_HEADING = 'You do not have access to this page yet.';
 const FALLBACK_CTA_TEXT = 'Request access';
 
 const TEST_ID = 'auth.requestPermission';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

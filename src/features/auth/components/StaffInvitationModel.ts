@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/utils/isRecord';
 // The staff invitation as the sheet draws it, read defensively from the check reply: a field of
 // the wrong kind becomes its empty value so a malformed invitation never breaks the sheet.
 
@@ -52,9 +53,6 @@ export interface InvitationAnswer {
   status: number;
   language_id: typeof INVITATION_LANGUAGE_ID;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -16,6 +16,7 @@ import { runCallback } from '../../../app/tasks/callbacks';
 // The task file, not the inbox's index: the index also carries screens.
 import { createSendOnceGuard, type SendOnceGuard } from '../../../app/tasks/sendOnce';
 import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
+import { isRecord } from '../../../app/utils/isRecord';
 import {
   type CatalogueRedirectReply,
   saveCustomFieldsSuggestions,
@@ -50,9 +51,6 @@ export interface AttributeSuggestionsAction {
   type: typeof FETCH_ATTRIBUTE_SUGGESTIONS;
   customFields?: CustomField[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Which product load was asked for last: an older one's reply is dropped. */
 export interface LoadTracker {

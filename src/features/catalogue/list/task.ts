@@ -27,6 +27,7 @@ import type { ApiRequest, ApiResponse } from '../../../app/http/types';
 import type { RootState } from '../../../app/store/types';
 import { runCallback } from '../../../app/tasks/callbacks';
 import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
+import { isRecord } from '../../../app/utils/isRecord';
 import { engagementAnalytics } from '../../../platform/engagementAnalytics';
 import { systemToast } from '../../../platform/systemToast';
 import type { CatalogueRedirectReply } from '../editor/actions';
@@ -59,9 +60,6 @@ interface TaskAction {
   id?: unknown;
   callback?: Callback;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One request under the loader (when `loader`): the envelope of a reply that said yes, or

@@ -1,10 +1,8 @@
 import type { RootState } from '../../../app/store';
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** The keyed texts of the catalogue tab's page info. */
 export type PageTexts = Readonly<Record<string, string | undefined>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `static_text` of the catalogue page info; texts that are not text read as missing. */
 export const selectPageTexts = (state: RootState): PageTexts => {

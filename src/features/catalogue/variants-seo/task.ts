@@ -7,12 +7,10 @@ import { GET_URL_AVAILABILITY } from '../../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../../app/http';
 import type { ApiOutcome } from '../../../app/http/types';
 import { runCallback } from '../../../app/tasks/callbacks';
+import { isRecord } from '../../../app/utils/isRecord';
 import { systemToast } from '../../../platform/systemToast';
 import type { GetUrlAvailabilityAction } from './actions';
 import { SLUG_TEXTS, type SlugAvailabilityReply } from './logic/slugRules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks an address. A refusal is told with a toast and, like a request without a reply, reaches

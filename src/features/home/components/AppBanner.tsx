@@ -7,6 +7,7 @@ import { ACTION } from '../../../app/constants/action';
 import { isSignedIn } from '../../../app/navigation/navigationService';
 import type { BannerInfo } from '../../../app/store/slices/userReducer';
 import type { RootState } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
 import { isHTMLInString } from '../../../app/utils/text';
 import { GoogleAuthenticationModal } from '../../../ui/components';
 import { RenderHTML, Text } from '../../../ui/Text';
@@ -23,9 +24,6 @@ const TEST_ID = 'home.appBanner';
 
 type BannerLook =
   { kind: 'still'; color: string | undefined } | { kind: 'pulse'; first: string; second: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

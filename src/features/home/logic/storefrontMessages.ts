@@ -5,6 +5,7 @@ import { EVENT, ROUTES } from '../../../app/constants';
 import type { EventRequest } from '../../../app/events';
 import { isRegisteredRoute } from '../../../app/navigation/registeredRoutes';
 import type { AppAction } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
 import {
   isAllowedOutsideAddress,
   isSet,
@@ -69,8 +70,6 @@ const PNG_DATA_PREFIX = 'data:image/png;base64,';
 type Run = MessageRun<StorefrontScreen, StorefrontServices>;
 type Row = MessageRow<StorefrontScreen, StorefrontServices>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Only web addresses are fetched: a page must not read the phone's own files through the app.

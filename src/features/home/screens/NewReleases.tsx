@@ -9,6 +9,7 @@ import { useTriggerEvents } from '../../../app/events';
 import { navigateFrom } from '../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
 import { RequestPermissionModal } from '../../../ui/components';
 import { FixedHeader } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
@@ -44,9 +45,6 @@ export type NewReleasesProps = Pick<MainStackScreenProps<'NewReleases'>, 'naviga
 
 const SETTINGS_PAGE_ID = STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID;
 const TEST_ID = 'home.newReleases';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

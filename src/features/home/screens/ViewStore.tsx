@@ -12,6 +12,7 @@ import { navigateToHomeTab } from '../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
 import { imagePicker } from '../../../platform/imagePicker';
 import { FixedHeader, type HideLoader, Loader, SafeAreaView, useKitHost } from '../../../ui';
 import { cropperConfig } from '../../../ui/media';
@@ -45,8 +46,6 @@ export const PAGE_LOADER_LIMIT_MS = 15_000;
 /** What the navigator hands the preview. */
 export type ViewStoreProps = MainStackScreenProps<'ViewStore'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The store's name and storefront address of the catalogue page info ("" when absent). */

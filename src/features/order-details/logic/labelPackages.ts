@@ -1,5 +1,6 @@
 // The shipping label's packages: how the order's units are split between them. Every operation
 // builds a new list; counts and remaining units never go below 0 and the list never empties.
+import { isRecord } from '../../../app/utils/isRecord';
 import type { DetailsLineItem, DetailsOrder } from './types';
 
 /** Which way a count moves. */
@@ -210,9 +211,6 @@ export interface PackageFieldChange {
   key: keyof ShippingPackage;
   value: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Writes one field of a package; a record value keeps the record's other keys. */
 export function withPackageField(

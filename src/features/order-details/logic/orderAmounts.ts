@@ -1,4 +1,5 @@
 import { ORDER } from '../../../app/constants';
+import { isRecord } from '../../../app/utils/isRecord';
 import {
   DELIVERY_TYPE,
   type DetailsLineItem,
@@ -21,9 +22,6 @@ const amountOf = (value: unknown): number => (isGiven(value) ? Number(value) : 0
 
 /** An amount that must be there: a missing one is not a number. */
 const requiredAmountOf = (value: unknown): number => (isGiven(value) ? Number(value) : NaN);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;

@@ -14,6 +14,7 @@ import { hasRight, navigateToUserPermittedRoute } from '../../../app/navigation/
 import type { WebviewScreenProps } from '../../../app/navigation/types';
 import { useGetDeviceMemoryDetails } from '../../../app/services';
 import type { RootState } from '../../../app/store';
+import { isRecord } from '../../../app/utils/isRecord';
 import { isIos } from '../../../app/utils/platform';
 import { sleep } from '../../../app/utils/sleep';
 import { FixedHeader, Loader, SafeAreaView, Text, useKitHost } from '../../../ui';
@@ -60,8 +61,6 @@ interface PremiumInfo {
   ownerUserId?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

@@ -1,5 +1,6 @@
 // What the product-list page may ask of the catalogue tab: one row per message key, tested in
 // order; the first that matches runs alone.
+import { isRecord } from '../../../../app/utils/isRecord';
 import { isSet, type MessageRow, setRow, trueRow } from '../../../../ui/webview/messageTable';
 import { isTrustedPageAddress } from '../../../../ui/webview/trustedOrigins';
 
@@ -35,9 +36,6 @@ export interface ProductListScreen {
   openOutside(address: string): void;
   openDesktopSheet(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A product id the page gives: a whole number from 0, else nothing. */
 export function pageProductId(value: unknown): number | undefined {

@@ -13,6 +13,7 @@ import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import { whatsappShare } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
+import { isRecord } from '../../../../app/utils/isRecord';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
@@ -57,9 +58,6 @@ import {
 
 /** How long after the first visit's read the search-engine introduction shows. */
 const SEO_INTRO_DELAY_MS = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function ProductList() {
   const dispatch = useDispatch();

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../app/utils/isRecord';
 // The catalogue PDF sheet's server texts and which layout they call for.
 
 /** The texts of one layout block; every member may be missing. */
@@ -25,9 +26,6 @@ export const ZERO_CATALOG_FALLBACKS = {
   description: 'Add products in your store to share them as PDF',
   cta: 'Add Products',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TEXT_KEYS = [
   'heading',

@@ -1,4 +1,5 @@
 // Rules of the stock dialog, the inventory sheet and the out-of-stock settings sheet.
+import { isRecord } from '../../../../app/utils/isRecord';
 import { isSet } from '../../../../ui/webview/messageTable';
 import type { QuickStockUpdateRequest, StockToggleRequest } from '../../list/actions';
 import type { PageStockItem, PageStockVariant } from '../../list/logic/productListMessages';
@@ -116,9 +117,6 @@ export interface OutOfStockSheet {
   cta_cancel?: OutOfStockButton;
   cta_done?: OutOfStockButton;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sheet's description, with only the switch records that carry a name. */
 export function outOfStockSheetOf(pageInfo: Record<string, unknown>): OutOfStockSheet {

@@ -1,5 +1,6 @@
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { hasRight } from '../../../../app/navigation/permittedRoute';
+import { isRecord } from '../../../../app/utils/isRecord';
 
 /** One entry of the More menu, as the app texts give it. */
 export interface MoreMenuItem {
@@ -39,9 +40,6 @@ export const MORE_MENU_ACTION_PAGES: Readonly<Record<MoreMenuAction, { ID: numbe
     [MORE_MENU_ACTIONS.PAGE_SETTINGS]: STORE_PERMISSION_SETTINGS,
     [MORE_MENU_ACTIONS.WEBVIEW_COMPLETE]: STORE_PERMISSION_SETTINGS,
   };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of the More menu from the app texts; anything that is not a list counts as none. */
 export function moreMenuEntries(bottomSubmenuNames: unknown): MoreMenuItem[] {

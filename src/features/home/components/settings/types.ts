@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../app/utils/isRecord';
 import type { GrowBusinessData } from '../growBusiness';
 
 /** One entry of the server's list of store options. */
@@ -29,8 +30,6 @@ export interface SettingsPageInfo {
   stepsLeft: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
