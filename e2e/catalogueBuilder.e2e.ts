@@ -98,8 +98,8 @@ test('the builder pages through a sub-category, asks a failed page again, and ca
       'Add 100 products',
     );
     assert.equal(await page.getByTestId(`${SHEET}.close`).count(), 0);
-    // Every fifth rice item has no price yet, so the build cannot go.
-    assert.equal(await page.getByTestId(`${SHEET}.submit.button`).isDisabled(), true);
+    // Every fifth rice item has no price yet; the button still goes, the prices are the merchant's.
+    assert.equal(await page.getByTestId(`${SHEET}.submit.button`).isDisabled(), false);
     const rows = await page
       .getByTestId(/^catalogue\.builder\.item\.\d+$/)
       .evaluateAll(found => found.map(row => row.getAttribute('data-testid')));
@@ -112,7 +112,7 @@ test('the builder pages through a sub-category, asks a failed page again, and ca
   }
 });
 
-test('prices are set and edited, the build is sent with its fractions, and the bar counts it', async () => {
+test('prices are set and edited, the build is sent with whole prices, and the bar counts it', async () => {
   const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
@@ -151,8 +151,8 @@ test('prices are set and edited, the build is sent with its fractions, and the b
     assert.deepEqual(builds.at(-1)!.body, {
       items: [
         { item_id: 102001, price: 41, category_id: MASTER_IDS.spices },
-        { item_id: 102002, price: 99.99, category_id: MASTER_IDS.spices },
-        { item_id: 102005, price: 12.5, category_id: MASTER_IDS.spices },
+        { item_id: 102002, price: 99, category_id: MASTER_IDS.spices },
+        { item_id: 102005, price: 12, category_id: MASTER_IDS.spices },
       ],
     });
     // The list comes back with the new items added, and the bar goes by itself.

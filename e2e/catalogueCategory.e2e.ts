@@ -34,16 +34,20 @@ async function editCategory(page: Page, id: number, name: string): Promise<void>
   assert.equal(await field(page, 'name').inputValue(), name);
 }
 
+/** Waits until the category's meta title has arrived, so typing is not replaced by it. */
+const loadedMetaTitle = (page: Page) =>
+  page.waitForFunction(
+    id => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)?.value !== '',
+    `${SHEET}.metaTitle.input`,
+  );
+
 test('a category renamed with a new meta title: both are saved, and the sheet closes', async () => {
   const session = await openHome(flow.browser);
   try {
     const { page, problems } = session;
     await editCategory(page, 11, 'Groceries');
     const title = field(page, 'metaTitle');
-    await page.waitForFunction(
-      id => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)?.value !== '',
-      `${SHEET}.metaTitle.input`,
-    );
+    await loadedMetaTitle(page);
     assert.equal(await title.inputValue(), 'Fresh groceries delivered in Jaipur');
 
     await mock.clearRequests();
@@ -78,18 +82,44 @@ test('a category renamed with a new meta title: both are saved, and the sheet cl
   }
 });
 
-test('a refused rename shows the server’s message and keeps the sheet open with the name', async () => {
+test('a refused rename shows the server’s message, saves no meta title and keeps the sheet open', async () => {
   await mock.fail({ path: CATALOGUE_API.rename, kind: 'false-status', message: 'Name in use' });
   const session = await openHome(flow.browser);
   try {
     const { page } = session;
     await editCategory(page, 11, 'Groceries');
+    await loadedMetaTitle(page);
+    await mock.clearRequests();
     await field(page, 'name').fill('Snacks');
+    await field(page, 'metaTitle').fill('Snacks and namkeen');
     await page.getByTestId(`${SHEET}.save.button`).click();
     await shownAlert(page).getByText('Name in use').waitFor();
     await shownAlert(page).getByRole('button').first().click();
     assert.equal(await field(page, 'name').inputValue(), 'Snacks');
+    assert.equal(await field(page, 'metaTitle').inputValue(), 'Snacks and namkeen');
     assert.equal(await page.getByText('Category updated.', { exact: true }).count(), 0);
+    assert.equal((await mock.requests({ path: CATALOGUE_API.rename })).length, 1);
+    assert.deepEqual(await mock.requests({ path: CATALOGUE_API.saveSeo, method: 'POST' }), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an emptied category name is saved as it stands', async () => {
+  const session = await openHome(flow.browser);
+  try {
+    const { page, problems } = session;
+    await editCategory(page, 12, 'Snacks');
+    await mock.clearRequests();
+    await field(page, 'name').fill('');
+    await page.getByTestId(`${SHEET}.save.button`).click();
+    await page.getByText('Category updated.', { exact: true }).waitFor();
+    await page.getByTestId(`${SHEET}.panel`).waitFor({ state: 'detached' });
+    const [rename] = await mock.requests({ path: CATALOGUE_API.rename });
+    assert.deepEqual(rename!.body, { name: '', id: 12, selectedId: 12, isDelete: false });
+    const stored = await catalogue();
+    assert.equal(stored.categories.find(c => c.id === 12)?.name, '');
+    assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();
   }

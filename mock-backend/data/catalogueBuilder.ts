@@ -194,8 +194,8 @@ export function buildCatalogue(built: BuiltCatalogue, body: unknown): string | n
     ids.add(item.item_id);
     if (Number(entry.category_id) !== item.subCategoryId) return 'Product under the wrong category';
     if (built.added.has(item.item_id)) return `${item.item_name} is already in your catalogue`;
-    if (typeof entry.price !== 'number' || !(entry.price > 0)) {
-      return `Set a price for ${item.item_name}`;
+    if (!Number.isInteger(entry.price) || !((entry.price as number) > 0)) {
+      return `Set a whole-number price for ${item.item_name}`;
     }
     perSub.set(item.subCategoryId, (perSub.get(item.subCategoryId) ?? 0) + 1);
   }

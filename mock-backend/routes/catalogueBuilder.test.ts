@@ -51,7 +51,7 @@ test.each([['0'], ['x'], ['1.5'], ['']])('page %p is refused', async n => {
 
 test('a build adds the items: they come back added and counted; a bad build adds nothing', async () => {
   const build = (items: unknown) => call(`${PRODUCTS}/buildCatalog`, { items });
-  const item = (n: number, price: unknown = 12.5, category_id: number = MASTER_IDS.spices) => ({
+  const item = (n: number, price: unknown = 12, category_id: number = MASTER_IDS.spices) => ({
     item_id: MASTER_IDS.spices * 1000 + n,
     price,
     category_id,
@@ -63,6 +63,8 @@ test('a build adds the items: they come back added and counted; a bad build adds
   for (const bad of [
     [item(1), item(2, null)],
     [item(1), item(2, 0)],
+    [item(1), item(2, 12.5)],
+    [item(1), item(2, '12')],
     [item(1), item(3)], // already added
     [item(1), item(1)],
     [item(1), item(2, 50, MASTER_IDS.rice)],
@@ -73,7 +75,7 @@ test('a build adds the items: they come back added and counted; a bad build adds
   }
   expect((await page(MASTER_IDS.spices, 1)).data.total_selected_items).toBe(2);
 
-  expect((await build([item(1), item(5, 99.99)])).status).toBe(true);
+  expect((await build([item(1), item(5, 99)])).status).toBe(true);
   const after = await page(MASTER_IDS.spices, 1);
   expect(after.data.total_selected_items).toBe(4);
   expect(after.data.master_items[0].is_added).toBe(true);

@@ -125,8 +125,14 @@ describe('categories', () => {
     expect(item.data.store_item.category.name).toBe('Staples');
   });
 
+  test('an emptied name is kept, also on a second category', async () => {
+    expect((await rename('  ')).status).toBe(true);
+    expect((await rename('', 12)).status).toBe(true);
+    expect(await names()).toEqual(['', '', 'Clothing']);
+  });
+
   test.each([
-    ['a blank name', () => rename('  ')],
+    ['no name', () => call(API.rename, { id: 11, selectedId: 11, isDelete: false })],
     ['a name another category has', () => rename('snacks')],
     ['an unknown category', () => rename('Staples', 99)],
   ])('a rename to %s is refused', async (_name, send) => {

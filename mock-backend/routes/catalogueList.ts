@@ -119,10 +119,14 @@ export const catalogueListRoutes: Route[] = [
     const body = jsonBody(ctx);
     const category = categoryOf(book, body.id);
     if (!category || body.selectedId !== body.id) return refuse('Category not found');
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    if (name === '') return refuse('Please enter a category name');
+    if (typeof body.name !== 'string') return refuse('Please enter a category name');
+    // An emptied name is the merchant's to keep; two categories still never share a name.
+    const name = body.name.trim();
     const taken = book.categories.some(
-      other => other !== category && String(other.name).toLowerCase() === name.toLowerCase(),
+      other =>
+        other !== category &&
+        name !== '' &&
+        String(other.name).toLowerCase() === name.toLowerCase(),
     );
     if (taken) return refuse('A category with this name already exists');
     category.name = name;

@@ -14,6 +14,7 @@ import type { AppAction } from '../../../app/store/types';
 import { saveAdvanceSeoDetails } from '../list/actions';
 import { renderSheet } from '../sheetTestSupport';
 import { CATEGORY_CLOSE_DELAY_MS, EditCategoryModal } from './EditCategoryModal';
+import { MAX_CATEGORY_NAME_LENGTH } from './logic/categoryRules';
 
 jest.mock('../../../app/navigation/navigationService', () => ({
   ...jest.requireActual('../../../app/navigation/navigationService'),
@@ -103,17 +104,26 @@ test('saving a new name alone sends only the rename, and closes once it is done'
   expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
 });
 
-test('a refused rename leaves the sheet open with what was typed, ready to send again', () => {
+test('a refused rename saves no SEO texts and leaves the sheet open, ready to send again', () => {
   const view = showEditor();
+  view.loadSeo();
   view.type('name', 'Snacks');
+  view.type('metaTitle', 'Crunchy snacks');
   view.press('save.button');
   view.press('save.button');
   expect(view.ofType(UPDATE_CATEGORY)).toHaveLength(1);
   act(() => view.answer(UPDATE_CATEGORY, false));
+  expect(view.ofType(UPDATE_ADV_SEO)).toEqual([]);
   expect(view.toggleModal).not.toHaveBeenCalled();
   expect(view.value('name')).toBe('Snacks');
+  expect(view.value('metaTitle')).toBe('Crunchy snacks');
   view.press('save.button');
   expect(view.ofType(UPDATE_CATEGORY)).toHaveLength(2);
+  act(() => view.answer(UPDATE_CATEGORY, true));
+  expect(view.ofType(UPDATE_ADV_SEO).map(action => action.data)).toEqual([
+    expect.objectContaining({ title: { value: 'Crunchy snacks' }, type_id: 11 }),
+  ]);
+  expect(view.toggleModal).toHaveBeenCalledTimes(1);
 });
 
 test('a new meta description is saved with the loaded title and social texts', () => {
@@ -121,6 +131,9 @@ test('a new meta description is saved with the loaded title and social texts', (
   view.loadSeo();
   view.type('metaDescription', 'Rice, flour and pulses');
   view.press('save.button');
+  // The SEO texts wait for the rename to be taken.
+  expect(view.ofType(UPDATE_ADV_SEO)).toEqual([]);
+  act(() => view.answer(UPDATE_CATEGORY, true));
   expect(view.ofType(UPDATE_ADV_SEO).map(action => action.data)).toEqual([
     {
       store_id: 42,
@@ -147,6 +160,7 @@ test('a second category loads its own texts; until they arrive no SEO save is se
   expect(view.value('name')).toBe('Snacks');
   view.type('metaTitle', 'Crunchy snacks');
   view.press('save.button');
+  act(() => view.answer(UPDATE_CATEGORY, true));
   expect(view.ofType(UPDATE_ADV_SEO)).toEqual([]);
 
   view.loadSeo({ title: { value: 'Snacks online' }, description: '' });
@@ -165,17 +179,33 @@ test("a late reply for the category shown before does not replace the new one's 
   expect(view.value('metaTitle')).toBe('Snacks online');
   view.type('metaDescription', 'Chips and namkeen');
   view.press('save.button');
+  act(() => view.answer(UPDATE_CATEGORY, true));
   expect(view.ofType(UPDATE_ADV_SEO).map(action => action.data)).toEqual([
     expect.objectContaining({ title: { value: 'Snacks online' }, type_id: 12 }),
   ]);
 });
 
-test('a name blank once trimmed cannot be saved', () => {
+test.each(['', '   '])('the name %j is saved as typed', typed => {
   const view = showEditor();
-  view.type('name', '   ');
-  expect(view.isDisabled('save.button')).toBe(true);
+  view.type('name', typed);
+  expect(view.isDisabled('save.button')).toBe(false);
   view.press('save.button');
-  expect(view.ofType(UPDATE_CATEGORY)).toEqual([]);
+  expect(view.ofType(UPDATE_CATEGORY).map(action => action.data)).toEqual([
+    { name: typed, id: 11, selectedId: 11, isDelete: false },
+  ]);
+});
+
+test('the name takes at most 20,000 characters, typed, pasted or sent by the page', () => {
+  const long = 'x'.repeat(MAX_CATEGORY_NAME_LENGTH);
+  const view = showEditor({ id: 11, name: `${long}tail` });
+  expect(view.value('name')).toBe(long);
+  expect(screen.getByTestId(`${ID}.name.input`).props.maxLength).toBe(20_000);
+  view.type('name', `${'y'.repeat(MAX_CATEGORY_NAME_LENGTH - 1)}😀 and a megabyte more`);
+  expect(view.value('name')).toBe('y'.repeat(MAX_CATEGORY_NAME_LENGTH - 1));
+  view.press('save.button');
+  expect(
+    view.ofType(UPDATE_CATEGORY).map(action => (action.data as { name: string }).name.length),
+  ).toEqual([MAX_CATEGORY_NAME_LENGTH - 1]);
 });
 
 describe('delete mode', () => {

@@ -22,12 +22,13 @@ import type { AdvancedSeoDetails } from '../list/catalogueReducer';
 import { selectPageTexts, textOf } from '../stock/texts';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS, useAdvancedSEOV2 } from '../variants-seo/seo';
 import {
-  canRename,
   categoryForm,
+  categoryName,
   DELETE_CHOICE,
   type DeleteChoice,
   deleteRequest,
   loadedMeta,
+  MAX_CATEGORY_NAME_LENGTH,
   renameRequest,
   type SelectedCategory,
   seoSaveBody,
@@ -137,22 +138,27 @@ export function EditCategoryModal({
   };
 
   const save = () => {
-    if (!canRename(form.name) || isSending) return;
+    if (isSending) return;
     setIsSending(true);
+    // The texts as they stand at the press; they go only once the rename has been taken, so a
+    // refused rename leaves nothing half saved.
+    const seoBody =
+      loadedSeo?.categoryId === categoryId
+        ? seoSaveBody(
+            loadedSeo.details,
+            { title: metaTitle, description: metaDescription },
+            storeId,
+            categoryId,
+          )
+        : undefined;
     dispatch(
       updateCategory(renameRequest(form), storeID, success => {
         setIsSending(false);
-        if (success) close();
+        if (!success) return;
+        if (seoBody) dispatch(updateAdvSeo(seoBody));
+        close();
       }),
     );
-    if (loadedSeo?.categoryId !== categoryId) return;
-    const body = seoSaveBody(
-      loadedSeo.details,
-      { title: metaTitle, description: metaDescription },
-      storeId,
-      categoryId,
-    );
-    if (body) dispatch(updateAdvSeo(body));
   };
 
   const remove = () => {
@@ -224,8 +230,11 @@ export function EditCategoryModal({
             </Text>
             <FormGroup
               defaultInputPlaceholder={textOf(texts, 'bottom_sheet_hint_category_name')}
-              handleInputChange={name => setForm(current => ({ ...current, name }))}
+              handleInputChange={name =>
+                setForm(current => ({ ...current, name: categoryName(name) }))
+              }
               keyName="name"
+              length={MAX_CATEGORY_NAME_LENGTH}
               testID={`${ID}.name.input`}
               value={form.name}
             />
@@ -276,7 +285,6 @@ export function EditCategoryModal({
           </Pressable>
           <Button
             btnStyles={styles.gapLarge}
-            isDisabled={!canRename(form.name)}
             onPress={save}
             testID={`${ID}.save.button`}
             title={textOf(texts, 'bottom_sheet_save')}

@@ -13,7 +13,9 @@ import {
   fetchCatalogCategory,
   fetchCataloguePageInfo,
   fetchCataloguePDFText,
+  fetchMasterCategories,
   fetchSubCategorieProducts,
+  fetchSubCategories,
   getAdvanceSeoDetails,
   saveAdvanceSeoDetails,
   saveAdvSeoTextLengthRange,
@@ -264,5 +266,67 @@ describe('builder pages', () => {
     expect(harness.builder().sub_categories_products).toEqual({});
     expect(heard.mock.calls).toEqual([[true], [false]]);
     expect(harness.requests[0]!.path).toBe('api/qorvk/vm1/products/getMasterItems/7?page=1');
+  });
+});
+
+describe('broken list replies keep only record entries with an id', () => {
+  type Harness = ReturnType<typeof started>;
+  const rice = { category_id: 7, category_name: 'Rice' };
+  const item = { item_id: 7011, item_name: 'Basmati', price: 90 };
+  test.each<[string, unknown, (harness: Harness) => void, (harness: Harness) => unknown, unknown]>([
+    [
+      'master categories with a null entry',
+      { master_categories_list: [null, rice, { category_name: 'No id' }], sub_category_limit: 5 },
+      harness => harness.store.dispatch(fetchMasterCategories()),
+      harness => harness.builder().data.masterCategories,
+      [rice],
+    ],
+    [
+      'master categories that are not a list',
+      { master_categories_list: 'Rice' },
+      harness => harness.store.dispatch(fetchMasterCategories()),
+      harness => harness.builder().data.masterCategories,
+      [],
+    ],
+    [
+      'sub-categories with null and bare entries',
+      [null, 3, rice, { category_id: null }],
+      harness => harness.store.dispatch(fetchSubCategories(1)),
+      harness => harness.builder().sub_categories,
+      [rice],
+    ],
+    [
+      'sub-categories as a record',
+      { 0: rice },
+      harness => harness.store.dispatch(fetchSubCategories(1)),
+      harness => harness.builder().sub_categories,
+      [],
+    ],
+    [
+      'a page of items with a null entry',
+      { master_items: [null, item, 'x', { item_name: 'No id' }], total_items: 4, is_next: false },
+      harness => harness.store.dispatch(fetchSubCategorieProducts({ id: 7, page: 1 })),
+      harness => harness.builder().sub_categories_products['7']?.master_items,
+      [item],
+    ],
+    [
+      "the store's categories with a null entry",
+      { store_categories: [null, { id: 1, name: 'Rice' }, { name: 'No id' }] },
+      harness => harness.store.dispatch(fetchCatalogCategory()),
+      harness => harness.slice().storeCategories,
+      [{ id: 1, name: 'Rice' }],
+    ],
+    [
+      "the store's categories that are not a list",
+      { store_categories: { id: 1 } },
+      harness => harness.store.dispatch(fetchCatalogCategory()),
+      harness => harness.slice().storeCategories,
+      [],
+    ],
+  ])('%s', async (_name, data, ask, read, kept) => {
+    const harness = started(() => ok(data));
+    ask(harness);
+    await settle();
+    expect(read(harness)).toEqual(kept);
   });
 });

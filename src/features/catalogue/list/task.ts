@@ -27,7 +27,7 @@ import type { ApiRequest, ApiResponse } from '../../../app/http/types';
 import type { RootState } from '../../../app/store/types';
 import { runCallback } from '../../../app/tasks/callbacks';
 import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
-import { isRecord } from '../../../app/utils/isRecord';
+import { isRecord, recordsWithId } from '../../../app/utils/isRecord';
 import { engagementAnalytics } from '../../../platform/engagementAnalytics';
 import { systemToast } from '../../../platform/systemToast';
 import type { CatalogueRedirectReply } from '../editor/actions';
@@ -44,6 +44,7 @@ import {
   saveSubCategorieProducts,
   saveSubCategories,
 } from './actions';
+import type { MasterItem } from './builderTypes';
 import type { SeoRangeEntry } from './catalogueReducer';
 
 /** Texts the catalogue's requests show themselves. */
@@ -128,13 +129,17 @@ export function* setStoreConfigFlagData(action: TaskAction): SagaIterator {
   call0(action.callback, envelope !== undefined);
 }
 
-/** Reloads the store's categories. */
+/** Reloads the store's categories; only category records with an id are kept. */
 export function* fetchCatalogCategory(): SagaIterator {
   const envelope: ApiResponse | undefined = yield* request(
     { method: 'GET', url: apiEndpoints.CATALOGUE.fetchProductCategories() },
     false,
   );
-  if (envelope) yield put(saveCatalogCategory(isRecord(envelope.data) ? envelope.data : {}));
+  if (!envelope) return;
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  yield put(
+    saveCatalogCategory({ ...data, store_categories: recordsWithId(data.store_categories, 'id') }),
+  );
 }
 
 function* categoryChange(
@@ -258,14 +263,23 @@ export function* fetchCatalogueBuilderModalData(action: TaskAction): SagaIterato
   if (envelope) yield put(saveCatalogStaticText(isRecord(envelope.data) ? envelope.data : {}));
 }
 
+/** The master categories; only category records with an id are kept. */
 export function* fetchMasterCategories(): SagaIterator {
   const envelope: ApiResponse | undefined = yield* request(
     { method: 'GET', url: apiEndpoints.CATALOGUE_BUILDER.fetchMasterCategories() },
     true,
   );
-  if (envelope) yield put(saveMasterCategories(isRecord(envelope.data) ? envelope.data : {}));
+  if (!envelope) return;
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  yield put(
+    saveMasterCategories({
+      ...data,
+      master_categories_list: recordsWithId(data.master_categories_list, 'category_id'),
+    }),
+  );
 }
 
+/** One master category's sub-categories; only category records with an id are kept. */
 export function* fetchSubCategories(action: TaskAction): SagaIterator {
   const envelope: ApiResponse | undefined = yield* request(
     {
@@ -274,10 +288,10 @@ export function* fetchSubCategories(action: TaskAction): SagaIterator {
     },
     true,
   );
-  if (envelope) yield put(saveSubCategories(Array.isArray(envelope.data) ? envelope.data : []));
+  if (envelope) yield put(saveSubCategories(recordsWithId(envelope.data, 'category_id')));
 }
 
-/** One page of a sub-category's items; the caller hears whether it came. */
+/** One page of a sub-category's items, records with an id only; the caller hears if it came. */
 export function* fetchSubCategorieProducts(action: TaskAction): SagaIterator {
   const query = action.data as { id: string | number; page: number };
   const envelope: ApiResponse | undefined = yield* request(
@@ -288,7 +302,8 @@ export function* fetchSubCategorieProducts(action: TaskAction): SagaIterator {
     true,
   );
   if (envelope && isRecord(envelope.data) && Array.isArray(envelope.data.master_items)) {
-    yield put(saveSubCategorieProducts(envelope.data, query.id));
+    const items = recordsWithId<MasterItem>(envelope.data.master_items, 'item_id');
+    yield put(saveSubCategorieProducts({ ...envelope.data, master_items: items }, query.id));
   }
   call0(action.callback, envelope !== undefined);
 }

@@ -189,7 +189,7 @@ describe('the inventory sheet', () => {
     expect(screen.getByTestId(INPUT).props.value).toBe('999');
   });
 
-  test('an empty quantity opens with Save disabled; 0 is saved as tracked and out of stock', () => {
+  test('an empty quantity opens with Save disabled; 0 is saved as tracked and in stock', () => {
     const view = showSheet({ id: 503, available: 0, managed_inventory: 0, available_quantity: 0 });
     expect(screen.getByTestId(INPUT).props.value).toBe('');
     expect(view.isSaveDisabled()).toBe(true);
@@ -202,7 +202,7 @@ describe('the inventory sheet', () => {
         available_quantity: 0,
         managed_inventory: 1,
         variant_id: 0,
-        available: 0,
+        available: 1,
       },
     ]);
   });

@@ -11,7 +11,6 @@ import {
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import type { BuildCatalogItem, CatalogCartProduct } from '../../list/builderTypes';
-import { priceValue } from '../../list/logic/builderRules';
 import { BUILDER_IMAGES } from '../images';
 import {
   addTitle,
@@ -48,8 +47,8 @@ export interface CatalogProductsSubmitModalProps {
 const ID = 'catalogue.builder.confirmSheet';
 
 /**
- * The confirm sheet. The MRP edits stay with their items across openings and submits; the button
- * goes only when every item has a price above 0, and prices travel with their fraction.
+ * The confirm sheet. The MRP edits stay with their items across openings and submits; prices
+ * travel as whole numbers.
  */
 export function CatalogProductsSubmitModal({
   isModalVisible,
@@ -69,7 +68,7 @@ export function CatalogProductsSubmitModal({
     return () => clearTimeout(timer);
   }, []);
 
-  const canSubmit = isSubmittable(data, edited) && !isSubmitting;
+  const canSubmit = isSubmittable(data) && !isSubmitting;
   return (
     <Modal
       avoidKeyboard
@@ -96,7 +95,6 @@ export function CatalogProductsSubmitModal({
                   </Text>
                   <View style={styles.field}>
                     <FormGroup
-                      error={priceValue(value) === null}
                       handleInputChange={text =>
                         setEdited(current => ({ ...current, [key]: cleanPriceText(text) }))
                       }
@@ -121,7 +119,7 @@ export function CatalogProductsSubmitModal({
           <Button
             backgroundColor={Colors.black}
             btnStyles={styles.submit}
-            isDisabled={!isSubmittable(data, edited)}
+            isDisabled={!isSubmittable(data)}
             isLoading={isSubmitting}
             leftImg={BUILDER_IMAGES.greenTick}
             leftImgStyles={styles.tick}

@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
-import { priceValue } from '../../list/logic/builderRules';
 import { cleanPriceText } from '../logic/exploreRules';
 import { ItemPicture, SheetClose } from './parts';
 
@@ -34,7 +33,10 @@ export interface ProductPriceModalProps {
 
 const ID = 'catalogue.builder.priceSheet';
 
-/** The set-price sheet; "Set Price" takes only a price above 0, fraction kept as typed. */
+/**
+ * The set-price sheet. "Set Price" hands back the text as typed, even empty or 0; the item then
+ * counts as priced only when the text reads above 0.
+ */
 export function ProductPriceModal({
   isModalVisible,
   toggleModal,
@@ -42,7 +44,6 @@ export function ProductPriceModal({
   handler,
 }: ProductPriceModalProps) {
   const [price, setPrice] = useState('0');
-  const isPriced = priceValue(price) !== null;
   return (
     <Modal
       avoidKeyboard
@@ -73,7 +74,6 @@ export function ProductPriceModal({
           />
           <Button
             btnStyles={styles.button}
-            isDisabled={!isPriced}
             onPress={() => {
               handler(data.name, price, data.id);
               toggleModal();

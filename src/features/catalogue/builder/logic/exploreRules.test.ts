@@ -60,17 +60,19 @@ test.each([
 
 describe('the build request from the cart', () => {
   test.each([
-    ['a typed price keeps its fraction', [entry(1, '12.5')], {}, [12.5]],
-    ['an edited MRP wins over the price', [entry(1, 40)], { '1': '99.99' }, [99.99]],
-    ['a long fraction goes to two places', [entry(1, '10.005')], {}, [10.01]],
-    ['an emptied MRP has no price', [entry(1, 40)], { '1': '' }, [null]],
-    ['an item never priced has none', [entry(1, 0)], {}, [null]],
-  ])('%s', (_name, cart, edited, prices) => {
+    ['a set price goes as its whole number', [entry(1, '12.5')], {}, [12], [12]],
+    ['a price number drops its fraction', [entry(1, 12.9)], {}, [12], [12]],
+    ['an edited MRP wins over the price', [entry(1, 40)], { '1': '99.99' }, [99], ['99.99']],
+    ['an MRP being typed goes as its digits', [entry(1, 40)], { '1': '5.' }, [5], ['5.']],
+    ['an emptied MRP goes as null', [entry(1, 40)], { '1': '' }, [null], ['']],
+    ['a text without a leading digit goes as null', [entry(1, '.5')], {}, [null], [null]],
+    ['an item never priced goes as 0', [entry(1, 0)], {}, [0], [0]],
+  ])('%s', (_name, cart, edited, prices, shownPrices) => {
     const { items, shown } = buildSubmission(cart, edited);
     expect(items.map(item => item.price)).toEqual(prices);
     expect(items[0]).toMatchObject({ item_id: 1, category_id: 7 });
-    expect(shown).toHaveLength(cart.length);
-    expect(isSubmittable(cart, edited)).toBe(prices.every(price => price !== null));
+    expect(shown.map(entry => entry.price)).toEqual(shownPrices);
+    expect(isSubmittable(cart)).toBe(true);
   });
 
   test('an edit stays with its item when the cart order changes', () => {
@@ -83,6 +85,6 @@ describe('the build request from the cart', () => {
   });
 
   test('an empty cart cannot be sent', () => {
-    expect(isSubmittable([], {})).toBe(false);
+    expect(isSubmittable([])).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // What the master catalogue screens and the builder's sheets work out: texts with counts, the
 // tab strip's declared layout, typed prices and the build request from the cart.
 import type { BuildCatalogItem, CatalogCartProduct, MasterItemList } from '../../list/builderTypes';
-import { CART_LIMIT, priceForRequest, priceValue } from '../../list/logic/builderRules';
+import { CART_LIMIT, priceForRequest } from '../../list/logic/builderRules';
 
 /** Characters taken out of every typed price. */
 const PRICE_NOISE = /[-\s#*;,<>{}[\]\\/]/g;
@@ -67,12 +67,16 @@ export function mrpText(entry: CatalogCartProduct, edited: Readonly<Record<strin
 /** What the screen is handed for each cart entry beside the request; it shows only their count. */
 export interface ShownEntry {
   item_id: number | string;
-  price: string;
+  /** The edited MRP text as typed, else the whole-number price. */
+  price: string | number | null;
   name: string;
   image_url: string;
 }
 
-/** The build request's items and the shown entries, in cart order; fractions are kept. */
+/**
+ * The build request's items and the shown entries, in cart order. Prices go as whole numbers, as
+ * the back-end takes them; an emptied MRP goes as null and an item never priced as 0.
+ */
 export function buildSubmission(
   cart: readonly CatalogCartProduct[],
   edited: Readonly<Record<string, string>>,
@@ -86,15 +90,15 @@ export function buildSubmission(
     })),
     shown: entries.map(entry => ({
       item_id: entry.item.item_id,
-      price: mrpText(entry, edited),
+      price:
+        String(entry.item.item_id) in edited
+          ? edited[String(entry.item.item_id)]!
+          : priceForRequest(entry.item.price),
       name: entry.item.item_name ?? '',
       image_url: entry.item.image_url ?? '',
     })),
   };
 }
 
-/** Whether every entry's MRP reads as a price above 0, so the build may go. */
-export const isSubmittable = (
-  cart: readonly CatalogCartProduct[],
-  edited: Readonly<Record<string, string>>,
-): boolean => cart.length > 0 && cart.every(entry => priceValue(mrpText(entry, edited)) !== null);
+/** Whether there is anything to build; the prices are the merchant's to give or leave. */
+export const isSubmittable = (cart: readonly CatalogCartProduct[]): boolean => cart.length > 0;

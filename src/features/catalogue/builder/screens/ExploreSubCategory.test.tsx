@@ -217,16 +217,18 @@ test('with 100 in the cart, three refused ticks open the confirm sheet once, wit
   expect(view.store.getState().catalogBuilderReducer.cart_products).toHaveLength(100);
 });
 
-test('a set price keeps its fraction into the build; the bar counts the products for 3 s', async () => {
+test('the build sends whole prices, null for an emptied MRP; the bar counts the products for 3 s', async () => {
   const view = await show();
   fireEvent.press(screen.getByTestId('catalogue.builder.item.7011.checkbox'));
   fireEvent.press(screen.getByTestId('catalogue.builder.item.7012.checkbox'));
   expect(screen.getByTestId(`${SUB}.add.button`)).toHaveTextContent('Add 2 products');
   fireEvent.press(screen.getByTestId(`${SUB}.add.button`));
   await pause(400);
-  fireEvent.changeText(screen.getByTestId(`${SHEET}.row.7012.mrp.input`), '');
-  expect(screen.getByTestId(`${SHEET}.submit.button`)).toBeDisabled();
-  fireEvent.changeText(screen.getByTestId(`${SHEET}.row.7012.mrp.input`), '12.5');
+  fireEvent.changeText(screen.getByTestId(`${SHEET}.row.7011.mrp.input`), '');
+  fireEvent.changeText(screen.getByTestId(`${SHEET}.row.7012.mrp.input`), '12.');
+  expect(screen.getByTestId(`${SHEET}.row.7012.mrp.input`).props.value).toBe('12.');
+  fireEvent.changeText(screen.getByTestId(`${SHEET}.row.7012.mrp.input`), '12.9');
+  expect(screen.getByTestId(`${SHEET}.submit.button`)).toBeEnabled();
   fireEvent.press(screen.getByTestId(`${SHEET}.submit.button`));
   fireEvent.press(screen.getByTestId(`${SHEET}.submit.button`));
   await pause();
@@ -234,8 +236,8 @@ test('a set price keeps its fraction into the build; the bar counts the products
   expect(builds.map(request => request.body)).toEqual([
     {
       items: [
-        { item_id: 7011, price: 11, category_id: RICE },
-        { item_id: 7012, price: 12.5, category_id: RICE },
+        { item_id: 7011, price: null, category_id: RICE },
+        { item_id: 7012, price: 12, category_id: RICE },
       ],
     },
   ]);
@@ -260,7 +262,7 @@ test('a refused build announces nothing and keeps the cart and the sheet', async
   expect(itemPages(view.backend.requests)).toEqual([1]);
 });
 
-test('the set-price sheet starts at 0, takes only a price above 0 and prices the item', async () => {
+test('the set-price sheet starts at 0, is never disabled, and its price goes whole into the build', async () => {
   const view = await show();
   fireEvent.press(screen.getByTestId('catalogue.builder.item.7011.checkbox'));
   // Give an item no price, as the master catalogue sends some.
@@ -274,7 +276,7 @@ test('the set-price sheet starts at 0, takes only a price above 0 and prices the
   await pause(400);
   const input = screen.getByTestId('catalogue.builder.priceSheet.price.input');
   expect(input.props.value).toBe('0');
-  expect(screen.getByTestId('catalogue.builder.priceSheet.set.button')).toBeDisabled();
+  expect(screen.getByTestId('catalogue.builder.priceSheet.set.button')).toBeEnabled();
   fireEvent.changeText(input, '5.');
   expect(input.props.value).toBe('5.');
   fireEvent.changeText(input, '5.75');
@@ -285,5 +287,18 @@ test('the set-price sheet starts at 0, takes only a price above 0 and prices the
   expect(cart.map(entry => [entry.item.item_id, entry.item.price])).toEqual([
     [7011, 11],
     [7012, '5.75'],
+  ]);
+  fireEvent.press(screen.getByTestId(`${SUB}.add.button`));
+  await pause(400);
+  fireEvent.press(screen.getByTestId(`${SHEET}.submit.button`));
+  await pause();
+  const builds = view.backend.requests.filter(request => request.path.endsWith('buildCatalog'));
+  expect(builds.map(request => request.body)).toEqual([
+    {
+      items: [
+        { item_id: 7011, price: 11, category_id: RICE },
+        { item_id: 7012, price: 5, category_id: RICE },
+      ],
+    },
   ]);
 });

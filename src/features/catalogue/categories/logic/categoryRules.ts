@@ -1,4 +1,5 @@
 // Rules of the category editor: the rename body, the SEO save and the delete choice.
+import { MAX_DRAWN_TEXT } from '../../../../ui/Text/textCap';
 import type { CategoryDeleteRequest, CategoryUpdateRequest } from '../../list/actions';
 import type { AdvancedSeoDetails } from '../../list/catalogueReducer';
 
@@ -20,17 +21,29 @@ export interface CategoryForm {
 export const DELETE_CHOICE = { NONE: -1, WITH_ITEMS: 1, KEEP_ITEMS: 2 } as const;
 export type DeleteChoice = (typeof DELETE_CHOICE)[keyof typeof DELETE_CHOICE];
 
+/** The longest category name the editor holds and sends: the longest text the app draws. */
+export const MAX_CATEGORY_NAME_LENGTH = MAX_DRAWN_TEXT;
+
+/**
+ * A name as the editor holds it: any text, empty included, up to the longest it takes (never cut
+ * inside a character pair).
+ */
+export function categoryName(name: string): string {
+  if (name.length <= MAX_CATEGORY_NAME_LENGTH) return name;
+  const end = /[\uD800-\uDBFF]/.test(name.charAt(MAX_CATEGORY_NAME_LENGTH - 1))
+    ? MAX_CATEGORY_NAME_LENGTH - 1
+    : MAX_CATEGORY_NAME_LENGTH;
+  return name.slice(0, end);
+}
+
 /** The form for a selected category, in the given mode. */
 export function categoryForm(
   category: SelectedCategory | undefined,
   isDelete: boolean,
 ): CategoryForm {
   const id = Number(category?.id ?? 0) || 0;
-  return { name: category?.name ?? '', id, selectedId: id, isDelete };
+  return { name: categoryName(category?.name ?? ''), id, selectedId: id, isDelete };
 }
-
-/** A name that is blank once trimmed cannot be saved. */
-export const canRename = (name: string): boolean => name.trim() !== '';
 
 /** The rename request: a copy of the form in edit mode. */
 export const renameRequest = (form: CategoryForm): CategoryUpdateRequest => ({

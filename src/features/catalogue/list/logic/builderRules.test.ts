@@ -9,6 +9,7 @@ import {
   pageAsked,
   pageSettled,
   PAGING_START,
+  priceForRequest,
   priceValue,
   tickCartItem,
 } from './builderRules';
@@ -82,13 +83,28 @@ describe('prices', () => {
     expect(priceValue(typed)).toBe(value);
   });
 
-  test('the build request keeps the fraction and the cart order', () => {
+  test.each([
+    ['12.9', 12],
+    [12.9, 12],
+    ['012', 12],
+    [0, 0],
+    ['0', 0],
+    ['', null],
+    ['.5', null],
+    ['abc', null],
+    [-4, null],
+    [undefined, null],
+  ])('%p travels in the build request as %p', (price, sent) => {
+    expect(priceForRequest(price)).toBe(sent);
+  });
+
+  test('the build request carries whole numbers in the cart order', () => {
     const cart = [
       { item: item(1, '12.50'), categoryid: 7 },
       { item: item(2, 99), categoryid: 8 },
     ];
     expect(buildRequestItems(cart)).toEqual([
-      { item_id: 1, price: 12.5, category_id: 7 },
+      { item_id: 1, price: 12, category_id: 7 },
       { item_id: 2, price: 99, category_id: 8 },
     ]);
     expect(cartIsPriced(cart)).toBe(true);

@@ -44,10 +44,14 @@ export function priceValue(price: unknown): number | null {
 export const hasPrice = (item: Pick<MasterItem, 'price'>): boolean =>
   priceValue(item.price) !== null;
 
-/** A price as it travels: the decimal to two places, fraction kept. */
+/**
+ * A price as the build request carries it: the whole number its text begins with, the fraction
+ * dropped ("12.9" gives 12); a text that begins with no digit gives null.
+ */
 export function priceForRequest(price: unknown): number | null {
-  const value = priceValue(price);
-  return value === null ? null : Math.round(value * 100) / 100;
+  if (typeof price !== 'number' && typeof price !== 'string') return null;
+  const digits = /^\d+/.exec(String(price));
+  return digits ? Number.parseInt(digits[0], 10) : null;
 }
 
 /** Whether a candidate cart keeps the current sub-category within the server's limit. */

@@ -73,17 +73,13 @@ test.each([
   expect(initialQuantity(target)).toBe(expected);
 });
 
-test.each([
-  [12, 1],
-  [1, 1],
-  [0, 0],
-])('saving %i units switches tracking on and sets available %i', (quantity, available) => {
+test.each([12, 1, 0])('saving %i units switches tracking on and marks it in stock', quantity => {
   expect(quickStockRequest({ ...tracked, selected_variant: variant({}) }, quantity)).toEqual({
     store_item_id: 501,
     available_quantity: quantity,
     managed_inventory: 1,
     variant_id: 81,
-    available,
+    available: 1,
   });
 });
 

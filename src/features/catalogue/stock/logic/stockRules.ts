@@ -62,8 +62,8 @@ export function readQuantityEntry(text: string): QuantityEntry {
 }
 
 /**
- * The quick update of a saved quantity: tracking goes on, and the product is in stock only when
- * there is at least one unit of it.
+ * The quick update of a saved quantity: tracking goes on and the product is marked in stock, also
+ * for 0 units; the server decides what a tracked 0 shows.
  */
 export function quickStockRequest(target: StockTarget, quantity: number): QuickStockUpdateRequest {
   return {
@@ -71,7 +71,7 @@ export function quickStockRequest(target: StockTarget, quantity: number): QuickS
     available_quantity: quantity,
     managed_inventory: 1,
     variant_id: variantIdOf(target),
-    available: quantity > 0 ? 1 : 0,
+    available: 1,
   };
 }
 

@@ -1,0 +1,16 @@
+import { recordsWithId } from './isRecord';
+
+const good = { item_id: 7, item_name: 'Rice' };
+
+test.each([
+  ['a list of records', [good, { item_id: '8' }], [good, { item_id: '8' }]],
+  ['a null entry', [null, good], [good]],
+  ['bare entries', [7, 'x', true, [good], undefined], []],
+  ['entries without an id', [{}, { item_id: null }, { item_id: ' ' }, { item_id: NaN }], []],
+  ['an id under another name', [{ id: 7 }], []],
+  ['no list: null', null, []],
+  ['no list: a record', { 0: good }, []],
+  ['no list: text', 'items', []],
+])('%s keeps only the records with an id', (_name, list, kept) => {
+  expect(recordsWithId(list, 'item_id')).toEqual(kept);
+});
