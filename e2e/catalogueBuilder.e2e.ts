@@ -3,8 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BUILDER_TEXTS, MASTER_IDS } from '../mock-backend/data/catalogueBuilder';
+import {
+  BUILDER_TEXTS,
+  MASTER_IDS,
+  masterCategoriesReply,
+  subCategoriesOf,
+} from '../mock-backend/data/catalogueBuilder';
 import { storeShareText } from '../mock-backend/data/homeSheets';
+import { withMediaAddresses } from '../mock-backend/routes/media';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
 import { flowBrowser } from './support/flow';
@@ -159,6 +165,79 @@ test('prices are set and edited, the build is sent with whole prices, and the ba
     await page.getByTestId(`${item(MASTER_IDS.spices, 5)}.added`).waitFor();
     await page.getByTestId(`${SUB}.submitted`).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId(`${SUB}.add.button`).count(), 0);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('lists with a null entry still show their good rows: categories, tabs and items', async () => {
+  const served = (data: unknown) => ({
+    status: true,
+    message: '',
+    data: withMediaAddresses(data, process.env.E2E_MOCK_URL ?? ''),
+  });
+  const categories = masterCategoriesReply();
+  await mock.fail({
+    path: '/api/qorvk/vm1/products/getAllMasterCategoriesList',
+    kind: 'reply',
+    body: served({
+      ...categories,
+      master_categories_list: [null, ...categories.master_categories_list, { category_name: 'x' }],
+    }),
+  });
+  await mock.fail({
+    path: `/api/qorvk/vm1/products/getMasterSubCategories/${MASTER_IDS.grocery}`,
+    kind: 'reply',
+    body: served([null, ...subCategoriesOf(MASTER_IDS.grocery)!, 7]),
+  });
+  const good = (n: number) => ({
+    item_id: MASTER_IDS.rice * 1000 + n,
+    item_name: `Rice & Grains ${n}`,
+    price: 40 + n,
+    is_added: false,
+  });
+  await mock.fail({
+    path: ITEMS_API(MASTER_IDS.rice),
+    kind: 'reply',
+    body: served({
+      master_items: [good(1), null, good(2), 'x', { item_name: 'No id' }],
+      total_items: '2 products',
+      total_selected_items: 0,
+      is_next: false,
+    }),
+  });
+  const session = await openHome(flow.browser);
+  try {
+    const { page, problems } = session;
+    const ids = (pattern: RegExp) =>
+      page
+        .getByTestId(pattern)
+        .evaluateAll(found => found.map(element => element.getAttribute('data-testid')));
+    await page.getByTestId(tabId('ProductList')).click();
+    const frame = page.getByTestId('catalogue.list.page').contentFrame();
+    await frame.getByTestId('plp.builder').click();
+    await page.getByTestId('catalogue.builderPromotion.explore.button').click();
+    await page.getByTestId(`catalogue.builder.category.${MASTER_IDS.home}`).waitFor();
+    assert.deepEqual(
+      await ids(/^catalogue\.builder\.category\.\d+$/),
+      categories.master_categories_list.map(c => `catalogue.builder.category.${c.category_id}`),
+    );
+
+    await page.getByTestId(`catalogue.builder.category.${MASTER_IDS.grocery}`).click();
+    await page.getByTestId(item(MASTER_IDS.rice, 2)).waitFor();
+    assert.deepEqual(await ids(/^catalogue\.builder\.item\.\d+$/), [
+      item(MASTER_IDS.rice, 1),
+      item(MASTER_IDS.rice, 2),
+    ]);
+    assert.deepEqual(
+      await ids(/^catalogue\.builder\.tab\.\d+$/),
+      subCategoriesOf(MASTER_IDS.grocery)!.map(sub => `catalogue.builder.tab.${sub.category_id}`),
+    );
+    // The merchant goes on: a tick fills the cart.
+    await page.getByTestId(`${item(MASTER_IDS.rice, 1)}.checkbox`).click();
+    await page.getByTestId(`${SUB}.add.button`).getByText('Add 1 product').waitFor();
+    assert.equal(await page.getByTestId('ui.errorScreen').count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

@@ -55,7 +55,7 @@ test('inventory added from the page: the limit is held, and the quantity is save
   }
 });
 
-test('a quantity of 0 is saved as tracked but out of stock', async () => {
+test('a quantity of 0 is saved as tracked and in stock', async () => {
   const session = await openHome(flow.browser);
   try {
     const { page } = session;
@@ -64,13 +64,22 @@ test('a quantity of 0 is saved as tracked but out of stock', async () => {
     await page.getByText('Add inventory', { exact: true }).waitFor();
     assert.equal(await quantityField(page).inputValue(), '');
     assert.equal(await saveButton(page).getAttribute('aria-disabled'), 'true');
+    await mock.clearRequests();
     await quantityField(page).fill('0');
     await saveButton(page).click();
     await page.getByTestId(`${SHEETS.inventory}.panel`).waitFor({ state: 'detached' });
+    const [update] = await mock.requests({ path: CATALOGUE_API.quick });
+    assert.deepEqual(update!.body, {
+      store_item_id: DEMO_PRODUCT_IDS.hidden,
+      available_quantity: 0,
+      managed_inventory: 1,
+      variant_id: 0,
+      available: 1,
+    });
     const product = await productOf(DEMO_PRODUCT_IDS.hidden);
     assert.deepEqual(
       [product.available_quantity, product.managed_inventory, product.available],
-      [0, 1, 0],
+      [0, 1, 1],
     );
   } finally {
     await session.close();
