@@ -20,7 +20,7 @@ import { type BrowserSession, describeProblems, frontUrl } from './support/brows
 import { flowBrowser } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
-import { appProblems, findOrder, isNewOrder, openOrder } from './support/orderDetails';
+import { appProblems, findOrder, isNewOrder, openOrder, waitForLink } from './support/orderDetails';
 import { openOrdersList, ownerStorage } from './support/orders';
 import { signInEntries } from './support/signIn';
 
@@ -183,6 +183,27 @@ test("the pages' buttons speak to the app: Help goes back, Utilities opens the o
     await frame.getByTestId('bridge.send.redirectOrderList').click();
     await page.getByTestId('home.landing').waitFor();
     await page.getByTestId('webview.page').waitFor({ state: 'detached' });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the Utilities page's payment-link demo creates the link and hands it to the contact's chat", async () => {
+  const session = await openHomeTab(flow.browser);
+  try {
+    const { page } = session;
+    await page.getByTestId(tabId('Utilities')).click();
+    await expectDemoPage(page, '/utilities');
+    const frame = page.getByTestId('webview.page').contentFrame();
+    await mock.clearRequests();
+    await frame.getByTestId('bridge.send.sendPaymentLink').click();
+    await page.getByTestId('paymentLink.options.whatsapp').click();
+    await page.getByTestId('contacts.search').fill('9123456780');
+    await page.getByTestId('contacts.row.0').click();
+    await mock.waitForRequests('/api/qorvk/vm1/orders/createMerchantOrder');
+    const [link] = await waitForLink(page, 'whatsapp://');
+    assert.match(decodeURIComponent(link!), /₹100/);
+    assert.match(link!, /&phone=\+919123456780$/);
   } finally {
     await session.close();
   }

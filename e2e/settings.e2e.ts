@@ -11,7 +11,7 @@ import {
 } from '../mock-backend/data';
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { frontAddress } from '../mock-backend/frontAddresses';
-import { API, tabId } from './support/app';
+import { API, placeholderId, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
@@ -97,8 +97,14 @@ test("the Settings screen draws the store, its controls and the server's options
         `row ${index} reads ${row.text}`,
       );
     }
-    const locked = optionIndex('Delivery & pickup');
-    await page.getByTestId(`settings.option.${locked}.lock`).waitFor();
+    // The owner holds every right: no row is locked.
+    for (const index of settingsStoreOptions.keys()) {
+      assert.equal(
+        await page.getByTestId(`settings.option.${index}.lock`).count(),
+        0,
+        `row ${index}`,
+      );
+    }
     await page.getByTestId('settings.growBusiness.ratings').waitFor();
     await page.getByTestId('settings.footer').waitFor();
 
@@ -116,12 +122,10 @@ test("the Settings screen draws the store, its controls and the server's options
     await mock.waitForRequests(API.eventLog);
     assert.deepEqual(await loggedEvents(), ['Bulk Upload Items']);
 
-    // A staff-locked row only asks for the permission, even for the owner.
-    await mock.clearRequests();
-    await page.getByTestId(`settings.option.${locked}`).click();
-    await page.getByTestId('auth.requestPermission.heading').waitFor();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await loggedEvents(), []);
+    // The owner's store controls row opens its screen, asking for nothing.
+    await page.getByTestId(`settings.option.${optionIndex('Delivery & pickup')}`).click();
+    await page.getByTestId(placeholderId('StoreControls')).waitFor();
+    assert.equal(await page.getByTestId('auth.requestPermission.heading').count(), 0);
   } finally {
     await session.close();
   }
@@ -141,6 +145,25 @@ test('a staff member without the profile rights meets locks, and the card asks f
     await page.getByTestId('settings.storeCard').click();
     await page.getByTestId('auth.requestPermission.heading').waitFor();
     assert.ok(await page.getByTestId('settings.screen').isVisible());
+  } finally {
+    await session.close();
+  }
+});
+
+test('a staff member without the store controls finds their row locked: it only asks for the permission', async () => {
+  const session = await openSession(flow.browser, { localStorage: staff });
+  try {
+    const { page } = session;
+    await page.goto(baseUrl());
+    await page.locator('[role="tab"]').first().waitFor();
+    await deliverLink(page, `${LINK_BASE}?ios=Settings`);
+    const locked = optionIndex('Delivery & pickup');
+    await page.getByTestId(`settings.option.${locked}.lock`).waitFor();
+    await mock.clearRequests();
+    await page.getByTestId(`settings.option.${locked}`).click();
+    await page.getByTestId('auth.requestPermission.heading').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await loggedEvents(), []);
   } finally {
     await session.close();
   }

@@ -115,6 +115,46 @@ test('the Utilities tab on a front-end page passes the sign-in, and the page is 
   }
 });
 
+/** The addresses the app asked the link opener to open. */
+const openedLinks = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as { __vendimo?: { platform?: { links?: { url: string }[] } } }).__vendimo?.platform
+        ?.links ?? []
+    ).map(link => link.url),
+  );
+
+/** Posts one message typed into the page, and waits until the page shows it posted. */
+async function postTyped(frame: FrameLocator, message: unknown): Promise<void> {
+  const sent = frame.getByTestId('bridge.sent').locator('li');
+  const before = await sent.count();
+  await frame.getByTestId('bridge.custom').fill(JSON.stringify(message));
+  await frame.getByTestId('bridge.custom.send').click();
+  await sent.nth(before).waitFor();
+}
+
+test('a page asking WhatsApp with a number that is not a mobile number is told so, and nothing opens', async () => {
+  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
+  try {
+    const { page, context } = session;
+    const frame = await openUtilitiesOn(page, frontUrl());
+    const tabs: string[] = [];
+    context.on('page', opened => tabs.push(opened.url()));
+    await postTyped(frame, { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '12345' });
+    await page.getByTestId('platform.toast').getByText('Not a valid Phone Number').waitFor();
+    assert.deepEqual(await openedLinks(page), []);
+
+    // A good number still goes to its chat: the refusal was the number's alone.
+    const opened = context.waitForEvent('page');
+    await postTyped(frame, { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '9876543210' });
+    await opened;
+    assert.deepEqual(await openedLinks(page), ['whatsapp://send?text=Hi&phone=+919876543210']);
+    assert.equal(tabs.length, 1);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a page of another origin in the Utilities tab gets no sign-in, and is ignored', async () => {
   const session = await openSession(flow.browser, { localStorage: ownerSignIn });
   try {

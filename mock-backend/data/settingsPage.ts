@@ -83,9 +83,28 @@ export const settingsStoreOptions = [
     logo: iconPath('delivery'),
     banner_text: '',
     is_expandable: true,
-    is_staff_feature_locked: true,
+    is_staff_feature_locked: false,
   },
 ];
+
+/** The staff right each store option needs, by its page; the other options are for everyone. */
+const storeOptionRights: Readonly<Record<string, string>> = { StoreControls: 'store_controls' };
+
+/**
+ * The store options as a user with these rights sees them: locked only where the user is a staff
+ * member without the option's right (the owner holds every right).
+ */
+export function storeOptionsFor<Option extends { page: string; is_staff_feature_locked: boolean }>(
+  options: readonly Option[],
+  rights: Readonly<Record<string, boolean>> | undefined,
+): Option[] {
+  return options.map(option => {
+    const right = storeOptionRights[option.page];
+    return right === undefined
+      ? option
+      : { ...option, is_staff_feature_locked: rights?.[right] === false };
+  });
+}
 
 /** The grow-business block: a loan banner, two website widgets and the store's rating. */
 export const settingsGrowBusiness = {

@@ -85,7 +85,17 @@ export const BRIDGE_MESSAGES: readonly BridgeMessage[] = [
   ['refreshToken', { refreshToken: true }],
   ['refreshPage', { refreshPage: true }],
   ['showAlert', { showAlert: true, heading: 'Bridge', message: 'Hello from the page' }],
-  ['sendPaymentLink', { sendPaymentLink: true, orderDetails: { amount: 100 } }],
+  [
+    'sendPaymentLink',
+    {
+      sendPaymentLink: true,
+      // The order the mock creates: the app adds the picked contact's phone and the channel.
+      orderDetails: {
+        pay_amount: 100,
+        items: [{ item_name: 'Demo item', item_quantity: 2, item_price: 50 }],
+      },
+    },
+  ],
   ['redirectMyPosts', { redirectMyPosts: true }],
   [
     'shareSocialBannerGeneric',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BRIDGE_MESSAGES } from '../front-pages/bridge';
 import { startTestServer } from '../testServer';
 
 const ORDERS = 'api/qorvk/vm1/orders';
@@ -49,5 +50,14 @@ describe('payment link routes', () => {
 
     const numeric = { ...order, items: [{ item_name: 'Tea', item_quantity: 2 }] };
     expect((await post(`${ORDERS}/createMerchantOrder`, numeric)).status).toBe(false);
+  });
+
+  test("the demo pages' payment-link order is taken once the app adds the contact", async () => {
+    const message = BRIDGE_MESSAGES.find(([key]) => key === 'sendPaymentLink')?.[1];
+    const page = message?.orderDetails as { items: { item_quantity: number }[] };
+    // The app sends the quantities as text and adds the picked contact's phone and channel.
+    const items = page.items.map(item => ({ ...item, item_quantity: String(item.item_quantity) }));
+    const order = { ...page, items, phone: '9876543210', communication_mode: 'whatsapp' };
+    expect(await post(`${ORDERS}/createMerchantOrder`, order)).toMatchObject({ status: true });
   });
 });

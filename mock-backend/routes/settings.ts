@@ -1,4 +1,5 @@
 /** Account info, the store's restrictions config and the wishlist switch. */
+import { storeOptionsFor } from '../data/settingsPage';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 import { withMediaAddresses } from './media';
@@ -8,8 +9,16 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/settings/getAccountInfo',
     access: 'signed-in',
-    handle: ({ state, apiUrl }) =>
-      ok(withMediaAddresses({ ...state.accountInfo, store: state.store }, apiUrl)),
+    handle: ({ state, user, apiUrl }) => {
+      const rights = user?.staffMember?.permissions_map;
+      const options = storeOptionsFor(state.accountInfo.store_options, rights);
+      return ok(
+        withMediaAddresses(
+          { ...state.accountInfo, store_options: options, store: state.store },
+          apiUrl,
+        ),
+      );
+    },
   },
   {
     method: 'GET',

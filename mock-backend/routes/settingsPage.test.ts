@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, RESTRICTED_OWNER_TOKEN } from '../data';
 import { startTestServer } from '../testServer';
 
 const LOGO = 'api/qorvk/vm1/settings/setStoreLogo';
@@ -20,6 +21,16 @@ describe('settings page routes', () => {
     const info = await call(ACCOUNT);
     expect(info.data.store.store_info.logo_image).toBe('https://cdn.example/logo.png');
     expect((await post(LOGO, { image_url: '' })).data.store_info.logo_image).toBe('');
+  });
+
+  test.each([
+    ['the demo owner', DEMO_OWNER_TOKEN, []],
+    ['the owner of another store', RESTRICTED_OWNER_TOKEN, []],
+    ['a staff member without the store controls', DEMO_STAFF_TOKEN, ['Delivery & pickup']],
+  ])('%s finds locked only the options it lacks the right for', async (_who, token, locked) => {
+    const info = await call(ACCOUNT, undefined, { token });
+    const rows = info.data.store_options as { text: string; is_staff_feature_locked: boolean }[];
+    expect(rows.filter(row => row.is_staff_feature_locked).map(row => row.text)).toEqual(locked);
   });
 
   test.each([

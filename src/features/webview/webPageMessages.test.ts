@@ -7,6 +7,7 @@ import {
   TOGGLE_SERVICE_BASED_CUSTOMIZATION,
 } from '../../app/constants/actionTypes';
 import type { StoreRecord } from '../../app/store';
+import { systemToastDouble } from '../../platform/systemToast/double';
 import type { WebPageServices } from '../../ui/webview';
 import {
   handlePageMessage,
@@ -500,6 +501,13 @@ describe('key order and tests', () => {
       { redirectWebview: true, redirectURL: 'RewardsPage' },
       [],
     ],
+    ...['Auth', 'Home', 'HomeTabs', 'CatalogueStack', 'Login', 'OrderList', 'ProductAdd'].map(
+      (name): [string, unknown, string[]] => [
+        `a route that is no main-stack screen (${name}) opens nothing`,
+        { redirectWebview: true, redirectURL: name },
+        [],
+      ],
+    ),
     [
       'a route name that is not text opens nothing',
       { redirectWebview: true, redirectURL: ['Marketing'] },
@@ -542,13 +550,28 @@ describe('addresses a page hands over', () => {
     ],
     ['a refused fallback address opens nothing', { openAppByPackage: true, url: 'file:///x' }, []],
     [
-      'a phone number that is not 10 digits is left out',
+      'a phone number that is not 10 digits opens nothing',
       { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '12345' },
+      [],
+    ],
+    [
+      'an empty phone number opens the chat list',
+      { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '' },
       ['whatsapp://send?text=Hi'],
     ],
   ])('%s', async (_name, message, opened) => {
     const { services } = await post(message);
     expect(services.openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  test('a WhatsApp number that is not a mobile number is refused with the toast', async () => {
+    const { services } = await post({
+      shareTextOnWhatsApp: true,
+      data: 'Hi',
+      mobileNumber: '+1 5',
+    });
+    expect(services.openURL).not.toHaveBeenCalled();
+    expect(systemToastDouble.texts()).toEqual(['Not a valid Phone Number']);
   });
 
   test('an app that will not open falls back to its App Store page', async () => {

@@ -17,6 +17,19 @@ describe('frame policy in the browser', () => {
   });
 
   test.each([
+    ['a trailing dot', APP, 'http://127.0.0.1.:4010/fixtures/bridge.html'],
+    ['the decimal form', APP, 'http://2130706433:4010/'],
+    ['the hex form', APP, 'http://0x7f000001:4010/'],
+    ['hex and octal parts', APP, 'http://0x7F.0.0.01:4010/'],
+    ['the short form', APP, 'http://127.1:4010/'],
+    ['user info before the host', APP, 'http://page@127.0.0.1:4010/'],
+    ['the default port written out', 'https://app.example.com', 'https://app.example.com:443/'],
+    ['a trailing dot of a host name', 'http://localhost:4010', 'http://LOCALHOST.:4010/x'],
+  ])("the app's own origin spelled with %s is not loaded", (_case, app, address) => {
+    expect(framePolicyOf(address, app, TRUSTED)).toBeNull();
+  });
+
+  test.each([
     ['a page of the web front-end', 'https://web.example.com/domain-search', true],
     ['the local front-end', 'http://localhost:4011/fixtures/bridge.html', true],
     ['another site', 'https://help.example.com/faq', false],

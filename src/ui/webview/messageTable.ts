@@ -3,8 +3,9 @@
 // their own table of rows.
 import { EVENT } from '../../app/constants';
 import type { EventRequest } from '../../app/events';
-import { cleanPhoneNumber, whatsappLink } from '../../app/share';
+import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappLink } from '../../app/share';
 import { isRecord } from '../../app/utils/isRecord';
+import { systemToast } from '../../platform/systemToast';
 
 /** One posted message, parsed. */
 export type PageMessageFields = Record<string, unknown>;
@@ -70,12 +71,20 @@ export function cleanMobileNumber(value: unknown): string | undefined {
     : undefined;
 }
 
-/** Opens WhatsApp with the page's text, to the page's number when it gives one. */
+/**
+ * Opens WhatsApp with the page's text, to the page's number when it gives one. A number that is
+ * not a mobile number opens nothing: without it the text would go to whatever chat is picked.
+ */
 export const shareTextOnWhatsApp: MessageRun<
   unknown,
   { openURL(url: string): Promise<void> }
 > = async (message, _screen, services) => {
-  const link = whatsappLink(text(message.data), cleanMobileNumber(message.mobileNumber));
+  const number = isSet(message.mobileNumber) ? cleanMobileNumber(message.mobileNumber) : undefined;
+  if (isSet(message.mobileNumber) && number === undefined) {
+    systemToast.show(WHATSAPP_SHARE_TEXTS.invalidNumber);
+    return;
+  }
+  const link = whatsappLink(text(message.data), number);
   try {
     await services.openURL(link);
   } catch {

@@ -1,3 +1,4 @@
+import { systemToastDouble } from '../../../platform/systemToast/double';
 import {
   handleStorefrontMessage,
   STOREFRONT_MESSAGE_KEYS,
@@ -137,11 +138,6 @@ describe('storefront messages', () => {
       'WhatsApp text with a number',
       { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '9876543210' },
       [['open', 'whatsapp://send?text=Hi&phone=+919876543210']],
-    ],
-    [
-      'WhatsApp with a number that is not one drops the number',
-      { shareTextOnWhatsApp: true, data: 'Hi', mobileNumber: '12&text=x' },
-      [['open', 'whatsapp://send?text=Hi']],
     ],
     [
       'QR download: the event, then the file named after the store',
@@ -285,5 +281,49 @@ describe('storefront messages', () => {
       const calls = await setup(options).send({ openGallery: true });
       expect(calls).toEqual([['crash', title]]);
     });
+  });
+});
+
+describe('names and numbers a storefront page hands over', () => {
+  test.each<[string, boolean]>([
+    ['Marketing', true],
+    ['Settings', true],
+    ['Webview', true],
+    ['Auth', false],
+    ['Home', false],
+    ['HomeTabs', false],
+    ['OrderStack', false],
+    ['CatalogueStack', false],
+    ['VisitorAnalyticsStack', false],
+    ['Login', false],
+    ['OrderList', false],
+    ['ProductAdd', false],
+  ])('redirectWebview to %s opens it: %s', async (name, opens) => {
+    const { send } = setup();
+    expect(await send({ redirectWebview: true, redirectURL: name })).toEqual(
+      opens ? [['navigate', name]] : [],
+    );
+  });
+
+  test.each<[string, unknown, string | undefined]>([
+    ['ten digits', '9876543210', '9876543210'],
+    ['spaces, dashes and +91', '+91 98765-43210', '9876543210'],
+    ['a leading 0', '09876543210', '9876543210'],
+    ['a JSON number', 9876543210, '9876543210'],
+    ['five digits', '12345', undefined],
+    ['eleven digits without a leading 0', '98765432101', undefined],
+    ['more than twelve digits starting with 91', '9198765432101', undefined],
+    ['a number carrying more of the link', '12&text=x', undefined],
+    ['a record', { number: '9876543210' }, undefined],
+  ])('a WhatsApp number with %s', async (_case, mobileNumber, phone) => {
+    const { send } = setup();
+    const calls = await send({ shareTextOnWhatsApp: true, data: 'Hi', mobileNumber });
+    if (phone === undefined) {
+      expect(calls).toEqual([]);
+      expect(systemToastDouble.texts()).toEqual(['Not a valid Phone Number']);
+    } else {
+      expect(calls).toEqual([['open', `whatsapp://send?text=Hi&phone=+91${phone}`]]);
+      expect(systemToastDouble.texts()).toEqual([]);
+    }
   });
 });

@@ -3,7 +3,7 @@
 import { showLoader } from '../../../app/actions';
 import { EVENT, ROUTES } from '../../../app/constants';
 import type { EventRequest } from '../../../app/events';
-import { isRegisteredRoute } from '../../../app/navigation/registeredRoutes';
+import { isMainStackScreenName } from '../../../app/navigation/screenNameCheck';
 import type { AppAction } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import {
@@ -166,7 +166,7 @@ const ROWS: readonly Row[] = [
   // No screen of the app answers the rewards request.
   trueRow('redirectReward', () => undefined),
   trueRow('redirectWebview', (message, _s, services) => {
-    if (isRegisteredRoute(message.redirectURL)) {
+    if (isMainStackScreenName(message.redirectURL)) {
       services.navigate(message.redirectURL);
     }
   }),
