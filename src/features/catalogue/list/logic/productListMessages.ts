@@ -38,6 +38,12 @@ export interface ProductListScreen {
   openDesktopSheet(): void;
 }
 
+/** Crash-log titles of the tab's hand-offs that failed. */
+export const PRODUCT_LIST_LOGS = {
+  openRedirectFailed: 'Product List: Could not open redirect URL - ',
+  shareFailed: 'Product List: Could not share on whatsapp - ',
+} as const;
+
 /** A product id the page gives: a whole number from 0, else nothing. */
 export function pageProductId(value: unknown): number | undefined {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -104,6 +110,10 @@ export const PRODUCT_LIST_MESSAGES: readonly Row[] = [
   }),
   trueRow('editProductTag', (_m, screen) => screen.openDesktopSheet()),
 ];
+
+/** One stock switch: the item and, when given, its variant. */
+export const stockToggleKey = (item: PageStockItem, variant: PageStockVariant | undefined) =>
+  `${String(item.id)}:${String(variant?.variant_id ?? 0)}`;
 
 /** What a stock press does. */
 export type StockDecision =
