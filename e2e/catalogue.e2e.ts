@@ -10,7 +10,7 @@ import { describeProblems } from './support/browser';
 import { flowBrowser } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
-import { FORM, openHome } from './support/product';
+import { FORM, openHome, PRODUCT_API } from './support/product';
 
 const STOCK_API = '/api/qorvk/vm1/products/updateStock';
 
@@ -73,6 +73,55 @@ test('the search-engine introduction shows on the first visit only; the page ope
     await frame.getByTestId('plp.tags.edit').click();
     await page.getByText('Edit product tags on your computer', { exact: true }).waitFor();
     assert.ok(await page.getByTestId('home.desktopViewMain.copy').isVisible());
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('a product saved from the tab is listed on it, and its edit opens that product', async () => {
+  const session = await openHome(flow.browser);
+  try {
+    const { page, problems } = session;
+    let frame = await openCatalogue(page);
+    await page.getByTestId('catalogue.list.actions.add.button').click();
+    await page.getByTestId(FORM.screen).waitFor();
+    await page.getByTestId(FORM.name).fill('Jaipur Blue Pottery Mug');
+    await page.getByTestId(FORM.price).fill('450');
+    await page.getByTestId(FORM.save).click();
+    const [save] = await mock.waitForRequests(PRODUCT_API.save);
+    assert.equal((save!.body as { id?: unknown }).id, 0);
+    // The form's opening for a new product is reported.
+    await mock.waitForRequests(
+      PRODUCT_API.eventLog,
+      1,
+      request => (request.body as { event_name?: unknown }).event_name === 'AddItem',
+    );
+
+    await page.getByTestId('catalogue.list.screen').waitFor();
+    frame = page.getByTestId('catalogue.list.page').contentFrame();
+    const edit = frame.getByTestId('plp.item.601.edit');
+    assert.equal(await edit.textContent(), 'Edit Jaipur Blue Pottery Mug');
+    await edit.click();
+    await page.getByTestId(FORM.screen).waitFor();
+    await page.getByTestId(FORM.title).filter({ hasText: 'Jaipur Blue Pottery Mug' }).waitFor();
+    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Jaipur Blue Pottery Mug');
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test("a touch on the tab's own surface closes its options menu", async () => {
+  const session = await openHome(flow.browser);
+  try {
+    const { page, problems } = session;
+    await openCatalogue(page);
+    await page.getByTestId('catalogue.list.header.forward').click();
+    const menu = page.getByTestId('catalogue.list.menu');
+    await menu.waitFor();
+    await page.getByText('My Products', { exact: true }).click();
+    await menu.waitFor({ state: 'detached' });
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

@@ -106,11 +106,37 @@ test('taking stock away asks first; with "don’t show again" ticked the next on
     await page.getByTestId(`${SHEETS.stockDialog}.panel`).waitFor({ state: 'detached' });
     assert.equal((await productOf(DEMO_PRODUCT_IDS.plain)).available, 0);
 
-    // The page is reloaded; the same press now switches without asking.
-    await frame.getByTestId('plp.heading').waitFor();
-    await stockButton.click();
-    await mock.waitForRequests(CATALOGUE_API.stock, 2);
+    // The page is reloaded; taking stock away from a variant now goes without asking.
+    await frame.getByText('Basmati Rice 5kg: back in stock', { exact: true }).waitFor();
+    await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.rich}.variant.81.stock`).click();
+    const [, variantToggle] = await mock.waitForRequests(CATALOGUE_API.stock, 2);
+    assert.deepEqual(variantToggle!.body, {
+      store_item_id: DEMO_PRODUCT_IDS.rich,
+      available: 0,
+      variant_id: 81,
+    });
     assert.equal(await page.getByTestId(`${SHEETS.stockDialog}.panel`).count(), 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a stock button pressed twice sends one switch', async () => {
+  const session = await openHome(flow.browser);
+  try {
+    const { page, problems } = session;
+    const frame = await openCatalogue(page);
+    await mock.clearRequests();
+    await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.hidden}.stock`).dblclick();
+    // Answered and reloaded: the page now offers to take the stock away again.
+    await frame.getByText('Masala Chai 250g: out of stock', { exact: true }).waitFor();
+    const toggles = await mock.requests({ path: CATALOGUE_API.stock });
+    assert.deepEqual(
+      toggles.map(request => request.body),
+      [{ store_item_id: DEMO_PRODUCT_IDS.hidden, available: 1, variant_id: 0 }],
+    );
+    assert.equal((await productOf(DEMO_PRODUCT_IDS.hidden)).available, 1);
+    assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();
   }

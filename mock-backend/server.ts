@@ -321,7 +321,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     }
     const isRead = method === 'GET' || method === 'HEAD';
     if (isRead && path.startsWith('/media/') && serveMedia(path, res, state)) return;
-    if (isRead && serveFixturePage(path, res)) return;
+    if (isRead && serveFixturePage(path, res, { query: url.searchParams, state })) return;
     if (isRead && serveHarness && (path === HARNESS_PATH || path.startsWith(`${HARNESS_PATH}/`))) {
       serveHarness(req, res, path.slice(HARNESS_PATH.length) || '/');
       return;
@@ -348,8 +348,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   const mainServer = createServer(guard(answerMain));
   const frontServer = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', frontUrl()).pathname;
-    serveFrontPage(path, res);
+    const url = new URL(req.url ?? '/', frontUrl());
+    serveFrontPage(url.pathname, res, { query: url.searchParams, state });
   });
   const mainSockets = trackSockets(mainServer);
   const frontSockets = trackSockets(frontServer);

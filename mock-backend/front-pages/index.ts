@@ -1,12 +1,32 @@
 /** Fixture pages of the web front-end, served on the front-end origin and on the API origin. */
 import type { ServerResponse } from 'node:http';
 
+import { catalogueBookOf } from '../data/catalogue';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
+import type { MockState } from '../data/state';
 import { bridgePage, PIXEL_PNG } from './bridge';
 import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 
+/** What a page may read of the request and the mock's data. */
+export interface FixtureRequest {
+  query?: URLSearchParams;
+  state?: MockState;
+}
+
+/** The catalogue of the store whose sign-in token the page address carries, if any. */
+function signedInBook({ query, state }: FixtureRequest) {
+  const token = query?.get('token') ?? '';
+  const user = state && token && Object.hasOwn(state.users, token) ? state.users[token] : null;
+  const storeId = user?.staffMember?.store_id;
+  return state && storeId !== undefined ? catalogueBookOf(state, storeId) : undefined;
+}
+
 /** Answers a fixture path; false when the path is not one. */
-export function serveFixturePage(path: string, res: ServerResponse): boolean {
+export function serveFixturePage(
+  path: string,
+  res: ServerResponse,
+  request: FixtureRequest = {},
+): boolean {
   if (path === '/fixtures/bridge.html') {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(bridgePage());
@@ -14,7 +34,7 @@ export function serveFixturePage(path: string, res: ServerResponse): boolean {
   }
   if (path === `/${PRODUCT_LIST_PAGE_PATH}`) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(productListPage());
+    res.end(productListPage(signedInBook(request)));
     return true;
   }
   if (path === `/${PARTIAL_CATALOGUE_PAGE_PATH}`) {

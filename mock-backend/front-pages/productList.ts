@@ -1,84 +1,75 @@
 /**
- * The demo product-list page of the catalogue tab: the store's products with buttons that post
- * the page's messages to the app (open a product, add one, toggle stock, set a quantity, edit a
- * category).
+ * The demo product-list page of the catalogue tab: the signed-in store's products and categories
+ * as the mock holds them now, with buttons that post the page's messages to the app (open a
+ * product, add one, toggle stock, set a quantity, edit a category).
  */
+import type { CatalogueBook } from '../data/catalogue';
 
 /** The path the page info names. */
 export const PRODUCT_LIST_PAGE_PATH = 'fixtures/product-list.html';
 
 type PageButton = [testId: string, label: string, message: Record<string, unknown>];
+type Json = Record<string, unknown>;
 
-const BUTTONS: readonly PageButton[] = [
-  ['plp.item.501.edit', 'Edit Basmati Rice', { catalogItemEdit: true, data: { id: 501 } }],
-  ['plp.item.502.edit', 'Edit Cotton Shirt', { catalogItemEdit: true, data: { id: 502 } }],
-  ['plp.add', 'Add your first product', { noItemsAddItemBtn: true }],
-  [
-    'plp.item.501.stock',
-    'Basmati Rice: out of stock',
-    {
-      catalogStockUpdate: true,
-      data: { id: 501, available: 1, managed_inventory: 1, available_quantity: 40 },
-    },
-  ],
-  [
-    'plp.item.502.variant.81.stock',
-    'Cotton Kurta Red S: out of stock',
-    {
-      catalogStockUpdate: true,
-      data: { id: 502, available: 1, managed_inventory: 1, available_quantity: 10 },
-      selectedVariant: {
-        variant_id: 81,
-        available: 1,
-        managed_inventory: 1,
-        available_quantity: 10,
-      },
-    },
-  ],
-  [
-    'plp.item.501.inventory',
-    'Basmati Rice: set quantity',
-    {
-      updateInventoryQuantity: true,
-      data: { id: 501, available: 1, managed_inventory: 1, available_quantity: 40 },
-    },
-  ],
-  [
-    'plp.item.503.inventory',
-    'Masala Chai: set quantity',
-    {
-      updateInventoryQuantity: true,
-      data: { id: 503, available: 0, managed_inventory: 0, available_quantity: 0 },
-    },
-  ],
-  [
-    'plp.item.503.stock',
-    'Hidden item: back in stock',
-    { catalogStockUpdate: true, data: { id: 503, available: 0, managed_inventory: 0 } },
-  ],
-  [
-    'plp.category.11.edit',
-    'Edit category Groceries',
-    { catalogCategoryEdit: true, data: { id: 11, name: 'Groceries' } },
-  ],
-  [
-    'plp.category.12.edit',
-    'Edit category Snacks',
-    { catalogCategoryEdit: true, data: { id: 12, name: 'Snacks' } },
-  ],
-  ['plp.builder', 'Try the catalogue builder', { catalogBuilderBannerClick: true }],
-  ['plp.seo.improve', 'How to improve SEO', { showSeoImprovement: true }],
-  ['plp.tags.edit', 'Edit product tags', { editProductTag: true }],
-];
+const stockOf = (record: Json, idKey: string): Json => ({
+  [idKey]: record[idKey],
+  available: record.available,
+  managed_inventory: record.managed_inventory,
+  available_quantity: record.available_quantity,
+});
+
+const stockLabel = (name: string, record: Json) =>
+  `${name}: ${record.available ? 'out of stock' : 'back in stock'}`;
+
+/** One product's buttons: open it, switch its stock and its variants', set its quantity. */
+function productButtons(product: Json): PageButton[] {
+  const id = String(product.id);
+  const name = String(product.name ?? '');
+  const data = stockOf(product, 'id');
+  const variants = Array.isArray(product.variants) ? (product.variants as Json[]) : [];
+  return [
+    [`plp.item.${id}.edit`, `Edit ${name}`, { catalogItemEdit: true, data: { id: product.id } }],
+    [`plp.item.${id}.stock`, stockLabel(name, product), { catalogStockUpdate: true, data }],
+    ...variants.map((variant): PageButton => {
+      const label = `${name} ${String(variant.variant_name ?? '')}`;
+      return [
+        `plp.item.${id}.variant.${String(variant.variant_id)}.stock`,
+        stockLabel(label, variant),
+        { catalogStockUpdate: true, data, selectedVariant: stockOf(variant, 'variant_id') },
+      ];
+    }),
+    [`plp.item.${id}.inventory`, `${name}: set quantity`, { updateInventoryQuantity: true, data }],
+  ];
+}
+
+/** The page's buttons for a store's catalogue; no catalogue lists no products. */
+export function productListButtons(book: CatalogueBook | undefined): PageButton[] {
+  const products = book ? [...book.products.values()] : [];
+  const categories = book?.categories ?? [];
+  return [
+    ...products.flatMap(productButtons),
+    ['plp.add', 'Add your first product', { noItemsAddItemBtn: true }],
+    ...categories.map((category): PageButton => [
+      `plp.category.${String(category.id)}.edit`,
+      `Edit category ${String(category.name ?? '')}`,
+      { catalogCategoryEdit: true, data: { id: category.id, name: category.name } },
+    ]),
+    ['plp.builder', 'Try the catalogue builder', { catalogBuilderBannerClick: true }],
+    ['plp.seo.improve', 'How to improve SEO', { showSeoImprovement: true }],
+    ['plp.tags.edit', 'Edit product tags', { editProductTag: true }],
+  ];
+}
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
-/** The page; its script posts each button's message. */
-export function productListPage(): string {
-  const buttons = BUTTONS.map(
-    ([id, label, message]) =>
-      `<button data-testid="${id}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
-  ).join('\n');
+/** The page for a store's catalogue; its script posts each button's message. */
+export function productListPage(book: CatalogueBook | undefined): string {
+  const buttons = productListButtons(book)
+    .map(
+      ([id, label, message]) =>
+        `<button data-testid="${id}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
+    )
+    .join('\n');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Products</title>
 <style>body{font-family:sans-serif;margin:12px}button{display:block;margin:8px 0;padding:8px}</style>
 </head><body>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_STORE_ID } from '../data';
+import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
@@ -25,15 +25,35 @@ const API = {
   pdf: `${VM1}/marketing/generateStorePdf`,
 };
 
-test('the page info names the demo page, and the page posts its messages', async () => {
+const productListOf = async (token: string) =>
+  (await fetchPath(`${PRODUCT_LIST_PAGE_PATH}?storeid=1&token=${token}`)).text();
+
+test('the page info names the demo page, and the page lists the signed-in store as it is now', async () => {
   const info = await call('api/qorvk/vm1/products/getProductPageInfo');
   expect(info.data).toMatchObject({
     store: { store_id: DEMO_STORE_ID },
     product_page_url: PRODUCT_LIST_PAGE_PATH,
   });
-  const page = await (await fetchPath(PRODUCT_LIST_PAGE_PATH)).text();
+  const page = await productListOf(DEMO_OWNER_TOKEN);
   expect(page).toContain('catalogItemEdit');
   expect(page).toContain('catalogStockUpdate');
+  expect(page).toContain('data-testid="plp.item.502.edit"');
+  expect(page).toContain('>Edit Cotton Kurta<');
+  expect(page).toContain('>Masala Chai 250g: back in stock<');
+
+  await call('api/qorvk/vm1/products/updateStock', {
+    store_item_id: DEMO_PRODUCT_IDS.rich,
+    available: 0,
+    variant_id: 81,
+  });
+  const later = await productListOf(DEMO_OWNER_TOKEN);
+  expect(later).toContain('>Cotton Kurta Red S: back in stock<');
+  expect(later).toContain('>Cotton Kurta Red M: out of stock<');
+  expect(later).toContain('>Cotton Kurta: out of stock<');
+
+  // Another store's page, or none signed in, lists none of these.
+  expect(await productListOf(RESTRICTED_OWNER_TOKEN)).not.toContain('plp.item.');
+  expect(await productListOf('nobody')).not.toContain('plp.item.');
 });
 
 test('a stock switch is stored; an unknown product or value is refused', async () => {

@@ -93,7 +93,21 @@ export const catalogueListRoutes: Route[] = [
     if (!product || (body.available !== 0 && body.available !== 1)) {
       return refuse('Product not found');
     }
-    book.products.set(id, { ...product, available: body.available });
+    // A variant id switches that variant only.
+    const variantId = Number(body.variant_id ?? 0);
+    const variants = (product.variants as Record<string, unknown>[] | undefined) ?? [];
+    if (variantId === 0) {
+      book.products.set(id, { ...product, available: body.available });
+    } else if (variants.some(variant => variant.variant_id === variantId)) {
+      book.products.set(id, {
+        ...product,
+        variants: variants.map(variant =>
+          variant.variant_id === variantId ? { ...variant, available: body.available } : variant,
+        ),
+      });
+    } else {
+      return refuse('Variant not found');
+    }
     return ok({ show_pop_up: false, action: '', redirect_url: '' });
   }),
   storeBookRoute('GET', `${VM1}/products/getUserCategories`, (_ctx, book) =>

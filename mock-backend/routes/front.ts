@@ -1,7 +1,7 @@
 /** Pages of the web front-end that the app opens in its web views, and its content pictures. */
 import type { ServerResponse } from 'node:http';
 
-import { serveFixturePage } from '../front-pages';
+import { type FixtureRequest, serveFixturePage } from '../front-pages';
 import { bridgePage } from '../front-pages/bridge';
 import { contentPictureOf, DEMO_PAGES, demoPageOf } from '../front-pages/demoPages';
 
@@ -31,12 +31,16 @@ const pages: Record<string, string> = {
 };
 
 /** Answers one request of the front-end listener. */
-export function serveFrontPage(path: string, res: ServerResponse): void {
+export function serveFrontPage(
+  path: string,
+  res: ServerResponse,
+  request: FixtureRequest = {},
+): void {
   if (path === '/favicon.ico') {
     res.writeHead(204).end();
     return;
   }
-  if (serveFixturePage(path, res)) return;
+  if (serveFixturePage(path, res, request)) return;
   const picture = contentPictureOf(path);
   if (picture) {
     res.writeHead(200, {

@@ -25,7 +25,7 @@ describe('device memory', () => {
 
   test.each([
     ['android', true],
-    ['web', true],
+    ['web', false],
     ['ios', false],
   ] as const)('on %s a 3.2 GB device is low-memory: %s', async (os, low) => {
     jest.replaceProperty(Platform, 'OS', os);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BYTES_PER_GB, deviceInfo } from '../../../platform/deviceInfo';
-import { isIos } from '../../utils/platform';
+import { isAndroid } from '../../utils/platform';
 
 /** At most this many whole gigabytes makes a low-memory device. */
 export const LOW_MEMORY_LIMIT_GB = 4;
@@ -21,15 +21,15 @@ export interface DeviceMemoryDetails {
   /** Whole gigabytes; none until read. */
   ramInGB?: number;
   isMemoryStatusLoaded: boolean;
-  /** Only once the size is known; never on iPhones. */
+  /** Only once the size is known, and only on Android phones. */
   isLowMemoryDevice: boolean;
 }
 
 const NOT_LOADED: DeviceMemoryDetails = { isMemoryStatusLoaded: false, isLowMemoryDevice: false };
 
 /**
- * The device's memory, read once when the component mounts. iPhones never count as low-memory;
- * Android and, following the same rule, the browser do at `ramLimit` gigabytes or fewer.
+ * The device's memory, read once when the component mounts. Only an Android phone counts as
+ * low-memory, at `ramLimit` gigabytes or fewer; iPhones and the browser never do.
  */
 export function useGetDeviceMemoryDetails({
   ramLimit = LOW_MEMORY_LIMIT_GB,
@@ -43,7 +43,7 @@ export function useGetDeviceMemoryDetails({
           setDetails({
             ramInGB,
             isMemoryStatusLoaded: true,
-            isLowMemoryDevice: isIos() ? false : ramInGB <= ramLimit,
+            isLowMemoryDevice: isAndroid() && ramInGB <= ramLimit,
           });
         }
       },

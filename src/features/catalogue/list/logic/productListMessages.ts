@@ -1,5 +1,6 @@
 // What the product-list page may ask of the catalogue tab: one row per message key, tested in
 // order; the first that matches runs alone.
+import { isMainStackScreen } from '../../../../app/navigation/mainStackRoutes';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { isSet, type MessageRow, setRow, trueRow } from '../../../../ui/webview/messageTable';
 import { isTrustedPageAddress } from '../../../../ui/webview/trustedOrigins';
@@ -30,12 +31,18 @@ export interface ProductListScreen {
   openInventory(item: PageStockItem, variant: PageStockVariant | undefined): void;
   openBuilderPromotion(): void;
   viewShopAsCustomer(): void;
-  /** A route the page names; the screen opens only registered ones. */
+  /** A screen of the main stack the page names. */
   openRoute(route: string): void;
   /** An outside address; the screen opens only allowed schemes. */
   openOutside(address: string): void;
   openDesktopSheet(): void;
 }
+
+/** Crash-log titles of the tab's hand-offs that failed. */
+export const PRODUCT_LIST_LOGS = {
+  openRedirectFailed: 'Product List: Could not open redirect URL - ',
+  shareFailed: 'Product List: Could not share on whatsapp - ',
+} as const;
 
 /** A product id the page gives: a whole number from 0, else nothing. */
 export function pageProductId(value: unknown): number | undefined {
@@ -43,8 +50,28 @@ export function pageProductId(value: unknown): number | undefined {
   return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : undefined;
 }
 
-const variantOf = (value: unknown): PageStockVariant | undefined =>
-  isRecord(value) ? (value as PageStockVariant) : undefined;
+/**
+ * The item and variant of a stock or inventory message, their ids checked like a product id: a
+ * bad item id, or a variant whose id is given but bad, drops the message (it would change
+ * another product, or the whole product instead of one variant).
+ */
+export function pageStockTarget(
+  data: unknown,
+  selectedVariant: unknown,
+): { item: PageStockItem; variant: PageStockVariant | undefined } | undefined {
+  if (!isRecord(data)) return undefined;
+  const id = pageProductId(data.id);
+  if (id === undefined) return undefined;
+  const item: PageStockItem = { ...data, id };
+  if (!isRecord(selectedVariant)) return { item, variant: undefined };
+  if (selectedVariant.variant_id === undefined) {
+    return { item, variant: selectedVariant as PageStockVariant };
+  }
+  const variantId = pageProductId(selectedVariant.variant_id);
+  return variantId === undefined
+    ? undefined
+    : { item, variant: { ...selectedVariant, variant_id: variantId } };
+}
 
 type Row = MessageRow<ProductListScreen, unknown>;
 
@@ -66,23 +93,27 @@ export const PRODUCT_LIST_MESSAGES: readonly Row[] = [
     if (id !== undefined) screen.openProductForm(id);
   }),
   setRow('catalogStockUpdate', (message, screen) => {
-    if (isRecord(message.data))
-      screen.toggleStock(message.data, variantOf(message.selectedVariant));
+    const target = pageStockTarget(message.data, message.selectedVariant);
+    if (target) screen.toggleStock(target.item, target.variant);
   }),
   setRow('updateInventoryQuantity', (message, screen) => {
-    if (isRecord(message.data))
-      screen.openInventory(message.data, variantOf(message.selectedVariant));
+    const target = pageStockTarget(message.data, message.selectedVariant);
+    if (target) screen.openInventory(target.item, target.variant);
   }),
   setRow('catalogBuilderBannerClick', (_m, screen) => screen.openBuilderPromotion()),
   setRow('viewShopAsCustomer', (_m, screen) => screen.viewShopAsCustomer()),
   trueRow('redirectWebview', (message, screen) => {
-    if (typeof message.redirectURL === 'string') screen.openRoute(message.redirectURL);
+    if (isMainStackScreen(message.redirectURL)) screen.openRoute(message.redirectURL);
   }),
   trueRow('redirectBrowser', (message, screen) => {
     if (typeof message.redirectURL === 'string') screen.openOutside(message.redirectURL);
   }),
   trueRow('editProductTag', (_m, screen) => screen.openDesktopSheet()),
 ];
+
+/** One stock switch: the item and, when given, its variant. */
+export const stockToggleKey = (item: PageStockItem, variant: PageStockVariant | undefined) =>
+  `${String(item.id)}:${String(variant?.variant_id ?? 0)}`;
 
 /** What a stock press does. */
 export type StockDecision =

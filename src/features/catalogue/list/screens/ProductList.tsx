@@ -7,10 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchStoreShareText } from '../../../../app/actions';
 import { appConfig } from '../../../../app/config';
 import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
-import { useTriggerEvents } from '../../../../app/events';
+import { EVENT_TARGET, useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
-import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
-import { whatsappShare } from '../../../../app/share';
+import { useGetDeviceMemoryDetails } from '../../../../app/services/notifications/deviceMemory';
+import { useIsAppFocused } from '../../../../app/services/notifications/useIsAppFocused';
+import { sendCrashlyticsLogs } from '../../../../app/session';
+import { whatsappLink } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
 import { isRecord } from '../../../../app/utils/isRecord';
@@ -24,6 +26,7 @@ import {
   isTrustedPageAddress,
   type PageMessage,
   runMessageTable,
+  saveEssentialsToLocal,
   WebViewHost,
   type WebViewHostHandle,
 } from '../../../../ui/webview';
@@ -51,9 +54,11 @@ import {
   decideStockToggle,
   type PageStockItem,
   type PageStockVariant,
+  PRODUCT_LIST_LOGS,
   PRODUCT_LIST_MESSAGES,
   productListAddress,
   type ProductListScreen,
+  stockToggleKey,
 } from '../logic/productListMessages';
 
 /** How long after the first visit's read the search-engine introduction shows. */
@@ -84,9 +89,16 @@ export function ProductList() {
     type: 0,
   });
   const shareText = useSelector((state: RootState) => state.templatesReducer.data.wa_text);
+  const memory = useGetDeviceMemoryDetails();
+  const { isApplicationVisible } = useIsAppFocused();
+  // Stock switches sent and not yet answered, by item and variant: a second press waits.
+  const pendingStock = useRef(new Set<string>());
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
   const storeId = store.store_id as string | number | undefined;
+  const ownerId = isRecord(store.owner) ? store.owner.user_id : undefined;
+  const ownerIdNow = useRef(ownerId);
+  ownerIdNow.current = ownerId;
   const pagePath = typeof pageInfo.product_page_url === 'string' ? pageInfo.product_page_url : '';
   const optionMenu = Array.isArray(pageInfo.option_menu)
     ? (pageInfo.option_menu as OptionsMenuItem[])
@@ -96,6 +108,13 @@ export function ProductList() {
     view.current?.reload();
     dispatch(fetchCatalogCategory());
   }, [dispatch]);
+
+  // The stored ids follow the store the page info names.
+  useEffect(() => {
+    if (storeId !== undefined && storeId !== null && storeId !== '') {
+      void saveEssentialsToLocal(storeId, ownerIdNow.current);
+    }
+  }, [storeId]);
 
   // The search-engine introduction shows once per sign-in, shortly after the first visit.
   useEffect(() => {
@@ -117,6 +136,7 @@ export function ProductList() {
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchCataloguePageInfo());
+      dispatch(fetchCatalogCategory());
       dispatch(fetchStoreShareText());
       refresh();
       if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
@@ -139,10 +159,11 @@ export function ProductList() {
             screen: ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK,
             params: { screen: ROUTES.CATALOGUE.PRODUCT_ADD, params: id ? { id } : undefined },
           });
+          if (!id) triggerEvents({ event: EVENT.NAME.ADD_ITEM, payload: { isMerchant: 1 } });
         }),
       );
     },
-    [dispatch],
+    [dispatch, triggerEvents],
   );
 
   const afterToggle = useCallback(
@@ -161,15 +182,22 @@ export function ProductList() {
 
   const toggleStock = useCallback(
     async (item: PageStockItem, variant: PageStockVariant | undefined) => {
+      const key = stockToggleKey(item, variant);
+      if (pendingStock.current.has(key)) return;
+      pendingStock.current.add(key);
       const dontAsk = (await retrieveItem(LOCAL_STORAGE.DO_NOT_DISTURB_STOCK_TOGGLE)) !== undefined;
       const decision = decideStockToggle(item, variant, dontAsk);
       if (decision.kind === 'confirm') {
+        pendingStock.current.delete(key);
         setStockTarget({ ...item, selected_variant: variant });
         setIsStockDialogOpen(true);
         return;
       }
       dispatch(
-        toggleItemAvailability(decision.request, (success, reply) => success && afterToggle(reply)),
+        toggleItemAvailability(decision.request, (success, reply) => {
+          pendingStock.current.delete(key);
+          if (success) afterToggle(reply);
+        }),
       );
       // Stock taken away without asking: a tracked item's quantity is reported as 0 at once.
       const event =
@@ -226,13 +254,21 @@ export function ProductList() {
           payload: { channel: EVENT.CHANNELS.CATALOG_LIST },
         });
       },
-      viewShopAsCustomer: () =>
-        typeof store.store_url === 'string' &&
-        navigate(ROUTES.CATALOGUE.VIEW_STORE, { completeURL: store.store_url }),
-      openRoute: route => isRegisteredRoute(route) && navigate(route),
+      viewShopAsCustomer: () => {
+        if (typeof store.store_url !== 'string') return;
+        navigate(ROUTES.CATALOGUE.VIEW_STORE, { completeURL: store.store_url });
+        triggerEvents({
+          event: EVENT.NAME.VIEW_AS_CUSTOMER,
+          payload: { channel: EVENT.CHANNELS.IS_CATALOG, isMerchant: 1 },
+          target: [EVENT_TARGET.ENGAGEMENT_ANALYTICS],
+        });
+      },
+      openRoute: route => navigate(route),
       openOutside: address => {
-        if (isAllowedOutsideAddress(address))
-          void linkOpener.openURL(address).catch(() => undefined);
+        if (!isAllowedOutsideAddress(address)) return;
+        linkOpener
+          .openURL(address)
+          .catch(failure => sendCrashlyticsLogs(PRODUCT_LIST_LOGS.openRedirectFailed, failure));
       },
       openDesktopSheet: () => setIsDesktopOpen(open => !open),
     }),
@@ -241,7 +277,10 @@ export function ProductList() {
 
   const handleShare = () => {
     triggerEvents({ event: EVENT.NAME.STORE_SHARE, payload: { isMerchant: 1, isCatalog: true } });
-    void whatsappShare({ message: shareText });
+    // A phone without WhatsApp: only the crash log hears of it.
+    linkOpener
+      .openURL(whatsappLink(typeof shareText === 'string' ? shareText : ''))
+      .catch(failure => sendCrashlyticsLogs(PRODUCT_LIST_LOGS.shareFailed, failure));
   };
 
   const handleProductAdd = () => {
@@ -258,7 +297,9 @@ export function ProductList() {
     [screen],
   );
 
-  const ready = Boolean(token && pagePath && storeId !== undefined && storeId !== '');
+  const ready = Boolean(
+    memory.isMemoryStatusLoaded && token && pagePath && storeId !== undefined && storeId !== '',
+  );
   const address = ready
     ? productListAddress(appConfig.webviewURL, pagePath, {
         storeId: storeId!,
@@ -268,8 +309,23 @@ export function ProductList() {
       })
     : '';
 
+  // A touch that no control or the page takes closes the menu, and goes on as it was.
+  const closeMenuOnTouch = () => {
+    if (isMenuOpen) setIsMenuOpen(false);
+    return false;
+  };
+
+  // A low-memory phone lets the page and the sheets go while the app is in the background.
+  if (memory.isLowMemoryDevice && !isApplicationVisible) {
+    return <View style={styles.screen} testID="catalogue.list.released" />;
+  }
+
   return (
-    <SafeAreaView style={styles.screen} testID="catalogue.list.screen">
+    <SafeAreaView
+      onStartShouldSetResponder={closeMenuOnTouch}
+      style={[styles.screen, { opacity: isFocused ? 1 : 0 }]}
+      testID="catalogue.list.screen"
+    >
       <ProductListHeader showMore={() => setIsMenuOpen(open => !open)} />
       <View style={styles.page}>
         {ready ? (
@@ -279,7 +335,7 @@ export function ProductList() {
             address={address}
             injectedScriptBeforeLoad={`window.storeName=${JSON.stringify(storeId)};`}
             onMessage={onMessage}
-            cacheEnabled
+            cacheEnabled={!memory.isLowMemoryDevice}
           />
         ) : null}
       </View>
@@ -287,7 +343,7 @@ export function ProductList() {
       {isPromotionOpen ? (
         <CatalogBuilderModal
           isModalVisible={isPromotionOpen}
-          toggleModal={() => setIsPromotionOpen(open => !open)}
+          toggleModal={() => setIsPromotionOpen(false)}
         />
       ) : null}
       <OptionsMenu
@@ -303,17 +359,14 @@ export function ProductList() {
           isModalVisible={isCategoryOpen}
           selectedCategory={selectedCategory}
           storeID={storeId}
-          toggleModal={() => setIsCategoryOpen(open => !open)}
+          toggleModal={() => setIsCategoryOpen(false)}
         />
       ) : null}
-      <CatalogueShareModal
-        isModalVisible={isShareOpen}
-        toggleModal={() => setIsShareOpen(open => !open)}
-      />
+      <CatalogueShareModal isModalVisible={isShareOpen} toggleModal={() => setIsShareOpen(false)} />
       <CatalogueItemStockToggler
         actionAfterToggle={afterToggle}
         data={stockTarget}
-        handleCloseOpenModal={() => setIsStockDialogOpen(open => !open)}
+        handleCloseOpenModal={() => setIsStockDialogOpen(false)}
         handleWebviewRefresh={refresh}
         isModalVisible={isStockDialogOpen}
       />
@@ -321,10 +374,10 @@ export function ProductList() {
         data={stockTarget}
         handleWebviewRefresh={refresh}
         isVisible={isInventoryOpen}
-        toggleModal={() => setIsInventoryOpen(open => !open)}
+        toggleModal={() => setIsInventoryOpen(false)}
       />
       <OutOfStockModalConfig
-        closeModal={() => setIsOutOfStockOpen(open => !open)}
+        closeModal={() => setIsOutOfStockOpen(false)}
         isVisible={isOutOfStockOpen}
       />
       <PageInfoModals
@@ -339,7 +392,7 @@ export function ProductList() {
             : undefined
         }
         isVisible={isDesktopOpen}
-        toggleModal={() => setIsDesktopOpen(open => !open)}
+        toggleModal={() => setIsDesktopOpen(false)}
       />
       {isFocused ? <MoreMenu /> : null}
     </SafeAreaView>
