@@ -10,7 +10,7 @@ import {
 import { ACTION, EVENT, ROUTES, STORE_CUSTOMIZATION } from '../../app/constants';
 import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../app/constants/actionTypes';
 import type { EventRequest } from '../../app/events';
-import { isMainStackScreenName } from '../../app/navigation/screenNameCheck';
+import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
@@ -356,7 +356,7 @@ const GROUP_A: readonly Row[] = [
   // The rewards screen is not part of the app: the page expects no answer.
   trueRow('redirectReward', nothing),
   trueRow('redirectWebview', (message, _s, services) => {
-    if (isMainStackScreenName(message.redirectURL)) {
+    if (isMainStackScreen(message.redirectURL)) {
       services.navigate(message.redirectURL);
     }
   }),

@@ -3,7 +3,7 @@
 import { showLoader } from '../../../app/actions';
 import { EVENT, ROUTES } from '../../../app/constants';
 import type { EventRequest } from '../../../app/events';
-import { isMainStackScreenName } from '../../../app/navigation/screenNameCheck';
+import { isMainStackScreen } from '../../../app/navigation/mainStackRoutes';
 import type { AppAction } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import {
@@ -166,7 +166,7 @@ const ROWS: readonly Row[] = [
   // No screen of the app answers the rewards request.
   trueRow('redirectReward', () => undefined),
   trueRow('redirectWebview', (message, _s, services) => {
-    if (isMainStackScreenName(message.redirectURL)) {
+    if (isMainStackScreen(message.redirectURL)) {
       services.navigate(message.redirectURL);
     }
   }),
