@@ -147,10 +147,13 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await page.getByTestId(FORM.name).fill('Basmati Rice 10kg');
-    await page.getByTestId(FORM.back).click();
-    await shownAlert(page).getByText('Go Back?', { exact: true }).waitFor();
-    await pressAlert(page, 'No');
-    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 10kg');
+    for (const back of [() => page.getByTestId(FORM.back).click(), () => page.goBack()]) {
+      await back();
+      await shownAlert(page).getByText('Go Back?', { exact: true }).waitFor();
+      await pressAlert(page, 'No');
+      await shownAlert(page).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 10kg');
+    }
 
     await page.getByTestId(FORM.back).click();
     await pressAlert(page, 'Yes');
