@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
+import { LOGIN_SCREEN_ID } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
@@ -17,8 +18,12 @@ import {
   shownAlert,
   utilitiesOnBridge,
 } from './support/product';
+import { TOKEN_KEY } from './support/signIn';
 
 const flow = flowBrowser();
+
+const FORCED_LOGOUT =
+  'You have been logged out for system maintenance activity. Please login again.';
 
 test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
   await utilitiesOnBridge(frontUrl());
@@ -142,16 +147,40 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await page.getByTestId(FORM.name).fill('Basmati Rice 10kg');
-    await page.getByTestId(FORM.back).click();
-    await shownAlert(page).getByText('Go Back?', { exact: true }).waitFor();
-    await pressAlert(page, 'No');
-    assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 10kg');
+    for (const back of [() => page.getByTestId(FORM.back).click(), () => page.goBack()]) {
+      await back();
+      await shownAlert(page).getByText('Go Back?', { exact: true }).waitFor();
+      await pressAlert(page, 'No');
+      await shownAlert(page).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 10kg');
+    }
 
     await page.getByTestId(FORM.back).click();
     await pressAlert(page, 'Yes');
     // The form was opened by a web page, so leaving goes back to it.
     await page.getByTestId('webview.page').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 0);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a 401 on the save signs out: the edited form goes to "Login" without asking', async () => {
+  const session = await openHomeTab(flow.browser);
+  try {
+    const { page } = session;
+    await openNewProduct(page);
+    await page.getByTestId(FORM.name).fill('Brass Diya');
+    await page.getByTestId(FORM.price).fill('320');
+    await mock.fail({ path: PRODUCT_API.save, kind: 'http', status: 401, times: 1 });
+    await page.getByTestId(FORM.save).click();
+
+    await page.getByText(FORCED_LOGOUT, { exact: true }).waitFor();
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    assert.equal(await shownAlert(page).count(), 0, 'no "Go Back?" over the sign-in');
+    assert.equal(await page.getByTestId(FORM.screen).count(), 0);
+    assert.equal(await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY), null);
+    assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
   } finally {
     await session.close();
   }

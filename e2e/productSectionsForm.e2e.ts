@@ -338,6 +338,14 @@ test('search suggestions: the counter adds the open points and jumps to the desc
       .filter({ hasText: ' 1 Improvements available ' })
       .waitFor();
     await page.getByTestId(`${SEO}.row.description`).waitFor({ state: 'detached' });
+
+    // A press below the still-focused description lands, though its tips fold away.
+    const visibility = page.getByTestId('catalogue.form.visibility.switch');
+    const wasOn = await visibility.getAttribute('aria-checked');
+    await visibility.click();
+    await visibility
+      .and(page.locator(`[aria-checked="${wasOn === 'true' ? 'false' : 'true'}"]`))
+      .waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

@@ -41,10 +41,10 @@ test('the price rules while typing: the offer refused at the price, the preview,
     const { page, problems } = session;
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Clay Diya Set');
-    // Leaving the name folds its listing tips away first (a press that starts as they fold is lost).
-    await page.getByTestId(FORM.name).blur();
+    await page.getByTestId('catalogue.form.name.hints.valid').waitFor();
 
-    // Without a price the offer field is read-only and asks for the price.
+    // Without a price the offer field is read-only and asks for the price. It is pressed while the
+    // name still has the focus: its listing tips fold only once the press has ended.
     await page.getByTestId(`${PRICING}.discountedPrice.input.press`).click();
     await page
       .getByTestId(`${PRICING}.message`)

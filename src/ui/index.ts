@@ -52,6 +52,7 @@ export {
   inputReset,
   LeftImage,
   RightImage,
+  useFoldingFocus,
 } from './FormGroup';
 export { HAPTIC_TYPES, type HapticType, hapticVibrate, vibratePhone } from './haptics';
 export {

@@ -78,6 +78,7 @@ export interface FormGroupProps extends AdornmentProps {
   disabled?: boolean;
   handleFocus?: () => void;
   onFocusAction?: () => void;
+  /** Tips that fold on blur take `useFoldingFocus`, so a press below the field still lands. */
   onBlurAction?: () => void;
   /** Replaces the bottom edge of the box by a strip of these colours. */
   strokedBottomBorder?: boolean;

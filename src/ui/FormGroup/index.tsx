@@ -3,3 +3,4 @@ export { fieldLabel, keepsTypedText, valueText } from './fieldText';
 export { FormGroup, type FormGroupProps } from './FormGroup';
 export { GradientStrip, type GradientStripProps } from './GradientStrip';
 export { inputReset } from './inputReset';
+export { useFoldingFocus } from './useFoldingFocus';

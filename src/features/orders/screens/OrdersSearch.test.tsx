@@ -146,4 +146,14 @@ describe('leaving', () => {
       2,
     );
   });
+
+  test('a reset, as the forced logout makes, takes the screen away without a list fetch', async () => {
+    await openSearch();
+    await search('123');
+    const before = harness.listQueries().length;
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    await wait(170);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Other');
+    expect(harness.listQueries()).toHaveLength(before);
+  });
 });

@@ -4,6 +4,7 @@ import React, { startTransition, useCallback, useEffect, useRef, useState } from
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isBackLeave } from '../../../app/navigation/leaveGuard';
 import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import { FixedHeader, WalkthroughableView } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
@@ -77,7 +78,8 @@ export function OrdersSearch() {
   }, [onSearchInputChange, onSearchTypeChange]);
 
   // Leaving by any way back must not leave the list showing a search nobody sees any more. When
-  // the whole orders screen goes, its query goes with it: nothing to reset then.
+  // the whole orders screen goes, or a reset takes everything away, its query goes with it:
+  // nothing to reset then.
   const hasReset = useRef(false);
   const configRef = useRef(orderSearchConfig);
   configRef.current = orderSearchConfig;
@@ -85,7 +87,10 @@ export function OrdersSearch() {
     () =>
       navigation.addListener('beforeRemove', event => {
         const target = event.data.action.target;
-        if (target !== undefined && target !== navigation.getState()?.key) {
+        if (
+          !isBackLeave(event.data.action) ||
+          (target !== undefined && target !== navigation.getState()?.key)
+        ) {
           return;
         }
         const config = configRef.current;

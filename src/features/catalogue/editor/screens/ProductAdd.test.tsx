@@ -165,7 +165,7 @@ describe('ProductAdd', () => {
     expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
   });
 
-  test('every other way out of an edited form is held and asks; an unedited one passes', () => {
+  test('every other way back from an edited form is held and asks; a reset or an unedited form passes', () => {
     const view = show();
     expect(view.removal('GO_BACK')).not.toHaveBeenCalled();
     expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(1);
@@ -173,7 +173,10 @@ describe('ProductAdd', () => {
     fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
     expect(view.removal('POP')).toHaveBeenCalledTimes(1);
     expect(alertDouble.titles()).toEqual(['Go Back?']);
-    expect(view.removal('RESET')).toHaveBeenCalledTimes(1);
+    // The forced logout resets the navigator: nothing may keep a signed-out merchant here.
+    expect(view.removal('RESET')).not.toHaveBeenCalled();
+    expect(alertDouble.titles()).toEqual(['Go Back?']);
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(2);
   });
 
   test('delete asks first, then sends the stored store id and leaves for the catalogue tab', async () => {

@@ -7,6 +7,7 @@ import { ACTION } from '../../../../app/constants/action';
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
+import { useLeaveGuard } from '../../../../app/navigation/leaveGuard';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
@@ -45,7 +46,6 @@ import {
   SeoSuggestions,
 } from '../components/sections';
 import { useCatalogContextData } from '../context/CatalogContext';
-import { useLeaveGuard } from '../hooks/useLeaveGuard';
 import { checkIfNoImagesInMedia } from '../logic/formHelpers';
 import { scrollToElement } from '../logic/scrollToElement';
 import { findSubmitRefusal } from '../logic/submitValidations';
@@ -109,13 +109,14 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
     setTimeout(() => dispatch(clearParticularCatalogueItem()), CLEAR_AFTER_MS);
   }, [dispatch]);
 
-  // Every other way out asks first while there are unsaved changes; one that passes clears the item.
-  const guard = useLeaveGuard(
-    navigation,
-    isEdited,
-    () => handleBack(),
-    () => dispatch(clearParticularCatalogueItem()),
-  );
+  // Every way back asks first while there are unsaved changes; any removal that passes (a reset
+  // such as the forced logout among them) clears the item.
+  const clearItem = () => dispatch(clearParticularCatalogueItem());
+  const guard = useLeaveGuard(navigation, isEdited, {
+    onHeld: () => handleBack(),
+    onBack: clearItem,
+    onOther: clearItem,
+  });
 
   const goAway = () => {
     guard.allowNextLeave();

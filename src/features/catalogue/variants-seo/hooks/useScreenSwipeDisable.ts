@@ -1,35 +1,16 @@
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-type RemoveEvent = EventArg<'beforeRemove', true, { action: { type: string } }>;
+import { useLeaveGuard } from '../../../../app/navigation/leaveGuard';
 
 /**
- * Turns a pop of the screen (the stack's swipe back) into the screen's own back handling: while
- * `isBlocked` the pop is cancelled, and in every case `onBack` runs. Removals by any other action
- * (the screen's own go-back, a reset) pass untouched.
+ * Turns a way back from the screen (the stack's swipe, the system back, the browser's back) into
+ * the screen's own back handling: while `isBlocked` it is held, and in every case `onBack` runs.
+ * Any other removal (a reset, the forced logout among them) passes untouched.
  */
 export function useScreenSwipeDisable(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'> | undefined,
   isBlocked: boolean,
   onBack?: () => void,
 ) {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-
-  useEffect(() => {
-    if (!navigation?.addListener) {
-      return undefined;
-    }
-    return navigation.addListener('beforeRemove', (event: RemoveEvent) => {
-      if (event.data?.action?.type !== 'POP') {
-        return;
-      }
-      if (isBlocked) {
-        event.preventDefault();
-      }
-      latest.current?.();
-    });
-  }, [navigation, isBlocked]);
+  useLeaveGuard(navigation, isBlocked, { onHeld: onBack, onBack });
 }

@@ -2,7 +2,7 @@ import React, { type Ref, useEffect, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormGroup } from '../../../../../ui';
+import { FormGroup, useFoldingFocus } from '../../../../../ui';
 import {
   SEO_SUGGESTION_KEYS,
   SEO_TEXT_LENGTH_STATUS,
@@ -29,7 +29,7 @@ export function ProductDescriptionSection({ ref }: ProductDescriptionSectionProp
   const texts = useSelector(selectLocalizedTexts);
   const storedCount = useSelector(selectAdvSeoSuggestions)[SEO_SUGGESTION_KEYS.description];
   const dispatch = useDispatch();
-  const [isInputFocused, setInputFocused] = useState(false);
+  const { isFocused: isInputFocused, onFocusAction, onBlurAction } = useFoldingFocus();
   const [isInputFocusedOnce, setInputFocusedOnce] = useState(false);
   const { id, description } = productDetails;
   const { lengthStatus, strokedBorderObj, AdvancedSuggestions } = useAdvancedSEOV2({
@@ -62,9 +62,9 @@ export function ProductDescriptionSection({ ref }: ProductDescriptionSectionProp
         inputStyle={styles.input}
         keyName="description"
         multiline
-        onBlurAction={() => setInputFocused(false)}
+        onBlurAction={onBlurAction}
         onFocusAction={() => {
-          setInputFocused(true);
+          onFocusAction();
           setInputFocusedOnce(true);
         }}
         onSubmitEditing={keepKeyboard}

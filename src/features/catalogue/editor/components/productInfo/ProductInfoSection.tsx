@@ -12,6 +12,7 @@ import { systemToast } from '../../../../../platform/systemToast';
 import {
   CameraGallerySelector,
   FormGroup,
+  useFoldingFocus,
   useGoogleShoppingValidator,
   ValidationsComponent,
 } from '../../../../../ui';
@@ -65,7 +66,7 @@ export function ProductInfoSection({ navigation }: ProductInfoSectionProps) {
   const [isMultipleAllowed, setIsMultipleAllowed] = useState(true);
   const [allowedCount, setAllowedCount] = useState(MAX_PRODUCT_IMAGES);
   const [selectedSlot, setSelectedSlot] = useState(-1);
-  const [isNameFocused, setIsNameFocused] = useState(false);
+  const nameFocus = useFoldingFocus();
   const [isReplaceVideoMode, setIsReplaceVideoMode] = useState(false);
 
   // Uploads end after the card may have changed: they write into the latest lists.
@@ -201,8 +202,8 @@ export function ProductInfoSection({ navigation }: ProductInfoSectionProps) {
           hint={texts.hint_item_name ?? ''}
           isRequired
           keyName="name"
-          onBlurAction={() => setIsNameFocused(false)}
-          onFocusAction={() => setIsNameFocused(true)}
+          onBlurAction={nameFocus.onBlurAction}
+          onFocusAction={nameFocus.onFocusAction}
           testID="catalogue.form.name.input"
           value={name}
         />
@@ -212,7 +213,7 @@ export function ProductInfoSection({ navigation }: ProductInfoSectionProps) {
           </View>
         )}
       </View>
-      {isNameFocused ? (
+      {nameFocus.isFocused ? (
         <ValidationsComponent
           isValid={isNameValid}
           recieverType={GOOGLE_VALIDATION_RECIEVERS.productName}

@@ -1,0 +1,10 @@
+// On phones a field loses the focus when the press on another control ends: nothing to wait for.
+
+/** Starts following presses; nothing to follow on phones. */
+export function watchPresses(): void {}
+
+/** Runs `run` once the press under way has ended, here at once; returns a cancel. */
+export function afterPressEnds(run: () => void): () => void {
+  run();
+  return () => undefined;
+}
