@@ -18,6 +18,7 @@ import {
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
 import { MediaOptionsModal, MediaViewer } from '../../../variants-seo/media';
 import { useCatalogContextData } from '../../context/CatalogContext';
+import { capFieldText, MAX_FIELD_TEXT } from '../../logic/fieldLimits';
 import {
   deleteMediaItem,
   fillVideoUrl,
@@ -197,10 +198,11 @@ export function ProductInfoSection({ navigation }: ProductInfoSectionProps) {
     >
       <View>
         <FormGroup
-          handleInputChange={text => updateProductDetails({ name: text })}
+          handleInputChange={text => updateProductDetails({ name: capFieldText(text) })}
           hint={texts.hint_item_name ?? ''}
           isRequired
           keyName="name"
+          length={MAX_FIELD_TEXT}
           onBlurAction={() => setIsNameFocused(false)}
           onFocusAction={() => setIsNameFocused(true)}
           testID="catalogue.form.name.input"
