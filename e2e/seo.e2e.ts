@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { baseUrl, describeProblems, frontUrl, launchChromium } from './support/browser';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -169,6 +170,35 @@ test('seo: a taken address is refused, a late free reply for an older address ch
       url: 'blue-kurta',
       is_redirected: true,
     });
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('seo: emptying the address of a product that had one says so and saves the empty address', async () => {
+  const path = PRODUCT_API.item(DEMO_PRODUCT_IDS.rich);
+  const reply = await fetch(new URL(path.slice(1), baseUrl()), {
+    headers: { auth_token: DEMO_OWNER_TOKEN },
+  });
+  const envelope = (await reply.json()) as { data: { store_item: Record<string, unknown> } };
+  envelope.data.store_item.slug_config = { url: 'cotton-kurta', is_redirected: true };
+  await mock.fail({ path, kind: 'reply', body: envelope });
+
+  const session = await openHome(browser);
+  try {
+    const { page, problems } = session;
+    await openSeoEditor(page);
+    const slug = page.getByTestId(`${SEO}.slug.input`);
+    assert.equal(await slug.inputValue(), 'cotton-kurta');
+    await slug.fill('');
+    await page.getByText('Cannot remove URL.').waitFor();
+    const save = page.getByTestId(FORM.save);
+    assert.equal(await save.isDisabled(), false);
+    await save.click();
+    await mock.waitForRequests(PRODUCT_API.save);
+    assert.deepEqual((await lastSaveBody()).slug_config, { url: '', is_redirected: true });
+    assert.equal(await mock.requests({ path: SLUG_PATH }).then(checks => checks.length), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

@@ -60,6 +60,19 @@ async function newOption(page: Page, name: string): Promise<void> {
     .waitFor();
 }
 
+/** Picks another suggested name for the option on screen. */
+async function renameOption(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`${OPTION}.name.input.press`).click();
+  await page
+    .getByTestId(/^catalogue\.variants\.option\.suggestions\.item\.\d+$/)
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
+  await page
+    .getByTestId(`${OPTION}.name.input`)
+    .and(page.locator(`[value="${name}"]`))
+    .waitFor();
+}
+
 const valueInput = (page: Page, index: number) =>
   page.getByTestId(`${OPTION}.value.${index}.input`);
 
@@ -185,6 +198,37 @@ test('variants: two options, one with colours from the swatches and the picker, 
     await page.getByTestId(`${card(3)}.placeholder`).waitFor({ state: 'detached' });
     await page.getByTestId(`${card(3)}.thumbnail`).waitFor();
 
+    assert.deepEqual(problems, [], describeProblems(problems));
+  } finally {
+    await session.close();
+  }
+});
+
+test('variants: a new option renamed to a colour name keeps the values typed so far; renamed back, it starts over', async () => {
+  const session = await openHome(browser);
+  try {
+    const { page, problems } = session;
+    await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
+    await newOption(page, 'Material');
+    await valueInput(page, 0).fill('Silk');
+    await valueInput(page, 1).fill('Wool');
+    await valueInput(page, 2).waitFor();
+
+    await renameOption(page, 'Colour');
+    assert.equal(await valueInput(page, 0).inputValue(), 'Silk');
+    assert.equal(await valueInput(page, 1).inputValue(), 'Wool');
+    // Without a colour each kept value waits for one: pressing it offers the swatches.
+    assert.equal(await valueInput(page, 0).isEditable(), false);
+    await page.getByTestId(`${OPTION}.value.0.input.press`).click();
+    await page.getByTestId('catalogue.variants.colours.swatch.0').waitFor();
+    await page
+      .getByTestId('catalogue.variants.colours.backdrop')
+      .click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('catalogue.variants.colours.swatch.0').waitFor({ state: 'detached' });
+
+    await renameOption(page, 'Material');
+    await valueInput(page, 1).waitFor({ state: 'detached' });
+    assert.equal(await valueInput(page, 0).inputValue(), '');
     assert.deepEqual(problems, [], describeProblems(problems));
   } finally {
     await session.close();

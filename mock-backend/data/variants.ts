@@ -133,7 +133,8 @@ export function checkVariantsSaveBody(book: CatalogueBook, body: Json): string |
     if (variant.discounted_price !== null && !isAmount(variant.discounted_price)) {
       return 'a variant discounted price must be a number';
     }
-    if (!isWhole(variant.available_quantity) || variant.available_quantity < 0) {
+    // -1 is a stock never entered, as on the product, which new variants take over.
+    if (!isWhole(variant.available_quantity) || variant.available_quantity < -1) {
       return 'a variant quantity must be a whole number';
     }
     if (variant.status !== 1 && variant.status !== 2) return 'a variant status must be 1 or 2';

@@ -100,6 +100,20 @@ describe('product editor routes', () => {
     });
   });
 
+  test.each<[string, number, boolean]>([
+    ['never entered', -1, true],
+    ['none left', 0, true],
+    ['below -1', -2, false],
+  ])('a variant stock %s (%p) is accepted: %p', async (_name, quantity, saved) => {
+    const body = await bodyFor(DEMO_PRODUCT_IDS.rich);
+    const [first, ...rest] = body.variants;
+    const reply = await call(SAVE, {
+      ...body,
+      variants: [{ ...first, available_quantity: quantity }, ...rest],
+    });
+    expect(reply.status).toBe(saved);
+  });
+
   test('a deleted product is gone; another store’s id is refused', async () => {
     const id = DEMO_PRODUCT_IDS.hidden;
     expect(await call(DELETE, { store_item_id: id, store_id: 1 })).toMatchObject({ status: false });

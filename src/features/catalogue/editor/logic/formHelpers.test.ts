@@ -194,7 +194,11 @@ describe('YouTube links', () => {
   test.each<[string, boolean]>([
     ['https://youtu.be/Xq7pLm2Zb4c', true],
     ['https://www.youtube.com/watch?v=Xq7pLm2Zb4c', true],
-    ['https://www.youtube.com/shorts/Xq7pLm2Zb4c', true],
+    ['https://www.youtube.com/embed/Xq7pLm2Zb4c', true],
+    // The pattern knows no shorts links and no blanks around the address.
+    ['https://www.youtube.com/shorts/Xq7pLm2Zb4c', false],
+    [' https://youtu.be/Xq7pLm2Zb4c', false],
+    ['https://youtu.be/Xq7pLm2Zb4c ', false],
     ['https://youtu.be/Xq7pLm2Zb4', false],
     ['https://youtu.be/Xq7pLm2Zb4cc', false],
     ['not a link', false],

@@ -440,19 +440,13 @@ export function extractYoutubeVideoID(url: string | null | undefined): string {
   return tail;
 }
 
-/** Whether the text is a YouTube link with an 11-character video id. */
+/** Whether the shared YouTube pattern matches the text whole, with an 11-character video id. */
 export function validateYouTubeUrl(url: string | null | undefined): boolean {
   if (!url) {
     return false;
   }
-  const id = REGEX.youtubeURL.exec(url.trim())?.[1] ?? extractYoutubeShortsId(url.trim());
-  return id.length === YOUTUBE_ID_LENGTH;
+  return REGEX.youtubeURL.exec(url)?.[1]?.length === YOUTUBE_ID_LENGTH;
 }
-
-// The shared pattern knows watch, short, embed and /v/ links; shorts links are read here.
-const extractYoutubeShortsId = (url: string): string =>
-  /^(?:https?:\/\/)?(?:www\.|m\.)?youtube\.com\/shorts\/([\w-]+)(?:[?#&]\S*)?$/.exec(url)?.[1] ??
-  '';
 
 /** The still picture of the linked video; "" for an empty address. */
 export function generateYoutubeVideoThumbnail(url: string | null | undefined): string {

@@ -115,12 +115,19 @@ describe('create row', () => {
       'collection',
       details({ collections: many(11, i => collection(i + 1, `c${i}`)) }),
       11,
-      true,
+      false,
     ],
     ['one tag, 9 entries', 'tags', details({ tags: [tag(1, 'a')] }), 9, false],
     ['two tags', 'tags', details({ tags: [tag(1, 'a'), tag(2, 'b')] }), 2, true],
     ['10 tag entries', 'tags', details(), 10, true],
-    ['11 tag entries', 'tags', details(), 11, true],
+    [
+      'three tags loaded',
+      'tags',
+      details({ tags: [tag(1, 'a'), tag(2, 'b'), tag(3, 'c')] }),
+      3,
+      false,
+    ],
+    ['11 tag entries', 'tags', details(), 11, false],
     ['category', 'category', details(), 50, false],
   ])('%s: disabled %p', (_name, type, fields, entries, disabled) => {
     expect(isCreateDisabled(type, fields, entries)).toBe(disabled);
@@ -161,13 +168,13 @@ describe('choosing', () => {
     expect(customNamePatch('brand', ' Acme ', [])).toEqual({ brandName: ' Acme ' });
   });
 
-  test('a created collection joins the product only below its limit', () => {
+  test('a created collection joins the product and the created ones, with no limit of its own', () => {
     const made = collection(0, 'Gifts');
     expect(customCollectionPatch(details(), made)).toEqual({
       collections: [made],
       customCollections: [made],
     });
     const full = details({ collections: many(10, i => collection(i + 1, `c${i}`)) });
-    expect(customCollectionPatch(full, made).collections).toHaveLength(10);
+    expect(customCollectionPatch(full, made).collections).toHaveLength(11);
   });
 });

@@ -123,8 +123,8 @@ export function isEntryPreselected(
 }
 
 /**
- * Whether the list's create row is dimmed: the product holds its most collections or tags, or
- * the tag list is full. "At least", so a product loaded with more can't grow further.
+ * Whether the list's create row is dimmed: exactly at the product's most collections or tags, or
+ * exactly at a full tag list (a longer list keeps the row).
  */
 export function isCreateDisabled(
   type: string,
@@ -132,10 +132,10 @@ export function isCreateDisabled(
   entryCount: number,
 ): boolean {
   if (type === ROW_TYPE.COLLECTION) {
-    return (details.collections?.length ?? 0) >= MAX_COLLECTIONS;
+    return (details.collections?.length ?? 0) === MAX_COLLECTIONS;
   }
   if (type === ROW_TYPE.TAGS) {
-    return (details.tags?.length ?? 0) >= MAX_TAGS || entryCount >= MAX_TAG_ENTRIES;
+    return (details.tags?.length ?? 0) === MAX_TAGS || entryCount === MAX_TAG_ENTRIES;
   }
   return false;
 }
@@ -189,14 +189,13 @@ export function customNamePatch(
   return {};
 }
 
-/** A created collection joins the product and the created ones, within the product's limit. */
+/** A created collection joins the product and the created ones; the create row holds the limit. */
 export function customCollectionPatch(
   details: OrganisationFields,
   collection: CollectionRecord,
 ): ProductDetailsPatch {
-  const chosen = details.collections ?? [];
   return {
-    collections: chosen.length >= MAX_COLLECTIONS ? chosen : [...chosen, collection],
+    collections: [...(details.collections ?? []), collection],
     customCollections: [...(details.customCollections ?? []), collection],
   };
 }

@@ -50,7 +50,7 @@ describe('typed addresses', () => {
 });
 
 describe('check replies', () => {
-  const checked = { slug: 'a', currentSlug: 'a', startingUrl: '', message: 'before' };
+  const checked = { slug: 'a', currentSlug: 'a', message: 'before' };
   test.each<[string, boolean, object | undefined, object, object]>([
     [
       'free',
@@ -82,11 +82,11 @@ describe('check replies', () => {
       { isSaveDisabled: false, message: 'before' },
     ],
     [
-      'after the address was removed: the save stays blocked',
-      false,
-      undefined,
-      { ...checked, currentSlug: '', startingUrl: 'old' },
-      { isSaveDisabled: true, message: 'before' },
+      'free, after the address was emptied: the save is free',
+      true,
+      { is_available: true, message: 'ok' },
+      { ...checked, currentSlug: '' },
+      { isSaveDisabled: false, message: 'before' },
     ],
   ])('%s', (_name, success, reply, given, expected) => {
     expect(applySlugCheckReply(success, reply, given as typeof checked)).toEqual(expected);

@@ -51,10 +51,6 @@ export function handleSlugTextChange(
   };
 }
 
-/** A product that had an address cannot be saved with none. */
-export const isSlugRemoved = (url: string, startingUrl: string): boolean =>
-  url === '' && startingUrl !== '';
-
 /**
  * Numbers the address checks, so that only the reply to the latest one changes anything: an
  * older reply (for an older text) must not free a newer address that is taken.
@@ -79,17 +75,16 @@ export function createSlugCheckTracker(): SlugCheckTracker {
 
 /**
  * The save block and the line under the field after the latest check's reply. The line changes
- * only while the field still holds the checked address; a removed address keeps the save blocked.
+ * only while the field still holds the checked address.
  */
 export function applySlugCheckReply(
   success: boolean,
   reply: SlugAvailabilityReply | undefined,
-  checked: { slug: string; currentSlug: string; startingUrl: string; message: string },
+  checked: { slug: string; currentSlug: string; message: string },
 ): { isSaveDisabled: boolean; message: string } {
   const outcome = slugCheckOutcome(success, reply, checked.message);
   return {
-    isSaveDisabled:
-      outcome.isSaveDisabled || isSlugRemoved(checked.currentSlug, checked.startingUrl),
+    isSaveDisabled: outcome.isSaveDisabled,
     message: checked.slug === checked.currentSlug ? outcome.message : checked.message,
   };
 }

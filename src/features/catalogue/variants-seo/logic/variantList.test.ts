@@ -129,13 +129,17 @@ describe('the variant list', () => {
     expect(untracked!.managed_inventory).toBe(0);
   });
 
-  test('a product stock never entered (-1) is no stock entered on the variant', () => {
+  test.each<[string, number]>([
+    ['never entered', -1],
+    ['none left', 0],
+    ['typed', 12],
+  ])('a new variant takes the product stock as it stands: %s', (_name, quantity) => {
     const list = createManageVariantsList(
       [],
-      { ...details([{ Colour: [red] }]), availableQuantity: -1 },
+      { ...details([{ Colour: [red] }]), availableQuantity: quantity },
       true,
     );
-    expect(list[0]!.available_quantity).toBe('');
+    expect(list[0]!.available_quantity).toBe(quantity);
   });
 
   test('an added option makes every variant new; a changed colour stops the match', () => {

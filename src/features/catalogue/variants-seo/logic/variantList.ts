@@ -104,8 +104,7 @@ export function createManageVariantsList(
       price: details.price,
       discounted_price: details.discountedPrice,
       managed_inventory: isManagedInventoryON ? 1 : 0,
-      // The product's -1 (never entered) is the variant's empty text.
-      available_quantity: Number(details.availableQuantity) < 0 ? '' : details.availableQuantity,
+      available_quantity: details.availableQuantity,
     };
   });
 }

@@ -86,6 +86,25 @@ test('a new option: a suggested name, typed values with a new entry row each, th
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('a new option renamed to a colour name keeps its values; renamed away from one, starts over', () => {
+  show(-1);
+  const pick = (index: number) => {
+    fireEvent.press(screen.getByTestId(`${ID}.name.input.press`));
+    fireEvent.press(screen.getByTestId(`${ID}.suggestions.item.${index}`));
+  };
+  const values = () =>
+    screen.queryAllByTestId(/\.value\.\d+\.input$/).map(field => field.props.value);
+  pick(2); // Material
+  fireEvent.changeText(screen.getByTestId(`${ID}.value.0.input`), 'Silk');
+  fireEvent.changeText(screen.getByTestId(`${ID}.value.1.input`), 'Wool');
+  pick(1); // Colour
+  expect(values()).toEqual(['Silk', 'Wool', '']);
+  // Values without a colour are read-only on a colour option.
+  expect(screen.getByTestId(`${ID}.value.0.input`).props.editable).toBe(false);
+  pick(2); // Material again
+  expect(values()).toEqual(['']);
+});
+
 test('a blank value between filled ones is asked for and nothing is written', async () => {
   const view = show(1, storedItem({ item_option_variants: colourAndSize }));
   fireEvent.changeText(screen.getByTestId(`${ID}.value.0.input`), '');

@@ -117,10 +117,11 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
     [options, isEditing, editIndex],
   );
 
-  // A new option starts blank, and drops its values when it stops or starts being a colour option.
+  // A new option drops its values when it stops being a colour option; values typed before a
+  // colour name stay, read-only until each gets a colour.
   const wasColour = useRef(isColour);
   useEffect(() => {
-    if (!isEditing && wasColour.current !== isColour) {
+    if (!isEditing && wasColour.current && !isColour) {
       setOption(current => ({ ...current, variantNames: [blankRow()] }));
     }
     wasColour.current = isColour;

@@ -68,7 +68,9 @@ test('one card per combination: the stored one kept, the new one from the produc
   expect(screen.getByTestId(`${ID}.card.0.price.input`).props.value).toBe('899');
   expect(view.store.getState().loaderReducer.showLoader).toBe(false);
 
-  // The new variant counts stock like the stored one but has none entered: Save asks for it.
+  // The new variant keeps the product's -1 (never entered); a quantity cleared on a shown,
+  // tracked card is what Save asks for.
+  fireEvent.changeText(screen.getByTestId(`${ID}.card.0.stock.quantity.input`), '');
   fireEvent.press(screen.getByTestId(`${ID}.save.button`));
   expect(screen.getByTestId(`${ID}.stock.missingPrompt.disable.button`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.stock.missingPrompt.disable.button`));
@@ -92,8 +94,8 @@ test('one card per combination: the stored one kept, the new one from the produc
     [0, 500, 450],
   ]);
   expect(saved.map(variant => [variant.managed_inventory, variant.available_quantity])).toEqual([
-    [0, 10],
     [0, 0],
+    [0, -1],
   ]);
   expect(view.details().isVariantListUpdated).toBe(false);
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);

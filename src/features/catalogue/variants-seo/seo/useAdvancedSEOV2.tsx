@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DynamicSuggestionRows, selectSeoRanges } from './DynamicSuggestionRows';
@@ -42,18 +42,31 @@ export function useAdvancedSEOV2({
     return { ...stroke, colors: stroke.strokedBottomBorderColors };
   }, [lengthStatus]);
 
-  const AdvancedSuggestions = useCallback(
-    ({ isInputFocused = false, testID }: { isInputFocused?: boolean; testID?: string }) => (
-      <DynamicSuggestionRows
-        inputFocused={isInputFocused}
-        isFocusedOnce={isInputFocusedOnce}
-        lengthStatus={lengthStatus}
-        listenerString={listenerString}
-        recieverType={recieverType}
-        testID={testID}
-      />
-    ),
-    [isInputFocusedOnce, lengthStatus, listenerString, recieverType],
+  // One row component for the hook's life: a new one per text would redraw the row from scratch
+  // on every keystroke. It draws with the values of the latest draw of its field.
+  const latest = useRef({ isInputFocusedOnce, lengthStatus, listenerString, recieverType });
+  latest.current = { isInputFocusedOnce, lengthStatus, listenerString, recieverType };
+  const [AdvancedSuggestions] = useState(
+    () =>
+      function AdvancedSuggestions({
+        isInputFocused = false,
+        testID,
+      }: {
+        isInputFocused?: boolean;
+        testID?: string;
+      }) {
+        const values = latest.current;
+        return (
+          <DynamicSuggestionRows
+            inputFocused={isInputFocused}
+            isFocusedOnce={values.isInputFocusedOnce}
+            lengthStatus={values.lengthStatus}
+            listenerString={values.listenerString}
+            recieverType={values.recieverType}
+            testID={testID}
+          />
+        );
+      },
   );
 
   return { lengthStatus, strokedBorderObj, AdvancedSuggestions };

@@ -60,6 +60,16 @@ describe('ProductDescriptionSection', () => {
     expect(screen.queryByTestId(`${BOX}.box`)).toBeNull();
   });
 
+  test('typing keeps the length row in place and caps the text at 20,000 characters', () => {
+    const view = show({ id: 0, description: '' });
+    fireEvent(input(), 'focus');
+    const row = screen.getByTestId(`${ID}.suggestions`);
+    fireEvent.changeText(input(), 'Soft');
+    fireEvent.changeText(input(), 'x'.repeat(25_000));
+    expect(screen.getByTestId(`${ID}.suggestions`) === row).toBe(true);
+    expect(view.details().description).toHaveLength(20_000);
+  });
+
   test("a stored description in the great range clears the server's count at once", () => {
     const view = show({
       description: 'A long enough description',

@@ -11,6 +11,7 @@ import {
 } from '../../../variants-seo/seo';
 import { updateSeoSuggestionCount } from '../../actions';
 import { useCatalogContextData } from '../../context/CatalogContext';
+import { capFieldText, MAX_FIELD_TEXT } from '../../logic/fieldLimits';
 import { selectAdvSeoSuggestions, selectLocalizedTexts } from '../../selectors';
 import { CardContainer } from '../CardContainer';
 
@@ -58,9 +59,10 @@ export function ProductDescriptionSection({ ref }: ProductDescriptionSectionProp
         defaultInputPlaceholder={
           texts.hint_product_description ?? 'Your product description goes here'
         }
-        handleInputChange={text => updateProductDetails({ description: text })}
+        handleInputChange={text => updateProductDetails({ description: capFieldText(text) })}
         inputStyle={styles.input}
         keyName="description"
+        length={MAX_FIELD_TEXT}
         multiline
         onBlurAction={onBlurAction}
         onFocusAction={() => {

@@ -68,6 +68,19 @@ describe('ProductOrganisationSection', () => {
     expect(view.details().collections.map(c => c.name)).not.toContain('C0');
   });
 
+  test('a product loaded with eleven collections keeps the create row, and its save adds one more', async () => {
+    const eleven = Array.from({ length: 11 }, (_, i) => collection(100 + i, `C${i}`));
+    const view = show({ collections: eleven });
+    openRow('collection');
+    expect(screen.getByTestId(`${LIST}.createNew`)).toBeEnabled();
+    await createNew();
+    const sheet = `${ID}.collectionSheet`;
+    fireEvent.changeText(screen.getByTestId(`${sheet}.name.input`), 'Gifts');
+    fireEvent.press(screen.getByTestId(`${sheet}.buttons.primary`));
+    expect(view.details().collections).toHaveLength(12);
+    expect(view.details().collections[11]).toEqual(expect.objectContaining({ name: 'Gifts' }));
+  });
+
   test('a created tag takes the first colour and joins the product once, however often Done is hit', async () => {
     const view = show();
     openRow('tags');

@@ -19,6 +19,7 @@ import {
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
 import { MediaOptionsModal, MediaViewer } from '../../../variants-seo/media';
 import { useCatalogContextData } from '../../context/CatalogContext';
+import { capFieldText, MAX_FIELD_TEXT } from '../../logic/fieldLimits';
 import {
   deleteMediaItem,
   fillVideoUrl,
@@ -198,10 +199,11 @@ export function ProductInfoSection({ navigation }: ProductInfoSectionProps) {
     >
       <View>
         <FormGroup
-          handleInputChange={text => updateProductDetails({ name: text })}
+          handleInputChange={text => updateProductDetails({ name: capFieldText(text) })}
           hint={texts.hint_item_name ?? ''}
           isRequired
           keyName="name"
+          length={MAX_FIELD_TEXT}
           onBlurAction={nameFocus.onBlurAction}
           onFocusAction={nameFocus.onFocusAction}
           testID="catalogue.form.name.input"

@@ -79,11 +79,12 @@ test('a free answer frees the save; a refused check frees it too', () => {
   expect(view.details().isSaveDisabled).toBe(false);
 });
 
-test('removing the address of a product that had one blocks the save', () => {
+test('removing the address of a product that had one says so, stores it empty and leaves the save free', () => {
   const view = show();
   view.type('');
   expect(screen.getByText(SLUG_TEXTS.cannotRemove)).toBeTruthy();
-  expect(view.details().isSaveDisabled).toBe(true);
+  expect(view.details().slugConfig.url).toBe('');
+  expect(view.details().isSaveDisabled).toBeFalsy();
   view.wait(600);
   expect(view.checks()).toHaveLength(0);
 });

@@ -12,7 +12,6 @@ import {
   applySlugCheckReply,
   createSlugCheckTracker,
   handleSlugTextChange,
-  isSlugRemoved,
   SLUG_CHECK_DELAY_MS,
   SLUG_MAX_LENGTH,
   SLUG_TEXTS,
@@ -89,7 +88,6 @@ export function ProductSlugUrl() {
             const outcome = applySlugCheckReply(success, reply, {
               slug,
               currentSlug: currentUrl.current,
-              startingUrl,
               message: currentMessage.current,
             });
             showMessage(outcome.message);
@@ -107,9 +105,9 @@ export function ProductSlugUrl() {
     if (change.shouldCheck) {
       scheduleCheck(change.url);
     }
+    // An emptied address is stored as it is: the line under the field is the only sign.
     updateProductDetails({
       slugConfig: { url: change.url, is_redirected: change.isRedirected },
-      ...(isSlugRemoved(change.url, startingUrl) ? { isSaveDisabled: true } : {}),
     });
   };
 
