@@ -40,6 +40,20 @@ const noRoot = layerPattern(
   'Nothing imports the composition root (src/app/root) back; core services reach the store through store/centralStore.',
 );
 
+// The import rules above see import declarations only; a deferred import() or a require() of a
+// higher layer is a dependency all the same.
+const asSelectorRegex = regex => `/${regex.replaceAll('/', '\\/')}/`;
+const noLoadsOf = (...layers) => [
+  'error',
+  ...layers.flatMap(({ regex, message }) => [
+    { selector: `ImportExpression[source.value=${asSelectorRegex(regex)}]`, message },
+    {
+      selector: `CallExpression[callee.name='require'][arguments.0.value=${asSelectorRegex(regex)}]`,
+      message,
+    },
+  ]),
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bundles/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -106,6 +120,7 @@ export default tseslint.config(
           patterns: [noFeatures, noRoot, noKit],
         },
       ],
+      'no-restricted-syntax': noLoadsOf(noFeatures, noRoot, noKit),
     },
   },
   {
@@ -144,6 +159,7 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': noLoadsOf(noFeatures, noRoot),
     },
   },
   {
@@ -151,6 +167,7 @@ export default tseslint.config(
     ignores: TEST_FILES,
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noFeatures, noRoot] }],
+      'no-restricted-syntax': noLoadsOf(noFeatures, noRoot),
     },
   },
   {

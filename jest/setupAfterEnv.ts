@@ -1,5 +1,6 @@
 /* Runs after the test framework is installed. */
 import { forgetRequestFailureAlert } from '../src/app/http/failureText';
+import { featureWidgetLoaders } from '../src/app/root/featureCode';
 import { alertDouble } from '../src/platform/alert/double';
 import { appStateDouble } from '../src/platform/appState/double';
 import { clipboardDouble } from '../src/platform/clipboard/double';
@@ -25,6 +26,10 @@ import { splashScreenDouble } from '../src/platform/splashScreen/double';
 import { systemSettingsDouble } from '../src/platform/systemSettings/double';
 import { systemToastDouble } from '../src/platform/systemToast/double';
 import { viewSnapshotDouble } from '../src/platform/viewSnapshot/double';
+import { provideFeatureWidgets } from '../src/ui/featureWidgetSources';
+
+// As at the app's start, the component index is handed its feature widgets.
+provideFeatureWidgets(featureWidgetLoaders);
 
 // Every test starts with empty, well-behaved platform doubles.
 beforeEach(() => {

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { ROUTES } from '../../src/app/constants/routes';
 import { navigationRef } from '../../src/app/navigation/navigationService';
 import type { OrderStackParamList } from '../../src/app/navigation/types';
+import { featureWidgetLoaders } from '../../src/app/root/featureCode';
 import { createKitHost } from '../../src/app/root/kitHost';
 import { RestrictionModalWrapper } from '../../src/app/root/restrictions';
 import { appStore } from '../../src/app/root/store';
@@ -20,11 +21,13 @@ import { SearchOrderList } from '../../src/features/orders';
 import { SystemAlertHost } from '../../src/platform/alert';
 import { SystemToastHost } from '../../src/platform/systemToast';
 import { CustomImageCropper, KitHostProvider } from '../../src/ui';
+import { provideFeatureWidgets } from '../../src/ui/featureWidgetSources';
 import { ToastProvider } from '../../src/ui/ToastProvider';
 import { HarnessScreen } from './HarnessScreen';
 
 const Stack = createStackNavigator();
 const kitHost = createKitHost(appStore);
+provideFeatureWidgets(featureWidgetLoaders);
 const Order = createStackNavigator<OrderStackParamList>();
 
 // As much of the app's order stack as the order lookup needs: its results and an order's details.

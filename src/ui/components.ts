@@ -1,13 +1,16 @@
 // The component index: shared widgets, sheets, dialogs and list rows, each under one public name.
 // Screens of any feature take them from here. A feature's widget joins under its real component
-// once that feature is built; until then its name holds a stand-in that draws nothing. Feature
-// widgets are loaded on first use, so this index imports no feature: the features that take
-// widgets from here are never imported back by it. The kit's own components never use it.
+// once that feature is built; until then its name holds a stand-in that draws nothing. This index
+// imports no feature: it names each feature widget and the subsystem that publishes it, and the
+// composition root hands in, at start, how each subsystem's code loads (featureWidgetSources.ts).
+// Feature widgets load on first use, so none is in the start-up script. The kit's own components
+// never use this index.
 
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';
 import { EqualWidthButtons } from './EqualWidthButtons';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadWidgetSource, type WidgetSource } from './featureWidgetSources';
 import { featureWidgets } from './lazyWidget';
 import { ListSelectionModal } from './ListSelectionModal';
 import { Loader } from './Loader';
@@ -46,12 +49,17 @@ export {
 // A QR-code image of `value`, `size` points wide.
 export { QR } from './QR';
 
-const auth = featureWidgets(() => import('../features/auth'));
-const catalogueEditor = featureWidgets(() => import('../features/catalogue/editor'));
-const catalogueShare = featureWidgets(() => import('../features/catalogue/share'));
-const home = featureWidgets(() => import('../features/home'));
-const orderDetails = featureWidgets(() => import('../features/order-details'));
-const orders = featureWidgets(() => import('../features/orders'));
+// Each subsystem's widgets, loaded with its code on first use; the loader is looked up then, as
+// the root hands it in after this index is made.
+const widgetsOf = <S extends WidgetSource>(source: S) =>
+  featureWidgets(() => loadWidgetSource(source));
+
+const auth = widgetsOf('signIn');
+const catalogueEditor = widgetsOf('productEditor');
+const catalogueShare = widgetsOf('catalogueList');
+const home = widgetsOf('homeDashboard');
+const orderDetails = widgetsOf('orderDetails');
+const orders = widgetsOf('orderInbox');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');

@@ -43,33 +43,38 @@ export function navigateFrom(
   navigation.dispatch(CommonActions.navigate(name, params));
 }
 
+/** A route to show, with the state of the navigator it holds, if any. */
+export interface RouteToShow {
+  name: string;
+  params?: RouteParams;
+  state?: { index: number; routes: RouteToShow[] };
+}
+
 /**
- * Replaces the whole navigation state with the bottom tabs showing the given tab; every stack is
- * emptied. Does nothing while no container exists.
+ * Replaces the whole navigation state with the main stack showing only the given route; every
+ * stack is emptied. Does nothing while no container exists.
  */
-export function navigateToHomeTab(name: string, params?: RouteParams): void {
+export function resetMainStackTo(route: RouteToShow): void {
   if (!navigationRef.isReady()) {
     return;
   }
   navigationRef.dispatch(
     CommonActions.reset({
       index: 0,
-      routes: [
-        {
-          name: ROUTES.MAIN.STACK_NAME,
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: ROUTES.TABS.TABS_STACK,
-                state: { index: 0, routes: [{ name, params }] },
-              },
-            ],
-          },
-        },
-      ],
+      routes: [{ name: ROUTES.MAIN.STACK_NAME, state: { index: 0, routes: [route] } }],
     }),
   );
+}
+
+/**
+ * Replaces the whole navigation state with the bottom tabs showing the given tab; every stack is
+ * emptied. Does nothing while no container exists.
+ */
+export function navigateToHomeTab(name: string, params?: RouteParams): void {
+  resetMainStackTo({
+    name: ROUTES.TABS.TABS_STACK,
+    state: { index: 0, routes: [{ name, params }] },
+  });
 }
 
 /** Name of the deepest focused route, or nothing while no container exists. */

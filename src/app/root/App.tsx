@@ -18,6 +18,7 @@ import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { provideFeatureWidgets } from '../../ui/featureWidgetSources';
 import { KitHostProvider } from '../../ui/host';
 import { lazyWidget } from '../../ui/lazyWidget';
 import { NoInternet } from '../../ui/NoInternet';
@@ -27,6 +28,7 @@ import { ToastProvider } from '../../ui/ToastProvider';
 import { fetchLocalizedTxt2 } from '../actions';
 import { sessionStorageHelpers } from '../session';
 import type { RootState } from '../store/types';
+import { featureWidgetLoaders } from './featureCode';
 import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
@@ -52,8 +54,10 @@ function TopBanner() {
   return isDrawn ? <AppBanner /> : null;
 }
 
-// The kit reaches the app state only through this host.
+// The kit reaches the app state only through this host, and the features' widgets of its
+// component index only through these loaders.
 const kitHost = createKitHost(appStore);
+provideFeatureWidgets(featureWidgetLoaders);
 
 // Each report of a connection fetches the app's texts again.
 const refreshTexts = () => void appStore.dispatch(fetchLocalizedTxt2());

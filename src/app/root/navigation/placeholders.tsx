@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { featureWidgets } from '../../../ui/lazyWidget';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
+import { loadHome } from '../featureCode';
 
 /** Options of a stand-in screen. */
 export interface PlaceholderOptions {
@@ -20,7 +21,7 @@ export interface PlaceholderScreenProps {
 }
 
 // The More menu comes with the home feature's code, loaded when first drawn.
-const MoreMenu = featureWidgets(() => import('../../../features/home'))('MoreMenu');
+const MoreMenu = featureWidgets(loadHome)('MoreMenu');
 
 // Tabs stay mounted: only the tab on show draws the menu, so it never shows twice.
 function TabMoreMenu() {

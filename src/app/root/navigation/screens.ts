@@ -14,6 +14,17 @@ import type {
   ORDER_STACK_ROUTES,
   VISITOR_ANALYTICS_STACK_ROUTES,
 } from '../../navigation/registeredRoutes';
+import {
+  loadAuth,
+  loadCatalogueBuilder,
+  loadCatalogueEditor,
+  loadCatalogueList,
+  loadCatalogueVariants,
+  loadHome,
+  loadOrderDetails,
+  loadOrders,
+  loadWebview,
+} from '../featureCode';
 import { placeholderScreen } from './placeholders';
 import type { TabRouteName } from './tabs';
 
@@ -31,15 +42,15 @@ export type MainStackNavigatorRoute =
 type MainStackScreenRoute = Exclude<(typeof MAIN_STACK_ROUTES)[number], MainStackNavigatorRoute>;
 
 // Each feature's code, loaded the first time one of its screens is drawn.
-const auth = featureWidgets(() => import('../../../features/auth'));
-const catalogueBuilder = featureWidgets(() => import('../../../features/catalogue/builder'));
-const catalogueEditor = featureWidgets(() => import('../../../features/catalogue/editor'));
-const catalogueList = featureWidgets(() => import('../../../features/catalogue/list'));
-const catalogueVariants = featureWidgets(() => import('../../../features/catalogue/variants-seo'));
-const home = featureWidgets(() => import('../../../features/home'));
-const orderDetails = featureWidgets(() => import('../../../features/order-details'));
-const orders = featureWidgets(() => import('../../../features/orders'));
-const webview = featureWidgets(() => import('../../../features/webview'));
+const auth = featureWidgets(loadAuth);
+const catalogueBuilder = featureWidgets(loadCatalogueBuilder);
+const catalogueEditor = featureWidgets(loadCatalogueEditor);
+const catalogueList = featureWidgets(loadCatalogueList);
+const catalogueVariants = featureWidgets(loadCatalogueVariants);
+const home = featureWidgets(loadHome);
+const orderDetails = featureWidgets(loadOrderDetails);
+const orders = featureWidgets(loadOrders);
+const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
 // The home tab: the first tab of most signed-in starts.

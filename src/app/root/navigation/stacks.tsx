@@ -25,6 +25,7 @@ import type {
   VisitorAnalyticsStackParamList,
 } from '../../navigation/types';
 import { isIos } from '../../utils/platform';
+import { loadCatalogueEditor } from '../featureCode';
 import {
   AUTH_SCREENS,
   CATALOG_CREATION_SCREENS,
@@ -38,9 +39,7 @@ import {
 } from './screens';
 
 // The product editor's shared working copy comes with the editor's code.
-const CatalogContext = featureWidgets(() => import('../../../features/catalogue/editor'))(
-  'CatalogContext',
-);
+const CatalogContext = featureWidgets(loadCatalogueEditor)('CatalogContext');
 
 // The bottom tabs (and their navigator's code) load once the main stack is first drawn.
 const TabStack = lazyWidget('TabStack', () => import('./TabStack').then(tabs => tabs.TabStack));

@@ -1,6 +1,14 @@
 import { trackLoginProperties } from './loginProfile';
 import { DEFAULT_LOGIN_SLIDE, slidesFromServer } from './loginSlides';
 import { buildLoginBody, cleanOtpInput, countdownText } from './otpCode';
+import {
+  canVerify,
+  enabledModes,
+  otpTexts,
+  sendsOnTyping,
+  termsSheetFor,
+  VARIANTS,
+} from './otpScreen';
 import { isGetOtpEnabled, isValidPhoneNumber } from './phoneNumber';
 
 describe('Get OTP', () => {
@@ -44,6 +52,63 @@ describe('one-time password', () => {
       fcm_token: 'push-1',
     });
     expect(cleanOtpInput('1a2-34 5')).toBe('1234');
+  });
+});
+
+describe('OTP screen rules', () => {
+  const ready = { code: '0123', hasConsent: true, isLoading: false, isVerified: false };
+  test.each<[string, Partial<typeof ready>, boolean]>([
+    ['a whole code with consent', {}, true],
+    ['no consent', { hasConsent: false }, false],
+    ['a short code', { code: '012' }, false],
+    ['the loader on', { isLoading: true }, false],
+    ['already verified', { isVerified: true }, false],
+  ])('verify takes a press with %s: %s', (_, change, enabled) => {
+    expect(canVerify({ ...ready, ...change })).toBe(enabled);
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['0123', true, true],
+    ['0123', false, false],
+    ['012', true, false],
+  ])('typing %j with consent %s sends at once: %s', (code, consent, sends) => {
+    expect(sendsOnTyping(code, consent)).toBe(sends);
+  });
+
+  test.each<[unknown, number[]]>([
+    [undefined, []],
+    [{ id: 1 }, []],
+    [
+      [
+        { id: 1, text: 'WhatsApp', is_enabled: true },
+        { id: 3, text: 'Voice call', is_enabled: false },
+        null,
+        { id: 2, text: 'SMS', is_enabled: true },
+      ],
+      [1, 2],
+    ],
+  ])('resend channels of %j: %j', (list, ids) => {
+    expect(enabledModes(list).map(mode => mode.id)).toEqual(ids);
+  });
+
+  test('app texts win over the fallbacks unless blank; each terms sheet shows its own text', () => {
+    const texts = otpTexts({ verify_text: 'Check', text_ok: ' ', tos_text: 'We may call you' });
+    expect([texts.verify_text, texts.text_ok, texts.heading_otp_sent_to]).toEqual([
+      'Check',
+      'OK',
+      'OTP sent to',
+    ]);
+    expect(otpTexts(undefined).alert_text).toBe('Please enter the 4 digit OTP');
+    expect(termsSheetFor(VARIANTS.READ_MORE, texts)).toEqual({
+      visible: true,
+      heading: 'Consent',
+      pageData: 'We may call you',
+    });
+    expect(termsSheetFor(VARIANTS.DECLARATION, texts)).toEqual({
+      visible: true,
+      heading: 'Terms of service',
+      pageData: '',
+    });
   });
 });
 

@@ -1,7 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { ROUTES } from '../../../app/constants/routes';
-import { navigate, navigationRef } from '../../../app/navigation/navigationService';
+import {
+  navigate,
+  navigationRef,
+  resetMainStackTo,
+} from '../../../app/navigation/navigationService';
 
 /**
  * Opens a complete address in the in-app web view. When the web view is already on screen its
@@ -20,15 +22,5 @@ export function navigateToWebview(
     navigate(ROUTES.COMMON.WEBVIEW, params);
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: ROUTES.MAIN.STACK_NAME,
-          state: { index: 0, routes: [{ name: ROUTES.COMMON.WEBVIEW, params }] },
-        },
-      ],
-    }),
-  );
+  resetMainStackTo({ name: ROUTES.COMMON.WEBVIEW, params });
 }

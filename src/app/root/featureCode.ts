@@ -1,0 +1,32 @@
+// Each feature's code, loaded the first time one of its screens (navigation/screens.ts) or one of
+// the widgets it publishes in the kit's component index is drawn, so none joins the start-up
+// script. One loader per feature serves both.
+export const loadAuth = () => import('../../features/auth');
+export const loadCatalogueBuilder = () => import('../../features/catalogue/builder');
+export const loadCatalogueEditor = () => import('../../features/catalogue/editor');
+export const loadCatalogueList = () => import('../../features/catalogue/list');
+export const loadCatalogueShare = () => import('../../features/catalogue/share');
+export const loadCatalogueVariants = () => import('../../features/catalogue/variants-seo');
+export const loadHome = () => import('../../features/home');
+export const loadOrderDetails = () => import('../../features/order-details');
+export const loadOrders = () => import('../../features/orders');
+export const loadWebview = () => import('../../features/webview');
+
+/** Which feature serves the widgets each subsystem publishes in the component index. */
+export const featureWidgetLoaders = {
+  signIn: loadAuth,
+  orderInbox: loadOrders,
+  orderDetails: loadOrderDetails,
+  homeDashboard: loadHome,
+  productEditor: loadCatalogueEditor,
+  catalogueList: loadCatalogueShare,
+};
+
+type Loaders = typeof featureWidgetLoaders;
+type ServedWidgets = { [S in keyof Loaders]: Awaited<ReturnType<Loaders[S]>> };
+
+// The index's widgets take their props from the features that serve them.
+declare module '../../ui/featureWidgetSources' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FeatureWidgetSources extends ServedWidgets {}
+}
