@@ -11,6 +11,13 @@ export const PRODUCT_MEDIA_TYPE = {
 /** A product media kind. */
 export type ProductMediaType = (typeof PRODUCT_MEDIA_TYPE)[keyof typeof PRODUCT_MEDIA_TYPE];
 
+/** One aspect-ratio choice of a product picture: width / height x 100 (100 is a square). */
+export interface AspectRatioOption {
+  text: string;
+  aspect_ratio: number;
+  is_default?: boolean;
+}
+
 /** Slug record of a product that has none of its own. */
 export const DEFAULT_SLUG_CONFIG = {
   is_redirected: true,

@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { PickedMediaFile } from '../../platform/imagePicker/types';
+import type { AspectRatioOption } from '../constants/productMedia';
 import type {
   AUTH_STACK_ROUTES,
   CATALOG_CREATION_STACK_ROUTES,
@@ -106,6 +108,46 @@ export interface ExploreSubCategoryRouteParams {
   master_category_name: string;
 }
 
+/** The product form's start params. */
+export interface ProductAddRouteParams {
+  /** The product opened; a link gives it as text. */
+  id?: number | string;
+  /** Leaving goes back to the opener instead of the catalogue tab. */
+  goBackOnBackPress?: boolean;
+  [param: string]: unknown;
+}
+
+/** The variant option editor's start params. */
+export interface AddVariantsRouteParams {
+  /** The option edited; -1 or none adds one. */
+  variantOptionEditIndex?: number;
+}
+
+/** The variant list's start params: the editor sends -1, and the list reads none of them. */
+export interface ManageVariantsRouteParams {
+  variantOptionEditIndex?: number;
+}
+
+/** The picture editor's start params. */
+export interface ManageImagesRouteParams {
+  /** The picture shown first; none or one out of range shows the first. */
+  selectedMediaIndex?: number;
+}
+
+/** What a cropper hands back: the app reads its path and mime type. */
+export interface CroppedFile {
+  path: string;
+  mime: string;
+}
+
+/** The crop screen's start params: the answers it gives, exactly one of them, as it leaves. */
+export interface CustomImageCropperRouteParams {
+  image: PickedMediaFile;
+  aspectRatios: readonly AspectRatioOption[];
+  onCrop: (success: boolean, file?: CroppedFile) => void;
+  onCancel: () => void;
+}
+
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -155,10 +197,10 @@ export type OrdersListStackParamList = {
 
 /** The product editor's stack. */
 export type CatalogCreationStackParamList = {
-  ProductAdd: ({ id?: number | string } & Record<string, unknown>) | undefined;
-  AddVariants: OpenParams;
-  ManageVariants: OpenParams;
-  ManageImages: OpenParams;
+  ProductAdd: ProductAddRouteParams | undefined;
+  AddVariants: AddVariantsRouteParams | undefined;
+  ManageVariants: ManageVariantsRouteParams | undefined;
+  ManageImages: ManageImagesRouteParams | undefined;
 };
 
 /** The catalogue stack. */
@@ -211,7 +253,7 @@ export type MainStackParamList = {
   ProductShare: OpenParams;
   VisitorAnalyticsStack: NavigatorScreenParams<VisitorAnalyticsStackParamList> | undefined;
   Webview: WebviewRouteParams | undefined;
-  CustomImageCropper: OpenParams;
+  CustomImageCropper: CustomImageCropperRouteParams;
 };
 
 /** Props of a root-stack screen. */
@@ -249,6 +291,20 @@ export type CatalogueStackScreenProps<R extends keyof CatalogueStackParamList> =
   CompositeScreenProps<
     StackScreenProps<CatalogueStackParamList, R>,
     MainStackScreenProps<'CatalogueStack'>
+  >;
+
+/** Props of a screen of the product editor's stack. */
+export type CatalogCreationStackScreenProps<R extends keyof CatalogCreationStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<CatalogCreationStackParamList, R>,
+    CatalogueStackScreenProps<'CatalogCreationStack'>
+  >;
+
+/** Props of a screen of the visitor analytics stack. */
+export type VisitorAnalyticsStackScreenProps<R extends keyof VisitorAnalyticsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<VisitorAnalyticsStackParamList, R>,
+    MainStackScreenProps<'VisitorAnalyticsStack'>
   >;
 
 /** The web view's props: it is a main-stack, order-stack and catalogue-stack screen and two tabs. */

@@ -1,3 +1,4 @@
+import type { saveLoginResponse } from '../../app/actions/appStatusActions';
 import type { ActionNavigation } from '../../app/actions/navigation';
 import {
   CHANGE_OTP_PROVIDER_TO_INTERNAL,
@@ -103,3 +104,8 @@ export const saveStoreShareText = (data: string) => ({ type: SAVE_STORE_SHARE_TE
 
 /** Sets the readiness flag of the outside one-time-password service. */
 export const setOtplessSDKReadyStatus = (data: boolean) => ({ type: SET_OTPLESS_SDK_STATUS, data });
+
+/** The actions the login slice handles. */
+export type LoginAction = ReturnType<
+  typeof saveLoginResponse | typeof saveLoginPageData | typeof saveOTPModesList
+>;

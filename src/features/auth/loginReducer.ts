@@ -4,7 +4,8 @@ import {
   SAVE_OTP_MODES_LIST,
 } from '../../app/constants/actionTypes';
 import type { UserPermissions } from '../../app/store/slices/userReducer';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { LoginAction } from './actions';
 
 /** The store part of a sign-in reply; absent while the user has no store. */
 export interface LoginStore {
@@ -65,7 +66,7 @@ export const LOGIN_INITIAL_STATE: LoginState = {
 /** Update function of the login slice: each save replaces one field whole. */
 export function LoginReducer(
   state: LoginState = LOGIN_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<LoginAction>,
 ): LoginState {
   switch (action.type) {
     case SAVE_LOGIN_RESPONSE:

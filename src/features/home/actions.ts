@@ -45,3 +45,14 @@ export const emptySuggestedDomainsOrderList = () => ({ type: EMPTY_SUGGESTED_DOM
 
 /** Removes the home page's strip message. */
 export const removeLandingPageStripMessage = () => ({ type: REMOVE_LANDING_PAGE_STRIP_MESSAGE });
+
+/** The actions the landing slice handles. */
+export type LandingAction = ReturnType<
+  | typeof saveLandingPageCards
+  | typeof saveDomainsList
+  | typeof domainsListLoaded
+  | typeof domainsListRemoved
+  | typeof removeLandingPageStripMessage
+  | typeof saveSuggestedDomainsOrderList
+  | typeof emptySuggestedDomainsOrderList
+>;

@@ -8,8 +8,9 @@ import {
   SAVE_LANDING_PAGE_CARDS,
   SAVE_SUGGESTED_DOMAINS_ORDERSLIST,
 } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
+import type { LandingAction } from './actions';
 
 /** The button of a domain offer; "webview" opens the purchase page at `page_url`. */
 export interface DomainCta {
@@ -160,7 +161,7 @@ function sheetDataOf(data: Record<string, unknown>): DomainSheetData {
 /** Update function of the landing slice. */
 export function landingReducer(
   state: LandingState = LANDING_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<LandingAction>,
 ): LandingState {
   switch (action.type) {
     case SAVE_LANDING_PAGE_CARDS: {

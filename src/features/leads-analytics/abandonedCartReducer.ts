@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The abandoned carts slice; it holds nothing yet. */
 export type AbandonedCartState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {};
 /** Update function of the abandoned carts slice. */
 export function AbandonedCartReducer(
   state: AbandonedCartState = ABANDONED_CART_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): AbandonedCartState {
   switch (action.type) {
     default:

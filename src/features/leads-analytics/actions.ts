@@ -1,3 +1,4 @@
+import type { saveVisitorAnalytics } from '../../app/actions/analyticsActions';
 import {
   EMPTY_ABANDONED_CART_LIST,
   FETCH_ABANDONED_CART_DETAILS,
@@ -21,3 +22,6 @@ export const fetchAbandonedCartDetails = (data: string | number) => ({
 
 /** Empties the leads list and starts it again at page 1. */
 export const emptyAbandonedCartList = () => ({ type: EMPTY_ABANDONED_CART_LIST });
+
+/** The actions the visitor analytics slice handles. */
+export type AnalyticsAction = ReturnType<typeof saveVisitorAnalytics>;

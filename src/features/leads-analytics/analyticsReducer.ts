@@ -1,5 +1,6 @@
 import { SAVE_VISITOR_ANALYTICS } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { AnalyticsAction } from './actions';
 
 /** The storefront's visitor summary as the server sends it. */
 export interface VisitorAnalyticsSummary {
@@ -21,7 +22,7 @@ export const ANALYTICS_INITIAL_STATE: AnalyticsState = { totalVisitorsByDate: []
 /** Update function of the visitor analytics slice. */
 export function AnalyticsReducer(
   state: AnalyticsState = ANALYTICS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<AnalyticsAction>,
 ): AnalyticsState {
   switch (action.type) {
     case SAVE_VISITOR_ANALYTICS: {

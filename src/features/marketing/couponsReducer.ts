@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The coupons slice; it holds nothing yet. */
 export type CouponsState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const COUPONS_INITIAL_STATE: CouponsState = {};
 /** Update function of the coupons slice. */
 export function reportsReducer(
   state: CouponsState = COUPONS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): CouponsState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The marketing slice; it holds nothing yet. */
 export type MarketingState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const MARKETING_INITIAL_STATE: MarketingState = {};
 /** Update function of the marketing slice. */
 export function marketingReducer(
   state: MarketingState = MARKETING_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): MarketingState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The social posts slice; it holds nothing yet. */
 export type SocialCreativeState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const SOCIAL_CREATIVE_INITIAL_STATE: SocialCreativeState = {};
 /** Update function of the social posts slice. */
 export function SocialCreativeReducer(
   state: SocialCreativeState = SOCIAL_CREATIVE_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): SocialCreativeState {
   switch (action.type) {
     default:

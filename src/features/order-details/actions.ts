@@ -179,3 +179,17 @@ export const createOrder = (data: MerchantOrderRequest, callback?: ResultCallbac
   data,
   callback,
 });
+
+/** The actions the order details part of the orders slice handles. */
+export type OrderDetailsAction = ReturnType<
+  | typeof saveOrderDetails
+  | typeof saveOrderDetailsExtraData
+  | typeof savePromoDetails
+  | typeof emptyOrderDetails
+  | typeof saveBillPayload
+  | typeof saveDeliveryTime
+  | typeof saveDeliveryTimeList
+>;
+
+/** The actions the payment link slice handles. */
+export type PaymentLinkAction = ReturnType<typeof savePaymentLinkResponse>;

@@ -7,7 +7,8 @@ import {
   SAVE_ORDER_DETAILS_EXTRA_DATA,
   SAVE_PROMO_DETAILS,
 } from '../../app/constants/actionTypes';
-import type { AppAction, SliceReducer } from '../../app/store/types';
+import type { SliceAction, SliceReducer } from '../../app/store/types';
+import type { OrderDetailsAction } from './actions';
 import type {
   BillDeliveryWindow,
   BillPayload,
@@ -58,7 +59,10 @@ const recordOf = <T extends object>(value: unknown): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : {};
 
 /** Update function of the order details part; it keeps every other field of the slice. */
-export function OrderDetailsReducer<S extends OrderDetailsState>(state: S, action: AppAction): S {
+export function OrderDetailsReducer<S extends OrderDetailsState>(
+  state: S,
+  action: SliceAction<OrderDetailsAction>,
+): S {
   switch (action.type) {
     case SAVE_ORDER_DETAILS: {
       const { order } = recordOf<{ order: DetailsOrder }>(action.data);

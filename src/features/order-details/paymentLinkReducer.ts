@@ -1,5 +1,6 @@
 import { SAVE_PAYMENT_LINK } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { PaymentLinkAction } from './actions';
 
 /** The labels of the sent-link notice. */
 export interface PaymentLinkTexts {
@@ -38,7 +39,7 @@ export const PAYMENT_LINK_INITIAL_STATE: PaymentLinkState = { data: {} };
 /** Update function of the payment link slice: a saved result replaces the last one whole. */
 export function PaymentLinkReducer(
   state: PaymentLinkState = PAYMENT_LINK_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<PaymentLinkAction>,
 ): PaymentLinkState {
   switch (action.type) {
     case SAVE_PAYMENT_LINK:

@@ -156,3 +156,15 @@ export const togglePageNumer = (data: number) => ({ type: TOGGLE_PAGE_NUMBER, da
 
 /** Empties the completed orders list; nothing keeps it. */
 export const emptyCompletedOrders = () => ({ type: EMPTY_COMPLETED_ORDERS_LIST });
+
+/** The actions the order inbox's slices handle. */
+export type OrdersAction = ReturnType<
+  | typeof saveOrders
+  | typeof updateOrderListWithNewRow
+  | typeof saveOrderListPageInfo
+  | typeof saveOrderPageStaticInfo
+  | typeof saveSearchOrders
+  | typeof emptySearchOrderList
+  | typeof saveSearchTxt
+  | typeof saveSearchType
+>;

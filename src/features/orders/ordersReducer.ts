@@ -8,7 +8,8 @@ import {
   SAVE_SEARCH_TYPE,
   UPDATE_ORDER_ROW,
 } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction, SliceAction } from '../../app/store/types';
+import type { OrdersAction } from './actions';
 import { convertToSectionListForm, type OrderDaySection } from './logic/orderSections';
 import { updateListWithOrderItem } from './logic/updateListWithOrderItem';
 import type {
@@ -148,7 +149,7 @@ function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
 /** Update function of the inbox's part of the orders slice; it keeps every other field as it is. */
 export function OrdersReducer(
   state: OrdersState = ORDERS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<OrdersAction>,
 ): OrdersState {
   switch (action.type) {
     case SAVE_ORDERS:

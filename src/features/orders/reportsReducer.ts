@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The order reports slice; it holds nothing yet. */
 export type OrderReportsState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const ORDER_REPORTS_INITIAL_STATE: OrderReportsState = {};
 /** Update function of the order reports slice. */
 export function reportsReducer(
   state: OrderReportsState = ORDER_REPORTS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): OrderReportsState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The bank accounts slice; it holds nothing yet. */
 export type AccountsState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const ACCOUNTS_INITIAL_STATE: AccountsState = {};
 /** Update function of the bank accounts slice. */
 export function AccountReducer(
   state: AccountsState = ACCOUNTS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): AccountsState {
   switch (action.type) {
     default:

@@ -64,3 +64,6 @@ export const fetchPartialPaymentDetails = (
   data: { transactionID1?: string | number; transactionID2?: string | number },
   callback?: (success: boolean, first?: unknown, second?: unknown) => void,
 ) => ({ type: FETCH_PARTIAL_PAYMENT_DETAILS, data, callback });
+
+/** The actions the payments list slice handles. */
+export type PaymentListAction = ReturnType<typeof savePaymentDetails>;

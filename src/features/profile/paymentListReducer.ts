@@ -1,5 +1,6 @@
 import { SAVE_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { PaymentListAction } from './actions';
 
 /** The payments slice: the last fetched payment breakdown. */
 export interface PaymentListState {
@@ -18,7 +19,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 /** Update function of the payments list slice. */
 export function PaymentListReducer(
   state: PaymentListState = PAYMENT_LIST_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<PaymentListAction>,
 ): PaymentListState {
   switch (action.type) {
     case SAVE_PAYMENT_DETAILS:

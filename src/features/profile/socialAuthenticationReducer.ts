@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The owner e-mail linking slice; it holds nothing yet. */
 export type SocialAuthenticationState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const SOCIAL_AUTHENTICATION_INITIAL_STATE: SocialAuthenticationState = {}
 /** Update function of the owner e-mail linking slice. */
 export function SocialAuthentication(
   state: SocialAuthenticationState = SOCIAL_AUTHENTICATION_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): SocialAuthenticationState {
   switch (action.type) {
     default:

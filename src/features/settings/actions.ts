@@ -123,3 +123,14 @@ export const fetchOrderNotification = (callback?: ResultCallback, loader?: boole
   callback,
   loader,
 });
+
+/** The actions the store settings slice handles. */
+export type SettingsAction = ReturnType<
+  | typeof saveUserAccountInfo
+  | typeof saveReferPageInfo
+  | typeof saveProfileInfo
+  | typeof savePOSPageInfo
+>;
+
+/** The actions the storefront theme slice handles. */
+export type ThemeAction = ReturnType<typeof savePremiumPageInfo>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The business type selection slice; it holds nothing yet. */
 export type BusinessSelectionState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const BUSINESS_SELECTION_INITIAL_STATE: BusinessSelectionState = {};
 /** Update function of the business type selection slice. */
 export function businessSelectionReducer(
   state: BusinessSelectionState = BUSINESS_SELECTION_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): BusinessSelectionState {
   switch (action.type) {
     default:

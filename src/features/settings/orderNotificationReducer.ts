@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The order notification settings slice; it holds nothing yet. */
 export type OrderNotificationState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const ORDER_NOTIFICATION_INITIAL_STATE: OrderNotificationState = {};
 /** Update function of the order notification settings slice. */
 export function OrderNotification(
   state: OrderNotificationState = ORDER_NOTIFICATION_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): OrderNotificationState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 
 /** The payment modes slice; it holds nothing yet. */
 export type PaymentModeState = Readonly<Record<string, unknown>>;
@@ -9,7 +9,7 @@ export const PAYMENT_MODE_INITIAL_STATE: PaymentModeState = {};
 /** Update function of the payment modes slice. */
 export function paymentModesInfo(
   state: PaymentModeState = PAYMENT_MODE_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<never>,
 ): PaymentModeState {
   switch (action.type) {
     default:

@@ -4,7 +4,8 @@ import {
   SAVE_REFERRAL_PAGE_INFO,
   SAVE_USER_ACCOUNT_INFO,
 } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { SettingsAction } from './actions';
 import type { AccountInfo, AccountInfoFields, PosPageInfo, ReferPageInfo } from './types';
 
 /** The store settings slice; the account info's fields are also kept at its top. */
@@ -33,7 +34,7 @@ export const SETTINGS_INITIAL_STATE: SettingsState = {
 /** Update function of the store settings slice. */
 export function SettingsReducer(
   state: SettingsState = SETTINGS_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<SettingsAction>,
 ): SettingsState {
   switch (action.type) {
     case SAVE_USER_ACCOUNT_INFO: {

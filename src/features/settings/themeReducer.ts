@@ -1,5 +1,6 @@
 import { SAVE_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { ThemeAction } from './actions';
 
 /** The storefront theme slice: `data` is the premium page info once fetched. */
 export type ThemeState = Readonly<Record<string, unknown>>;
@@ -10,7 +11,7 @@ export const THEME_INITIAL_STATE: ThemeState = {};
 /** Update function of the storefront theme slice. */
 export function themeReducer(
   state: ThemeState = THEME_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<ThemeAction>,
 ): ThemeState {
   switch (action.type) {
     case SAVE_THEME_PAGE_INFO:

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { CustomImageCropperRouteParams } from '../../app/navigation/types';
 import { alert } from '../../platform/alert';
 import { CropView, type CropViewHandle } from '../../platform/cropView';
-import { type AspectRatioOption, type CustomCropperParams, getFileStat } from '../media';
+import { type AspectRatioOption, getFileStat } from '../media';
 import { OptionsMenu } from '../OptionsMenu';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
@@ -14,7 +15,7 @@ import { CROPPER_TEXTS } from './texts';
 
 /** What the navigator hands the crop screen. */
 export interface CustomImageCropperProps {
-  route: { params?: Partial<CustomCropperParams> };
+  route: { params?: Partial<CustomImageCropperRouteParams> };
   navigation: { goBack(): void };
 }
 

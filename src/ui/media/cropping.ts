@@ -1,5 +1,6 @@
 import { ROUTES } from '../../app/constants';
 import { navigate, navigationRef } from '../../app/navigation/navigationService';
+import type { CustomImageCropperRouteParams } from '../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../app/session';
 import {
   imagePicker,
@@ -28,12 +29,7 @@ export const CROP_SUGGESTED_FAILURE_LOG =
 export type ToggleModal = (result?: MediaPickerResult) => void;
 
 /** The answers the crop screen gives, exactly one of them, as it leaves. */
-export interface CustomCropperParams {
-  image: PickedMediaFile;
-  aspectRatios: readonly AspectRatioOption[];
-  onCrop: (success: boolean, file?: CroppedFile) => void;
-  onCancel: () => void;
-}
+export type CustomCropperParams = CustomImageCropperRouteParams;
 
 const nothing = (): void => undefined;
 

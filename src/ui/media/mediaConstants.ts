@@ -1,13 +1,8 @@
+import type { AspectRatioOption } from '../../app/constants/productMedia';
+import type { CroppedFile } from '../../app/navigation/types';
 import type { PickedMediaFile } from '../../platform/imagePicker';
 
-export type { PickedMediaFile };
-
-/** One aspect-ratio choice of a product picture: width / height x 100 (100 is a square). */
-export interface AspectRatioOption {
-  text: string;
-  aspect_ratio: number;
-  is_default?: boolean;
-}
+export type { AspectRatioOption, CroppedFile, PickedMediaFile };
 
 /** Values of an upload's `media_type` field. */
 export const UPLOAD_MEDIA_TYPES = {
@@ -58,10 +53,4 @@ export interface MediaPickerResult {
 export interface CropSize {
   width: number;
   height: number;
-}
-
-/** What a cropper hands back: the app reads its path and mime type. */
-export interface CroppedFile {
-  path: string;
-  mime: string;
 }

@@ -15,7 +15,7 @@ import { useTriggerEvents } from '../../events/useTriggerEvents';
 import { hasRight } from '../../navigation/permittedRoute';
 import type { MainStackParamList, TabParamList } from '../../navigation/types';
 import type { RootState } from '../../store/types';
-import { TAB_SCREENS } from './screens';
+import { tabScreen } from './screens';
 import { FocusedTabContext, TabBarIcon, TabBarLabel } from './TabIcon';
 import { BOTTOM_TAB_CLICKED_EVENT, isTabRoute, type TabEntry, tabLabel, TABS } from './tabs';
 
@@ -125,7 +125,7 @@ export function TabStack({ route }: TabStackProps) {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={TAB_SCREENS[tab.route]}
+          component={tabScreen(tab.route)}
           initialParams={
             tab.route === ROUTES.TABS.PREMIUM
               ? premiumParams

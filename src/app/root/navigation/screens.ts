@@ -2,18 +2,27 @@
 // name; a feature puts its own screens in here as it lands. "Login" comes with the start-up
 // script; every other screen loads with its feature's code on first draw, one chunk per feature,
 // so a start loads only the screens it shows.
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 
 import { Authentication } from '../../../features/auth/screens/Login';
 import { featureWidgets } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
+import type { MAIN_STACK_ROUTES } from '../../navigation/registeredRoutes';
 import type {
-  AUTH_STACK_ROUTES,
-  CATALOG_CREATION_STACK_ROUTES,
-  MAIN_STACK_ROUTES,
-  ORDER_STACK_ROUTES,
-  VISITOR_ANALYTICS_STACK_ROUTES,
-} from '../../navigation/registeredRoutes';
+  AuthStackParamList,
+  AuthStackScreenProps,
+  CatalogCreationStackParamList,
+  CatalogCreationStackScreenProps,
+  MainStackParamList,
+  MainStackScreenProps,
+  OrderStackParamList,
+  OrderStackScreenProps,
+  TabParamList,
+  TabScreenProps,
+  VisitorAnalyticsStackParamList,
+  VisitorAnalyticsStackScreenProps,
+  WebviewScreenProps,
+} from '../../navigation/types';
 import {
   loadAuth,
   loadCatalogueBuilder,
@@ -25,12 +34,31 @@ import {
   loadOrders,
   loadWebview,
 } from '../featureCode';
-import { placeholderScreen } from './placeholders';
-import type { TabRouteName } from './tabs';
+import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
 
-// Screens take their navigation and route props as the navigator hands them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Screen = ComponentType<any>;
+// Each table holds one screen per route, drawn with the props its navigator hands that route, so
+// a screen that reads params its route does not carry fails to compile.
+type AuthScreens = {
+  [R in keyof AuthStackParamList]: JSXElementConstructor<AuthStackScreenProps<R>>;
+};
+/** The main stack's screens and nested navigators, one per route. */
+export type MainScreens = {
+  [R in keyof MainStackParamList]: JSXElementConstructor<MainStackScreenProps<R>>;
+};
+type OrderScreens = {
+  [R in keyof OrderStackParamList]: JSXElementConstructor<OrderStackScreenProps<R>>;
+};
+type CatalogCreationScreens = {
+  [R in keyof CatalogCreationStackParamList]: JSXElementConstructor<
+    CatalogCreationStackScreenProps<R>
+  >;
+};
+type VisitorAnalyticsScreens = {
+  [R in keyof VisitorAnalyticsStackParamList]: JSXElementConstructor<
+    VisitorAnalyticsStackScreenProps<R>
+  >;
+};
+type TabScreens = { [R in keyof TabParamList]: JSXElementConstructor<TabScreenProps<R>> };
 
 /** Main-stack routes that hold a nested navigator rather than a screen. */
 export type MainStackNavigatorRoute =
@@ -56,14 +84,16 @@ const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper')
 // The home tab: the first tab of most signed-in starts.
 const landingPage = home('LandingPage');
 
-const standIns = <N extends string>(names: readonly N[]): Record<N, Screen> =>
-  Object.fromEntries(names.map(name => [name, placeholderScreen(name)])) as Record<N, Screen>;
+type StandIn = JSXElementConstructor<PlaceholderScreenProps>;
+
+const standIns = <N extends string>(names: readonly N[]): Record<N, StandIn> =>
+  Object.fromEntries(names.map(name => [name, placeholderScreen(name)])) as Record<N, StandIn>;
 
 /** The in-app web view screen, wherever it is registered. */
-export const WebviewScreen: Screen = webview('Webview');
+export const WebviewScreen: JSXElementConstructor<WebviewScreenProps> = webview('Webview');
 
 /** Screens of the sign-in stack. */
-export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = {
+export const AUTH_SCREENS: AuthScreens = {
   [ROUTES.AUTH.LOGIN]: Authentication,
   [ROUTES.AUTH.VERIFY_OTP]: auth('OTPScreen'),
   [ROUTES.AUTH.ONBOARDING_FIRST_STEP]: auth('OnBoardingFirstStep'),
@@ -71,7 +101,7 @@ export const AUTH_SCREENS: Record<(typeof AUTH_STACK_ROUTES)[number], Screen> = 
 };
 
 /** Screens of the main stack, its nested navigators aside. */
-export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
+export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   ...standIns([
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
@@ -110,7 +140,7 @@ export const MAIN_SCREENS: Record<MainStackScreenRoute, Screen> = {
 };
 
 /** Screens of the stack an order opens. */
-export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> = {
+export const ORDER_SCREENS: OrderScreens = {
   ...standIns([
     ROUTES.ORDER.ORDER_SHIPPING_LABEL,
     ROUTES.ORDER.STORE_MARKETING,
@@ -126,10 +156,7 @@ export const ORDER_SCREENS: Record<(typeof ORDER_STACK_ROUTES)[number], Screen> 
 };
 
 /** Screens of the product editor's stack. */
-export const CATALOG_CREATION_SCREENS: Record<
-  (typeof CATALOG_CREATION_STACK_ROUTES)[number],
-  Screen
-> = {
+export const CATALOG_CREATION_SCREENS: CatalogCreationScreens = {
   [ROUTES.CATALOGUE.PRODUCT_ADD]: catalogueEditor('ProductAdd'),
   [ROUTES.CATALOGUE.ADD_VARIANTS]: catalogueVariants('AddVariants'),
   [ROUTES.CATALOGUE.MANAGE_VARIANTS]: catalogueVariants('ManageVariants'),
@@ -137,10 +164,10 @@ export const CATALOG_CREATION_SCREENS: Record<
 };
 
 /** Screens of the visitor analytics stack. */
-export const VISITOR_ANALYTICS_SCREENS: Record<
-  (typeof VISITOR_ANALYTICS_STACK_ROUTES)[number],
-  Screen
-> = standIns([ROUTES.ANALYTICS.VISITOR_ANALYTICS, ROUTES.ANALYTICS.VISITOR_LOCATION]);
+export const VISITOR_ANALYTICS_SCREENS: VisitorAnalyticsScreens = standIns([
+  ROUTES.ANALYTICS.VISITOR_ANALYTICS,
+  ROUTES.ANALYTICS.VISITOR_LOCATION,
+]);
 
 /** The More tab's screen: the press never opens it. */
 function EmptyTabScreen() {
@@ -148,7 +175,7 @@ function EmptyTabScreen() {
 }
 
 /** Screens of the bottom tabs. */
-export const TAB_SCREENS: Record<TabRouteName, Screen> = {
+export const TAB_SCREENS: TabScreens = {
   [ROUTES.TABS.ORDER_LIST]: landingPage,
   [ROUTES.TABS.PRODUCT_LIST]: catalogueList('ProductList'),
   [ROUTES.TABS.PREMIUM]: WebviewScreen,
@@ -158,3 +185,31 @@ export const TAB_SCREENS: Record<TabRouteName, Screen> = {
 
 /** Loads the home tab's code. */
 export const loadHomeTab = (): Promise<unknown> => landingPage.load();
+
+// A navigator takes a screen for the route it registers. Its loop over the route names sees one
+// name of many, which would lose the table's pairing of each route with its screen; these keep it.
+
+/** The sign-in screen of one route. */
+export const authScreen = <R extends keyof AuthStackParamList>(
+  name: R,
+): JSXElementConstructor<AuthStackScreenProps<R>> => AUTH_SCREENS[name];
+
+/** The screen of one route of the stack an order opens. */
+export const orderScreen = <R extends keyof OrderStackParamList>(
+  name: R,
+): JSXElementConstructor<OrderStackScreenProps<R>> => ORDER_SCREENS[name];
+
+/** The screen of one route of the product editor's stack. */
+export const catalogCreationScreen = <R extends keyof CatalogCreationStackParamList>(
+  name: R,
+): JSXElementConstructor<CatalogCreationStackScreenProps<R>> => CATALOG_CREATION_SCREENS[name];
+
+/** The screen of one route of the visitor analytics stack. */
+export const visitorAnalyticsScreen = <R extends keyof VisitorAnalyticsStackParamList>(
+  name: R,
+): JSXElementConstructor<VisitorAnalyticsStackScreenProps<R>> => VISITOR_ANALYTICS_SCREENS[name];
+
+/** The screen of one bottom tab. */
+export const tabScreen = <R extends keyof TabParamList>(
+  name: R,
+): JSXElementConstructor<TabScreenProps<R>> => TAB_SCREENS[name];

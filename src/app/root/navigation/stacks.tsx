@@ -4,7 +4,7 @@ import {
   type StackScreenProps,
   TransitionPresets,
 } from '@react-navigation/stack';
-import React from 'react';
+import React, { type JSXElementConstructor } from 'react';
 
 import { featureWidgets, lazyWidget } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
@@ -20,6 +20,7 @@ import type {
   CatalogCreationStackParamList,
   CatalogueStackParamList,
   MainStackParamList,
+  MainStackScreenProps,
   OrderStackParamList,
   RootStackParamList,
   VisitorAnalyticsStackParamList,
@@ -27,14 +28,14 @@ import type {
 import { isIos } from '../../utils/platform';
 import { loadCatalogueEditor } from '../featureCode';
 import {
-  AUTH_SCREENS,
-  CATALOG_CREATION_SCREENS,
+  authScreen,
+  catalogCreationScreen,
   loadHomeTab,
   MAIN_SCREENS,
+  type MainScreens,
   type MainStackNavigatorRoute,
-  ORDER_SCREENS,
-  type Screen,
-  VISITOR_ANALYTICS_SCREENS,
+  orderScreen,
+  visitorAnalyticsScreen,
   WebviewScreen,
 } from './screens';
 
@@ -80,7 +81,7 @@ export function AuthStack() {
         <Auth.Screen
           key={name}
           name={name}
-          component={AUTH_SCREENS[name]}
+          component={authScreen(name)}
           options={
             name === ROUTES.AUTH.LOGIN ? { gestureEnabled: false, animation: 'none' } : undefined
           }
@@ -95,7 +96,7 @@ export function OrderStack() {
   return (
     <Order.Navigator initialRouteName={ROUTES.ORDER.ORDER_DETAILS} screenOptions={HORIZONTAL_SLIDE}>
       {ORDER_STACK_ROUTES.map(name => (
-        <Order.Screen key={name} name={name} component={ORDER_SCREENS[name]} />
+        <Order.Screen key={name} name={name} component={orderScreen(name)} />
       ))}
     </Order.Navigator>
   );
@@ -113,7 +114,7 @@ export function CatalogCreationStack() {
           <CatalogCreation.Screen
             key={name}
             name={name}
-            component={CATALOG_CREATION_SCREENS[name]}
+            component={catalogCreationScreen(name)}
             initialParams={name === ROUTES.CATALOGUE.PRODUCT_ADD ? { id: 0 } : undefined}
           />
         ))}
@@ -146,25 +147,25 @@ export function VisitorAnalyticsStack() {
       screenOptions={HORIZONTAL_SLIDE}
     >
       {VISITOR_ANALYTICS_STACK_ROUTES.map(name => (
-        <VisitorAnalytics.Screen
-          key={name}
-          name={name}
-          component={VISITOR_ANALYTICS_SCREENS[name]}
-        />
+        <VisitorAnalytics.Screen key={name} name={name} component={visitorAnalyticsScreen(name)} />
       ))}
     </VisitorAnalytics.Navigator>
   );
 }
 
-const NESTED_NAVIGATORS: Record<MainStackNavigatorRoute, Screen> = {
+const NESTED_NAVIGATORS: Pick<MainScreens, MainStackNavigatorRoute> = {
   [ROUTES.TABS.TABS_STACK]: TabStack,
   [ROUTES.ORDER.ORDER_STACK]: OrderStack,
   [ROUTES.CATALOGUE.CATALOGUE_STACK]: CatalogueStack,
   [ROUTES.ANALYTICS.VISITOR_ANALYTICS_STACK]: VisitorAnalyticsStack,
 };
 
-const isNestedNavigator = (name: string): name is MainStackNavigatorRoute =>
-  name in NESTED_NAVIGATORS;
+const MAIN_STACK_SCREENS: MainScreens = { ...MAIN_SCREENS, ...NESTED_NAVIGATORS };
+
+// The screen or nested navigator of one main-stack route, its props kept (see screens.ts).
+const mainScreen = <R extends keyof MainStackParamList>(
+  name: R,
+): JSXElementConstructor<MainStackScreenProps<R>> => MAIN_STACK_SCREENS[name];
 
 type MainStackProps = StackScreenProps<RootStackParamList, 'Home'>;
 
@@ -177,7 +178,7 @@ export function MainStack({ route }: MainStackProps) {
         <Main.Screen
           key={name}
           name={name}
-          component={isNestedNavigator(name) ? NESTED_NAVIGATORS[name] : MAIN_SCREENS[name]}
+          component={mainScreen(name)}
           initialParams={name === ROUTES.TABS.TABS_STACK ? { initRoute } : undefined}
           options={name === ROUTES.MARKETING.CREATE_COUPONS ? NO_SWIPE_BACK : undefined}
         />

@@ -1,9 +1,10 @@
+import type { AppSliceAction } from '../../actions/sliceActions';
 import {
   SAVE_APP_CONSTANTS,
   SAVE_RESTRICTIONS_CONFIG,
   SET_MORE_MENU_VISIBLILITY,
 } from '../../constants/actionTypes';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** The branded e-mail offer sold with domains. */
 export interface WorkspaceConstants {
@@ -60,7 +61,10 @@ export const APP_INITIAL_STATE: AppState = {
 };
 
 /** Update function of the app slice. */
-export function appReducer(state: AppState = APP_INITIAL_STATE, action: AppAction): AppState {
+export function appReducer(
+  state: AppState = APP_INITIAL_STATE,
+  action: SliceAction<AppSliceAction>,
+): AppState {
   switch (action.type) {
     case SAVE_APP_CONSTANTS:
       return {

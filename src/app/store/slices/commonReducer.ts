@@ -1,6 +1,7 @@
+import type { CommonAction } from '../../actions/sliceActions';
 import { SAVE_SEO_SCORE } from '../../constants/actionTypes';
 import type { SeoScore } from '../../utils/parseSeoScoreData';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 export type { SeoScore };
 
@@ -16,7 +17,7 @@ export const COMMON_INITIAL_STATE: CommonState = { seoScoreData: null };
 /** Update function of the SEO score slice. */
 export function CommonReducer(
   state: CommonState = COMMON_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<CommonAction>,
 ): CommonState {
   switch (action.type) {
     case SAVE_SEO_SCORE:

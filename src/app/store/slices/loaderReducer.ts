@@ -1,3 +1,4 @@
+import type { LoaderAction } from '../../actions/sliceActions';
 import {
   HIDE_VERIFICATION_LOADER,
   REMOVE_LOADER,
@@ -5,7 +6,7 @@ import {
   SHOW_VERIFICATION_LOADER,
   TOGGLE_IMAGE_PICKER_LOADER,
 } from '../../constants/actionTypes';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** The global loaders; `showLoader` is one flag, not a count. */
 export interface LoaderState {
@@ -27,7 +28,7 @@ export const LOADER_INITIAL_STATE: LoaderState = {
 /** Update function of the loader slice. */
 export function LoaderReducer(
   state: LoaderState = LOADER_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<LoaderAction>,
 ): LoaderState {
   switch (action.type) {
     case SHOW_LOADER:

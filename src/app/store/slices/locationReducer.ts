@@ -1,5 +1,6 @@
+import type { LocationAction } from '../../actions/sliceActions';
 import { SAVE_STORE_LOCATION_PAGE_INFO } from '../../constants/actionTypes';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** The store-location page reply. */
 export interface StoreLocationPageInfo {
@@ -24,7 +25,7 @@ export const LOCATION_INITIAL_STATE: LocationState = { storeLocationPageInfo: {}
 /** Update function of the store-location slice. */
 export function LocationReducer(
   state: LocationState = LOCATION_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<LocationAction>,
 ): LocationState {
   switch (action.type) {
     case SAVE_STORE_LOCATION_PAGE_INFO:

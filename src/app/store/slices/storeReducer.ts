@@ -1,3 +1,4 @@
+import type { StoreAction } from '../../actions/sliceActions';
 import {
   SAVE_APP_STATUS,
   SAVE_CONTACTS,
@@ -10,7 +11,7 @@ import {
   UPDATE_STORE_INFO,
   UPDATE_STORE_LISTING_STATUS,
 } from '../../constants/actionTypes';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** The store's public info. */
 export interface StoreInfo {
@@ -96,7 +97,7 @@ function withStoreField(state: StoreState, field: keyof StoreRecord, value: unkn
 /** Update function of the store slice. */
 export function StoreReducer(
   state: StoreState = STORE_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<StoreAction>,
 ): StoreState {
   switch (action.type) {
     case SAVE_STORE_DATA: {

@@ -1,3 +1,4 @@
+import type { TemplatesAction } from '../../actions/sliceActions';
 import {
   CHANGE_OTP_PROVIDER_TO_INTERNAL,
   SAVE_CATALOGUE_PDF_TEXT,
@@ -7,7 +8,7 @@ import {
   SET_AUTO_READ_OTP,
   SET_OTPLESS_SDK_STATUS,
 } from '../../constants/actionTypes';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** Keyed texts of one screen area. */
 export type TextArea = Record<string, unknown>;
@@ -58,7 +59,7 @@ export const TEMPLATES_INITIAL_STATE: TemplatesState = {
 /** Update function of the shared texts slice. */
 export function templatesReducer(
   state: TemplatesState = TEMPLATES_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<TemplatesAction>,
 ): TemplatesState {
   switch (action.type) {
     case SAVE_STORE_SHARE_TEXT:

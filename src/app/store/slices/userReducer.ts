@@ -1,3 +1,4 @@
+import type { UserAction } from '../../actions/sliceActions';
 import {
   CLEAR_USER_DATA,
   CLOSE_STAFF_INVITATION,
@@ -13,7 +14,7 @@ import {
   UPDATE_USER_PERMISSIONS,
 } from '../../constants/actionTypes';
 import { transformBEDataToFE } from '../../utils/transformBEDataToFE';
-import type { AppAction } from '../types';
+import type { SliceAction } from '../types';
 
 /** The user's rights by name; a missing key counts as not granted. */
 export type UserPermissions = Record<string, boolean>;
@@ -113,7 +114,10 @@ function withUserFields(state: UserState, fields: Partial<UserRecord>): UserStat
 }
 
 /** Update function of the user slice. */
-export function userReducer(state: UserState = USER_INITIAL_STATE, action: AppAction): UserState {
+export function userReducer(
+  state: UserState = USER_INITIAL_STATE,
+  action: SliceAction<UserAction>,
+): UserState {
   switch (action.type) {
     case SAVE_USER_INFO:
     case UPDATE_USER_PERMISSIONS: {

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { useSelector } from 'react-redux';
 
 import { PRODUCT_MEDIA_TYPE } from '../../../../app/constants';
+import type { ManageImagesRouteParams } from '../../../../app/navigation/types';
 import { isIos } from '../../../../app/utils/platform';
 import { CameraGallerySelector, FormGroup, SafeAreaView, Text } from '../../../../ui';
 import {
@@ -35,7 +36,7 @@ export const MANAGE_IMAGES_TEXTS = {
 /** Inputs of the manage-images screen. */
 export interface ManageImagesProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: { selectedMediaIndex?: number } };
+  route: { params?: ManageImagesRouteParams };
 }
 
 const THUMB_HEIGHT = 76;

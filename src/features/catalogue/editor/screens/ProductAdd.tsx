@@ -9,6 +9,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import { useLeaveGuard } from '../../../../app/navigation/leaveGuard';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import type { ProductAddRouteParams } from '../../../../app/navigation/types';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
 import { isIos } from '../../../../app/utils/platform';
@@ -63,16 +64,10 @@ export const PRODUCT_FORM_TEXTS = {
   delete: 'Delete',
 } as const;
 
-/** Route parameters of the product form. */
-export interface ProductAddParams {
-  id?: number;
-  goBackOnBackPress?: boolean;
-}
-
 /** Inputs of the product form screen. */
 export interface ProductAddProps {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: ProductAddParams };
+  route: { params?: ProductAddRouteParams };
 }
 
 const CLEAR_AFTER_MS = 100;

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { AddVariantsRouteParams } from '../../../../app/navigation/types';
 import { isIos } from '../../../../app/utils/platform';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
@@ -55,15 +56,9 @@ export const ADD_VARIANTS_TEXTS = {
   done: 'Done',
 } as const;
 
-/** Route parameters of the option editor. */
-export interface AddVariantsParams {
-  /** The option edited; -1 or none adds one. */
-  variantOptionEditIndex?: number;
-}
-
 export interface AddVariantsProps {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: AddVariantsParams };
+  route: { params?: AddVariantsRouteParams };
 }
 
 const ID = 'catalogue.variants.option';
