@@ -54,6 +54,8 @@ async function expectDemoPage(page: Page, path: string): Promise<void> {
   for (const key of ['token', 'storeid', 'version_number']) {
     assert.equal(await frame.getByTestId(`bridge.query.${key}`).textContent(), 'present', key);
   }
+  // The app's own address names no absent parameter: a reload would open that text as a link.
+  assert.doesNotMatch(page.url(), /undefined/, page.url());
 }
 
 type Reach = (session: BrowserSession) => Promise<unknown>;

@@ -104,3 +104,6 @@ jest.mock('../src/platform/geolocation', () =>
 jest.mock('../src/platform/htmlToPdf', () =>
   jest.requireActual('../src/platform/htmlToPdf/double'),
 );
+
+// The tests expect the mock back-end's usual addresses, whatever port this shell gives `npm start`.
+delete process.env.PORT;

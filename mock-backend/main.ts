@@ -1,7 +1,9 @@
 /**
  * Runs the mock back-end:
  * `tsx mock-backend/main.ts [--port 4010] [--front-port 4011] [--web dist/web] [--harness DIR]`.
+ * Without `--port` it listens on `PORT`, the port the app's build defaults to, else 4010.
  */
+import { mockPortOf } from '../src/app/config/buildSettings';
 import { DEMO_SIGN_IN_PATH } from './demoSignIn';
 import { createMockServer } from './server';
 
@@ -12,8 +14,17 @@ interface Args {
   harnessDir?: string;
 }
 
+/** The port `PORT` names: the same one the build's default addresses use. */
+function portFromEnvironment(): number {
+  const value = process.env.PORT;
+  if (value && mockPortOf(value) !== Number(value)) {
+    throw new Error(`PORT needs a port number below 65535, not "${value}"`);
+  }
+  return mockPortOf(value);
+}
+
 function parseArgs(argv: string[]): Args {
-  const args: Args = { port: 4010 };
+  const args: Args = { port: portFromEnvironment() };
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     const value = argv[i + 1];
@@ -65,6 +76,8 @@ async function main(): Promise<void> {
 }
 
 main().catch(error => {
-  console.error(`mock-backend: ${(error as Error).message}`);
+  const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  const hint = inUse ? ' (choose another with PORT=<port>, or --port and --front-port)' : '';
+  console.error(`mock-backend: ${(error as Error).message}${hint}`);
   process.exit(1);
 });

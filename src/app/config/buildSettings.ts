@@ -2,8 +2,18 @@
 // expression: the bundlers replace exactly those with the values given at build time (names listed
 // in .env.example). An empty or missing value falls back to the local mock back-end.
 
-const MOCK_API = 'http://127.0.0.1:4010/';
-const MOCK_WEB = 'http://localhost:4011/';
+/** The mock back-end's usual port; `PORT` moves it, and its front-end pages listen on the next. */
+export const DEFAULT_MOCK_PORT = 4010;
+
+/** The port `PORT` names, or the usual one when it is empty or not a port a second can follow. */
+export function mockPortOf(value: string | undefined): number {
+  const port = Number(value);
+  return value && Number.isInteger(port) && port > 0 && port < 65535 ? port : DEFAULT_MOCK_PORT;
+}
+
+const MOCK_PORT = mockPortOf(process.env.PORT);
+const MOCK_API = `http://127.0.0.1:${MOCK_PORT}/`;
+const MOCK_WEB = `http://localhost:${MOCK_PORT + 1}/`;
 
 /** Obviously fake key used when a build gives none. */
 export const PLACEHOLDER_KEY = '00000000000000000000000000000000';

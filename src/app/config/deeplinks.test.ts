@@ -54,8 +54,11 @@ describe('incoming link paths', () => {
     expect(opened(path)).toEqual([[route, undefined]]);
   });
 
-  test('Webview/<path> opens the web view on that path', () => {
-    expect(opened('Webview/kyc')).toEqual([['Webview', { urlPath: 'kyc' }]]);
+  test.each([
+    ['Webview/kyc', { urlPath: 'kyc' }],
+    ['Webview?completeURL=https%3A%2F%2Fpages.example', { completeURL: 'https://pages.example' }],
+  ])('%s opens the web view with its own params and no others', (path, params) => {
+    expect(opened(path)).toEqual([['Webview', params]]);
   });
 
   test('Coupons opens inside Marketing, which adds no segment', () => {
@@ -155,6 +158,27 @@ describe('the browser address of a navigation state', () => {
         ],
       },
       '/Webview/kyc?cartId=12',
+    ],
+    [
+      'the web view opened from home on a whole address, without a path',
+      {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [
+                { name: 'HomeTabs' },
+                {
+                  name: 'Webview',
+                  params: { completeURL: 'https://pages.example/help', redirectFrom: 'home' },
+                },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      },
+      '/home/Webview?completeURL=https%3A%2F%2Fpages.example%2Fhelp&redirectFrom=home',
     ],
     [
       'absent and "undefined" values and a list holding a record',

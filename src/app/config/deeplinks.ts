@@ -64,7 +64,7 @@ export const DEEPLINK_PATHS: LinkPathMap = {
   [ROUTES.TABS.ORDER_LIST]: 'OrderHome',
   [ROUTES.SETTINGS.MY_PAYMENTS]: 'MyPayments',
   [ROUTES.TABS.PREMIUM]: 'Premium',
-  [ROUTES.COMMON.WEBVIEW]: 'Webview/:urlPath',
+  [ROUTES.COMMON.WEBVIEW]: 'Webview/:urlPath?',
   // Marketing adds no path segment of its own.
   [ROUTES.MARKETING.MARKETING]: { screens: { [ROUTES.MARKETING.COUPONS_LIST]: 'Coupons' } },
   NotFound: '*',

@@ -4,6 +4,7 @@ type ConfigModule = typeof Config;
 
 const SETTINGS = [
   'ENV',
+  'PORT',
   'APP_URL_PRODUCTION',
   'APP_URL_STAGING_1',
   'APP_URL_STAGING_2',
@@ -93,6 +94,24 @@ describe('environment selection', () => {
     expect(optionalKey).toMatch(/^0{32}$/);
     expect(secretKey).toMatch(/^0{32}$/);
   });
+
+  test.each([
+    ['5010', 5010],
+    ['4010', 4010],
+    ['', 4010],
+    ['50x', 4010],
+    ['65535', 4010],
+  ])(
+    'PORT %p puts the default addresses on the mock at port %p and its pages on the next',
+    (port, api) => {
+      const { appConfig } = loadConfig({ PORT: port });
+      expect(appConfig).toMatchObject({
+        qorv_api: `http://127.0.0.1:${api}/`,
+        webviewURL: `http://localhost:${api + 1}/`,
+        parvelURL: `http://localhost:${api + 1}/parvel/`,
+      });
+    },
+  );
 
   test('group addresses always end with a slash so paths append cleanly', () => {
     const { appConfig, apiEndpoints } = loadConfig({

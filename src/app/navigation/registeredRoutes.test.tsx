@@ -1,10 +1,10 @@
 // Gesture handling has no native side in Jest.
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderNavigator } from '../root/navigation/testSupport';
-import { settle } from '../tasks/testHarness';
+import { fakeBackend, okReply } from '../tasks/testHarness';
 import { navigate, navigationRef } from './navigationService';
 import { isRegisteredRoute, REGISTERED_ROUTES } from './registeredRoutes';
 
@@ -21,10 +21,50 @@ function namesIn(state: AnyState, into = new Set<string>()): Set<string> {
   return into;
 }
 
+/** Names of the focused route at every level, outermost first. */
+function focusedChain(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as AnyState;
+  while (state?.routes) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) {
+      break;
+    }
+    names.push(route.name);
+    state = route.state as AnyState;
+  }
+  return names;
+}
+
+// A feature's first load and draw on a busy machine can take seconds; each wait ends as soon as
+// its screen is drawn.
+const DRAWN = { timeout: 10_000 };
+
+/** The home tab on top, as the signed-in app opens. */
+async function openHome(): Promise<void> {
+  renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' });
+  await screen.findByTestId('home.landing', {}, DRAWN);
+}
+
+// Routes whose feature has landed draw their own screen instead of the stand-in.
+const LANDED_SCREENS: Record<string, string> = {
+  OrderDetails: 'orderDetails.screen',
+  BillSend: 'billSend.screen',
+  POSInfo: 'pos.screen',
+  ProductAdd: 'catalogue.form.screen',
+};
+
+let backend: ReturnType<typeof fakeBackend>;
+// The home tab's requests get an empty reply here: whatever listens on the build's API port
+// must not answer them (an unsigned request's 401 signs the navigator out to "Login").
+beforeEach(() => {
+  backend = fakeBackend(() => okReply({}));
+});
+afterEach(() => backend.restore());
+
 describe('registered routes', () => {
   test('are exactly the routes the navigators register', async () => {
-    renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' });
-    await act(() => settle());
+    await openHome();
     const seen = namesIn(navigationRef.getRootState());
 
     // Open every nested navigator once so its routes are known.
@@ -35,22 +75,13 @@ describe('registered routes', () => {
       'VisitorAnalyticsStack',
       'Auth',
     ]) {
-      await act(async () => {
-        navigate(name);
-        await settle();
-      });
+      act(() => navigate(name));
+      // Its routes are in the state once it draws a screen of its own.
+      await waitFor(() => expect(focusedChain().slice(0, -1)).toContain(name), DRAWN);
       namesIn(navigationRef.getRootState(), seen);
     }
     expect([...seen].sort()).toEqual([...REGISTERED_ROUTES].sort());
   });
-
-  // Routes whose feature has landed draw their own screen instead of the stand-in.
-  const LANDED_SCREENS: Record<string, string> = {
-    OrderDetails: 'orderDetails.screen',
-    BillSend: 'billSend.screen',
-    POSInfo: 'pos.screen',
-    ProductAdd: 'catalogue.form.screen',
-  };
 
   test.each<[string, string, object | undefined, string, unknown]>([
     ['a main-stack screen', 'POSInfo', undefined, 'POSInfo', undefined],
@@ -59,15 +90,11 @@ describe('registered routes', () => {
     ['the product editor', 'CatalogueStack', undefined, 'ProductAdd', { id: 0 }],
     ['the visitor analytics', 'VisitorAnalyticsStack', undefined, 'VisitorAnalytics', undefined],
   ])('%s opens and shows its name', async (_case, name, params, shown, shownParams) => {
-    renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' });
-    await act(() => settle());
-    await act(async () => {
-      navigate(name, params);
-      await settle();
-    });
+    await openHome();
+    act(() => navigate(name, params));
+    await screen.findByTestId(LANDED_SCREENS[shown] ?? `placeholder.${shown}`, {}, DRAWN);
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(shownParams);
-    expect(screen.getByTestId(LANDED_SCREENS[shown] ?? `placeholder.${shown}`)).toBeTruthy();
   });
 
   test.each<[unknown, boolean]>([

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import {
@@ -375,4 +377,39 @@ test('the root task starts the 25 task roots in their fixed order', () => {
     'abandonedCartsTask',
     'commonTask',
   ]);
+});
+
+describe('a task root that throws', () => {
+  const BREAK = 'TEST/BREAK';
+  /** A root whose handler throws on its reply, as on a list reply with a null entry. */
+  function* brittleTask(): SagaIterator {
+    yield takeEvery(BREAK, function* () {
+      const page = (yield call(() => Promise.resolve([null]))) as ({ id: number } | null)[];
+      return page.map(entry => entry!.id);
+    });
+  }
+  let backend: ReturnType<typeof fakeBackend> | undefined;
+  afterEach(() => backend?.restore());
+
+  test('is logged and started again, and the other roots still send their requests', async () => {
+    crashReporterDouble.reset();
+    backend = fakeBackend(() => ({ status: 200, body: { status: true } }));
+    const harness = taskStore();
+    const task = harness.start(rootTask, [brittleTask, ...TASK_ROOTS]);
+
+    harness.store.dispatch({ type: BREAK } as unknown as AppAction);
+    await settle();
+    harness.store.dispatch({ type: BREAK } as unknown as AppAction);
+    await settle();
+    harness.store.dispatch(recordEvent({ event_name: 'OrderSeen', data: {} }));
+    await settle();
+
+    // Two lines: the second break reached a root that had started again.
+    expect(
+      crashReporterDouble.records.logLines.filter(line => line.includes('brittleTask stopped')),
+    ).toHaveLength(2);
+    expect(backend.requests.map(r => r.path)).toEqual(['api/qorvanalytics/push/pushEventLog']);
+    expect(task.isRunning()).toBe(true);
+    task.cancel();
+  });
 });

@@ -1,6 +1,6 @@
 // Feature task roots come from their task files, not the feature indexes: the indexes also carry
 // screens, which must not load with the store.
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { loginTask, staffInvitationsTask, storeCreationTask } from '../../features/auth/task';
@@ -22,6 +22,7 @@ import {
 import { analyticsTask } from '../tasks/analyticsTask';
 import { appCommonsTask } from '../tasks/appCommonsTask';
 import { commonTask } from '../tasks/commonTask';
+import { keepAlive } from '../tasks/keepAlive';
 import { userAccountTask } from '../tasks/userAccountTask';
 
 /** Every task root of the app, in the order the root task starts them. */
@@ -53,7 +54,10 @@ export const TASK_ROOTS = [
   commonTask,
 ] as const;
 
-/** Started once by the store: runs every task root side by side for the life of the app. */
-export function* rootTask(): SagaIterator {
-  yield all(TASK_ROOTS.map(task => fork(task)));
+/**
+ * Started once by the store: runs every task root side by side for the life of the app, each kept
+ * alive on its own so that a root that throws takes no other root with it.
+ */
+export function* rootTask(roots: readonly Saga<[]>[] = TASK_ROOTS): SagaIterator {
+  yield all(roots.map(task => fork(keepAlive, task)));
 }

@@ -103,6 +103,19 @@ afterEach(() => {
 });
 
 describe('home tab', () => {
+  test('no selector of the tab gives a new result for the same state, which would redraw it on every store update', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openHome();
+      const unstable = warn.mock.calls
+        .map(([message]) => String(message))
+        .filter(message => message.includes('returned a different result'));
+      expect(unstable).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   test('asks for page info, cards and user details at once, static info 100 ms later', async () => {
     serve({ 'orders/getOrdersPageInfo': PAGE_INFO });
     renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, testStore());

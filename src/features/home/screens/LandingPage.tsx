@@ -50,10 +50,9 @@ const OWNER_ROLE = 'owner';
 
 const selectRole = (state: RootState) => state.userReducer.data.role;
 const selectOrders = (state: RootState) => state.ordersReducer;
-const selectStoreIds = (state: RootState) => ({
-  storeId: state.storeReducer.data.store_id,
-  ownerId: state.storeReducer.data.owner?.user_id,
-});
+// Plain values: a record built by the selector would redraw the home on every store update.
+const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
+const selectOwnerId = (state: RootState) => state.storeReducer.data.owner?.user_id;
 
 let devOverlayOff = false;
 
@@ -65,9 +64,10 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const orderData = useSelector(selectOrders);
   const { isOrdersPageInfoLoaded } = orderData;
   const isServiceSellOn = orderData.is_service_sell_on === true;
-  const ids = useSelector(selectStoreIds);
-  const idsNow = useRef(ids);
-  idsNow.current = ids;
+  const storeId = useSelector(selectStoreId);
+  const ownerId = useSelector(selectOwnerId);
+  const idsNow = useRef({ storeId, ownerId });
+  idsNow.current = { storeId, ownerId };
 
   const [isOrderNowModalVisible, setIsOrderNowModalVisible] = useState(false);
   const [isPaymentLinkModalVisible, setIsPaymentLinkModalVisible] = useState(false);

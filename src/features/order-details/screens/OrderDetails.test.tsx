@@ -179,16 +179,20 @@ describe('OrderDetails', () => {
     await footerShows('200');
   });
 
-  test('opened from a row that has just loaded this order, it shows it without asking again', async () => {
-    pages.A1 = pageOf('A1', 1);
+  test('opened from a row that has just loaded this order, it shows it at once and asks again', async () => {
+    pages.A1 = pageOf('A1', 1, { order: { ...pageOf('A1', 1).order, pay_amount: 150 } });
+    held.A1 = () => undefined;
     const harness = taskStore();
     harness.store.dispatch(saveOrderDetails({ order: pageOf('A1', 1).order }));
     harness.store.dispatch(saveOrderDetailsExtraData(pageOf('A1', 1)));
     openScreen(rowOf('A1', 1), harness);
     await footerShows('100');
-    await act(() => settle());
+    expect(detailRequests().map(r => r.path)).toEqual([
+      expect.stringContaining(`${DETAILS_PATH}A1`),
+    ]);
 
-    expect(detailRequests()).toEqual([]);
+    await release('A1');
+    await footerShows('150');
   });
 
   test('a late reply for the order shown before is dropped', async () => {

@@ -61,8 +61,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
       dispatch(emptyOrderDetails());
     }
     hasOpened.current = true;
-    // The list row that opened the order has just loaded it: it is not asked for again.
-    if (orderHash !== '' && !orderDetailsLayout(slice, routeOrderRef.current).isLoaded) {
+    // Asked for even when the row that opened it has just loaded it: the screen's own load
+    // brings what changed since, and the row's copy shows meanwhile.
+    if (orderHash !== '') {
       dispatch(getOrderDetails(orderHash));
     }
   }, [dispatch, orderHash, store]);

@@ -17,7 +17,9 @@ export interface MyShortcutsProps {
   shareStore?: () => void;
 }
 
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? {};
+/** One empty record for every draw without texts: a new one each time would redraw on every update. */
+const NO_TEXTS: Record<string, string> = {};
+const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? NO_TEXTS;
 
 /** The server's shortcuts, shown once the store has no open next step. */
 function MyShortcutsRow({ shareStore }: MyShortcutsProps) {

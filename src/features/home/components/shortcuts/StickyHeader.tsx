@@ -65,7 +65,9 @@ const leadsPart = (state: RootState) =>
     filters?: CartFilters;
     filterOptionsData?: { filterOptions?: CartFilterGroup[] };
   };
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? {};
+/** One empty record for every draw without texts: a new one each time would redraw on every update. */
+const NO_TEXTS: Record<string, string> = {};
+const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? NO_TEXTS;
 const selectSearchOn = (state: RootState) => state.ordersReducer.is_search_on === true;
 
 const SLIDE_MS = 2000;
