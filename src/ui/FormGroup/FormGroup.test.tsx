@@ -176,6 +176,31 @@ function NumberField({
   );
 }
 
+describe('FormGroup length', () => {
+  test.each([
+    ['no limit of its own takes the most the app draws', undefined, 20_000],
+    ['its own limit', 8, 8],
+  ])(
+    'a field with %s; a paste past it is cut, never inside a character pair',
+    (_, length, limit) => {
+      const handleInputChange = jest.fn();
+      render(
+        <FormGroup
+          handleInputChange={handleInputChange}
+          hint="Notes"
+          keyName="notes"
+          length={length}
+        />,
+      );
+      const input = screen.getByLabelText('Notes');
+      expect(input.props.maxLength).toBe(limit);
+
+      fireEvent.changeText(input, `${'a'.repeat(limit - 1)}\u{1F600}${'b'.repeat(100)}`);
+      expect(handleInputChange).toHaveBeenLastCalledWith('a'.repeat(limit - 1), 'notes');
+    },
+  );
+});
+
 describe('FormGroup number fields keep what is typed', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Price'), text);
   const shown = () => screen.getByLabelText('Price').props.value;

@@ -27,6 +27,7 @@ import {
 
 import { isIos } from '../../app/utils/platform';
 import { ErrorView } from '../ErrorView';
+import { cutText, MAX_DRAWN_TEXT } from '../Text/textCap';
 import { Colors, fontFamily, getNormalizedStyles, normalizeFont, normalizeUnit } from '../theme';
 import { type AdornmentProps, LeftImage, RightImage } from './adornments';
 import { fieldLabel, keepsTypedText, valueText } from './fieldText';
@@ -56,7 +57,7 @@ export interface FormGroupProps extends AdornmentProps {
   errorText?: string;
   /** Outline and label colour of the focused box. */
   activeColor?: ColorValue;
-  /** Maximum number of characters. */
+  /** Maximum number of characters: the most the app draws unless the field gives its own. */
   length?: number;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -138,7 +139,7 @@ export function FormGroup(props: FormGroupProps) {
     error = false,
     errorText,
     activeColor = Colors.matterhorn,
-    length,
+    length = MAX_DRAWN_TEXT,
     keyboardType,
     autoCapitalize = 'sentences',
     autoCorrect,
@@ -211,7 +212,9 @@ export function FormGroup(props: FormGroupProps) {
     setTyped(null);
     onBlurAction?.();
   };
-  const onChangeText = (text: string) => {
+  // A paste can pass the field's limit on some platforms; the field never holds more.
+  const onChangeText = (input: string) => {
+    const text = cutText(input, length);
     setTyped(text);
     handleInputChange?.(text, keyName);
   };

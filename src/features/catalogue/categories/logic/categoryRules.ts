@@ -1,5 +1,5 @@
 // Rules of the category editor: the rename body, the SEO save and the delete choice.
-import { MAX_DRAWN_TEXT } from '../../../../ui/Text/textCap';
+import { cutText, MAX_DRAWN_TEXT } from '../../../../ui/Text/textCap';
 import type { CategoryDeleteRequest, CategoryUpdateRequest } from '../../list/actions';
 import type { AdvancedSeoDetails } from '../../list/catalogueReducer';
 
@@ -29,11 +29,7 @@ export const MAX_CATEGORY_NAME_LENGTH = MAX_DRAWN_TEXT;
  * inside a character pair).
  */
 export function categoryName(name: string): string {
-  if (name.length <= MAX_CATEGORY_NAME_LENGTH) return name;
-  const end = /[\uD800-\uDBFF]/.test(name.charAt(MAX_CATEGORY_NAME_LENGTH - 1))
-    ? MAX_CATEGORY_NAME_LENGTH - 1
-    : MAX_CATEGORY_NAME_LENGTH;
-  return name.slice(0, end);
+  return cutText(name, MAX_CATEGORY_NAME_LENGTH);
 }
 
 /** The form for a selected category, in the given mode. */
