@@ -7,7 +7,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
 import { FORM, openHome } from './support/product';
@@ -26,9 +26,7 @@ async function openCatalogue(page: Page): Promise<FrameLocator> {
 }
 
 test('the catalogue tab draws the product-list page; its messages open a product and switch stock', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     const frame = await openCatalogue(page);
     assert.equal(await frame.getByTestId('plp.store').textContent(), String(DEMO_STORE_ID));
 
@@ -45,15 +43,12 @@ test('the catalogue tab draws the product-list page; its messages open a product
     await page.getByTestId(FORM.screen).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 5kg');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the search-engine introduction shows on the first visit only; the page opens the instructions and the desktop sheet', async () => {
-  const session = await openHome(flow.browser, ownerStorage({ seoIntroShown: false }));
-  try {
-    const { page, problems } = session;
+  const opening = openHome(flow.browser, ownerStorage({ seoIntroShown: false }));
+  await withSession(opening, async ({ page, problems }) => {
     await openCatalogue(page);
     const sheet = page.getByTestId('catalogue.seo.infoSheet');
     await page.getByTestId('catalogue.seo.infoSheet.introduction').waitFor();
@@ -74,7 +69,5 @@ test('the search-engine introduction shows on the first visit only; the page ope
     await page.getByText('Edit product tags on your computer', { exact: true }).waitFor();
     assert.ok(await page.getByTestId('home.desktopViewMain.copy').isVisible());
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

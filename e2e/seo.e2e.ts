@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -20,18 +21,9 @@ import {
 const SEO = 'catalogue.seo';
 const SLUG_PATH = '/api/qorvk/vm1/products/checkSlugAvailability';
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 /** Opens the rich demo product's SEO editor from its card at the end of the form. */
 async function openSeoEditor(page: Page): Promise<void> {
@@ -46,9 +38,7 @@ const statusOf = (page: Page, field: 'title' | 'description') =>
   page.getByTestId(`${SEO}.general.${field}.status`);
 
 test('seo: texts graded as typed, the social tab kept apart, the preview trimmed with its suggestion, and the texts saved', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openSeoEditor(page);
 
     const title = page.getByTestId(`${SEO}.general.title.input`);
@@ -107,15 +97,11 @@ test('seo: texts graded as typed, the social tab kept apart, the preview trimmed
       type: 'item',
     });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('seo: a taken address is refused, a late free reply for an older address changes nothing, a refused check frees the save, and a free address is saved', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openSeoEditor(page);
     const slug = page.getByTestId(`${SEO}.slug.input`);
     const save = page.getByTestId(FORM.save);
@@ -170,7 +156,5 @@ test('seo: a taken address is refused, a late free reply for an older address ch
       is_redirected: true,
     });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
