@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { mock } from './support/mock';
 import {
@@ -55,9 +55,7 @@ test('a delivery bill goes with its photo and the typed amount rounded; the phot
     r => billable(r) && r.order_type === 1,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'how-to-ship',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await photographBill(page);
 
     await typeAmount(page, '10.125');
@@ -82,9 +80,7 @@ test('a delivery bill goes with its photo and the typed amount rounded; the phot
     // The screen stays where it is once WhatsApp has the bill.
     assert.ok(await page.getByTestId('billConfirm.screen').isVisible());
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a pickup bill asks how the customer pays once the photo is up, then goes online', async () => {
@@ -92,9 +88,7 @@ test('a pickup bill asks how the customer pays once the photo is up, then goes o
     r => billable(r) && r.order_type === 2,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'send-bill',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await photographBill(page);
     // Back to the camera and a second photo: only the one sent goes up.
     await page.getByTestId('billConfirm.retake').click();
@@ -116,9 +110,7 @@ test('a pickup bill asks how the customer pays once the photo is up, then goes o
     assert.equal((await billUploads()).length, 1);
     await waitForLink(page, 'whatsapp://send');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an upload the server refuses sends no bill and says so; the next press tries again', async () => {
@@ -126,9 +118,7 @@ test('an upload the server refuses sends no bill and says so; the next press tri
     r => billable(r) && r.order_type !== 1,
     page => page.footer_layout === 'send-bill' && page.send_bill_action === 'send-bill',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page }) => {
     await photographBill(page);
     await mock.fail({
       path: UPLOAD_API,
@@ -160,9 +150,7 @@ test('an upload the server refuses sends no bill and says so; the next press tri
     }
     const [bill] = await mock.waitForRequests(DETAILS_API.sendBill);
     assert.equal((bill?.body as Record<string, unknown>).pay_amount, 250);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the bill view shows the photo stored with an order', async () => {
@@ -170,16 +158,12 @@ test('the bill view shows the photo stored with an order', async () => {
     r => r.order_type !== 4 && !isNewOrder(r),
     found => String(found.order.image_link ?? '') !== '' && found.show_screen === 'order_screen',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await page.getByTestId('orderDetails.viewBill').click();
     await page.getByTestId('billView.screen').waitFor();
     assert.ok(await page.getByText('Bill Image', { exact: true }).isVisible());
     const source = await page.locator('[data-testid="billView.image"] img').getAttribute('src');
     assert.equal(source, details.order.image_link);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

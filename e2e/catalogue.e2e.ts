@@ -7,7 +7,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
 import { FORM, openHome, PRODUCT_API } from './support/product';
@@ -26,9 +26,7 @@ async function openCatalogue(page: Page): Promise<FrameLocator> {
 }
 
 test('the catalogue tab draws the product-list page; its messages open a product and switch stock', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     const frame = await openCatalogue(page);
     assert.equal(await frame.getByTestId('plp.store').textContent(), String(DEMO_STORE_ID));
 
@@ -45,15 +43,12 @@ test('the catalogue tab draws the product-list page; its messages open a product
     await page.getByTestId(FORM.screen).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Basmati Rice 5kg');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the search-engine introduction shows on the first visit only; the page opens the instructions and the desktop sheet', async () => {
-  const session = await openHome(flow.browser, ownerStorage({ seoIntroShown: false }));
-  try {
-    const { page, problems } = session;
+  const opening = openHome(flow.browser, ownerStorage({ seoIntroShown: false }));
+  await withSession(opening, async ({ page, problems }) => {
     await openCatalogue(page);
     const sheet = page.getByTestId('catalogue.seo.infoSheet');
     await page.getByTestId('catalogue.seo.infoSheet.introduction').waitFor();
@@ -74,15 +69,11 @@ test('the search-engine introduction shows on the first visit only; the page ope
     await page.getByText('Edit product tags on your computer', { exact: true }).waitFor();
     assert.ok(await page.getByTestId('home.desktopViewMain.copy').isVisible());
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a product saved from the tab is listed on it, and its edit opens that product', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     let frame = await openCatalogue(page);
     await page.getByTestId('catalogue.list.actions.add.button').click();
     await page.getByTestId(FORM.screen).waitFor();
@@ -107,15 +98,11 @@ test('a product saved from the tab is listed on it, and its edit opens that prod
     await page.getByTestId(FORM.title).filter({ hasText: 'Jaipur Blue Pottery Mug' }).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), 'Jaipur Blue Pottery Mug');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("a touch on the tab's own surface closes its options menu", async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openCatalogue(page);
     await page.getByTestId('catalogue.list.header.forward').click();
     const menu = page.getByTestId('catalogue.list.menu');
@@ -123,7 +110,5 @@ test("a touch on the tab's own surface closes its options menu", async () => {
     await page.getByText('My Products', { exact: true }).click();
     await menu.waitFor({ state: 'detached' });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

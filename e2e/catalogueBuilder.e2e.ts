@@ -13,7 +13,7 @@ import { storeShareText } from '../mock-backend/data/homeSheets';
 import { withMediaAddresses } from '../mock-backend/routes/media';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { platformRecords } from './support/orderDetails';
 import { FORM, openHome, pressAlert, shownAlert } from './support/product';
@@ -66,9 +66,7 @@ async function reach(page: Page, testId: string): Promise<void> {
 }
 
 test('the builder pages through a sub-category, asks a failed page again, and caps the cart at 100', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openGrocery(page);
     await reach(page, item(MASTER_IDS.rice, 20));
 
@@ -113,15 +111,11 @@ test('the builder pages through a sub-category, asks a failed page again, and ca
     // The browser logs the spoiled reply itself; nothing else may go wrong.
     const unexpected = problems.filter(p => !/status of 500/.test(p.text));
     assert.deepEqual(unexpected, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('prices are set and edited, the build is sent with whole prices, and the bar counts it', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openGrocery(page);
     await page.getByTestId(`catalogue.builder.tab.${MASTER_IDS.spices}`).click();
     await page.getByTestId(`${item(MASTER_IDS.spices, 3)}.added`).waitFor();
@@ -166,9 +160,7 @@ test('prices are set and edited, the build is sent with whole prices, and the ba
     await page.getByTestId(`${SUB}.submitted`).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId(`${SUB}.add.button`).count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('lists with a null entry still show their good rows: categories, tabs and items', async () => {
@@ -207,9 +199,7 @@ test('lists with a null entry still show their good rows: categories, tabs and i
       is_next: false,
     }),
   });
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     const ids = (pattern: RegExp) =>
       page
         .getByTestId(pattern)
@@ -239,15 +229,11 @@ test('lists with a null entry still show their good rows: categories, tabs and i
     await page.getByTestId(`${SUB}.add.button`).getByText('Add 1 product').waitFor();
     assert.equal(await page.getByTestId('ui.errorScreen').count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the tab shows its header and action bar: share hands the store text to WhatsApp, add opens a new product', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await page.getByTestId(tabId('ProductList')).click();
     await page.getByTestId('catalogue.list.header.heading').getByText('My Products').waitFor();
     const share = page.getByTestId('catalogue.list.actions.share.button');
@@ -271,7 +257,5 @@ test('the tab shows its header and action bar: share hands the store text to Wha
     await page.getByTestId(FORM.screen).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), '');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -7,7 +7,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { describeProblems } from './support/browser';
 import { CATALOGUE_API, openCatalogue, SHEETS } from './support/catalogue';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { openHome, shownAlert } from './support/product';
 
@@ -42,9 +42,7 @@ const loadedMetaTitle = (page: Page) =>
   );
 
 test('a category renamed with a new meta title: both are saved, and the sheet closes', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await editCategory(page, 11, 'Groceries');
     const title = field(page, 'metaTitle');
     await loadedMetaTitle(page);
@@ -77,16 +75,12 @@ test('a category renamed with a new meta title: both are saved, and the sheet cl
       .getByTestId('plp.heading')
       .waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refused rename shows the server’s message, saves no meta title and keeps the sheet open', async () => {
   await mock.fail({ path: CATALOGUE_API.rename, kind: 'false-status', message: 'Name in use' });
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await editCategory(page, 11, 'Groceries');
     await loadedMetaTitle(page);
     await mock.clearRequests();
@@ -100,15 +94,11 @@ test('a refused rename shows the server’s message, saves no meta title and kee
     assert.equal(await page.getByText('Category updated.', { exact: true }).count(), 0);
     assert.equal((await mock.requests({ path: CATALOGUE_API.rename })).length, 1);
     assert.deepEqual(await mock.requests({ path: CATALOGUE_API.saveSeo, method: 'POST' }), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an emptied category name is saved as it stands', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await editCategory(page, 12, 'Snacks');
     await mock.clearRequests();
     await field(page, 'name').fill('');
@@ -120,15 +110,11 @@ test('an emptied category name is saved as it stands', async () => {
     const stored = await catalogue();
     assert.equal(stored.categories.find(c => c.id === 12)?.name, '');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a category deleted while keeping its products: they stay, without a category', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await editCategory(page, 12, 'Snacks');
     await page.getByTestId(`${SHEET}.delete.link`).click();
     await page.getByText('Delete Category', { exact: true }).waitFor();
@@ -151,7 +137,5 @@ test('a category deleted while keeping its products: they stay, without a catego
       ['Groceries', 'Clothing'],
     );
     assert.equal(stored.products[String(DEMO_PRODUCT_IDS.hidden)]?.category, null);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -13,7 +13,7 @@ import {
   pressMenuEntry,
   SHEETS,
 } from './support/catalogue';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { FORM, openHome, shownAlert } from './support/product';
 
@@ -30,9 +30,7 @@ async function openShareSheet(page: Page): Promise<void> {
 }
 
 test('the full catalogue layout: the PDF is asked for, the bar runs, and the success alert shows', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openCatalogue(page);
     await openShareSheet(page);
     await page.getByText('Share your full catalogue', { exact: true }).waitFor();
@@ -54,9 +52,7 @@ test('the full catalogue layout: the PDF is asked for, the bar runs, and the suc
     await success.getByText('Okay', { exact: true }).click();
     await success.getByText(SUCCESS_HEADING, { exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refused PDF request shows the server’s message and no success alert', async () => {
@@ -65,9 +61,7 @@ test('a refused PDF request shows the server’s message and no success alert', 
     kind: 'false-status',
     message: 'PDF service is busy',
   });
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await openCatalogue(page);
     await openShareSheet(page);
     await page.getByTestId(`${SHARE}.full.create.button`).click();
@@ -80,15 +74,11 @@ test('a refused PDF request shows the server’s message and no success alert', 
     await openShareSheet(page);
     await page.getByTestId(`${SHARE}.full.create.button`).waitFor();
     assert.equal(await page.getByText(SUCCESS_HEADING, { exact: true }).count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the partial-catalogue row opens its page in the in-app web view', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await openCatalogue(page);
     await openShareSheet(page);
     await page.getByTestId(`${SHARE}.partial.row`).click();
@@ -96,9 +86,7 @@ test('the partial-catalogue row opens its page in the in-app web view', async ()
     await frame.getByTestId('partialCatalogue.heading').waitFor();
     const address = await page.getByTestId('webview.page').getAttribute('src');
     assert.ok(address?.startsWith(new URL('fixtures/partial-catalogue.html', frontUrl()).href));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a store without products gets the empty layout, whose button opens a new product', async () => {
@@ -109,9 +97,7 @@ test('a store without products gets the empty layout, whose button opens a new p
     });
     assert.equal(reply.status, true);
   }
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await openCatalogue(page);
     await openShareSheet(page);
     await page.getByText('Your catalogue is empty', { exact: true }).waitFor();
@@ -119,9 +105,7 @@ test('a store without products gets the empty layout, whose button opens a new p
     await page.getByTestId(`${SHARE}.empty.add.button`).click();
     await page.getByTestId(FORM.screen).waitFor();
     assert.equal(await page.getByTestId(FORM.name).inputValue(), '');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a web page’s catalogue-share message opens the same sheet over the in-app web view', async () => {
@@ -137,16 +121,12 @@ test('a web page’s catalogue-share message opens the same sheet over the in-ap
       },
     },
   });
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     await page.getByTestId(tabId('Utilities')).click();
     const frame = page.getByTestId('webview.page').contentFrame();
     await frame.getByTestId('bridge.page').waitFor();
     await frame.getByTestId('bridge.send.shareCatalogPdf').click();
     await page.getByTestId(`${SHARE}.panel`).waitFor();
     await page.getByText('Share your full catalogue', { exact: true }).waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

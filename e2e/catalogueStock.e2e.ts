@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { describeProblems } from './support/browser';
 import { CATALOGUE_API, openCatalogue, pressMenuEntry, SHEETS } from './support/catalogue';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { openHome } from './support/product';
 
@@ -24,9 +24,7 @@ const quantityField = (page: Page) => page.getByTestId(`${SHEETS.inventory}.quan
 const saveButton = (page: Page) => page.getByTestId(`${SHEETS.inventory}.buttons.primary`);
 
 test('inventory added from the page: the limit is held, and the quantity is saved', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     const frame = await openCatalogue(page);
     await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.plain}.inventory`).click();
     await page.getByText('Add inventory', { exact: true }).waitFor();
@@ -50,15 +48,11 @@ test('inventory added from the page: the limit is held, and the quantity is save
     await page.getByTestId(`${SHEETS.inventory}.panel`).waitFor({ state: 'detached' });
     assert.equal((await productOf(DEMO_PRODUCT_IDS.plain)).available_quantity, 25);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a quantity of 0 is saved as tracked and in stock', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     const frame = await openCatalogue(page);
     await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.hidden}.inventory`).click();
     await page.getByText('Add inventory', { exact: true }).waitFor();
@@ -81,15 +75,11 @@ test('a quantity of 0 is saved as tracked and in stock', async () => {
       [product.available_quantity, product.managed_inventory, product.available],
       [0, 1, 1],
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('taking stock away asks first; with "don’t show again" ticked the next one goes at once', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHome(flow.browser), async ({ page }) => {
     const frame = await openCatalogue(page);
     const stockButton = frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.plain}.stock`);
     await stockButton.click();
@@ -116,15 +106,11 @@ test('taking stock away asks first; with "don’t show again" ticked the next on
       variant_id: 81,
     });
     assert.equal(await page.getByTestId(`${SHEETS.stockDialog}.panel`).count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a stock button pressed twice sends one switch', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     const frame = await openCatalogue(page);
     await mock.clearRequests();
     await frame.getByTestId(`plp.item.${DEMO_PRODUCT_IDS.hidden}.stock`).dblclick();
@@ -137,15 +123,11 @@ test('a stock button pressed twice sends one switch', async () => {
     );
     assert.equal((await productOf(DEMO_PRODUCT_IDS.hidden)).available, 1);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('out-of-stock settings from the options menu: a changed switch is saved', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openCatalogue(page);
     const sheet = SHEETS.outOfStock;
     const orders = page.getByTestId(`${sheet}.option.allow_out_of_stock_orders.switch`);
@@ -169,7 +151,5 @@ test('out-of-stock settings from the options menu: a changed switch is saved', a
     await page.getByTestId(`${sheet}.panel`).waitFor();
     assert.equal(await orders.getAttribute('aria-checked'), 'true');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries, TOKEN_KEY } from './support/signIn';
+import { ownerSignIn, TOKEN_KEY } from './support/signIn';
 
 const flow = flowBrowser();
-
-const ownerSignIn = signInEntries({
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-});
 
 const FORCED_LOGOUT =
   'You have been logged out for system maintenance activity. Please login again.';
 const UPDATE_TITLE = 'New Version available';
 
 test('a 401 on a later request returns to "Login" with the logout toast', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page } = session;
     await page.goto(baseUrl());
     await page.getByTestId(placeholderId('OrderList')).waitFor();
@@ -34,15 +26,11 @@ test('a 401 on a later request returns to "Login" with the logout toast', async 
     await page.getByText(FORCED_LOGOUT, { exact: true }).waitFor();
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     assert.equal(await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY), null);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a 410 reply asks for the new version and leaves the app where it was', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await page.goto(baseUrl());
     await page.getByTestId(placeholderId('OrderList')).waitFor();
 
@@ -54,9 +42,7 @@ test('a 410 reply asks for the new version and leaves the app where it was', asy
     // The tab's code loads on first use, so its screen may come after the notice.
     await page.getByTestId('catalogue.list.screen').waitFor();
     assert.ok(await page.getByTestId('catalogue.list.screen').isVisible());
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an app status that says the version is no longer active asks for the new version', async () => {
@@ -65,15 +51,11 @@ test('an app status that says the version is no longer active asks for the new v
     kind: 'reply',
     body: { status: true, message: '', data: { is_active: false } },
   });
-  const session = await openSession(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser), async ({ page }) => {
     await page.goto(baseUrl());
     await page.getByText(UPDATE_TITLE, { exact: true }).waitFor();
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor({ state: 'attached' });
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const LOGIN_SLIDES = '/api/qorvk/vo1/onboard/getLoginHelpScreen';
@@ -87,8 +69,7 @@ test('a server value that cannot be drawn shows the error screen, and "Reload" s
     times: 1,
     body: { status: true, message: '', data: [{ ...slide, heading_1: { text: 'Trusted by' } }] },
   });
-  const session = await openSession(flow.browser);
-  try {
+  await withSession(openSession(flow.browser), async session => {
     const { page } = session;
     await page.goto(baseUrl());
     const errorScreen = page.getByTestId('ui.errorScreen');
@@ -112,7 +93,5 @@ test('a server value that cannot be drawn shows the error screen, and "Reload" s
     await page.getByText('Trusted by', { exact: true }).first().waitFor();
     assert.equal(await errorScreen.count(), 0);
     assert.equal((await mock.requests({ path: LOGIN_SLIDES })).length, 2);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -17,7 +17,7 @@ import {
 import { DEMO_PAGES } from '../mock-backend/front-pages/demoPages';
 import { tabId } from './support/app';
 import { type BrowserSession, describeProblems, frontUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems, findOrder, isNewOrder, openOrder, waitForLink } from './support/orderDetails';
@@ -95,22 +95,17 @@ const WEB_VIEW_PAGES: [string, Reach, string][] = [
 
 for (const [where, reach, path] of WEB_VIEW_PAGES) {
   test(`${where} opens the front-end page ${path}, signed in`, async () => {
-    const session = await openHomeTab(flow.browser);
-    try {
+    await withSession(openHomeTab(flow.browser), async session => {
       await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
       await reach(session);
       await expectDemoPage(session.page, path);
       assert.deepEqual(appProblems(session.problems), [], describeProblems(session.problems));
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('the orders menu leads to the orders help, and the order-now sheet to the catalogue bill', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     await page.getByTestId('orders.header.more').click();
     await page.getByTestId('orders.header.menu.item.0').click();
     await expectDemoPage(page, '/help/orders');
@@ -121,25 +116,19 @@ test('the orders menu leads to the orders help, and the order-now sheet to the c
     await page.getByTestId('home.orderNow.newBill').click();
     await expectDemoPage(page, '/cataloglist');
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("a B2B request's confirm-and-bill leads to its front-end page", async () => {
   const { row } = await findOrder(r => r.order_type === 0 && isNewOrder(r));
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await page.getByTestId('orderDetails.footer.respond').click();
     await page.getByTestId('orderDetails.b2b.respond.confirm').click();
     await expectDemoPage(page, '/b2b/confirm-order');
     const address = new URL((await page.getByTestId('webview.page').getAttribute('src')) ?? '');
     assert.equal(address.searchParams.get('b2bOrderId'), String(row.id));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a store without orders leads to the page on creating one', async () => {
@@ -148,28 +137,24 @@ test('a store without orders leads to the page on creating one', async () => {
     storeId: RESTRICTED_STORE_ID,
     userId: DEMO_OWNER_USER_ID,
   });
-  const session = await openOrdersList(
+  const opening = openOrdersList(
     flow.browser,
     { ...ownerStorage(), ...entries },
     {
       waitForRows: false,
     },
   );
-  try {
-    const { page } = session;
+  await withSession(opening, async ({ page }) => {
     // That store's order-type restriction is told first.
     await page.getByTestId('restrictions.modal.cta').click();
     await page.getByTestId('restrictions.modal').waitFor({ state: 'detached' });
     await page.getByTestId('orders.zero.learnLink').click();
     await expectDemoPage(page, '/help/create-order');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("the pages' buttons speak to the app: Help goes back, Utilities opens the orders home", async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
+  await withSession(openHomeTab(flow.browser), async session => {
     const { page } = session;
     await openSettings(session);
     await page.getByTestId('settings.help').click();
@@ -185,15 +170,11 @@ test("the pages' buttons speak to the app: Help goes back, Utilities opens the o
     await frame.getByTestId('bridge.send.redirectOrderList').click();
     await page.getByTestId('home.landing').waitFor();
     await page.getByTestId('webview.page').waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("the Utilities page's payment-link demo creates the link and hands it to the contact's chat", async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await page.getByTestId(tabId('Utilities')).click();
     await expectDemoPage(page, '/utilities');
     const frame = page.getByTestId('webview.page').contentFrame();
@@ -206,14 +187,11 @@ test("the Utilities page's payment-link demo creates the link and hands it to th
     const [link] = await waitForLink(page, 'whatsapp://');
     assert.match(decodeURIComponent(link!), /₹100/);
     assert.match(link!, /&phone=\+919123456780$/);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('pages that open in a new tab load there: the bulk upload form and the app store', async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
+  await withSession(openHomeTab(flow.browser), async session => {
     const { page, context } = session;
     await openSettings(session);
     for (const [row, path] of [
@@ -230,15 +208,12 @@ test('pages that open in a new tab load there: the bulk upload form and the app 
       assert.equal(new URL(tab.url()).pathname, path);
       await tab.close();
     }
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("the orders tour's pictures are drawn from the front-end's content", async () => {
-  const session = await openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
-  try {
-    const { page } = session;
+  const opening = openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
+  await withSession(opening, async ({ page }) => {
     await page.getByTestId('orders.tour.entry.take').waitFor();
     const hero = page.locator('img[src*="/content/app-tour/"]').first();
     await hero.waitFor({ state: 'attached' });
@@ -249,7 +224,5 @@ test("the orders tour's pictures are drawn from the front-end's content", async 
     );
     const source = (await hero.getAttribute('src')) ?? '';
     assert.ok(source.startsWith(new URL('content/app-tour/', frontUrl()).href), source);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -27,7 +27,7 @@ import {
   frontUrl,
   openSession,
 } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -84,8 +84,7 @@ test('bill: an online bill of a pickup order opens the chat of its customer with
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
+  await withSession(openOrder(flow.browser, row), async session => {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.footer.sendBill').click();
     const address = await tabOpenedBy(session, () =>
@@ -97,9 +96,7 @@ test('bill: an online bill of a pickup order opens the chat of its customer with
       `₹${amount}. Pay online & track your order: ${frontUrl()}pay/${row.hash}`;
     assert.equal(address, chat(row.contact, text));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('reminder: the bill reminder from the menu opens the chat of the customer', async () => {
@@ -107,8 +104,7 @@ test('reminder: the bill reminder from the menu opens the chat of the customer',
     r => r.status === 2 && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p => p.options_menu.some(entry => entry.action === 'share-bill'),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
+  await withSession(openOrder(flow.browser, row), async session => {
     const { page, problems } = session;
     await page.getByTestId('orderDetails.header.more').click();
     const address = await tabOpenedBy(session, () =>
@@ -119,9 +115,7 @@ test('reminder: the bill reminder from the menu opens the chat of the customer',
       `is waiting. Pay here: ${frontUrl()}pay/${row.hash}`;
     assert.equal(address, chat(row.contact, text));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('pickup: a prepaid pickup order made ready tells its customer in their chat', async () => {
@@ -129,8 +123,7 @@ test('pickup: a prepaid pickup order made ready tells its customer in their chat
     r => r.status === 10 && r.order_type === 2 && hasPhone(r),
     p => p.footer_layout === 'set-prepaid-order',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
+  await withSession(openOrder(flow.browser, row), async session => {
     const { page, problems } = session;
     const address = await tabOpenedBy(session, () =>
       page.getByTestId('orderDetails.footer.prepaidAction').click(),
@@ -139,9 +132,7 @@ test('pickup: a prepaid pickup order made ready tells its customer in their chat
     const text = `Hello ${customer(row)}, your order #${row.id} is ready for pickup at ${STORE_NAME}.`;
     assert.equal(address, chat(row.contact, text));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('payment link: a reminder with no number opens WhatsApp for the merchant to pick the chat', async () => {
@@ -149,22 +140,18 @@ test('payment link: a reminder with no number opens WhatsApp for the merchant to
     found => found.order_type === 4 && [0, 3].includes(found.payment_status),
     found => found.order.display_status === 'pendingPaymentLink' && !found.order.image_link,
   );
-  const session = await openOrder(flow.browser, row);
-  try {
+  await withSession(openOrder(flow.browser, row), async session => {
     const { page } = session;
     const address = await tabOpenedBy(session, () =>
       page.getByTestId('orderDetails.paymentLink.sendReminder').click(),
     );
     const message = reminderMessage(demoStore.store_name, row.pay_amount, row.id, row.hash);
     assert.equal(address, textOnly(message));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('payment link: an amount by WhatsApp opens the chat of the contact picked', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
+  await withSession(openOrdersList(flow.browser), async session => {
     const { page, problems } = session;
     await page.getByTestId('home.epos').click();
     await page.getByTestId('home.orderNow.paymentLink').click();
@@ -179,9 +166,7 @@ test('payment link: an amount by WhatsApp opens the chat of the contact picked',
     const message = linkMessage(demoStore.store_name, 1250, row.id, row.hash);
     assert.equal(address, chat('9812345678', message));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("permission request: a staff member's locked entry asks the owner in the owner's chat", async () => {
@@ -191,8 +176,7 @@ test("permission request: a staff member's locked entry asks the owner in the ow
     userId: DEMO_OWNER_USER_ID,
   });
   entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(flow.browser, { localStorage: entries });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: entries }), async session => {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
@@ -203,16 +187,13 @@ test("permission request: a staff member's locked entry asks the owner in the ow
     );
     assert.equal(address, chat(DEMO_OWNER_PHONE, permissionRequestTexts['5'] ?? ''));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('share app: Refer & Earn on Settings shares the invitation on WhatsApp', async () => {
   const entries = ownerStorage();
   entries[LOCAL_STORAGE.PHONE_NUMBER] = DEMO_OWNER_PHONE;
-  const session = await openSession(flow.browser, { localStorage: entries });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: entries }), async session => {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
@@ -226,15 +207,12 @@ test('share app: Refer & Earn on Settings shares the invitation on WhatsApp', as
     const link = `${referralShareData.refer_link}?referred_by=${DEMO_OWNER_PHONE}`;
     assert.equal(address, textOnly(`${referralShareData.wa_text} \n ${link}`));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('call: the call button hands the dialler link to the browser and the app stays', async () => {
   const { row } = await findOrder(r => isNewOrder(r) && r.order_type === 2 && hasPhone(r));
-  const session = await openOrder(flow.browser, row);
-  try {
+  await withSession(openOrder(flow.browser, row), async session => {
     const { page, problems } = session;
     await watchFollowedLinks(page);
     await page.getByTestId('orderDetails.header.call').click();
@@ -246,7 +224,5 @@ test('call: the call button hands the dialler link to the browser and the app st
     await page.getByTestId('orderDetails.header.title').waitFor();
     await mock.waitForRequests(DETAILS_API.details(row.hash));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner, LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 
@@ -33,9 +33,7 @@ const bannerText = async (page: Page): Promise<string> =>
   ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
 
 test('the home tab asks for page info, landing cards and user details, then the domain offers', async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { problems } = session;
+  await withSession(openHomeTab(flow.browser), async ({ problems }) => {
     const [pageInfo] = await mock.waitForRequests(API.pageInfo);
     const [cards] = await mock.waitForRequests(API.landingCards);
     const [offers] = await mock.waitForRequests(API.domainList);
@@ -56,22 +54,17 @@ test('the home tab asks for page info, landing cards and user details, then the 
       assert.equal(request!.headers.auth_token, DEMO_OWNER_TOKEN);
     }
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refused domain list is not kept as loaded: the next landing reply asks again', async () => {
   await mock.fail({ path: API.domainList, kind: 'false-status', message: 'Try later', times: 1 });
-  const session = await openHomeTab(flow.browser);
-  try {
+  await withSession(openHomeTab(flow.browser), async () => {
     // The cards come twice (the tab, then once the page info is in); the first refusal is not
     // taken as a loaded list.
     const offers = await mock.waitForRequests(API.domainList, 2);
     assert.ok(offers[0]!.fault, 'the first offers request was the refused one');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the banner counts down, asks for the details once at zero, and shows the new banner', async () => {
@@ -81,9 +74,7 @@ test('the banner counts down, asks for the details once at zero, and shows the n
     kind: 'reply',
     body: detailsWithBanner(countdownBanner(expiry)),
   });
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await page.waitForFunction(
       id =>
         /ends in 00:00:0[1-5]/.test(
@@ -109,9 +100,7 @@ test('the banner counts down, asks for the details once at zero, and shows the n
     await new Promise(resolve => setTimeout(resolve, 2500));
     assert.equal((await mock.requests({ path: API.staffMember })).length, asked + 1);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** Home with a banner that opens the domain sheet when tapped. */
@@ -125,9 +114,7 @@ async function openHomeWithDomainBanner() {
 }
 
 test('the banner opens the domain sheet; an offer opens its purchase page in the web view', async () => {
-  const session = await openHomeWithDomainBanner();
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeWithDomainBanner(), async ({ page, problems }) => {
     await page.getByTestId('home.appBanner').click();
     const sheet = page.getByTestId('home.domainSuggestions.panel');
     await sheet.waitFor();
@@ -146,15 +133,11 @@ test('the banner opens the domain sheet; an offer opens its purchase page in the
     assert.equal(address.searchParams.get('channel'), 'Onboarding');
     assert.equal(address.searchParams.get('redirectFrom'), 'OrderList');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('dismissing the domain sheet empties it: the next opening shows the loading state', async () => {
-  const session = await openHomeWithDomainBanner();
-  try {
-    const { page } = session;
+  await withSession(openHomeWithDomainBanner(), async ({ page }) => {
     await page.getByTestId('home.appBanner').click();
     await page.getByTestId('home.domainSuggestions.panel').getByText('mystore.in').waitFor();
     await page.getByTestId('home.domainSuggestions.close').click();
@@ -165,7 +148,5 @@ test('dismissing the domain sheet empties it: the next opening shows the loading
     await page.getByTestId('home.domainSuggestions.loading').waitFor();
     await page.getByTestId('home.domainSuggestions.panel').getByText('mystore.in').waitFor();
     assert.equal((await mock.requests({ path: API.domainSheet })).length, 2);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -15,7 +15,7 @@ import { storeShareText } from '../mock-backend/data/homeSheets';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { API, tabId } from './support/app';
 import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { appProblems, platformRecords, waitForLink } from './support/orderDetails';
 import { signInEntries } from './support/signIn';
@@ -37,17 +37,12 @@ const flow = flowBrowser();
 async function openHome(token: string): Promise<BrowserSession> {
   const entries = signInEntries({ token, storeId: DEMO_STORE_ID, userId: DEMO_OWNER_USER_ID });
   entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
-  const session = await openSession(flow.browser, { localStorage: entries });
-  session.page.setDefaultTimeout(10_000);
-  try {
+  return readySession(openSession(flow.browser, { localStorage: entries }), async session => {
+    session.page.setDefaultTimeout(10_000);
     await session.page.goto(baseUrl());
     await session.page.getByTestId(tabId('More')).waitFor();
     await mock.waitForRequests(API.staffMember);
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  });
 }
 
 async function openMenu(page: Page) {
@@ -70,9 +65,7 @@ async function waitForEvent(name: string, count = 1) {
 }
 
 test("a staff member's locked entries offer the permission request instead of the page", async () => {
-  const session = await openHome(DEMO_STAFF_TOKEN);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(DEMO_STAFF_TOKEN), async ({ page, problems }) => {
     await openMenu(page);
     // Without the marketing right the share text is never fetched ahead.
     assert.equal((await mock.requests({ path: HOME_API.shareStore })).length, 0);
@@ -92,15 +85,11 @@ test("a staff member's locked entries offer the permission request instead of th
     assert.equal(await page.getByTestId('settings.screen').count(), 0);
     assert.equal((await loggedEvents()).includes('More Option Selected'), false);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("the owner shares the store's website and reaches Settings from the menu", async () => {
-  const session = await openHome(DEMO_OWNER_TOKEN);
-  try {
-    const { page } = session;
+  await withSession(openHome(DEMO_OWNER_TOKEN), async ({ page }) => {
     await mock.waitForRequests(HOME_API.shareStore);
     await openMenu(page);
     await page.getByTestId(entry('share_my_website')).click();
@@ -111,15 +100,11 @@ test("the owner shares the store's website and reaches Settings from the menu", 
     await page.getByTestId(entry('page_settings')).click();
     await page.getByTestId('settings.screen').waitFor();
     await waitForEvent('More Option Selected', 2);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('New Releases: the desktop-view tile copies the console address; back goes to Settings', async () => {
-  const session = await openHome(DEMO_OWNER_TOKEN);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(DEMO_OWNER_TOKEN), async ({ page, problems }) => {
     await openMenu(page);
     await page.getByTestId(entry('page_settings')).click();
     await page.getByTestId('settings.newReleases.viewAll').click();
@@ -146,9 +131,7 @@ test('New Releases: the desktop-view tile copies the console address; back goes 
     await page.getByTestId('home.newReleases.header.back').click();
     await page.getByTestId('settings.screen').waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the SEO sheet fetches the score on every opening and counts up to its category', async () => {
@@ -175,9 +158,7 @@ test('the SEO sheet fetches the score on every opening and counts up to its cate
       },
     },
   });
-  const session = await openHome(DEMO_OWNER_TOKEN);
-  try {
-    const { page } = session;
+  await withSession(openHome(DEMO_OWNER_TOKEN), async ({ page }) => {
     const button = page.getByTestId('home.releases.0.cta');
     await button.scrollIntoViewIfNeeded();
     await button.click();
@@ -202,7 +183,5 @@ test('the SEO sheet fetches the score on every opening and counts up to its cate
     await button.click();
     await mock.waitForRequests(HOME_API.seoScore, 2);
     await page.getByTestId('home.seo.skeleton').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

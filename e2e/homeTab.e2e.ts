@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
 import { type BrowserSession, describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 
@@ -72,9 +72,7 @@ async function openHome(role?: string): Promise<BrowserSession> {
 }
 
 test('the home tab draws its header, next steps, marketing entry and cards', async () => {
-  const session = await openHome();
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(), async ({ page, problems }) => {
     await page.getByTestId('home.ordersCard').waitFor();
     assert.match((await page.getByTestId('home.header').textContent()) ?? '', /\S/);
     await page.getByTestId('home.nextSteps').waitFor();
@@ -98,48 +96,34 @@ test('the home tab draws its header, next steps, marketing entry and cards', asy
     assert.ok(address.searchParams.get('domain_name'), 'the offer names its domain');
     assert.ok(address.searchParams.get('purchase_price'), 'the offer names its price');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a staff member sees no next steps, and a locked card asks for the right', async () => {
-  const session = await openHome('staff');
-  try {
-    const { page } = session;
+  await withSession(openHome('staff'), async ({ page }) => {
     await page.getByTestId('home.leadsCard').waitFor();
     await mock.waitForRequests(API.staffMember, 2);
     await page.getByTestId('home.nextSteps').waitFor({ state: 'detached' });
     await page.getByTestId('home.leadsCard').click();
     await page.getByTestId('auth.requestPermission.panel').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the header share asks for the store share text after the loader flash', async () => {
-  const session = await openHome();
-  try {
-    const { page } = session;
+  await withSession(openHome(), async ({ page }) => {
     await page.getByTestId('home.ordersCard').waitFor();
     const before = (await mock.requests({ path: API.shareStore })).length;
     await page.getByTestId('home.header.share').click();
     const shares = await mock.waitForRequests(API.shareStore, before + 1);
     assert.equal(shares.length, before + 1);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the ePOS card opens the order-now sheet', async () => {
-  const session = await openHome();
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(), async ({ page, problems }) => {
     await page.getByTestId('home.features.0').click();
     await page.getByTestId('home.orderNow.panel').waitFor();
     await page.getByTestId('home.orderNow.paymentLink').waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -9,7 +9,7 @@ import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner } from '../mock-backend/data/home';
 import { API, tabId } from './support/app';
 import { baseUrl, describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
@@ -24,17 +24,14 @@ const MAX_DRAWN_TEXT = 20_000;
 
 /** The reply the mock gives to the app's first list query, as the app received it. */
 async function firstListReply(): Promise<{ data: { order_list: Record<string, unknown>[] } }> {
-  const session = await openOrdersList(flow.browser);
-  try {
+  return withSession(openOrdersList(flow.browser), async () => {
     const sent = await waitForListQuery(0);
     const query = new URLSearchParams(sent.query as Record<string, string>).toString();
     const reply = await fetch(new URL(`${ORDERS_API.search.slice(1)}?${query}`, baseUrl()), {
       headers: { auth_token: sent.headers.auth_token ?? '' },
     });
     return (await reply.json()) as { data: { order_list: Record<string, unknown>[] } };
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 test('a customer name of 200,000 "<" is drawn cut, and the list answers at once', async () => {
@@ -45,9 +42,7 @@ test('a customer name of 200,000 "<" is drawn cut, and the list answers at once'
   await mock.fail({ path: ORDERS_API.search, kind: 'reply', body: envelope });
 
   const since = await lastRequestId();
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     const name = page.getByTestId(`orders.list.row.${String(first.id)}.name`);
     await name.waitFor({ timeout: QUICK_MS });
     const shown = (await name.textContent()) ?? '';
@@ -58,9 +53,7 @@ test('a customer name of 200,000 "<" is drawn cut, and the list answers at once'
     await page.getByTestId('orders.toolbar.search').click({ timeout: QUICK_MS });
     await page.getByTestId('orders.search.input').waitFor({ timeout: QUICK_MS });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a 2 MB banner is drawn cut, and home answers at once', async () => {
@@ -76,9 +69,7 @@ test('a 2 MB banner is drawn cut, and home answers at once', async () => {
       data: { ...owner, banner_info: countdownBanner(expiry, { text }) },
     },
   });
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     const banner = page.getByTestId('home.appBanner.text');
     await banner.waitFor({ timeout: QUICK_MS });
     const shown = (await banner.textContent()) ?? '';
@@ -87,7 +78,5 @@ test('a 2 MB banner is drawn cut, and home answers at once', async () => {
     await page.getByTestId(tabId('More')).click({ timeout: QUICK_MS });
     await page.getByTestId('home.moreMenu').waitFor({ timeout: QUICK_MS });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

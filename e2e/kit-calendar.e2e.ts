@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HARNESS_IDS } from './harness/fixtures';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHarness } from './support/harness';
 
 const flow = flowBrowser();
@@ -35,9 +35,7 @@ const rangeCases = [
 
 for (const { name, taps, range } of rangeCases) {
   test(`the date-range calendar picks ${name}`, async () => {
-    const session = await openHarness(flow.browser);
-    try {
-      const { page } = session;
+    await withSession(openHarness(flow.browser), async ({ page }) => {
       await page.getByTestId(HARNESS_IDS.openCalendar).click();
       await page.getByTestId(`${CALENDAR}.month`).waitFor();
       const keyOf = await monthShown(page);
@@ -60,16 +58,12 @@ for (const { name, taps, range } of rangeCases) {
         .filter({ hasText: `${start} to ${end}` })
         .waitFor();
       await page.getByTestId(`${CALENDAR}.month`).waitFor({ state: 'detached' });
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a range may run over into the next month', async () => {
-  const session = await openHarness(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHarness(flow.browser), async ({ page }) => {
     await page.getByTestId(HARNESS_IDS.openCalendar).click();
     const start = (await monthShown(page))(27);
     await day(page, start).click();
@@ -85,7 +79,5 @@ test('a range may run over into the next month', async () => {
       .getByTestId(HARNESS_IDS.range)
       .filter({ hasText: `${start} to ${end}` })
       .waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { HARNESS_IDS, HARNESS_SHAPES } from './harness/fixtures';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import {
   makePicture,
   openHarness,
@@ -45,8 +45,7 @@ for (const { shape, turns, width, height, red } of cropCases) {
   const { text, aspect_ratio: aspectRatio } = HARNESS_SHAPES[shape]!;
   const turned = turns.length ? ` turned ${turns.join(' and ').toLowerCase()}` : '';
   test(`the crop screen cuts "${text}"${turned} to ${width} x ${height}`, async () => {
-    const session = await openHarness(flow.browser);
-    try {
+    await withSession(openHarness(flow.browser), async session => {
       const { page } = session;
       await openCropper(page);
       const chip = page.getByTestId('cropper.shapeChip');
@@ -67,16 +66,12 @@ for (const { shape, turns, width, height, red } of cropCases) {
       assert.deepEqual(facts, { width, height, redSide: red });
       assert.equal(facts.width / facts.height, aspectRatio / 100);
       assert.deepEqual(session.problems, [], describeProblems(session.problems));
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('Cancel on the crop screen answers with a cancel and crops nothing', async () => {
-  const session = await openHarness(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHarness(flow.browser), async ({ page }) => {
     await openCropper(page);
     await page.getByTestId('cropper.cancel').click();
     await page.getByTestId('cropper.screen').waitFor({ state: 'detached' });
@@ -84,7 +79,5 @@ test('Cancel on the crop screen answers with a cancel and crops nothing', async 
     await result.filter({ hasText: 'failure' }).waitFor();
     assert.match((await result.textContent()) ?? '', /cancel/i);
     assert.equal(await page.getByTestId(HARNESS_IDS.cropOutput).count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, demoStore } from '../mock-backend/data';
 import { HARNESS_IDS, HARNESS_SHEETS, HARNESS_SLOT } from './harness/fixtures';
 import { baseUrl, describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { handBacks, makePicture, openHarness, pickPicture, pictureFacts } from './support/harness';
 import { mock } from './support/mock';
 
@@ -25,8 +25,7 @@ interface HandBack {
 }
 
 test('a picked picture goes through the crop screen, uploads as multipart and comes back hosted', async () => {
-  const session = await openHarness(flow.browser);
-  try {
+  await withSession(openHarness(flow.browser), async session => {
     const { page } = session;
     const png = await makePicture(page, { width: 800, height: 400, paint: 'halves' });
     await page.getByTestId(HARNESS_IDS.openSheet('product')).click();
@@ -60,16 +59,12 @@ test('a picked picture goes through the crop screen, uploads as multipart and co
       redSide: 'left',
     });
     assert.deepEqual(session.problems, [], describeProblems(session.problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("a picture over the store's limit shows the size toast, uploads nothing and hands back no address", async () => {
   const limitKb = demoStore.image_size_config[HARNESS_SHEETS.logo.uploadMediaType];
-  const session = await openHarness(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHarness(flow.browser), async ({ page }) => {
     // Noise keeps its size through the square crop.
     const png = await makePicture(page, { width: 1000, height: 1000, paint: 'noise' });
     assert.ok(png.length > limitKb * 1024, `the picture is only ${png.length} bytes`);
@@ -82,16 +77,12 @@ test("a picture over the store's limit shows the size toast, uploads nothing and
     await page.getByTestId(HARNESS_IDS.results).filter({ hasText: 'currentIndex' }).waitFor();
     assert.deepEqual(await handBacks(page), [{ response: '', currentIndex: HARNESS_SLOT }]);
     assert.deepEqual(await mock.requests({ path: UPLOAD }), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the image search sends its text encoded once and shows the results', async () => {
   const text = 'Red & blue 100% cotton #1';
-  const session = await openHarness(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHarness(flow.browser), async ({ page }) => {
     await page.getByTestId(HARNESS_IDS.openSheet('product')).click();
     await page.getByTestId('media.search.input').fill(text);
     await page.getByTestId('media.search.button').click();
@@ -102,7 +93,5 @@ test('the image search sends its text encoded once and shows the results', async
     const results = page.getByTestId(/^media\.search\.result\.\d+$/);
     await results.first().waitFor();
     assert.equal(await results.count(), 6);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn } from './support/signIn';
 
 const flow = flowBrowser();
-
-const ownerSignIn = signInEntries({
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-});
 
 // The page address is the browser's incoming link: its last segment is looked up as a short link.
 const linkCases = [
@@ -24,8 +17,7 @@ const linkCases = [
 
 for (const { hash, opens } of linkCases) {
   test(`a signed-in app opened at /${hash} looks it up and ${opens ? `opens ${opens}` : 'stays home'}`, async () => {
-    const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-    try {
+    await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
       const { page } = session;
       await page.goto(new URL(hash, baseUrl()).href);
       await mock.waitForRequests(API.shortLink(hash));
@@ -36,28 +28,21 @@ for (const { hash, opens } of linkCases) {
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId(placeholderId('ProfilePage')).count(), 0);
       }
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
 test('a signed-out app keeps the referrer of a link, and stays on "Login"', async () => {
-  const session = await openSession(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser), async ({ page }) => {
     await page.goto(new URL('welcome', baseUrl()).href);
     await mock.waitForRequests(API.shortLink('welcome'));
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('referralID') === '9876543210');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an app launched by a link of the link service opens its route without a lookup', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, context } = session;
     await context.addInitScript(() => {
       (window as { __vendimo?: unknown }).__vendimo = {
@@ -68,7 +53,5 @@ test('an app launched by a link of the link service opens its route without a lo
     await page.getByTestId(placeholderId('ProfilePage')).waitFor();
     const lookups = (await mock.requests()).filter(r => r.path.includes('/deepLinkInfo/'));
     assert.deepEqual(lookups, []);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -48,9 +48,7 @@ async function chooseFromMenu(page: Page, details: DetailsPage, action: string) 
 const shownAmount = (amount: number) => String(Math.round(amount * 100) / 100);
 
 test('an order opens from the list with its header, items and customer; back returns to the list', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     const [topId] = await shownRowIds(page);
     const { row, page: details } = await findOrder(r => r.id === topId);
     const since = await lastRequestId();
@@ -84,9 +82,7 @@ test('an order opens from the list with its header, items and customer; back ret
     await page.getByTestId('orderDetails.header.back').click();
     await page.getByTestId('orders.screen').first().waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a new pickup order is accepted with an online bill, then made ready to pick', async () => {
@@ -97,9 +93,7 @@ test('a new pickup order is accepted with an online bill, then made ready to pic
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     const amount = details.order.pay_amount;
     await expectText(page, 'orderDetails.footer.amount', shownAmount(amount));
     const since = await lastRequestId();
@@ -133,9 +127,7 @@ test('a new pickup order is accepted with an online bill, then made ready to pic
     assert.deepEqual(await requestsAfter(since, DETAILS_API.complete), []);
     assert.equal((await requestsAfter(since, DETAILS_API.sendBill)).length, 1);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a new order is rejected with the reason the merchant picks', async () => {
@@ -143,9 +135,7 @@ test('a new order is rejected with the reason the merchant picks', async () => {
     r => isNewOrder(r) && r.order_type === 1,
     p => p.options_menu.some(entry => entry.action === 'reject-order'),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page }) => {
     const since = await lastRequestId();
     await chooseFromMenu(page, details, 'reject-order');
     const reasons = details.cancellation_reasons as string[];
@@ -167,9 +157,7 @@ test('a new order is rejected with the reason the merchant picks', async () => {
       [rejection],
       'one rejection however fast the button is pressed',
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('cash is marked collected only after "Yes"; the band then says so', async () => {
@@ -177,9 +165,7 @@ test('cash is marked collected only after "Yes"; the band then says so', async (
     r => r.status === 2 && r.payment_status === 0 && r.order_type !== 4,
     p => p.options_menu.some(entry => entry.action === 'cash-collected'),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await expectText(page, 'orderDetails.status.value', 'Payment Pending');
     const alerts = page.getByTestId('platform.alert');
 
@@ -204,9 +190,7 @@ test('cash is marked collected only after "Yes"; the band then says so', async (
       ],
     );
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a typed price and custom charges make the bill amount; the bill goes once with them, to WhatsApp', async () => {
@@ -220,9 +204,7 @@ test('a typed price and custom charges make the bill amount; the bill goes once 
       (p.order.delivery_info as { type?: number }).type === 3 &&
       p.order.items.some(item => item.item_price === 0),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     const items = details.order.items;
     const priced = items.findIndex(item => item.item_price === 0);
     const others = items.reduce((sum, item) => sum + item.amount, 0);
@@ -286,9 +268,7 @@ test('a typed price and custom charges make the bill amount; the bill goes once 
     assert.equal((await mock.requests({ path: DETAILS_API.sendBill })).length, 1);
     assert.equal((await openedLinksStartingWith(page, 'whatsapp://')).length, 1);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const openedLinksStartingWith = async (page: Page, prefix: string) =>
@@ -308,9 +288,7 @@ test('the payment-details sheet shows the payment of this order and its settleme
     return ((await reply.json()) as { data: Record<string, unknown> }).data;
   })();
   await mock.clearRequests();
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await page.getByTestId('orderDetails.status.details').click();
     await mock.waitForRequests(DETAILS_API.paymentDetails(transaction));
     // The sheet's content is drawn in a layer of its own, so it is looked up on the page.
@@ -329,9 +307,7 @@ test('the payment-details sheet shows the payment of this order and its settleme
       (await sheet.getByTestId('orderDetails.paymentDetails.timeline').textContent()) ?? '';
     assert.ok(timeline.includes(String(payment.utr)), `no UTR in "${timeline}"`);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refunded payment sends its bank reference to the customer by SMS', async () => {
@@ -339,9 +315,7 @@ test('a refunded payment sends its bank reference to the customer by SMS', async
     r => r.payment_status === 7 && r.order_type !== 4 && r.order_type !== 0 && hasPhone(r),
     p => typeof p.order.transaction_id === 'string',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page }) => {
     await page.getByTestId('orderDetails.status.details').click();
     const sheet = page;
     await sheet.getByTestId('orderDetails.bankReference').waitFor();
@@ -350,9 +324,7 @@ test('a refunded payment sends its bank reference to the customer by SMS', async
     const [notice] = await mock.waitForRequests(DETAILS_API.refundNotice);
     assert.deepEqual(notice!.body, { transaction_id: details.order.transaction_id });
     assert.equal((await detailsOf(row.hash)).order.order_id, row.id);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a prepaid delivery order goes out with the chosen time, and the customer hears it', async () => {
@@ -360,9 +332,7 @@ test('a prepaid delivery order goes out with the chosen time, and the customer h
     r => r.status === 10 && r.order_type === 1 && hasPhone(r),
     p => p.footer_layout === 'set-prepaid-order',
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await page.getByTestId('orderDetails.delivery.prepaid').waitFor();
     await page.getByTestId('orderDetails.footer.prepaidAction').click();
     await page.getByTestId('orderDetails.deliveryTime.chip.0').click();
@@ -380,9 +350,7 @@ test('a prepaid delivery order goes out with the chosen time, and the customer h
     await expectText(page, 'orderDetails.footer.prepaidDone', 'Within 30 mins');
     await page.getByTestId('orderDetails.delivery.status').waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** Kinds of seeded orders and the part of the details screen that only that kind draws. */
@@ -440,14 +408,10 @@ const KINDS: [string, (row: SeededRow) => boolean, (page: DetailsPage) => boolea
 for (const [kind, keepRow, keepPage, testId] of KINDS) {
   test(`${kind} draws its own part of the details`, async () => {
     const { row } = await findOrder(keepRow, keepPage);
-    const session = await openOrder(flow.browser, row);
-    try {
-      const { page, problems } = session;
+    await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
       await page.getByTestId(testId).first().waitFor();
       assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -459,9 +423,7 @@ test('a delivery the merchant ships himself asks for the time, then sends the bi
       !p.order.part_payment_info &&
       p.order.items.every(item => item.item_price > 0),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await page.getByTestId('orderDetails.footer.sendBill').click();
     await page.getByTestId('orderDetails.shippingMode.myself').click();
     await page.getByTestId('orderDetails.shippingMode.next').click();
@@ -484,9 +446,7 @@ test('a delivery the merchant ships himself asks for the time, then sends the bi
       'By 6 PM, after the rain',
     );
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an order out for delivery is marked returned to origin from the menu', async () => {
@@ -494,9 +454,7 @@ test('an order out for delivery is marked returned to origin from the menu', asy
     r => r.status === 6 && r.order_type === 1,
     p => p.options_menu.some(entry => entry.action === 'mark_as_rto'),
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await chooseFromMenu(page, details, 'mark_as_rto');
     await page.getByTestId('orderDetails.rto.confirm').click();
     const rto = await waitForBody(DETAILS_API.status, 0);
@@ -506,9 +464,7 @@ test('an order out for delivery is marked returned to origin from the menu', asy
     await page.getByTestId('orderDetails.rto.confirm').waitFor({ state: 'detached' });
     await page.getByTestId('orderDetails.footer.status').waitFor({ state: 'detached' });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent again', async () => {
@@ -516,9 +472,7 @@ test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent a
     r => isNewOrder(r) && r.order_type === 2 && r.payment_status === 0 && hasPhone(r),
     p => p.footer_layout === 'send-bill' && !p.order.part_payment_info,
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await mock.fail({
       path: DETAILS_API.sendBill,
       kind: 'false-status',
@@ -541,7 +495,5 @@ test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent a
     assert.equal((await mock.requests({ path: DETAILS_API.sendBill })).length, 2);
     await expectText(page, 'orderDetails.footer.status', 'Mark as Ready To pick');
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

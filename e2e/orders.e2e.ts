@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appAskedFor,
@@ -52,9 +52,7 @@ async function chooseTab(page: Page, tabId: number, statusFilter: string) {
 }
 
 test('the list opens on the last 30 days; tabs narrow it by status and keep every count', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     const { query } = await waitForListQuery(0);
     assert.deepEqual(query, {
       page_size: '10',
@@ -73,15 +71,11 @@ test('the list opens on the last 30 days; tabs narrow it by status and keep ever
     await chooseTab(page, TAB.NEW, 'order_status:new');
     await chooseTab(page, TAB.ALL, '');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('paging reaches the last page once each, with no row twice', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     const since = await lastRequestId();
     const query = await chooseTab(page, TAB.OTHERS, 'order_status:cancelled,rejected,rto');
     const held = await heldOrders(query);
@@ -105,16 +99,13 @@ test('paging reaches the last page once each, with no row twice', async () => {
       pages,
       Array.from({ length: held.page_count }, (_, i) => i + 1),
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a slow first page shows the skeleton; a page that fails can be asked for again', async () => {
   await mock.fail({ path: ORDERS_API.search, kind: 'slow', delayMs: 1500, times: 1 });
-  const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
-  try {
-    const { page } = session;
+  const opening = openOrdersList(flow.browser, undefined, { waitForRows: false });
+  await withSession(opening, async ({ page }) => {
     await page.getByTestId('orders.list.skeleton').waitFor();
     const { query } = await waitForListQuery(0);
     const held = await heldOrders(query);
@@ -145,15 +136,11 @@ test('a slow first page shows the skeleton; a page that fails can be asked for a
     await expectRows(page, firstPageIds(held, 30));
     const pages = (await listQueriesAfter(0)).map(q => q.page_num);
     assert.deepEqual(pages, ['1', '2', '3', '3']);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refresh asks for page 1 again and shows what changed meanwhile', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     const { query } = await waitForListQuery(0);
     const before = await heldOrders(query);
     await scrollToEnd(page);
@@ -192,9 +179,7 @@ test('a refresh asks for page 1 again and shows what changed meanwhile', async (
     const completed = (held: typeof before) =>
       held.order_status_tags.find(tag => tag.id === 6)!.count;
     assert.equal(completed(after), completed(before) + 2);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
@@ -204,9 +189,7 @@ const dayKey = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 test('a custom date range from the calendar narrows the list to those days', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     const { query: first } = await waitForListQuery(0);
     const today = new Date();
     const start = new Date(today.getFullYear(), today.getMonth() - 1, 10);
@@ -237,15 +220,11 @@ test('a custom date range from the calendar narrows the list to those days', asy
     }
     const chip = (await page.getByTestId('orders.toolbar.date').textContent())?.trim();
     assert.equal(chip, `${shownDay(start)} - ${shownDay(end)}`);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('filters and a sort from the sheet go out together; clearing them keeps the date range', async t => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     if (!(await appAskedFor())) {
       t.skip(NO_HOME_DATA);
       return;
@@ -300,7 +279,5 @@ test('filters and a sort from the sheet go out together; clearing them keeps the
     assert.deepEqual(reset, first);
     await expectRows(page, firstPageIds(await heldOrders(reset)));
     assert.equal(await page.getByTestId('orders.toolbar.filterBadge').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

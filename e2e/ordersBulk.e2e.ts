@@ -5,7 +5,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { PAID_PAYMENT_STATES } from '../mock-backend/data/orders';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appAskedFor,
@@ -27,9 +27,7 @@ const flow = flowBrowser();
 const REVIEW = '[data-testid="orders.bulk.review"] [data-testid^="orders.list.row."]';
 
 test('a bulk completion with its review step moves the paid order, then the ticked unpaid one', async t => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     if (!(await appAskedFor([ORDERS_API.staticInfo, ORDERS_API.pageInfo]))) {
       t.skip(NO_HOME_DATA);
       return;
@@ -104,15 +102,12 @@ test('a bulk completion with its review step moves the paid order, then the tick
       return box.bottom <= 0;
     })()`);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the guided tour is offered once, and walks through its steps to the end', async () => {
-  const session = await openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
-  try {
-    const { page } = session;
+  const opening = openOrdersList(flow.browser, ownerStorage({ tourShown: false }));
+  await withSession(opening, async ({ page }) => {
     await page.getByTestId('orders.tour.entry.take').waitFor();
     const stored = await page.evaluate(
       `window.localStorage.getItem(${JSON.stringify(LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN)})`,
@@ -137,7 +132,5 @@ test('the guided tour is offered once, and walks through its steps to the end', 
     await page.getByTestId('orders.list').first().waitFor();
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('orders.tour.entry.take').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { type Fault, mock } from './support/mock';
 import {
   expectRows,
@@ -41,9 +41,8 @@ const FIRST_PAGE_FAULTS: [string, Omit<Fault, 'path' | 'times'>][] = [
 for (const [name, fault] of FIRST_PAGE_FAULTS) {
   test(`a first page that fails (${name}) says so and can be tried again; it is no empty store`, async () => {
     await mock.fail({ ...fault, path: ORDERS_API.search });
-    const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
-    try {
-      const { page, problems } = session;
+    const opening = openOrdersList(flow.browser, undefined, { waitForRows: false });
+    await withSession(opening, async ({ page, problems }) => {
       await page.getByTestId('orders.list.error').waitFor();
       assert.equal(await page.getByText(EMPTY_STORE_TEXT).count(), 0);
       assert.equal(await page.getByTestId('orders.zero').count(), 0);
@@ -64,9 +63,7 @@ for (const [name, fault] of FIRST_PAGE_FAULTS) {
         [],
         describeProblems(problems),
       );
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -86,12 +83,9 @@ test('only a reply saying the store has no orders shows the empty store', async 
       },
     },
   });
-  const session = await openOrdersList(flow.browser, undefined, { waitForRows: false });
-  try {
-    const { page } = session;
+  const opening = openOrdersList(flow.browser, undefined, { waitForRows: false });
+  await withSession(opening, async ({ page }) => {
     await page.getByText(EMPTY_STORE_TEXT).waitFor();
     assert.equal(await page.getByTestId('orders.list.error').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -7,7 +7,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { ORDER_STATUS_ID } from '../src/features/orders/constants';
 import { HARNESS_IDS } from './harness/fixtures';
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 import { heldOrders, type HeldRow, lastRequestId, ORDERS_API, typeInto } from './support/orders';
@@ -70,9 +70,7 @@ function frequentPhone(rows: readonly HeldRow[]): { phone: string; ids: number[]
 
 test('the search sheet finds one order by id, then every order of a phone, and a row opens its details', async () => {
   const everything = (await heldOrders({})).order_list;
-  const session = await openHarness(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHarness(flow.browser), async ({ page, problems }) => {
     page.setDefaultTimeout(WAIT_MS);
 
     // The oldest seeded order lies far outside any list's dates.
@@ -105,18 +103,14 @@ test('the search sheet finds one order by id, then every order of a phone, and a
     await page.getByTestId(`orders.item.${seen.id}.open`).click();
     await page.getByTestId('orderDetails.screen').waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a lookup that finds nothing keeps the sheet open with its error and an empty field', async () => {
   const unknown = '1112223334';
   const held = (await heldOrders({})).order_list;
   assert.ok(!held.some(order => order.contact === unknown), 'the unknown phone has orders');
-  const session = await openHarness(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHarness(flow.browser), async ({ page, problems }) => {
     page.setDefaultTimeout(WAIT_MS);
     const since = await lastRequestId();
     await lookUp(page, 1, unknown);
@@ -134,7 +128,5 @@ test('a lookup that finds nothing keeps the sheet open with its error and an emp
     await page.getByTestId(`${SHEET}.close`).click();
     await page.getByTestId(SHEET).waitFor({ state: 'detached' });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   expectRows,
@@ -21,9 +21,7 @@ const flow = flowBrowser();
 const RESULTS = '[data-testid="orders.search.results"] [data-testid^="orders.list.row."]';
 
 test('a search by order id, then by contact, looks through every date; clearing it brings the list back', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     const { query: list } = await waitForListQuery(0);
     // The oldest order lies far outside the list's 30 days.
     const everything = await heldOrders({ ...list, date_range: '' });
@@ -76,15 +74,11 @@ test('a search by order id, then by contact, looks through every date; clearing 
     assert.deepEqual(back, { ...list, search_type: '1' });
     await expectRows(page, firstPageIds(await heldOrders(back)));
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the lookup results screen opened without a lookup shows its header and asks for nothing', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     await page.evaluate(
       `window.__vendimo.dynamicLinks.deliver(
         'https://sharma-kirana.vendimo.example/app?ios=OrderStack-OrderSearch')`,
@@ -93,7 +87,5 @@ test('the lookup results screen opened without a lookup shows its header and ask
     await page.waitForTimeout(500);
     assert.equal(await page.locator('[data-testid^="orders.item."]').count(), 0);
     assert.deepEqual(await mock.requests({ path: ORDERS_API.lookup }), []);
-  } finally {
-    await session.close();
-  }
+  });
 });

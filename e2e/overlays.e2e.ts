@@ -3,14 +3,12 @@ import { test } from 'node:test';
 
 import { LOGIN_SCREEN_ID } from './support/app';
 import { baseUrl, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 
 const flow = flowBrowser();
 
 test('going offline shows "No Internet" until the connection is back', async () => {
-  const session = await openSession(flow.browser);
-  try {
-    const { page, context } = session;
+  await withSession(openSession(flow.browser), async ({ page, context }) => {
     await page.goto(baseUrl());
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     const notice = page.getByText('No Internet', { exact: true });
@@ -24,7 +22,5 @@ test('going offline shows "No Internet" until the connection is back', async () 
 
     await context.setOffline(false);
     await notice.waitFor({ state: 'hidden' });
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,20 +3,15 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  commonTexts,
-  DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
-  DEMO_STORE_ID,
-} from '../mock-backend/data';
+import { commonTexts } from '../mock-backend/data';
 import { reminderMessage } from '../mock-backend/data/paymentLinks';
 import { demoStore } from '../mock-backend/data/store';
 import { tabId } from './support/app';
 import { baseUrl, type BrowserSession, frontUrl, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { findOrder, openOrder, waitForLink } from './support/orderDetails';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn } from './support/signIn';
 
 const flow = flowBrowser();
 
@@ -35,7 +30,7 @@ const PAGE_ORDER = {
 };
 
 /** Opens the signed-in app on its Utilities tab, showing the bridge page of the front-end. */
-async function openBridge(): Promise<{ session: BrowserSession; frame: FrameLocator }> {
+async function openBridge(): Promise<BrowserSession> {
   await mock.fail({
     path: STATIC_TEXT_PATH,
     kind: 'reply',
@@ -48,20 +43,18 @@ async function openBridge(): Promise<{ session: BrowserSession; frame: FrameLoca
       },
     },
   });
-  const session = await openSession(flow.browser, {
-    localStorage: signInEntries({
-      token: DEMO_OWNER_TOKEN,
-      storeId: DEMO_STORE_ID,
-      userId: DEMO_OWNER_USER_ID,
-    }),
-  });
-  const { page } = session;
-  await page.goto(baseUrl());
-  await page.getByTestId(tabId('Utilities')).click();
-  const frame = page.getByTestId('webview.page').contentFrame();
-  await frame.getByTestId('bridge.page').waitFor();
-  return { session, frame };
+  return readySession(
+    openSession(flow.browser, { localStorage: ownerSignIn }),
+    async ({ page }) => {
+      await page.goto(baseUrl());
+      await page.getByTestId(tabId('Utilities')).click();
+      await bridgeFrame(page).getByTestId('bridge.page').waitFor();
+    },
+  );
 }
+
+/** The bridge page inside the Utilities tab. */
+const bridgeFrame = (page: Page) => page.getByTestId('webview.page').contentFrame();
 
 /** The page asks the app for a payment link for its order, as the front-end does. */
 const askForPaymentLink = (frame: FrameLocator) =>
@@ -90,9 +83,8 @@ async function chooseChannel(page: Page, channel: 'sms' | 'whatsapp') {
 }
 
 test('a page order goes by WhatsApp to a contact picked from the list, its message whole', async () => {
-  const { session, frame } = await openBridge();
-  try {
-    const { page } = session;
+  await withSession(openBridge(), async ({ page }) => {
+    const frame = bridgeFrame(page);
     await askForPaymentLink(frame);
     await chooseChannel(page, 'whatsapp');
     // The seeded book, synced into the picker: "+91 98765 43212"-style numbers cleaned.
@@ -123,15 +115,12 @@ test('a page order goes by WhatsApp to a contact picked from the list, its messa
     // The server's "&", "#", line break and emoji arrive whole, not cutting the link short.
     assert.match(text, /^Your order #\d+ at Sharma Kirana Store & co is ready: pay ₹349 here 🛒\n/);
     assert.match(text, /https:\/\/pay\.vendimo\.example\/l\/\w+$/);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a page order by SMS to a typed number sends it and opens nothing', async () => {
-  const { session, frame } = await openBridge();
-  try {
-    const { page } = session;
+  await withSession(openBridge(), async ({ page }) => {
+    const frame = bridgeFrame(page);
     await askForPaymentLink(frame);
     await chooseChannel(page, 'sms');
     await page.getByTestId('contacts.search').fill('9123456780');
@@ -149,15 +138,12 @@ test('a page order by SMS to a typed number sends it and opens nothing', async (
     await page.getByTestId('paymentLink.options').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     assert.deepEqual(await openedLinks(page), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a typed number too short cannot be picked, and a refused order opens no chat', async () => {
-  const { session, frame } = await openBridge();
-  try {
-    const { page } = session;
+  await withSession(openBridge(), async ({ page }) => {
+    const frame = bridgeFrame(page);
     await mock.fail({ path: CREATE_ORDER, kind: 'false-status', message: 'Store is closed' });
     await askForPaymentLink(frame);
     await chooseChannel(page, 'whatsapp');
@@ -173,9 +159,7 @@ test('a typed number too short cannot be picked, and a refused order opens no ch
       (await openedLinks(page)).filter(url => url.startsWith('whatsapp://')),
       [],
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('an unpaid payment-link order sends its reminder to WhatsApp, leaving the chat open', async () => {
@@ -183,9 +167,7 @@ test('an unpaid payment-link order sends its reminder to WhatsApp, leaving the c
     found => found.order_type === 4 && [0, 3].includes(found.payment_status),
     found => found.order.display_status === 'pendingPaymentLink' && !found.order.image_link,
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page }) => {
     await page.getByTestId('orderDetails.paymentLink.sendReminder').click();
     await mock.waitForRequests(`/api/qorvk/vm1/orders/sharePaymentLink/${row.hash}`);
     const [link] = await waitForLink(page, 'whatsapp://');
@@ -193,7 +175,5 @@ test('an unpaid payment-link order sends its reminder to WhatsApp, leaving the c
     // No phone: the merchant picks the chat; the text arrives whole.
     assert.equal(link, `whatsapp://send?text=${encodeURIComponent(message)}`);
     assert.equal(details.order.order_id, row.id);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -13,7 +13,7 @@ import {
   frontUrl,
   openSession,
 } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -47,16 +47,14 @@ async function openHomeWithEpos(): Promise<BrowserSession> {
       data: { ...cards, features_card: [EPOS_CARD, ...cards.features_card] },
     },
   });
-  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
-  session.page.setDefaultTimeout(10_000);
-  try {
-    await session.page.goto(baseUrl());
-    await session.page.getByTestId('home.features.0').waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  return readySession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async session => {
+      session.page.setDefaultTimeout(10_000);
+      await session.page.goto(baseUrl());
+      await session.page.getByTestId('home.features.0').waitFor();
+    },
+  );
 }
 
 /** From the order-now sheet to the amount sheet, as its payment-link button leads. */
@@ -82,9 +80,7 @@ const whatsappLinks = async (page: Page) =>
   (await openedLinks(page)).filter(url => url.startsWith('whatsapp://'));
 
 test('from the home tab: an amount by SMS to a contact picked from the list ends in the notice', async () => {
-  const session = await openHomeWithEpos();
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeWithEpos(), async ({ page, problems }) => {
     await page.getByTestId('home.features.0').click();
     await page.getByTestId('home.orderNow.panel').waitFor();
     await openAmountSheet(page);
@@ -127,15 +123,11 @@ test('from the home tab: an amount by SMS to a contact picked from the list ends
     await page.getByTestId('paymentLink.success.close').click();
     await page.getByTestId('paymentLink.success.sentTo').waitFor({ state: 'hidden' });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('from the orders pill: an amount by WhatsApp to a contact found by name, its message whole', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
     await page.getByTestId('home.epos').click();
     await page.getByTestId('home.orderNow.panel').waitFor();
     await openAmountSheet(page);
@@ -163,9 +155,7 @@ test('from the orders pill: an amount by WhatsApp to a contact found by name, it
     await page.waitForTimeout(1_000);
     assert.equal(await page.getByTestId('paymentLink.success.sentTo').isVisible(), false);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refused link keeps the amount sheet with its amount, and the same link can go again', async () => {
@@ -175,9 +165,7 @@ test('a refused link keeps the amount sheet with its amount, and the same link c
     message: 'Store is closed',
     times: 1,
   });
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     await page.getByTestId('home.epos').click();
     await openAmountSheet(page);
     await sendAmountBy(page, '480', 'whatsapp');
@@ -204,7 +192,5 @@ test('a refused link keeps the amount sheet with its amount, and the same link c
     const [link] = await waitForLink(page, 'whatsapp://');
     assert.match(link!, /&phone=\+919876543212$/);
     await page.getByTestId('paymentLink.send').waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -8,19 +8,18 @@ import {
   permissionRequestTexts,
 } from '../mock-backend/data';
 import { HARNESS_IDS, HARNESS_PERMISSION_PAGE } from './harness/fixtures';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 
 const flow = flowBrowser();
 
 test("a refused page's sheet asks the owner over WhatsApp with the server's text", async () => {
-  const session = await openHarness(flow.browser, {
+  const opening = openHarness(flow.browser, {
     token: DEMO_STAFF_TOKEN,
     storeId: DEMO_STORE_ID,
   });
-  try {
-    const { page } = session;
+  await withSession(opening, async ({ page }) => {
     await mock.waitForRequests('/api/qorvk/vm1/user/staffMember');
     await page.getByTestId(HARNESS_IDS.openPermissionRequest).click();
     await page.getByTestId('auth.requestPermission.submit').click();
@@ -40,7 +39,5 @@ test("a refused page's sheet asks the owner over WhatsApp with the server's text
       expected,
     );
     await page.getByTestId('auth.requestPermission').waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -10,7 +10,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { ownerStorage } from './support/orders';
 
 const flow = flowBrowser();
@@ -66,12 +66,11 @@ function assertInside(name: string, { text, clip }: { text: Box; clip: Box | nul
 }
 
 test('the bottom tab labels show whole, descenders included', async () => {
-  const session = await openSession(flow.browser, {
+  const opening = openSession(flow.browser, {
     localStorage: ownerStorage(),
     viewport: PHONE,
   });
-  try {
-    const { page } = session;
+  await withSession(opening, async ({ page }) => {
     await page.goto(baseUrl());
     await page.getByTestId('home.landing').waitFor();
     for (const [route, label] of [
@@ -84,15 +83,11 @@ test('the bottom tab labels show whole, descenders included', async () => {
       const text = page.getByTestId(tabId(route)).getByText(label, { exact: true });
       assertInside(label, await textAndClip(text, page.getByTestId(tabId(route))));
     }
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the OTP field draws one border, and its countdown shows whole inside it', async () => {
-  const session = await openSession(flow.browser, { viewport: PHONE });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { viewport: PHONE }), async ({ page }) => {
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
@@ -117,7 +112,5 @@ test('the OTP field draws one border, and its countdown shows whole inside it', 
     assert.match((await countdown.textContent()) ?? '', /^00 : \d\d$/);
     const box = code.locator('xpath=..');
     assertInside('countdown', await textAndClip(countdown, box));
-  } finally {
-    await session.close();
-  }
+  });
 });

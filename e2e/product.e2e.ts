@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { LOGIN_SCREEN_ID } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
@@ -27,9 +27,7 @@ const FORCED_LOGOUT =
 
 test('a new product from the home card: name, price, a cropped upload, stock and category, saved and reopened as saved', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await openNewProduct(page);
     assert.equal(await page.getByTestId(FORM.title).textContent(), 'Add Product');
 
@@ -84,15 +82,11 @@ test('a new product from the home card: name, price, a cropped upload, stock and
     await page.getByTestId(FORM.slot(0)).waitFor();
     await page.getByTestId(FORM.share).waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the price rules: a refused save keeps every typed value, and says why', async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Masala Tea');
     await page.getByTestId(FORM.save).click();
@@ -135,16 +129,12 @@ test('the price rules: a refused save keeps every typed value, and says why', as
     const body = await lastSaveBody();
     assert.equal(body.price, 120);
     assert.equal(body.discounted_price, 99);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('back from an edited form asks first; No stays, Yes leaves without saving', async () => {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await page.getByTestId(FORM.name).fill('Basmati Rice 10kg');
     for (const back of [() => page.getByTestId(FORM.back).click(), () => page.goBack()]) {
@@ -160,15 +150,11 @@ test('back from an edited form asks first; No stays, Yes leaves without saving',
     // The form was opened by a web page, so leaving goes back to it.
     await page.getByTestId('webview.page').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a 401 on the save signs out: the edited form goes to "Login" without asking', async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Brass Diya');
     await page.getByTestId(FORM.price).fill('320');
@@ -181,15 +167,11 @@ test('a 401 on the save signs out: the edited form goes to "Login" without askin
     assert.equal(await page.getByTestId(FORM.screen).count(), 0);
     assert.equal(await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY), null);
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a slow save shows the loader and goes once, however often Save is pressed', async () => {
-  const session = await openHomeTab(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Brass Diya');
     await page.getByTestId(FORM.price).fill('320');
@@ -200,7 +182,5 @@ test('a slow save shows the loader and goes once, however often Save is pressed'
     await page.getByTestId(FORM.headerSave).click({ force: true });
     await page.getByTestId('catalogue.list.screen').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,12 +3,12 @@
  * full field still answers at once.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
-import { mock } from './support/mock';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { FORM, openHome, openNewProduct, utilitiesOnBridge } from './support/product';
 
 const MAX_FIELD_TEXT = 20_000;
@@ -16,18 +16,9 @@ const MAX_FIELD_TEXT = 20_000;
 const QUICK_MS = 8_000;
 const DESCRIPTION = 'catalogue.form.description.input';
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 /** Waits until the field holds this many characters, ending in `last` when given. */
 const waitForText = (field: Locator, id: string, length: number, last = '') =>
@@ -53,9 +44,7 @@ async function typeIntoFullField(field: Locator, id: string): Promise<void> {
 }
 
 test('product texts: a megabyte pasted into the name or the description keeps its first 20,000 characters, and typing stays quick', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openNewProduct(page);
     const huge = 'a'.repeat(1_000_000);
 
@@ -72,7 +61,5 @@ test('product texts: a megabyte pasted into the name or the description keeps it
     await typeIntoFullField(description, DESCRIPTION);
     assert.equal((await description.inputValue()).length, MAX_FIELD_TEXT);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { API } from './support/app';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
@@ -20,18 +21,9 @@ import {
   utilitiesOnBridge,
 } from './support/product';
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 const IMAGES = {
   screen: 'catalogue.manageImages.screen',
@@ -61,9 +53,7 @@ const openedLinks = (page: Page) =>
   });
 
 test('manage images: alt text, Replace and Delete stay on the screen until Save, which the product save sends', async () => {
-  const session = await openHomeTab(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
 
     // The close icon writes nothing back.
@@ -110,15 +100,11 @@ test('manage images: alt text, Replace and Delete stay on the screen until Save,
       ],
     );
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('delete asks first; Cancel keeps the product, Delete removes it and opens the catalogue tab', async () => {
-  const session = await openHomeTab(browser);
-  try {
-    const { page } = session;
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.hidden);
     await page.getByTestId(FORM.delete).click();
     await shownAlert(page).getByText('This will permanently delete this product.').waitFor();
@@ -139,14 +125,11 @@ test('delete asks first; Cancel keeps the product, Delete removes it and opens t
       1,
       request => (request.body as { event_name?: unknown }).event_name === 'DeleteItem',
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('share hands the product to WhatsApp: its text, encoded once, ends in its storefront link', async () => {
-  const session = await openHomeTab(browser);
-  try {
+  await withSession(openHomeTab(flow.browser), async session => {
     const { page } = session;
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     const opened = session.context.waitForEvent('page', { timeout: 10_000 });
@@ -170,7 +153,5 @@ test('share hands the product to WhatsApp: its text, encoded once, ends in its s
         '🛒 *ORDER NOW*, Click on the link below \n' +
         `https://sharma-kirana.vendimo.example/product/${DEMO_PRODUCT_IDS.plain}/Basmati-Rice-5kg`,
     );
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,13 +3,12 @@
  * collections, available again for a product the store already filed under eleven.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { baseUrl, describeProblems, frontUrl, launchChromium } from './support/browser';
+import { baseUrl, describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -23,18 +22,9 @@ import {
 const LIST = 'catalogue.form.organisation.list';
 const createRow = `${LIST}.createNew`;
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 /** The rich demo product's reply, filed under eleven collections of its own. */
 async function productInElevenCollections(): Promise<void> {
@@ -55,9 +45,7 @@ async function productInElevenCollections(): Promise<void> {
 
 test('organisation: eleven collections loaded keep the create row; one off makes exactly ten and dims it', async () => {
   await productInElevenCollections();
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.rich);
     await page.getByTestId(FORM.organisationChip('collection', 10)).waitFor();
 
@@ -86,7 +74,5 @@ test('organisation: eleven collections loaded keep the create row; one off makes
       Array.from({ length: 10 }, (_, i) => 701 + i),
     );
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { type BrowserSession, describeProblems, frontUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -29,14 +29,9 @@ const flow = flowBrowser();
 /** The demo store's product with variants, custom fields, a schedule and personalisation. */
 async function openRichProduct(): Promise<BrowserSession> {
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(flow.browser);
-  try {
-    await openStoredProduct(session.page, DEMO_PRODUCT_IDS.rich);
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  return readySession(openHome(flow.browser), session =>
+    openStoredProduct(session.page, DEMO_PRODUCT_IDS.rich),
+  );
 }
 
 /** Drags a row's handle by `dy` with the mouse, in small steps as a hand would. */
@@ -62,9 +57,7 @@ async function saveAndRead(page: Page): Promise<Record<string, unknown>> {
 }
 
 test('variants: the size dragged above the colour reorders the options and every variant', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page, problems } = session;
+  await withSession(openRichProduct(), async ({ page, problems }) => {
     const rows = page.getByTestId(new RegExp(`^${VARIANTS}\\.options\\.row\\.\\d$`));
     await rows.first().waitFor();
     assert.match((await rows.nth(0).textContent()) ?? '', /^Colour/);
@@ -89,15 +82,11 @@ test('variants: the size dragged above the colour reorders the options and every
       );
     }
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('variants: add and edit open the option editor on their option', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page } = session;
+  await withSession(openRichProduct(), async ({ page }) => {
     await page.getByTestId(`${VARIANTS}.add.button`).click();
     // Two options of two values: room for one more.
     const name = page.getByTestId('catalogue.variants.option.name.input');
@@ -107,15 +96,11 @@ test('variants: add and edit open the option editor on their option', async () =
     await page.getByTestId(`${VARIANTS}.option.1.edit.button`).click();
     await page.getByTestId('catalogue.variants.option.screen').waitFor();
     assert.equal(await name.inputValue(), 'Size');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('custom fields: a suggested name and value are added; a name in use is refused', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page, problems } = session;
+  await withSession(openRichProduct(), async ({ page, problems }) => {
     const sheet = `${FIELDS}.sheet`;
     await page.getByTestId(`${FIELDS}.row.1`).waitFor();
     await page.getByTestId(`${FIELDS}.add.button`).click();
@@ -139,15 +124,11 @@ test('custom fields: a suggested name and value are added; a name in use is refu
       { name: 'Size', value: 'XL' },
     ]);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('booking schedule: a slot needs both times, the picker sets them, the card counts them', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page, problems } = session;
+  await withSession(openRichProduct(), async ({ page, problems }) => {
     const sheet = `${SCHEDULER}.sheet`;
     await page
       .getByTestId(`${SCHEDULER}.text_time_slots`)
@@ -205,15 +186,11 @@ test('booking schedule: a slot needs both times, the picker sets them, the card 
       ],
     );
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('personalisation: the text limit is held at its ceiling; unticked pictures leave the body', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page, problems } = session;
+  await withSession(openRichProduct(), async ({ page, problems }) => {
     const sheet = `${PERSONALISATION}.sheet`;
     await page
       .getByTestId(`${PERSONALISATION}.image.summary`)
@@ -237,15 +214,11 @@ test('personalisation: the text limit is held at its ceiling; unticked pictures 
     const body = await saveAndRead(page);
     assert.deepEqual(body.product_personalization, { text_limit: 250 });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('organisation: a created tag takes the next colour once; a store collection name is taken whatever its case', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Festive Lamp');
     await page.getByTestId(FORM.price).fill('300');
@@ -300,15 +273,11 @@ test('organisation: a created tag takes the next colour once; a store collection
     );
     assert.equal(body.brand_name, 'Tata');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('search suggestions: the counter adds the open points and jumps to the description', async () => {
-  const session = await openRichProduct();
-  try {
-    const { page, problems } = session;
+  await withSession(openRichProduct(), async ({ page, problems }) => {
     // The server's SEO point and the short description's own.
     await page
       .getByTestId(`${SEO}.total`)
@@ -347,7 +316,5 @@ test('search suggestions: the counter adds the open points and jumps to the desc
       .and(page.locator(`[aria-checked="${wasOn === 'true' ? 'false' : 'true'}"]`))
       .waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

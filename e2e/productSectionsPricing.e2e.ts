@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { describeProblems, frontUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -36,9 +36,7 @@ async function setStoreType(storeType: number): Promise<void> {
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 test('the price rules while typing: the offer refused at the price, the preview, the price first', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Clay Diya Set');
     await page.getByTestId('catalogue.form.name.hints.valid').waitFor();
@@ -88,15 +86,11 @@ test('the price rules while typing: the offer refused at the price, the preview,
     assert.equal(body.discounted_price, 2);
     assert.equal(body.is_active, 2);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('stock: a typed 0 is kept and saved as sold out; 1000 is refused; the low-stock alert is set', async () => {
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openNewProduct(page);
     await page.getByTestId(FORM.name).fill('Brass Bell');
     await page.getByTestId(FORM.price).fill('250');
@@ -132,17 +126,13 @@ test('stock: a typed 0 is kept and saved as sold out; 1000 is refused; the low-s
     assert.equal(body.low_quantity, 3);
     assert.equal(body.available, 1);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a business store prices by range and minimum quantity, and keeps its tax and order limit', async () => {
   await setStoreType(3);
   await utilitiesOnBridge(frontUrl());
-  const session = await openHome(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await page.getByTestId(`${B2B}.pricing.card`).waitFor();
     assert.equal(await page.getByTestId(`${PRICING}.card`).count(), 0);
@@ -164,7 +154,5 @@ test('a business store prices by range and minimum quantity, and keeps its tax a
     assert.deepEqual(body.tax, { id: 41, hsn_sac_code: '1006', gst: 12 });
     assert.equal('order_limit' in body, false);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

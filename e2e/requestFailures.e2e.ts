@@ -11,7 +11,7 @@ import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
@@ -38,9 +38,7 @@ const clearFaults = () =>
 
 test('"Get OTP" with no reply says so, keeps the number, and works once the server answers', async () => {
   await mock.fail({ path: GENERATE_OTP, kind: 'no-reply' });
-  const session = await openSession(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openSession(flow.browser), async ({ page, problems }) => {
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
@@ -56,15 +54,12 @@ test('"Get OTP" with no reply says so, keeps the number, and works once the serv
     await page.getByTestId('auth.login.getOtp').click();
     await page.getByTestId('auth.otp').waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a reply on Settings that is not JSON says what went wrong instead of an empty alert', async () => {
   await mock.fail({ path: ACCOUNT_INFO, kind: 'not-json', times: 1 });
-  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerStorage() }), async session => {
     const { page } = session;
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
@@ -76,7 +71,5 @@ test('a reply on Settings that is not JSON says what went wrong instead of an em
     assert.notEqual(told.title, '');
     await page.getByTestId('platform.alert.button.0').click();
     await page.getByTestId('settings.screen').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@ import {
   RESTRICTED_OWNER_TOKEN,
   RESTRICTED_STORE_ID,
 } from '../mock-backend/data';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openHarness } from './support/harness';
 import { mock } from './support/mock';
 
@@ -20,12 +20,12 @@ const HEADING = 'Order types are paused for your store';
 const flow = flowBrowser();
 
 test('a restriction in force shows its notice once; a reload does not show it again', async () => {
-  const session = await openHarness(flow.browser, {
+  const opening = openHarness(flow.browser, {
     token: RESTRICTED_OWNER_TOKEN,
     storeId: RESTRICTED_STORE_ID,
     userId: 50777,
   });
-  try {
+  await withSession(opening, async session => {
     const { page } = session;
     await page.getByTestId('restrictions.modal.heading').getByText(HEADING).waitFor();
     assert.ok(await page.getByText('Contact support to know more.').isVisible());
@@ -38,22 +38,18 @@ test('a restriction in force shows its notice once; a reload does not show it ag
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(HEADING).count(), 0);
     assert.deepEqual(session.problems, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a restriction not in force shows nothing', async () => {
-  const session = await openHarness(flow.browser, {
+  const opening = openHarness(flow.browser, {
     token: DEMO_OWNER_TOKEN,
     storeId: DEMO_STORE_ID,
     userId: DEMO_OWNER_USER_ID,
   });
-  try {
+  await withSession(opening, async session => {
     await mock.waitForRequests(RESTRICTION_PATH);
     await session.page.waitForTimeout(500);
     assert.equal(await session.page.getByText(HEADING).count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { baseUrl, describeProblems, frontUrl, launchChromium } from './support/browser';
+import { baseUrl, describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   FORM,
@@ -21,18 +22,9 @@ import {
 const SEO = 'catalogue.seo';
 const SLUG_PATH = '/api/qorvk/vm1/products/checkSlugAvailability';
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 /** Opens the rich demo product's SEO editor from its card at the end of the form. */
 async function openSeoEditor(page: Page): Promise<void> {
@@ -47,9 +39,7 @@ const statusOf = (page: Page, field: 'title' | 'description') =>
   page.getByTestId(`${SEO}.general.${field}.status`);
 
 test('seo: texts graded as typed, the social tab kept apart, the preview trimmed with its suggestion, and the texts saved', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openSeoEditor(page);
 
     const title = page.getByTestId(`${SEO}.general.title.input`);
@@ -108,15 +98,11 @@ test('seo: texts graded as typed, the social tab kept apart, the preview trimmed
       type: 'item',
     });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('seo: a taken address is refused, a late free reply for an older address changes nothing, a refused check frees the save, and a free address is saved', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openSeoEditor(page);
     const slug = page.getByTestId(`${SEO}.slug.input`);
     const save = page.getByTestId(FORM.save);
@@ -171,9 +157,7 @@ test('seo: a taken address is refused, a late free reply for an older address ch
       is_redirected: true,
     });
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('seo: emptying the address of a product that had one says so and saves the empty address', async () => {
@@ -185,9 +169,7 @@ test('seo: emptying the address of a product that had one says so and saves the 
   envelope.data.store_item.slug_config = { url: 'cotton-kurta', is_redirected: true };
   await mock.fail({ path, kind: 'reply', body: envelope });
 
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openSeoEditor(page);
     const slug = page.getByTestId(`${SEO}.slug.input`);
     assert.equal(await slug.inputValue(), 'cotton-kurta');
@@ -200,7 +182,5 @@ test('seo: emptying the address of a product that had one says so and saves the 
     assert.deepEqual((await lastSaveBody()).slug_config, { url: '', is_redirected: true });
     assert.equal(await mock.requests({ path: SLUG_PATH }).then(checks => checks.length), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,19 +3,14 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
-  DEMO_STAFF_TOKEN,
-  DEMO_STORE_ID,
-} from '../mock-backend/data';
+import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { frontAddress } from '../mock-backend/frontAddresses';
 import { API, placeholderId, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn, signInEntries } from './support/signIn';
 
 const flow = flowBrowser();
 
@@ -29,11 +24,6 @@ const SETTINGS_API = {
 const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
 const BRIDGE_PATH = 'fixtures/bridge.html';
 
-const owner = signInEntries({
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-});
 const staff = signInEntries({ token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID, userId: 50877 });
 
 /** Hands the running app an incoming link, as the link service would. */
@@ -71,9 +61,7 @@ async function openSettings(page: Page): Promise<void> {
 const optionIndex = (text: string) => settingsStoreOptions.findIndex(row => row.text === text);
 
 test("the Settings screen draws the store, its controls and the server's options, and acts on them", async () => {
-  const session = await openSession(flow.browser, { localStorage: owner });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openSettings(page);
     const [accountInfo] = await mock.waitForRequests(SETTINGS_API.accountInfo);
     assert.equal(accountInfo!.headers.auth_token, DEMO_OWNER_TOKEN);
@@ -126,15 +114,11 @@ test("the Settings screen draws the store, its controls and the server's options
     await page.getByTestId(`settings.option.${optionIndex('Delivery & pickup')}`).click();
     await page.getByTestId(placeholderId('StoreControls')).waitFor();
     assert.equal(await page.getByTestId('auth.requestPermission.heading').count(), 0);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a staff member without the profile rights meets locks, and the card asks for the permission', async () => {
-  const session = await openSession(flow.browser, { localStorage: staff });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
     await page.goto(baseUrl());
     await page.locator('[role="tab"]').first().waitFor();
     await deliverLink(page, `${LINK_BASE}?ios=Settings`);
@@ -145,15 +129,11 @@ test('a staff member without the profile rights meets locks, and the card asks f
     await page.getByTestId('settings.storeCard').click();
     await page.getByTestId('auth.requestPermission.heading').waitFor();
     assert.ok(await page.getByTestId('settings.screen').isVisible());
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a staff member without the store controls finds their row locked: it only asks for the permission', async () => {
-  const session = await openSession(flow.browser, { localStorage: staff });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
     await page.goto(baseUrl());
     await page.locator('[role="tab"]').first().waitFor();
     await deliverLink(page, `${LINK_BASE}?ios=Settings`);
@@ -164,15 +144,11 @@ test('a staff member without the store controls finds their row locked: it only 
     await page.getByTestId('auth.requestPermission.heading').waitFor();
     await page.waitForTimeout(300);
     assert.deepEqual(await loggedEvents(), []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the point-of-sale page asks for a call back and says so once the request is taken', async () => {
-  const session = await openSession(flow.browser, { localStorage: owner });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openSettings(page);
     await mock.clearRequests();
     await page.getByTestId(`settings.option.${optionIndex('Billing software (POS)')}`).click();
@@ -197,9 +173,7 @@ test('the point-of-sale page asks for a call back and says so once the request i
     await page.getByTestId('pos.success.ok').click();
     await success.waitFor({ state: 'hidden' });
     assert.equal((await mock.requests({ path: SETTINGS_API.callback })).length, 1);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** The storefront page inside the preview. */
@@ -230,9 +204,7 @@ async function openPreviewOn(page: Page, base: string): Promise<FrameLocator> {
 }
 
 test('the storefront preview answers a trusted page: links, events and pictures', async () => {
-  const session = await openSession(flow.browser, { localStorage: owner });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openPreviewOn(page, frontUrl());
 
     await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
@@ -268,15 +240,11 @@ test('the storefront preview answers a trusted page: links, events and pictures'
     await frame.getByTestId('bridge.custom').fill(JSON.stringify({ goBack: true }));
     await frame.getByTestId('bridge.custom.send').click();
     await page.getByTestId('viewStore.page').waitFor({ state: 'detached' });
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the storefront preview ignores a page of another origin', async () => {
-  const session = await openSession(flow.browser, { localStorage: owner });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openPreviewOn(page, untrustedUrl());
     await mock.clearRequests();
     await postFromPage(frame, { redirectBrowser: true, redirectURL: 'https://help.example.com/' });
@@ -288,7 +256,5 @@ test('the storefront preview ignores a page of another origin', async () => {
     assert.deepEqual(await loggedEvents(), []);
     assert.equal(await frame.getByTestId('bridge.received').locator('li').count(), 0);
     assert.ok(await page.getByTestId('viewStore.page').isVisible());
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { openOrdersList } from './support/orders';
 
 const flow = flowBrowser();
@@ -22,9 +22,7 @@ const takesPressAtItsMiddle = (element: Locator) =>
   });
 
 test('the order-now sheet takes no press while it slides in, and takes it once settled', async () => {
-  const session = await openOrdersList(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openOrdersList(flow.browser), async ({ page }) => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
     await page.getByTestId('home.epos').dispatchEvent('click');
@@ -43,7 +41,5 @@ test('the order-now sheet takes no press while it slides in, and takes it once s
     assert.equal(await takesPressAtItsMiddle(button), true, 'the settled sheet refused the press');
     await button.click();
     await page.getByTestId('paymentLink.send').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

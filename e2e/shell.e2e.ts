@@ -7,22 +7,15 @@ import {
   DEMO_ORDERS_STAFF_TOKEN,
   DEMO_OWNER_PHONE,
   DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
   DEMO_STORE_ID,
 } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn, signInEntries } from './support/signIn';
 
 const flow = flowBrowser();
-
-const ownerSignIn = signInEntries({
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-});
 
 const staffReply = (permissions: Record<string, boolean>) => ({
   status: true,
@@ -50,8 +43,7 @@ const startCases = [
 for (const { rights, reply, tab, screen } of startCases) {
   test(`a stored sign-in with ${rights} asks for the details, then the constants, and opens ${tab}`, async () => {
     if (reply) await mock.fail({ path: API.staffMember, kind: 'reply', body: reply });
-    const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-    try {
+    await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
       const { page, problems } = session;
       await page.goto(baseUrl());
       await page.getByTestId(screen).waitFor();
@@ -63,9 +55,7 @@ for (const { rights, reply, tab, screen } of startCases) {
       assert.ok(details!.id < constants!.id, 'the constants were asked for before the details');
       assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
       assert.deepEqual(problems, [], describeProblems(problems));
-    } finally {
-      await session.close();
-    }
+    });
   });
 }
 
@@ -76,11 +66,10 @@ const opacitiesOf = (page: Page, testId: string) =>
     .evaluateAll(elements => [...new Set(elements.map(e => getComputedStyle(e).opacity))]);
 
 test('a staff member without the catalogue right sees its tab dimmed, and presses on it do nothing', async () => {
-  const session = await openSession(flow.browser, {
+  const opening = openSession(flow.browser, {
     localStorage: signInEntries({ token: DEMO_ORDERS_STAFF_TOKEN, storeId: DEMO_STORE_ID }),
   });
-  try {
-    const { page } = session;
+  await withSession(opening, async ({ page }) => {
     await page.goto(baseUrl());
     const home = page.getByTestId(placeholderId('OrderList'));
     await home.waitFor();
@@ -99,15 +88,11 @@ test('a staff member without the catalogue right sees its tab dimmed, and presse
     await page.getByTestId(tabId('ProductList')).click();
     await menu.waitFor({ state: 'detached' });
     assert.ok(await home.isVisible());
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('More opens the menu and closes it again, without leaving the tab', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await page.goto(baseUrl());
     const home = page.getByTestId(placeholderId('OrderList'));
     await home.waitFor();
@@ -123,14 +108,11 @@ test('More opens the menu and closes it again, without leaving the tab', async (
     // A permitted tab opens, and the home tab is there to come back to.
     await page.getByTestId(tabId('ProductList')).click();
     await page.getByTestId(CATALOGUE_TAB).waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('More on the Premium tab opens the menu over the tab', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, problems } = session;
     await page.goto(baseUrl());
     await page.getByTestId(placeholderId('OrderList')).waitFor();
@@ -179,7 +161,5 @@ test('More on the Premium tab opens the menu over the tab', async () => {
     await sheet.waitFor();
     assert.equal(await sheet.count(), 1);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -15,7 +15,7 @@ import {
 import type { Page } from 'playwright-core';
 
 import { describeProblems } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { findOrder, openOrder, platformRecords } from './support/orderDetails';
 
 const flow = flowBrowser();
@@ -83,9 +83,7 @@ test('a label is made per package and downloads as an A6 PDF carrying its texts'
       found.options_menu.some(entry => entry.action === 'create-shipping-label') &&
       found.order.items.length >= 2,
   );
-  const session = await openOrder(flow.browser, row);
-  try {
-    const { page, problems } = session;
+  await withSession(openOrder(flow.browser, row), async ({ page, problems }) => {
     await openLabelEditor(page);
     const firstCard = 'shippingLabel.package.0';
     await page.getByTestId(`${firstCard}.title`).waitFor();
@@ -183,7 +181,5 @@ test('a label is made per package and downloads as an A6 PDF carrying its texts'
     await page.getByTestId('shippingLabel.screen').waitFor({ state: 'detached', timeout: WAIT_MS });
     await page.getByTestId('orderDetails.screen').waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -13,7 +13,7 @@ import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, placeholderId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { TOKEN_KEY } from './support/signIn';
 
@@ -91,9 +91,7 @@ async function countdownUntil(page: Page, check: (seconds: number) => boolean): 
 }
 
 test('an existing merchant signs in with number and code, waits out the resend lock, and lands on the first permitted tab with the sign-in kept', async () => {
-  const session = await open();
-  try {
-    const { page, problems } = session;
+  await withSession(open(), async ({ page, problems }) => {
     await page.clock.install();
     await page.goto(baseUrl());
     await askForCode(page, DEMO_OWNER_PHONE);
@@ -163,16 +161,12 @@ test('an existing merchant signs in with number and code, waits out the resend l
     const rights = await storedValues(page, [LOCAL_STORAGE.USER_PERMISSIONS]);
     assert.deepEqual(JSON.parse(rights[LOCAL_STORAGE.USER_PERMISSIONS]!), allRights);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a new number names its store, sees the progress screen and lands on the first permitted page', async () => {
   const phone = '9000012345';
-  const session = await open();
-  try {
-    const { page, problems } = session;
+  await withSession(open(), async ({ page, problems }) => {
     await page.goto(baseUrl());
     await askForCode(page, phone);
     await enterCode(page, DEMO_CODE);
@@ -219,15 +213,11 @@ test('a new number names its store, sees the progress screen and lands on the fi
     const rights = await storedValues(page, [LOCAL_STORAGE.USER_PERMISSIONS]);
     assert.deepEqual(JSON.parse(rights[LOCAL_STORAGE.USER_PERMISSIONS]!), allRights);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a wrong code shows the server\'s message and keeps the merchant on "OTP" to try again', async () => {
-  const session = await open();
-  try {
-    const { page } = session;
+  await withSession(open(), async ({ page }) => {
     await page.goto(baseUrl());
     await askForCode(page, DEMO_OWNER_PHONE);
     await enterCode(page, '1111');
@@ -243,9 +233,7 @@ test('a wrong code shows the server\'s message and keeps the merchant on "OTP" t
     await page.getByTestId('auth.otp.code').fill(DEMO_CODE);
     await page.getByTestId(placeholderId('OrderList')).waitFor();
     assert.equal((await mock.requests({ path: SIGN_IN_API.login })).length, 2);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** The alert of a request without a reply: it names the cause; "OK" closes it. */
@@ -257,9 +245,7 @@ async function closeNoConnectionAlert(page: Page): Promise<void> {
 }
 
 test('a request the network drops leaves the merchant on the screen with what was typed', async () => {
-  const session = await open();
-  try {
-    const { page, context } = session;
+  await withSession(open(), async ({ page, context }) => {
     await page.goto(baseUrl());
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     const phoneField = page.getByTestId('auth.login.phone');
@@ -307,9 +293,7 @@ test('a request the network drops leaves the merchant on the screen with what wa
 
     await verify.click();
     await page.getByTestId(placeholderId('OrderList')).waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 const INVITEE_PHONE = '9988776655';
@@ -327,9 +311,7 @@ async function openInvitation(page: Page) {
 }
 
 test('a staff member with a pending invitation accepts it and opens the store on the first permitted tab', async () => {
-  const session = await open();
-  try {
-    const { page, problems } = session;
+  await withSession(open(), async ({ page, problems }) => {
     const sheet = await openInvitation(page);
     assert.equal(
       await sheet.getByRole('radio', { name: /Accept invitation/ }).getAttribute('aria-checked'),
@@ -356,15 +338,11 @@ test('a staff member with a pending invitation accepts it and opens the store on
     assert.equal(rights.page_order, true);
     assert.equal(rights.page_settings, false);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a staff member who declines the invitation is logged out to "Login"', async () => {
-  const session = await open();
-  try {
-    const { page, problems } = session;
+  await withSession(open(), async ({ page, problems }) => {
     const sheet = await openInvitation(page);
     await sheet.getByRole('button', { name: 'More options' }).click();
     await sheet.getByRole('radio', { name: /Decline invitation/ }).click();
@@ -387,7 +365,5 @@ test('a staff member who declines the invitation is logged out to "Login"', asyn
     );
     assert.deepEqual(alerts, []);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

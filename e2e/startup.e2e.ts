@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
+import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn, signInEntries } from './support/signIn';
 
 const HOME_PAGE_INFO = '/api/qorvk/vm1/orders/getOrdersPageInfo';
 
 const flow = flowBrowser();
 
 test('with nothing stored the sign-in stack opens on "Login" and nothing is sent signed in', async () => {
-  const session = await openSession(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openSession(flow.browser), async ({ page, problems }) => {
     // Notes the loader if it is ever in the page before "Login" is.
     await page.addInitScript(() => {
       const page = window as { loaderBeforeLogin?: boolean };
@@ -42,17 +40,14 @@ test('with nothing stored the sign-in stack opens on "Login" and nothing is sent
     assert.deepEqual(signedIn, []);
     assert.equal(requests.filter(r => r.path === API.staffMember).length, 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a token without a store id opens the home tab at once, asking nothing', async () => {
-  const session = await openSession(flow.browser, {
+  const opening = openSession(flow.browser, {
     localStorage: signInEntries({ token: DEMO_OWNER_TOKEN }),
   });
-  try {
-    const { page } = session;
+  await withSession(opening, async ({ page }) => {
     await page.goto(baseUrl());
     await page.getByTestId(placeholderId('OrderList')).waitFor();
     await page.waitForLoadState('networkidle');
@@ -63,26 +58,18 @@ test('a token without a store id opens the home tab at once, asking nothing', as
     for (const path of [API.staffMember, API.staffInvitation, API.appConstants]) {
       assert.ok(!paths.includes(path), `${path} was sent`);
     }
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps it', async () => {
-  const stored = signInEntries({
-    token: DEMO_OWNER_TOKEN,
-    storeId: DEMO_STORE_ID,
-    userId: DEMO_OWNER_USER_ID,
-  });
+  const stored = ownerSignIn;
   for (const [fault, kept] of [
     [{ kind: 'http', status: 401 }, false],
     [{ kind: 'no-reply' }, true],
   ] as const) {
     await mock.reset();
     await mock.fail({ path: API.staffMember, ...fault });
-    const session = await openSession(flow.browser, { localStorage: stored });
-    try {
-      const { page } = session;
+    await withSession(openSession(flow.browser, { localStorage: stored }), async ({ page }) => {
       await page.goto(baseUrl());
       await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
       const left = await page.evaluate(
@@ -91,21 +78,15 @@ test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps i
       );
       const expected = Object.values(stored).map(value => (kept ? value : null));
       assert.deepEqual(left, expected, `after ${fault.kind}`);
-    } finally {
-      await session.close();
-    }
+    });
   }
 });
 
 test('the demo sign-in page of the mock opens the signed-in app on its tabs', async () => {
-  const session = await openSession(flow.browser);
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser), async ({ page }) => {
     await page.goto(new URL(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`, baseUrl()).href);
     await page.getByTestId(placeholderId('OrderList')).waitFor();
     await page.getByTestId(tabId('ProductList')).click();
     await page.getByTestId('catalogue.list.screen').waitFor();
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
 import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 
 const DEMO_CODE = '1234';
@@ -32,9 +32,7 @@ async function addressAfterLeaving(page: Page, path: string): Promise<string> {
 }
 
 test('the address of the home tab opens it again only while the start-up decision lets it', async () => {
-  const session = await openSession(flow.browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openSession(flow.browser), async ({ page, problems }) => {
     await signIn(page);
 
     const address = page.url();
@@ -67,7 +65,5 @@ test('the address of the home tab opens it again only while the start-up decisio
     );
     assert.equal(await page.getByTestId(placeholderId('OrderList')).count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
 import { LOGIN_SCREEN_ID } from './support/app';
 import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { watchRequests } from './support/requests';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn } from './support/signIn';
 
 // Each start-up request goes once for each of its causes, and no more.
 
@@ -116,27 +115,15 @@ async function checkStart(
 }
 
 test('at "Login" the texts go for the first reachability report and the screen, once each', async () => {
-  const session = await openSession(flow.browser);
-  try {
+  await withSession(openSession(flow.browser), async session => {
     await checkStart(session, LOGIN_SCREEN_ID, AT_LOGIN);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('on the signed-in home tab each start-up request goes once per cause', async () => {
   // Slow offers: the second landing reply lands while they are under way.
   await mock.fail({ path: DOMAIN_OFFERS, kind: 'slow', delayMs: 1500 });
-  const session = await openSession(flow.browser, {
-    localStorage: signInEntries({
-      token: DEMO_OWNER_TOKEN,
-      storeId: DEMO_STORE_ID,
-      userId: DEMO_OWNER_USER_ID,
-    }),
-  });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     await checkStart(session, 'home.landing', AT_HOME);
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
-import { describeProblems, frontUrl, launchChromium } from './support/browser';
+import { describeProblems, frontUrl } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { mock } from './support/mock';
 import {
@@ -22,18 +23,9 @@ const OPTION = 'catalogue.variants.option';
 const MANAGE = 'catalogue.manageVariants';
 const card = (index: number) => `${MANAGE}.card.${index}`;
 
-let browser: Browser;
+const flow = flowBrowser();
 
-before(async () => {
-  browser = await launchChromium();
-});
-
-after(() => browser?.close());
-
-beforeEach(async () => {
-  await mock.reset();
-  await utilitiesOnBridge(frontUrl());
-});
+beforeEach(() => utilitiesOnBridge(frontUrl()));
 
 interface SentVariant {
   variant_name: string;
@@ -83,9 +75,7 @@ async function done(page: Page): Promise<void> {
 }
 
 test('variants: two options, one with colours from the swatches and the picker, then each combination priced, stocked and pictured, saved and reopened', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
 
     // A size option of two values; a new entry row follows each filled one.
@@ -199,15 +189,11 @@ test('variants: two options, one with colours from the swatches and the picker, 
     await page.getByTestId(`${card(3)}.thumbnail`).waitFor();
 
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('variants: a new option renamed to a colour name keeps the values typed so far; renamed back, it starts over', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await newOption(page, 'Material');
     await valueInput(page, 0).fill('Silk');
@@ -230,15 +216,11 @@ test('variants: a new option renamed to a colour name keeps the values typed so 
     await valueInput(page, 1).waitFor({ state: 'detached' });
     assert.equal(await valueInput(page, 0).inputValue(), '');
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('variants: a blank value between filled ones is asked for, a repeated one keeps Done off, and leaving asks first', async () => {
-  const session = await openHome(browser);
-  try {
-    const { page, problems } = session;
+  await withSession(openHome(flow.browser), async ({ page, problems }) => {
     await openStoredProduct(page, DEMO_PRODUCT_IDS.plain);
     await newOption(page, 'Material');
     await valueInput(page, 0).fill('Silk');
@@ -265,7 +247,5 @@ test('variants: a blank value between filled ones is asked for, a repeated one k
     await page.getByTestId(`${OPTION}.screen`).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('catalogue.form.variants.option.0.edit.button').count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -3,26 +3,15 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  commonTexts,
-  DEMO_OWNER_TOKEN,
-  DEMO_OWNER_USER_ID,
-  DEMO_STORE_ID,
-} from '../mock-backend/data';
+import { commonTexts, DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
 import { API, placeholderId, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { signInEntries } from './support/signIn';
+import { ownerSignIn } from './support/signIn';
 
 const flow = flowBrowser();
-
-const ownerSignIn = signInEntries({
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-});
 
 const STATIC_TEXT_PATH = '/api/qorvk/vo1/onboard/getAppStaticText';
 const BRIDGE_PATH = 'fixtures/bridge.html';
@@ -90,9 +79,7 @@ async function openUtilitiesOn(page: Page, base: string, trusted = true): Promis
 }
 
 test('the Utilities tab on a front-end page passes the sign-in, and the page is obeyed', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openUtilitiesOn(page, frontUrl());
     assert.equal(await queryValue(frame, 'token'), DEMO_OWNER_TOKEN);
     assert.equal(await queryValue(frame, 'storeid'), String(DEMO_STORE_ID));
@@ -110,9 +97,7 @@ test('the Utilities tab on a front-end page passes the sign-in, and the page is 
     await frame.getByTestId('bridge.send.redirectOrderList').click();
     await page.getByTestId('webview.page').waitFor({ state: 'detached' });
     assert.equal(await selectedTab(page), tabId('OrderList'));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 /** The addresses the app asked the link opener to open. */
@@ -134,8 +119,7 @@ async function postTyped(frame: FrameLocator, message: unknown): Promise<void> {
 }
 
 test('a page asking WhatsApp with a number that is not a mobile number is told so, and nothing opens', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, context } = session;
     const frame = await openUtilitiesOn(page, frontUrl());
     const tabs: string[] = [];
@@ -150,15 +134,11 @@ test('a page asking WhatsApp with a number that is not a mobile number is told s
     await opened;
     assert.deepEqual(await openedLinks(page), ['whatsapp://send?text=Hi&phone=+919876543210']);
     assert.equal(tabs.length, 1);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a page of another origin in the Utilities tab gets no sign-in, and is ignored', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openUtilitiesOn(page, untrustedUrl(), false);
     for (const key of ['token', 'storeid', 'version_number', 'redirectFrom']) {
       assert.equal(await queryValue(frame, key), NONE, `${key} reached the page`);
@@ -172,14 +152,11 @@ test('a page of another origin in the Utilities tab gets no sign-in, and is igno
     assert.deepEqual(await mock.requests({ path: API.staffMember }), []);
     assert.equal(await selectedTab(page), tabId('Utilities'), 'the page moved the app');
     assert.ok(await page.getByTestId('webview.page').isVisible());
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test("a page on the app's own origin is never loaded, so it cannot reach the stored sign-in", async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, context } = session;
     const own = new URL(BRIDGE_PATH, baseUrl()).href;
     const asked: string[] = [];
@@ -192,15 +169,11 @@ test("a page on the app's own origin is never loaded, so it cannot reach the sto
     await page.getByTestId('webview.page.refused').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(asked, []);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a link to a front-end path opens it signed in, with the opener the link names', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
-    const { page } = session;
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openHome(page);
     await deliverLink(
       page,
@@ -215,15 +188,12 @@ test('a link to a front-end path opens it signed in, with the opener the link na
     assert.equal(await queryValue(frame, 'redirectFrom'), 'offers');
     assert.equal(await queryValue(frame, 'token'), DEMO_OWNER_TOKEN);
     assert.equal(await queryValue(frame, 'storeid'), String(DEMO_STORE_ID));
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a link to a foreign address opens exactly that address, without the sign-in', async () => {
   const foreign = 'https://help.example.com/faq?lang=en';
-  const session = await openSession(flow.browser, { localStorage: ownerSignIn });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, context } = session;
     const asked: string[] = [];
     await context.route('https://help.example.com/**', route => {
@@ -241,7 +211,5 @@ test('a link to a foreign address opens exactly that address, without the sign-i
     await webPage(page).getByTestId('help.page').waitFor();
     assert.deepEqual(asked, [foreign]);
     assert.equal(await page.getByTestId('webview.page').getAttribute('src'), foreign);
-  } finally {
-    await session.close();
-  }
+  });
 });

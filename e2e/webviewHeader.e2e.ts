@@ -7,15 +7,14 @@ import { test } from 'node:test';
 
 import { tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
-import { flowBrowser } from './support/flow';
+import { flowBrowser, withSession } from './support/flow';
 import { appProblems } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
 
 const flow = flowBrowser();
 
 test('Help on Settings opens under a header with its title; the back arrow returns to Settings', async () => {
-  const session = await openSession(flow.browser, { localStorage: ownerStorage() });
-  try {
+  await withSession(openSession(flow.browser, { localStorage: ownerStorage() }), async session => {
     const { page, problems } = session;
     page.setDefaultTimeout(10_000);
     await page.goto(baseUrl());
@@ -32,7 +31,5 @@ test('Help on Settings opens under a header with its title; the back arrow retur
     await page.getByTestId('settings.screen').waitFor();
     await page.getByTestId('webview.header').waitFor({ state: 'detached' });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
-  } finally {
-    await session.close();
-  }
+  });
 });

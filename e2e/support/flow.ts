@@ -3,7 +3,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { type BrowserSession, launchChromium } from './browser';
 import { mock } from './mock';
 
 /** A flow file's chromium, for the sessions its flows open. */
@@ -28,4 +28,35 @@ export function flowBrowser(): FlowBrowser {
       return browser;
     },
   };
+}
+
+/** Runs a flow on the session once it is open, and closes the session however the flow ends. */
+export async function withSession<T>(
+  opening: Promise<BrowserSession>,
+  run: (session: BrowserSession) => Promise<T>,
+): Promise<T> {
+  const session = await opening;
+  try {
+    return await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * The session once `getReady` has brought it where a flow starts; closed again if that fails, so
+ * a failed opening leaves no profile behind.
+ */
+export async function readySession(
+  opening: Promise<BrowserSession>,
+  getReady: (session: BrowserSession) => Promise<unknown>,
+): Promise<BrowserSession> {
+  const session = await opening;
+  try {
+    await getReady(session);
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
 }

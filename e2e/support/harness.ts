@@ -1,34 +1,26 @@
 /** Driving the kit harness (e2e/harness): its address, a signed-in session on it, test pictures. */
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../../mock-backend/data';
 import { HARNESS_IDS } from '../harness/fixtures';
 import { baseUrl, type BrowserSession, openSession } from './browser';
-import { signInEntries, type StoredSignIn } from './signIn';
+import { readySession } from './flow';
+import { DEMO_OWNER, signInEntries, type StoredSignIn } from './signIn';
 
 /** The harness page (the mock serves its build under /harness/). */
 export const harnessUrl = (): string => new URL('harness/', baseUrl()).href;
 
-const DEMO_OWNER: StoredSignIn = {
-  token: DEMO_OWNER_TOKEN,
-  storeId: DEMO_STORE_ID,
-  userId: DEMO_OWNER_USER_ID,
-};
-
 /** A session on the harness, signed in (as the demo owner unless told), once it has the store's record. */
-export async function openHarness(
+export function openHarness(
   browser: Browser,
   user: StoredSignIn = DEMO_OWNER,
 ): Promise<BrowserSession> {
-  const session = await openSession(browser, { localStorage: signInEntries(user) });
-  try {
-    await session.page.goto(harnessUrl());
-    await session.page.getByTestId(HARNESS_IDS.storeReady).waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  return readySession(
+    openSession(browser, { localStorage: signInEntries(user) }),
+    async session => {
+      await session.page.goto(harnessUrl());
+      await session.page.getByTestId(HARNESS_IDS.storeReady).waitFor();
+    },
+  );
 }
 
 /** How a test picture is painted: left half red and right half blue, or random noise. */

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_OWNER_TOKEN } from '../../mock-backend/data';
 import { NEW_STATUSES } from '../../mock-backend/data/orderDetails';
 import type { BrowserSession, PageProblem } from './browser';
+import { readySession } from './flow';
 import { mock } from './mock';
 import { expectRows, openOrdersList, typeInto } from './orders';
 
@@ -116,10 +117,8 @@ export async function waitForDetails(page: Page): Promise<void> {
  * A session on the orders list that has opened the order through the list's search by order id,
  * as a merchant finds an order that is not on the first page.
  */
-export async function openOrder(browser: Browser, row: SeededRow): Promise<BrowserSession> {
-  const session = await openOrdersList(browser);
-  try {
-    const { page } = session;
+export function openOrder(browser: Browser, row: SeededRow): Promise<BrowserSession> {
+  return readySession(openOrdersList(browser), async ({ page }) => {
     await page.getByTestId('orders.toolbar.search').click();
     await typeInto(page, 'orders.search.input', String(row.id));
     // Rows of the shorter texts typed on the way may still be drawn: wait for the one order.
@@ -127,11 +126,7 @@ export async function openOrder(browser: Browser, row: SeededRow): Promise<Brows
     await page.locator(`${RESULTS_SCOPE} [data-testid="orders.list.row.${row.id}"]`).click();
     await page.getByTestId('orderDetails.screen').waitFor();
     await waitForDetails(page);
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  });
 }
 
 /** What a platform recorder of the page holds (`window.__vendimo.platform[name]`). */

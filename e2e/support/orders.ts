@@ -6,12 +6,12 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../../mock-backend/data';
 import { LOCAL_STORAGE } from '../../src/app/constants/localStorage';
 import { buildQueryParams } from '../../src/features/orders/logic/buildQueryParams';
 import { baseUrl, type BrowserSession, openSession } from './browser';
+import { readySession } from './flow';
 import { mock, type ReceivedRequest } from './mock';
-import { signInEntries } from './signIn';
+import { ownerSignIn } from './signIn';
 
 /** API paths of the order inbox, as the mock logs them. */
 export const ORDERS_API = {
@@ -58,25 +58,20 @@ export function ownerStorage({ tourShown = true, seoIntroShown = true } = {}): R
   string,
   string
 > {
-  const entries = signInEntries({
-    token: DEMO_OWNER_TOKEN,
-    storeId: DEMO_STORE_ID,
-    userId: DEMO_OWNER_USER_ID,
-  });
+  const entries = { ...ownerSignIn };
   if (tourShown) entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
   if (seoIntroShown) entries[LOCAL_STORAGE.IS_SEO_INTRO_DONE] = 'true';
   return entries;
 }
 
 /** A fresh profile with the app launched by a link to the orders list, its first rows drawn. */
-export async function openOrdersList(
+export function openOrdersList(
   browser: Browser,
   localStorage: Record<string, string> = ownerStorage(),
   { waitForRows = true } = {},
 ): Promise<BrowserSession> {
-  const session = await openSession(browser, { localStorage });
-  session.page.setDefaultTimeout(WAIT_MS);
-  try {
+  return readySession(openSession(browser, { localStorage }), async session => {
+    session.page.setDefaultTimeout(WAIT_MS);
     await session.context.addInitScript(`window.__vendimo = {
       ...(window.__vendimo || {}),
       launch: { dynamicLink: ${JSON.stringify(ORDERS_LIST_LINK)} },
@@ -84,11 +79,7 @@ export async function openOrdersList(
     await session.page.goto(baseUrl());
     await session.page.getByTestId('orders.screen').first().waitFor();
     if (waitForRows) await session.page.locator(ROW_SELECTOR).first().waitFor();
-    return session;
-  } catch (error) {
-    await session.close();
-    throw error;
-  }
+  });
 }
 
 /** Rows of the orders list screen (the bulk review draws the same rows elsewhere). */
