@@ -22,10 +22,7 @@ import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui'
 import { DesktopViewModalMain } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import {
-  isAllowedOutsideAddress,
-  isTrustedPageAddress,
   type PageMessage,
-  runMessageTable,
   saveEssentialsToLocal,
   WebViewHost,
   type WebViewHostHandle,
@@ -54,12 +51,19 @@ import {
   decideStockToggle,
   type PageStockItem,
   type PageStockVariant,
+  PRODUCT_LIST_BRIDGE,
   PRODUCT_LIST_LOGS,
-  PRODUCT_LIST_MESSAGES,
   productListAddress,
   type ProductListScreen,
+  type ProductListServices,
   stockToggleKey,
 } from '../logic/productListMessages';
+
+const PAGE_SERVICES: ProductListServices = {
+  navigate,
+  openURL: url => linkOpener.openURL(url),
+  crashLog: sendCrashlyticsLogs,
+};
 
 /** How long after the first visit's read the search-engine introduction shows. */
 const SEO_INTRO_DELAY_MS = 200;
@@ -263,13 +267,6 @@ export function ProductList() {
           target: [EVENT_TARGET.ENGAGEMENT_ANALYTICS],
         });
       },
-      openRoute: route => navigate(route),
-      openOutside: address => {
-        if (!isAllowedOutsideAddress(address)) return;
-        linkOpener
-          .openURL(address)
-          .catch(failure => sendCrashlyticsLogs(PRODUCT_LIST_LOGS.openRedirectFailed, failure));
-      },
       openDesktopSheet: () => setIsDesktopOpen(open => !open),
     }),
     [openProductForm, store.store_url, toggleStock, triggerEvents],
@@ -288,12 +285,8 @@ export function ProductList() {
     openProductForm(0);
   };
 
-  // Only the product-list page's own origins may drive the tab.
   const onMessage = useCallback(
-    (message: PageMessage) => {
-      if (!isTrustedPageAddress(message.url)) return;
-      void runMessageTable(message.data, PRODUCT_LIST_MESSAGES, screen, undefined);
-    },
+    (message: PageMessage) => void PRODUCT_LIST_BRIDGE.onMessage(message, screen, PAGE_SERVICES),
     [screen],
   );
 
