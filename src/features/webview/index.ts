@@ -8,10 +8,9 @@ export {
 export {
   CART_ID_DELAY_MS,
   linkPartnerProgram,
-  Webview,
-  type WebviewProps,
   WORKSPACE_OFFER_DELAY_MS,
-} from './screens/Webview';
+} from './logic/webviewPage';
+export { Webview, type WebviewProps } from './screens/Webview';
 export {
   handlePageMessage,
   handleWebPageMessage,

@@ -4,33 +4,27 @@ import {
   fetchUserDetails,
   removeLoader,
   setStoreServices,
-  showLoader,
   toggleServiceCustomization,
 } from '../../app/actions';
 import { ACTION, EVENT, ROUTES, STORE_CUSTOMIZATION } from '../../app/constants';
 import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../app/constants/actionTypes';
 import type { EventRequest } from '../../app/events';
-import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { StoreRecord } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
 import { extensionOfAddress } from '../../ui/media';
 import {
-  isAllowedOutsideAddress,
   isSet,
   isTrue,
-  isTrustedPageAddress,
   isWebPageAddress,
-  makePDF,
-  merchantEvent,
-  messageKeys,
   type MessageRow,
   type MessageRun,
+  openOutsideAddress,
+  PAGE_TEXTS,
+  pageBridge,
   type PageMessage,
-  runMessageTable,
   setRow,
-  shareTextOnWhatsApp,
-  trackEventData,
+  storePageRows,
   trueRow,
   type WebPageServices,
 } from '../../ui/webview';
@@ -73,8 +67,7 @@ type Row = MessageRow<WebviewScreenHandle, WebPageServices>;
 /** Texts that the handler shows or logs. */
 export const WEB_PAGE_TEXTS = {
   URL_UNAVAILABLE: 'URL unavailable',
-  STORAGE_DENIED:
-    'Access to storage permission denied. Please allow storage permission from settings.',
+  STORAGE_DENIED: PAGE_TEXTS.STORAGE_DENIED,
   OPEN_URL_FAILED: '(Webview1): Could not open URL - ',
   SHARE_SHOP_FAILED: '(Webview1): Could not shareShop on whatsapp - ',
   GALLERY_FAILED: '(Webview1): Could not retrieve `READ_EXTERNAL_STORAGE`, case `openGallery` - ',
@@ -83,11 +76,10 @@ export const WEB_PAGE_TEXTS = {
   DOWNLOAD_FAILED: '(Webview1): Could not download the file, case `downloadPdf` - ',
   STORE_INFO_COPIED: 'Store info copied',
   STORE_LINK_COPIED: 'Store link copied',
-  ORDER_FROM: 'Order from - ',
+  ORDER_FROM: PAGE_TEXTS.ORDER_FROM,
   ORDER_FROM_CAPITAL: 'Order From - ',
 } as const;
 
-const PNG_DATA_PREFIX = 'data:image/png;base64,';
 const MERCHANT = { isMerchant: 1 } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -99,14 +91,18 @@ const storeName = (screen: WebviewScreenHandle): string =>
 const storeUrl = (screen: WebviewScreenHandle): string =>
   text(screen.getStore()?.store_info?.store_url);
 
-/** Opens an address outside the app when the scheme is allowed; false when it was not opened. */
-async function openOutside(services: WebPageServices, address: unknown): Promise<boolean> {
-  if (!isAllowedOutsideAddress(address)) {
-    return false;
-  }
-  await services.openURL(address as string);
-  return true;
-}
+const SHARED = storePageRows<WebviewScreenHandle, WebPageServices>({
+  storeName,
+  storeUrl,
+  post: (screen, ...answer) => screen.sendDatatoWebview(...answer),
+  texts: {
+    openUrlFailed: WEB_PAGE_TEXTS.OPEN_URL_FAILED,
+    convertImageFailed: WEB_PAGE_TEXTS.CONVERT_IMAGE_FAILED,
+    imageContentFailed: WEB_PAGE_TEXTS.IMAGE_CONTENT_FAILED,
+    permissionFailed: WEB_PAGE_TEXTS.GALLERY_FAILED,
+    pickFailed: WEB_PAGE_TEXTS.GALLERY_FAILED,
+  },
+});
 
 const handleRedirection: Run = (message, _screen, services) => {
   const data = message.data;
@@ -170,46 +166,18 @@ const catalogItemEdit: Run = (message, screen, services) => {
   });
 };
 
-const redirectBrowser: Run = async (message, _screen, services) => {
-  try {
-    await openOutside(services, message.redirectURL);
-  } catch (failure) {
-    await services.crashLog(WEB_PAGE_TEXTS.OPEN_URL_FAILED, failure);
-  }
-};
-
-const downloadImage: Run = async (message, screen, services) => {
-  screen.triggerEvents({ event: EVENT.NAME.QR_DOWNLOADED, payload: { ...MERCHANT } });
-  const imageURL = text(message.imageURL);
-  if (imageURL.startsWith(PNG_DATA_PREFIX)) {
-    await services.saveFileLocally(
-      imageURL.slice(PNG_DATA_PREFIX.length),
-      storeName(screen),
-      '',
-      '',
-    );
-  }
-};
-
-const shareQR: Run = async (message, screen, services) => {
-  screen.triggerEvents({ event: EVENT.NAME.QR_SHARED, payload: { ...MERCHANT } });
-  const name = storeName(screen);
-  await services.shareSocial(text(message.imageContent), name);
-  services.copyToClipboard(`${name}\n${storeUrl(screen)}`, WEB_PAGE_TEXTS.STORE_INFO_COPIED);
-};
-
-const shareCreative: Run = async (message, screen, services) => {
-  const url = storeUrl(screen);
-  await services.shareSocial(
-    text(message.imageContent),
-    `${WEB_PAGE_TEXTS.ORDER_FROM}${url}`,
-    isSet(message.shareSingle),
-  );
+// After the shares the store's details go on the clipboard as well.
+const copyStoreInfo: Run = (_message, screen, services) =>
   services.copyToClipboard(
-    `${WEB_PAGE_TEXTS.ORDER_FROM_CAPITAL}${url}`,
+    `${storeName(screen)}\n${storeUrl(screen)}`,
+    WEB_PAGE_TEXTS.STORE_INFO_COPIED,
+  );
+
+const copyStoreLink: Run = (_message, screen, services) =>
+  services.copyToClipboard(
+    `${WEB_PAGE_TEXTS.ORDER_FROM_CAPITAL}${storeUrl(screen)}`,
     WEB_PAGE_TEXTS.STORE_LINK_COPIED,
   );
-};
 
 const APP_STORE_PAGE = 'itms-apps://itunes.apple.com/app/id';
 
@@ -217,15 +185,15 @@ const openAppByPackage: Run = async (message, _screen, services) => {
   const { data, id, url } = message;
   const fallback = async () => {
     if (isSet(id)) {
-      await openOutside(services, `${APP_STORE_PAGE}${encodeURIComponent(String(id))}`);
+      await openOutsideAddress(services, `${APP_STORE_PAGE}${encodeURIComponent(String(id))}`);
     } else if (isSet(url)) {
-      await openOutside(services, url);
+      await openOutsideAddress(services, url);
     }
   };
   try {
     if (isSet(data)) {
       try {
-        if (await openOutside(services, data)) {
+        if (await openOutsideAddress(services, data)) {
           return;
         }
       } catch {
@@ -235,70 +203,6 @@ const openAppByPackage: Run = async (message, _screen, services) => {
     await fallback();
   } catch {
     // Nothing could open it.
-  }
-};
-
-const convertImage: Run = async (message, screen, services) => {
-  const images = Array.isArray(message.imageArray) ? message.imageArray : [];
-  const first: unknown = images[0];
-  if (!isRecord(first)) {
-    return;
-  }
-  try {
-    const firstBody = await fetchImage(services, first.src);
-    if (firstBody === undefined) {
-      return;
-    }
-    const converted = [{ id: first.id, src: `${PNG_DATA_PREFIX}${firstBody}` }];
-    const second: unknown = images[1];
-    if (isRecord(second) && isSet(second.src)) {
-      const secondBody = await fetchImage(services, second.src);
-      if (secondBody === undefined) {
-        return;
-      }
-      converted.push({ id: second.id, src: `${PNG_DATA_PREFIX}${secondBody}` });
-    }
-    screen.sendDatatoWebview(converted);
-  } catch (failure) {
-    await services.crashLog(WEB_PAGE_TEXTS.CONVERT_IMAGE_FAILED, failure);
-  }
-};
-
-// Only web addresses are fetched: a page must not read the phone's own files through the app.
-async function fetchImage(
-  services: WebPageServices,
-  address: unknown,
-): Promise<string | undefined> {
-  if (!isWebPageAddress(address)) {
-    throw new Error('Not a web address');
-  }
-  return services.fetchAsBase64(address as string);
-}
-
-const imageContent: Run = async (message, screen, services) => {
-  try {
-    const body = await fetchImage(services, message.imageContent);
-    if (body !== undefined) {
-      screen.sendDatatoWebview(body, true);
-    }
-  } catch (failure) {
-    await services.crashLog(WEB_PAGE_TEXTS.IMAGE_CONTENT_FAILED, failure);
-  }
-};
-
-const openGallery: Run = async (_message, screen, services) => {
-  try {
-    if (!(await services.requestStoragePermission())) {
-      services.alert({ title: WEB_PAGE_TEXTS.STORAGE_DENIED });
-      return;
-    }
-    const picked = await services.pickImage();
-    if (picked === undefined) {
-      throw new Error('No picture was picked');
-    }
-    screen.sendDatatoWebview(`${PNG_DATA_PREFIX}${picked}`);
-  } catch (failure) {
-    await services.crashLog(WEB_PAGE_TEXTS.GALLERY_FAILED, failure);
   }
 };
 
@@ -354,28 +258,20 @@ const GROUP_A: readonly Row[] = [
   setRow('downloadPdf', downloadPdf),
   setRow('catalogItemEdit', catalogItemEdit),
   // The rewards screen is not part of the app: the page expects no answer.
-  trueRow('redirectReward', nothing),
-  trueRow('redirectWebview', (message, _s, services) => {
-    if (isMainStackScreen(message.redirectURL)) {
-      services.navigate(message.redirectURL);
-    }
-  }),
-  trueRow('redirectBrowser', redirectBrowser),
-  trueRow('redirectCatalogAdd', (_m, _s, services) =>
-    services.navigate(ROUTES.CATALOGUE.CATALOGUE_STACK),
-  ),
+  SHARED.redirectReward,
+  SHARED.redirectWebview,
+  SHARED.redirectBrowser,
+  SHARED.redirectCatalogAdd,
   {
     keys: ['redirectOrderList', 'redirectHomePage'],
     matches: message => isTrue(message.redirectOrderList) || isSet(message.redirectHomePage),
-    run: (_m, _s, services) => services.navigateToHomeTab(ROUTES.TABS.ORDER_LIST),
+    run: SHARED.openOrderList,
   },
-  trueRow('redirectCatalogList', (_m, _s, services) =>
-    services.navigateToHomeTab(ROUTES.TABS.PRODUCT_LIST),
-  ),
+  SHARED.redirectCatalogList,
   trueRow('fetchWorkspaceInfo', (_m, screen) => screen.dispatch(fetchUserDetails())),
-  trueRow('emailSupport', merchantEvent(EVENT.NAME.EMAIL_SUPPORT)),
-  trueRow('generateSelfBill', merchantEvent(EVENT.NAME.GENERATE_SELF_BILL)),
-  trueRow('sendSelfBill', merchantEvent(EVENT.NAME.SEND_SELF_BILL)),
+  SHARED.emailSupport,
+  SHARED.generateSelfBill,
+  SHARED.sendSelfBill,
   setRow('redirectMarketingPage', (_m, _s, services) =>
     services.navigate(ROUTES.MARKETING.MARKETING),
   ),
@@ -387,9 +283,9 @@ const GROUP_A: readonly Row[] = [
     }),
   ),
   trueRow('openDomainPurchaseBottomSheet', (_m, screen) => screen.openDomainSuggestions()),
-  trueRow('showLoader', (_m, screen) => screen.dispatch(showLoader())),
+  SHARED.showLoader,
   trueRow('stopLoader', (_m, screen) => screen.dispatch(removeLoader())),
-  trueRow('shareTextOnWhatsApp', shareTextOnWhatsApp),
+  SHARED.shareTextOnWhatsApp,
   trueRow('removeDomainRenewalBanner', (_m, screen) => screen.dispatch(fetchUserDetails())),
   setRow('joinPartnerProgram', (_m, screen) => screen.handleGoogleSignIn()),
   setRow('googleSignIn', (_m, screen) => screen.handleGoogleSignIn()),
@@ -404,18 +300,18 @@ const GROUP_A: readonly Row[] = [
 
 /** Keys tested only when `is_bottom_nav_bar_active` is absent or null, in order. */
 const GROUP_B: readonly Row[] = [
-  trueRow('downloadImage', downloadImage),
+  SHARED.downloadImage,
   setRow('vibratePhone', (_m, _s, services) => services.vibrate()),
-  setRow('makePDF', makePDF),
-  setRow('sharePageOpen', merchantEvent(EVENT.NAME.SHARE_PAGE)),
-  setRow('shareQR', shareQR),
-  setRow('shareCreative', shareCreative),
+  SHARED.makePDF,
+  SHARED.sharePageOpen,
+  SHARED.shareQR(copyStoreInfo),
+  SHARED.shareCreative(false, copyStoreLink),
   trueRow('shareReferLink', (_m, screen) => screen.shareAppReferral()),
   trueRow('openAppByPackage', openAppByPackage),
-  setRow('convertImage', convertImage),
-  setRow('imageContent', imageContent),
-  setRow('openGallery', openGallery),
-  setRow('trackEventData', trackEventData),
+  SHARED.convertImage(false),
+  SHARED.imageContent,
+  SHARED.openGallery,
+  SHARED.trackEventData,
   setRow('enableServiceBasedCustomization', enableServiceBasedCustomization),
   setRow('unauthorizedAccess', (_m, _s, services) => services.logout(true)),
   setRow('shareShop', shareShop),
@@ -440,10 +336,10 @@ const GROUP_B: readonly Row[] = [
 ];
 
 // The second group is reached only when no key of the first matched.
-const ROWS: readonly Row[] = [...GROUP_A, ...GROUP_B];
+const BRIDGE = pageBridge<WebviewScreenHandle, WebPageServices>([...GROUP_A, ...GROUP_B]);
 
 /** Every key the pages may post, in the order they are tested. */
-export const WEB_PAGE_MESSAGE_KEYS: readonly string[] = messageKeys(ROWS);
+export const WEB_PAGE_MESSAGE_KEYS: readonly string[] = BRIDGE.keys;
 
 /**
  * Runs the first matching key of one posted text. Never fails towards the page: a failure of an
@@ -454,7 +350,7 @@ export function handleWebPageMessage(
   screen: WebviewScreenHandle,
   services: WebPageServices,
 ): Promise<void> {
-  return runMessageTable(posted, ROWS, screen, services);
+  return BRIDGE.handle(posted, screen, services);
 }
 
 /** Hands a message to the handler only when it comes from a trusted page; others are dropped. */
@@ -463,8 +359,5 @@ export function handlePageMessage(
   screen: WebviewScreenHandle,
   services: WebPageServices,
 ): Promise<void> {
-  if (!isTrustedPageAddress(message.url)) {
-    return Promise.resolve();
-  }
-  return handleWebPageMessage(message.data, screen, services);
+  return BRIDGE.onMessage(message, screen, services);
 }

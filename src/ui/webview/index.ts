@@ -1,5 +1,6 @@
-// The kit's side of web pages: the view, its page address, the page rules, the message table and
-// the services pages may use. The web view screen is a feature of its own.
+// The kit's side of web pages: the view, its page address, the page rules, the message table, the
+// bridge that every hosted page's messages go through, and the services pages may use. The web
+// view screen is a feature of its own.
 export { contactScript } from './contactScript';
 export {
   requestAndroidPermission,
@@ -23,6 +24,18 @@ export {
   trackEventData,
   trueRow,
 } from './messageTable';
+export {
+  openOutsideAddress,
+  PAGE_TEXTS,
+  type PageBridge,
+  pageBridge,
+  type PageScreen,
+  type PageServices,
+  redirectBrowserRow,
+  redirectWebviewRow,
+  type StorePage,
+  storePageRows,
+} from './pageBridge';
 export {
   isAllowedOutsideAddress,
   isTrustedPageAddress,

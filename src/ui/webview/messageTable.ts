@@ -1,6 +1,6 @@
 // The table form of the web page protocol: a message is JSON text of one object, and the first
-// row whose key it carries runs alone. The in-app web view and the storefront preview each keep
-// their own table of rows.
+// row whose key it carries runs alone. Every hosted page keeps its own table of rows behind the
+// page bridge (pageBridge.ts).
 import { EVENT } from '../../app/constants';
 import type { EventRequest } from '../../app/events';
 import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappLink } from '../../app/share';

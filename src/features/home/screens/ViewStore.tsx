@@ -18,7 +18,6 @@ import { FixedHeader, type HideLoader, Loader, SafeAreaView, useKitHost } from '
 import { cropperConfig } from '../../../ui/media';
 import {
   contactScript,
-  isTrustedPageAddress,
   type PageMessage,
   postToTrustedPage,
   webPageServices,
@@ -26,7 +25,7 @@ import {
   type WebViewHostHandle,
 } from '../../../ui/webview';
 import {
-  handleStorefrontMessage,
+  handleStorefrontPageMessage,
   type StorefrontScreen,
   type StorefrontServices,
 } from '../logic/storefrontMessages';
@@ -159,9 +158,8 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
 
   const onMessage = useCallback(
     (message: PageMessage) => {
-      // Only pages of the trusted origins may ask anything of the app.
-      if (screen.current && isTrustedPageAddress(message.url)) {
-        void handleStorefrontMessage(message.data, screen.current, services);
+      if (screen.current) {
+        void handleStorefrontPageMessage(message, screen.current, services);
       }
     },
     [services],

@@ -20,7 +20,8 @@ import { type AppStore, createAppStore } from '../../../app/root/store';
 import { removeItem, storeItem } from '../../../app/storage';
 import { type AppAction } from '../../../app/store';
 import type { WebviewParams } from '../../../ui/webview';
-import { CART_ID_DELAY_MS, Webview, WORKSPACE_OFFER_DELAY_MS } from './Webview';
+import { CART_ID_DELAY_MS, WORKSPACE_OFFER_DELAY_MS } from '../logic/webviewPage';
+import { Webview } from './Webview';
 
 function HeadlessStack(props: StackRouterOptions & { children: ReactNode; id?: undefined }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);

@@ -1,9 +1,9 @@
-import { runMessageTable } from '../../../../ui/webview/messageTable';
 import {
   decideStockToggle,
-  PRODUCT_LIST_MESSAGES,
+  PRODUCT_LIST_BRIDGE,
   productListAddress,
   type ProductListScreen,
+  type ProductListServices,
 } from './productListMessages';
 
 function screen() {
@@ -21,11 +21,14 @@ function screen() {
     openInventory: record('openInventory'),
     openBuilderPromotion: record('openBuilderPromotion'),
     viewShopAsCustomer: record('viewShopAsCustomer'),
-    openRoute: record('openRoute'),
-    openOutside: record('openOutside'),
     openDesktopSheet: record('openDesktopSheet'),
   };
-  return { fake, calls };
+  const services: ProductListServices = {
+    navigate: record('navigate'),
+    openURL: async url => void record('openURL')(url),
+    crashLog: title => void record('crashLog')(title),
+  };
+  return { fake, services, calls };
 }
 
 describe('product-list page messages', () => {
@@ -55,7 +58,7 @@ describe('product-list page messages', () => {
     [
       'redirectWebview true',
       { redirectWebview: true, redirectURL: 'Settings' },
-      [['openRoute', 'Settings']],
+      [['navigate', 'Settings']],
     ],
     ['a navigator name is no screen', { redirectWebview: true, redirectURL: 'Auth' }, []],
     ['nor is a nested stack', { redirectWebview: true, redirectURL: 'CatalogueStack' }, []],
@@ -63,7 +66,7 @@ describe('product-list page messages', () => {
     [
       'redirectBrowser true',
       { redirectBrowser: true, redirectURL: 'https://a.example' },
-      [['openOutside', 'https://a.example']],
+      [['openURL', 'https://a.example']],
     ],
     ['category without data', { catalogCategoryEdit: true }, [['editCategory', undefined]]],
     [
@@ -108,14 +111,14 @@ describe('product-list page messages', () => {
     ['banner', { catalogBuilderBannerClick: true }, [['openBuilderPromotion']]],
     ['tags', { editProductTag: true }, [['openDesktopSheet']]],
   ])('%s', async (_name, message, expected) => {
-    const { fake, calls } = screen();
-    await runMessageTable(JSON.stringify(message), PRODUCT_LIST_MESSAGES, fake, undefined);
+    const { fake, services, calls } = screen();
+    await PRODUCT_LIST_BRIDGE.handle(JSON.stringify(message), fake, services);
     expect(calls).toEqual(expected);
   });
 
   test('text that is not JSON does nothing', async () => {
-    const { fake, calls } = screen();
-    await runMessageTable('{oops', PRODUCT_LIST_MESSAGES, fake, undefined);
+    const { fake, services, calls } = screen();
+    await PRODUCT_LIST_BRIDGE.handle('{oops', fake, services);
     expect(calls).toEqual([]);
   });
 });

@@ -1,9 +1,14 @@
 // What the product-list page may ask of the catalogue tab: one row per message key, tested in
 // order; the first that matches runs alone.
-import { isMainStackScreen } from '../../../../app/navigation/mainStackRoutes';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { isSet, type MessageRow, setRow, trueRow } from '../../../../ui/webview/messageTable';
+import {
+  pageBridge,
+  redirectBrowserRow,
+  redirectWebviewRow,
+} from '../../../../ui/webview/pageBridge';
 import { isTrustedPageAddress } from '../../../../ui/webview/trustedOrigins';
+import type { WebPageServices } from '../../../../ui/webview/webPageServices';
 
 /** The item record the page sends with a stock or inventory message. */
 export interface PageStockItem {
@@ -31,12 +36,11 @@ export interface ProductListScreen {
   openInventory(item: PageStockItem, variant: PageStockVariant | undefined): void;
   openBuilderPromotion(): void;
   viewShopAsCustomer(): void;
-  /** A screen of the main stack the page names. */
-  openRoute(route: string): void;
-  /** An outside address; the screen opens only allowed schemes. */
-  openOutside(address: string): void;
   openDesktopSheet(): void;
 }
+
+/** The app services the tab's page may use: screens by name and outside addresses. */
+export type ProductListServices = Pick<WebPageServices, 'navigate' | 'openURL' | 'crashLog'>;
 
 /** Crash-log titles of the tab's hand-offs that failed. */
 export const PRODUCT_LIST_LOGS = {
@@ -73,7 +77,7 @@ export function pageStockTarget(
     : { item, variant: { ...selectedVariant, variant_id: variantId } };
 }
 
-type Row = MessageRow<ProductListScreen, unknown>;
+type Row = MessageRow<ProductListScreen, ProductListServices>;
 
 export const PRODUCT_LIST_MESSAGES: readonly Row[] = [
   setRow('noItemsAddItemBtn', (_m, screen) => screen.openProductForm(0)),
@@ -102,14 +106,13 @@ export const PRODUCT_LIST_MESSAGES: readonly Row[] = [
   }),
   setRow('catalogBuilderBannerClick', (_m, screen) => screen.openBuilderPromotion()),
   setRow('viewShopAsCustomer', (_m, screen) => screen.viewShopAsCustomer()),
-  trueRow('redirectWebview', (message, screen) => {
-    if (isMainStackScreen(message.redirectURL)) screen.openRoute(message.redirectURL);
-  }),
-  trueRow('redirectBrowser', (message, screen) => {
-    if (typeof message.redirectURL === 'string') screen.openOutside(message.redirectURL);
-  }),
+  redirectWebviewRow(),
+  redirectBrowserRow(PRODUCT_LIST_LOGS.openRedirectFailed),
   trueRow('editProductTag', (_m, screen) => screen.openDesktopSheet()),
 ];
+
+/** The tab's page behind the origin check. */
+export const PRODUCT_LIST_BRIDGE = pageBridge(PRODUCT_LIST_MESSAGES);
 
 /** One stock switch: the item and, when given, its variant. */
 export const stockToggleKey = (item: PageStockItem, variant: PageStockVariant | undefined) =>

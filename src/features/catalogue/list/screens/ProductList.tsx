@@ -1,68 +1,60 @@
 // The catalogue tab: the front-end's product-list page with the app doing what the page asks.
+// This file wires the store, the navigation and the page's messages; the view draws.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchStoreShareText } from '../../../../app/actions';
 import { appConfig } from '../../../../app/config';
-import { EVENT, LOCAL_STORAGE, ROUTES } from '../../../../app/constants';
+import { EVENT, ROUTES } from '../../../../app/constants';
 import { EVENT_TARGET, useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { useGetDeviceMemoryDetails } from '../../../../app/services/notifications/deviceMemory';
 import { useIsAppFocused } from '../../../../app/services/notifications/useIsAppFocused';
 import { sendCrashlyticsLogs } from '../../../../app/session';
 import { whatsappLink } from '../../../../app/share';
-import { retrieveItem, storeItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
-import { DesktopViewModalMain } from '../../../../ui/components';
-import { Colors } from '../../../../ui/theme';
-import {
-  isAllowedOutsideAddress,
-  isTrustedPageAddress,
-  type PageMessage,
-  runMessageTable,
-  saveEssentialsToLocal,
-  WebViewHost,
-  type WebViewHostHandle,
-} from '../../../../ui/webview';
-import { MoreMenu } from '../../../home';
-import { EditCategoryModal, type SelectedCategory } from '../../categories';
+import type { OptionsMenuItem } from '../../../../ui';
+import { type PageMessage, type WebViewHostHandle } from '../../../../ui/webview';
+import type { SelectedCategory } from '../../categories';
 import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../editor/actions';
-import { CatalogueShareModal } from '../../share';
-import {
-  AddInventoryModal,
-  CatalogueItemStockToggler,
-  OutOfStockModalConfig,
-  silentStockOutEvent,
-  type StockTarget,
-} from '../../stock';
-import { INFO_TYPES, PageInfoModals } from '../../variants-seo';
-import {
-  fetchCatalogCategory,
-  fetchCataloguePageInfo,
-  type StockToggleReply,
-  toggleItemAvailability,
-} from '../actions';
-import { CatalogBuilderModal, PLPActionsButtons, ProductListHeader } from '../header';
+import type { StockTarget } from '../../stock';
+import { fetchCatalogCategory, fetchCataloguePageInfo, type StockToggleReply } from '../actions';
 import { optionMenuAction } from '../logic/optionMenu';
 import {
-  decideStockToggle,
-  type PageStockItem,
-  type PageStockVariant,
+  PRODUCT_LIST_BRIDGE,
   PRODUCT_LIST_LOGS,
-  PRODUCT_LIST_MESSAGES,
   productListAddress,
   type ProductListScreen,
-  stockToggleKey,
+  type ProductListServices,
 } from '../logic/productListMessages';
+import {
+  type ProductListSheet,
+  type ProductListSheets,
+  ProductListView,
+  ReleasedProductList,
+} from './ProductListView';
+import { useProductListPage } from './useProductListPage';
 
-/** How long after the first visit's read the search-engine introduction shows. */
-const SEO_INTRO_DELAY_MS = 200;
+const PAGE_SERVICES: ProductListServices = {
+  navigate,
+  openURL: url => linkOpener.openURL(url),
+  crashLog: sendCrashlyticsLogs,
+};
+
+const NO_SHEETS: ProductListSheets = {
+  menu: false,
+  category: false,
+  stockDialog: false,
+  inventory: false,
+  outOfStock: false,
+  share: false,
+  promotion: false,
+  desktop: false,
+};
 
 export function ProductList() {
   const dispatch = useDispatch();
@@ -70,35 +62,26 @@ export function ProductList() {
   const view = useRef<WebViewHostHandle>(null);
   const pageInfo = useSelector((state: RootState) => state.catalogueReducer.cataloguePageInfo);
   const selected = useSelector((state: RootState) => state.catalogueReducer.selectedCatalogueItem);
-  const [token, setToken] = useState<string>();
-  const [showIntroSeo, setShowIntroSeo] = useState(true);
   const { triggerEvents } = useTriggerEvents();
-  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [sheets, setSheets] = useState<ProductListSheets>(NO_SHEETS);
   const [selectedCategory, setSelectedCategory] = useState<SelectedCategory>();
-  const [isCategoryOpen, setIsCategoryOpen] = useState(false);
   const [stockTarget, setStockTarget] = useState<StockTarget>({});
-  const [isStockDialogOpen, setIsStockDialogOpen] = useState(false);
-  const [isInventoryOpen, setIsInventoryOpen] = useState(false);
-  const [isOutOfStockOpen, setIsOutOfStockOpen] = useState(false);
-  const [isShareOpen, setIsShareOpen] = useState(false);
-  const [isPromotionOpen, setIsPromotionOpen] = useState(false);
-  const [isDesktopOpen, setIsDesktopOpen] = useState(false);
-  // The sheet keeps its kind when it closes.
-  const [seoSheet, setSeoSheet] = useState<{ visible: boolean; type: number }>({
-    visible: false,
-    type: 0,
-  });
   const shareText = useSelector((state: RootState) => state.templatesReducer.data.wa_text);
   const memory = useGetDeviceMemoryDetails();
   const { isApplicationVisible } = useIsAppFocused();
-  // Stock switches sent and not yet answered, by item and variant: a second press waits.
-  const pendingStock = useRef(new Set<string>());
+
+  const setSheet = useCallback(
+    (sheet: ProductListSheet, open: boolean) => setSheets(now => ({ ...now, [sheet]: open })),
+    [],
+  );
+  const flipSheet = useCallback(
+    (sheet: ProductListSheet) => setSheets(now => ({ ...now, [sheet]: !now[sheet] })),
+    [],
+  );
 
   const store = isRecord(pageInfo.store) ? pageInfo.store : {};
   const storeId = store.store_id as string | number | undefined;
   const ownerId = isRecord(store.owner) ? store.owner.user_id : undefined;
-  const ownerIdNow = useRef(ownerId);
-  ownerIdNow.current = ownerId;
   const pagePath = typeof pageInfo.product_page_url === 'string' ? pageInfo.product_page_url : '';
   const optionMenu = Array.isArray(pageInfo.option_menu)
     ? (pageInfo.option_menu as OptionsMenuItem[])
@@ -109,29 +92,37 @@ export function ProductList() {
     dispatch(fetchCatalogCategory());
   }, [dispatch]);
 
-  // The stored ids follow the store the page info names.
-  useEffect(() => {
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      void saveEssentialsToLocal(storeId, ownerIdNow.current);
-    }
-  }, [storeId]);
+  const afterToggle = useCallback(
+    (reply: StockToggleReply | undefined) => {
+      if (reply?.show_pop_up && reply.action === 'webview-complete' && reply.redirect_url) {
+        navigate(ROUTES.COMMON.WEBVIEW, {
+          completeURL: reply.redirect_url,
+          redirectFrom: 'catalog',
+          additionalParams: 'channel=product',
+        });
+      }
+      refresh();
+    },
+    [refresh],
+  );
 
-  // The search-engine introduction shows once per sign-in, shortly after the first visit.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let gone = false;
-    void retrieveItem(LOCAL_STORAGE.IS_SEO_INTRO_DONE).then(done => {
-      if (gone || done === 'true') return;
-      timer = setTimeout(() => {
-        setSeoSheet({ visible: true, type: INFO_TYPES.INTRODUCTION });
-        void storeItem(LOCAL_STORAGE.IS_SEO_INTRO_DONE, 'true');
-      }, SEO_INTRO_DELAY_MS);
-    });
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
-  }, []);
+  const confirmStockOut = useCallback<ProductListScreen['toggleStock']>(
+    (item, variant) => {
+      setStockTarget({ ...item, selected_variant: variant });
+      setSheet('stockDialog', true);
+    },
+    [setSheet],
+  );
+
+  const {
+    token,
+    showIntroSeo,
+    closeSeoIntro,
+    seoSheet,
+    showSeoInstruction,
+    closeSeoSheet,
+    toggleStock,
+  } = useProductListPage({ storeId, ownerId, confirmStockOut, afterToggle });
 
   useFocusEffect(
     useCallback(() => {
@@ -140,12 +131,7 @@ export function ProductList() {
       dispatch(fetchStoreShareText());
       refresh();
       if (Object.keys(selected).length > 0) dispatch(clearParticularCatalogueItem());
-      void retrieveItem(LOCAL_STORAGE.AUTH_TOKEN).then(value => value && setToken(value));
-      void retrieveItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED).then(value => {
-        if (value === undefined) void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'true');
-        else setShowIntroSeo(value === 'true');
-      });
-      return () => setIsMenuOpen(false);
+      return () => setSheet('menu', false);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, refresh]),
   );
@@ -166,55 +152,12 @@ export function ProductList() {
     [dispatch, triggerEvents],
   );
 
-  const afterToggle = useCallback(
-    (reply: StockToggleReply | undefined) => {
-      if (reply?.show_pop_up && reply.action === 'webview-complete' && reply.redirect_url) {
-        navigate(ROUTES.COMMON.WEBVIEW, {
-          completeURL: reply.redirect_url,
-          redirectFrom: 'catalog',
-          additionalParams: 'channel=product',
-        });
-      }
-      refresh();
-    },
-    [refresh],
-  );
-
-  const toggleStock = useCallback(
-    async (item: PageStockItem, variant: PageStockVariant | undefined) => {
-      const key = stockToggleKey(item, variant);
-      if (pendingStock.current.has(key)) return;
-      pendingStock.current.add(key);
-      const dontAsk = (await retrieveItem(LOCAL_STORAGE.DO_NOT_DISTURB_STOCK_TOGGLE)) !== undefined;
-      const decision = decideStockToggle(item, variant, dontAsk);
-      if (decision.kind === 'confirm') {
-        pendingStock.current.delete(key);
-        setStockTarget({ ...item, selected_variant: variant });
-        setIsStockDialogOpen(true);
-        return;
-      }
-      dispatch(
-        toggleItemAvailability(decision.request, (success, reply) => {
-          pendingStock.current.delete(key);
-          if (success) afterToggle(reply);
-        }),
-      );
-      // Stock taken away without asking: a tracked item's quantity is reported as 0 at once.
-      const event =
-        dontAsk && decideStockToggle(item, variant, false).kind === 'confirm'
-          ? silentStockOutEvent(item, variant)
-          : undefined;
-      if (event) triggerEvents({ event: EVENT.NAME.INVENTORY_MODIFY, payload: event });
-    },
-    [afterToggle, dispatch, triggerEvents],
-  );
-
   const handleListActions = useCallback(
     (item: OptionsMenuItem) => {
       const action = optionMenuAction(item);
       if (action.event) triggerEvents({ event: action.event, payload: { isMerchant: 1 } });
       if (action.kind === 'none') return;
-      setIsMenuOpen(false);
+      setSheet('menu', false);
       if (action.kind === 'webview') {
         navigate(ROUTES.COMMON.WEBVIEW, {
           completeURL: action.url,
@@ -222,33 +165,30 @@ export function ProductList() {
           showBackButton: true,
         });
       } else if (action.kind === 'sharePdf') {
-        setIsShareOpen(true);
+        setSheet('share', true);
       } else {
-        setIsOutOfStockOpen(true);
+        setSheet('outOfStock', true);
       }
     },
-    [triggerEvents],
+    [setSheet, triggerEvents],
   );
 
   const screen = useMemo<ProductListScreen>(
     () => ({
       openProductForm,
-      showSeoInstruction: () => setSeoSheet({ visible: true, type: INFO_TYPES.INSTRUCTION }),
-      closeSeoIntro: () => {
-        void storeItem(LOCAL_STORAGE.IS_ADV_SEO_BANNER_CLOSED, 'false');
-        setShowIntroSeo(false);
-      },
+      showSeoInstruction,
+      closeSeoIntro,
       editCategory: category => {
         if (category) setSelectedCategory(category);
-        setIsCategoryOpen(open => !open);
+        flipSheet('category');
       },
       toggleStock: (item, variant) => void toggleStock(item, variant),
       openInventory: (item, variant) => {
-        setIsInventoryOpen(open => !open);
+        flipSheet('inventory');
         setStockTarget({ ...item, selected_variant: variant });
       },
       openBuilderPromotion: () => {
-        setIsPromotionOpen(open => !open);
+        flipSheet('promotion');
         triggerEvents({
           event: EVENT.NAME.CM_TRY_NOW,
           payload: { channel: EVENT.CHANNELS.CATALOG_LIST },
@@ -263,16 +203,17 @@ export function ProductList() {
           target: [EVENT_TARGET.ENGAGEMENT_ANALYTICS],
         });
       },
-      openRoute: route => navigate(route),
-      openOutside: address => {
-        if (!isAllowedOutsideAddress(address)) return;
-        linkOpener
-          .openURL(address)
-          .catch(failure => sendCrashlyticsLogs(PRODUCT_LIST_LOGS.openRedirectFailed, failure));
-      },
-      openDesktopSheet: () => setIsDesktopOpen(open => !open),
+      openDesktopSheet: () => flipSheet('desktop'),
     }),
-    [openProductForm, store.store_url, toggleStock, triggerEvents],
+    [
+      closeSeoIntro,
+      flipSheet,
+      openProductForm,
+      showSeoInstruction,
+      store.store_url,
+      toggleStock,
+      triggerEvents,
+    ],
   );
 
   const handleShare = () => {
@@ -288,119 +229,56 @@ export function ProductList() {
     openProductForm(0);
   };
 
-  // Only the product-list page's own origins may drive the tab.
   const onMessage = useCallback(
-    (message: PageMessage) => {
-      if (!isTrustedPageAddress(message.url)) return;
-      void runMessageTable(message.data, PRODUCT_LIST_MESSAGES, screen, undefined);
-    },
+    (message: PageMessage) => void PRODUCT_LIST_BRIDGE.onMessage(message, screen, PAGE_SERVICES),
     [screen],
   );
 
   const ready = Boolean(
     memory.isMemoryStatusLoaded && token && pagePath && storeId !== undefined && storeId !== '',
   );
-  const address = ready
-    ? productListAddress(appConfig.webviewURL, pagePath, {
-        storeId: storeId!,
-        token: token!,
-        version: deviceInfo.getVersion(),
-        showIntroSeo,
-      })
-    : '';
-
-  // A touch that no control or the page takes closes the menu, and goes on as it was.
-  const closeMenuOnTouch = () => {
-    if (isMenuOpen) setIsMenuOpen(false);
-    return false;
-  };
 
   // A low-memory phone lets the page and the sheets go while the app is in the background.
   if (memory.isLowMemoryDevice && !isApplicationVisible) {
-    return <View style={styles.screen} testID="catalogue.list.released" />;
+    return <ReleasedProductList />;
   }
 
   return (
-    <SafeAreaView
-      onStartShouldSetResponder={closeMenuOnTouch}
-      style={[styles.screen, { opacity: isFocused ? 1 : 0 }]}
-      testID="catalogue.list.screen"
-    >
-      <ProductListHeader showMore={() => setIsMenuOpen(open => !open)} />
-      <View style={styles.page}>
-        {ready ? (
-          <WebViewHost
-            ref={view}
-            testID="catalogue.list.page"
-            address={address}
-            injectedScriptBeforeLoad={`window.storeName=${JSON.stringify(storeId)};`}
-            onMessage={onMessage}
-            cacheEnabled={!memory.isLowMemoryDevice}
-          />
-        ) : null}
-      </View>
-      <PLPActionsButtons handleProductAdd={handleProductAdd} handleShare={handleShare} />
-      {isPromotionOpen ? (
-        <CatalogBuilderModal
-          isModalVisible={isPromotionOpen}
-          toggleModal={() => setIsPromotionOpen(false)}
-        />
-      ) : null}
-      <OptionsMenu
-        handleListActions={handleListActions}
-        isMenuVisible={isMenuOpen && isFocused}
-        itemList={optionMenu}
-        style={styles.menu}
-        testID="catalogue.list.menu"
-      />
-      {selectedCategory?.id !== undefined ? (
-        <EditCategoryModal
-          handleWebviewRefresh={refresh}
-          isModalVisible={isCategoryOpen}
-          selectedCategory={selectedCategory}
-          storeID={storeId}
-          toggleModal={() => setIsCategoryOpen(false)}
-        />
-      ) : null}
-      <CatalogueShareModal isModalVisible={isShareOpen} toggleModal={() => setIsShareOpen(false)} />
-      <CatalogueItemStockToggler
-        actionAfterToggle={afterToggle}
-        data={stockTarget}
-        handleCloseOpenModal={() => setIsStockDialogOpen(false)}
-        handleWebviewRefresh={refresh}
-        isModalVisible={isStockDialogOpen}
-      />
-      <AddInventoryModal
-        data={stockTarget}
-        handleWebviewRefresh={refresh}
-        isVisible={isInventoryOpen}
-        toggleModal={() => setIsInventoryOpen(false)}
-      />
-      <OutOfStockModalConfig
-        closeModal={() => setIsOutOfStockOpen(false)}
-        isVisible={isOutOfStockOpen}
-      />
-      <PageInfoModals
-        isVisible={seoSheet.visible}
-        onClose={() => setSeoSheet(sheet => ({ ...sheet, visible: false }))}
-        type={seoSheet.type}
-      />
-      <DesktopViewModalMain
-        data={
-          isRecord(pageInfo.web_console_bottom_sheet)
-            ? pageInfo.web_console_bottom_sheet
-            : undefined
-        }
-        isVisible={isDesktopOpen}
-        toggleModal={() => setIsDesktopOpen(false)}
-      />
-      {isFocused ? <MoreMenu /> : null}
-    </SafeAreaView>
+    <ProductListView
+      isFocused={isFocused}
+      page={
+        ready
+          ? {
+              hostRef: view,
+              address: productListAddress(appConfig.webviewURL, pagePath, {
+                storeId: storeId!,
+                token: token!,
+                version: deviceInfo.getVersion(),
+                showIntroSeo,
+              }),
+              storeId,
+              cacheEnabled: !memory.isLowMemoryDevice,
+              onMessage,
+            }
+          : undefined
+      }
+      storeId={storeId}
+      optionMenu={optionMenu}
+      desktopSheet={
+        isRecord(pageInfo.web_console_bottom_sheet) ? pageInfo.web_console_bottom_sheet : undefined
+      }
+      sheets={sheets}
+      close={sheet => setSheet(sheet, false)}
+      toggleMenu={() => flipSheet('menu')}
+      selectedCategory={selectedCategory}
+      stockTarget={stockTarget}
+      seoSheet={seoSheet}
+      closeSeoSheet={closeSeoSheet}
+      refresh={refresh}
+      afterToggle={afterToggle}
+      handleListActions={handleListActions}
+      handleProductAdd={handleProductAdd}
+      handleShare={handleShare}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
-  menu: { position: 'absolute', top: 56, right: 12 },
-});
