@@ -1,7 +1,6 @@
 // The catalogue tab: the front-end's product-list page with the app doing what the page asks.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchStoreShareText } from '../../../../app/actions';
@@ -18,37 +17,25 @@ import type { RootState } from '../../../../app/store';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { OptionsMenu, type OptionsMenuItem, SafeAreaView } from '../../../../ui';
-import { DesktopViewModalMain } from '../../../../ui/components';
-import { Colors } from '../../../../ui/theme';
+import type { OptionsMenuItem } from '../../../../ui';
 import {
   isAllowedOutsideAddress,
   isTrustedPageAddress,
   type PageMessage,
   runMessageTable,
   saveEssentialsToLocal,
-  WebViewHost,
   type WebViewHostHandle,
 } from '../../../../ui/webview';
-import { MoreMenu } from '../../../home';
-import { EditCategoryModal, type SelectedCategory } from '../../categories';
+import type { SelectedCategory } from '../../categories';
 import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../editor/actions';
-import { CatalogueShareModal } from '../../share';
-import {
-  AddInventoryModal,
-  CatalogueItemStockToggler,
-  OutOfStockModalConfig,
-  silentStockOutEvent,
-  type StockTarget,
-} from '../../stock';
-import { INFO_TYPES, PageInfoModals } from '../../variants-seo';
+import { silentStockOutEvent, type StockTarget } from '../../stock';
+import { INFO_TYPES } from '../../variants-seo';
 import {
   fetchCatalogCategory,
   fetchCataloguePageInfo,
   type StockToggleReply,
   toggleItemAvailability,
 } from '../actions';
-import { CatalogBuilderModal, PLPActionsButtons, ProductListHeader } from '../header';
 import { optionMenuAction } from '../logic/optionMenu';
 import {
   decideStockToggle,
@@ -60,6 +47,7 @@ import {
   type ProductListScreen,
   stockToggleKey,
 } from '../logic/productListMessages';
+import { ProductListView } from './ProductListView';
 
 /** How long after the first visit's read the search-engine introduction shows. */
 const SEO_INTRO_DELAY_MS = 200;
@@ -315,92 +303,47 @@ export function ProductList() {
     return false;
   };
 
-  // A low-memory phone lets the page and the sheets go while the app is in the background.
-  if (memory.isLowMemoryDevice && !isApplicationVisible) {
-    return <View style={styles.screen} testID="catalogue.list.released" />;
-  }
-
   return (
-    <SafeAreaView
-      onStartShouldSetResponder={closeMenuOnTouch}
-      style={[styles.screen, { opacity: isFocused ? 1 : 0 }]}
-      testID="catalogue.list.screen"
-    >
-      <ProductListHeader showMore={() => setIsMenuOpen(open => !open)} />
-      <View style={styles.page}>
-        {ready ? (
-          <WebViewHost
-            ref={view}
-            testID="catalogue.list.page"
-            address={address}
-            injectedScriptBeforeLoad={`window.storeName=${JSON.stringify(storeId)};`}
-            onMessage={onMessage}
-            cacheEnabled={!memory.isLowMemoryDevice}
-          />
-        ) : null}
-      </View>
-      <PLPActionsButtons handleProductAdd={handleProductAdd} handleShare={handleShare} />
-      {isPromotionOpen ? (
-        <CatalogBuilderModal
-          isModalVisible={isPromotionOpen}
-          toggleModal={() => setIsPromotionOpen(false)}
-        />
-      ) : null}
-      <OptionsMenu
-        handleListActions={handleListActions}
-        isMenuVisible={isMenuOpen && isFocused}
-        itemList={optionMenu}
-        style={styles.menu}
-        testID="catalogue.list.menu"
-      />
-      {selectedCategory?.id !== undefined ? (
-        <EditCategoryModal
-          handleWebviewRefresh={refresh}
-          isModalVisible={isCategoryOpen}
-          selectedCategory={selectedCategory}
-          storeID={storeId}
-          toggleModal={() => setIsCategoryOpen(false)}
-        />
-      ) : null}
-      <CatalogueShareModal isModalVisible={isShareOpen} toggleModal={() => setIsShareOpen(false)} />
-      <CatalogueItemStockToggler
-        actionAfterToggle={afterToggle}
-        data={stockTarget}
-        handleCloseOpenModal={() => setIsStockDialogOpen(false)}
-        handleWebviewRefresh={refresh}
-        isModalVisible={isStockDialogOpen}
-      />
-      <AddInventoryModal
-        data={stockTarget}
-        handleWebviewRefresh={refresh}
-        isVisible={isInventoryOpen}
-        toggleModal={() => setIsInventoryOpen(false)}
-      />
-      <OutOfStockModalConfig
-        closeModal={() => setIsOutOfStockOpen(false)}
-        isVisible={isOutOfStockOpen}
-      />
-      <PageInfoModals
-        isVisible={seoSheet.visible}
-        onClose={() => setSeoSheet(sheet => ({ ...sheet, visible: false }))}
-        type={seoSheet.type}
-      />
-      <DesktopViewModalMain
-        data={
-          isRecord(pageInfo.web_console_bottom_sheet)
-            ? pageInfo.web_console_bottom_sheet
-            : undefined
-        }
-        isVisible={isDesktopOpen}
-        toggleModal={() => setIsDesktopOpen(false)}
-      />
-      {isFocused ? <MoreMenu /> : null}
-    </SafeAreaView>
+    <ProductListView
+      address={address}
+      afterToggle={afterToggle}
+      desktopSheet={
+        isRecord(pageInfo.web_console_bottom_sheet) ? pageInfo.web_console_bottom_sheet : undefined
+      }
+      isCategoryOpen={isCategoryOpen}
+      isDesktopOpen={isDesktopOpen}
+      isFocused={isFocused}
+      isInventoryOpen={isInventoryOpen}
+      isMenuOpen={isMenuOpen}
+      isOutOfStockOpen={isOutOfStockOpen}
+      isPageCached={!memory.isLowMemoryDevice}
+      isPageReady={ready}
+      isPromotionOpen={isPromotionOpen}
+      // A low-memory phone lets the page and the sheets go while the app is in the background.
+      isReleased={Boolean(memory.isLowMemoryDevice && !isApplicationVisible)}
+      isShareOpen={isShareOpen}
+      isStockDialogOpen={isStockDialogOpen}
+      onCloseCategory={() => setIsCategoryOpen(false)}
+      onCloseDesktop={() => setIsDesktopOpen(false)}
+      onCloseInventory={() => setIsInventoryOpen(false)}
+      onCloseOutOfStock={() => setIsOutOfStockOpen(false)}
+      onClosePromotion={() => setIsPromotionOpen(false)}
+      onCloseSeoSheet={() => setSeoSheet(sheet => ({ ...sheet, visible: false }))}
+      onCloseShare={() => setIsShareOpen(false)}
+      onCloseStockDialog={() => setIsStockDialogOpen(false)}
+      onMenuAction={handleListActions}
+      onMessage={onMessage}
+      onProductAdd={handleProductAdd}
+      onShare={handleShare}
+      onToggleMenu={() => setIsMenuOpen(open => !open)}
+      onTouchStart={closeMenuOnTouch}
+      optionMenu={optionMenu}
+      pageRef={view}
+      refresh={refresh}
+      selectedCategory={selectedCategory}
+      seoSheet={seoSheet}
+      stockTarget={stockTarget}
+      storeId={storeId}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
-  menu: { position: 'absolute', top: 56, right: 12 },
-});
