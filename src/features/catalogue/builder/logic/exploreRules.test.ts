@@ -2,6 +2,7 @@ import type { CatalogCartProduct } from '../../list/builderTypes';
 import {
   addedTitle,
   addTitle,
+  barTitles,
   buildSubmission,
   cleanPriceText,
   isSubmittable,
@@ -87,4 +88,20 @@ describe('the build request from the cart', () => {
   test('an empty cart cannot be sent', () => {
     expect(isSubmittable([])).toBe(false);
   });
+});
+
+const BAR_TEXTS = {
+  text_add: 'Add',
+  text_product: 'product',
+  text_products: 'products',
+  text_products_added_to_catalogue: 'products added',
+};
+test.each([
+  ['an empty cart', 0, 3, null, { add: null, submitted: null }],
+  ['a cart and items', 2, 3, null, { add: 'Add 2 products', submitted: null }],
+  ['a cart while the list is empty', 2, 0, null, { add: null, submitted: null }],
+  ['a build shown', 2, 3, [1, 2], { add: null, submitted: '2 products added' }],
+  ['a build of nothing', 2, 3, [], { add: null, submitted: null }],
+])('the bars with %s', (_case, cart, items, submitted, titles) => {
+  expect(barTitles(BAR_TEXTS, cart, items, submitted)).toEqual(titles);
 });

@@ -102,3 +102,19 @@ export function buildSubmission(
 
 /** Whether there is anything to build; the prices are the merchant's to give or leave. */
 export const isSubmittable = (cart: readonly CatalogCartProduct[]): boolean => cart.length > 0;
+
+/**
+ * The titles of the sub-category screen's two bars, nothing for a bar that is hidden: the add bar
+ * while the cart holds items and the list shows some, the bar after a build while it has entries.
+ */
+export function barTitles(
+  texts: Texts,
+  cartCount: number,
+  itemCount: number,
+  submitted: readonly unknown[] | null,
+): { add: string | null; submitted: string | null } {
+  return {
+    add: !submitted && cartCount > 0 && itemCount > 0 ? addTitle(texts, cartCount) : null,
+    submitted: submitted && submitted.length > 0 ? addedTitle(texts, submitted.length) : null,
+  };
+}

@@ -2,8 +2,11 @@ import type { ProductMedia } from '../types';
 import {
   applyPickedMedia,
   indexAfterDelete,
+  managedThumbnails,
+  openManagedImages,
   replaceManagedImage,
   settleUploadedVideo,
+  withAltText,
 } from './mediaEdits';
 
 const entry = (url: string, fields: Partial<ProductMedia> = {}): ProductMedia => ({
@@ -71,5 +74,36 @@ describe('manage images', () => {
     ['the only entry leaves index 0', 0, 0, 0],
   ])('deleting %s', (_name, shortenedLength, index, expected) => {
     expect(indexAfterDelete(shortenedLength, index)).toBe(expected);
+  });
+
+  const media = [
+    entry('yt', { media_type: 2 }),
+    entry('gone', { status: 0 }),
+    entry('a'),
+    entry('', { media_type: 1 }),
+    entry('b'),
+  ];
+  test.each<[string, number | undefined, number]>([
+    ['the first picture', undefined, 1],
+    ['the route index', 3, 3],
+  ])('the screen opens on %s', (_name, given, selected) => {
+    const opened = openManagedImages(media, given);
+    expect(opened.list.map(item => item.image_url)).toEqual(['yt', 'a', '', 'b']);
+    expect(opened.list[1]).not.toBe(media[2]);
+    expect(opened.hidden).toEqual([media[1]]);
+    expect(opened.selected).toBe(selected);
+  });
+
+  test('no media opens empty with nothing selected', () => {
+    expect(openManagedImages(undefined, undefined)).toEqual({ list: [], hidden: [], selected: -1 });
+  });
+
+  test('the alt text goes to the selected entry; the strip shows pictures with an address', () => {
+    const { list } = openManagedImages(media, undefined);
+    expect(withAltText(list, 1, 'front').map(item => item.alt_text)).toEqual(['', 'front', '', '']);
+    expect(managedThumbnails(list).map(({ item, index }) => [item.image_url, index])).toEqual([
+      ['a', 1],
+      ['b', 3],
+    ]);
   });
 });

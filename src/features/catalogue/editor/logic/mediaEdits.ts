@@ -129,3 +129,36 @@ export function indexAfterDelete(shortenedLength: number, index: number): number
   }
   return index;
 }
+
+/**
+ * What the manage-images screen opens with: copies of the entries it shows, the hidden ones
+ * (status 0) kept aside to go back unchanged, and the selected index (the route's, else the first
+ * picture).
+ */
+export function openManagedImages(
+  media: readonly ProductMedia[] | null | undefined,
+  selectedIndex: number | undefined,
+): { list: ProductMedia[]; hidden: ProductMedia[]; selected: number } {
+  const all = media ?? [];
+  const list = all.filter(entry => entry.status !== 0).map(entry => ({ ...entry }));
+  const selected =
+    typeof selectedIndex === 'number'
+      ? selectedIndex
+      : list.findIndex(entry => entry.media_type === PRODUCT_MEDIA_TYPE.IMAGE);
+  return { list, hidden: all.filter(entry => entry.status === 0), selected };
+}
+
+/** The list with the alt text of the entry at `index` set. */
+export const withAltText = (
+  list: readonly ProductMedia[],
+  index: number,
+  text: string,
+): ProductMedia[] => list.map((item, at) => (at === index ? { ...item, alt_text: text } : item));
+
+/** The strip's thumbnails: the pictures with an address, each with its index in the list. */
+export const managedThumbnails = (
+  list: readonly ProductMedia[],
+): { item: ProductMedia; index: number }[] =>
+  list
+    .map((item, index) => ({ item, index }))
+    .filter(({ item }) => item.media_type === PRODUCT_MEDIA_TYPE.IMAGE && item.image_url);

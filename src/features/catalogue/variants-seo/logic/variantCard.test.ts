@@ -1,6 +1,7 @@
 import type { ProductVariant, VariantImage } from '../../editor/types';
 import {
   applyPickedImages,
+  collapsedFlags,
   deleteVariantImage,
   discountFieldText,
   existingImagesSuggestions,
@@ -10,6 +11,7 @@ import {
   priceEntry,
   variantsForSave,
   variantThumbnail,
+  withField,
 } from './variantCard';
 import { DEFAULT_VARIANT_OBJECT } from './variantList';
 
@@ -60,6 +62,34 @@ describe('typed fields', () => {
     ['12.', false],
   ])('stock %p is refused: %p', (text, refused) => {
     expect(isStockRefused(text)).toBe(refused);
+  });
+
+  test.each<[string, unknown, Partial<ProductVariant>]>([
+    ['price', '12', { price: '12' }],
+    ['discountedPrice', '9', { discounted_price: '9' }],
+    ['skuId', 'A-1', { sku_id: 'A-1' }],
+    ['availableStock', 4, { available_quantity: 4 }],
+    ['visibility', 0, { status: 0 }],
+    ['priceRange', undefined, { b2b_pricing_info: { price_range: '', minimum_order_quantity: 3 } }],
+    [
+      'minimumOrderQuantity',
+      'x',
+      { b2b_pricing_info: { price_range: '5-9', minimum_order_quantity: 0 } },
+    ],
+    ['unknown', 'y', {}],
+  ])('card field %p written with %p', (key, value, changed) => {
+    const before = variant({ b2b_pricing_info: { price_range: '5-9', minimum_order_quantity: 3 } });
+    const after = withField(before, key, value);
+    expect(after).toEqual({ ...before, ...changed });
+    expect(before.b2b_pricing_info).toEqual({ price_range: '5-9', minimum_order_quantity: 3 });
+  });
+
+  test.each<[number, number | undefined, boolean[]]>([
+    [3, 0, [true, false, false]],
+    [2, undefined, [false, false]],
+    [0, 0, []],
+  ])('%p cards with %p open', (count, open, flags) => {
+    expect(collapsedFlags(count, open)).toEqual(flags);
   });
 });
 

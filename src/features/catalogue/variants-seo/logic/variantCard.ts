@@ -175,3 +175,34 @@ export function variantsForSave(variants: readonly ProductVariant[]): ProductVar
     };
   });
 }
+
+// Field keys of the cards and the record fields they write.
+const FIELD_OF: Record<string, keyof ProductVariant> = {
+  price: 'price',
+  discountedPrice: 'discounted_price',
+  barcode: 'barcode',
+  skuId: 'sku_id',
+  availableStock: 'available_quantity',
+  availability: 'available',
+  visibility: 'status',
+};
+
+/** A copy of the variant with one card field written; an unknown key changes nothing. */
+export function withField(record: ProductVariant, key: string, value: unknown): ProductVariant {
+  const copy: ProductVariant = JSON.parse(JSON.stringify(record));
+  if (key === 'priceRange') {
+    copy.b2b_pricing_info = { ...copy.b2b_pricing_info, price_range: String(value ?? '') };
+  } else if (key === 'minimumOrderQuantity') {
+    copy.b2b_pricing_info = {
+      ...copy.b2b_pricing_info,
+      minimum_order_quantity: Number(value) || 0,
+    };
+  } else if (FIELD_OF[key]) {
+    (copy as Record<string, unknown>)[FIELD_OF[key]] = value;
+  }
+  return copy;
+}
+
+/** Each card's open flag: all closed but the one at `open`. */
+export const collapsedFlags = (count: number, open = -1): boolean[] =>
+  Array.from({ length: count }, (_, index) => index === open);

@@ -7,12 +7,20 @@ import {
   checkOptionsUpdateStatus,
   countBlankRows,
   disbleAddNewVariantName,
+  editIndexOf,
   fillRow,
   getSavePayload,
   handleDeleteVariantName,
+  hasOptionContent,
+  isBlankEntryRow,
+  isChoiceDisabled,
+  isOptionNameLocked,
   isOptionNameOfColor,
   isSaveButtonDisabled,
+  isTypedNameTaken,
   openOptionInput,
+  optionDeletion,
+  unusedSuggestions,
   type VariantOptionRow,
 } from './variantOptions';
 
@@ -294,5 +302,86 @@ describe('whether the combinations changed', () => {
         candidate,
       ),
     ).toBe(expected);
+  });
+});
+
+describe('the option editor', () => {
+  test.each<[unknown, number]>([
+    [2, 2],
+    [0, 0],
+    [-1, -1],
+    [1.5, -1],
+    ['2', -1],
+    [undefined, -1],
+  ])('route index %p edits %p', (raw, index) => {
+    expect(editIndexOf(raw)).toBe(index);
+  });
+
+  test.each<[boolean, string, boolean, boolean]>([
+    [true, 'Colour', false, true],
+    [true, 'SIZE', false, true],
+    [true, 'Size', true, false],
+    [true, 'Material', false, false],
+    [false, 'Colour', false, false],
+  ])('editing %p, name %p taken %p: locked %p', (isEditing, name, taken, locked) => {
+    expect(isOptionNameLocked(isEditing, name, taken)).toBe(locked);
+  });
+
+  const options = [option('Size', 'S'), option('Material', 'Silk')];
+  test.each<[string, number, boolean]>([
+    [' Size ', -1, true],
+    ['size', -1, false],
+    ['Size', 0, false],
+    ['Material', 0, true],
+    ['  ', -1, false],
+  ])('typed name %p beside option %p is taken: %p', (name, editIndex, taken) => {
+    expect(isTypedNameTaken(options, name, editIndex)).toBe(taken);
+  });
+
+  test('suggestions leave out the names in use', () => {
+    expect(unusedSuggestions(['Size', 'Colour', 'Material', 'size'], options)).toEqual([
+      'Colour',
+      'size',
+    ]);
+  });
+
+  test.each<[string, boolean, boolean, VariantOptionRow, boolean]>([
+    ['Size', false, false, row('S'), false],
+    [' ', false, false, row('S'), true],
+    ['Colour', true, false, row('Red'), true],
+    ['Colour', true, false, row('Red', '#f00'), false],
+    ['Size', false, true, row('S'), true],
+  ])('name %p colour %p taken %p row %j: disabled %p', (name, isColour, taken, value, off) => {
+    expect(isChoiceDisabled(name, isColour, taken, value)).toBe(off);
+  });
+
+  test.each<[VariantOptionRow[], number, boolean]>([
+    [[row('S'), row(' ')], 1, true],
+    [[row('S'), row('', '#fff')], 1, false],
+    [[row(''), row('M')], 0, false],
+    [[row('S'), row('M')], 1, false],
+  ])('rows %j: %p is the blank entry row: %p', (values, index, blank) => {
+    expect(isBlankEntryRow(values, index)).toBe(blank);
+  });
+
+  test.each([
+    [{ optionName: '', variantNames: [row('')] }, false],
+    [{ optionName: 'Size', variantNames: [row('')] }, true],
+    [{ optionName: '', variantNames: [row('S'), row('')] }, true],
+  ])('editor %j holds content: %p', (input, held) => {
+    expect(hasOptionContent(input)).toBe(held);
+  });
+
+  test('deleting an option keeps the others; deleting the last empties the list', () => {
+    expect(optionDeletion(options, 0)).toEqual({
+      variantOptions: [options[1]],
+      isVariantListUpdated: true,
+      isLastOption: false,
+    });
+    expect(optionDeletion([options[0]!], 0)).toEqual({
+      variantOptions: [],
+      isVariantListUpdated: false,
+      isLastOption: true,
+    });
   });
 });

@@ -253,3 +253,69 @@ export function openOptionInput(
 
 // A JSON copy: the records are plain data.
 const structuredCloneSafe = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
+
+/** Option names an edited option keeps: its values depend on them. */
+const FIXED_NAMES = ['color', 'colour', 'size'];
+
+/** The option a route asks to edit: a whole index, else -1 (a new option). */
+export const editIndexOf = (raw: unknown): number =>
+  typeof raw === 'number' && Number.isInteger(raw) ? raw : -1;
+
+/** Whether the name of the option edited cannot be changed: colour and size, unless taken. */
+export const isOptionNameLocked = (isEditing: boolean, name: string, isNameTaken: boolean) =>
+  isEditing && FIXED_NAMES.includes(name.toLowerCase()) && !isNameTaken;
+
+/** Whether another option already has the typed name, as typed apart from outer blanks. */
+export function isTypedNameTaken(
+  options: readonly VariantOption[],
+  name: string,
+  editIndex: number,
+): boolean {
+  const typed = name.trim();
+  return (
+    typed !== '' &&
+    options.some((option, index) => index !== editIndex && nameOf(option).trim() === typed)
+  );
+}
+
+/** The suggested option names no option of the product has yet. */
+export function unusedSuggestions(
+  suggestions: readonly string[],
+  options: readonly VariantOption[],
+): string[] {
+  const used = new Set(options.map(nameOf));
+  return suggestions.filter(text => !used.has(text));
+}
+
+/** Whether a value row takes no input: no option name yet, a colour not chosen, a taken name. */
+export const isChoiceDisabled = (
+  optionName: string,
+  isColour: boolean,
+  isNameTaken: boolean,
+  row: VariantOptionRow,
+): boolean => optionName.trim() === '' || (isColour && !row.colour_code) || isNameTaken;
+
+/** Whether the row is the blank entry row at the end, which cannot be deleted. */
+export function isBlankEntryRow(rows: readonly VariantOptionRow[], index: number): boolean {
+  const row = rows[index];
+  return (
+    index === rows.length - 1 && !row?.variant_name.trim() && !String(row?.colour_code ?? '').trim()
+  );
+}
+
+/** Whether the editor holds anything a leave would lose: a name or a value row. */
+export const hasOptionContent = (option: VariantOptionInput): boolean =>
+  option.optionName !== '' || option.variantNames.length > 1;
+
+/**
+ * The product's option list after the option at `editIndex` is deleted; with the last one gone
+ * the variants go too.
+ */
+export function optionDeletion(
+  options: readonly VariantOption[],
+  editIndex: number,
+): { variantOptions: VariantOption[]; isVariantListUpdated: boolean; isLastOption: boolean } {
+  const variantOptions = options.filter((_, index) => index !== editIndex);
+  const isLastOption = variantOptions.length === 0;
+  return { variantOptions, isVariantListUpdated: !isLastOption, isLastOption };
+}

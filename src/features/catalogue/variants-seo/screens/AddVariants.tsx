@@ -1,31 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AddVariantsRouteParams } from '../../../../app/navigation/types';
-import { isIos } from '../../../../app/utils/platform';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
-import {
-  EqualWidthButtons,
-  FormGroup,
-  ListSelectionModal,
-  SafeAreaView,
-  SimpleTextEntryModal,
-} from '../../../../ui';
-import { Colors } from '../../../../ui/theme';
-import { BinMark, CloseMark } from '../../editor/components/marks';
-import { productFormStyles } from '../../editor/components/productFormStyles';
-import { DraggableOptionList } from '../../editor/components/Variants/DraggableOptionList';
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
 import { selectLocalizedTexts, selectSelectedCatalogueItem } from '../../editor/selectors';
 import type { VariantOption } from '../../editor/types';
-import { ColorPickerModal } from '../components/colours/ColorPickerModal';
-import { SuggestedColorsModal } from '../components/colours/SuggestedColorsModal';
 import { onBackButtonPress } from '../components/leaveConfirmation';
-import { ChoiceItem } from '../components/options/ChoiceItem';
-import { ScreenTopBar } from '../components/ScreenTopBar';
 import { useLeaveAfterPause } from '../hooks/useLeaveAfterPause';
 import { useScreenSwipeDisable } from '../hooks/useScreenSwipeDisable';
 import {
@@ -34,35 +17,30 @@ import {
   checkOptionsUpdateStatus,
   countBlankRows,
   disbleAddNewVariantName,
+  editIndexOf,
   fillRow,
   getSavePayload,
   handleDeleteVariantName,
+  hasOptionContent,
+  isChoiceDisabled,
+  isOptionNameLocked,
   isOptionNameOfColor,
   isSaveButtonDisabled,
+  isTypedNameTaken,
   newOptionInput,
   openOptionInput,
-  OPTION_TEXT_MAX_LENGTH,
+  optionDeletion,
+  unusedSuggestions,
   type VariantOptionInput,
   type VariantOptionRow,
 } from '../logic/variantOptions';
 import { selectVariantColorSuggestions, selectVariantOptionsSuggestions } from '../selectors';
-
-export const ADD_VARIANTS_TEXTS = {
-  heading: 'Add Variants',
-  nameTaken: 'Option name already taken',
-  alertTitle: 'Alert',
-  missingName: 'Please enter the missing variant name',
-  cancel: 'Cancel',
-  done: 'Done',
-} as const;
+import { ADD_VARIANTS_TEXTS, AddVariantsView } from './AddVariantsView';
 
 export interface AddVariantsProps {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: AddVariantsRouteParams };
 }
-
-const ID = 'catalogue.variants.option';
-const FIXED_NAMES = ['color', 'colour', 'size'];
 
 /** Adds one variant option of the product, or edits or deletes one. */
 export function AddVariants({ navigation, route }: AddVariantsProps) {
@@ -74,8 +52,7 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
   const colours = useSelector(selectVariantColorSuggestions);
   const leaveAfterPause = useLeaveAfterPause(navigation);
 
-  const rawIndex = route.params?.variantOptionEditIndex;
-  const editIndex = typeof rawIndex === 'number' && Number.isInteger(rawIndex) ? rawIndex : -1;
+  const editIndex = editIndexOf(route.params?.variantOptionEditIndex);
   const isEditing = editIndex >= 0;
   const options: VariantOption[] = useMemo(
     () => productDetails?.variantOptions ?? [],
@@ -97,14 +74,7 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
   const isColour = isOptionNameOfColor(option.optionName);
   const isNameTaken =
     isEdited && checkIsOptionNameAlreadyTaken(options, option.optionName, editIndex);
-  const disableOptionNameSelection =
-    isEditing && FIXED_NAMES.includes(option.optionName.toLowerCase()) && !isNameTaken;
-  const isTypedNameTaken =
-    option.optionName.trim() !== '' &&
-    options.some(
-      (entry, index) =>
-        index !== editIndex && (Object.keys(entry)[0] ?? '').trim() === option.optionName.trim(),
-    );
+  const disableOptionNameSelection = isOptionNameLocked(isEditing, option.optionName, isNameTaken);
 
   const isRefused = useCallback(
     (rows: readonly VariantOptionRow[]) =>
@@ -155,9 +125,6 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
     savePageEditStatus();
   };
 
-  const isVariantChoiceDisabled = (row: VariantOptionRow) =>
-    option.optionName.trim() === '' || (isColour && !row.colour_code) || isNameTaken;
-
   const toggleSuggestedColorsModal = (position?: number) => {
     if (typeof position === 'number') {
       setColourRow(position);
@@ -176,8 +143,7 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
     });
 
   const onGoBack = () => {
-    const hasContent = option.optionName !== '' || option.variantNames.length > 1;
-    if (hasContent && isEdited) {
+    if (hasOptionContent(option) && isEdited) {
       onBackButtonPress(true, () => void goBack());
       return;
     }
@@ -222,16 +188,12 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
   };
 
   const deleteVariantOption = () => {
-    const remaining = options.filter((_, index) => index !== editIndex);
-    if (remaining.length) {
-      updateProductDetails({ variantOptions: remaining, isVariantListUpdated: true });
-    } else {
-      updateProductDetails({
-        variantOptions: [],
-        isVariantListUpdated: false,
-        updatedVariantsList: [],
-      });
+    const { isLastOption, ...patch } = optionDeletion(options, editIndex);
+    if (isLastOption) {
+      updateProductDetails({ ...patch, updatedVariantsList: [] });
       updateDefaultVariantList([]);
+    } else {
+      updateProductDetails(patch);
     }
     void goBack();
   };
@@ -242,133 +204,50 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
     }
   };
 
-  const optionNames = new Set(options.map(entry => Object.keys(entry)[0] ?? ''));
-  const suggestionRows = suggestions.filter(text => !optionNames.has(text));
-  const rows = option.variantNames;
-  const lastIndex = rows.length - 1;
-  const isLastBlank = (index: number) =>
-    index === lastIndex &&
-    !rows[index]?.variant_name.trim() &&
-    !String(rows[index]?.colour_code ?? '').trim();
-
   return (
-    <SafeAreaView style={productFormStyles.screenwrapper} testID={`${ID}.screen`} type="footer">
-      <ScreenTopBar
-        heading={ADD_VARIANTS_TEXTS.heading}
-        left={<CloseMark size={16} />}
-        leftLabel="Close"
-        onLeftPress={onGoBack}
-        onRightPress={isEditing ? deleteVariantOption : undefined}
-        right={isEditing ? <BinMark size={18} /> : undefined}
-        rightLabel="Delete option"
-        testID={`${ID}.header`}
-      />
-      <KeyboardAvoidingView
-        behavior={isIos() ? 'padding' : 'height'}
-        style={productFormStyles.container}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <FormGroup
-              editable={false}
-              error={isNameTaken}
-              errorText={ADD_VARIANTS_TEXTS.nameTaken}
-              handleInputPress={disableOptionNameSelection ? undefined : openNameList}
-              hint={texts.hint_variant_option ?? ''}
-              keyName="optionName"
-              length={OPTION_TEXT_MAX_LENGTH}
-              rightText={isEditing ? undefined : '\u25BE'}
-              testID={`${ID}.name.input`}
-              value={option.optionName}
-            />
-          </View>
-          <View style={styles.values}>
-            <DraggableOptionList
-              canDrag={index => index !== lastIndex}
-              data={rows}
-              isDraggable
-              onDragEnd={updateListOrdering}
-              renderRow={(row, index) => (
-                <ChoiceItem
-                  allVariantList={rows}
-                  deleteVariant={deleteVariant}
-                  disabled={isVariantChoiceDisabled(row)}
-                  enterVariantName={fillVariantData}
-                  hint={`${texts.hint_choice ?? ''} ${index + 1}`}
-                  isDeleteDisabled={isLastBlank(index)}
-                  onChoicePress={handleVariantDisablePress}
-                  shouldShowColorPicker={isColour}
-                  testID={`${ID}.value.${index}`}
-                  toggleSuggestedColorsModal={toggleSuggestedColorsModal}
-                  variant={row}
-                  variantNum={index}
-                />
-              )}
-              testID={`${ID}.values`}
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <EqualWidthButtons
-            isPrimaryBtnDisabled={isSaveButtonDisabled(option, isEdited, isNameTaken)}
-            isPrimaryBtnLoading={isPrimaryBtnLoading}
-            primaryAction={() => void saveVariant()}
-            primaryTxt={ADD_VARIANTS_TEXTS.done}
-            secondaryAction={() => void goBack()}
-            secondaryTxt={ADD_VARIANTS_TEXTS.cancel}
-            testID={`${ID}.buttons`}
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <ListSelectionModal
-        checkIsItemPreselected={item => item === option.optionName.trim()}
-        closeModal={() => setShowOptionsListModal(false)}
-        createNewHeading={texts.heading_create_variant_option}
-        heading={texts.heading_select_variant_option}
-        isVisible={showOptionsListModal}
-        list={suggestionRows}
-        listRenderKey=""
-        onCreateNewPress={() => setShowEnterOptionNameModal(true)}
-        saveSelectedItem={item => {
-          saveVariantOptionName(String(item));
-          setShowOptionsListModal(false);
-        }}
-        testID={`${ID}.suggestions`}
-      />
-      <SimpleTextEntryModal
-        closeModal={() => setShowEnterOptionNameModal(false)}
-        getText={text => {
-          saveVariantOptionName(text);
-          setShowEnterOptionNameModal(false);
-        }}
-        heading={texts.heading_create_variant_option}
-        hint={texts.hint_variant_option}
-        isVisible={showEnterOptionNameModal}
-        showInputError={isTypedNameTaken}
-        textMaxLength={OPTION_TEXT_MAX_LENGTH}
-        testID={`${ID}.nameEntry`}
-      />
-      <SuggestedColorsModal
-        choooseColor={chooseVariantColor}
-        closeModal={() => setShowSuggestedColorsModal(false)}
-        colours={colours}
-        isVisible={showSuggestedColorsModal}
-        localizedTxts={texts}
-        toggleColorPickerModal={() => setShowColorPicker(true)}
-      />
-      <ColorPickerModal
-        choooseColor={chooseVariantColor}
-        closeModal={() => setShowColorPicker(false)}
-        isVisible={showColorPicker}
-        localizedTxts={texts}
-      />
-    </SafeAreaView>
+    <AddVariantsView
+      colours={colours}
+      isChoiceDisabled={row => isChoiceDisabled(option.optionName, isColour, isNameTaken, row)}
+      isColour={isColour}
+      isColourPickerOpen={showColorPicker}
+      isDoneDisabled={isSaveButtonDisabled(option, isEdited, isNameTaken)}
+      isDoneLoading={isPrimaryBtnLoading}
+      isEditing={isEditing}
+      isNameEntryOpen={showEnterOptionNameModal}
+      isNameListOpen={showOptionsListModal}
+      isNameLocked={disableOptionNameSelection}
+      isNameTaken={isNameTaken}
+      isSuggestedColoursOpen={showSuggestedColorsModal}
+      isTypedNameTaken={isTypedNameTaken(options, option.optionName, editIndex)}
+      nameSuggestions={unusedSuggestions(suggestions, options)}
+      onCancel={() => void goBack()}
+      onChoicePress={handleVariantDisablePress}
+      onChooseColour={chooseVariantColor}
+      onClose={onGoBack}
+      onCloseColourPicker={() => setShowColorPicker(false)}
+      onCloseNameEntry={() => setShowEnterOptionNameModal(false)}
+      onCloseNameList={() => setShowOptionsListModal(false)}
+      onCloseSuggestedColours={() => setShowSuggestedColorsModal(false)}
+      onCreateName={() => setShowEnterOptionNameModal(true)}
+      onDeleteOption={deleteVariantOption}
+      onDeleteRow={deleteVariant}
+      onDone={() => void saveVariant()}
+      onEnterRow={fillVariantData}
+      onOpenColourPicker={() => setShowColorPicker(true)}
+      onOpenNameList={openNameList}
+      onPickName={name => {
+        saveVariantOptionName(name);
+        setShowOptionsListModal(false);
+      }}
+      onReorder={updateListOrdering}
+      onToggleSuggestedColours={toggleSuggestedColorsModal}
+      onTypeName={text => {
+        saveVariantOptionName(text);
+        setShowEnterOptionNameModal(false);
+      }}
+      optionName={option.optionName}
+      rows={option.variantNames}
+      texts={texts}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  card: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingBottom: 16 },
-  values: { marginTop: 12, backgroundColor: Colors.white },
-  footer: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingBottom: 12 },
-});

@@ -1,24 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, useWindowDimensions, type View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { type FlatList, useWindowDimensions, type View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { removeLoader, showLoader } from '../../../../app/actions';
-import { PRODUCT_MEDIA_TYPE, STORE_CUSTOMIZATION } from '../../../../app/constants';
-import { isIos } from '../../../../app/utils/platform';
+import { STORE_CUSTOMIZATION } from '../../../../app/constants';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
-import { CameraGallerySelector, Loader, SafeAreaView } from '../../../../ui';
-import { ProductAvailabilitySelector } from '../../editor/components/Inventory/ProductAvailabilitySelector';
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
 import { selectCatalogue, selectLocalizedTexts } from '../../editor/selectors';
 import type { ProductVariant } from '../../editor/types';
 import { onBackButtonPress } from '../components/leaveConfirmation';
-import { ManageLowStockSection } from '../components/manage/ManageLowStockSection';
-import { Footer, Header, styles } from '../components/manage/ManageVariantsChrome';
 import type { VariantImageTarget } from '../components/manage/VariantImageStrip';
-import { type FillVariantData, VariantItem } from '../components/manage/VariantItem';
+import type { FillVariantData } from '../components/manage/VariantItem';
 import { useLeaveAfterPause } from '../hooks/useLeaveAfterPause';
+import { useManagedVariantsList } from '../hooks/useManagedVariantsList';
 import { useScreenSwipeDisable } from '../hooks/useScreenSwipeDisable';
 import {
   applyPickedImages,
@@ -27,50 +23,15 @@ import {
   MISSING_PRICE_TITLE,
   shownImages,
   variantsForSave,
+  withField,
 } from '../logic/variantCard';
-import {
-  checkMissingInventoryItem,
-  checkMissingPrices,
-  createManageVariantsList,
-} from '../logic/variantList';
-import { MediaOptionsModal } from '../media/MediaOptionsModal';
-import { MediaViewer } from '../media/MediaViewer';
+import { checkMissingInventoryItem, checkMissingPrices } from '../logic/variantList';
 import { selectMaxAllowedVariantImages } from '../selectors';
+import { ManageVariantsView } from './ManageVariantsView';
 
 export interface ManageVariantsProps {
   navigation: NavigationProp<ParamListBase>;
 }
-
-const BUILD_LOADER_MS = 350;
-
-// Field keys of the cards and the record fields they write.
-const FIELD_OF: Record<string, keyof ProductVariant> = {
-  price: 'price',
-  discountedPrice: 'discounted_price',
-  barcode: 'barcode',
-  skuId: 'sku_id',
-  availableStock: 'available_quantity',
-  availability: 'available',
-  visibility: 'status',
-};
-
-function withField(record: ProductVariant, key: string, value: unknown): ProductVariant {
-  const copy: ProductVariant = JSON.parse(JSON.stringify(record));
-  if (key === 'priceRange') {
-    copy.b2b_pricing_info = { ...copy.b2b_pricing_info, price_range: String(value ?? '') };
-  } else if (key === 'minimumOrderQuantity') {
-    copy.b2b_pricing_info = {
-      ...copy.b2b_pricing_info,
-      minimum_order_quantity: Number(value) || 0,
-    };
-  } else if (FIELD_OF[key]) {
-    (copy as Record<string, unknown>)[FIELD_OF[key]] = value;
-  }
-  return copy;
-}
-
-const collapsedFlags = (count: number, open = -1) =>
-  Array.from({ length: count }, (_, index) => index === open);
 
 /** Every combination of the product's options as a card: price, stock, codes and pictures. */
 export function ManageVariants({ navigation }: ManageVariantsProps) {
@@ -83,11 +44,6 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
   const leaveAfterPause = useLeaveAfterPause(navigation);
   const isStoreTypeB2B = storeType === STORE_CUSTOMIZATION.B2B;
 
-  const [variants, setVariants] = useState<ProductVariant[]>([]);
-  const [expanded, setExpanded] = useState<boolean[]>([]);
-  const [isDataEdited, setDataEdited] = useState(true);
-  const [isManagedInventoryON, setManagedInventoryON] = useState<boolean | null>(null);
-  const [isListBuilt, setListBuilt] = useState(false);
   const [showMissingInventoryWarning, setShowMissingInventoryWarning] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(-1);
   const [showAvailability, setShowAvailability] = useState(false);
@@ -105,52 +61,33 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     ? productDetails.updatedVariantsList
     : defaultVariantsList;
 
-  useEffect(() => {
-    setManagedInventoryON((sourceList ?? []).some(variant => variant.managed_inventory === 1));
-  }, [sourceList]);
+  const {
+    variants,
+    setVariants,
+    expanded,
+    setExpanded,
+    isManagedInventoryON,
+    setManagedInventoryON,
+  } = useManagedVariantsList(productDetails, sourceList);
+  const [isDataEdited, setDataEdited] = useState(true);
 
-  // Leaving before the build's loader is hidden hides it at once.
-  const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (buildTimer.current) {
-        clearTimeout(buildTimer.current);
-        dispatch(removeLoader());
+  const fillVariantData = useCallback<FillVariantData>(
+    (key, index, value, more) => {
+      if (typeof index !== 'number' || Number.isNaN(index) || index < 0) {
+        return;
       }
+      setVariants(list => {
+        if (!list[index]) {
+          return list;
+        }
+        const next = [...list];
+        next[index] = { ...withField(list[index]!, key, value), ...(more ?? {}) };
+        return next;
+      });
+      setDataEdited(true);
     },
-    [dispatch],
+    [setVariants],
   );
-
-  // The list is built once per visit, when tracking has been decided.
-  useEffect(() => {
-    if (isManagedInventoryON === null || isListBuilt || !productDetails) {
-      return undefined;
-    }
-    dispatch(showLoader());
-    const built = createManageVariantsList(sourceList ?? [], productDetails, isManagedInventoryON);
-    setVariants(built);
-    setExpanded(collapsedFlags(built.length, 0));
-    setListBuilt(true);
-    buildTimer.current = setTimeout(() => dispatch(removeLoader()), BUILD_LOADER_MS);
-    return undefined;
-    // Built from the lists as they stand at that moment only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isManagedInventoryON, isListBuilt]);
-
-  const fillVariantData = useCallback<FillVariantData>((key, index, value, more) => {
-    if (typeof index !== 'number' || Number.isNaN(index) || index < 0) {
-      return;
-    }
-    setVariants(list => {
-      if (!list[index]) {
-        return list;
-      }
-      const next = [...list];
-      next[index] = { ...withField(list[index]!, key, value), ...(more ?? {}) };
-      return next;
-    });
-    setDataEdited(true);
-  }, []);
 
   const hideLoaderAfterPause = useCallback(async () => {
     await sleep();
@@ -162,14 +99,14 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
       setExpanded(flags => flags.map((flag, position) => (position === index ? !flag : false)));
       void hideLoaderAfterPause();
     },
-    [hideLoaderAfterPause],
+    [hideLoaderAfterPause, setExpanded],
   );
 
   const collapseAllVariantItems = useCallback(async () => {
     dispatch(showLoader());
     setExpanded(flags => flags.map(() => false));
     await hideLoaderAfterPause();
-  }, [dispatch, hideLoaderAfterPause]);
+  }, [dispatch, hideLoaderAfterPause, setExpanded]);
 
   const onNextClick = useCallback(
     (index: number) => {
@@ -183,7 +120,7 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
       }
       void collapseAllVariantItems();
     },
-    [dispatch, hideLoaderAfterPause, collapseAllVariantItems],
+    [dispatch, hideLoaderAfterPause, collapseAllVariantItems, setExpanded],
   );
 
   const registerCard = useCallback((index: number, view: View | null) => {
@@ -206,17 +143,20 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
     setManagedInventoryON(nextOn);
     setVariants(list => list.map(variant => ({ ...variant, managed_inventory: nextOn ? 1 : 0 })));
     setShowMissingInventoryWarning(false);
-  }, [isManagedInventoryON]);
+  }, [isManagedInventoryON, setManagedInventoryON, setVariants]);
 
   const toggleMissingInventoryWarning = useCallback(
     () => setShowMissingInventoryWarning(open => !open),
     [],
   );
 
-  const updateLowStockAlertUnits = useCallback((units: number) => {
-    setVariants(list => list.map(variant => ({ ...variant, low_quantity: units })));
-    setDataEdited(true);
-  }, []);
+  const updateLowStockAlertUnits = useCallback(
+    (units: number) => {
+      setVariants(list => list.map(variant => ({ ...variant, low_quantity: units })));
+      setDataEdited(true);
+    },
+    [setVariants],
+  );
 
   const goToCard = (index: number) => onNextClick(index - 1);
 
@@ -260,7 +200,7 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
       setDataEdited(true);
       dispatch(removeLoader());
     },
-    [dispatch],
+    [dispatch, setVariants],
   );
 
   const openMediaOptions = useCallback((target?: VariantImageTarget) => {
@@ -317,100 +257,57 @@ export function ManageVariants({ navigation }: ManageVariantsProps) {
   );
   const isAdding = imagePosition === -1;
 
-  const renderItem = ({ item, index }: { item: ProductVariant; index: number }) => (
-    <VariantItem
-      fillVariantData={fillVariantData}
-      index={index}
-      isExpanded={Boolean(expanded[index])}
-      isLastItem={index === variants.length - 1}
-      isStoreTypeB2B={isStoreTypeB2B}
-      localizedTxts={texts}
-      onNextClick={onNextClick}
-      registerCard={registerCard}
-      toggleCollapsible={toggleCollapsible}
-      toggleImagePickerModal={toggleImagePickerModal}
-      toggleMediaViewer={openMediaOptions}
-      toggleProductAvailModal={toggleProductAvailModal}
-      variant={item}
-      windowWidth={width}
-    />
-  );
-
-  const body = (
-    <>
-      <Header heading={texts.page_name_manage_variants} onBackButtonPress={onGoBack} />
-      <SafeAreaView style={styles.screenWrapper} type="main">
-        <FlatList
-          data={variants}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={item => item.variant_name}
-          ListHeaderComponent={
-            <ManageLowStockSection
-              goToMissingStockVariant={goToMissingStockVariant}
-              isManagedInventoryON={Boolean(isManagedInventoryON)}
-              localizedTxts={texts}
-              lowStockQuantity={Number(productDetails?.lowStockQuantity) || 0}
-              showMissingInventoryWarning={showMissingInventoryWarning}
-              toggleMissingInventoryWarning={toggleMissingInventoryWarning}
-              turnOffInventoryManagement={turnOffInventoryManagement}
-              updateLowStockAlertUnits={updateLowStockAlertUnits}
-            />
-          }
-          onScrollToIndexFailed={() => undefined}
-          ref={listRef}
-          renderItem={renderItem}
-          testID="catalogue.manageVariants.list"
-        />
-        <Footer isBtnDisabled={!isDataEdited} saveVariants={saveVariants} />
-      </SafeAreaView>
-      <ProductAvailabilitySelector
-        chooseAvailability={available => {
-          fillVariantData('availability', media.current.currentIndex, available);
-          setShowAvailability(false);
-        }}
-        closeModal={() => toggleProductAvailModal()}
-        isVisible={showAvailability}
-        testID="catalogue.manageVariants.availability"
-      />
-      <CameraGallerySelector
-        aspectRatios={productAspectRatios}
-        currentIndex={currentIndex}
-        existingImagesSuggestionsList={existing}
-        isModalVisible={showImageSelectorModal}
-        isMultipleImagesAllowed={currentShown.length < maxImages && isAdding}
-        isVideoUploadVisible={false}
-        maxImagesAllowed={isAdding ? maxImages - currentShown.length : 1}
-        toggleModal={result => toggleImagePickerModal(result)}
-        uploadMediaType="store_items"
-      />
-      <MediaOptionsModal
-        closeModal={() => openMediaOptions()}
-        deleteMedia={() => deleteMedia()}
-        isVisible={showMediaOptionsModal}
-        mediaType={PRODUCT_MEDIA_TYPE.IMAGE}
-        setIsReplaceVideoMode={() => undefined}
-        toggleImagePickerModal={() => toggleImagePickerModal()}
-        toggleMediaViewer={() => setShowMediaViewer(open => !open)}
-        toggleYoutubeLinkModal={() => undefined}
-      />
-      <MediaViewer
-        closeModal={() => setShowMediaViewer(open => !open)}
-        isVisible={showMediaViewer}
-        media={currentShown[imagePosition]?.image_url ?? ''}
-        mediaType={PRODUCT_MEDIA_TYPE.IMAGE}
-      />
-      <Loader />
-    </>
-  );
-
   return (
-    <KeyboardAvoidingView
-      behavior={isIos() ? 'padding' : undefined}
-      enabled={isIos()}
-      style={styles.screenWrapper}
-      testID="catalogue.manageVariants.screen"
-    >
-      {body}
-    </KeyboardAvoidingView>
+    <ManageVariantsView
+      card={{
+        fillVariantData,
+        isStoreTypeB2B,
+        onNextClick,
+        registerCard,
+        toggleCollapsible,
+        toggleImagePickerModal,
+        toggleMediaViewer: openMediaOptions,
+        toggleProductAvailModal,
+        windowWidth: width,
+      }}
+      expanded={expanded}
+      isAvailabilityOpen={showAvailability}
+      isMediaOptionsOpen={showMediaOptionsModal}
+      isMediaViewerOpen={showMediaViewer}
+      isSaveDisabled={!isDataEdited}
+      listRef={listRef}
+      lowStock={{
+        goToMissingStockVariant,
+        isManagedInventoryON: Boolean(isManagedInventoryON),
+        lowStockQuantity: Number(productDetails?.lowStockQuantity) || 0,
+        showMissingInventoryWarning,
+        toggleMissingInventoryWarning,
+        turnOffInventoryManagement,
+        updateLowStockAlertUnits,
+      }}
+      onChooseAvailability={available => {
+        fillVariantData('availability', media.current.currentIndex, available);
+        setShowAvailability(false);
+      }}
+      onCloseAvailability={() => toggleProductAvailModal()}
+      onCloseMediaOptions={() => openMediaOptions()}
+      onDeleteMedia={() => deleteMedia()}
+      onGoBack={onGoBack}
+      onReplaceMedia={() => toggleImagePickerModal()}
+      onSave={saveVariants}
+      onToggleMediaViewer={() => setShowMediaViewer(open => !open)}
+      picker={{
+        aspectRatios: productAspectRatios,
+        currentIndex,
+        existingImagesSuggestionsList: existing,
+        isModalVisible: showImageSelectorModal,
+        isMultipleImagesAllowed: currentShown.length < maxImages && isAdding,
+        maxImagesAllowed: isAdding ? maxImages - currentShown.length : 1,
+        toggleModal: result => toggleImagePickerModal(result),
+      }}
+      texts={texts}
+      variants={variants}
+      viewerMedia={currentShown[imagePosition]?.image_url ?? ''}
+    />
   );
 }
