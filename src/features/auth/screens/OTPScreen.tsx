@@ -26,12 +26,13 @@ import { isAndroid, isIos } from '../../../app/utils/platform';
 import { alert } from '../../../platform/alert';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
 import { Button } from '../../../ui/Button';
+import { TickMark } from '../../../ui/icons';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Text } from '../../../ui/Text';
 import { Colors, commonStyles, normalizeFont, normalizeUnit } from '../../../ui/theme';
 import { OTPSuccess } from '../components/signIn/OTPSuccess';
 import { OutlinedTextInput } from '../components/signIn/OutlinedTextInput';
-import { ConsentBox, TickMark } from '../components/signIn/signInIcons';
+import { ConsentBox } from '../components/signIn/signInIcons';
 import { HIDDEN_TERMS, TermsSheet, type TermsSheetState } from '../components/signIn/TermsSheet';
 import { buildLoginBody, cleanOtpInput, countdownText, OTP_LENGTH } from '../logic/otpCode';
 import { screenText } from '../logic/screenTexts';
@@ -328,7 +329,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
             testID="auth.otp.sentNote"
           >
             <View style={styles.sentTick}>
-              <TickMark size={20} color={Colors.white} />
+              <TickMark color={Colors.white} size={20} span={0.87} weight={1.92} />
             </View>
             <Text fontWeight="medium" color={Colors.white}>
               {`${text('text_sent_on')} ${otpModeText}`}

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { PRODUCT_MEDIA_TYPE } from '../../../../app/constants';
 import { isIos } from '../../../../app/utils/platform';
 import { CameraGallerySelector, FormGroup, SafeAreaView, Text } from '../../../../ui';
+import { BinMark, CloseMark, InfoMark, ReplaceMark } from '../../../../ui/icons';
 import {
   getDimentionsFromDefaultAspectRatio,
   type MediaPickerResult,
@@ -15,7 +16,6 @@ import { Colors, commonStyles } from '../../../../ui/theme';
 import { footerShadowStyle } from '../../../../ui/theme/shadows';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../../variants-seo';
 import { ALT_TEXT_HINT_TEXT } from '../../variants-seo/media';
-import { BinMark, CloseMark, InfoMark, ReplaceMark } from '../components/marks';
 import { useCatalogContextData } from '../context/CatalogContext';
 import { checkIfNoImagesInMedia, deleteMediaItem } from '../logic/formHelpers';
 import { indexAfterDelete, replaceManagedImage } from '../logic/mediaEdits';

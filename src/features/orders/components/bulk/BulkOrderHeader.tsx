@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
+import { ShowMoreMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Text } from '../../../../ui/Text';
@@ -26,7 +27,6 @@ import {
   type OrdersById,
   usableBulkReply,
 } from './bulkLogic';
-import { ShowMoreMark } from './bulkMarks';
 import { Step1Body } from './Step1Body';
 import { Step2Body } from './Step2Body';
 

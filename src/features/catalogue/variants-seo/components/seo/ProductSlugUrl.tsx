@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { createLatestRequest } from '../../../../../app/utils/latestRequest';
 import { Checkbox, FormGroup, Text } from '../../../../../ui';
+import { InfoMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { InfoMark } from '../../../editor/components/marks';
 import { useCatalogContextData } from '../../../editor/context/CatalogContext';
 import type { SlugConfig } from '../../../editor/types';
 import { getUrlAvailability } from '../../actions';
