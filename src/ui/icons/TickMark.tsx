@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { Colors } from '../theme';
-import { Frame, type MarkProps } from './frame';
+import { Frame, type MarkProps, RoundLine } from './frame';
 
 // The tick's corners on a 16 grid; every tick of the app is this line at some scale.
 const TICK = [
@@ -38,14 +38,7 @@ export function TickMark({
   return (
     <Frame box={16} size={size} style={style}>
       {disc ? <Circle cx={8} cy={8} fill={disc} r={8} /> : null}
-      <Path
-        d={d}
-        fill="none"
-        stroke={color}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={weight}
-      />
+      <RoundLine color={color} d={d} width={weight} />
     </Frame>
   );
 }

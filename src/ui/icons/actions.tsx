@@ -59,16 +59,13 @@ export function DownloadBarMark({ color = Colors.plomBlue, size = 14 }: MarkProp
 /** A download arrow over a tray line, on a 20 grid. */
 export function DownloadMark() {
   return (
-    <Svg height={20} viewBox="0 0 20 20" width={20}>
-      <Path
-        d="M10 3v9.5M6 9l4 4 4-4M4 16.5h12"
-        fill="none"
-        stroke={Colors.primaryButton}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={1.8}
-      />
-    </Svg>
+    <LineMark
+      color={Colors.primaryButton}
+      d="M10 3v9.5M6 9l4 4 4-4M4 16.5h12"
+      grid={20}
+      size={20}
+      strokeWidth={1.8}
+    />
   );
 }
 

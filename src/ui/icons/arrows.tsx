@@ -1,7 +1,6 @@
 // Arrows and chevrons.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../theme';
 import { LineMark, lineMark, type MarkProps } from './frame';
@@ -24,48 +23,39 @@ export const ChevronDownMark = lineMark('M3 6l5 5 5-5', 16, 1.8, {
 /** A narrow chevron pointing right, 9 by 14. */
 export function RightChevron() {
   return (
-    <Svg height={14} viewBox="0 0 9 14" width={9}>
-      <Path
-        d="M1.5 1.5 7 7l-5.5 5.5"
-        fill="none"
-        stroke={Colors.blueV1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={1.6}
-      />
-    </Svg>
+    <LineMark
+      color={Colors.blueV1}
+      d="M1.5 1.5 7 7l-5.5 5.5"
+      grid={{ width: 9, height: 14 }}
+      size={14}
+      strokeWidth={1.6}
+    />
   );
 }
 
 /** A small down chevron, 10 by 20. */
 export function ShowMoreMark() {
   return (
-    <Svg height={20} viewBox="0 0 10 20" width={10}>
-      <Path
-        d="M1 8l4 4 4-4"
-        fill="none"
-        stroke={Colors.black}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={1.6}
-      />
-    </Svg>
+    <LineMark
+      color={Colors.black}
+      d="M1 8l4 4 4-4"
+      grid={{ width: 10, height: 20 }}
+      size={20}
+      strokeWidth={1.6}
+    />
   );
 }
 
 /** An arrow pointing right, in the button blue, 20 by 20. */
 export function RightBlueArrow() {
   return (
-    <Svg height={20} viewBox="0 0 20 20" width={20}>
-      <Path
-        d="M4 10h11M11 5.5 15.5 10 11 14.5"
-        fill="none"
-        stroke={Colors.primaryButton}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={1.8}
-      />
-    </Svg>
+    <LineMark
+      color={Colors.primaryButton}
+      d="M4 10h11M11 5.5 15.5 10 11 14.5"
+      grid={20}
+      size={20}
+      strokeWidth={1.8}
+    />
   );
 }
 
@@ -73,39 +63,21 @@ export function RightBlueArrow() {
 export function StepArrow({ turned = false }: { turned?: boolean }) {
   return (
     <View style={turned ? styles.turned : undefined}>
-      <Svg height={20} viewBox="0 0 20 20" width={20}>
-        <Path
-          d="M12.5 4.5 7 10l5.5 5.5"
-          fill="none"
-          stroke={Colors.blueV1}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          strokeWidth={1.8}
-        />
-      </Svg>
+      <LineMark
+        color={Colors.blueV1}
+        d="M12.5 4.5 7 10l5.5 5.5"
+        grid={20}
+        size={20}
+        strokeWidth={1.8}
+      />
     </View>
   );
 }
 
 /** A forward arrow, 14 by 14 unless told. */
-export function ForwardArrow({
-  color = Colors.white,
-  size = 14,
-}: {
-  color?: string;
-  size?: number;
-}) {
+export function ForwardArrow({ color = Colors.white, size = 14 }: MarkProps) {
   return (
-    <Svg height={size} viewBox="0 0 14 14" width={size}>
-      <Path
-        d="M2 7h9.5M7.5 3l4 4-4 4"
-        fill="none"
-        stroke={color}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={1.6}
-      />
-    </Svg>
+    <LineMark color={color} d="M2 7h9.5M7.5 3l4 4-4 4" grid={14} size={size} strokeWidth={1.6} />
   );
 }
 

@@ -31,6 +31,20 @@ export function Frame({
   );
 }
 
+/** A stroked path with round ends and corners. */
+export function RoundLine({ d, color, width }: { d: string; color: string; width: number }) {
+  return (
+    <Path
+      d={d}
+      fill="none"
+      stroke={color}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      strokeWidth={width}
+    />
+  );
+}
+
 /** A mark drawn as one rounded line of the given path. */
 export function lineMark(
   d: string,
@@ -41,14 +55,7 @@ export function lineMark(
   return function LineMark({ size = defaults.size, color = defaults.color, style }: MarkProps) {
     return (
       <Frame box={box} size={size} style={style}>
-        <Path
-          d={d}
-          fill="none"
-          stroke={color}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          strokeWidth={width}
-        />
+        <RoundLine color={color} d={d} width={width} />
       </Frame>
     );
   };
@@ -56,8 +63,11 @@ export function lineMark(
 
 interface LineMarkProps {
   color: string;
+  /** Height; the width follows the grid's proportions. */
   size: number;
-  /** The line, on a 24 x 24 grid. */
+  /** The grid the line is drawn on: a square's side, or a width and a height. */
+  grid?: number | { width: number; height: number };
+  /** The line, on the grid. */
   d: string;
   strokeWidth: number;
   /** Round line ends; off where the picture is drawn with square ends. */
@@ -68,18 +78,20 @@ interface LineMarkProps {
   children?: ReactNode;
 }
 
-/** A small picture drawn as one stroked line on a 24 grid, under any further shapes. */
+/** A small picture drawn as one stroked line (on a 24 grid unless told), over any further shapes. */
 export function LineMark({
   color,
   size,
+  grid = 24,
   d,
   strokeWidth,
   roundCap = true,
   roundJoin = true,
   children,
 }: LineMarkProps) {
+  const { width, height } = typeof grid === 'number' ? { width: grid, height: grid } : grid;
   return (
-    <Svg height={size} viewBox="0 0 24 24" width={size}>
+    <Svg height={size} viewBox={`0 0 ${width} ${height}`} width={(size * width) / height}>
       {children}
       <Path
         d={d}
