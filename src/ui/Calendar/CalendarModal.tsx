@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
-import { BackArrow } from '../FixedHeader/headerMarks';
+import { BackArrow } from '../icons';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { Colors } from '../theme';

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BackArrow, MoreMark } from '../icons';
 import { OptionsMenu, type OptionsMenuItem } from '../OptionsMenu';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
 import { Colors, commonStyles, padding } from '../theme';
-import { BackArrow, MoreMark } from './headerMarks';
 import { WalkthroughableView } from './WalkthroughableView';
 
 /** What the header needs of a navigator: going back one screen. */

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sleep } from '../../app/utils/sleep';
 import { Checkbox } from '../Checkbox';
+import { PlusDiscMark, TickMark } from '../icons';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { borderRadius, Colors, commonStyles, margin, normalizeUnit, padding } from '../theme';
-import { PlusMark, TickMark } from './marks';
 
 /** A record choice; `listRenderKey` names the field that holds its label. */
 export interface ListChoiceRecord {
@@ -207,7 +207,7 @@ export function ListSelectionModal<T extends ListChoice>({
         testID={`${testID}.createNew`}
       >
         <View style={styles.plus}>
-          <PlusMark />
+          <PlusDiscMark />
         </View>
         <Text color={Colors.plomBlue} size="14" style={commonStyles.fs1}>
           {createNewHeading}

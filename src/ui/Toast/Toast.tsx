@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CrossMark, StoreLogo } from '../icons';
 import { Text } from '../Text';
 import { Colors } from '../theme';
-import { CloseIcon, StoreLogo } from './toastMarks';
 
 /** What stands at the toast's left end. */
 export type ToastIndicator = 'strip' | 'store-logo' | 'none';
@@ -188,7 +188,7 @@ export function Toast({
           style={styles.close}
           testID={`${testID}.close`}
         >
-          <CloseIcon />
+          <CrossMark color={Colors.colorGray} size={22} thickness={2} />
         </Pressable>
       ) : null}
     </Animated.View>

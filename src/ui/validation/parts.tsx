@@ -3,10 +3,10 @@ import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } fro
 
 import type { ValidationGuidelines } from '../../app/utils/contentValidation';
 import { Button } from '../Button';
+import { HintBulbMark, ShoppingBagMark } from '../icons';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { Colors, commonStyles } from '../theme';
-import { BulbMark, ShoppingBagMark } from './marks';
 import { faintShadow } from './shadow';
 
 /** Heading of the disclaimer panel. */
@@ -37,7 +37,7 @@ export function Row({ text, isValid, index, fontSize = 12, color, testID }: RowP
       testID={testID && `${testID}.${isValid ? 'valid' : 'invalid'}`}
     >
       <View style={commonStyles.fs0}>
-        <BulbMark isValid={isValid} />
+        <HintBulbMark isValid={isValid} />
       </View>
       <Text
         color={color ?? (isValid ? Colors.bluishFont : Colors.yellowishFont)}

@@ -9,8 +9,8 @@ import { navigateToHomeTab } from '../../../app/navigation/navigationService';
 import type { RootState } from '../../../app/store';
 import { sleep } from '../../../app/utils/sleep';
 import { Button, FormGroup, Modal, Text } from '../../../ui';
+import { BinMark, InfoMark } from '../../../ui/icons';
 import { Colors } from '../../../ui/theme';
-import { BinMark, InfoMark } from '../editor/components/marks';
 import {
   deleteCategory,
   fetchCatalogCategory,

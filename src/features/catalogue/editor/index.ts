@@ -2,16 +2,6 @@
 // form and manage-images screens.
 export * from './actions';
 export { CardContainer, type CardContainerProps } from './components/CardContainer';
-export {
-  BinMark,
-  BulbMark,
-  ChevronDownMark,
-  ChevronMark,
-  CloseMark,
-  ExclamationMark,
-  InfoMark,
-  type MarkProps,
-} from './components/marks';
 export { productFormStyles } from './components/productFormStyles';
 export {
   CatalogueItemInventoryInput,

@@ -17,6 +17,7 @@ import { runCallback } from '../../../app/tasks/callbacks';
 import { createSendOnceGuard, type SendOnceGuard } from '../../../app/tasks/sendOnce';
 import { successfulEnvelope } from '../../../app/tasks/successfulEnvelope';
 import { isRecord } from '../../../app/utils/isRecord';
+import { createLatestRequest, type LatestRequest } from '../../../app/utils/latestRequest';
 import {
   type CatalogueRedirectReply,
   saveCustomFieldsSuggestions,
@@ -52,27 +53,10 @@ export interface AttributeSuggestionsAction {
   customFields?: CustomField[];
 }
 
-/** Which product load was asked for last: an older one's reply is dropped. */
-export interface LoadTracker {
-  begin(): number;
-  isLatest(ticket: number): boolean;
-}
-
-/** A fresh tracker; each task root keeps its own. */
-export function createLoadTracker(): LoadTracker {
-  let latest = 0;
-  return {
-    begin: () => {
-      latest += 1;
-      return latest;
-    },
-    isLatest: ticket => ticket === latest,
-  };
-}
-
 /** Loads one product with its editor data into the slice; the caller hears whether it came. */
 export function* fetchParticularCatalogueItem(
-  tracker: LoadTracker,
+  // Which product load was asked for last: an older one's reply is dropped.
+  tracker: LatestRequest,
   action: FetchItemAction,
 ): SagaIterator {
   const ticket = tracker.begin();
@@ -156,7 +140,7 @@ export function* fetchCustomFieldsSuggestions(action: AttributeSuggestionsAction
 /** Registers the editor's handlers. */
 export function* catalogueEditorHandlers(): SagaIterator {
   const guard = createSendOnceGuard();
-  const tracker = createLoadTracker();
+  const tracker = createLatestRequest();
   yield all([
     takeEvery(SET_CATALOGUE_ITEM, setCatalogueItem, guard),
     takeEvery(DELETE_CATALOGUE_ITEM, deleteCatalogueItem, guard),

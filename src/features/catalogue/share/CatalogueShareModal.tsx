@@ -10,6 +10,7 @@ import { navigate, navigateToHomeTab } from '../../../app/navigation/navigationS
 import type { RootState } from '../../../app/store';
 import { sleep } from '../../../app/utils/sleep';
 import { Alert, Button, Modal, ProgressBar, Text } from '../../../ui';
+import { RightArrowMark } from '../../../ui/icons';
 import { PROGRESS_STEP, PROGRESS_TICK_MS } from '../../../ui/ProgressBar';
 import { Colors } from '../../../ui/theme';
 import { fetchParticularCatalogueItem } from '../editor/actions';
@@ -21,7 +22,7 @@ import {
   pdfTextsOf,
   ZERO_CATALOG_FALLBACKS,
 } from './logic/pdfTexts';
-import { CatalogueSheetMark, PdfDocumentMark, RightArrowMark } from './marks';
+import { CatalogueSheetMark, PdfDocumentMark } from './marks';
 
 /** Inputs of the sheet; each host keeps it mounted and owns its visibility. */
 export interface CatalogueShareModalProps {

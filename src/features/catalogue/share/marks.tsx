@@ -2,8 +2,8 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 
+import { Frame, type MarkProps } from '../../../ui/icons';
 import { Colors } from '../../../ui/theme';
-import { Frame, lineMark, type MarkProps } from '../editor/components/marks';
 
 /** A catalogue: a page with a picture block and lines. */
 export function CatalogueSheetMark({ size = 40, color = Colors.plomBlue, style }: MarkProps) {
@@ -15,12 +15,6 @@ export function CatalogueSheetMark({ size = 40, color = Colors.plomBlue, style }
     </Frame>
   );
 }
-
-/** An arrow pointing right. */
-export const RightArrowMark = lineMark('M2 8h12M10 4l4 4-4 4', 16, 1.8, {
-  size: 24,
-  color: Colors.quarlGray,
-});
 
 /** A PDF document: a page with a folded corner and a red band. */
 export function PdfDocumentMark({ size = 40, style }: Omit<MarkProps, 'color'>) {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EVENT } from '../../../app/constants';
 import { useTriggerEvents } from '../../../app/events';
 import { EqualWidthButtons, FormGroup, Modal, Text } from '../../../ui';
-import { ExclamationMark } from '../editor/components/marks';
+import { ExclamationMark } from '../../../ui/icons';
 import { updateCatalogueItemStock } from '../list/actions';
 import {
   initialQuantity,

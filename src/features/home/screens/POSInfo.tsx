@@ -8,8 +8,9 @@ import { useTriggerEvents } from '../../../app/events';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import type { RootState } from '../../../app/store/types';
 import { Button, Loader, Modal, SafeAreaView, Text } from '../../../ui';
+import { TickMark } from '../../../ui/icons';
 import { Colors } from '../../../ui/theme';
-import { BillMark, CheckMark, TickMark } from '../components/settings/marks';
+import { BillPromptMark } from '../components/settings/marks';
 
 /** How long after the prompt closes the answer is sent. */
 export const CALLBACK_REQUEST_DELAY_MS = 400;
@@ -121,7 +122,7 @@ export function POS({ navigation }: POSProps) {
       </Text>
       {otherFeatures.map((feature, index) => (
         <View key={index} style={styles.otherRow}>
-          <TickMark />
+          <TickMark color={Colors.lightGreen} size={14} span={0.94} weight={2.3} />
           <Text size="14" style={styles.otherText}>
             {text(feature)}
           </Text>
@@ -161,7 +162,7 @@ export function POS({ navigation }: POSProps) {
         testID="pos.prompt"
       >
         <View style={styles.prompt}>
-          <BillMark />
+          <BillPromptMark />
           <Text size="16" fontWeight="semi-bold" style={[styles.centred, styles.promptHeading]}>
             {text(staticText.prompt_heading)}
           </Text>
@@ -192,7 +193,14 @@ export function POS({ navigation }: POSProps) {
         testID="pos.success"
       >
         <View style={styles.success}>
-          <CheckMark />
+          <TickMark
+            color={Colors.white}
+            disc={Colors.lightGreen}
+            size={68}
+            span={0.6}
+            style={styles.successMark}
+            weight={1.18}
+          />
           <Text size="16" fontWeight="bold" style={[styles.centred, styles.successHeading]}>
             {text(staticText.message_callback_success)}
           </Text>
@@ -238,6 +246,8 @@ const styles = StyleSheet.create({
   answers: { flexDirection: 'row', marginTop: 20, width: '100%', justifyContent: 'space-between' },
   answer: { width: '48%' },
   success: { alignItems: 'center', padding: 24 },
+  // The disc sits 2 points inside the square it fills.
+  successMark: { margin: 2 },
   successHeading: { marginTop: 16, marginBottom: 6 },
   ok: { width: 140, marginTop: 20 },
 });

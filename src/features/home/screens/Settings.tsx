@@ -21,6 +21,7 @@ import type { RootState } from '../../../app/store/types';
 import { linkOpener } from '../../../platform/linkOpener';
 import { CameraGallerySelector, FixedHeader, Loader, SafeAreaView, Text } from '../../../ui';
 import { RequestPermissionModal } from '../../../ui/components';
+import { HelpMark } from '../../../ui/icons';
 import type { MediaPickerResult } from '../../../ui/media';
 import { Colors } from '../../../ui/theme';
 import { saveEssentialsToLocal } from '../../../ui/webview';
@@ -34,7 +35,6 @@ import {
   type SettingsRedirectionServices,
   trackAnalyticsPrepaid,
 } from '../components/settings/handleRedirections';
-import { HelpMark } from '../components/settings/marks';
 import {
   FooterImages,
   StoreCard,

@@ -16,6 +16,7 @@ import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { systemToast } from '../../../platform/systemToast';
 import { FixedHeader, Loader, Text, useKitHost } from '../../../ui';
+import { PlaneMark, RetakeMark } from '../../../ui/icons';
 import { uploadMedia } from '../../../ui/media';
 import { Colors, normalizeUnit } from '../../../ui/theme';
 import { AmountBox } from '../components/AmountBox';
@@ -29,9 +30,7 @@ import {
   isPickupOrder,
   isSendableBillAmount,
   photoBillRequest,
-  PlaneMark,
   readBillAmount,
-  RetakeMark,
 } from '../components/billCapture';
 import {
   CashOnlineSelection,

@@ -7,10 +7,10 @@ import { ROUTES } from '../../../app/constants';
 import type { RootState } from '../../../app/store';
 import { engagementAnalytics } from '../../../platform/engagementAnalytics';
 import { Button, Loader, SafeAreaView, Text } from '../../../ui';
+import { BackArrowWideMark } from '../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../ui/theme';
 import { recordOf } from '../components/bands/texts';
 import {
-  BackMark,
   BILL_CAPTURE_TEXTS,
   type BillCaptureParams,
   billSentRecord,
@@ -87,7 +87,7 @@ export function BillSend({ navigation, route }: BillSendProps) {
             onPress={() => navigation.goBack()}
             testID="billSend.back"
           >
-            <BackMark />
+            <BackArrowWideMark />
           </Pressable>
           <View style={styles.titles}>
             <Text color={Colors.white} fontWeight="medium" size={16} testID="billSend.title">

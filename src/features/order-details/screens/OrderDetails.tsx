@@ -14,6 +14,7 @@ import { ROUTES } from '../../../app/constants';
 import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { Loader, SafeAreaView, Text } from '../../../ui';
+import { BillMark } from '../../../ui/icons';
 import { KIT_IMAGES } from '../../../ui/images';
 import { Colors, normalizeUnit } from '../../../ui/theme';
 import { B2BRequestBodySection } from '../components/b2b';
@@ -28,7 +29,6 @@ import {
   RtoConfirmationModal,
 } from '../components/header';
 import { isSameOrder, orderDetailsLayout } from './OrderDetailsLayout';
-import { BillMark } from './OrderDetailsMarks';
 import { useOrderDetailsOperations } from './OrderDetailsOperations';
 
 /** The keyboard offset of the screen on iPhones. */

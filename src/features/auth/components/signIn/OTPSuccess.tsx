@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
+import { TickMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { TickMark } from './signInIcons';
 
 /** Line of the notice while the sign-in completes. */
 export const VERIFYING_TEXT = 'Verifying...';
@@ -35,7 +35,7 @@ export function OTPSuccess({ isModalVisible }: { isModalVisible: boolean }) {
           <ActivityIndicator color={Colors.white} size={20} style={styles.icon} />
         ) : (
           <View style={styles.icon}>
-            <TickMark size={20} color={Colors.white} />
+            <TickMark color={Colors.white} size={20} span={0.87} weight={1.92} />
           </View>
         )}
         <Text size={20} fontWeight="bold" color={Colors.white}>

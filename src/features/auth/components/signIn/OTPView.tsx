@@ -11,6 +11,7 @@ import {
 
 import { isAndroid, isIos } from '../../../../app/utils/platform';
 import { Button } from '../../../../ui/Button';
+import { TickMark } from '../../../../ui/icons';
 import { SafeAreaView } from '../../../../ui/SafeAreaView';
 import { Text } from '../../../../ui/Text';
 import { Colors, commonStyles, normalizeFont, normalizeUnit } from '../../../../ui/theme';
@@ -19,7 +20,7 @@ import { type OtpTexts, type TermsVariant, VARIANTS } from '../../logic/otpScree
 import type { OtpMode } from '../../loginReducer';
 import { OTPSuccess } from './OTPSuccess';
 import { OutlinedTextInput } from './OutlinedTextInput';
-import { ConsentBox, TickMark } from './signInIcons';
+import { ConsentBox } from './signInIcons';
 import { TermsSheet, type TermsSheetState } from './TermsSheet';
 
 const CONSENT_SLOP = { left: 14, top: 14, right: 20, bottom: 8 };
@@ -178,7 +179,7 @@ export function OTPView({
             testID="auth.otp.sentNote"
           >
             <View style={styles.sentTick}>
-              <TickMark size={20} color={Colors.white} />
+              <TickMark color={Colors.white} size={20} span={0.87} weight={1.92} />
             </View>
             <Text fontWeight="medium" color={Colors.white}>
               {`${texts.text_sent_on} ${sentNote}`}

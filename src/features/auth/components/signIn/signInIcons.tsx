@@ -24,22 +24,6 @@ export function WhatsAppMark({ size }: IconProps) {
   );
 }
 
-/** A tick drawn in the given colour. */
-export function TickMark({ size, color }: IconProps & { color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M4 10.5l4 4 8-9"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** The consent box: blue and ticked when given, a dark outline when not. */
 export function ConsentBox({ size, isChecked }: IconProps & { isChecked: boolean }) {
   return (

@@ -2,8 +2,8 @@ import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../../ui';
+import { InfoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { InfoMark } from './marks';
 import { productFormStyles } from './productFormStyles';
 
 /** Inputs of the titled section card. */

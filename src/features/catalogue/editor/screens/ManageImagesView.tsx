@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { isIos } from '../../../../app/utils/platform';
 import { CameraGallerySelector, FormGroup, SafeAreaView, Text } from '../../../../ui';
+import { BinMark, CloseMark, InfoMark, ReplaceMark } from '../../../../ui/icons';
 import {
   type AspectRatioOption,
   getDimentionsFromDefaultAspectRatio,
@@ -15,7 +16,6 @@ import { Colors, commonStyles } from '../../../../ui/theme';
 import { footerShadowStyle } from '../../../../ui/theme/shadows';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../../variants-seo';
 import { ALT_TEXT_HINT_TEXT } from '../../variants-seo/media';
-import { BinMark, CloseMark, InfoMark, ReplaceMark } from '../components/marks';
 import type { ProductMedia } from '../types';
 
 /** Texts of the manage-images screen. */

@@ -15,6 +15,7 @@ import type { RootState } from '../../../../app/store/types';
 import { isIos } from '../../../../app/utils/platform';
 import { alert } from '../../../../platform/alert';
 import { Loader, SafeAreaView, Text } from '../../../../ui';
+import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { deleteCatalogueItem } from '../../list/actions';
 import { AdvancedSEOSection } from '../../variants-seo/components/seo/AdvancedSEOSection';
@@ -27,7 +28,6 @@ import {
 } from '../actions';
 import { ProductHeader } from '../components/form/ProductHeader';
 import { SubmitButton } from '../components/form/SubmitButton';
-import { BulbMark } from '../components/marks';
 import { productFormStyles } from '../components/productFormStyles';
 import { ProductInfoSection } from '../components/productInfo/ProductInfoSection';
 import {

@@ -1,9 +1,4 @@
-import {
-  applySlugCheckReply,
-  createSlugCheckTracker,
-  handleSlugTextChange,
-  SLUG_TEXTS,
-} from './slugRules';
+import { applySlugCheckReply, handleSlugTextChange, SLUG_TEXTS } from './slugRules';
 
 describe('typed addresses', () => {
   test.each<[string, string, string, string, boolean]>([
@@ -90,13 +85,5 @@ describe('check replies', () => {
     ],
   ])('%s', (_name, success, reply, given, expected) => {
     expect(applySlugCheckReply(success, reply, given as typeof checked)).toEqual(expected);
-  });
-
-  test('only the latest check counts', () => {
-    const tracker = createSlugCheckTracker();
-    const older = tracker.begin();
-    const newer = tracker.begin();
-    expect(tracker.isLatest(older)).toBe(false);
-    expect(tracker.isLatest(newer)).toBe(true);
   });
 });

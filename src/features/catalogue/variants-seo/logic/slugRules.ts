@@ -1,4 +1,4 @@
-// The product address (slug): how typed text is repaired, and which check reply may still count.
+// The product address (slug): how typed text is repaired, and what a check's reply changes.
 import { REGEX } from '../../../../app/constants/regex';
 
 /** Most characters of a slug. */
@@ -48,28 +48,6 @@ export function handleSlugTextChange(
     message,
     isRedirected: redirected,
     shouldCheck: message === '' && slug !== '',
-  };
-}
-
-/**
- * Numbers the address checks, so that only the reply to the latest one changes anything: an
- * older reply (for an older text) must not free a newer address that is taken.
- */
-export interface SlugCheckTracker {
-  /** A new check was scheduled; earlier checks no longer count. */
-  begin(): number;
-  /** Whether a reply to check `ticket` still counts. */
-  isLatest(ticket: number): boolean;
-}
-
-export function createSlugCheckTracker(): SlugCheckTracker {
-  let latest = 0;
-  return {
-    begin: () => {
-      latest += 1;
-      return latest;
-    },
-    isLatest: ticket => ticket === latest,
   };
 }
 

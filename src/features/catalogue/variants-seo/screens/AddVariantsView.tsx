@@ -10,8 +10,8 @@ import {
   SafeAreaView,
   SimpleTextEntryModal,
 } from '../../../../ui';
+import { BinMark, CloseMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { BinMark, CloseMark } from '../../editor/components/marks';
 import { productFormStyles } from '../../editor/components/productFormStyles';
 import { DraggableOptionList } from '../../editor/components/Variants/DraggableOptionList';
 import type { LocalizedTexts } from '../../editor/types';

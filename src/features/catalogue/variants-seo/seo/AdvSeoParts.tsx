@@ -3,9 +3,9 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../../ui';
+import { BulbMark, NoMark, YesMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { BulbMark } from '../../editor/components/marks';
-import { NoMark, SearchListingMark, YesMark } from '../components/marks';
+import { SearchListingMark } from '../components/marks';
 import { type AdvSeoPoint, SEO_DISCLAIMER_TEXT } from './seoConstants';
 
 /** The card that says what ignoring the practices costs. */

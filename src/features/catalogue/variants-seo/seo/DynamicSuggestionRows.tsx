@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui';
+import { DangerMark, ExclamationMark, InfoMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { ExclamationMark, InfoMark } from '../../editor/components/marks';
 import { useCatalogContextData } from '../../editor/context/CatalogContext';
-import { DangerMark, TickMark } from '../components/marks';
 import { AdvSeoModal } from './AdvSeoModal';
 import { GreyBulbBullets } from './AdvSeoParts';
 import { getAdvSeoConstants, type SeoTextLengthStatus } from './seoConstants';
@@ -31,7 +30,15 @@ const HIDE_SHEET_AFTER_MS = 100;
 
 function StatusIcon({ image }: { image?: SeoStatusIcon }) {
   if (image === 'tick') {
-    return <TickMark size={14} style={styles.icon} />;
+    return (
+      <TickMark
+        color={Colors.white}
+        disc={Colors.themeGreen}
+        size={14}
+        style={styles.icon}
+        weight={1.8}
+      />
+    );
   }
   if (image === 'danger') {
     return <DangerMark size={14} style={styles.icon} />;

@@ -6,8 +6,9 @@ import { ROUTES } from '../../../../app/constants';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui';
+import { ChevronMark, LockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { ArrowMark, LockMark, MedalMark } from '../settings/marks';
+import { MedalMark } from '../settings/marks';
 
 /** Inputs of `ProfileCompleteBar`. */
 export interface ProfileCompleteBarProps {
@@ -68,7 +69,7 @@ export function ProfileCompleteBar({ isProfileLocked = false }: ProfileCompleteB
               <LockMark size={12} />
             </View>
           ) : (
-            <ArrowMark size={12} color={Colors.plomBlue} />
+            <ChevronMark size={12} color={Colors.plomBlue} />
           )}
         </View>
       </View>

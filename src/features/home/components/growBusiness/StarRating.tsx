@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StarMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { StarMark } from '../settings/marks';
 
 /** Inputs of `StarRating`; absent inputs take their defaults. */
 export interface StarRatingProps {

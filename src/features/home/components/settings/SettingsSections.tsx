@@ -4,9 +4,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../ui';
+import { ChevronMark, LockMark, PhotoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { ProfileCompleteBar } from '../growBusiness';
-import { ArrowMark, LockMark, PhotoMark, StoreControlsMark } from './marks';
+import { StoreControlsMark } from './marks';
 import type { SettingsPageInfo, StoreOptionRow } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -43,7 +44,7 @@ export function StoreCard({ page, canEditProfile, onCardPress, onLogoPress }: St
               {text(staticText.edit_profile_text)}
             </Text>
             {canEditProfile ? (
-              <ArrowMark size={12} color={Colors.bluishFont} />
+              <ChevronMark size={12} color={Colors.bluishFont} />
             ) : (
               <View testID="settings.storeCard.edit.lock">
                 <LockMark size={12} />
@@ -141,7 +142,7 @@ export function StoreControlsCard({ page, isLocked, onPress }: StoreControlsCard
           <LockMark size={20} />
         </View>
       ) : (
-        <ArrowMark size={20} />
+        <ChevronMark size={20} />
       )}
     </Pressable>
   );
@@ -181,7 +182,7 @@ export function StoreOptions({ options, onOptionPress }: StoreOptionsProps) {
               style={styles.optionEnd}
               testID={`settings.option.${index}.${option.is_staff_feature_locked ? 'lock' : 'arrow'}`}
             >
-              {option.is_staff_feature_locked ? <LockMark size={20} /> : <ArrowMark size={20} />}
+              {option.is_staff_feature_locked ? <LockMark size={20} /> : <ChevronMark size={20} />}
             </View>
           ) : null}
         </Pressable>

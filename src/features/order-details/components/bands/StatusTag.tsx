@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CURRENCY_SYMBOL, ORDER, ROUTES } from '../../../../app/constants';
 import { Text } from '../../../../ui';
+import { ForwardArrow } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
 import type { OrderDetailsParentProps } from '../body/parentProps';
-import { ForwardArrow } from './bandMarks';
 import { recordOf, screenText, type ScreenTexts, textOf } from './texts';
 
 /** Shown as the status when the server sends none. */

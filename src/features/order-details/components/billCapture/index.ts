@@ -1,4 +1,3 @@
-// The bill photo: its camera, its rules and the marks its screens draw.
-export { BackMark, PlaneMark, RetakeMark } from './billCaptureMarks';
+// The bill photo: its camera and its rules.
 export * from './billCaptureRules';
 export { type BillCamera, useBillCamera } from './useBillCamera';

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ORDER } from '../../../../app/constants';
 import { Button, Modal, Text } from '../../../../ui';
+import { CameraMark } from '../../../../ui/icons';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { DetailsOrder } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
 import { WalletMarks } from '../billSheets/WalletMarks';
 import { type B2CCta, FOOTER_TEXTS } from './footerLogic';
-import { CameraMark } from './footerMarks';
 
 /** The send-bill strip: the amount, the bill-photo button and the send button. */
 export function SendBillStrip({

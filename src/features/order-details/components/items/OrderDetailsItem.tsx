@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CURRENCY_SYMBOL, TIME_FORMAT } from '../../../../app/constants';
 import { FormGroup, Text } from '../../../../ui';
+import { CalendarPageMark, ClockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsLineItem, DetailsOrder } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
-import { CalendarMark, ClockMark } from './itemMarks';
 import {
   canCancelItems,
   hasPriceField,
@@ -209,7 +209,7 @@ export function ItemScheduleSection({
       {day !== '' && (
         <ScheduleLine
           label="  Date: "
-          mark={<CalendarMark />}
+          mark={<CalendarPageMark />}
           testID="orderDetails.item.schedule.date"
         >
           {day}

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../../ui';
+import { CopyMark, DownloadLineMark, TickMark } from '../../../../ui/icons';
 import { downloadFiles } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsLineItem, DetailsOrder } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
 import { copyToClipboard } from './copyToClipboard';
-import { CheckMark, CopyMark, DownloadMark } from './itemMarks';
 import {
   type Personalisation,
   personalisationFolder,
@@ -102,7 +102,7 @@ export function PersonalisationSection({
                     style={[styles.action, { width: buttonWidth }]}
                     testID={`${testID}.download`}
                   >
-                    <DownloadMark />
+                    <DownloadLineMark />
                     <Text color={Colors.themeColor} size={12}>
                       {textOr(localizedTxts, 'text_download', 'Download')}
                     </Text>
@@ -132,7 +132,11 @@ export function PersonalisationSection({
                       style={[styles.action, { width: buttonWidth }]}
                       testID={`${testID}.copy.${textIndex}`}
                     >
-                      {isCopied ? <CheckMark /> : <CopyMark />}
+                      {isCopied ? (
+                        <TickMark color="#2B74D8" size={14} span={0.85} weight={1.47} />
+                      ) : (
+                        <CopyMark />
+                      )}
                       <Text color={COPY_BLUE} size={12}>
                         {isCopied
                           ? textOr(localizedTxts, 'text_copied', 'Copied')

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { alert } from '../../../../platform/alert';
 import { Text } from '../../../../ui';
+import { PlusMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import {
   addPackageRefusal,
   type RemainingItemsCount,
   type ShippingPackage,
 } from '../../logic/labelPackages';
-import { PlusMark } from './labelMarks';
 
 /** Inputs of the "Add package" button. */
 export interface AddNewPackageButtonProps {

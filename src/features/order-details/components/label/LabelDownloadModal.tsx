@@ -8,13 +8,13 @@ import type { RootState } from '../../../../app/store';
 import { sleep } from '../../../../app/utils/sleep';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
+import { DownloadBarMark, PackageMark } from '../../../../ui/icons';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { FRAGILE_BADGE_URL } from '../../logic/labelBadge';
 import type { LabelAddress } from '../../logic/labelDocument';
 import type { LabelPaymentDetails, ShippingPackage } from '../../logic/labelPackages';
 import { makeLabelPdf } from '../../logic/labelPdf';
-import { DownloadMark, PackageMark } from './labelMarks';
 
 /** Inputs of the labels sheet. */
 export interface LabelDownloadModalProps {
@@ -128,7 +128,7 @@ export function LabelDownloadModal({
                 ]}
                 testID={`shippingLabel.sheet.package.${index}.download`}
               >
-                <DownloadMark color={tint} />
+                <DownloadBarMark color={tint} />
                 <Text color={tint} size={12}>
                   Download
                 </Text>

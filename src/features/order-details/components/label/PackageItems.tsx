@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkbox, FormGroup, Text } from '../../../../ui';
+import { BinLinesMark, ExpandArrowMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type {
   ItemCountUpdate,
@@ -10,7 +11,6 @@ import type {
   ShippingPackage,
 } from '../../logic/labelPackages';
 import type { DetailsLineItem } from '../../logic/types';
-import { ArrowMark, BinMark } from './labelMarks';
 import { RenderItem } from './RenderItem';
 
 /** Inputs of one package card. */
@@ -90,7 +90,7 @@ export function PackageItems({
             style={styles.delete}
             testID={`${testID}.delete`}
           >
-            <BinMark />
+            <BinLinesMark />
             <Text color={Colors.redVenetian} size={14}>
               Delete
             </Text>
@@ -149,7 +149,7 @@ export function PackageItems({
           </Text>
         </View>
         <View style={styles.fill} />
-        <ArrowMark isOpen={isExpanded} />
+        <ExpandArrowMark isOpen={isExpanded} />
       </Pressable>
       {isExpanded && (
         <View testID={`${testID}.details`}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../ui';
+import { PlusMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import {
   ITEM_COUNT_UPDATE_ENUMS,
@@ -10,7 +11,6 @@ import {
   type RemainingItemsCount,
 } from '../../logic/labelPackages';
 import type { DetailsLineItem } from '../../logic/types';
-import { PlusMark } from './labelMarks';
 
 /** Inputs of one item tile: the package line, the units still to pack, and the count change. */
 export interface RenderItemProps extends PackageLine {

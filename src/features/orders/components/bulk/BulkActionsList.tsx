@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RightChevron } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import type { BulkActionOption } from '../../types';
-import { RightChevron } from './bulkMarks';
 
 /** Inputs of the move list. */
 export interface BulkActionsListProps {

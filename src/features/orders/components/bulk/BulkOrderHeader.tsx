@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
+import { createLatestRequest } from '../../../../app/utils/latestRequest';
+import { ShowMoreMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Text } from '../../../../ui/Text';
@@ -25,7 +27,6 @@ import {
   type OrdersById,
   usableBulkReply,
 } from './bulkLogic';
-import { ShowMoreMark } from './bulkMarks';
 import { Step1Body } from './Step1Body';
 import { Step2Body } from './Step2Body';
 
@@ -54,8 +55,8 @@ export function BulkOrderHeader() {
 
   // A move on its way is never sent again, however fast the presses come.
   const sending = useRef(false);
-  // Each flow has its number; a reply for a flow the merchant already closed changes no step.
-  const flow = useRef(0);
+  // Each flow has its tag; a reply for a flow the merchant already closed changes no step.
+  const flow = useRef(createLatestRequest()).current;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -67,12 +68,12 @@ export function BulkOrderHeader() {
   const selectedCount = Object.keys(selectedRows).length;
 
   const resetFlow = useCallback(() => {
-    flow.current += 1;
+    flow.invalidate();
     setChosenMove(NO_BULK_ACTION);
     setStep(BULK_STEPS.PICK);
     setSelectedRows(EMPTY_ROWS);
     setIsReviewOrderStep(false);
-  }, [setSelectedRows]);
+  }, [flow, setSelectedRows]);
 
   const send = (actionId: number, rows: OrdersById) => {
     if (sending.current) {
@@ -80,7 +81,7 @@ export function BulkOrderHeader() {
     }
     sending.current = true;
     setIsRequestRunning(true);
-    const sentInFlow = flow.current;
+    const sentInFlow = flow.current();
     const movedAs = chosenMove;
     dispatch(
       updateBulkOrders(buildBulkOrderUpdate(storeId, actionId, rows), result => {
@@ -97,13 +98,13 @@ export function BulkOrderHeader() {
         refreshData();
         if ((reply.failed_count ?? 0) === 0) {
           setIsSheetShown(false);
-          if (sentInFlow === flow.current) {
+          if (flow.isLatest(sentInFlow)) {
             resetFlow();
           }
           showToast(bulkSuccessToast(reply, movedAs), 'success');
           return;
         }
-        if (sentInFlow === flow.current) {
+        if (flow.isLatest(sentInFlow)) {
           setStep(BULK_STEPS.RESULT);
         }
       }),

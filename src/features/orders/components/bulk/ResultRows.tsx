@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TickMark, WarningMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
-import { ExclamationMark, GreenTickMark } from './bulkMarks';
+import { Colors } from '../../../../ui/theme';
 
 /** Inputs of a result line: a bold lead and the plain rest. */
 export interface ResultRowProps {
@@ -37,7 +38,15 @@ export function RowWithSuccessImage({ boldText, plainText, testID }: ResultRowPr
   return (
     <ResultLine
       boldText={boldText}
-      mark={<GreenTickMark />}
+      mark={
+        <TickMark
+          color={Colors.white}
+          disc={Colors.themeGreen}
+          size={20}
+          span={0.65}
+          weight={1.44}
+        />
+      }
       marginBottom={24}
       plainText={plainText}
       size="14"
@@ -56,7 +65,7 @@ export function RowWithExclamation({
   return (
     <ResultLine
       boldText={boldText}
-      mark={<ExclamationMark />}
+      mark={<WarningMark />}
       marginBottom={bottomMargin || 16}
       plainText={plainText}
       testID={testID ?? 'orders.bulk.result.failure'}

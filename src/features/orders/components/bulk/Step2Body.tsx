@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../ui/Button';
+import { DownloadMark, RightBlueArrow, TickMark } from '../../../../ui/icons';
 import { downloadFiles } from '../../../../ui/media';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -10,7 +11,6 @@ import { getStatusMovementText } from '../../logic/bulkMovementTexts';
 import type { BulkOrderUpdateResult } from '../../types';
 import { OrderRow } from '../list/OrderRow';
 import { bulkResultView, cashCollectedQuestion, countLead, type OrdersById } from './bulkLogic';
-import { DownloadMark, GreyTickMark, RightBlueArrow } from './bulkMarks';
 import { RowWithExclamation, RowWithSuccessImage } from './ResultRows';
 import { ReviewAndMarkOrder } from './ReviewAndMarkOrder';
 
@@ -165,7 +165,7 @@ export function Step2Body({
               </Text>
               {view.criteria.map(criterion => (
                 <View key={criterion} style={styles.criterion}>
-                  <GreyTickMark />
+                  <TickMark color={Colors.blueV1_60} size={20} span={0.73} weight={1.44} />
                   <Text color={Colors.blueV1_60} size="12" style={styles.criterionText}>
                     {criterion}
                   </Text>

@@ -12,10 +12,10 @@ import {
 import { isIos } from '../../../../app/utils/platform';
 import { breakupDate, toDayKey } from '../../../../ui/Calendar/dates';
 import { type CalendarDay, MonthCalendar } from '../../../../ui/Calendar/MonthCalendar';
+import { CalendarMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { CalendarMark } from './dateMarks';
 import { YearSelector } from './YearSelector';
 
 /** Inputs of a date field with its calendar pop-up. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StepArrow } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { StepArrow } from './dateMarks';
 import { canStepYearForward, shiftYearWithin } from './dateRangeLogic';
 
 /** Inputs of the year stepper: those of its date field. */

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormGroup, ListSelectionModal } from '../../../../../ui';
+import { ChevronDownMark } from '../../../../../ui/icons';
 import { dropdownListHeading } from '../../logic/customFieldRules';
-import { ChevronDownMark } from '../marks';
 
 /** Inputs of a text box with a list of suggestions. */
 export interface DropdownInputProps {

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../../app/events';
 import { Text } from '../../../../../ui';
+import { BulbMark, ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { headerShadowStyle } from '../../../../../ui/theme/shadows';
 import { addAllValuesOfAnObject } from '../../../../orders';
 import { SEO_SUGGESTION_KEYS } from '../../../variants-seo/seo';
 import { selectAdvSeoSuggestions } from '../../selectors';
-import { BulbMark, ChevronDownMark } from '../marks';
 
 const ID = 'catalogue.form.seoSuggestions';
 const PDP_FAB_CLICK = 'Pdp_Fab_Click';

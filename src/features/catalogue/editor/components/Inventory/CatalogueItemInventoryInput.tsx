@@ -3,9 +3,9 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormGroup } from '../../../../../ui';
+import { ChevronDownMark } from '../../../../../ui/icons';
 import { PRODUCT_AVAILABILITY } from '../../logic/productModel';
 import { selectLocalizedTexts } from '../../selectors';
-import { ChevronDownMark } from '../marks';
 
 /** Inputs of the stock field of a product or a variant. */
 export interface CatalogueItemInventoryInputProps {

@@ -10,13 +10,13 @@ import {
   Modal,
   Text,
 } from '../../../../../ui';
+import { CloseMark, UploadMark } from '../../../../../ui/icons';
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
 import { Colors } from '../../../../../ui/theme';
 import { useCatalogContextData } from '../../context/CatalogContext';
 import { buildCustomCollection, isCollectionNameTaken } from '../../logic/customTagRules';
 import { selectCatalogue } from '../../selectors';
 import type { CollectionRecord, LocalizedTexts } from '../../types';
-import { CloseMark, UploadMark } from '../marks';
 
 /** Inputs of the sheet that creates a collection. */
 export interface CustomCollectionModalProps {

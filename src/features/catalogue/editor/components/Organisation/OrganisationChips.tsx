@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../ui';
+import { CloseMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import type { OrganisationEntry } from '../../logic/organisationRules';
-import { CloseMark } from '../marks';
 
 /** Inputs of a row's chips. */
 export interface OrganisationChipsProps {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../ui';
+import { ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { useCatalogContextData } from '../../context/CatalogContext';
 import { getListRenderKey, type RowType } from '../../logic/formHelpers';
 import { deleteChipPatch, rowChips } from '../../logic/organisationRules';
-import { ChevronDownMark } from '../marks';
 import { OrganisationChips } from './OrganisationChips';
 
 /** Inputs of one organisation row. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EqualWidthButtons, Modal, Text } from '../../../../../ui';
+import { BulbMark } from '../../../../../ui/icons';
 import { PERSONALISATION_KEYS, type PersonalisationRow } from '../../logic/formHelpers';
 import {
   isPersonalisationDoneDisabled,
@@ -13,7 +14,6 @@ import {
 } from '../../logic/personalisationRules';
 import { selectCatalogue } from '../../selectors';
 import type { LocalizedTexts } from '../../types';
-import { BulbMark } from '../marks';
 import { productFormStyles as styles } from '../productFormStyles';
 import { PersonalisationsModalRow } from './PersonalisationsModalRow';
 

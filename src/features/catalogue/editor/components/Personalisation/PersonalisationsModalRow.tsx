@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Checkbox, FormGroup, Text } from '../../../../../ui';
+import { ExclamationMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { PERSONALISATION_KEYS } from '../../logic/formHelpers';
 import { rowValueText, type SheetRow } from '../../logic/personalisationRules';
 import type { LocalizedTexts } from '../../types';
-import { ExclamationMark } from '../marks';
 import { productFormStyles as styles } from '../productFormStyles';
 
 /** Inputs of one kind of personalisation in the sheet. */

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type View } from 'react-native';
 
 import { Modal, Text } from '../../../../../ui';
+import { ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { ChevronDownMark } from '../marks';
 
 /** One choice of the drop-down. */
 export interface DropdownItem {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, Modal, Text } from '../../../../../ui';
+import { BinMark, BoldPlusMark, ClockFaceMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { useCatalogContextData } from '../../context/CatalogContext';
 import {
@@ -22,9 +23,7 @@ import {
 } from '../../logic/scheduleRules';
 import { selectCatalogue } from '../../selectors';
 import type { ItemSchedule } from '../../types';
-import { BinMark } from '../marks';
 import { CustomDropdownPicker } from './CustomDropdownPicker';
-import { ClockMark, PlusMark } from './scheduleMarks';
 import { TimePicker } from './TimePicker';
 
 /** Inputs of the booking-schedule sheet. */
@@ -144,7 +143,7 @@ export function SchedulerConfigModal({
           {isStart ? 'Start time' : 'End time'}
         </Text>
         <View style={styles.timeRow}>
-          <ClockMark size={12} />
+          <ClockFaceMark size={12} />
           <Text color={text ? Colors.blueV1 : Colors.plomGray} size={14} style={styles.timeText}>
             {text ?? 'HH : MM'}
           </Text>
@@ -221,7 +220,7 @@ export function SchedulerConfigModal({
           style={styles.addSlot}
           testID={`${testID}.addSlot.button`}
         >
-          <PlusMark size={14} />
+          <BoldPlusMark size={14} />
           <Text color={Colors.plomBlue} size={14} style={styles.addSlotText}>
             {texts.text_schedular_bottom_sheet_add_time_slot ?? ''}
           </Text>

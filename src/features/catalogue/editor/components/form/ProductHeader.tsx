@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../ui';
+import { BackArrowMark } from '../../../../../ui/icons';
 import { useCatalogContextData } from '../../context/CatalogContext';
-import { BackArrowMark } from '../marks';
 import { productFormStyles } from '../productFormStyles';
 
 /** The form's header texts. */

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { useTriggerEvents } from '../../../../../app/events';
 import { whatsappShare } from '../../../../../app/share';
 import { Text } from '../../../../../ui';
+import { WhatsappMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { productShareText } from '../../logic/shareText';
 import { selectCatalogue } from '../../selectors';
 import type { ProductDetails } from '../../types';
-import { WhatsappMark } from '../marks';
 
 /** Inputs of the share button. */
 export interface ShareProductProps {

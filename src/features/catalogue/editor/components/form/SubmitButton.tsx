@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../../app/store/types';
 import { Button, Text } from '../../../../../ui';
+import { BinMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { useCatalogContextData } from '../../context/CatalogContext';
 import { getFloatingPoint } from '../../logic/amounts';
-import { BinMark } from '../marks';
 import { ShareProduct } from './ShareProduct';
 
 /** Texts of the form's bottom buttons. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../ui';
+import { UploadMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { UploadMark } from '../marks';
 import { productFormStyles } from '../productFormStyles';
 
 /** Texts of the empty media box. */

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { PRODUCT_MEDIA_TYPE } from '../../../../../app/constants';
 import { VideoView } from '../../../../../platform/videoView';
 import { CameraGallerySelector, Text } from '../../../../../ui';
+import { ChevronMark, PlayMark, UploadMark } from '../../../../../ui/icons';
 import {
   type AspectRatioOption,
   getDimentionsFromDefaultAspectRatio,
@@ -16,7 +17,6 @@ import { generateMediaSlots, getMediaUrl } from '../../logic/formHelpers';
 import { UPLOADING_MEDIA_URL } from '../../logic/mediaEdits';
 import { selectCatalogue } from '../../selectors';
 import type { ProductDetails, ProductMedia } from '../../types';
-import { ChevronMark, PlayMark, UploadMark } from '../marks';
 import { productFormStyles } from '../productFormStyles';
 
 /** Texts of the media slots. */

@@ -16,6 +16,7 @@ import {
   useGoogleShoppingValidator,
   ValidationsComponent,
 } from '../../../../../ui';
+import { ExclamationMark } from '../../../../../ui/icons';
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
 import { MediaOptionsModal, MediaViewer } from '../../../variants-seo/media';
 import { useCatalogContextData } from '../../context/CatalogContext';
@@ -37,7 +38,6 @@ import {
 import { selectCatalogue } from '../../selectors';
 import type { ProductMedia } from '../../types';
 import { CardContainer } from '../CardContainer';
-import { ExclamationMark } from '../marks';
 import { EmptyMediaComponent } from './EmptyMediaComponent';
 import { MediaShowcase } from './MediaShowcase';
 import { YoutubeLinkModal } from './YoutubeLinkModal';

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EqualWidthButtons, FormGroup, Modal, Text } from '../../../../../ui';
+import { YoutubeMark } from '../../../../../ui/icons';
 import { validateYouTubeUrl } from '../../logic/formHelpers';
 import type { LocalizedTexts } from '../../types';
-import { YoutubeMark } from '../marks';
 
 /** Inputs of the YouTube link sheet. */
 export interface YoutubeLinkModalProps {

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
+import { BoldPlusMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { PlusMark } from '../../../editor/components/Scheduler/scheduleMarks';
 import { fillXxx } from '../../../editor/logic/pricingRules';
 import type { LocalizedTexts, VariantImage } from '../../../editor/types';
 import { isAddTileInline, shownImages } from '../../logic/variantCard';
@@ -52,7 +52,7 @@ export function VariantImageStrip({
       style={[styles.tile, styles.add]}
       testID={`${testID}.add.button`}
     >
-      <PlusMark size={18} />
+      <BoldPlusMark size={18} />
     </Pressable>
   ) : null;
 

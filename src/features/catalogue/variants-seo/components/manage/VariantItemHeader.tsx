@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { showLoader } from '../../../../../app/actions';
 import { Text } from '../../../../../ui';
+import { ChevronMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { ChevronMark } from '../../../editor/components/marks';
 import type { ProductVariant } from '../../../editor/types';
 import { variantThumbnail, variantTitle } from '../../logic/variantCard';
 import { HEADER_TAP_LOCK_MS } from './headerTapLock';

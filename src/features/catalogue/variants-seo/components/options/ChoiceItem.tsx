@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormGroup } from '../../../../../ui';
+import { BinMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { BinMark } from '../../../editor/components/marks';
 import type { VariantOptionRow } from '../../logic/variantOptions';
 import { checkForDuplicateName, OPTION_TEXT_MAX_LENGTH } from '../../logic/variantOptions';
 

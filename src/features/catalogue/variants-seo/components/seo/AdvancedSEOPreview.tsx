@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Modal, Text } from '../../../../../ui';
+import { BulbMark, ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { BulbMark, ChevronDownMark } from '../../../editor/components/marks';
 import { useCatalogContextData } from '../../../editor/context/CatalogContext';
 import {
   PREVIEW_DESCRIPTION_LENGTH,

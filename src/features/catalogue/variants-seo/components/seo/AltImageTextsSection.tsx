@@ -4,12 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PRODUCT_MEDIA_TYPE, ROUTES } from '../../../../../app/constants';
 import { navigate } from '../../../../../app/navigation/navigationService';
 import { Text } from '../../../../../ui';
+import { InfoMark, PencilMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { InfoMark } from '../../../editor/components/marks';
 import { useCatalogContextData } from '../../../editor/context/CatalogContext';
 import { checkIfNoImagesInMedia } from '../../../editor/logic/formHelpers';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../../seo';
-import { PencilMark } from '../marks';
 
 export const ALT_TEXT_HEADING = 'Alt text';
 const ID = 'catalogue.seo.altTexts';

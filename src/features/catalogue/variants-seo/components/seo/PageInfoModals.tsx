@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Modal, Text } from '../../../../../ui';
+import { InfoMark, TickMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { InfoMark } from '../../../editor/components/marks';
-import { SearchListingMark, TickMark } from '../marks';
+import { SearchListingMark } from '../marks';
 
 /** The kinds of the information sheet. */
 export const INFO_TYPES = {
@@ -61,7 +61,7 @@ function PointsPicture({
       <SearchListingMark size={40} />
       {points.map(point => (
         <View key={point} style={styles.point}>
-          <TickMark size={14} />
+          <TickMark color={Colors.white} disc={Colors.themeGreen} size={14} weight={1.8} />
           <Text color={Colors.braskGray} size={13} style={styles.pointText}>
             {point}
           </Text>
@@ -98,7 +98,7 @@ export function PageInfoModals({
           </View>
           {SEO_INTRODUCTION_ROWS.map(row => (
             <View key={row.heading} style={styles.introRow}>
-              <TickMark size={24} />
+              <TickMark color={Colors.white} disc={Colors.themeGreen} size={24} weight={1.8} />
               <View style={styles.introText}>
                 <Text fontWeight="medium" size={14}>
                   {row.heading}

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { createLatestRequest } from '../../../../../app/utils/latestRequest';
 import { Checkbox, FormGroup, Text } from '../../../../../ui';
+import { InfoMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { InfoMark } from '../../../editor/components/marks';
 import { useCatalogContextData } from '../../../editor/context/CatalogContext';
 import type { SlugConfig } from '../../../editor/types';
 import { getUrlAvailability } from '../../actions';
 import {
   applySlugCheckReply,
-  createSlugCheckTracker,
   handleSlugTextChange,
   SLUG_CHECK_DELAY_MS,
   SLUG_MAX_LENGTH,
@@ -41,7 +41,8 @@ export function ProductSlugUrl() {
   const config = productDetails?.slugConfig ?? DEFAULT_SLUG;
   const [message, setMessage] = useState('');
   const [isHelpOpen, setHelpOpen] = useState(false);
-  const tracker = useRef(createSlugCheckTracker()).current;
+  // Only the reply to the latest address check counts: an older one must not free a taken address.
+  const tracker = useRef(createLatestRequest()).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const currentUrl = useRef(config.url);
   const currentMessage = useRef('');

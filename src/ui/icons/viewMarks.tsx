@@ -1,3 +1,4 @@
+// Marks drawn from plain views rather than paths.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,15 @@ export function MoreMark() {
   );
 }
 
+/** The app's green mark, filling the box it is given. */
+export function StoreLogo() {
+  return (
+    <View style={styles.logo}>
+      <View style={styles.inner} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   arrow: { width: 18, height: 18, justifyContent: 'center' },
   stem: { position: 'absolute', left: 2, right: 1, height: 2, borderRadius: 1 },
@@ -38,4 +48,12 @@ const styles = StyleSheet.create({
   },
   more: { width: 9, height: 24, alignItems: 'center', justifyContent: 'space-evenly' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.black },
+  logo: {
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: Colors.themeDarkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: 12, height: 12, borderRadius: 6, borderWidth: 3, borderColor: Colors.white },
 });
