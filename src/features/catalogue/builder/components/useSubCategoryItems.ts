@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store';
+import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import {
   emptySubcategoryProducts,
   fetchSubCategorieProducts,
@@ -29,7 +30,7 @@ export function useSubCategoryItems() {
   const list = currentId ? products[String(currentId)] : undefined;
 
   const paging = useRef<PagingState>(PAGING_START);
-  const generation = useRef(0);
+  const round = useRef(createLatestRequest()).current;
   const [pageFailed, setPageFailed] = useState(false);
   const visited = useRef<Record<string, number | undefined>>({});
   const mounted = useRef(true);
@@ -48,29 +49,29 @@ export function useSubCategoryItems() {
 
   const askPage = useCallback(
     (id: number | string, page: number) => {
-      const tag = generation.current;
+      const tag = round.current();
       paging.current = pageAsked(paging.current, page);
       setPageFailed(false);
       dispatch(
         fetchSubCategorieProducts({ id, page }, success => {
-          if (!mounted.current || generation.current !== tag) return;
+          if (!mounted.current || !round.isLatest(tag)) return;
           paging.current = pageSettled(paging.current, page, success);
           if (!success) setPageFailed(true);
         }),
       );
     },
-    [dispatch],
+    [dispatch, round],
   );
 
   /** Starts the sub-category afresh from page 1. */
   const reload = useCallback(
     (id: number | string) => {
-      generation.current += 1;
+      round.invalidate();
       paging.current = PAGING_START;
       dispatch(emptySubcategoryProducts(id));
       askPage(id, 1);
     },
-    [askPage, dispatch],
+    [askPage, dispatch, round],
   );
 
   const select = useCallback(
