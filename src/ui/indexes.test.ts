@@ -1,5 +1,5 @@
 import * as auth from '../features/auth';
-import * as catalogueShare from '../features/catalogue/share';
+import * as catalogueShare from '../features/catalogue/components/share';
 import * as home from '../features/home';
 import * as orderDetails from '../features/order-details';
 import * as orders from '../features/orders';

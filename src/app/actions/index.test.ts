@@ -1,5 +1,5 @@
 import * as authGroups from '../../features/auth/actions';
-import * as catalogueGroups from '../../features/catalogue/list/actions';
+import * as catalogueGroups from '../../features/catalogue/actions';
 import * as homeGroups from '../../features/home/actions';
 import * as leadsGroups from '../../features/leads-analytics/actions';
 import * as marketingGroups from '../../features/marketing/actions';

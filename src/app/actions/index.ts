@@ -163,7 +163,7 @@ export {
   updateAdvSeo,
   updateCatalogueItemStock,
   updateCategory,
-} from '../../features/catalogue/list/actions';
+} from '../../features/catalogue/actions';
 // Marketing cards, suggested domains, referral id and partner programme
 export { fetchMarketingCards } from '../../features/marketing/actions';
 // Business type selection

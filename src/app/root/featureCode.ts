@@ -2,11 +2,11 @@
 // the widgets it publishes in the kit's component index is drawn, so none joins the start-up
 // script. One loader per feature serves both.
 export const loadAuth = () => import('../../features/auth');
-export const loadCatalogueBuilder = () => import('../../features/catalogue/builder');
-export const loadCatalogueEditor = () => import('../../features/catalogue/editor');
-export const loadCatalogueList = () => import('../../features/catalogue/list');
-export const loadCatalogueShare = () => import('../../features/catalogue/share');
-export const loadCatalogueVariants = () => import('../../features/catalogue/variants-seo');
+export const loadCatalogueBuilder = () => import('../../features/catalogue/screens/builder');
+export const loadCatalogueEditor = () => import('../../features/catalogue/screens/editor');
+export const loadCatalogueList = () => import('../../features/catalogue/screens/list');
+export const loadCatalogueShare = () => import('../../features/catalogue/components/share');
+export const loadCatalogueVariants = () => import('../../features/catalogue/screens/variants');
 export const loadHome = () => import('../../features/home');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');

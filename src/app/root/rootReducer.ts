@@ -3,8 +3,8 @@ import { combineReducers } from 'redux';
 // Slice files are taken directly (not through the feature indexes), so the store loads no
 // screens.
 import { LoginReducer } from '../../features/auth/loginReducer';
-import { catalogBuilderReducer } from '../../features/catalogue/list/catalogBuilderReducer';
-import { CatalogueReducer } from '../../features/catalogue/list/catalogueReducer';
+import { catalogBuilderReducer } from '../../features/catalogue/catalogBuilderReducer';
+import { CatalogueReducer } from '../../features/catalogue/catalogueReducer';
 import { landingReducer } from '../../features/home/landingReducer';
 import { AbandonedCartReducer } from '../../features/leads-analytics/abandonedCartReducer';
 import { AnalyticsReducer } from '../../features/leads-analytics/analyticsReducer';

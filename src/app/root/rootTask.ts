@@ -4,7 +4,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { loginTask, staffInvitationsTask, storeCreationTask } from '../../features/auth/task';
-import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/list/task';
+import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/task';
 import { homeLandingPageTask } from '../../features/home/task';
 import { abandonedCartsTask } from '../../features/leads-analytics/task';
 import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing/task';

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  CLEAR_PARTICULAR_CATALOGUE_ITEM,
+  DELETE_CATALOGUE_ITEM,
+  FETCH_PARTICULAR_CATALOGUE_ITEM,
+  SET_CATALOGUE_ITEM,
+} from '../../../../app/constants/actionTypes';
+import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import type { AppAction } from '../../../../app/store/types';
+import { alertDouble } from '../../../../platform/alert/double';
+import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
+import type { StoreItem } from '../../types';
+import { ProductAdd } from './ProductAdd';
+
+jest.mock('../../../../app/navigation/navigationService', () => ({
+  ...jest.requireActual('../../../../app/navigation/navigationService'),
+  navigateToHomeTab: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(navigateToHomeTab).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alertDouble.reset();
+});
+
+type Listener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
+
+function show(item: StoreItem = storedItem(), params = {}) {
+  const listeners: Listener[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_name: string, listener: Listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+  const view = renderSection(
+    <ProductAdd
+      navigation={navigation as never}
+      route={{ params: { id: item.id ?? 0, ...params } }}
+    />,
+    { store_item: item, static_text: { hint_item_name: 'Product name' } },
+  );
+  const of = (type: string) => view.dispatched.filter(action => action.type === type);
+  /** The navigator removing the screen, as a swipe or the system back does. */
+  const removal = (type = 'POP') => {
+    const prevented = jest.fn();
+    act(() => listeners.at(-1)!({ preventDefault: prevented, data: { action: { type } } }));
+    return prevented;
+  };
+  return { ...view, navigation, of, removal };
+}
+
+const saveAction = (view: ReturnType<typeof show>) =>
+  view.of(SET_CATALOGUE_ITEM)[0] as AppAction & {
+    callback: (success: boolean, reply?: object) => void;
+  };
+
+describe('ProductAdd', () => {
+  test('a stored, unedited product shows its name and Share; an edit turns Share into Save', () => {
+    show();
+    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Cotton shirt');
+    expect(screen.getByTestId('catalogue.form.share.button')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    expect(screen.queryByTestId('catalogue.form.share.button')).toBeNull();
+    expect(screen.getByTestId('catalogue.form.save.button')).toBeTruthy();
+  });
+
+  test('a form opened on an empty slice loads the route’s product; a loaded one loads nothing', () => {
+    const empty = show({} as StoreItem, { id: 502 });
+    expect(empty.of(FETCH_PARTICULAR_CATALOGUE_ITEM).map(action => action.data)).toEqual([
+      { id: 502 },
+    ]);
+    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Add Product');
+    empty.unmount();
+    expect(show().of(FETCH_PARTICULAR_CATALOGUE_ITEM)).toEqual([]);
+  });
+
+  test('a save leaves, marks the copy unedited and clears the item 100 ms later', () => {
+    const view = show();
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.save.button'));
+    const action = saveAction(view);
+    expect(action.data).toMatchObject({ id: 501, name: 'Linen shirt', price: 500 });
+    act(() => action.callback(true, { show_pop_up: false }));
+    expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
+    expect(view.details().wasProductDetailsEdited).toBe(false);
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(1);
+  });
+
+  test('a save opened by a web page goes back to it', () => {
+    const view = show(storedItem(), { goBackOnBackPress: true });
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.save.button'));
+    act(() => saveAction(view).callback(true, {}));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigateToHomeTab).not.toHaveBeenCalled();
+  });
+
+  test('a pop-up reply opens its page and keeps the form; a refused save changes nothing', () => {
+    const view = show();
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.save.button'));
+    const { callback } = saveAction(view);
+    act(() => callback(false));
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    act(() =>
+      callback(true, {
+        show_pop_up: true,
+        action: 'webview-complete',
+        redirect_url: 'https://web.example/upgrade',
+      }),
+    );
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Webview', {
+      completeURL: 'https://web.example/upgrade',
+      redirectFrom: 'catalog',
+      additionalParams: 'channel=product',
+    });
+    expect(view.details().wasProductDetailsEdited).toBe(true);
+    expect(navigateToHomeTab).not.toHaveBeenCalled();
+  });
+
+  test('a failed check shows its alert and sends nothing', () => {
+    const view = show(storedItem({ price: 0, discounted_price: null }));
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.header.save.button'));
+    expect(alertDouble.last()).toEqual({ title: 'Alert', message: 'Please enter item price' });
+    expect(view.of(SET_CATALOGUE_ITEM)).toEqual([]);
+  });
+
+  test('the header SAVE ignores presses until something is edited', () => {
+    const view = show();
+    fireEvent.press(screen.getByTestId('catalogue.form.header.save.button'));
+    expect(view.of(SET_CATALOGUE_ITEM)).toEqual([]);
+  });
+
+  test('back with unsaved changes asks; No stays, Yes leaves 250 ms later and clears the item', () => {
+    const view = show();
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.header.back.button'));
+    expect(alertDouble.last()).toMatchObject({
+      title: 'Go Back?',
+      message: 'Your unsaved changes will be lost. Are you sure?',
+      cancelable: false,
+    });
+    act(() => alertDouble.press('No'));
+    expect(navigateToHomeTab).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('catalogue.form.header.back.button'));
+    act(() => alertDouble.press('Yes'));
+    act(() => jest.advanceTimersByTime(249));
+    expect(navigateToHomeTab).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(1);
+    expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
+  });
+
+  test('every other way back from an edited form is held and asks; a reset or an unedited form passes', () => {
+    const view = show();
+    expect(view.removal('GO_BACK')).not.toHaveBeenCalled();
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    expect(view.removal('POP')).toHaveBeenCalledTimes(1);
+    expect(alertDouble.titles()).toEqual(['Go Back?']);
+    // The forced logout resets the navigator: nothing may keep a signed-out merchant here.
+    expect(view.removal('RESET')).not.toHaveBeenCalled();
+    expect(alertDouble.titles()).toEqual(['Go Back?']);
+    expect(view.of(CLEAR_PARTICULAR_CATALOGUE_ITEM)).toHaveLength(2);
+  });
+
+  test('delete asks first, then sends the stored store id and leaves for the catalogue tab', async () => {
+    await AsyncStorage.setItem(LOCAL_STORAGE.STORE_ID, '10234');
+    const view = show();
+    fireEvent.press(screen.getByTestId('catalogue.form.delete.button'));
+    expect(alertDouble.last()).toMatchObject({
+      title: 'Delete product ',
+      message: 'This will permanently delete this product.',
+    });
+    await act(async () => alertDouble.press('Delete'));
+    await act(async () => undefined);
+    const [action] = view.of(DELETE_CATALOGUE_ITEM) as (AppAction & {
+      callback: (success: boolean) => void;
+    })[];
+    expect(action!.data).toEqual({ store_item_id: 501, store_id: 10234 });
+    act(() => action!.callback(false));
+    expect(navigateToHomeTab).not.toHaveBeenCalled();
+    act(() => action!.callback(true));
+    expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
+  });
+});

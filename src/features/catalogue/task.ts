@@ -1,0 +1,329 @@
+// Background handlers of the catalogue tab (page info, stock, categories, advanced SEO, the PDF
+// share) and of the catalogue builder.
+import type { SagaIterator } from 'redux-saga';
+import { all, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { recordEvent, removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  DELETE_CATEGORY,
+  FETCH_ADV_SEO,
+  FETCH_CATALOG_CATEGORY,
+  FETCH_CATALOG_STATIC_TEXT,
+  FETCH_CATALOGUE_PAGE_INFO,
+  FETCH_CATALOGUE_PDF_TEXT,
+  FETCH_MASTER_CATEGORIES,
+  FETCH_SUB_CATEGORIE_PRODUCTS,
+  FETCH_SUB_CATEGORIES,
+  SEND_PDF,
+  SUBMIT_CATALOG_PRODUCTS,
+  TOGGLE_ITEM_AVAILABLITY,
+  UPDATE_ADV_SEO,
+  UPDATE_CATALOGUE_ITEM_STOCK,
+  UPDATE_CATEGORY,
+  UPDATE_STORE_SERVICE_FLAG,
+} from '../../app/constants/actionTypes';
+import type { ApiRequest, ApiResponse } from '../../app/http/types';
+import type { RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
+import { isRecord, recordsWithId } from '../../app/utils/isRecord';
+import { engagementAnalytics } from '../../platform/engagementAnalytics';
+import { systemToast } from '../../platform/systemToast';
+import type { CatalogueRedirectReply } from './editorActions';
+import { catalogueEditorHandlers } from './editorTask';
+import { variantsSeoHandlers } from './variantsTask';
+import {
+  saveAdvanceSeoDetails,
+  saveAdvSeoTextLengthRange,
+  saveCatalogCategory,
+  saveCatalogStaticText,
+  saveCataloguePageInfo,
+  saveCataloguePDFText,
+  saveMasterCategories,
+  saveSubCategorieProducts,
+  saveSubCategories,
+} from './actions';
+import type { MasterItem } from './builderTypes';
+import type { SeoRangeEntry } from './catalogueReducer';
+
+/** Texts the catalogue's requests show themselves. */
+export const CATALOGUE_TASK_TEXTS = {
+  categoryUpdated: 'Category updated.',
+  categoryDeleted: 'Category deleted.',
+} as const;
+
+type Callback = ((...args: never[]) => void) | undefined;
+
+interface TaskAction {
+  type: string;
+  data?: unknown;
+  id?: unknown;
+  callback?: Callback;
+}
+
+/**
+ * One request under the loader (when `loader`): the envelope of a reply that said yes, or
+ * nothing. Failures have been told by the HTTP client.
+ */
+function* request(req: ApiRequest, loader: boolean): SagaIterator<ApiResponse | undefined> {
+  if (loader) yield put(showLoader());
+  try {
+    return yield* successfulEnvelope(req);
+  } finally {
+    if (loader) yield put(removeLoader());
+  }
+}
+
+const call0 = (callback: Callback, success: boolean) =>
+  runCallback(callback as ((success: boolean) => void) | undefined, success);
+
+/** Page info; the loader shows only for the first load. */
+export function* fetchCataloguePageInfo(): SagaIterator {
+  const loaded: boolean = yield select(
+    (state: RootState) => state.catalogueReducer.cataloguePageInfo.pageInfoLoaded,
+  );
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'GET', url: apiEndpoints.CATALOGUE.fetchProductListPageInfo() },
+    !loaded,
+  );
+  if (!envelope) return;
+  const info = isRecord(envelope.data) ? envelope.data : {};
+  const ranges = isRecord(info.seo_range) ? info.seo_range.sub_ranges : undefined;
+  // Ranges first, so a screen that sees the new page info sees its ranges too.
+  yield put(saveAdvSeoTextLengthRange(Array.isArray(ranges) ? (ranges as SeoRangeEntry[]) : []));
+  yield put(saveCataloguePageInfo(info));
+}
+
+/** Switches a product or variant in or out of stock; the caller gets the reply's data. */
+export function* toggleItemAvailability(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url: apiEndpoints.CATALOGUE.toggleItemAvailability(), data: action.data },
+    true,
+  );
+  const reply = envelope
+    ? ((isRecord(envelope.data) ? envelope.data : {}) as CatalogueRedirectReply)
+    : undefined;
+  runCallback(
+    action.callback as ((success: boolean, reply?: CatalogueRedirectReply) => void) | undefined,
+    envelope !== undefined,
+    reply,
+  );
+}
+
+/** Sets a stock quantity. */
+export function* updateCatalogueItemStock(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url: apiEndpoints.CATALOGUE.updateItemStock(), data: action.data },
+    true,
+  );
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Saves the changed out-of-stock option flags. */
+export function* setStoreConfigFlagData(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'PATCH', url: apiEndpoints.CATALOGUE.updateStoreServiceFlags(), data: action.data },
+    false,
+  );
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Reloads the store's categories; only category records with an id are kept. */
+export function* fetchCatalogCategory(): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'GET', url: apiEndpoints.CATALOGUE.fetchProductCategories() },
+    false,
+  );
+  if (!envelope) return;
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  yield put(
+    saveCatalogCategory({ ...data, store_categories: recordsWithId(data.store_categories, 'id') }),
+  );
+}
+
+function* categoryChange(
+  action: TaskAction,
+  url: string,
+  eventName: string,
+  toast: string,
+): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url, data: action.data },
+    true,
+  );
+  if (!envelope) {
+    call0(action.callback, false);
+    return;
+  }
+  const body = isRecord(action.data) ? action.data : {};
+  engagementAnalytics.recordEvent(eventName, body);
+  yield put(recordEvent({ event_name: eventName, data: body }));
+  call0(action.callback, true);
+  systemToast.show(toast);
+}
+
+/** Renames a category. */
+export function* updateCategory(action: TaskAction): SagaIterator {
+  yield* categoryChange(
+    action,
+    apiEndpoints.CATALOGUE.updateCategory(),
+    'EditCategory',
+    CATALOGUE_TASK_TEXTS.categoryUpdated,
+  );
+}
+
+/** Deletes a category. */
+export function* deleteCategory(action: TaskAction): SagaIterator {
+  yield* categoryChange(
+    action,
+    apiEndpoints.CATALOGUE.deleteCategory(),
+    'DeleteCategory',
+    CATALOGUE_TASK_TEXTS.categoryDeleted,
+  );
+}
+
+/** Loads a category's advanced SEO texts; the caller hears whether they came. */
+export function* getAdvanceSeoDetails(action: TaskAction): SagaIterator {
+  const query = (isRecord(action.data) ? action.data : {}) as {
+    storeId?: string | number;
+    type?: string;
+    typeId?: string | number;
+  };
+  const envelope: ApiResponse | undefined = yield* request(
+    {
+      method: 'GET',
+      url: apiEndpoints.CATALOGUE.getAdvSeo({
+        storeId: query.storeId ?? '',
+        type: query.type ?? '',
+        typeId: query.typeId ?? '',
+      }),
+    },
+    false,
+  );
+  if (envelope) yield put(saveAdvanceSeoDetails(isRecord(envelope.data) ? envelope.data : {}));
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Saves advanced SEO texts. */
+export function* updateAdvSeo(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url: apiEndpoints.CATALOGUE.updateAdvSeo(), data: action.data },
+    true,
+  );
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Loads the PDF share sheet's texts. */
+export function* fetchCataloguePDFText(): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'GET', url: apiEndpoints.CATALOGUE.fetchCatalogueShareText() },
+    false,
+  );
+  if (envelope) yield put(saveCataloguePDFText(isRecord(envelope.data) ? envelope.data : {}));
+}
+
+/** Asks for the store's PDF; the caller hears whether the server took the request. */
+export function* sendPdf(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url: apiEndpoints.CATALOGUE.generateCataloguePdf(), data: action.data },
+    false,
+  );
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Registers the catalogue's handlers, the product editor's among them. */
+export function* catalogueTask(): SagaIterator {
+  yield all([
+    fork(catalogueEditorHandlers),
+    fork(variantsSeoHandlers),
+    takeEvery(FETCH_CATALOGUE_PAGE_INFO, fetchCataloguePageInfo),
+    takeEvery(TOGGLE_ITEM_AVAILABLITY, toggleItemAvailability),
+    takeEvery(UPDATE_CATEGORY, updateCategory),
+    takeEvery(UPDATE_ADV_SEO, updateAdvSeo),
+    takeEvery(FETCH_ADV_SEO, getAdvanceSeoDetails),
+    takeEvery(DELETE_CATEGORY, deleteCategory),
+    takeEvery(FETCH_CATALOG_CATEGORY, fetchCatalogCategory),
+    takeEvery(FETCH_CATALOGUE_PDF_TEXT, fetchCataloguePDFText),
+    takeEvery(SEND_PDF, sendPdf),
+    takeEvery(UPDATE_CATALOGUE_ITEM_STOCK, updateCatalogueItemStock),
+    takeEvery(UPDATE_STORE_SERVICE_FLAG, setStoreConfigFlagData),
+  ]);
+}
+
+// Catalogue builder.
+
+/** The builder promotion's texts; the caller hears first, then they are saved. */
+export function* fetchCatalogueBuilderModalData(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'GET', url: apiEndpoints.CATALOGUE_BUILDER.fetchCatalogueBuilderModalData() },
+    true,
+  );
+  call0(action.callback, envelope !== undefined);
+  if (envelope) yield put(saveCatalogStaticText(isRecord(envelope.data) ? envelope.data : {}));
+}
+
+/** The master categories; only category records with an id are kept. */
+export function* fetchMasterCategories(): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'GET', url: apiEndpoints.CATALOGUE_BUILDER.fetchMasterCategories() },
+    true,
+  );
+  if (!envelope) return;
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  yield put(
+    saveMasterCategories({
+      ...data,
+      master_categories_list: recordsWithId(data.master_categories_list, 'category_id'),
+    }),
+  );
+}
+
+/** One master category's sub-categories; only category records with an id are kept. */
+export function* fetchSubCategories(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    {
+      method: 'GET',
+      url: apiEndpoints.CATALOGUE_BUILDER.fetchMasterSubCategories(action.data as string | number),
+    },
+    true,
+  );
+  if (envelope) yield put(saveSubCategories(recordsWithId(envelope.data, 'category_id')));
+}
+
+/** One page of a sub-category's items, records with an id only; the caller hears if it came. */
+export function* fetchSubCategorieProducts(action: TaskAction): SagaIterator {
+  const query = action.data as { id: string | number; page: number };
+  const envelope: ApiResponse | undefined = yield* request(
+    {
+      method: 'GET',
+      url: apiEndpoints.CATALOGUE_BUILDER.fetchSubCategoriesProducts(query.id, query.page),
+    },
+    true,
+  );
+  if (envelope && isRecord(envelope.data) && Array.isArray(envelope.data.master_items)) {
+    const items = recordsWithId<MasterItem>(envelope.data.master_items, 'item_id');
+    yield put(saveSubCategorieProducts({ ...envelope.data, master_items: items }, query.id));
+  }
+  call0(action.callback, envelope !== undefined);
+}
+
+/** The build request; the caller hears whether it was accepted. */
+export function* submitCatalogProducts(action: TaskAction): SagaIterator {
+  const envelope: ApiResponse | undefined = yield* request(
+    { method: 'POST', url: apiEndpoints.CATALOGUE_BUILDER.buildCatalogue(), data: action.data },
+    true,
+  );
+  call0(action.callback, envelope !== undefined);
+}
+
+/** Background task of the catalogue builder. */
+export function* catalogueBuilderTask(): SagaIterator {
+  yield all([
+    takeEvery(FETCH_CATALOG_STATIC_TEXT, fetchCatalogueBuilderModalData),
+    takeEvery(FETCH_MASTER_CATEGORIES, fetchMasterCategories),
+    takeEvery(FETCH_SUB_CATEGORIES, fetchSubCategories),
+    takeEvery(FETCH_SUB_CATEGORIE_PRODUCTS, fetchSubCategorieProducts),
+    takeEvery(SUBMIT_CATALOG_PRODUCTS, submitCatalogProducts),
+  ]);
+}
