@@ -221,11 +221,7 @@ export default tseslint.config(
           zones: FEATURES.map(feature => ({
             target: `src/features/${feature}/**`,
             from: 'src/features/**',
-            except: [
-              `src/features/${feature}/**`,
-              'src/features/*/index.ts',
-              'src/features/*/*/index.ts',
-            ],
+            except: [`src/features/${feature}/**`, 'src/features/*/index.ts'],
             message: 'Another feature is reached through its index.ts only.',
           })),
         },

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { INITIAL_PRODUCT_DETAILS } from '../../src/features/catalogue/logic/shared/initialProduct';
 import {
   generateCatalogSubmissionPayload,
   generateProductData,
   generateProductVariantsData,
-} from '../../src/features/catalogue/logic/shared/productModel';
-import type { StoreItem } from '../../src/features/catalogue/types';
+  INITIAL_PRODUCT_DETAILS,
+  type StoreItem,
+} from '../../src/features/catalogue';
 import { DEMO_STORE_ID } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
 import { startTestServer } from '../testServer';

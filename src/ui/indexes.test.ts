@@ -1,5 +1,5 @@
 import * as auth from '../features/auth';
-import * as catalogueShare from '../features/catalogue/components/share';
+import * as catalogue from '../features/catalogue';
 import * as home from '../features/home';
 import * as orderDetails from '../features/order-details';
 import * as orders from '../features/orders';
@@ -128,7 +128,7 @@ describe('the component index', () => {
       [components.ShareApp, home.ShareApp],
       [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
       [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
-      [components.CatalogueShareModal, catalogueShare.CatalogueShareModal],
+      [components.CatalogueShareModal, catalogue.CatalogueShareModal],
     ];
     for (const [entry, own] of published) {
       expect(own).toBeDefined();

@@ -130,6 +130,7 @@ export {
 // Reward and bank sliders: none yet
 // Catalogue: page info, items, categories, SEO, PDF share, stock, address check, suggestions, image search
 export {
+  clearParticularCatalogueItem,
   deleteCatalogueItem,
   deleteCategory,
   emptySubCategory,
@@ -138,10 +139,13 @@ export {
   fetchCatalogStaticText,
   fetchCataloguePageInfo,
   fetchCataloguePDFText,
+  fetchCustomFieldsSuggestions,
   fetchMasterCategories,
+  fetchParticularCatalogueItem,
   fetchSubCategorieProducts,
   fetchSubCategories,
   getAdvanceSeoDetails,
+  getUrlAvailability,
   saveAdvanceSeoDetails,
   saveAdvSeoTextLengthRange,
   saveCartProducts,
@@ -150,12 +154,15 @@ export {
   saveCataloguePageInfo,
   saveCataloguePDFText,
   saveCatlogBuilderItemPrice,
+  saveCustomFieldsSuggestions,
   saveMasterCategories,
+  saveParticularCatalogueItem,
   saveSearchImage,
   saveSubCategorieProducts,
   saveSubCategories,
   searchImage,
   sendPdf,
+  setCatalogueItem,
   setStoreConfigFlagData,
   setToolTipId,
   submitCatalogProducts,
@@ -163,6 +170,7 @@ export {
   updateAdvSeo,
   updateCatalogueItemStock,
   updateCategory,
+  updateSeoSuggestionCount,
 } from '../../features/catalogue/actions';
 // Marketing cards, suggested domains, referral id and partner programme
 export { fetchMarketingCards } from '../../features/marketing/actions';

@@ -1,24 +1,30 @@
 import {
   CART_PRODUCTS,
   CATALOG_TOOLTIP_ID,
+  CLEAR_PARTICULAR_CATALOGUE_ITEM,
   DELETE_CATALOGUE_ITEM,
   DELETE_CATEGORY,
   EMPTY_SUB_CATEGORIES,
   EMPTY_SUBCATEGORY_PRODUCTS,
   FETCH_ADV_SEO,
+  FETCH_ATTRIBUTE_SUGGESTIONS,
   FETCH_CATALOG_CATEGORY,
   FETCH_CATALOG_STATIC_TEXT,
   FETCH_CATALOGUE_PAGE_INFO,
   FETCH_CATALOGUE_PDF_TEXT,
   FETCH_MASTER_CATEGORIES,
+  FETCH_PARTICULAR_CATALOGUE_ITEM,
   FETCH_SUB_CATEGORIE_PRODUCTS,
   FETCH_SUB_CATEGORIES,
+  GET_URL_AVAILABILITY,
   SAVE_ADVANCE_SEO_DETAILS,
+  SAVE_ATTRIBUTE_SUGGESTIONS,
   SAVE_CATALOG_CATEGORY,
   SAVE_CATALOG_STATIC_TEXT,
   SAVE_CATALOGUE_PAGE_INFO,
   SAVE_CATALOGUE_PDF_TEXT,
   SAVE_MASTER_CATEGORIES,
+  SAVE_PARTICULAR_CATALOGUE_ITEM,
   SAVE_SEARCHED_IMAGE,
   SAVE_SEO_LENGTH_RANGE,
   SAVE_SUB_CATEGORIE_PRODUCTS,
@@ -26,20 +32,25 @@ import {
   SEARCH_IMAGE,
   SEND_PDF,
   SET_CATALOG_BUILDER_ITEM_PRICE,
+  SET_CATALOGUE_ITEM,
   SUBMIT_CATALOG_PRODUCTS,
   TOGGLE_ITEM_AVAILABLITY,
   UPDATE_ADV_SEO,
   UPDATE_CATALOGUE_ITEM_STOCK,
   UPDATE_CATEGORY,
+  UPDATE_SEO_SUGGESTION_COUNT,
   UPDATE_STORE_SERVICE_FLAG,
 } from '../../app/constants/actionTypes';
 import type {
   BuildCatalogRequest,
   CatalogCartProduct,
-  CatalogueRedirectReply,
+  CatalogSubmissionPayload,
+  CustomField,
+  CustomFieldSuggestions,
   MasterItemsPage,
   SeoRangeEntry,
-} from './listTypes';
+  SlugAvailabilityReply,
+} from './types';
 
 // Catalogue: page info, items, categories, SEO, PDF share, stock, product address check,
 // attribute suggestions, image search.
@@ -237,3 +248,104 @@ export const sendPdf = (
   data: { store_id: string | number },
   callback?: (success: boolean) => void,
 ) => ({ type: SEND_PDF, data, callback });
+
+// Product editor: the item being edited, its save, custom-field suggestions and SEO counters.
+
+/** What the save reply's data may ask of the form. */
+export interface CatalogueRedirectReply {
+  show_pop_up?: boolean;
+  action?: string;
+  redirect_url?: string;
+  [field: string]: unknown;
+}
+
+/** Loads one product (id 0 or none: a new one) into the slice; the callback hears whether it came. */
+export const fetchParticularCatalogueItem = (
+  data: { id?: number | string },
+  callback?: (success: boolean) => void,
+) => ({
+  type: FETCH_PARTICULAR_CATALOGUE_ITEM,
+  data,
+  callback,
+});
+
+/** Stores an item reply. */
+export const saveParticularCatalogueItem = (data: unknown) => ({
+  type: SAVE_PARTICULAR_CATALOGUE_ITEM,
+  data,
+});
+
+/** Empties the item being edited; the rest of the slice stays. */
+export const clearParticularCatalogueItem = () => ({ type: CLEAR_PARTICULAR_CATALOGUE_ITEM });
+
+/** Saves a product; the callback hears whether it was saved and, when it was, the reply's data. */
+export const setCatalogueItem = (
+  data: CatalogSubmissionPayload,
+  callback?: (success: boolean, reply?: CatalogueRedirectReply) => void,
+) => ({ type: SET_CATALOGUE_ITEM, data, callback });
+
+/** Asks for custom-field suggestions beside the fields the product has. */
+export const fetchCustomFieldsSuggestions = (customFields: CustomField[]) => ({
+  type: FETCH_ATTRIBUTE_SUGGESTIONS,
+  customFields,
+});
+
+/** Stores custom-field suggestions (null when the server sent nothing usable). */
+export const saveCustomFieldsSuggestions = (data: CustomFieldSuggestions | null) => ({
+  type: SAVE_ATTRIBUTE_SUGGESTIONS,
+  data,
+});
+
+/** Sets one counter of the open SEO suggestions. */
+export const updateSeoSuggestionCount = (data: { key: string; value: number }) => ({
+  type: UPDATE_SEO_SUGGESTION_COUNT,
+  data,
+});
+
+// Product address check.
+
+/** The address check's question: the owner's kind (1 a product), its id (0 new) and the slug. */
+export interface UrlAvailabilityRequest {
+  urlType: number;
+  typeId: number;
+  slug: string;
+}
+
+/** Who hears the check: whether it was answered and, when it was, the reply's data. */
+export type UrlAvailabilityCallback = (success: boolean, reply?: SlugAvailabilityReply) => void;
+
+/** Asks whether a product address (slug) is free. */
+export const getUrlAvailability = (
+  data: UrlAvailabilityRequest,
+  callback?: UrlAvailabilityCallback,
+) => ({ type: GET_URL_AVAILABILITY, data, callback });
+
+/** The address check action. */
+export type GetUrlAvailabilityAction = ReturnType<typeof getUrlAvailability>;
+
+/** The actions the catalogue slice handles. */
+export type CatalogueAction = ReturnType<
+  | typeof saveSearchImage
+  | typeof saveParticularCatalogueItem
+  | typeof clearParticularCatalogueItem
+  | typeof saveCatalogCategory
+  | typeof saveCustomFieldsSuggestions
+  | typeof saveCataloguePageInfo
+  | typeof saveAdvSeoTextLengthRange
+  | typeof getAdvanceSeoDetails
+  | typeof saveAdvanceSeoDetails
+  | typeof updateSeoSuggestionCount
+>;
+
+/** The actions the catalogue builder slice handles. */
+export type CatalogBuilderAction = ReturnType<
+  | typeof saveCatalogStaticText
+  | typeof saveMasterCategories
+  | typeof saveSubCategories
+  | typeof emptySubCategory
+  | typeof saveSubCategorieProducts
+  | typeof emptySubcategoryProducts
+  | typeof saveCartProducts
+  | typeof saveCatlogBuilderItemPrice
+  | typeof setToolTipId
+>;

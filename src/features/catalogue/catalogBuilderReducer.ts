@@ -9,7 +9,8 @@ import {
   SAVE_SUB_CATEGORIES,
   SET_CATALOG_BUILDER_ITEM_PRICE,
 } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
+import type { CatalogBuilderAction } from './actions';
 import type {
   CatalogCartProduct,
   MasterCatalogStaticText,
@@ -82,7 +83,7 @@ function withPrice(
 /** Update function of the catalogue builder slice. */
 export function catalogBuilderReducer(
   state: CatalogBuilderState = CATALOG_BUILDER_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<CatalogBuilderAction>,
 ): CatalogBuilderState {
   switch (action.type) {
     case SAVE_CATALOG_STATIC_TEXT:

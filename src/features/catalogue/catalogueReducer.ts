@@ -10,8 +10,9 @@ import {
   SAVE_SEO_LENGTH_RANGE,
   UPDATE_SEO_SUGGESTION_COUNT,
 } from '../../app/constants/actionTypes';
-import type { AppAction } from '../../app/store/types';
+import type { SliceAction } from '../../app/store/types';
 import type { AspectRatioOption } from '../../ui/media/mediaConstants';
+import type { CatalogueAction } from './actions';
 import type {
   CategoryRecord,
   CollectionRecord,
@@ -214,7 +215,7 @@ function withItemInfo(state: CatalogueState, info: CatalogueItemInfo): Catalogue
 /** Update function of the catalogue slice. */
 export function CatalogueReducer(
   state: CatalogueState = CATALOGUE_INITIAL_STATE,
-  action: AppAction,
+  action: SliceAction<CatalogueAction>,
 ): CatalogueState {
   switch (action.type) {
     case SAVE_SEARCHED_IMAGE:

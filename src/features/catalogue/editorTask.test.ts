@@ -8,20 +8,20 @@ import {
 import { alertDouble } from '../../platform/alert/double';
 import { deleteCatalogueItem } from './actions';
 import {
-  CATALOGUE_INITIAL_STATE,
-  CatalogueReducer,
-  convertToTextRangeMap,
-} from './catalogueReducer';
-import { catalogueTask } from './task';
-import {
   clearParticularCatalogueItem,
   fetchCustomFieldsSuggestions,
   fetchParticularCatalogueItem,
   saveParticularCatalogueItem,
   setCatalogueItem,
   updateSeoSuggestionCount,
-} from './editorActions';
+} from './actions';
+import {
+  CATALOGUE_INITIAL_STATE,
+  CatalogueReducer,
+  convertToTextRangeMap,
+} from './catalogueReducer';
 import { parseAttributeSuggestions } from './logic/editor/attributeSuggestions';
+import { catalogueTask } from './task';
 import type { CatalogSubmissionPayload } from './types';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;

@@ -22,7 +22,7 @@ import {
   type CatalogueRedirectReply,
   saveCustomFieldsSuggestions,
   saveParticularCatalogueItem,
-} from './editorActions';
+} from './actions';
 import { parseAttributeSuggestions } from './logic/editor/attributeSuggestions';
 import type { CatalogSubmissionPayload, CustomField } from './types';
 

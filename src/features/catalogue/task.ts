@@ -30,9 +30,7 @@ import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
 import { isRecord, recordsWithId } from '../../app/utils/isRecord';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { systemToast } from '../../platform/systemToast';
-import type { CatalogueRedirectReply } from './editorActions';
-import { catalogueEditorHandlers } from './editorTask';
-import { variantsSeoHandlers } from './variantsTask';
+import type { CatalogueRedirectReply } from './actions';
 import {
   saveAdvanceSeoDetails,
   saveAdvSeoTextLengthRange,
@@ -46,6 +44,8 @@ import {
 } from './actions';
 import type { MasterItem } from './builderTypes';
 import type { SeoRangeEntry } from './catalogueReducer';
+import { catalogueEditorHandlers } from './editorTask';
+import { variantsSeoHandlers } from './variantsTask';
 
 /** Texts the catalogue's requests show themselves. */
 export const CATALOGUE_TASK_TEXTS = {

@@ -324,3 +324,10 @@ export interface CustomFieldSuggestions {
   map: Record<string, string[]>;
   names: string[];
 }
+
+// The records the catalogue creators carry beside the editor's, gathered so that actions.ts takes
+// types from one place.
+export type { BuildCatalogRequest, CatalogCartProduct, MasterItemsPage } from './builderTypes';
+export type { SeoRangeEntry } from './catalogueReducer';
+export type { PageStockItem, PageStockVariant } from './logic/list/productListMessages';
+export type { SlugAvailabilityReply } from './logic/shared/seo/slugRules';

@@ -1,8 +1,8 @@
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
+import { getUrlAvailability } from './actions';
 import { catalogueTask } from './task';
-import { getUrlAvailability } from './variantsActions';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => {

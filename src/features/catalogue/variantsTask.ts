@@ -9,7 +9,7 @@ import type { ApiOutcome } from '../../app/http/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
 import { systemToast } from '../../platform/systemToast';
-import type { GetUrlAvailabilityAction } from './variantsActions';
+import type { GetUrlAvailabilityAction } from './actions';
 import { SLUG_TEXTS, type SlugAvailabilityReply } from './logic/shared/seo/slugRules';
 
 /**

@@ -11,7 +11,6 @@ import {
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import type { BuildCatalogItem, CatalogCartProduct } from '../../builderTypes';
-import { BUILDER_IMAGES } from './images';
 import {
   addTitle,
   buildSubmission,
@@ -21,6 +20,7 @@ import {
   type ShownEntry,
   TALL_WINDOW,
 } from '../../logic/builder/exploreRules';
+import { BUILDER_IMAGES } from './images';
 import { ItemPicture, SheetClose } from './parts';
 
 /** Texts the sheet shows itself. */

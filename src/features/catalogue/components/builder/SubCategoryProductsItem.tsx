@@ -9,8 +9,8 @@ import { Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import type { MasterItem } from '../../builderTypes';
 import { hasPrice } from '../../logic/builder/builderRules';
-import { BUILDER_IMAGES } from './images';
 import { sameId } from '../../logic/builder/exploreRules';
+import { BUILDER_IMAGES } from './images';
 import { ItemPicture } from './parts';
 
 /** Texts the row shows itself. */

@@ -6,11 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
-import {
-  emptySubcategoryProducts,
-  fetchSubCategorieProducts,
-  setToolTipId,
-} from '../../actions';
+import { emptySubcategoryProducts, fetchSubCategorieProducts, setToolTipId } from '../../actions';
 import {
   nextPage,
   pageAsked,

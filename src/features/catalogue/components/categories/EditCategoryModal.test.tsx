@@ -12,9 +12,9 @@ import {
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import type { AppAction } from '../../../../app/store/types';
 import { saveAdvanceSeoDetails } from '../../actions';
+import { MAX_CATEGORY_NAME_LENGTH } from '../../logic/categories/categoryRules';
 import { renderSheet } from '../shared/sheetTestSupport';
 import { CATEGORY_CLOSE_DELAY_MS, EditCategoryModal } from './EditCategoryModal';
-import { MAX_CATEGORY_NAME_LENGTH } from '../../logic/categories/categoryRules';
 
 jest.mock('../../../../app/navigation/navigationService', () => ({
   ...jest.requireActual('../../../../app/navigation/navigationService'),

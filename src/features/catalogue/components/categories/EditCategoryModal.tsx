@@ -19,8 +19,6 @@ import {
   updateCategory,
 } from '../../actions';
 import type { AdvancedSeoDetails } from '../../catalogueReducer';
-import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
-import { AdvSeoModal, SEO_VALIDATION_RECIEVERS, useAdvancedSEOV2 } from '../shared/seo';
 import {
   categoryForm,
   categoryName,
@@ -33,6 +31,8 @@ import {
   type SelectedCategory,
   seoSaveBody,
 } from '../../logic/categories/categoryRules';
+import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
+import { AdvSeoModal, SEO_VALIDATION_RECIEVERS, useAdvancedSEOV2 } from '../shared/seo';
 
 /** Inputs of the category editor; the catalogue tab owns its visibility. */
 export interface EditCategoryModalProps {

@@ -1,14 +1,14 @@
 // The form's sections and the floating improvements counter, in the order the form lays them out.
+export { CatalogueItemInventoryInput } from '../shared/inventory/CatalogueItemInventoryInput';
+export { InventoryMissingPrompt } from '../shared/inventory/InventoryMissingPrompt';
+export { ManageInventoryLowStock } from '../shared/inventory/ManageInventoryLowStock';
+export { ProductAvailabilitySelector } from '../shared/inventory/ProductAvailabilitySelector';
 export { B2BSection } from './BusinessPricing/B2BSection';
 export { GSTSection } from './BusinessPricing/GSTSection';
 export { OrderLimit } from './BusinessPricing/OrderLimit';
 export { ProductCustomFieldsSection } from './CustomFields/ProductCustomFieldsSection';
 export { ProductDescriptionSection } from './Description/ProductDescriptionSection';
 export { SeoSuggestions } from './Description/SeoSuggestions';
-export { CatalogueItemInventoryInput } from '../shared/inventory/CatalogueItemInventoryInput';
-export { InventoryMissingPrompt } from '../shared/inventory/InventoryMissingPrompt';
-export { ManageInventoryLowStock } from '../shared/inventory/ManageInventoryLowStock';
-export { ProductAvailabilitySelector } from '../shared/inventory/ProductAvailabilitySelector';
 export { ProductInventorySection } from './Inventory/ProductInventorySection';
 export { ProductOrganisationSection } from './Organisation/ProductOrganisationSection';
 export { ProductPersonalisation } from './Personalisation/ProductPersonalisation';

@@ -13,7 +13,7 @@ import { Alert, Button, Modal, ProgressBar, Text } from '../../../../ui';
 import { RightArrowMark } from '../../../../ui/icons';
 import { PROGRESS_STEP, PROGRESS_TICK_MS } from '../../../../ui/ProgressBar';
 import { Colors } from '../../../../ui/theme';
-import { fetchParticularCatalogueItem } from '../../editorActions';
+import { fetchParticularCatalogueItem } from '../../actions';
 import { fetchCataloguePDFText, sendPdf } from '../../actions';
 import {
   type CataloguePdfTexts,

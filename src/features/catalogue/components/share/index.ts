@@ -1,4 +1,5 @@
 // The catalogue PDF share sheet, shown by the catalogue tab, the marketing screen and the web view.
+export * from '../../logic/share/pdfTexts';
 export {
   CatalogueShareModal,
   type CatalogueShareModalProps,
@@ -7,4 +8,3 @@ export {
   PDF_SHEET_PAUSE_MS,
   ZeroCatalog,
 } from './CatalogueShareModal';
-export * from '../../logic/share/pdfTexts';

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../../app/root/rootReducer';
 import type { AppStore } from '../../../../app/root/store';
-import { clearParticularCatalogueItem, saveParticularCatalogueItem } from '../../editorActions';
+import { clearParticularCatalogueItem, saveParticularCatalogueItem } from '../../actions';
 import type { CatalogContextValue, ProductVariant, StoreItem } from '../../types';
 import { CatalogContext, useCatalogContextData } from './CatalogContext';
 

@@ -9,10 +9,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { rootReducer } from '../../../../app/root/rootReducer';
 import type { AppStore } from '../../../../app/root/store';
 import type { AppAction } from '../../../../app/store/types';
+import { saveParticularCatalogueItem } from '../../actions';
 import type { CatalogueItemInfo } from '../../catalogueReducer';
-import { saveParticularCatalogueItem } from '../../editorActions';
-import { CatalogContext, useCatalogContextData } from './CatalogContext';
 import type { CatalogContextValue, ProductDetails, StoreItem } from '../../types';
+import { CatalogContext, useCatalogContextData } from './CatalogContext';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 800 },

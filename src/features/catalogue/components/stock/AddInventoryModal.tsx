@@ -8,6 +8,7 @@ import { useTriggerEvents } from '../../../../app/events';
 import { EqualWidthButtons, FormGroup, Modal, Text } from '../../../../ui';
 import { ExclamationMark } from '../../../../ui/icons';
 import { updateCatalogueItemStock } from '../../actions';
+import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
 import {
   initialQuantity,
   INVENTORY_LIMIT_MESSAGE_MS,
@@ -15,7 +16,6 @@ import {
   readQuantityEntry,
   type StockTarget,
 } from '../../logic/stock/stockRules';
-import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
 
 /** Inputs of the inventory sheet; the catalogue tab owns its visibility. */
 export interface AddInventoryModalProps {

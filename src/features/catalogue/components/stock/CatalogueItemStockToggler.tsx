@@ -9,13 +9,13 @@ import { storeItem } from '../../../../app/storage';
 import { Checkbox, EqualWidthButtons, Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { type StockToggleReply, toggleItemAvailability } from '../../actions';
+import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
 import {
   eventVariantId,
   isTrackedTarget,
   stockDialogRequest,
   type StockTarget,
 } from '../../logic/stock/stockRules';
-import { selectPageTexts, textOf } from '../../logic/shared/pageTexts';
 
 /** Inputs of the stock dialog; the catalogue tab owns its visibility. */
 export interface CatalogueItemStockTogglerProps {

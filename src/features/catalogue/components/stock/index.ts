@@ -1,9 +1,9 @@
 // The catalogue tab's stock sheets: the out-of-stock confirmation, the inventory quantity and the
 // storefront's out-of-stock settings.
+export * from '../../logic/stock/stockRules';
 export { AddInventoryModal, type AddInventoryModalProps } from './AddInventoryModal';
 export {
   CatalogueItemStockToggler,
   type CatalogueItemStockTogglerProps,
 } from './CatalogueItemStockToggler';
-export * from '../../logic/stock/stockRules';
 export { OutOfStockModalConfig, type OutOfStockModalConfigProps } from './OutOfStockModalConfig';

@@ -8,10 +8,10 @@ import {
   UPDATE_CATALOGUE_ITEM_STOCK,
   UPDATE_STORE_SERVICE_FLAG,
 } from '../../../../app/constants/actionTypes';
+import type { StockTarget } from '../../logic/stock/stockRules';
 import { renderSheet } from '../shared/sheetTestSupport';
 import { AddInventoryModal } from './AddInventoryModal';
 import { CatalogueItemStockToggler } from './CatalogueItemStockToggler';
-import type { StockTarget } from '../../logic/stock/stockRules';
 import { OutOfStockModalConfig } from './OutOfStockModalConfig';
 
 const mockTrigger = jest.fn();

@@ -2,7 +2,7 @@
 import { isRecord } from '../../../../app/utils/isRecord';
 import { isSet } from '../../../../ui/webview/messageTable';
 import type { QuickStockUpdateRequest, StockToggleRequest } from '../../actions';
-import type { PageStockItem, PageStockVariant } from '../list/productListMessages';
+import type { PageStockItem, PageStockVariant } from '../../types';
 
 /** The item (and variant) the product-list page last sent for a stock or inventory change. */
 export interface StockTarget extends PageStockItem {

@@ -1,8 +1,5 @@
 // One variant's card and pictures: the limits of typed fields, the header, the picture strip's
 // edits and the list as the variant screen saves it.
-import { getFloatingPoint } from '../shared/amounts';
-import { MAX_STOCK } from '../shared/inventoryRules';
-import { amountOf } from '../shared/pricingRules';
 import type {
   AmountValue,
   ProductMedia,
@@ -10,6 +7,9 @@ import type {
   VariantImage,
   VariantOptionValue,
 } from '../../types';
+import { getFloatingPoint } from '../shared/amounts';
+import { MAX_STOCK } from '../shared/inventoryRules';
+import { amountOf } from '../shared/pricingRules';
 import { NEW_VARIANT_IMAGE_STRUCTURE } from './variantList';
 
 /** Most characters of a variant's price and discounted price. */

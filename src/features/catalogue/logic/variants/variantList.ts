@@ -1,10 +1,5 @@
 // The variant list: one variant per combination of option values, reusing the variants that
 // already hold a combination, and the checks the list's Save runs.
-import {
-  getOrderedOptionsVariantItem,
-  getOrderedVariantOptions,
-  getVariantOptionsOrdering,
-} from '../shared/productModel';
 import type {
   ProductDetails,
   ProductVariant,
@@ -12,6 +7,11 @@ import type {
   VariantOption,
   VariantOptionValue,
 } from '../../types';
+import {
+  getOrderedOptionsVariantItem,
+  getOrderedVariantOptions,
+  getVariantOptionsOrdering,
+} from '../shared/productModel';
 
 /** A picture of a variant not stored yet. */
 export const NEW_VARIANT_IMAGE_STRUCTURE: VariantImage = {

@@ -18,10 +18,10 @@ import {
   submitCatalogProducts,
 } from '../../actions';
 import type { BuildCatalogItem, MasterCategory, MasterItem } from '../../builderTypes';
-import { tickCartItem } from '../../logic/builder/builderRules';
 import type { PricedItem } from '../../components/builder/ProductPriceModal';
 import { useSubCategoryItems } from '../../components/builder/useSubCategoryItems';
 import { useSubmittedBar } from '../../components/builder/useSubmittedBar';
+import { tickCartItem } from '../../logic/builder/builderRules';
 import { barTitles, sameId, type ShownEntry } from '../../logic/builder/exploreRules';
 import { EXPLORE_TEXTS, ExploreSubCategoryView } from './ExploreSubCategoryView';
 

@@ -11,11 +11,16 @@ import type {
   MasterItem,
 } from '../../builderTypes';
 import { CatalogProductsSubmitModal } from '../../components/builder/CatalogProductsSubmitModal';
+import { BUILDER_IMAGES } from '../../components/builder/images';
 import { type PricedItem, ProductPriceModal } from '../../components/builder/ProductPriceModal';
 import { SubCategoryItem } from '../../components/builder/SubCategoryItem';
 import { SubCategoryProductsItem } from '../../components/builder/SubCategoryProductsItem';
-import { BUILDER_IMAGES } from '../../components/builder/images';
-import { type ShownEntry, TAB_LENGTH, tabOffset, tabScrollIndex } from '../../logic/builder/exploreRules';
+import {
+  type ShownEntry,
+  TAB_LENGTH,
+  tabOffset,
+  tabScrollIndex,
+} from '../../logic/builder/exploreRules';
 
 /** Texts the screen shows itself. */
 export const EXPLORE_TEXTS = {

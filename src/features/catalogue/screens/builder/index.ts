@@ -3,6 +3,9 @@ export {
   CatalogProductsSubmitModal,
   type CatalogProductsSubmitModalProps,
 } from '../../components/builder/CatalogProductsSubmitModal';
-export { ProductPriceModal, type ProductPriceModalProps } from '../../components/builder/ProductPriceModal';
+export {
+  ProductPriceModal,
+  type ProductPriceModalProps,
+} from '../../components/builder/ProductPriceModal';
 export { ExploreCategory } from './ExploreCategory';
 export { ExploreSubCategory } from './ExploreSubCategory';

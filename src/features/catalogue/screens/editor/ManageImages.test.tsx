@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CameraGallerySelector } from '../../../../ui';
-import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
+import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
 import type { ProductMedia } from '../../types';
 import { ManageImages } from './ManageImages';
 

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { ManageImagesRouteParams } from '../../../../app/navigation/types';
 import type { MediaPickerResult } from '../../../../ui/media';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
-import { checkIfNoImagesInMedia, deleteMediaItem } from '../../logic/shared/formHelpers';
 import {
   indexAfterDelete,
   managedThumbnails,
@@ -13,6 +12,7 @@ import {
   replaceManagedImage,
   withAltText,
 } from '../../logic/editor/mediaEdits';
+import { checkIfNoImagesInMedia, deleteMediaItem } from '../../logic/shared/formHelpers';
 import { selectCatalogue } from '../../selectors';
 import type { ProductMedia } from '../../types';
 import { ManageImagesView } from './ManageImagesView';

@@ -14,9 +14,9 @@ import {
 } from '../../../../ui/media';
 import { Colors, commonStyles } from '../../../../ui/theme';
 import { footerShadowStyle } from '../../../../ui/theme/shadows';
-import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../variants';
 import { ALT_TEXT_HINT_TEXT } from '../../components/shared/media';
 import type { ProductMedia } from '../../types';
+import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from '../variants';
 
 /** Texts of the manage-images screen. */
 export const MANAGE_IMAGES_TEXTS = {

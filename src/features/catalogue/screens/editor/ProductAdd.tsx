@@ -18,17 +18,14 @@ import { Loader, SafeAreaView, Text } from '../../../../ui';
 import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { deleteCatalogueItem } from '../../actions';
-import { AdvancedSEOSection } from '../../components/shared/seo/AdvancedSEOSection';
-import { ALT_TEXT_HINT_TEXT } from '../../components/shared/media';
 import {
   type CatalogueRedirectReply,
   clearParticularCatalogueItem,
   fetchParticularCatalogueItem,
   setCatalogueItem,
-} from '../../editorActions';
+} from '../../actions';
 import { ProductHeader } from '../../components/editor/form/ProductHeader';
 import { SubmitButton } from '../../components/editor/form/SubmitButton';
-import { productFormStyles } from '../../components/shared/productFormStyles';
 import { ProductInfoSection } from '../../components/editor/productInfo/ProductInfoSection';
 import {
   B2BSection,
@@ -47,9 +44,12 @@ import {
   SeoSuggestions,
 } from '../../components/editor/sections';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
+import { ALT_TEXT_HINT_TEXT } from '../../components/shared/media';
+import { productFormStyles } from '../../components/shared/productFormStyles';
+import { AdvancedSEOSection } from '../../components/shared/seo/AdvancedSEOSection';
+import { findSubmitRefusal } from '../../logic/editor/submitValidations';
 import { checkIfNoImagesInMedia } from '../../logic/shared/formHelpers';
 import { scrollToElement } from '../../logic/shared/scrollToElement';
-import { findSubmitRefusal } from '../../logic/editor/submitValidations';
 import { selectAdvSeoSuggestions } from '../../selectors';
 
 /** The form's own alert texts. */

@@ -29,8 +29,8 @@ import { crashReporterDouble } from '../../../../platform/crashReporter/double';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { BYTES_PER_GB, deviceInfoDouble } from '../../../../platform/deviceInfo/double';
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
-import { AddInventoryModal } from '../../components/stock';
 import { saveCatalogCategory, saveCataloguePageInfo } from '../../actions';
+import { AddInventoryModal } from '../../components/stock';
 import { ProductList } from './ProductList';
 
 const mockTrigger = jest.fn();

@@ -19,10 +19,10 @@ import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
 import type { OptionsMenuItem } from '../../../../ui';
 import { type PageMessage, type WebViewHostHandle } from '../../../../ui/webview';
-import type { SelectedCategory } from '../../components/categories';
-import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../editorActions';
-import type { StockTarget } from '../../components/stock';
+import { clearParticularCatalogueItem, fetchParticularCatalogueItem } from '../../actions';
 import { fetchCatalogCategory, fetchCataloguePageInfo, type StockToggleReply } from '../../actions';
+import type { SelectedCategory } from '../../components/categories';
+import type { StockTarget } from '../../components/stock';
 import { optionMenuAction } from '../../logic/list/optionMenu';
 import {
   PRODUCT_LIST_BRIDGE,

@@ -8,7 +8,13 @@ import { DesktopViewModalMain } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import { type PageMessage, WebViewHost, type WebViewHostHandle } from '../../../../ui/webview';
 import { MoreMenu } from '../../../home';
+import type { StockToggleReply } from '../../actions';
 import { EditCategoryModal, type SelectedCategory } from '../../components/categories';
+import {
+  CatalogBuilderModal,
+  PLPActionsButtons,
+  ProductListHeader,
+} from '../../components/list/header';
 import { CatalogueShareModal } from '../../components/share';
 import {
   AddInventoryModal,
@@ -17,8 +23,6 @@ import {
   type StockTarget,
 } from '../../components/stock';
 import { PageInfoModals } from '../variants';
-import type { StockToggleReply } from '../../actions';
-import { CatalogBuilderModal, PLPActionsButtons, ProductListHeader } from '../../components/list/header';
 import type { SeoSheet } from './useProductListPage';
 
 /** The sheets of the tab and whether each is open. */

@@ -9,15 +9,15 @@ import { EVENT, LOCAL_STORAGE } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
 import { retrieveItem, storeItem } from '../../../../app/storage';
 import { saveEssentialsToLocal } from '../../../../ui/webview';
-import { silentStockOutEvent } from '../../components/stock';
-import { INFO_TYPES } from '../variants';
 import { type StockToggleReply, toggleItemAvailability } from '../../actions';
+import { silentStockOutEvent } from '../../components/stock';
 import {
   decideStockToggle,
   type PageStockItem,
   type PageStockVariant,
   stockToggleKey,
 } from '../../logic/list/productListMessages';
+import { INFO_TYPES } from '../variants';
 
 /** How long after the first visit's read the search-engine introduction shows. */
 const SEO_INTRO_DELAY_MS = 200;

@@ -6,11 +6,9 @@ import type { AddVariantsRouteParams } from '../../../../app/navigation/types';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
-import { selectLocalizedTexts, selectSelectedCatalogueItem } from '../../selectors';
-import type { VariantOption } from '../../types';
-import { onBackButtonPress } from '../../components/variants/leaveConfirmation';
 import { useLeaveAfterPause } from '../../components/variants/hooks/useLeaveAfterPause';
 import { useScreenSwipeDisable } from '../../components/variants/hooks/useScreenSwipeDisable';
+import { onBackButtonPress } from '../../components/variants/leaveConfirmation';
 import {
   blankRow,
   checkIsOptionNameAlreadyTaken,
@@ -34,7 +32,9 @@ import {
   type VariantOptionInput,
   type VariantOptionRow,
 } from '../../logic/variants/variantOptions';
-import { selectVariantColorSuggestions, selectVariantOptionsSuggestions } from '../../variantsSelectors';
+import { selectLocalizedTexts, selectSelectedCatalogueItem } from '../../selectors';
+import { selectVariantColorSuggestions, selectVariantOptionsSuggestions } from '../../selectors';
+import type { VariantOption } from '../../types';
 import { ADD_VARIANTS_TEXTS, AddVariantsView } from './AddVariantsView';
 
 export interface AddVariantsProps {

@@ -12,9 +12,8 @@ import {
 } from '../../../../ui';
 import { BinMark, CloseMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { productFormStyles } from '../../components/shared/productFormStyles';
 import { DraggableOptionList } from '../../components/shared/DraggableOptionList';
-import type { LocalizedTexts } from '../../types';
+import { productFormStyles } from '../../components/shared/productFormStyles';
 import { ColorPickerModal } from '../../components/variants/colours/ColorPickerModal';
 import {
   SuggestedColorsModal,
@@ -27,6 +26,7 @@ import {
   OPTION_TEXT_MAX_LENGTH,
   type VariantOptionRow,
 } from '../../logic/variants/variantOptions';
+import type { LocalizedTexts } from '../../types';
 
 export const ADD_VARIANTS_TEXTS = {
   heading: 'Add Variants',

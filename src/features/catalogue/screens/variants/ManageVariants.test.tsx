@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertDouble } from '../../../../platform/alert/double';
-import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
-import type { ProductVariant, VariantOptionValue } from '../../types';
+import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
 import { DEFAULT_VARIANT_OBJECT } from '../../logic/variants/variantList';
+import type { ProductVariant, VariantOptionValue } from '../../types';
 import { ManageVariants } from './ManageVariants';
 
 const ID = 'catalogue.manageVariants';

@@ -8,14 +8,12 @@ import { STORE_CUSTOMIZATION } from '../../../../app/constants';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
-import { selectCatalogue, selectLocalizedTexts } from '../../selectors';
-import type { ProductVariant } from '../../types';
-import { onBackButtonPress } from '../../components/variants/leaveConfirmation';
-import type { VariantImageTarget } from '../../components/variants/manage/VariantImageStrip';
-import type { FillVariantData } from '../../components/variants/manage/VariantItem';
 import { useLeaveAfterPause } from '../../components/variants/hooks/useLeaveAfterPause';
 import { useManagedVariantsList } from '../../components/variants/hooks/useManagedVariantsList';
 import { useScreenSwipeDisable } from '../../components/variants/hooks/useScreenSwipeDisable';
+import { onBackButtonPress } from '../../components/variants/leaveConfirmation';
+import type { VariantImageTarget } from '../../components/variants/manage/VariantImageStrip';
+import type { FillVariantData } from '../../components/variants/manage/VariantItem';
 import {
   applyPickedImages,
   deleteVariantImage,
@@ -26,7 +24,9 @@ import {
   withField,
 } from '../../logic/variants/variantCard';
 import { checkMissingInventoryItem, checkMissingPrices } from '../../logic/variants/variantList';
-import { selectMaxAllowedVariantImages } from '../../variantsSelectors';
+import { selectCatalogue, selectLocalizedTexts } from '../../selectors';
+import { selectMaxAllowedVariantImages } from '../../selectors';
+import type { ProductVariant } from '../../types';
 import { ManageVariantsView } from './ManageVariantsView';
 
 export interface ManageVariantsProps {

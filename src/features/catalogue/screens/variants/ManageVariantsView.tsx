@@ -12,15 +12,15 @@ import {
   SafeAreaView,
 } from '../../../../ui';
 import { ProductAvailabilitySelector } from '../../components/shared/inventory/ProductAvailabilitySelector';
-import type { LocalizedTexts, ProductVariant } from '../../types';
+import { MediaOptionsModal } from '../../components/shared/media/MediaOptionsModal';
+import { MediaViewer } from '../../components/shared/media/MediaViewer';
 import {
   ManageLowStockSection,
   type ManageLowStockSectionProps,
 } from '../../components/variants/manage/ManageLowStockSection';
 import { Footer, Header, styles } from '../../components/variants/manage/ManageVariantsChrome';
 import { VariantItem, type VariantItemProps } from '../../components/variants/manage/VariantItem';
-import { MediaOptionsModal } from '../../components/shared/media/MediaOptionsModal';
-import { MediaViewer } from '../../components/shared/media/MediaViewer';
+import type { LocalizedTexts, ProductVariant } from '../../types';
 
 type PickerProps = Pick<
   CameraGallerySelectorProps,

@@ -1,7 +1,7 @@
 // Product variants and SEO: the option editor, the variant list, the product form's SEO card,
 // the address check, and the grading, media sheets and rules other screens share.
-export { getUrlAvailability, type GetUrlAvailabilityAction } from '../../variantsActions';
-export { onBackButtonPress } from '../../components/variants/leaveConfirmation';
+export * from '../../components/shared/media';
+export * from '../../components/shared/seo';
 export {
   AdvancedSEOSection,
   type AdvancedSEOSectionProps,
@@ -12,6 +12,7 @@ export {
   type PageInfoModalsProps,
 } from '../../components/shared/seo/PageInfoModals';
 export { useScreenSwipeDisable } from '../../components/variants/hooks/useScreenSwipeDisable';
+export { onBackButtonPress } from '../../components/variants/leaveConfirmation';
 export { isValidHexCode } from '../../logic/variants/colours';
 export {
   checkMissingInventoryItem,
@@ -34,8 +35,5 @@ export {
   isOptionNameOfColor,
   isSaveButtonDisabled,
 } from '../../logic/variants/variantOptions';
-export * from '../../components/shared/media';
 export { AddVariants } from './AddVariants';
 export { ManageVariants } from './ManageVariants';
-export * from '../../components/shared/seo';
-export { variantsSeoHandlers } from '../../variantsTask';

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { STORE_CUSTOMIZATION } from '../../../../../app/constants';
 import { FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   b2bPatch,
   minimumOrderQuantityOf,
@@ -14,6 +13,7 @@ import {
 import { isVariantPricing } from '../../../logic/shared/pricingRules';
 import { selectLocalizedTexts, selectStoreType } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { useTypedText } from '../sectionHooks';
 
 const ID = 'catalogue.form.b2b';

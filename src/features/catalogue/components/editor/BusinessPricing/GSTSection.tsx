@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormGroup } from '../../../../../ui';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { gstPatch, gstRateText } from '../../../logic/shared/businessRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 
 const ID = 'catalogue.form.gst';
 

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { orderLimitText } from '../../../logic/shared/businessRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 
 const ID = 'catalogue.form.orderLimit';
 

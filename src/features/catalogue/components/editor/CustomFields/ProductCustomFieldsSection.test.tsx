@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FETCH_ATTRIBUTE_SUGGESTIONS } from '../../../../../app/constants/actionTypes';
 import { alertDouble } from '../../../../../platform/alert/double';
-import { saveCustomFieldsSuggestions } from '../../../editorActions';
+import { saveCustomFieldsSuggestions } from '../../../actions';
 import { renderSection, storedItem } from '../../shared/sectionTestSupport';
 import { MORE_SECTION_TEXTS } from '../sectionTexts';
 import { ProductCustomFieldsSection } from './ProductCustomFieldsSection';

@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alert } from '../../../../../platform/alert';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { fetchCustomFieldsSuggestions } from '../../../editorActions';
-import { useCatalogContextData } from '../../shared/CatalogContext';
+import { fetchCustomFieldsSuggestions } from '../../../actions';
 import {
   CUSTOM_FIELD_LIMIT_MESSAGE,
   isCustomFieldLimitReached,
@@ -14,8 +13,9 @@ import {
 } from '../../../logic/editor/customFieldRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import type { CustomField } from '../../../types';
-import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
+import { CardActionButton } from '../CardActionButton';
 import { CustomFieldsAddModal } from './CustomFieldsAddModal';
 
 const ID = 'catalogue.form.customFields';

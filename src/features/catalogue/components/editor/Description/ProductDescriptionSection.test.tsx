@@ -3,7 +3,7 @@ import React from 'react';
 
 import { UPDATE_SEO_SUGGESTION_COUNT } from '../../../../../app/constants/actionTypes';
 import { engagementAnalyticsDouble } from '../../../../../platform/engagementAnalytics/double';
-import { updateSeoSuggestionCount } from '../../../editorActions';
+import { updateSeoSuggestionCount } from '../../../actions';
 import { renderSection, storedItem } from '../../shared/sectionTestSupport';
 import { MORE_SECTION_TEXTS } from '../sectionTexts';
 import { ProductDescriptionSection } from './ProductDescriptionSection';

@@ -3,17 +3,17 @@ import { StyleSheet, type View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FormGroup, useFoldingFocus } from '../../../../../ui';
+import { updateSeoSuggestionCount } from '../../../actions';
+import { capFieldText, MAX_FIELD_TEXT } from '../../../logic/editor/fieldLimits';
+import { selectAdvSeoSuggestions, selectLocalizedTexts } from '../../../selectors';
+import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   SEO_SUGGESTION_KEYS,
   SEO_TEXT_LENGTH_STATUS,
   SEO_VALIDATION_RECIEVERS,
   useAdvancedSEOV2,
 } from '../../shared/seo';
-import { updateSeoSuggestionCount } from '../../../editorActions';
-import { useCatalogContextData } from '../../shared/CatalogContext';
-import { capFieldText, MAX_FIELD_TEXT } from '../../../logic/editor/fieldLimits';
-import { selectAdvSeoSuggestions, selectLocalizedTexts } from '../../../selectors';
-import { CardContainer } from '../../shared/CardContainer';
 
 const ID = 'catalogue.form.description';
 const keepKeyboard = () => {};

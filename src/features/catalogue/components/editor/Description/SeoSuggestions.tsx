@@ -8,8 +8,8 @@ import { BulbMark, ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { headerShadowStyle } from '../../../../../ui/theme/shadows';
 import { addAllValuesOfAnObject } from '../../../../orders';
-import { SEO_SUGGESTION_KEYS } from '../../shared/seo';
 import { selectAdvSeoSuggestions } from '../../../selectors';
+import { SEO_SUGGESTION_KEYS } from '../../shared/seo';
 
 const ID = 'catalogue.form.seoSuggestions';
 const PDP_FAB_CLICK = 'Pdp_Fab_Click';

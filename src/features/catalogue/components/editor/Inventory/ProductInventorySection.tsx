@@ -6,7 +6,6 @@ import { EVENT } from '../../../../../app/constants';
 import { useTriggerEvents } from '../../../../../app/events';
 import { FormGroup, Switch, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   hasNoVariants,
   lowStockLinkText,
@@ -17,11 +16,12 @@ import {
 } from '../../../logic/shared/inventoryRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
-import { productFormStyles } from '../../shared/productFormStyles';
-import { useSelfHidingMessage } from '../sectionHooks';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { CatalogueItemInventoryInput } from '../../shared/inventory/CatalogueItemInventoryInput';
 import { ManageInventoryLowStock } from '../../shared/inventory/ManageInventoryLowStock';
 import { ProductAvailabilitySelector } from '../../shared/inventory/ProductAvailabilitySelector';
+import { productFormStyles } from '../../shared/productFormStyles';
+import { useSelfHidingMessage } from '../sectionHooks';
 
 const ID = 'catalogue.form.inventory';
 

@@ -13,10 +13,10 @@ import {
 import { CloseMark, UploadMark } from '../../../../../ui/icons';
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { buildCustomCollection, isCollectionNameTaken } from '../../../logic/editor/customTagRules';
 import { selectCatalogue } from '../../../selectors';
 import type { CollectionRecord, LocalizedTexts } from '../../../types';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 
 /** Inputs of the sheet that creates a collection. */
 export interface CustomCollectionModalProps {

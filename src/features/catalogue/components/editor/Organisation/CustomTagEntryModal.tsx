@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { EqualWidthButtons, FormGroup, Modal, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import type { TagColour } from '../../../catalogueReducer';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   buildCustomTag,
   DEFAULT_TAG_EMOJI,
@@ -16,6 +15,7 @@ import {
 } from '../../../logic/editor/customTagRules';
 import { selectCatalogue } from '../../../selectors';
 import type { TagRecord } from '../../../types';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { productFormStyles } from '../../shared/productFormStyles';
 import { EmojiChoiceSheet } from './EmojiChoiceSheet';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../../ui';
 import { ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
-import { getListRenderKey, type RowType } from '../../../logic/shared/formHelpers';
 import { deleteChipPatch, rowChips } from '../../../logic/editor/organisationRules';
+import { getListRenderKey, type RowType } from '../../../logic/shared/formHelpers';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { OrganisationChips } from './OrganisationChips';
 
 /** Inputs of one organisation row. */

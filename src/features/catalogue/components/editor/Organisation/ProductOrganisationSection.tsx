@@ -4,7 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { sleep } from '../../../../../app/utils';
 import { ListSelectionModal, SimpleTextEntryModal } from '../../../../../ui';
-import { useCatalogContextData } from '../../shared/CatalogContext';
+import {
+  chooseEntryPatch,
+  customCollectionPatch,
+  customNamePatch,
+  isCreateDisabled,
+  isEntryPreselected,
+  isMultiSelect,
+  type OrganisationEntry,
+  suggestedEntries,
+} from '../../../logic/editor/organisationRules';
 import {
   getCreateNewHeading,
   getListRenderKey,
@@ -16,19 +25,10 @@ import {
   ROW_TYPE,
   type RowType,
 } from '../../../logic/shared/formHelpers';
-import {
-  chooseEntryPatch,
-  customCollectionPatch,
-  customNamePatch,
-  isCreateDisabled,
-  isEntryPreselected,
-  isMultiSelect,
-  type OrganisationEntry,
-  suggestedEntries,
-} from '../../../logic/editor/organisationRules';
 import { selectCatalogue } from '../../../selectors';
 import type { CollectionRecord, TagRecord } from '../../../types';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { CustomCollectionModal } from './CustomCollectionModal';
 import { CustomTagEntryModal } from './CustomTagEntryModal';
 import { ProductOrganisationRowItem } from './ProductOrganisationRowItem';

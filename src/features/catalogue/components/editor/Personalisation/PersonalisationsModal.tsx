@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { EqualWidthButtons, Modal, Text } from '../../../../../ui';
 import { BulbMark } from '../../../../../ui/icons';
-import { PERSONALISATION_KEYS, type PersonalisationRow } from '../../../logic/shared/formHelpers';
 import {
   isPersonalisationDoneDisabled,
   personalisationChoice,
@@ -12,6 +11,7 @@ import {
   type SheetRow,
   tickRow,
 } from '../../../logic/editor/personalisationRules';
+import { PERSONALISATION_KEYS, type PersonalisationRow } from '../../../logic/shared/formHelpers';
 import { selectCatalogue } from '../../../selectors';
 import type { LocalizedTexts } from '../../../types';
 import { productFormStyles as styles } from '../../shared/productFormStyles';

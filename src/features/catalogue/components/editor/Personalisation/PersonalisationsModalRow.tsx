@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Checkbox, FormGroup, Text } from '../../../../../ui';
 import { ExclamationMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { PERSONALISATION_KEYS } from '../../../logic/shared/formHelpers';
 import { rowValueText, type SheetRow } from '../../../logic/editor/personalisationRules';
+import { PERSONALISATION_KEYS } from '../../../logic/shared/formHelpers';
 import type { LocalizedTexts } from '../../../types';
 import { productFormStyles as styles } from '../../shared/productFormStyles';
 

@@ -4,16 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
+import { personalisationToSave } from '../../../logic/editor/personalisationRules';
 import {
   convertToRenderingObject,
   getValueDescription,
   isPersonalisationEmpty,
 } from '../../../logic/shared/formHelpers';
-import { personalisationToSave } from '../../../logic/editor/personalisationRules';
 import { selectCatalogue } from '../../../selectors';
-import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
+import { CardActionButton } from '../CardActionButton';
 import { type PersonalisationChoice, PersonalisationsModal } from './PersonalisationsModal';
 
 const ID = 'catalogue.form.personalisation';

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { CURRENCY_SYMBOL, STORE_CUSTOMIZATION } from '../../../../../app/constants';
 import { FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   discountPercent,
   discountPressMessage,
@@ -17,6 +16,7 @@ import {
 } from '../../../logic/shared/pricingRules';
 import { selectLocalizedTexts, selectStoreType } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { productFormStyles } from '../../shared/productFormStyles';
 import { useSelfHidingMessage } from '../sectionHooks';
 

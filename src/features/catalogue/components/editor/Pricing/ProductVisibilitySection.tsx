@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Switch, Text } from '../../../../../ui';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { nextIsActive } from '../../../logic/shared/pricingRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { productFormStyles } from '../../shared/productFormStyles';
 
 const ID = 'catalogue.form.visibility';

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { scheduleSummary, type StoredSchedule } from '../../../logic/editor/scheduleRules';
 import { selectCatalogue } from '../../../selectors';
-import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
+import { CardActionButton } from '../CardActionButton';
 import { SchedulerConfigModal } from './SchedulerConfigModal';
 
 const ID = 'catalogue.form.scheduler';

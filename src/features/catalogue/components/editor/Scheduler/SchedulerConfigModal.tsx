@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { Button, Modal, Text } from '../../../../../ui';
 import { BinMark, BoldPlusMark, ClockFaceMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   type DaysRangeOption,
   emptySlot,
@@ -23,6 +22,7 @@ import {
 } from '../../../logic/editor/scheduleRules';
 import { selectCatalogue } from '../../../selectors';
 import type { ItemSchedule } from '../../../types';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { CustomDropdownPicker } from './CustomDropdownPicker';
 import { TimePicker } from './TimePicker';
 

@@ -6,9 +6,9 @@ import { ROUTES } from '../../../../../app/constants';
 import { navigate } from '../../../../../app/navigation/navigationService';
 import { Button, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { selectLocalizedTexts } from '../../../selectors';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { productFormStyles } from '../../shared/productFormStyles';
 
 const ID = 'catalogue.form.manageVariants';

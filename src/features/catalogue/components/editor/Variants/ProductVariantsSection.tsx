@@ -7,7 +7,6 @@ import { navigate } from '../../../../../app/navigation/navigationService';
 import { alert } from '../../../../../platform/alert';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import {
   optionNameOf,
   optionValuesOf,
@@ -16,10 +15,11 @@ import {
 } from '../../../logic/shared/variantRules';
 import { selectLocalizedTexts } from '../../../selectors';
 import type { VariantOption } from '../../../types';
-import { CardActionButton } from '../CardActionButton';
 import { CardContainer } from '../../shared/CardContainer';
-import { productFormStyles } from '../../shared/productFormStyles';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { DraggableOptionList } from '../../shared/DraggableOptionList';
+import { productFormStyles } from '../../shared/productFormStyles';
+import { CardActionButton } from '../CardActionButton';
 
 const ID = 'catalogue.form.variants';
 

@@ -6,8 +6,8 @@ import type { RootState } from '../../../../../app/store/types';
 import { Button, Text } from '../../../../../ui';
 import { BinMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { getFloatingPoint } from '../../../logic/shared/amounts';
+import { useCatalogContextData } from '../../shared/CatalogContext';
 import { ShareProduct } from './ShareProduct';
 
 /** Texts of the form's bottom buttons. */

@@ -13,8 +13,8 @@ import {
   UPLOAD_MEDIA_TYPES,
 } from '../../../../../ui/media';
 import { Colors } from '../../../../../ui/theme';
-import { generateMediaSlots, getMediaUrl } from '../../../logic/shared/formHelpers';
 import { UPLOADING_MEDIA_URL } from '../../../logic/editor/mediaEdits';
+import { generateMediaSlots, getMediaUrl } from '../../../logic/shared/formHelpers';
 import { selectCatalogue } from '../../../selectors';
 import type { ProductDetails, ProductMedia } from '../../../types';
 import { productFormStyles } from '../../shared/productFormStyles';

@@ -18,15 +18,7 @@ import {
 } from '../../../../../ui';
 import { ExclamationMark } from '../../../../../ui/icons';
 import { type MediaPickerResult, UPLOAD_MEDIA_TYPES } from '../../../../../ui/media';
-import { MediaOptionsModal, MediaViewer } from '../../shared/media';
-import { useCatalogContextData } from '../../shared/CatalogContext';
 import { capFieldText, MAX_FIELD_TEXT } from '../../../logic/editor/fieldLimits';
-import {
-  deleteMediaItem,
-  fillVideoUrl,
-  getVisibleMedia,
-  MAX_PRODUCT_IMAGES,
-} from '../../../logic/shared/formHelpers';
 import {
   applyPickedMedia,
   countVisibleMedia,
@@ -35,9 +27,17 @@ import {
   setVideoThumbnail,
   UPLOADING_MEDIA_URL,
 } from '../../../logic/editor/mediaEdits';
+import {
+  deleteMediaItem,
+  fillVideoUrl,
+  getVisibleMedia,
+  MAX_PRODUCT_IMAGES,
+} from '../../../logic/shared/formHelpers';
 import { selectCatalogue } from '../../../selectors';
 import type { ProductMedia } from '../../../types';
 import { CardContainer } from '../../shared/CardContainer';
+import { useCatalogContextData } from '../../shared/CatalogContext';
+import { MediaOptionsModal, MediaViewer } from '../../shared/media';
 import { EmptyMediaComponent } from './EmptyMediaComponent';
 import { MediaShowcase } from './MediaShowcase';
 import { YoutubeLinkModal } from './YoutubeLinkModal';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Modal, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
+import { type AdvSeoBlock, getAdvSeoConstants } from '../../../logic/shared/seo/seoConstants';
 import {
   AdvSeoDisclaimer,
   AdvSeoDontsHeading,
   AdvSeoDosHeading,
   DefaultBullets,
 } from './AdvSeoParts';
-import { type AdvSeoBlock, getAdvSeoConstants } from '../../../logic/shared/seo/seoConstants';
 
 /** Inputs of the best-practice sheet of one graded field. */
 export interface AdvSeoModalProps {

@@ -5,8 +5,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../../../ui';
 import { BulbMark, NoMark, YesMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { SearchListingMark } from '../variantMarks';
 import { type AdvSeoPoint, SEO_DISCLAIMER_TEXT } from '../../../logic/shared/seo/seoConstants';
+import { SearchListingMark } from '../variantMarks';
 
 /** The card that says what ignoring the practices costs. */
 export function AdvSeoDisclaimer({ customStyle }: { customStyle?: StyleProp<ViewStyle> }) {

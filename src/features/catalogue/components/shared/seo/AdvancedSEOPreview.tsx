@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { Modal, Text } from '../../../../../ui';
 import { BulbMark, ChevronDownMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../CatalogContext';
 import {
   PREVIEW_DESCRIPTION_LENGTH,
   PREVIEW_TITLE_LENGTH,
@@ -13,7 +12,8 @@ import {
   TRIMMED_SUFFIX,
   trimmedSubject,
 } from '../../../logic/shared/seo/seoPreview';
-import { selectStoreUrl } from '../../../variantsSelectors';
+import { selectStoreUrl } from '../../../selectors';
+import { useCatalogContextData } from '../CatalogContext';
 
 export const SEO_PREVIEW_HEADING = 'Google search preview';
 export const SEO_SUGGESTIONS_HEADING = 'Suggestions';

@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { useTriggerEvents } from '../../../../../app/events';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { CardContainer } from '../CardContainer';
 import { scrollToElement } from '../../../logic/shared/scrollToElement';
 import { selectLocalizedTexts } from '../../../selectors';
+import { CardContainer } from '../CardContainer';
 import { AdvancedSEOSetup } from './AdvancedSEOSetup';
 import { INFO_TYPES, PageInfoModals } from './PageInfoModals';
 

@@ -5,14 +5,14 @@ import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../../../../app/store/types';
 import { Button, FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { updateSeoSuggestionCount } from '../../../editorActions';
-import { useCatalogContextData } from '../CatalogContext';
-import type { CustomSeo, LocalizedTexts } from '../../../types';
+import { updateSeoSuggestionCount } from '../../../actions';
 import {
   SEO_DESCRIPTION_MAX_LENGTH,
   SEO_TITLE_MAX_LENGTH,
   seoSuggestionCount,
 } from '../../../logic/shared/seo/seoPreview';
+import type { CustomSeo, LocalizedTexts } from '../../../types';
+import { useCatalogContextData } from '../CatalogContext';
 import {
   SEO_SUGGESTION_KEYS,
   SEO_TEXT_LENGTH_STATUS,

@@ -6,8 +6,8 @@ import { navigate } from '../../../../../app/navigation/navigationService';
 import { Text } from '../../../../../ui';
 import { InfoMark, PencilMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../CatalogContext';
 import { checkIfNoImagesInMedia } from '../../../logic/shared/formHelpers';
+import { useCatalogContextData } from '../CatalogContext';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from './';
 
 export const ALT_TEXT_HEADING = 'Alt text';

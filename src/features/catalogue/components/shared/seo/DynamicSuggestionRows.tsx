@@ -6,11 +6,18 @@ import type { RootState } from '../../../../../app/store/types';
 import { Text } from '../../../../../ui';
 import { DangerMark, ExclamationMark, InfoMark, TickMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
+import {
+  getAdvSeoConstants,
+  type SeoTextLengthStatus,
+} from '../../../logic/shared/seo/seoConstants';
+import {
+  getDynamicRowData,
+  type SeoLengthRangeMap,
+  type SeoStatusIcon,
+} from '../../../logic/shared/seo/seoGrading';
 import { useCatalogContextData } from '../CatalogContext';
 import { AdvSeoModal } from './AdvSeoModal';
 import { GreyBulbBullets } from './AdvSeoParts';
-import { getAdvSeoConstants, type SeoTextLengthStatus } from '../../../logic/shared/seo/seoConstants';
-import { getDynamicRowData, type SeoLengthRangeMap, type SeoStatusIcon } from '../../../logic/shared/seo/seoGrading';
 
 /** Inputs of the status row under a graded field. */
 export interface DynamicSuggestionRowsProps {

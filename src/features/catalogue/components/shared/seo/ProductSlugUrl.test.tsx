@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GET_URL_AVAILABILITY } from '../../../../../app/constants/actionTypes';
-import { renderSection, storedItem } from '../sectionTestSupport';
-import { useCatalogContextData } from '../CatalogContext';
-import type { GetUrlAvailabilityAction } from '../../../variantsActions';
+import type { GetUrlAvailabilityAction } from '../../../actions';
 import { SLUG_TEXTS } from '../../../logic/shared/seo/slugRules';
+import { useCatalogContextData } from '../CatalogContext';
+import { renderSection, storedItem } from '../sectionTestSupport';
 import { ProductSlugUrl, resetStartingSlug } from './ProductSlugUrl';
 
 const INPUT = 'catalogue.seo.slug.input';

@@ -6,9 +6,7 @@ import { createLatestRequest } from '../../../../../app/utils/latestRequest';
 import { Checkbox, FormGroup, Text } from '../../../../../ui';
 import { InfoMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import { useCatalogContextData } from '../CatalogContext';
-import type { SlugConfig } from '../../../types';
-import { getUrlAvailability } from '../../../variantsActions';
+import { getUrlAvailability } from '../../../actions';
 import {
   applySlugCheckReply,
   handleSlugTextChange,
@@ -16,7 +14,9 @@ import {
   SLUG_MAX_LENGTH,
   SLUG_TEXTS,
 } from '../../../logic/shared/seo/slugRules';
-import { selectStoreDomain } from '../../../variantsSelectors';
+import { selectStoreDomain } from '../../../selectors';
+import type { SlugConfig } from '../../../types';
+import { useCatalogContextData } from '../CatalogContext';
 import { AdvSeoModal, SEO_VALIDATION_RECIEVERS } from './';
 
 /** The owner type of a product's address. */

@@ -1,4 +1,6 @@
 // Search-engine grading of product texts: keys, grades, best practices and the status row.
+export * from '../../../logic/shared/seo/seoConstants';
+export * from '../../../logic/shared/seo/seoGrading';
 export { AdvSeoModal, type AdvSeoModalProps } from './AdvSeoModal';
 export {
   AdvSeoDisclaimer,
@@ -8,6 +10,4 @@ export {
   GreyBulbBullets,
 } from './AdvSeoParts';
 export { DynamicSuggestionRows, type DynamicSuggestionRowsProps } from './DynamicSuggestionRows';
-export * from '../../../logic/shared/seo/seoConstants';
-export * from '../../../logic/shared/seo/seoGrading';
 export { type AdvancedSeoInputs, useAdvancedSEOV2 } from './useAdvancedSEOV2';

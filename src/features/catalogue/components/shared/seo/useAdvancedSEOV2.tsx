@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { DynamicSuggestionRows, selectSeoRanges } from './DynamicSuggestionRows';
 import type { SeoTextLengthStatus } from '../../../logic/shared/seo/seoConstants';
 import { getAdvSeoTxtLengthState, getStrokedBorderObj } from '../../../logic/shared/seo/seoGrading';
+import { DynamicSuggestionRows, selectSeoRanges } from './DynamicSuggestionRows';
 
 /** What the hook is told. */
 export interface AdvancedSeoInputs {

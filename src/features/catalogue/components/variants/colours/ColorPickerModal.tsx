@@ -4,8 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { sleep } from '../../../../../app/utils/sleep';
 import { EqualWidthButtons, FormGroup, Modal } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
+import {
+  DEFAULT_PICKER_COLOUR,
+  hexToHsv,
+  type Hsv,
+  isValidHexCode,
+} from '../../../logic/variants/colours';
 import type { LocalizedTexts } from '../../../types';
-import { DEFAULT_PICKER_COLOUR, hexToHsv, type Hsv, isValidHexCode } from '../../../logic/variants/colours';
 import { HueRingPicker } from './HueRingPicker';
 
 /** Inputs of the custom colour picker. */

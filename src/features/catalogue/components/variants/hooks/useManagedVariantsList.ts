@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { removeLoader, showLoader } from '../../../../../app/actions';
-import type { ProductDetails, ProductVariant } from '../../../types';
 import { collapsedFlags } from '../../../logic/variants/variantCard';
 import { createManageVariantsList } from '../../../logic/variants/variantList';
+import type { ProductDetails, ProductVariant } from '../../../types';
 
 const BUILD_LOADER_MS = 350;
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Switch, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { InventoryMissingPrompt } from '../../shared/inventory/InventoryMissingPrompt';
-import { ManageInventoryLowStock } from '../../shared/inventory/ManageInventoryLowStock';
 import { lowStockLinkText } from '../../../logic/shared/inventoryRules';
 import type { LocalizedTexts } from '../../../types';
+import { InventoryMissingPrompt } from '../../shared/inventory/InventoryMissingPrompt';
+import { ManageInventoryLowStock } from '../../shared/inventory/ManageInventoryLowStock';
 
 /** Inputs of the variant list's header. */
 export interface ManageLowStockSectionProps {

@@ -6,9 +6,9 @@ import { Text } from '../../../../../ui';
 import { BoldPlusMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import { fillXxx } from '../../../logic/shared/pricingRules';
-import type { LocalizedTexts, VariantImage } from '../../../types';
 import { isAddTileInline, shownImages } from '../../../logic/variants/variantCard';
-import { selectMaxAllowedVariantImages } from '../../../variantsSelectors';
+import { selectMaxAllowedVariantImages } from '../../../selectors';
+import type { LocalizedTexts, VariantImage } from '../../../types';
 
 /** Which variant and picture a picker or options sheet is opened for. */
 export interface VariantImageTarget {

@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CURRENCY_SYMBOL } from '../../../../../app/constants';
 import { Button, Checkbox, FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
-import { CatalogueItemInventoryInput } from '../../shared/inventory/CatalogueItemInventoryInput';
 import { minimumOrderQuantityText } from '../../../logic/shared/businessRules';
-import type { LocalizedTexts, ProductVariant } from '../../../types';
 import {
   discountFieldText,
   isDiscountRefused,
@@ -20,6 +18,8 @@ import {
   VARIANT_PRICE_MAX_LENGTH,
   VARIANT_PRICE_RANGE_MAX_LENGTH,
 } from '../../../logic/variants/variantCard';
+import type { LocalizedTexts, ProductVariant } from '../../../types';
+import { CatalogueItemInventoryInput } from '../../shared/inventory/CatalogueItemInventoryInput';
 import { VariantImageStrip, type VariantImageTarget } from './VariantImageStrip';
 import { VariantItemHeader } from './VariantItemHeader';
 

@@ -6,8 +6,8 @@ import { showLoader } from '../../../../../app/actions';
 import { Text } from '../../../../../ui';
 import { ChevronMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
-import type { ProductVariant } from '../../../types';
 import { variantThumbnail, variantTitle } from '../../../logic/variants/variantCard';
+import type { ProductVariant } from '../../../types';
 import { HEADER_TAP_LOCK_MS } from './headerTapLock';
 
 /** Inputs of a variant card's header row. */

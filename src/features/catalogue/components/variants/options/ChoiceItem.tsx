@@ -5,7 +5,10 @@ import { FormGroup } from '../../../../../ui';
 import { BinMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 import type { VariantOptionRow } from '../../../logic/variants/variantOptions';
-import { checkForDuplicateName, OPTION_TEXT_MAX_LENGTH } from '../../../logic/variants/variantOptions';
+import {
+  checkForDuplicateName,
+  OPTION_TEXT_MAX_LENGTH,
+} from '../../../logic/variants/variantOptions';
 
 export const DUPLICATE_VALUE_ERROR = 'Variant already added';
 
