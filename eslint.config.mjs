@@ -228,6 +228,33 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The root takes the catalogue's slices, creators and task roots from their files, and loads
+    // its areas' entries one by one so that each stays its own chunk.
+    files: ['src/app/root/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/app/root/**',
+              from: 'src/features/catalogue/**',
+              except: [
+                'src/features/catalogue/*.ts',
+                'src/features/catalogue/screens/*/index.ts',
+                'src/features/catalogue/components/share/index.{ts,tsx}',
+              ],
+              message:
+                'The root takes the catalogue through its root modules or its area entries only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 
   // Slices switch over their action unions; the check needs type information, so only the slice
   // files are linted with it.

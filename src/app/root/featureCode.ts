@@ -1,6 +1,7 @@
 // Each feature's code, loaded the first time one of its screens (navigation/screens.ts) or one of
 // the widgets it publishes in the kit's component index is drawn, so none joins the start-up
-// script. One loader per feature serves both.
+// script. One loader per feature serves both; the catalogue has one per area entry, so the tab
+// does not load the product editor.
 export const loadAuth = () => import('../../features/auth');
 export const loadCatalogueBuilder = () => import('../../features/catalogue/screens/builder');
 export const loadCatalogueEditor = () => import('../../features/catalogue/screens/editor');
