@@ -6,7 +6,8 @@
 //   actions.ts        pure creators, and per slice the union of the actions it handles
 //   <slice>Reducer.ts one file per slice (catalogueReducer, catalogBuilderReducer)
 //   selectors.ts      reads of the slices
-//   task.ts           the task roots; an area's handlers sit in <area>Task.ts beside it
+//   task.ts           the task roots and their handlers (past about 600 lines, an area's
+//                     handlers move to <area>Task.ts beside it)
 //   types.ts          records the areas share (builderTypes.ts holds the builder's)
 //   screens/<area>/   screens, wired to the store and the route
 //   components/<area>/ the areas' parts, hooks and contexts
