@@ -14,9 +14,11 @@ import {
   updateWebviewKey,
 } from '../../app/actions';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
+import { taskStore } from '../../app/tasks/testHarness';
 import { businessSelectionReducer } from './businessSelectionReducer';
 import { OrderNotification } from './orderNotificationReducer';
 import { paymentModesInfo } from './paymentModeReducer';
+import { selectOrderNotificationPage } from './selectors';
 import { SETTINGS_INITIAL_STATE, SettingsReducer } from './settingsReducer';
 import { themeReducer } from './themeReducer';
 
@@ -142,8 +144,9 @@ describe('the other settings slices', () => {
     expect(reducer(undefined, action)).toMatchObject(expected as object);
   });
 
-  test('the notification page is an empty list before the first fetch', () => {
+  test('the notification page is an empty list before the first fetch, read as an empty page', () => {
     expect(OrderNotification(undefined, { type: 'OTHER' }).data).toEqual([]);
+    expect(selectOrderNotificationPage(taskStore().store.getState())).toEqual({});
   });
 
   test('creators fill their defaults', () => {
