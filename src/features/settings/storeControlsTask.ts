@@ -24,7 +24,7 @@ import {
   TOGGLE_SERVICE_BASED_CUSTOMIZATION,
   UPDATE_MIN_DELIVERY_ORDER,
 } from '../../app/constants/actionTypes';
-import type { ResultCallback,RootState } from '../../app/store/types';
+import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
