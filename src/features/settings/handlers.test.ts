@@ -879,3 +879,13 @@ describe('each outcome answers the screen as it expects', () => {
     expect(systemToastDouble.texts()).toEqual(toasts);
   });
 });
+
+test('the notification page keeps only record options', async () => {
+  answer(ok({ heading_bottom_sheet: 'H', notifications_list: [{ id: 0 }, null, 'sms'] }));
+  const tasks = taskStore();
+  await tasks.run(fetchOrderNotificationData, creators.fetchOrderNotification(undefined, false));
+  expect(tasks.store.getState().orderNotificationReducer.data).toEqual({
+    heading_bottom_sheet: 'H',
+    notifications_list: [{ id: 0 }],
+  });
+});

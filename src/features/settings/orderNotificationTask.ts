@@ -9,6 +9,7 @@ import {
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
 import { fetchOrderNotification, saveOrderNotificationData } from './actions';
 import { latestTracker, loaderGate, recordOf, send } from './request';
 
@@ -35,7 +36,14 @@ export function* fetchOrderNotificationData(action: NotificationAction): SagaIte
     });
     if (outcome.kind === 'ok') {
       if (latest.isLatest(FETCH_ORDER_NOTIFICATION_SETTINGS, tag)) {
-        yield put(saveOrderNotificationData(recordOf(outcome.data)));
+        const page = recordOf(outcome.data);
+        const options = page.notifications_list;
+        yield put(
+          saveOrderNotificationData({
+            ...page,
+            notifications_list: Array.isArray(options) ? options.filter(isRecord) : [],
+          }),
+        );
       }
       runCallback(action.callback, true);
     } else {
