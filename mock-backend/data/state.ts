@@ -4,6 +4,7 @@ import { seoScoreData, shortLinks } from './marketing';
 import { accountInfo, restrictionsByStore } from './settings';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
+import { storeSettingsSeed } from './storeSettings';
 import { commonTexts, localizedTexts } from './texts';
 
 /** A file received by the media upload. */
@@ -34,6 +35,7 @@ export interface MockState {
   localizedTexts: typeof localizedTexts;
   seoScoreData: typeof seoScoreData;
   shortLinks: typeof shortLinks;
+  storeSettings: typeof storeSettingsSeed;
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
@@ -53,6 +55,7 @@ export function createMockState(): MockState {
       localizedTexts,
       seoScoreData,
       shortLinks,
+      storeSettings: storeSettingsSeed,
     }),
     clevertapIds: [],
     events: [],

@@ -17,6 +17,7 @@ import { premiumRoutes } from './premium';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
+import { storeSettingsRoutes } from './storeSettings';
 import { userRoutes } from './user';
 import { variantsSeoRoutes } from './variantsSeo';
 
@@ -27,6 +28,7 @@ export const apiRoutes: Route[] = [
   ...staffRoutes,
   ...settingsRoutes,
   ...settingsPageRoutes,
+  ...storeSettingsRoutes,
   ...marketingRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,

@@ -175,19 +175,44 @@ export {
 // Marketing cards, suggested domains, referral id and partner programme
 export { fetchMarketingCards } from '../../features/marketing/actions';
 // Business type selection
-export { fetchBusinessList } from '../../features/settings/actions';
+export {
+  fetchBusinessList,
+  saveBusinessList,
+  submitBusiness,
+} from '../../features/settings/actions';
 // Event log and visitor analytics
 export { fetchVisitorAnalytics, recordEvent, saveVisitorAnalytics } from './analyticsActions';
 // Settings: profile, account info, store location page and the other settings pages
 export {
+  activatePaymentOption,
+  captureHypervergeSDKResponse,
+  fetchChangeStoreTypeConfigList,
+  fetchCustomerAddressFieldsData,
+  fetchGoogleAuthenticationGuidelines,
+  fetchOrderType,
+  fetchPaymentsListPageInfo,
   fetchPOSBillingPageInfo,
   fetchProfileInfo,
+  fetchStoreControlsPageInfo,
+  fetchStoreLocationPageInfo,
   fetchUserAccountInfo,
+  getDisplayNumberOTP,
   requestSubscriptionCallback,
+  saveChangeStoreTypeConfigList,
+  saveCustomerAddressFieldsData,
+  saveGoogleAuthenticationGuidelines,
+  saveOrderType,
+  savePaymentsListPageInfo,
   savePOSPageInfo,
   saveProfileInfo,
+  saveStoreControlsPageInfo,
   saveStoreLocationPageInfo,
   saveUserAccountInfo,
+  setCustomerAddressFieldsData,
+  setGoogleUserData,
+  updateGST,
+  updateKYC,
+  verifyDisplayNumberOTP,
 } from '../../features/settings/actions';
 // Refer the app
 export {
@@ -196,9 +221,26 @@ export {
   saveReferPageInfo,
 } from '../../features/settings/actions';
 // Storefront theme
-export { fetchPremiumPageInfo, savePremiumPageInfo } from '../../features/settings/actions';
+export {
+  fetchPremiumPageInfo,
+  fetchThemeColors,
+  savePremiumPageInfo,
+  saveThemeColors,
+  setStoreThemeBanner,
+  setStoreThemeColor,
+  updateWebviewKey,
+} from '../../features/settings/actions';
 // Payment modes
-export { fetchPaymentModes } from '../../features/settings/actions';
+export {
+  fetchPartialPaymentConfig,
+  fetchPaymentModes,
+  savePartialPaymentConfig,
+  savePaymentModesInfo,
+  setMDRTransactionBearer,
+  setPartialPaymentConfig,
+  setPaymentModes,
+  toggleEmiFlag,
+} from '../../features/settings/actions';
 // Payments list, settlements, settlement cycle, payment and partial-payment details
 export {
   emptyPaymentList,
@@ -206,10 +248,16 @@ export {
   fetchPartialPaymentDetails,
   fetchPaymentDetails,
   fetchPaymentList,
+  getPaymentSettlementCycleConfig,
   savePaymentDetails,
+  setPaymentSettlementCycle,
 } from '../../features/profile/actions';
 // Order notification settings
-export { fetchOrderNotification } from '../../features/settings/actions';
+export {
+  fetchOrderNotification,
+  saveOrderNotificationData,
+  setOrderNotification,
+} from '../../features/settings/actions';
 // Payment link and merchant order
 export {
   createOrder,

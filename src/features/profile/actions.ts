@@ -6,8 +6,10 @@ import {
   FETCH_PAYMENT_DETAILS,
   FETCH_PAYMENTS_LIST,
   FETCH_SETTLEMENT_LIST,
+  GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
   LINK_ACCOUNT,
   SAVE_PAYMENT_DETAILS,
+  SET_PAYMENT_SETTLEMENT_CYCLE,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 
@@ -64,6 +66,23 @@ export const fetchPartialPaymentDetails = (
   data: { transactionID1?: string | number; transactionID2?: string | number },
   callback?: (success: boolean, first?: unknown, second?: unknown) => void,
 ) => ({ type: FETCH_PARTIAL_PAYMENT_DETAILS, data, callback });
+
+/** The store's settlement cycle as the server gives it. */
+export interface SettlementCycleConfig {
+  bulk_payout_type?: number;
+  [field: string]: unknown;
+}
+
+/** Asks for the store's settlement cycle; the callback hears once whether it came, with it. */
+export const getPaymentSettlementCycleConfig = (
+  callback: (success: boolean, config?: SettlementCycleConfig) => void,
+) => ({ type: GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG, callback });
+
+/** Sends a new settlement cycle; the callback hears once whether it was saved. */
+export const setPaymentSettlementCycle = (
+  data: { type: number; status: 1 },
+  callback: ResultCallback,
+) => ({ type: SET_PAYMENT_SETTLEMENT_CYCLE, data, callback });
 
 /** The actions the payments list slice handles. */
 export type PaymentListAction = ReturnType<typeof savePaymentDetails>;

@@ -5,7 +5,12 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
-import type { fetchPaymentDetails } from './actions';
+import type {
+  fetchPaymentDetails,
+  getPaymentSettlementCycleConfig,
+  setPaymentSettlementCycle,
+  SettlementCycleConfig,
+} from './actions';
 import { savePaymentDetails } from './actions';
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
@@ -41,4 +46,45 @@ export function* fetchPaymentDetailsTask(
   } finally {
     yield put(removeLoader());
   }
+}
+
+/** The store's settlement cycle, without the loader; nothing is kept. */
+export function* getPaymentSettlementCycleConfigTask(
+  action: ReturnType<typeof getPaymentSettlementCycleConfig>,
+): SagaIterator {
+  let config: SettlementCycleConfig | undefined;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.getPaymentSettlementCycleConfig(),
+    });
+    if (isApiSuccess(outcome)) {
+      config = recordOf(outcome.data.data) ?? {};
+    }
+  } catch {
+    // The caller hears false.
+  }
+  if (config) {
+    runCallback(action.callback, true, config);
+  } else {
+    runCallback(action.callback, false);
+  }
+}
+
+/** A new settlement cycle, sent as given and without the loader; the caller refreshes. */
+export function* setPaymentSettlementCycleTask(
+  action: ReturnType<typeof setPaymentSettlementCycle>,
+): SagaIterator {
+  let saved = false;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SETTINGS.setPaymentSettlementCycle(),
+      data: action.data,
+    });
+    saved = isApiSuccess(outcome);
+  } catch {
+    saved = false;
+  }
+  runCallback(action.callback, saved);
 }

@@ -1,15 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery } from 'redux-saga/effects';
 
-import { FETCH_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
-import { fetchPaymentDetailsTask } from './paymentsTask';
+import {
+  FETCH_PAYMENT_DETAILS,
+  GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
+  SET_PAYMENT_SETTLEMENT_CYCLE,
+} from '../../app/constants/actionTypes';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import type { setPaymentSettlementCycle } from './actions';
+import {
+  fetchPaymentDetailsTask,
+  getPaymentSettlementCycleConfigTask,
+  setPaymentSettlementCycleTask,
+} from './paymentsTask';
 
 /** Background task of the bank accounts: registers its handlers (none yet). */
 export function* bankAccountsTask(): SagaIterator {
   yield all([]);
 }
 
-/** Background task of the payments: one payment's breakdown for now. */
+// A double tap on the cycle's Save sends one request.
+const guard = createSendOnceGuard();
+
+/** Background task of the payments: one payment's breakdown and the settlement cycle. */
 export function* paymentsListTask(): SagaIterator {
-  yield all([takeEvery(FETCH_PAYMENT_DETAILS, fetchPaymentDetailsTask)]);
+  yield all([
+    takeEvery(FETCH_PAYMENT_DETAILS, fetchPaymentDetailsTask),
+    takeEvery(GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG, getPaymentSettlementCycleConfigTask),
+    takeEvery(
+      SET_PAYMENT_SETTLEMENT_CYCLE,
+      oneAtATime(
+        guard,
+        (action: ReturnType<typeof setPaymentSettlementCycle>) =>
+          sendKeyOf(action.type, action.data),
+        setPaymentSettlementCycleTask,
+      ),
+    ),
+  ]);
 }

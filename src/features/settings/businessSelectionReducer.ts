@@ -1,17 +1,25 @@
+import { SAVE_BUSINESS_LIST } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import { isRecord } from '../../app/utils/isRecord';
+import type { BusinessSelectionAction } from './actions';
+import type { BusinessType } from './types';
 
-/** The business type selection slice; it holds nothing yet. */
-export type BusinessSelectionState = Readonly<Record<string, unknown>>;
+/** The business type selection slice: the business types the server offers. */
+export interface BusinessSelectionState {
+  data: BusinessType[];
+}
 
 /** The business type selection slice at start and after logout. */
-export const BUSINESS_SELECTION_INITIAL_STATE: BusinessSelectionState = {};
+export const BUSINESS_SELECTION_INITIAL_STATE: BusinessSelectionState = { data: [] };
 
 /** Update function of the business type selection slice. */
 export function businessSelectionReducer(
   state: BusinessSelectionState = BUSINESS_SELECTION_INITIAL_STATE,
-  action: SliceAction<never>,
+  action: SliceAction<BusinessSelectionAction>,
 ): BusinessSelectionState {
   switch (action.type) {
+    case SAVE_BUSINESS_LIST:
+      return { ...state, data: Array.isArray(action.data) ? action.data.filter(isRecord) : [] };
     default:
       return state;
   }

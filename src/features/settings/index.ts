@@ -1,7 +1,9 @@
 // Store settings: its slices and task roots.
 export * from './businessSelectionReducer';
+export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
+export * from './selectors';
 export * from './settingsReducer';
 export * from './task';
 export * from './themeReducer';

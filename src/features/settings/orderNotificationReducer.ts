@@ -1,17 +1,24 @@
+import { SAVE_ORDER_NOTIFICATION_DATA } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import type { OrderNotificationAction } from './actions';
+import type { OrderNotificationPageInfo } from './types';
 
-/** The order notification settings slice; it holds nothing yet. */
-export type OrderNotificationState = Readonly<Record<string, unknown>>;
+/** The order notification slice: an empty list until the first page arrives, then the page. */
+export interface OrderNotificationState {
+  data: OrderNotificationPageInfo | readonly never[];
+}
 
-/** The order notification settings slice at start and after logout. */
-export const ORDER_NOTIFICATION_INITIAL_STATE: OrderNotificationState = {};
+/** The order notification slice at start and after logout. */
+export const ORDER_NOTIFICATION_INITIAL_STATE: OrderNotificationState = { data: [] };
 
-/** Update function of the order notification settings slice. */
+/** Update function of the order notification slice. */
 export function OrderNotification(
   state: OrderNotificationState = ORDER_NOTIFICATION_INITIAL_STATE,
-  action: SliceAction<never>,
+  action: SliceAction<OrderNotificationAction>,
 ): OrderNotificationState {
   switch (action.type) {
+    case SAVE_ORDER_NOTIFICATION_DATA:
+      return { ...state, data: action.data as OrderNotificationPageInfo };
     default:
       return state;
   }

@@ -1,6 +1,10 @@
 import { saveUserAccountInfo } from '../../app/actions';
 import { deepFreeze } from '../../app/store/testing/deepFreeze';
-import { SETTINGS_INITIAL_STATE, SettingsReducer } from './settingsReducer';
+import {
+  SETTINGS_INITIAL_STATE,
+  SettingsReducer,
+  STORE_CONTROLS_INITIAL_STATE,
+} from './settingsReducer';
 
 describe('settings slice', () => {
   test('the account info is kept whole and its parts copied out', () => {
@@ -17,7 +21,8 @@ describe('settings slice', () => {
       online_payment_type: 3,
       other: 'kept',
     };
-    const before = deepFreeze({ ...SETTINGS_INITIAL_STATE, storeControls: { services: 1 } });
+    const storeControls = { ...STORE_CONTROLS_INITIAL_STATE, orderTypeInfo: { payment_method: 1 } };
+    const before = deepFreeze({ ...SETTINGS_INITIAL_STATE, storeControls });
     expect(SettingsReducer(before, saveUserAccountInfo(info))).toEqual({
       accountInfo: info,
       referPageInfo: {},
@@ -31,7 +36,9 @@ describe('settings slice', () => {
       completed_steps: 2,
       static_text: info.static_text,
       isSettingsInfoLoaded: true,
-      storeControls: { services: 1, onlinePaymentType: 3 },
+      profileInfo: {},
+      posPageInfo: {},
+      storeControls: { ...storeControls, onlinePaymentType: 3 },
     });
   });
 

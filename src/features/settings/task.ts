@@ -26,28 +26,33 @@ import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
 import { systemToast } from '../../platform/systemToast';
+import { businessTypeHandlers, locationHandlers } from './locationTask';
+import { orderNotificationHandlers } from './orderNotificationTask';
+import { paymentModeHandlers } from './paymentModesTask';
+import { profileHandlers } from './profileTask';
 import { referralHandlers } from './referralTask';
+import { storeControlsHandlers } from './storeControlsTask';
 import { themeHandlers } from './themeTask';
 import type { AccountInfo, PosPageInfo } from './types';
 
-/** Background task of the business types: registers its handlers (none yet). */
+/** Background task of the business types: the offered list and the store's choice. */
 export function* businessTypesTask(): SagaIterator {
-  yield all([]);
+  yield all(businessTypeHandlers);
 }
 
-/** Background task of the store location: registers its handlers (none yet). */
+/** Background task of the store location: the location page and the address save. */
 export function* storeLocationTask(): SagaIterator {
-  yield all([]);
+  yield all(locationHandlers);
 }
 
-/** Background task of the order notification settings: registers its handlers (none yet). */
+/** Background task of the order notification settings: the channel page and its change. */
 export function* orderNotificationSettingsTask(): SagaIterator {
-  yield all([]);
+  yield all(orderNotificationHandlers);
 }
 
-/** Background task of the payment modes: registers its handlers (none yet). */
+/** Background task of the payment modes: the page, the switches, EMI and partial payment. */
 export function* paymentModesTask(): SagaIterator {
-  yield all([]);
+  yield all(paymentModeHandlers);
 }
 
 /** Shown once a new store logo is saved. */
@@ -182,7 +187,10 @@ export function* requestCallbackHandler(action: CallbackRequestAction): SagaIter
   }
 }
 
-/** Background task of the store settings: account and profile info, logo and the point-of-sale page. */
+/**
+ * Background task of the store settings: account and profile info and the profile's changes,
+ * the point-of-sale and referral pages, and the store controls.
+ */
 export function* storeSettingsTask(): SagaIterator {
   yield all([
     takeEvery(FETCH_USER_ACCOUNT_INFO, fetchAccountInfo),
@@ -191,10 +199,12 @@ export function* storeSettingsTask(): SagaIterator {
     takeEvery(FETCH_POS_PAGE_INFO, fetchPosPageInfoHandler),
     takeEvery(REQUEST_CALLBACK_FOR_POS, requestCallbackHandler),
     fork(referralHandlers),
+    ...profileHandlers,
+    ...storeControlsHandlers,
   ]);
 }
 
-/** Background task of the storefront theme: the premium page info so far. */
+/** Background task of the storefront theme: its page, the palettes, banner and colour changes. */
 export function* storefrontThemeTask(): SagaIterator {
   yield all(themeHandlers);
 }

@@ -1,12 +1,24 @@
-import { SAVE_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
+import {
+  SAVE_ALL_THEME_COLORS,
+  SAVE_THEME_PAGE_INFO,
+  UPDATE_WEBVIEW_KEY,
+} from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import { isRecord } from '../../app/utils/isRecord';
 import type { ThemeAction } from './actions';
+import type { PremiumPageInfo, ThemeColorPalette } from './types';
 
-/** The storefront theme slice: `data` is the premium page info once fetched. */
-export type ThemeState = Readonly<Record<string, unknown>>;
+/** The storefront theme slice. */
+export interface ThemeState {
+  data: PremiumPageInfo;
+  colorPallettes: ThemeColorPalette[];
+  /** The key the storefront web views mount under: each rise loads their page afresh. */
+  keyName: number;
+  [field: string]: unknown;
+}
 
 /** The storefront theme slice at start and after logout. */
-export const THEME_INITIAL_STATE: ThemeState = {};
+export const THEME_INITIAL_STATE: ThemeState = { data: {}, colorPallettes: [], keyName: 1 };
 
 /** Update function of the storefront theme slice. */
 export function themeReducer(
@@ -15,7 +27,14 @@ export function themeReducer(
 ): ThemeState {
   switch (action.type) {
     case SAVE_THEME_PAGE_INFO:
-      return { ...state, data: (action as { data?: unknown }).data };
+      return { ...state, data: action.data as PremiumPageInfo };
+    case SAVE_ALL_THEME_COLORS:
+      return {
+        ...state,
+        colorPallettes: Array.isArray(action.data) ? action.data.filter(isRecord) : [],
+      };
+    case UPDATE_WEBVIEW_KEY:
+      return { ...state, keyName: state.keyName + 1 };
     default:
       return state;
   }

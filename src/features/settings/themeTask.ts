@@ -1,29 +1,100 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
-import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import { FETCH_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../app/http';
-import { savePremiumPageInfo } from './actions';
+import {
+  FETCH_THEME_PAGE_INFO,
+  GET_ALL_THEME_COLORS,
+  SET_STORE_THEME_BANNER,
+  SET_STORE_THEME_COLOR,
+} from '../../app/constants/actionTypes';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
+import { savePremiumPageInfo, saveThemeColors, updateWebviewKey } from './actions';
+import { latestTracker, loaderGate, recordOf, send } from './request';
+import type { ThemeColorPalette } from './types';
 
-/** The premium (Grow) page info, behind the loader; a refusal or failure keeps what is held. */
+const latest = latestTracker();
+
+/** The theme page info, behind the loader; a refusal or failure keeps what is held. */
 export function* fetchPremiumPageInfoHandler(): SagaIterator {
-  yield put(showLoader());
+  const loader = loaderGate();
+  const tag = latest.begin(FETCH_THEME_PAGE_INFO);
   try {
-    const outcome: unknown = yield call(apiCall, {
+    yield* loader.show();
+    const outcome = yield* send({
       method: 'GET',
       url: apiEndpoints.PREMIUM_PAGE.fetchPremiumPageInfo(),
     });
-    if (isApiSuccess(outcome)) {
-      yield put(savePremiumPageInfo(outcome.data.data));
+    if (outcome.kind === 'ok' && latest.isLatest(FETCH_THEME_PAGE_INFO, tag)) {
+      yield put(savePremiumPageInfo(recordOf(outcome.data)));
     }
-  } catch {
-    // The HTTP client has told the merchant.
   } finally {
-    yield put(removeLoader());
+    yield* loader.hide();
   }
 }
 
+/** The preset colour palettes. */
+export function* fetchAllThemeColors(): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.PREMIUM_PAGE.fetchPresetColors(),
+    });
+    if (outcome.kind === 'ok') {
+      const list = Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
+      yield put(saveThemeColors(list as ThemeColorPalette[]));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+interface ThemeChangeAction {
+  type: string;
+  data: unknown;
+  callback?: () => void;
+}
+
+/** A theme change: every reply, refused or not, makes the storefront views load afresh. */
+function* changeTheme(url: string, action: ThemeChangeAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({ method: 'POST', url, data: action.data });
+    if (outcome.kind === 'ok') {
+      runCallback(action.callback);
+    }
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+      yield put(updateWebviewKey());
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The hero banner's new pictures. */
+export function* setStoreThemeBannerHandler(action: ThemeChangeAction): SagaIterator {
+  yield* changeTheme(apiEndpoints.PREMIUM_PAGE.setStoreThemeBanner(), action);
+}
+
+/** The chosen colour palette. */
+export function* setStoreThemeColorHandler(action: ThemeChangeAction): SagaIterator {
+  yield* changeTheme(apiEndpoints.PREMIUM_PAGE.setStoreThemeColor(), action);
+}
+
+// A double tap on a theme save sends one request.
+const guard = createSendOnceGuard();
+const once = (handler: (action: ThemeChangeAction) => SagaIterator) =>
+  oneAtATime(guard, (action: ThemeChangeAction) => sendKeyOf(action.type, action.data), handler);
+
 /** The storefront theme's handlers. */
-export const themeHandlers = [takeEvery(FETCH_THEME_PAGE_INFO, fetchPremiumPageInfoHandler)];
+export const themeHandlers = [
+  takeEvery(FETCH_THEME_PAGE_INFO, fetchPremiumPageInfoHandler),
+  takeEvery(GET_ALL_THEME_COLORS, fetchAllThemeColors),
+  takeEvery(SET_STORE_THEME_BANNER, once(setStoreThemeBannerHandler)),
+  takeEvery(SET_STORE_THEME_COLOR, once(setStoreThemeColorHandler)),
+];

@@ -1,0 +1,188 @@
+/** The demo store's settings: store controls, order types, address fields, payments and theme. */
+import { frontPath } from '../frontAddresses';
+
+const row = (heading: string, action: string, extra: Record<string, unknown> = {}) => ({
+  heading,
+  sub_heading: '',
+  value: '',
+  is_new: false,
+  is_clickable: true,
+  is_expandable: false,
+  expandable_list: [],
+  action,
+  page_url: '',
+  store_control_cta: { cdn: '', text: '', text_color: '' },
+  ...extra,
+});
+
+/** The store-controls sections: every router action, one unknown action, one locked row. */
+export const storeControlItems = [
+  {
+    heading: 'Orders',
+    children: [
+      row('Minimum order value', 'set-minimum-order-value', { value: '<b>₹0</b>' }),
+      row('Delivery charges', 'set-delivery-charge'),
+      row('Order types', 'set-prepaid-orders', { feature_lock: 'order_type' }),
+      row('Order notifications', 'set-order-notification'),
+      row('Customer address', 'edit-customer-address-fields', {
+        is_expandable: true,
+        expandable_list: [
+          row('Address fields', 'edit_customer_address_fields'),
+          row('Make address mandatory', 'toggle-mandatory-address'),
+        ],
+      }),
+    ],
+  },
+  {
+    heading: 'Payments',
+    children: [
+      row('Payment modes', 'set-payment-mode', { is_new: true }),
+      row('Settlement cycle', 'set-settlement-cycle'),
+    ],
+  },
+  {
+    heading: 'Store',
+    children: [
+      row('Store type', 'bottom-sheet-change-store-type'),
+      row('Store policies', 'navigate-to-webview', { page_url: frontPath('store-policies') }),
+      row('Desktop view', 'show-desktop-view-modal'),
+      row('Coming soon', 'open-something-new'),
+    ],
+  },
+];
+
+/** Texts of the store-controls page, the settlement cycle sheet's among them. */
+export const storeControlsStaticText = {
+  heading_store_controls: 'Store Controls',
+  settlements_cycle_heading_2: 'Settlement cycle',
+  settlement_frequency_subheading: 'How often should we pay you?',
+  settlement_frequency_info: 'Changes apply from the next cycle.',
+  settlement_frequency_option_heading_default: 'Daily',
+  settlement_frequency_option_subheading_default: 'Every working day',
+  settlement_frequency_option_heading_weekly: 'Weekly',
+  settlement_frequency_option_subheading_weekly: 'Every Monday',
+  settlement_frequency_option_heading_bi_monthly: 'Twice a month',
+  settlement_frequency_option_subheading_bi_monthly: '',
+  settlement_frequency_option_heading_monthly: 'Monthly',
+  settlement_frequency_option_subheading_monthly: 'On the 1st',
+};
+
+/** The service-selling block's texts. */
+export const serviceSellTexts = {
+  heading: 'Sell services',
+  sub_heading: 'Take bookings instead of orders',
+  with_address: 'Ask for the customer address',
+};
+
+/** The desktop-view sheet. */
+export const webConsoleBottomSheet = {
+  heading: 'Manage your store on a computer',
+  sub_heading: 'Open the dashboard in a desktop browser',
+  text_best_viewed_on: 'Best viewed on',
+  primary_cdn: '',
+  secondary_cdn: '',
+  cta: { text: 'Copy link', text_color: '#FFFFFF', bg_color: '#2B59C3' },
+};
+
+/** The store types; the B2B option opens a page of the front-end. */
+export const storeTypes = [
+  { id: 0, heading: 'Sell products', sub_heading: 'Customers place orders', action: '' },
+  { id: 1, heading: 'Sell services', sub_heading: 'No address asked', action: '' },
+  { id: 2, heading: 'Services at an address', sub_heading: 'Address asked', action: '' },
+  {
+    id: 3,
+    heading: 'Sell to businesses',
+    sub_heading: 'Opens the B2B set-up',
+    action: 'webview',
+    page_url: frontPath('store-type/b2b'),
+  },
+];
+
+/** The notification channels: 0 WhatsApp, 1 SMS, 2 none. */
+export const notificationChannels = [
+  { id: 0, heading: 'WhatsApp', sub_heading: 'A message for every new order' },
+  { id: 1, heading: 'SMS', sub_heading: 'A text for every new order' },
+  { id: 2, heading: 'None', sub_heading: 'Only in the app' },
+];
+
+/** Business categories; a store keeps at most 3. */
+export const businessList = [
+  'Grocery',
+  'Fashion',
+  'Electronics',
+  'Bakery',
+  'Pharmacy',
+  'Salon',
+  'Restaurant',
+  'Books',
+  'Home decor',
+  'Jewellery',
+].map((business_name, index) => ({
+  business_id: index + 1,
+  business_name,
+  image: frontPath(`content/business-${index + 1}.png`),
+}));
+
+/** The store's customer address fields. */
+export const addressFields = [
+  ['Flat / house no.', 'address_1', true],
+  ['Area / street', 'address_2', false],
+  ['Landmark', 'landmark', false],
+  ['City', 'city', true],
+  ['Pincode', 'pincode', true],
+].map(([heading, custom_field_name, mandatory], index) => ({
+  id: index + 1,
+  heading,
+  sub_heading: '',
+  custom_field_name,
+  editable_type: 1,
+  is_field_selected: true,
+  is_field_enabled: index > 0,
+  is_mandatory: mandatory,
+  is_mandatory_enabled: index > 0,
+  text_mandatory: 'Mandatory',
+}));
+
+/** The payment modes the store may switch; card payments wait for KYC. */
+export const paymentOptions = [
+  { payment_id: 11, payment_type: 3, name: 'Cards', transaction_charges: 2, needs_kyc: true },
+  {
+    payment_id: 12,
+    payment_type: 4,
+    name: 'Net banking',
+    transaction_charges: 1.5,
+    needs_kyc: false,
+  },
+  { payment_id: 13, payment_type: 5, name: 'Wallets', transaction_charges: 1.8, needs_kyc: false },
+];
+
+/** The theme's preset palettes. */
+export const presetColors = [
+  { id: 1, primary_color: '#2B59C3' },
+  { id: 2, primary_color: '#D7263D' },
+  { id: 3, primary_color: '#1B998B' },
+  { id: 4, primary_color: '#F46036' },
+];
+
+/** What the demo store has set. */
+export const storeSettingsSeed = {
+  notificationFlag: 0,
+  bulkPayoutType: 0,
+  paymentMethod: 0,
+  mdrFlag: 0,
+  emiFlag: 0,
+  kycStatus: 0,
+  upiStatus: 1,
+  codStatus: 1,
+  paymentStatuses: { 3: 0, 4: 1, 5: 0 } as Record<number, number>,
+  partial: { flag: 0, value: 0 },
+  addressFields,
+  theme: {
+    store_theme_id: 7,
+    color_palette_id: 1,
+    banners: [
+      { id: 101, url: frontPath('content/hero-mobile.png'), width: 360, height: 240 },
+      { id: 102, url: frontPath('content/hero-desktop.png'), width: 1440, height: 480 },
+    ],
+  },
+};

@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer } from '../testServer';
+
+const S = 'api/qorvk/vm1/settings';
+const P = 'api/qorvk/vm1/premium';
+
+const { call } = startTestServer();
+const put = (path: string, body: unknown) => call(path, body, { method: 'PUT' });
+
+describe('store settings routes', () => {
+  test('the store-controls page has every row kind and the services the switches saved', async () => {
+    expect(
+      (await call(`${S}/setServices`, { store_flag: 0, delivery_flag: 1, pickup_flag: 0 })).data,
+    ).toMatchObject({ store_flag: 0, pickup_flag: 0 });
+    const page = (await call(`${S}/getStoreControlPageInfo`)).data;
+    expect(page.store.services).toMatchObject({ store_flag: 0, delivery_flag: 1, pickup_flag: 0 });
+    const rows = page.store_control_items.flatMap(
+      (section: {
+        children: {
+          action: string;
+          feature_lock?: string;
+          expandable_list: { action: string }[];
+        }[];
+      }) => section.children.flatMap(card => [card, ...card.expandable_list]),
+    );
+    const actions = rows.map((card: { action: string }) => card.action);
+    for (const action of [
+      'set-minimum-order-value',
+      'set-delivery-charge',
+      'set-prepaid-orders',
+      'set-order-notification',
+      'edit-customer-address-fields',
+      'edit_customer_address_fields',
+      'toggle-mandatory-address',
+      'set-payment-mode',
+      'set-settlement-cycle',
+      'bottom-sheet-change-store-type',
+      'navigate-to-webview',
+      'show-desktop-view-modal',
+      'open-something-new',
+    ]) {
+      expect(actions).toContain(action);
+    }
+    expect(rows.some((card: { feature_lock?: string }) => card.feature_lock === 'order_type')).toBe(
+      true,
+    );
+    expect(page.service_sell_customizaton_static_text).toBeDefined();
+    expect(page.static_text.settlement_frequency_option_heading_weekly).toBe('Weekly');
+  });
+
+  test.each([
+    ['an unknown switch', `${S}/setServices`, { store_flag: 1, wishlist_flag: 1 }, 'POST'],
+    ['a switch of 2', `${S}/setServices`, { store_flag: 2 }, 'POST'],
+    [
+      'a fixed charge of 0',
+      `${S}/setDeliveryInfo`,
+      { delivery_charge_type: 2, delivery_price: 0, free_delivery_above: 0, min_order_value: 0 },
+      'POST',
+    ],
+    [
+      'free delivery not above the minimum',
+      `${S}/setDeliveryInfo`,
+      {
+        delivery_charge_type: 3,
+        delivery_price: 30,
+        free_delivery_above: 100,
+        min_order_value: 200,
+      },
+      'POST',
+    ],
+    [
+      'an amount given as text',
+      `${S}/setDeliveryInfo`,
+      { delivery_charge_type: 1, delivery_price: '0', free_delivery_above: 0, min_order_value: 0 },
+      'POST',
+    ],
+    ['store type 4', `${S}/serviceSellFlag`, { flag: 4 }, 'PUT'],
+    ['channel 3', `${S}/updateNotificationFlag`, { flag: 3 }, 'POST'],
+    ['a cycle without status 1', `${S}/bulkPayoutConfig`, { type: 1, status: 0 }, 'POST'],
+    [
+      'a blank address',
+      'api/qorvk/vm1/onboard/setStoreAddress',
+      {
+        address: '  ',
+        city: 'Pune',
+        state: 'Maharashtra',
+        pincode: '411001',
+        latitude: 18.5,
+        longitude: 73.8,
+      },
+      'POST',
+    ],
+    ['four business types', `${S}/setStoreBusinesses`, { businesses: [1, 2, 3, 4] }, 'POST'],
+    [
+      'cards before KYC',
+      `${S}/setPaymentOptions`,
+      { store_id: 10234, status: 1, payment_type: 3 },
+      'POST',
+    ],
+    ['a percentage above 99.99', `${S}/partialPaymentConfig`, { flag: 1, value: 100 }, 'PUT'],
+    ['three decimals', `${S}/partialPaymentConfig`, { flag: 2, value: 12.345 }, 'PUT'],
+    [
+      'a banner without an upload address',
+      `${P}/setStoreThemeBanner`,
+      {
+        store_theme_id: 7,
+        img_id_url: [
+          { img_id: 101, img_url: '' },
+          { img_id: 102, img_url: '' },
+        ],
+      },
+      'POST',
+    ],
+  ])('%s is refused', async (_case, path, body, method) => {
+    expect((await call(path, body, { method })).status).toBe(false);
+  });
+
+  test('saves show in the next page replies', async () => {
+    await call(`${S}/setDeliveryInfo`, {
+      store_id: 10234,
+      delivery_charge_type: 3,
+      delivery_price: 30,
+      free_delivery_above: 500,
+      min_order_value: 100,
+    });
+    await put(`${S}/serviceSellFlag`, { flag: 3 });
+    await call(`${S}/updateNotificationFlag`, { flag: 1 });
+    await call(`${S}/bulkPayoutConfig`, { type: 2, status: 1 });
+    await call(`${S}/setStoreBusinesses`, { businesses: [2, 5] });
+    await put(`${S}/partialPaymentConfig`, { flag: 1, value: 99.99 });
+    await call(`${P}/setStoreThemeColorPalette`, { store_theme_id: 7, color_palette_id: 3 });
+
+    expect((await call(`${S}/getStoreControlPageInfo`)).data.store.services).toMatchObject({
+      delivery_charge_type: 3,
+      free_delivery_above: 500,
+      service_sell_flag: 3,
+    });
+    const types = (await call(`${S}/getChangeStoreTypeConfigList`)).data.change_store_type;
+    expect(
+      types
+        .filter((type: { is_selected: boolean }) => type.is_selected)
+        .map((type: { id: number }) => type.id),
+    ).toEqual([3]);
+    expect(types.filter((type: { action: string }) => type.action === 'webview')).toHaveLength(1);
+    const channels = (await call(`${S}/getOrderNotificationPageInfo`)).data.notifications_list;
+    expect(channels.find((channel: { is_selected: boolean }) => channel.is_selected).id).toBe(1);
+    expect((await call(`${S}/payoutConfig`)).data.bulk_payout_type).toBe(2);
+    const options = (await call(`${S}/getPartialPaymentConfig`)).data.options;
+    expect(options[0]).toMatchObject({ flag: 1, is_selected: true, value: 99.99 });
+    expect((await call(`${P}/getPremiumPageInfo`)).data.theme.colors.primary_color).toBe('#1B998B');
+  });
+
+  test('the business list is searchable', async () => {
+    const found = (await call(`${S}/getAllBusinessList?search=bak`)).data;
+    expect(found.map((business: { business_name: string }) => business.business_name)).toEqual([
+      'Bakery',
+    ]);
+  });
+
+  test('a saved address comes back trimmed in the location page', async () => {
+    const saved = await call('api/qorvk/vm1/onboard/setStoreAddress', {
+      address: ' 4 Main Road ',
+      city: 'Pune ',
+      state: 'Maharashtra',
+      pincode: '411001',
+      latitude: 18.5,
+      longitude: 73.8,
+      google_address: '',
+      landmark: '',
+    });
+    expect(saved.data).toMatchObject({ address_1: '4 Main Road', city: 'Pune' });
+    expect((await call(`${S}/getStoreLocation`)).data.address.pincode).toBe('411001');
+  });
+
+  test('address fields keep their locked ones and a mandatory field must be shown', async () => {
+    const list = (await call(`${S}/getAddressFieldsPageInfo`)).data.address_fields_list;
+    const hidden = list.map((field: { id: number }) =>
+      field.id === 3 ? { ...field, is_field_selected: false } : field,
+    );
+    expect(
+      (await call(`${S}/setStoreAddressConfigs`, { address_fields_list: hidden })).status,
+    ).toBe(true);
+    const locked = list.map((field: { id: number }) =>
+      field.id === 1 ? { ...field, is_field_selected: false } : field,
+    );
+    expect(
+      (await call(`${S}/setStoreAddressConfigs`, { address_fields_list: locked })).status,
+    ).toBe(false);
+    const reopened = (await call(`${S}/getAddressFieldsPageInfo`)).data.address_fields_list;
+    expect(reopened.find((field: { id: number }) => field.id === 3).is_field_selected).toBe(false);
+  });
+
+  test('the last payment mode cannot be switched off', async () => {
+    await call(`${S}/setPaymentOptions`, { store_id: 10234, status: 0, payment_type: 1 });
+    await call(`${S}/setPaymentOptions`, { store_id: 10234, status: 0, payment_type: 2 });
+    expect(
+      (await call(`${S}/setPaymentOptions`, { store_id: 10234, status: 0, payment_type: 4 }))
+        .status,
+    ).toBe(false);
+    const page = (await call(`${S}/getPaymentModesPageInfo`)).data;
+    expect(
+      page.payment_options['More Payment Options'].find(
+        (option: { payment_type: number }) => option.payment_type === 4,
+      ).status,
+    ).toBe(1);
+  });
+});

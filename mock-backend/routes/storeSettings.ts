@@ -1,0 +1,511 @@
+/**
+ * Store controls and the settings they open: switches, delivery, store type, notification
+ * channel, payout cycle, location, business types, order types, address fields, payment modes.
+ * Every save is checked and kept, so the next page reply shows it.
+ */
+import {
+  addressFields as seededFields,
+  businessList,
+  notificationChannels,
+  paymentOptions,
+  serviceSellTexts,
+  storeControlItems,
+  storeControlsStaticText,
+  storeTypes,
+  webConsoleBottomSheet,
+} from '../data/storeSettings';
+import { ok, refuse } from '../http';
+import type { Route } from '../router';
+
+const S = '/api/qorvk/vm1/settings';
+
+type Body = Parameters<Route['handle']>[0]['body'];
+
+/** The JSON body as a record; anything else is an empty one. */
+const json = (body: Body): Record<string, unknown> =>
+  body.type === 'json' &&
+  typeof body.value === 'object' &&
+  body.value !== null &&
+  !Array.isArray(body.value)
+    ? (body.value as Record<string, unknown>)
+    : {};
+
+const isOneOf = (value: unknown, ...allowed: number[]): value is number =>
+  typeof value === 'number' && allowed.includes(value);
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 10_000_000;
+
+const twoDecimals = (value: number): boolean => Math.round(value * 100) === value * 100;
+
+const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+export const storeSettingsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${S}/getStoreControlPageInfo`,
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        store: { store_id: state.store.store_id, services: state.store.services },
+        store_control_items: storeControlItems,
+        static_text: storeControlsStaticText,
+        service_sell_customizaton_static_text: serviceSellTexts,
+        web_console_bottom_sheet: webConsoleBottomSheet,
+      }),
+  },
+  {
+    method: 'POST',
+    path: `${S}/setServices`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const change = json(body);
+      const keys = Object.keys(change);
+      const known = ['store_flag', 'delivery_flag', 'pickup_flag'];
+      if (keys.length === 0 || keys.some(key => !known.includes(key))) {
+        return refuse('Only the store, delivery and pickup switches can be set');
+      }
+      if (keys.some(key => !isOneOf(change[key], 0, 1))) return refuse('Each switch is 0 or 1');
+      Object.assign(state.store.services, change);
+      return ok(state.store.services);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${S}/setDeliveryInfo`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const info = json(body);
+      const type = info.delivery_charge_type;
+      if (!isOneOf(type, 0, 1, 2, 3)) return refuse('Choose a delivery charge type');
+      const amounts = ['min_order_value', 'delivery_price', 'free_delivery_above'] as const;
+      if (amounts.some(key => !isAmount(info[key]))) return refuse('Enter valid amounts');
+      const price = info.delivery_price as number;
+      const above = info.free_delivery_above as number;
+      if (type === 2 && price <= 0) return refuse('Enter the delivery charge');
+      if (type === 3 && (price <= 0 || above <= 0)) {
+        return refuse('Enter the delivery charge and the free delivery amount');
+      }
+      const minimum = info.min_order_value as number;
+      if (type === 3 && minimum > 0 && above <= minimum) {
+        return refuse('Free delivery must start above the minimum order value');
+      }
+      Object.assign(state.store.services, {
+        delivery_charge_type: type,
+        delivery_price: price,
+        free_delivery_above: above,
+        min_order_value: minimum,
+      });
+      return ok(state.store.services);
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${S}/serviceSellFlag`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag = json(body).flag;
+      if (!isOneOf(flag, 0, 1, 2, 3)) return refuse('Unknown store type');
+      state.store.services.service_sell_flag = flag;
+      return ok({ service_sell_flag: flag });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getChangeStoreTypeConfigList`,
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        heading: 'Change store type',
+        change_store_type: storeTypes.map(type => ({
+          ...type,
+          is_selected: type.id === state.store.services.service_sell_flag,
+        })),
+      }),
+  },
+  {
+    method: 'GET',
+    path: `${S}/getOrderNotificationPageInfo`,
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        heading_bottom_sheet: 'Get notified of new orders on',
+        notifications_list: notificationChannels.map(channel => ({
+          ...channel,
+          is_selected: channel.id === state.storeSettings.notificationFlag,
+        })),
+      }),
+  },
+  {
+    method: 'POST',
+    path: `${S}/updateNotificationFlag`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag = json(body).flag;
+      if (!isOneOf(flag, 0, 1, 2)) return refuse('Unknown notification channel');
+      state.storeSettings.notificationFlag = flag;
+      return ok({ flag });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/payoutConfig`,
+    access: 'signed-in',
+    handle: ({ state }) => ok({ bulk_payout_type: state.storeSettings.bulkPayoutType }),
+  },
+  {
+    method: 'POST',
+    path: `${S}/bulkPayoutConfig`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const change = json(body);
+      if (!isOneOf(change.type, 0, 1, 2, 3) || change.status !== 1) {
+        return refuse('Unknown settlement cycle');
+      }
+      state.storeSettings.bulkPayoutType = change.type;
+      return ok({ bulk_payout_type: change.type });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getStoreLocation`,
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        address: state.store.address,
+        static_text: {
+          store_location_text: 'Store location',
+          complete_address_text_hint: 'Complete address',
+          pincode_text_hint: 'Pincode',
+          city_text_hint: 'City',
+          save_changes_text: 'Save changes',
+          set_location_text: 'Set location',
+          address_error: 'Please enter the address',
+          pincode_error: 'Please enter a valid pincode',
+          city_error: 'Please enter the city',
+          state_error: 'Please choose the state',
+        },
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/onboard/setStoreAddress',
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const place = json(body);
+      if (['address', 'city', 'state'].some(key => blank(place[key]))) {
+        return refuse('Please fill the address, city and state');
+      }
+      if (typeof place.pincode !== 'string' || !/^\d{6}$/.test(place.pincode)) {
+        return refuse('Please enter a valid pincode');
+      }
+      const { latitude, longitude } = place;
+      if (
+        typeof latitude !== 'number' ||
+        typeof longitude !== 'number' ||
+        Math.abs(latitude) > 90 ||
+        Math.abs(longitude) > 180
+      ) {
+        return refuse('Please set the location on the map');
+      }
+      const saved = {
+        ...state.store.address,
+        address_1: (place.address as string).trim(),
+        city: (place.city as string).trim(),
+        state: (place.state as string).trim(),
+        pincode: place.pincode,
+        latitude,
+        longitude,
+      };
+      state.store.address = saved;
+      return ok(saved);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getAllBusinessList`,
+    access: 'signed-in',
+    // `search` narrows the list by name, as a typed filter would.
+    handle: ({ query }) => {
+      const search = (query.get('search') ?? '').trim().toLowerCase();
+      return ok(
+        businessList.filter(business => business.business_name.toLowerCase().includes(search)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: `${S}/setStoreBusinesses`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const chosen = json(body).businesses;
+      if (!Array.isArray(chosen) || chosen.length === 0 || chosen.length > 3) {
+        return refuse('Choose one to three business types');
+      }
+      const picked = businessList.filter(business => chosen.includes(business.business_id));
+      if (picked.length !== new Set(chosen).size) return refuse('Unknown business type');
+      state.store.store_businesses = picked.map(({ business_id, business_name }) => ({
+        business_id,
+        business_name,
+      }));
+      return ok({ store_businesses: state.store.store_businesses });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getOrderTypePageInfo`,
+    access: 'signed-in',
+    handle: ({ state }) => {
+      const kycDone = state.storeSettings.kycStatus === 3;
+      const deliverySet = state.store.services.delivery_charge_type > 0;
+      const steps = [
+        { text: 'Complete KYC', status: kycDone ? 'Done' : 'In-Progress' },
+        { text: 'Set delivery charges', status: deliverySet ? 'Done' : 'Locked' },
+      ];
+      const unlocked = kycDone && deliverySet;
+      const type = (id: number, text: string) => ({
+        id,
+        text,
+        text_and_status: id === 0 ? [] : steps,
+        is_completed: id === 0 || unlocked,
+      });
+      return ok({
+        post_paid: type(0, 'Pay on delivery'),
+        pre_paid: type(1, 'Prepaid orders'),
+        both_paid: type(2, 'Both'),
+        payment_method: state.storeSettings.paymentMethod,
+        how_it_works_list: [{ url: '', text: 'Customers pay online before you ship' }],
+        static_text: { heading: 'Order types', terms: 'By going on you agree to the terms' },
+        unlock_options_list: [
+          ...(kycDone
+            ? []
+            : [{ heading: 'Complete KYC', sub_heading: '', is_editable: true, action: 'kyc' }]),
+          ...(deliverySet
+            ? []
+            : [
+                {
+                  heading: 'Set delivery charges',
+                  sub_heading: '',
+                  is_editable: true,
+                  action: 'delivery-charges',
+                },
+              ]),
+        ],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${S}/updatePaymentMethod`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag = json(body).flag;
+      if (!isOneOf(flag, 0, 1, 2)) return refuse('Unknown order type');
+      state.storeSettings.paymentMethod = flag;
+      return ok({ payment_method: flag });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getAddressFieldsPageInfo`,
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        address_fields_list: state.storeSettings.addressFields,
+        static_text: { heading: 'Customer address fields', save: 'Save' },
+      }),
+  },
+  {
+    method: 'POST',
+    path: `${S}/setStoreAddressConfigs`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const list = json(body).address_fields_list;
+      if (!Array.isArray(list) || list.length !== seededFields.length) {
+        return refuse('Send every address field');
+      }
+      const fields = list as Record<string, unknown>[];
+      const byId = new Map(state.storeSettings.addressFields.map(field => [field.id, field]));
+      for (const field of fields) {
+        const held = byId.get(field.id as number);
+        if (!held || typeof field.is_field_selected !== 'boolean') return refuse('Unknown field');
+        if (!held.is_field_enabled && field.is_field_selected !== held.is_field_selected) {
+          return refuse(`${held.heading} cannot be changed`);
+        }
+        if (field.is_mandatory === true && !field.is_field_selected) {
+          return refuse(`${held.heading} must be shown to be mandatory`);
+        }
+      }
+      state.storeSettings.addressFields = state.storeSettings.addressFields.map(held => {
+        const sent = fields.find(field => field.id === held.id) ?? {};
+        return {
+          ...held,
+          is_field_selected: sent.is_field_selected === true,
+          is_mandatory: sent.is_mandatory === true,
+        };
+      });
+      return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getPaymentModesPageInfo`,
+    access: 'signed-in',
+    handle: ({ state }) => {
+      const held = state.storeSettings;
+      const kycDone = held.kycStatus === 3;
+      return ok({
+        static_text: { heading: 'Payment options', at_least_one: 'Keep at least one mode on' },
+        upi: {
+          status: held.upiStatus,
+          payment_type: 1,
+          image_url: '',
+          show_info_icon: true,
+          info_icon_text: 'Paid straight to your bank',
+        },
+        cod: { status: held.codStatus, payment_type: 2, image_url: '' },
+        payment_options: {
+          'More Payment Options': paymentOptions.map(option => ({
+            status: held.paymentStatuses[option.payment_type] ?? 0,
+            payment_type: option.payment_type,
+            payment_id: option.payment_id,
+            name: option.name,
+            image_url: '',
+            transaction_charges: option.transaction_charges,
+            text: option.needs_kyc && !kycDone ? 'Complete KYC to switch on' : '',
+            offer_info: null,
+          })),
+        },
+        IsKYCDone: {
+          kyc_status: held.kycStatus,
+          heading: kycDone ? '' : 'Complete KYC to take cards',
+        },
+        transaction_charges_bearer: [
+          { id: 0, heading: 'I pay the charges', sub_heading: '', is_selected: held.mdrFlag === 0 },
+          {
+            id: 1,
+            heading: 'Customer pays',
+            sub_heading: 'Added at checkout',
+            is_selected: held.mdrFlag === 1,
+          },
+        ],
+        emi_info: {
+          heading: 'EMI',
+          sub_heading: 'Let customers pay in parts',
+          image: '',
+          is_selected: held.emiFlag === 1,
+        },
+        partial_payment_info: {
+          heading: 'Partial payment',
+          sub_heading: 'Take an advance',
+          image: '',
+          is_selected: held.partial.flag !== 0,
+          edit_text: 'Edit',
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${S}/setPaymentOptions`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const change = json(body);
+      const held = state.storeSettings;
+      if (change.store_id !== state.store.store_id) return refuse('Unknown store');
+      if (!isOneOf(change.status, 0, 1)) return refuse('Status is 0 or 1');
+      const type = change.payment_type;
+      const option = paymentOptions.find(entry => entry.payment_type === type);
+      if (type !== 1 && type !== 2 && !option) return refuse('Unknown payment mode');
+      if (option?.needs_kyc && change.status === 1 && held.kycStatus !== 3) {
+        return refuse('Complete your KYC to switch this on');
+      }
+      const statuses: Record<number, number> = {
+        1: held.upiStatus,
+        2: held.codStatus,
+        ...held.paymentStatuses,
+      };
+      statuses[type as number] = change.status;
+      if (Object.values(statuses).every(status => status === 0)) {
+        return refuse('Keep at least one payment mode on');
+      }
+      if (type === 1) held.upiStatus = change.status;
+      else if (type === 2) held.codStatus = change.status;
+      else held.paymentStatuses[type as number] = change.status;
+      return ok({});
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${S}/mdrFlag`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag = json(body).flag;
+      if (!isOneOf(flag, 0, 1)) return refuse('flag must be 0 or 1');
+      state.storeSettings.mdrFlag = flag;
+      return ok({ flag });
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${S}/emiFlag`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const flag = json(body).flag;
+      if (!isOneOf(flag, 0, 1)) return refuse('flag must be 0 or 1');
+      state.storeSettings.emiFlag = flag;
+      return ok({ flag });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${S}/getPartialPaymentConfig`,
+    access: 'signed-in',
+    handle: ({ state }) => {
+      const { flag, value } = state.storeSettings.partial;
+      const option = (id: number, item: string, heading: string, info: string) => ({
+        flag: id,
+        item,
+        heading,
+        sub_heading: '',
+        input_info: info,
+        description: [],
+        is_selected: flag === id,
+        value: flag === id ? value : 0,
+      });
+      return ok({
+        heading: 'Partial payment',
+        sub_heading: 'Take part of the amount before the order',
+        image: '',
+        option_heading: 'Customers pay',
+        options: [
+          option(1, '%', 'A percentage of the order', 'Up to 99.99%'),
+          option(2, '₹', 'A flat amount', 'In rupees'),
+        ],
+        cta: { text: 'Save' },
+        success_image: '',
+        success_heading: 'Partial payment is on',
+        success_sub_heading: '',
+        success_cta: { text: 'Done' },
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${S}/partialPaymentConfig`,
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const { flag, value } = json(body);
+      if (!isOneOf(flag, 0, 1, 2)) return refuse('Unknown partial payment choice');
+      if (typeof value !== 'number' || !Number.isFinite(value) || !twoDecimals(value)) {
+        return refuse('Enter a value with at most two decimals');
+      }
+      if (flag === 0 && value !== 0) return refuse('Switching off takes no value');
+      if (flag === 1 && (value <= 0 || value > 99.99))
+        return refuse('Enter a percentage up to 99.99');
+      if (flag === 2 && (value <= 0 || value > 10_000_000)) return refuse('Enter an amount');
+      state.storeSettings.partial = { flag, value };
+      return ok({});
+    },
+  },
+];

@@ -1,0 +1,90 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  FETCH_ORDER_NOTIFICATION_SETTINGS,
+  SET_ORDER_NOTIFICATION_SETTINGS,
+} from '../../app/constants/actionTypes';
+import type { ResultCallback } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
+import { fetchOrderNotification, saveOrderNotificationData } from './actions';
+import { latestTracker, loaderGate, recordOf, send } from './request';
+
+interface NotificationAction {
+  type: string;
+  data?: unknown;
+  callback?: ResultCallback;
+  loader?: boolean;
+}
+
+const latest = latestTracker();
+
+/** The order notification page, with the loader only when asked; the callback hears the outcome. */
+export function* fetchOrderNotificationData(action: NotificationAction): SagaIterator {
+  const loader = loaderGate();
+  const tag = latest.begin(FETCH_ORDER_NOTIFICATION_SETTINGS);
+  try {
+    if (action.loader === true) {
+      yield* loader.show();
+    }
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.STORE_CONTROLS.fetchOrderNotificationsInfo(),
+    });
+    if (outcome.kind === 'ok') {
+      if (latest.isLatest(FETCH_ORDER_NOTIFICATION_SETTINGS, tag)) {
+        const page = recordOf(outcome.data);
+        const options = page.notifications_list;
+        yield put(
+          saveOrderNotificationData({
+            ...page,
+            notifications_list: Array.isArray(options) ? options.filter(isRecord) : [],
+          }),
+        );
+      }
+      runCallback(action.callback, true);
+    } else {
+      yield* loader.hide();
+      runCallback(action.callback, false);
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The chosen channel: the options are fetched again silently, then the callback hears true. */
+export function* setOrderNotificationData(action: NotificationAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.STORE_CONTROLS.updateOrderNotification(),
+      data: action.data,
+    });
+    if (outcome.kind === 'ok') {
+      yield put(fetchOrderNotification(undefined, false));
+      runCallback(action.callback, true);
+    } else {
+      runCallback(action.callback, false);
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+// While one channel change is on its way, further taps are let go: replies in any order could
+// otherwise leave a channel other than the last one tapped in force.
+const guard = createSendOnceGuard();
+
+/** The order-notification handlers. */
+export const orderNotificationHandlers = [
+  takeEvery(FETCH_ORDER_NOTIFICATION_SETTINGS, fetchOrderNotificationData),
+  takeEvery(
+    SET_ORDER_NOTIFICATION_SETTINGS,
+    oneAtATime(guard, (action: NotificationAction) => action.type, setOrderNotificationData),
+  ),
+];

@@ -1,0 +1,112 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  FETCH_PARTIAL_PAYMENT_CONFIG,
+  FETCH_PAYMENT_MODES,
+  SET_MDR_TRANSACTION_BEARER,
+  SET_PARTIAL_PAYMENT_CONFIG,
+  SET_PAYMENT_MODES,
+  TOGGLE_EMI_FLAG,
+} from '../../app/constants/actionTypes';
+import type { ResultCallback } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { fetchPaymentModes, savePartialPaymentConfig, savePaymentModesInfo } from './actions';
+import { latestTracker, loaderGate, recordOf, send } from './request';
+
+interface PaymentAction {
+  type: string;
+  data?: unknown;
+  callback?: (...args: never[]) => void;
+}
+
+const latest = latestTracker();
+
+/** The payment modes page, behind the loader; the callback hears whether it came. */
+export function* fetchPaymentTypeModes(action: PaymentAction): SagaIterator {
+  const loader = loaderGate();
+  const tag = latest.begin(FETCH_PAYMENT_MODES);
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.STORE_CONTROLS.fetchPaymentsModes(),
+    });
+    if (outcome.kind === 'ok' && latest.isLatest(FETCH_PAYMENT_MODES, tag)) {
+      yield put(savePaymentModesInfo(recordOf(outcome.data)));
+    }
+    yield* loader.hide();
+    runCallback(action.callback as ResultCallback | undefined, outcome.kind === 'ok');
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** Switches one payment mode, then fetches the page again silently. */
+export function* setPaymentTypeModes(action: PaymentAction): SagaIterator {
+  const outcome = yield* send({
+    method: 'POST',
+    url: apiEndpoints.STORE_CONTROLS.setPaymentMode(),
+    data: recordOf(action.data).payload,
+  });
+  if (outcome.kind === 'ok') {
+    yield put(fetchPaymentModes());
+  }
+}
+
+/** A silent change whose callback runs, without arguments, only on success. */
+function* putThenCallBack(url: string, action: PaymentAction): SagaIterator {
+  const outcome = yield* send({ method: 'PUT', url, data: action.data });
+  if (outcome.kind === 'ok') {
+    runCallback(action.callback as (() => void) | undefined);
+  }
+}
+
+/** Who bears the transaction charges. */
+export function* setTxnChargesBearer(action: PaymentAction): SagaIterator {
+  yield* putThenCallBack(apiEndpoints.STORE_CONTROLS.setMdr(), action);
+}
+
+/** The EMI switch. */
+export function* setEmiFlag(action: PaymentAction): SagaIterator {
+  yield* putThenCallBack(apiEndpoints.STORE_CONTROLS.setEmiFlag(), action);
+}
+
+/** The partial-payment configuration, silently. */
+export function* fetchPartialPaymentconfigs(): SagaIterator {
+  const tag = latest.begin(FETCH_PARTIAL_PAYMENT_CONFIG);
+  const outcome = yield* send({
+    method: 'GET',
+    url: apiEndpoints.STORE_CONTROLS.fetchPartialPaymentConfig(),
+  });
+  if (outcome.kind === 'ok' && latest.isLatest(FETCH_PARTIAL_PAYMENT_CONFIG, tag)) {
+    yield put(savePartialPaymentConfig(recordOf(outcome.data)));
+  }
+}
+
+/** The partial-payment choice; the callback hears whether it was saved. */
+export function* setPartialPaymentConfiguration(action: PaymentAction): SagaIterator {
+  const outcome = yield* send({
+    method: 'PUT',
+    url: apiEndpoints.STORE_CONTROLS.setPartialPaymentConfig(),
+    data: action.data,
+  });
+  runCallback(action.callback as ResultCallback | undefined, outcome.kind === 'ok');
+}
+
+// A double tap on a switch or a save sends one request; a different choice still goes out.
+const guard = createSendOnceGuard();
+const once = (handler: (action: PaymentAction) => SagaIterator) =>
+  oneAtATime(guard, (action: PaymentAction) => sendKeyOf(action.type, action.data), handler);
+
+/** The payment-mode handlers. */
+export const paymentModeHandlers = [
+  takeEvery(FETCH_PAYMENT_MODES, fetchPaymentTypeModes),
+  takeEvery(SET_PAYMENT_MODES, once(setPaymentTypeModes)),
+  takeEvery(SET_MDR_TRANSACTION_BEARER, once(setTxnChargesBearer)),
+  takeEvery(TOGGLE_EMI_FLAG, once(setEmiFlag)),
+  takeEvery(FETCH_PARTIAL_PAYMENT_CONFIG, fetchPartialPaymentconfigs),
+  takeEvery(SET_PARTIAL_PAYMENT_CONFIG, once(setPartialPaymentConfiguration)),
+];

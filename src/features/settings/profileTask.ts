@@ -1,0 +1,246 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import {
+  fetchProfileInfo,
+  fetchStoreShareText,
+  saveGoogleAuthenticationGuidelines,
+  savePaymentsListPageInfo,
+  updateStoreInfo,
+} from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  CHANGE_STORENAME,
+  DELETE_STORE,
+  FETCH_GOOGLE_AUTHENTICATION_GUIDELINES,
+  FETCH_PAYMENTS_LIST_PAGE_INFO,
+  GET_DISPLAY_NUMBER_OTP,
+  SET_GOOGLE_USER_DATA,
+  SET_SDK_RESPONSE,
+  UPDATE_GST,
+  UPDATE_KYC,
+  UPDATE_STORE_DISCRIPTION,
+  VERIFY_DISPLAY_NUMBER_OTP,
+} from '../../app/constants/actionTypes';
+import type { StoreInfo } from '../../app/store/slices/storeReducer';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
+import { loaderGate, recordOf, send, statusOf } from './request';
+import type { KycStart } from './types';
+
+interface ProfileAction {
+  type: string;
+  data?: unknown;
+  callback?: (...args: never[]) => void;
+}
+
+const call = <A extends unknown[]>(callback: unknown, ...args: A): void =>
+  runCallback(callback as ((...values: A) => void) | undefined, ...args);
+
+/** Starts the KYC: the caller hears how it goes on, then the profile is fetched again. */
+export function* updateKYCHandler(action: ProfileAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.PROFILE.initiateKYC(),
+      data: {},
+    });
+    yield* loader.hide();
+    if (outcome.kind === 'ok') {
+      call(action.callback, recordOf(outcome.data) as KycStart);
+      yield put(fetchProfileInfo());
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** A request under the loader whose success only refreshes the profile. */
+function* thenRefreshProfile(url: string, data: unknown): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({ method: 'POST', url, data });
+    if (outcome.kind === 'ok') {
+      yield put(fetchProfileInfo());
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** Sends what the KYC kit handed back. */
+export function* setSDKResponse(action: ProfileAction): SagaIterator {
+  yield* thenRefreshProfile(apiEndpoints.STORE_CONTROLS.captureKycSDK(), action.data);
+}
+
+/** Sends the GST number. */
+export function* updateGSTHandler(action: ProfileAction): SagaIterator {
+  yield* thenRefreshProfile(apiEndpoints.PROFILE.setGST(), action.data);
+}
+
+/** The owner e-mail page texts. */
+export function* fetchGoogleAuthGuidelines(): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.PROFILE.fetchGoogleAuthGuidelines(),
+    });
+    if (outcome.kind === 'ok') {
+      yield put(saveGoogleAuthenticationGuidelines(recordOf(outcome.data)));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** Links the owner's e-mail: true on success, false on a refusal, nothing when no reply came. */
+export function* setGoogleUserDataHandler(action: ProfileAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.PROFILE.linkGoogleAccountToUserProfile(),
+      data: action.data,
+    });
+    yield* loader.hide();
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+      call(action.callback, outcome.kind === 'ok');
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+const storeInfoOf = (data: unknown): StoreInfo | undefined => {
+  const info = recordOf(data).store_info;
+  return isRecord(info) ? (info as StoreInfo) : undefined;
+};
+
+/** The store name: the store record, the profile and the share text follow. */
+export function* changeStoreNameHandler(action: ProfileAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.PROFILE.setStoreName(),
+      data: action.data,
+    });
+    yield* loader.hide();
+    if (outcome.kind === 'ok') {
+      yield put(updateStoreInfo(storeInfoOf(outcome.data)));
+      yield put(fetchProfileInfo());
+      yield put(fetchStoreShareText());
+      call(action.callback);
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The store description; the store record follows when the reply carries its info. */
+export function* updateStoreDescription(action: ProfileAction): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.PROFILE.setStoreDescription(),
+      data: action.data,
+    });
+    yield* loader.hide();
+    if (outcome.kind === 'ok') {
+      yield put(fetchProfileInfo());
+      const info = storeInfoOf(outcome.data);
+      if (info) {
+        yield put(updateStoreInfo(info));
+      }
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** A request under the loader whose callback hears the reply's status. */
+function* withStatusCallback(
+  action: ProfileAction,
+  request: Parameters<typeof send>[0],
+): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send(request);
+    call(action.callback, statusOf(outcome));
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** Sends a one-time password to the display number; the number goes in the path, no body. */
+export function* getDisplayNumberOTPHandler(action: ProfileAction): SagaIterator {
+  yield* withStatusCallback(action, {
+    method: 'POST',
+    url: apiEndpoints.LOGIN.generateOTP(String(action.data ?? '')),
+  });
+}
+
+/** Checks the display number's one-time password. */
+export function* verifyDisplayNumberOTPHandler(action: ProfileAction): SagaIterator {
+  yield* withStatusCallback(action, {
+    method: 'POST',
+    url: apiEndpoints.PROFILE.verifyDisplayNumber(),
+    data: action.data,
+  });
+}
+
+/** Deletes the store; the callback hears the reply's status. */
+export function* deleteMerchantStoreHandler(action: ProfileAction): SagaIterator {
+  yield* withStatusCallback(action, {
+    method: 'POST',
+    url: apiEndpoints.STORE_CONTROLS.deleteMerchantStore(),
+  });
+}
+
+/** The my-payments screen's texts. */
+export function* fetchMyPaymentsListPageInfo(): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchPaymentsPageInfo(),
+    });
+    if (outcome.kind === 'ok') {
+      yield put(savePaymentsListPageInfo(recordOf(outcome.data)));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+// A double tap on a profile save sends one request.
+const guard = createSendOnceGuard();
+const once = (handler: (action: ProfileAction) => SagaIterator) =>
+  oneAtATime(guard, (action: ProfileAction) => sendKeyOf(action.type, action.data), handler);
+
+/** The profile page's handlers. */
+export const profileHandlers = [
+  takeEvery(UPDATE_KYC, once(updateKYCHandler)),
+  takeEvery(SET_SDK_RESPONSE, setSDKResponse),
+  takeEvery(UPDATE_GST, once(updateGSTHandler)),
+  takeEvery(FETCH_GOOGLE_AUTHENTICATION_GUIDELINES, fetchGoogleAuthGuidelines),
+  takeEvery(SET_GOOGLE_USER_DATA, once(setGoogleUserDataHandler)),
+  takeEvery(CHANGE_STORENAME, once(changeStoreNameHandler)),
+  takeEvery(UPDATE_STORE_DISCRIPTION, once(updateStoreDescription)),
+  takeEvery(GET_DISPLAY_NUMBER_OTP, once(getDisplayNumberOTPHandler)),
+  takeEvery(VERIFY_DISPLAY_NUMBER_OTP, once(verifyDisplayNumberOTPHandler)),
+  takeEvery(FETCH_PAYMENTS_LIST_PAGE_INFO, fetchMyPaymentsListPageInfo),
+  takeEvery(DELETE_STORE, once(deleteMerchantStoreHandler)),
+];

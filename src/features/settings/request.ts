@@ -1,0 +1,90 @@
+// How the settings handlers send one request and tell its outcomes apart.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiCall, isApiSuccess } from '../../app/http';
+import type { ApiRequest } from '../../app/http/types';
+import { isRecord } from '../../app/utils/isRecord';
+
+/**
+ * What became of a request: `ok` (status true, with the reply's data), `refused` (a reply whose
+ * status is not true), `answered` (a 400 or 500 the HTTP client has already shown: no status), or
+ * `failed` (no readable reply).
+ */
+export type Outcome =
+  | { kind: 'ok'; data: unknown }
+  | { kind: 'refused'; status: unknown }
+  | { kind: 'answered' }
+  | { kind: 'failed' };
+
+/** Sends one request; never throws. */
+export function* send(request: ApiRequest): SagaIterator<Outcome> {
+  try {
+    const outcome: unknown = yield call(apiCall, request);
+    if (isApiSuccess(outcome)) {
+      return { kind: 'ok', data: outcome.data.data };
+    }
+    if (isRecord(outcome) && isRecord(outcome.data)) {
+      return { kind: 'refused', status: outcome.data.status };
+    }
+    return typeof outcome === 'number' ? { kind: 'answered' } : { kind: 'failed' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * The reply's status as the callbacks that pass it on hear it: true, false for a refusal, absent
+ * after a 400 or 500, false when nothing came back.
+ */
+export function statusOf(outcome: Outcome): boolean | undefined {
+  switch (outcome.kind) {
+    case 'ok':
+      return true;
+    case 'refused':
+      return outcome.status === true;
+    case 'answered':
+      return undefined;
+    default:
+      return false;
+  }
+}
+
+/** The app-wide loader as one handler shows it: hidden at most once, whatever happens. */
+export function loaderGate() {
+  let shown = false;
+  return {
+    *show(): SagaIterator {
+      shown = true;
+      yield put(showLoader());
+    },
+    *hide(): SagaIterator {
+      if (shown) {
+        shown = false;
+        yield put(removeLoader());
+      }
+    },
+  };
+}
+
+/** A record read from a reply, or an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/**
+ * Which request of a kind is the latest: a reply to an older one is not saved over a newer one,
+ * whatever order the replies come in.
+ */
+export function latestTracker() {
+  const latest = new Map<string, object>();
+  return {
+    begin(kind: string): object {
+      const tag = {};
+      latest.set(kind, tag);
+      return tag;
+    },
+    isLatest(kind: string, tag: object): boolean {
+      return latest.get(kind) === tag;
+    },
+  };
+}

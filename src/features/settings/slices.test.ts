@@ -1,0 +1,158 @@
+import {
+  requestSubscriptionCallback,
+  saveBusinessList,
+  saveChangeStoreTypeConfigList,
+  saveCustomerAddressFieldsData,
+  saveOrderNotificationData,
+  saveOrderType,
+  savePartialPaymentConfig,
+  savePaymentModesInfo,
+  saveStoreControlsPageInfo,
+  saveThemeColors,
+  updatedStoreServices,
+  updateKYC,
+  updateWebviewKey,
+} from '../../app/actions';
+import { deepFreeze } from '../../app/store/testing/deepFreeze';
+import { taskStore } from '../../app/tasks/testHarness';
+import { businessSelectionReducer } from './businessSelectionReducer';
+import { OrderNotification } from './orderNotificationReducer';
+import { paymentModesInfo } from './paymentModeReducer';
+import { selectOrderNotificationPage } from './selectors';
+import { SETTINGS_INITIAL_STATE, SettingsReducer } from './settingsReducer';
+import { themeReducer } from './themeReducer';
+
+const controlsAfter = (...actions: { type: string }[]) =>
+  actions.reduce(
+    (state, action) => SettingsReducer(state, action),
+    deepFreeze(SETTINGS_INITIAL_STATE),
+  ).storeControls;
+
+describe('store controls in the settings slice', () => {
+  test('a page without its optional parts leaves empty ones, and no desktop sheet', () => {
+    const controls = controlsAfter(saveStoreControlsPageInfo({ store: { store_id: 4 } }));
+    expect(controls.storeData).toEqual({ store_id: 4 });
+    expect(controls.storeControlsPageInfo).toEqual({
+      storeControlItems: [],
+      staticText: {},
+      serviceCustomizationData: {},
+      b2bConfigData: {},
+      desktopViewModalData: undefined,
+    });
+  });
+
+  test('a full page is taken, keeping only record sections', () => {
+    const sheet = { heading: 'Desktop' };
+    const controls = controlsAfter(
+      saveStoreControlsPageInfo({
+        store: { store_id: 4, services: { store_flag: 1 } },
+        store_control_items: [{ heading: 'A' }, null, 'x'],
+        static_text: { a: 'b' },
+        service_sell_customizaton_static_text: { s: 't' },
+        web_console_bottom_sheet: sheet,
+      }),
+    );
+    expect(controls.storeControlsPageInfo).toEqual({
+      storeControlItems: [{ heading: 'A' }],
+      staticText: { a: 'b' },
+      serviceCustomizationData: { s: 't' },
+      b2bConfigData: {},
+      desktopViewModalData: sheet,
+    });
+  });
+
+  test.each([
+    [
+      'services before any page hold only the services',
+      [updatedStoreServices({ store_flag: 0 })],
+      { storeData: { services: { store_flag: 0 } } },
+    ],
+    [
+      'services replace only the services of the held store',
+      [
+        saveStoreControlsPageInfo({ store: { store_id: 4, services: {} } }),
+        updatedStoreServices({ pickup_flag: 1 }),
+      ],
+      { storeData: { store_id: 4, services: { pickup_flag: 1 } } },
+    ],
+    [
+      'store-type choices',
+      [saveChangeStoreTypeConfigList({ heading: 'Type', change_store_type: [{ id: 1 }] })],
+      { changeStoreTypeModalData: { heading: 'Type', change_store_type: [{ id: 1 }] } },
+    ],
+    [
+      'order types',
+      [saveOrderType({ payment_method: 2 })],
+      { orderTypeInfo: { payment_method: 2 } },
+    ],
+    [
+      'address fields without texts leave the texts absent',
+      [saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1 }, 7 as never] })],
+      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: undefined } },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(controlsAfter(...actions)).toMatchObject(expected);
+  });
+});
+
+describe('the other settings slices', () => {
+  test('the web view key rises by one per action, whatever its data', () => {
+    const state = [updateWebviewKey(5), updateWebviewKey()].reduce(
+      (held, action) => themeReducer(held, action),
+      themeReducer(undefined, { type: 'OTHER' }),
+    );
+    expect(state.keyName).toBe(3);
+  });
+
+  test.each([
+    [
+      'palettes keep only records',
+      themeReducer,
+      saveThemeColors([{ id: 1 }, null as never]),
+      { colorPallettes: [{ id: 1 }] },
+    ],
+    [
+      'business types keep only records',
+      businessSelectionReducer,
+      saveBusinessList([{ business_id: 2 }, 3 as never]),
+      { data: [{ business_id: 2 }] },
+    ],
+    [
+      'payment modes',
+      paymentModesInfo,
+      savePaymentModesInfo({ upi: { status: 1 } }),
+      { paymentModesInfo: { upi: { status: 1 } } },
+    ],
+    [
+      'partial payment',
+      paymentModesInfo,
+      savePartialPaymentConfig({ heading: 'H' }),
+      { partialPaymentConfigData: { heading: 'H' } },
+    ],
+    [
+      'notification page',
+      OrderNotification,
+      saveOrderNotificationData({ heading_bottom_sheet: 'H' }),
+      { data: { heading_bottom_sheet: 'H' } },
+    ],
+  ] as [
+    string,
+    (state: undefined, action: { type: string }) => unknown,
+    { type: string },
+    unknown,
+  ][])('%s', (_name, reducer, action, expected) => {
+    expect(reducer(undefined, action)).toMatchObject(expected as object);
+  });
+
+  test('the notification page is an empty list before the first fetch, read as an empty page', () => {
+    expect(OrderNotification(undefined, { type: 'OTHER' }).data).toEqual([]);
+    expect(selectOrderNotificationPage(taskStore().store.getState())).toEqual({});
+  });
+
+  test('creators fill their defaults', () => {
+    const kyc = updateKYC();
+    expect(typeof kyc.callback).toBe('function');
+    expect(() => kyc.callback({})).not.toThrow();
+    expect(requestSubscriptionCallback({ text: 'billing_pos_yes' }).alreadyRequested).toBeNull();
+  });
+});

@@ -1,0 +1,243 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  fetchOrderType,
+  fetchStoreControlsPageInfo,
+  fetchUserAccountInfo,
+  saveChangeStoreTypeConfigList,
+  saveCustomerAddressFieldsData,
+  saveOrderType,
+  saveStoreControlsPageInfo,
+  updatedStoreServices,
+} from '../../app/actions';
+import type { ActionNavigation } from '../../app/actions/navigation';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  ACTIVATE_PAYMENT_OPTION,
+  FETCH_CHANGE_STORE_TYPE_CONFIG_LIST,
+  FETCH_CUSTOMER_ADDRESS_FIELDS_DATA,
+  FETCH_ORDER_TYPE_INFO,
+  FETCH_STORE_CONTROLS_PAGE_INFO,
+  SET_CUSTOMER_ADDRESS_FIELDS_DATA,
+  SET_STORE_SERVICES,
+  TOGGLE_SERVICE_BASED_CUSTOMIZATION,
+  UPDATE_MIN_DELIVERY_ORDER,
+} from '../../app/constants/actionTypes';
+import type { ResultCallback, RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import { isRecord } from '../../app/utils/isRecord';
+import { systemToast } from '../../platform/systemToast';
+import { latestTracker, loaderGate, recordOf, send, statusOf } from './request';
+import type {
+  ChangeStoreTypeModalData,
+  CustomerAddressFieldsPage,
+  StoreControlsPageInfo,
+} from './types';
+
+/** Shown once a delivery change is saved. */
+export const DELIVERY_CHARGE_UPDATED_TEXT = 'Delivery Charge Updated.';
+
+interface WithData<T = unknown> {
+  type: string;
+  data: T;
+  callback?: ResultCallback;
+}
+
+const latest = latestTracker();
+
+const selectSectionCount = (state: RootState): number =>
+  state.settingsReducer.storeControls.storeControlsPageInfo.storeControlItems.length;
+
+/**
+ * The store-controls page. The loader shows only over sections already drawn: before the first
+ * page the screen draws nothing in their place.
+ */
+export function* fetchStoreControlPageData(): SagaIterator {
+  const loader = loaderGate();
+  const tag = latest.begin(FETCH_STORE_CONTROLS_PAGE_INFO);
+  try {
+    const drawn: number = yield select(selectSectionCount);
+    if (drawn > 0) {
+      yield* loader.show();
+    }
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.STORE_CONTROLS.fetchStoreControlsPageInfo(),
+    });
+    if (outcome.kind === 'ok' && latest.isLatest(FETCH_STORE_CONTROLS_PAGE_INFO, tag)) {
+      yield put(saveStoreControlsPageInfo(recordOf(outcome.data) as StoreControlsPageInfo));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The open, delivery and pickup switches; the reply's services replace the held ones. */
+export function* setStoreServicesHandler(action: WithData): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.STORE_CONTROLS.setStoreServices(),
+      data: action.data,
+    });
+    if (outcome.kind === 'ok') {
+      yield put(updatedStoreServices(recordOf(outcome.data)));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The delivery charges and minimum order: a refusal calls back with false and stays. */
+export function* updateMinimumDeliveryCharges(
+  action: WithData & { navigation?: ActionNavigation },
+): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.STORE_CONTROLS.updateMinimumDeliveryCharges(),
+      data: action.data,
+    });
+    if (outcome.kind !== 'ok') {
+      runCallback(action.callback, false);
+      return;
+    }
+    systemToast.show(DELIVERY_CHARGE_UPDATED_TEXT);
+    yield put(updatedStoreServices(recordOf(outcome.data)));
+    yield put(fetchStoreControlsPageInfo());
+    action.navigation?.goBack();
+  } catch {
+    // A navigation handle that fails ends this change only.
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The store type: the callback hears the reply's status; a success refetches the page. */
+export function* toggleServiceCustomizationHandler(action: WithData): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'PUT',
+      url: apiEndpoints.STORE_CONTROLS.toggleServiceCustomization(),
+      data: action.data,
+    });
+    if (outcome.kind === 'ok') {
+      yield put(fetchStoreControlsPageInfo());
+    }
+    runCallback(action.callback as (status?: boolean) => void, statusOf(outcome));
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The store-type choices, without the loader. */
+export function* fetchChangeStoreTypeConfigListHandler(action: {
+  type: string;
+  callback?: ResultCallback;
+}): SagaIterator {
+  const tag = latest.begin(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST);
+  const outcome = yield* send({
+    method: 'GET',
+    url: apiEndpoints.STORE_CONTROLS.fetchChangeStoreTypeConfigList(),
+  });
+  if (outcome.kind === 'ok' && latest.isLatest(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, tag)) {
+    const data = recordOf(outcome.data);
+    yield put(
+      saveChangeStoreTypeConfigList({
+        ...data,
+        heading: typeof data.heading === 'string' ? data.heading : '',
+        change_store_type: Array.isArray(data.change_store_type)
+          ? data.change_store_type.filter(isRecord)
+          : [],
+      } as ChangeStoreTypeModalData),
+    );
+  }
+  runCallback(action.callback, outcome.kind === 'ok');
+}
+
+/** The customer address fields page. */
+export function* fetchCustomerAddressFieldsDataHandler(): SagaIterator {
+  const loader = loaderGate();
+  const tag = latest.begin(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA);
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'GET',
+      url: apiEndpoints.STORE_CONTROLS.fetchCustomerAddressFields(),
+    });
+    if (outcome.kind === 'ok' && latest.isLatest(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, tag)) {
+      yield put(saveCustomerAddressFieldsData(recordOf(outcome.data) as CustomerAddressFieldsPage));
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The edited address fields: the callback hears true once they are saved. */
+export function* setCustomerAddressFieldsDataHandler(action: WithData): SagaIterator {
+  const loader = loaderGate();
+  try {
+    yield* loader.show();
+    const outcome = yield* send({
+      method: 'POST',
+      url: apiEndpoints.STORE_CONTROLS.setCustomerAddressFields(),
+      data: action.data,
+    });
+    if (outcome.kind === 'ok') {
+      runCallback(action.callback, true);
+    }
+  } finally {
+    yield* loader.hide();
+  }
+}
+
+/** The order types page, without the loader. */
+export function* fetchOrderTypes(): SagaIterator {
+  const tag = latest.begin(FETCH_ORDER_TYPE_INFO);
+  const outcome = yield* send({
+    method: 'GET',
+    url: apiEndpoints.STORE_CONTROLS.fetchOrderTypePageInfo(),
+  });
+  if (outcome.kind === 'ok' && latest.isLatest(FETCH_ORDER_TYPE_INFO, tag)) {
+    yield put(saveOrderType(recordOf(outcome.data)));
+  }
+}
+
+/** Puts an order type in force, then refreshes the order types and the account info. */
+export function* activatePaymentOptionHandler(action: WithData): SagaIterator {
+  const outcome = yield* send({
+    method: 'POST',
+    url: apiEndpoints.STORE_CONTROLS.updatePaymentMethod(),
+    data: action.data,
+  });
+  if (outcome.kind === 'ok') {
+    yield put(fetchOrderType());
+    yield put(fetchUserAccountInfo());
+  }
+}
+
+// A double tap on a switch or a save sends one request; a different body still goes out.
+const guard = createSendOnceGuard();
+const once = (handler: (action: WithData) => SagaIterator) =>
+  oneAtATime(guard, (action: WithData) => sendKeyOf(action.type, action.data), handler);
+
+/** The store-controls handlers. */
+export const storeControlsHandlers = [
+  takeEvery(FETCH_STORE_CONTROLS_PAGE_INFO, fetchStoreControlPageData),
+  takeEvery(SET_STORE_SERVICES, once(setStoreServicesHandler)),
+  takeEvery(UPDATE_MIN_DELIVERY_ORDER, once(updateMinimumDeliveryCharges)),
+  takeEvery(TOGGLE_SERVICE_BASED_CUSTOMIZATION, once(toggleServiceCustomizationHandler)),
+  takeEvery(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, fetchChangeStoreTypeConfigListHandler),
+  takeEvery(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, fetchCustomerAddressFieldsDataHandler),
+  takeEvery(SET_CUSTOMER_ADDRESS_FIELDS_DATA, once(setCustomerAddressFieldsDataHandler)),
+  takeEvery(FETCH_ORDER_TYPE_INFO, fetchOrderTypes),
+  takeEvery(ACTIVATE_PAYMENT_OPTION, once(activatePaymentOptionHandler)),
+];
