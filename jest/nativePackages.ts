@@ -101,6 +101,12 @@ jest.mock('@react-native-community/geolocation', () =>
   }),
 );
 
+// The map: a plain view that keeps the map's props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, PROVIDER_GOOGLE: 'google' };
+});
+
 jest.mock('react-native-haptic-feedback', () =>
   mockModule({ trigger: jest.fn(), stop: jest.fn(), isSupported: jest.fn(() => true) }),
 );

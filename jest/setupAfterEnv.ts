@@ -16,6 +16,7 @@ import { geolocationDouble } from '../src/platform/geolocation/double';
 import { hapticsDouble } from '../src/platform/haptics/double';
 import { imagePickerDouble } from '../src/platform/imagePicker/double';
 import { linkOpenerDouble } from '../src/platform/linkOpener/double';
+import { mapViewDouble } from '../src/platform/map/double';
 import { networkDouble } from '../src/platform/network/double';
 import { permissionsDouble } from '../src/platform/permissions/double';
 import { pushMessagingDouble } from '../src/platform/pushMessaging/double';
@@ -58,5 +59,6 @@ beforeEach(() => {
   systemSettingsDouble.reset();
   viewSnapshotDouble.reset();
   geolocationDouble.reset();
+  mapViewDouble.reset();
   forgetRequestFailureAlert();
 });

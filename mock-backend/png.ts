@@ -1,6 +1,6 @@
 /**
  * Generated PNG pictures: plain one-colour ones, so image search results are real images a canvas
- * can crop, and small two-tone icons for the seeded menus and tiles.
+ * can crop, small two-tone icons for the seeded menus and tiles, and ruled map tiles.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -56,6 +56,31 @@ export function solidPng(
     height,
     RGB,
     Array.from({ length: height }, () => row),
+  );
+}
+
+/**
+ * A size × size square of one colour ruled every `step` pixels in a second colour, edges included,
+ * so where one square meets the next shows.
+ */
+export function gridPng(
+  size: number,
+  [r, g, b]: [number, number, number],
+  [lr, lg, lb]: [number, number, number],
+  step: number,
+): Buffer {
+  const isLine = (at: number) => at % step === 0 || at === size - 1;
+  const plain = Buffer.alloc(1 + size * 3);
+  const ruled = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x++) {
+    plain.set(isLine(x) ? [lr, lg, lb] : [r, g, b], 1 + x * 3);
+    ruled.set([lr, lg, lb], 1 + x * 3);
+  }
+  return encodePng(
+    size,
+    size,
+    RGB,
+    Array.from({ length: size }, (_, y) => (isLine(y) ? ruled : plain)),
   );
 }
 

@@ -24,6 +24,7 @@ export const LINKED_PACKAGES: readonly string[] = [
   'react-native-html-to-pdf',
   'react-native-image-crop-picker',
   'react-native-keychain',
+  'react-native-maps',
   'react-native-permissions',
   'react-native-reanimated',
   'react-native-safe-area-context',

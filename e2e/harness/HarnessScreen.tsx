@@ -1,5 +1,6 @@
 // One screen hosting the kit's media sheet, date-range calendar and crop screen, showing what
-// each hands back, the permission-request sheet a refused page opens and the order search sheet.
+// each hands back, the permission-request sheet a refused page opens, the order search sheet and
+// the map with the regions it reports.
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { createElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +15,7 @@ import { RequestPermissionModal } from '../../src/features/auth';
 import { SearchModal, type SheetNavigator } from '../../src/features/home';
 import { loadableAddress } from '../../src/platform/cropView/browserCanvas.web';
 import { imagePicker, PICKER_MEDIA_TYPES } from '../../src/platform/imagePicker';
+import { DEFAULT_MAP_REGION, type MapRegion, MapView } from '../../src/platform/map';
 import { Calendar, CameraGallerySelector } from '../../src/ui/components';
 import {
   type CroppedFile,
@@ -25,6 +27,7 @@ import { Text } from '../../src/ui/Text';
 import { Colors } from '../../src/ui/theme';
 import {
   HARNESS_IDS,
+  HARNESS_MAP_PLACE,
   HARNESS_PERMISSION_PAGE,
   HARNESS_SHAPES,
   HARNESS_SHEETS,
@@ -80,6 +83,9 @@ export function HarnessScreen() {
   const [crop, setCrop] = useState<CropOutcome>({});
   const [isPermissionRequestOpen, setIsPermissionRequestOpen] = useState(false);
   const [isOrderSearchOpen, setIsOrderSearchOpen] = useState(false);
+  const [isMapShown, setIsMapShown] = useState(false);
+  const [mapRegion, setMapRegion] = useState<MapRegion>(DEFAULT_MAP_REGION);
+  const [mapReports, setMapReports] = useState<MapRegion[]>([]);
   const navigation = useNavigation();
   const sheetNavigator: SheetNavigator = {
     navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
@@ -183,6 +189,35 @@ export function HarnessScreen() {
         testID={HARNESS_IDS.openOrderSearch}
       />
 
+      <Text fontWeight="semi-bold" size="16">
+        Map
+      </Text>
+      <View style={styles.row}>
+        <HarnessButton
+          label="Show the map"
+          onPress={() => setIsMapShown(true)}
+          testID={HARNESS_IDS.openMap}
+        />
+        <HarnessButton
+          label="Move the map"
+          onPress={() => setMapRegion(HARNESS_MAP_PLACE)}
+          testID={HARNESS_IDS.moveMap}
+        />
+      </View>
+      {isMapShown ? (
+        // As a screen does: the region reported becomes the region shown.
+        <MapView
+          region={mapRegion}
+          onRegionChangeComplete={region => {
+            setMapRegion(region);
+            setMapReports(list => [...list, region]);
+          }}
+          style={styles.map}
+          testID={HARNESS_IDS.map}
+        />
+      ) : null}
+      <Text testID={HARNESS_IDS.mapReports}>{JSON.stringify(mapReports)}</Text>
+
       <CameraGallerySelector
         currentIndex={HARNESS_SLOT}
         isModalVisible={isSheetVisible}
@@ -214,6 +249,7 @@ export function HarnessScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 8 },
+  map: { width: 320, height: 240 },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,

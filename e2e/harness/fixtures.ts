@@ -34,7 +34,21 @@ export const HARNESS_IDS = {
   cropOutput: 'harness.cropper.output',
   openPermissionRequest: 'harness.permission.open',
   openOrderSearch: 'harness.orderSearch.open',
+  openMap: 'harness.map.open',
+  map: 'harness.map',
+  /** Hands the map `HARNESS_MAP_PLACE` as its region. */
+  moveMap: 'harness.map.move',
+  /** Every region the map reported, as JSON. */
+  mapReports: 'harness.map.reports',
 } as const;
 
 /** The page id the harness asks access for (the catalogue). */
 export const HARNESS_PERMISSION_PAGE = 2;
+
+/** Where the harness's move button sends the map. */
+export const HARNESS_MAP_PLACE = {
+  latitude: 12.971599,
+  longitude: 77.594566,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.005,
+} as const;

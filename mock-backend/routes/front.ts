@@ -1,9 +1,13 @@
-/** Pages of the web front-end that the app opens in its web views, and its content pictures. */
+/**
+ * Pages of the web front-end that the app opens in its web views, its content pictures and the
+ * browser map's tiles.
+ */
 import type { ServerResponse } from 'node:http';
 
 import { type FixtureRequest, serveFixturePage } from '../front-pages';
 import { bridgePage } from '../front-pages/bridge';
 import { contentPictureOf, DEMO_PAGES, demoPageOf } from '../front-pages/demoPages';
+import { mapTileOf } from '../tiles';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
@@ -41,7 +45,7 @@ export function serveFrontPage(
     return;
   }
   if (serveFixturePage(path, res, request)) return;
-  const picture = contentPictureOf(path);
+  const picture = contentPictureOf(path) ?? mapTileOf(path);
   if (picture) {
     res.writeHead(200, {
       'Content-Type': 'image/png',

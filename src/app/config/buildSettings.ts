@@ -69,6 +69,9 @@ export const buildSettings = {
   // Still pictures of linked YouTube videos ("vi/<id>/0.jpg" below it); empty: the API's own.
   YOUTUBE_STILL_URL: process.env.YOUTUBE_STILL_URL ?? '',
 
+  // Tile address of the browser's map, with {z}, {x} and {y} in it.
+  MAP_TILE_URL: orDefault(process.env.MAP_TILE_URL, `${MOCK_WEB}tiles/{z}/{x}/{y}.png`),
+
   DEEPLINK_SHORTLINK_HOST: orDefault(
     process.env.DEEPLINK_SHORTLINK_HOST,
     'vendimo.shortlinks.example',

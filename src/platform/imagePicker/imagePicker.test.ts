@@ -87,6 +87,21 @@ describe('the phone picker', () => {
       expect.objectContaining({ mediaType: 'photo', multiple: true, maxFiles: 2 }),
     );
   });
+
+  test("the cropper's toolbar title and look reach the phone's cropper", async () => {
+    const look = { cropperToolbarTitle: 'Crop banner', cropperToolbarColor: '#000000' };
+
+    await phonePicker().openCropper({
+      path: '/cache/banner.jpg',
+      width: 1200,
+      height: 400,
+      ...look,
+    });
+
+    expect(nativePicker.openCropper).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/cache/banner.jpg', mediaType: 'photo', ...look }),
+    );
+  });
 });
 
 describe('every platform member is its double under Jest', () => {

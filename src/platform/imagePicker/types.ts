@@ -46,6 +46,8 @@ export interface PickerOptions {
   cropperStatusBarColor?: string;
   cropperToolbarColor?: string;
   cropperToolbarWidgetColor?: string;
+  /** Title over the crop screen; the browser's crop has no toolbar to show it. */
+  cropperToolbarTitle?: string;
   cropperChooseText?: string;
   cropperCancelText?: string;
   hideBottomControls?: boolean;
