@@ -25,7 +25,7 @@ import {
   isActedOnAnswer,
   readStaffInvite,
   readUserId,
-} from './StaffInvitationModel';
+} from '../logic/staffInvitationModel';
 
 /** Pause between the sheet closing and the logout or the move to the store. */
 export const INVITATION_EXIT_DELAY_MS = 360;

@@ -24,14 +24,14 @@ import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Text } from '../../../ui/Text';
 import { Colors, commonStyles, fontFamily } from '../../../ui/theme';
 import { useGoogleShoppingValidator } from '../../../ui/validation';
+import { ONBOARDING_IMAGES } from '../components/onboarding/images';
+import { readCurrentPosition, requestLocationPermission } from '../components/onboarding/location';
 import {
   buildCreateStoreRequest,
   createStoreEventPayload,
   limitStoreName,
   referencePhoneOf,
-} from '../components/onboarding/createStoreRequest';
-import { ONBOARDING_IMAGES } from '../components/onboarding/images';
-import { readCurrentPosition, requestLocationPermission } from '../components/onboarding/location';
+} from '../logic/createStoreRequest';
 
 /** Props the sign-in stack hands to the name step. */
 export type OnBoardingFirstStepProps = AuthStackScreenProps<'OnBoardingFirstStep'>;

@@ -28,9 +28,14 @@ import {
   type WebViewHostHandle,
 } from '../../../ui/webview';
 import { useAppReferral } from '../../home';
+import { useWebviewPage } from '../components/hooks/useWebviewPage';
 import { WebviewView } from '../components/WebviewView';
-import { googleAuthentication } from '../googleAuthentication';
-import { useWebviewPage } from '../hooks/useWebviewPage';
+import { googleAuthentication } from '../logic/googleAuthentication';
+import {
+  handlePageMessage,
+  type SnapshotShareType,
+  type WebviewScreenHandle,
+} from '../logic/webPageMessages';
 import {
   linkPartnerProgram,
   namesPage,
@@ -39,11 +44,6 @@ import {
   type Sheets,
   textOf,
 } from '../logic/webviewPage';
-import {
-  handlePageMessage,
-  type SnapshotShareType,
-  type WebviewScreenHandle,
-} from '../webPageMessages';
 
 /** What the navigator hands the screen, wherever it is registered. */
 export type WebviewProps = WebviewScreenProps;

@@ -11,7 +11,7 @@ import type { RootState } from '../../../../app/store/types';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui/Text';
 import { Colors, fontFamily } from '../../../../ui/theme';
-import { ORDER_STATUS_ID } from '../../constants';
+import { ORDER_STATUS_ID } from '../../logic/constants';
 import { selectOrderListTexts } from '../../selectors';
 import type { Order } from '../../types';
 import { ManualStatusHandler } from './ManualStatusHandler';

@@ -11,10 +11,10 @@ import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { useAnimatedToast } from '../../../../ui/ToastProvider';
 import { updateBulkOrders } from '../../actions';
-import { BULK_ORDER_ACTIONS_TO_ID } from '../../constants';
-import { useOrdersData } from '../../context';
+import { BULK_ORDER_ACTIONS_TO_ID } from '../../logic/constants';
 import { selectOrderPageStaticInfo } from '../../selectors';
 import type { BulkOrderUpdateResult } from '../../types';
+import { useOrdersData } from '../context';
 import { BulkActionsList } from './BulkActionsList';
 import {
   buildBulkOrderUpdate,

@@ -23,9 +23,9 @@ import {
   isNewOrder,
   isUnseenNewOrder,
   ORDER_STATUS_ID,
-} from '../../constants';
-import { type SelectedOrderRows, useOrdersData } from '../../context';
+} from '../../logic/constants';
 import type { OrderSummary } from '../../types';
+import { type SelectedOrderRows, useOrdersData } from '../context';
 import { getOrderRowLook } from './orderRowLook';
 import { OrderStatusPill } from './OrderStatusPill';
 
