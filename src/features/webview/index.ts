@@ -4,8 +4,9 @@
 //   components/                   its view; components/hooks/ the page's hook
 //   logic/                        the page-message rules, the page rules and the Google sign-in
 //                                 stand-in, with table tests
-// No slices, actions.ts, task.ts, selectors.ts or types.ts: it dispatches other features'
-// creators and keeps its records beside its rules.
+//   selectors.ts                  the reads its screen takes
+// No slices, actions.ts, task.ts or types.ts: it dispatches other features' creators and
+// keeps its records beside its rules.
 export {
   type GoogleAccount,
   type GoogleAuthentication,
