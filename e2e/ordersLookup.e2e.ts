@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
-import { ORDER_STATUS_ID } from '../src/features/orders/constants';
+import { ORDER_STATUS_ID } from '../src/features/orders/logic/constants';
 import { HARNESS_IDS } from './harness/fixtures';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';

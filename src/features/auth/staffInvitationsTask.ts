@@ -22,7 +22,7 @@ import { storeItem } from '../../app/storage';
 import type { UserPermissions, UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
-import { INVITATION_ANSWER } from './components/StaffInvitationModel';
+import { INVITATION_ANSWER } from './logic/staffInvitationModel';
 
 /**
  * Hears whether the server took the answer, and the granted rights when the user joined;

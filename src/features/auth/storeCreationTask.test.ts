@@ -14,7 +14,7 @@ import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/double';
-import type { CreateStoreRequest } from './components/onboarding/createStoreRequest';
+import type { CreateStoreRequest } from './logic/createStoreRequest';
 import {
   createStore as createStoreHandler,
   type CreateStoreAction,

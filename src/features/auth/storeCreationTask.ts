@@ -21,7 +21,7 @@ import { removeItem, type StorageKey, storeItem } from '../../app/storage';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import { isRecord } from '../../app/utils/isRecord';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
-import type { CreateStoreRequest } from './components/onboarding/createStoreRequest';
+import type { CreateStoreRequest } from './logic/createStoreRequest';
 
 /** `CREATE_STORE`: the request body and, when the task should move on, the screen's navigator. */
 export interface CreateStoreAction {

@@ -1,21 +1,27 @@
 // Home dashboard: the landing slice, task root and the top banner.
+//   actions.ts, landingReducer.ts creators and the landing slice
+//   task.ts                       task root, composing the landing handlers of landingTask.ts
+//   screens/                      the landing, new releases, POS, settings and store screens
+//   components/<area>/            the areas' parts; components/hooks/ the hooks of several
+//   logic/                        pure rules with table tests
+// No selectors.ts or types.ts yet: each area keeps its reads and records beside its parts.
 export { AppBanner } from './components/AppBanner';
 export * from './components/desktopView';
 export * from './components/domains';
 export { GrowBusiness, ProfileCompleteBar, StarRating } from './components/growBusiness';
 export * from './components/homeSheets';
+export { countdownParts, countdownText, useTimer } from './components/hooks/timer';
+export { useAppConstants } from './components/hooks/useAppConstants';
+export { runAppReferralShare, useAppReferral } from './components/hooks/useAppReferral';
 export * from './components/moreMenu';
 export * from './components/newReleases';
 export * from './components/seo';
 export * from './components/shareApp';
 export * from './components/storeLook';
 export * from './components/wishlist';
-export { useAppConstants } from './hooks/useAppConstants';
-export { runAppReferralShare, useAppReferral } from './hooks/useAppReferral';
 export * from './landingReducer';
 export { getMinuteKeyToRead, initiateColorSwitch } from './logic/bannerColors';
 export { navigateToWebview } from './logic/navigateToWebview';
-export { countdownParts, countdownText, useTimer } from './logic/timer';
 export { NewReleases } from './screens/NewReleases';
 export { POS } from './screens/POSInfo';
 export { Settings } from './screens/Settings';

@@ -1,4 +1,12 @@
 // Order details and billing: its screens and sections, amounts and bill payload, payment links, contacts.
+//   actions.ts                    creators and per slice the union it handles
+//   orderDetailsReducer.ts, paymentLinkReducer.ts the slices
+//   selectors.ts, types.ts        reads of the slices and the records its files share
+//   task.ts                       task root, composing orderDetailsTask and paymentLinkTask
+//   screens/                      order details, bill and shipping label screens, with the
+//                                 order details screen's own wiring hook beside it
+//   components/<area>/            the areas' parts; components/hooks/ the hooks of several
+//   logic/                        pure rules with table tests
 export type { MerchantOrderRequest, PaymentLinkRequest } from './actions';
 export {
   B2BRequestBodySection,
@@ -45,6 +53,7 @@ export {
   OrderRejectionModal,
   RtoConfirmationModal,
 } from './components/header';
+export * from './components/hooks/contacts';
 export {
   copyToClipboard,
   ItemScheduleSection,
@@ -87,7 +96,6 @@ export {
   SendPaymentLinkModal,
   type SendPaymentLinkModalProps,
 } from './components/paymentLink';
-export * from './hooks/contacts';
 export * from './logic/billDownload';
 export * from './logic/billPayload';
 export * from './logic/contactNumbers';

@@ -1,4 +1,11 @@
 // Order inbox: its slices, task root and the server-data helpers others use.
+//   actions.ts                    creators and per slice the union it handles
+//   ordersReducer.ts, reportsReducer.ts the slices
+//   selectors.ts, types.ts        reads of the slices and the records its files share
+//   task.ts                       task root, composing ordersTask.ts
+//   screens/                      the orders screen, its search and the search list
+//   components/<area>/            the areas' parts; components/context/ the orders context
+//   logic/                        pure rules and constants with table tests
 export type { BulkOrdersCallback, OrderQueryCallback } from './actions';
 export { BulkOrderHeader } from './components/bulk';
 export { DateRangeModal, type DateRangeModalProps } from './components/dateRange';
@@ -11,9 +18,9 @@ export {
   getOrdersAppTourData,
   useTour,
 } from './components/tour';
-export * from './constants';
 export * from './logic/buildQueryParams';
 export * from './logic/bulkMovementTexts';
+export * from './logic/constants';
 export * from './logic/convertWordsToTitleCase';
 export * from './logic/formatSelectedOptions';
 export * from './logic/getDeliveryTimeText';

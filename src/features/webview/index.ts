@@ -1,16 +1,17 @@
 // The in-app web view: the screen of route "Webview" and of the "Premium" and "Utilities" tabs,
 // and the handler of what its pages ask of the app.
+//   screens/                      the web view screen
+//   components/                   its view; components/hooks/ the page's hook
+//   logic/                        the page-message rules, the page rules and the Google sign-in
+//                                 stand-in, with table tests
+//   selectors.ts                  the reads its screen takes
+// No slices, actions.ts, task.ts or types.ts: it dispatches other features' creators and
+// keeps its records beside its rules.
 export {
   type GoogleAccount,
   type GoogleAuthentication,
   googleAuthentication,
-} from './googleAuthentication';
-export {
-  CART_ID_DELAY_MS,
-  linkPartnerProgram,
-  WORKSPACE_OFFER_DELAY_MS,
-} from './logic/webviewPage';
-export { Webview, type WebviewProps } from './screens/Webview';
+} from './logic/googleAuthentication';
 export {
   handlePageMessage,
   handleWebPageMessage,
@@ -18,4 +19,10 @@ export {
   WEB_PAGE_MESSAGE_KEYS,
   WEB_PAGE_TEXTS,
   type WebviewScreenHandle,
-} from './webPageMessages';
+} from './logic/webPageMessages';
+export {
+  CART_ID_DELAY_MS,
+  linkPartnerProgram,
+  WORKSPACE_OFFER_DELAY_MS,
+} from './logic/webviewPage';
+export { Webview, type WebviewProps } from './screens/Webview';

@@ -4,12 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchRequestPermissionText } from '../../../app/actions';
-import type { RootState } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import { Button } from '../../../ui/Button';
 import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
+import { selectOwnerPhone, selectStaffLockTexts } from '../selectors';
 
 /** Inputs of the permission-request sheet; the caller owns its visibility. */
 export interface RequestPermissionModalProps {
@@ -33,9 +33,7 @@ const filledText = (value: unknown): string | undefined =>
 
 /** The sheet's texts from the app texts, with fallbacks for anything missing. */
 function useSheetTexts() {
-  const block = useSelector(
-    (state: RootState) => state.templatesReducer.commonTxts.staff_lock_bottomsheet,
-  );
+  const block = useSelector(selectStaffLockTexts);
   const texts = isRecord(block) ? block : {};
   const cta = isRecord(texts.cta) ? texts.cta : {};
   return {
@@ -70,7 +68,7 @@ export function RequestPermissionModal({
   indicatorStyle,
 }: RequestPermissionModalProps) {
   const dispatch = useDispatch();
-  const ownerPhone = useSelector((state: RootState) => state.userReducer.data.owner_phone);
+  const ownerPhone = useSelector(selectOwnerPhone);
   const texts = useSheetTexts();
 
   const onPermissionRequest = () => {

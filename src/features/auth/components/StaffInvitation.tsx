@@ -13,7 +13,6 @@ import { navigateToUserPermittedRoute } from '../../../app/navigation/permittedR
 import { logout } from '../../../app/session';
 import { retrieveItem } from '../../../app/storage';
 import type { UserPermissions } from '../../../app/store/slices/userReducer';
-import type { RootState } from '../../../app/store/types';
 import { Button } from '../../../ui/Button';
 import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
@@ -25,7 +24,12 @@ import {
   isActedOnAnswer,
   readStaffInvite,
   readUserId,
-} from './StaffInvitationModel';
+} from '../logic/staffInvitationModel';
+import {
+  selectIsInvitationAvailable,
+  selectShowLoader,
+  selectStoredStaffInvitation,
+} from '../selectors';
 
 /** Pause between the sheet closing and the logout or the move to the store. */
 export const INVITATION_EXIT_DELAY_MS = 360;
@@ -97,11 +101,9 @@ function AnswerRow({ choice, isSelected, onSelect }: AnswerRowProps) {
  */
 export function StaffInvitation() {
   const dispatch = useDispatch();
-  const isAvailable = useSelector((state: RootState) =>
-    Boolean(state.userReducer.data.isInvitationAvailable),
-  );
-  const storedInvite = useSelector((state: RootState) => state.userReducer.data.staff_invitation);
-  const isLoaderOn = useSelector((state: RootState) => state.loaderReducer.showLoader);
+  const isAvailable = useSelector(selectIsInvitationAvailable);
+  const storedInvite = useSelector(selectStoredStaffInvitation);
+  const isLoaderOn = useSelector(selectShowLoader);
   const invite = useMemo(() => readStaffInvite(storedInvite), [storedInvite]);
 
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);

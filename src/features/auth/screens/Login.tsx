@@ -35,6 +35,7 @@ import { DEFAULT_LOGIN_SLIDE, slidesFromServer } from '../logic/loginSlides';
 import { isGetOtpEnabled, isValidPhoneNumber, PHONE_NUMBER_LENGTH } from '../logic/phoneNumber';
 import { screenText } from '../logic/screenTexts';
 import type { LoginSlide } from '../loginReducer';
+import { selectLoginPageData, selectLoginTexts, selectShowLoader } from '../selectors';
 
 /** Props the sign-in stack hands to the Login screen. */
 export type AuthenticationProps = Pick<AuthStackScreenProps<'Login'>, 'navigation'>;
@@ -48,10 +49,6 @@ export const LOGIN_FALLBACK_TEXTS = {
 
 const OTP_PROVIDER_NOTE = 'OTP less sdk internal otp provider is used';
 
-const selectTexts = (state: RootState) => state.templatesReducer.commonTxts?.login;
-const selectIsLoading = (state: RootState) => state.loaderReducer.showLoader;
-const selectServerSlides = (state: RootState) => state.loginReducer.loginPageData;
-
 /**
  * The Login screen: the carousel of slides and the WhatsApp number, whose "Get OTP" asks for a
  * one-time password; the sign-in task then opens the OTP screen.
@@ -59,9 +56,9 @@ const selectServerSlides = (state: RootState) => state.loginReducer.loginPageDat
 export function Authentication({ navigation }: AuthenticationProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const texts = useSelector(selectTexts);
-  const isLoading = useSelector(selectIsLoading);
-  const serverSlides = useSelector(selectServerSlides);
+  const texts = useSelector(selectLoginTexts);
+  const isLoading = useSelector(selectShowLoader);
+  const serverSlides = useSelector(selectLoginPageData);
   const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [slides, setSlides] = useState<LoginSlide[]>([DEFAULT_LOGIN_SLIDE]);

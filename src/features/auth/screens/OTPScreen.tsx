@@ -26,6 +26,13 @@ import {
   type TermsVariant,
 } from '../logic/otpScreen';
 import type { OtpMode } from '../loginReducer';
+import {
+  selectOtpModes,
+  selectShowLoader,
+  selectShowVerificationLoader,
+  selectUserPhone,
+  selectVerifyOtpTexts,
+} from '../selectors';
 import { useResendCountdown } from './OTPCountdown';
 import { useOTPSession } from './useOTPSession';
 
@@ -37,12 +44,6 @@ export type OTPScreenProps = AuthStackScreenProps<'OTP'>;
 // The screen always verifies in the app's default language.
 const LANGUAGE_ID = 0;
 
-const selectUserPhone = (state: RootState) => state.userReducer.data.phone;
-const selectIsLoading = (state: RootState) => state.loaderReducer.showLoader;
-const selectIsVerifying = (state: RootState) => state.loaderReducer.showVerificationLoader;
-const selectModes = (state: RootState) => state.loginReducer.otpModesList;
-const selectTexts = (state: RootState) => state.templatesReducer.commonTxts?.verify_otp;
-
 /**
  * The OTP screen: the code sent to the merchant's number, the consent to the terms, and resending
  * through another channel after 30 seconds. The sign-in task takes over once the code is accepted.
@@ -51,10 +52,10 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userPhone = useSelector(selectUserPhone);
-  const isLoading = useSelector(selectIsLoading);
-  const isVerifying = useSelector(selectIsVerifying);
-  const modes = enabledModes(useSelector(selectModes));
-  const texts = otpTexts(useSelector(selectTexts));
+  const isLoading = useSelector(selectShowLoader);
+  const isVerifying = useSelector(selectShowVerificationLoader);
+  const modes = enabledModes(useSelector(selectOtpModes));
+  const texts = otpTexts(useSelector(selectVerifyOtpTexts));
   const [phone] = useState(() => route.params?.userPhone ?? userPhone);
   const [otp, setOtp] = useState('');
   const [isConsent, setIsConsent] = useState<0 | 1>(0);

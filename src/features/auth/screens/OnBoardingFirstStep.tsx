@@ -11,7 +11,6 @@ import { useTriggerEvents } from '../../../app/events';
 import type { AuthStackScreenProps } from '../../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../../app/session';
 import { retrieveItem, storeItem } from '../../../app/storage';
-import type { RootState } from '../../../app/store';
 import type { TextArea } from '../../../app/store/slices/templatesReducer';
 import { GOOGLE_VALIDATION_RECIEVERS } from '../../../app/utils/contentValidation';
 import { isIos } from '../../../app/utils/platform';
@@ -24,14 +23,15 @@ import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Text } from '../../../ui/Text';
 import { Colors, commonStyles, fontFamily } from '../../../ui/theme';
 import { useGoogleShoppingValidator } from '../../../ui/validation';
+import { ONBOARDING_IMAGES } from '../components/onboarding/images';
+import { readCurrentPosition, requestLocationPermission } from '../components/onboarding/location';
 import {
   buildCreateStoreRequest,
   createStoreEventPayload,
   limitStoreName,
   referencePhoneOf,
-} from '../components/onboarding/createStoreRequest';
-import { ONBOARDING_IMAGES } from '../components/onboarding/images';
-import { readCurrentPosition, requestLocationPermission } from '../components/onboarding/location';
+} from '../logic/createStoreRequest';
+import { selectBusinessNameTexts, selectShowLoader, selectUser } from '../selectors';
 
 /** Props the sign-in stack hands to the name step. */
 export type OnBoardingFirstStepProps = AuthStackScreenProps<'OnBoardingFirstStep'>;
@@ -56,10 +56,6 @@ const textOf = (texts: TextArea | undefined, key: TextKey): string => {
   return typeof value === 'string' && value ? value : FALLBACK_TEXTS[key];
 };
 
-const selectUser = (state: RootState) => state.userReducer.data;
-const selectShowLoader = (state: RootState) => state.loaderReducer.showLoader;
-const selectTexts = (state: RootState) => state.templatesReducer.commonTxts.business_name;
-
 /**
  * The first onboarding step: the merchant names the store, and the create press sends the
  * store creation. The position and a referrer kept from an incoming link go with it quietly.
@@ -69,7 +65,7 @@ export function OnBoardingFirstStep({ navigation, route }: OnBoardingFirstStepPr
   const { triggerEvents } = useTriggerEvents();
   const user = useSelector(selectUser);
   const showLoader = useSelector(selectShowLoader);
-  const texts = useSelector(selectTexts);
+  const texts = useSelector(selectBusinessNameTexts);
   const phoneNo = route.params?.phoneNo ?? '';
 
   const [storeName, setStoreName] = useState('');

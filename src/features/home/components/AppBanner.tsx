@@ -14,8 +14,8 @@ import { RenderHTML, Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
 import { type BannerColorMap, initiateColorSwitch } from '../logic/bannerColors';
 import { navigateToWebview } from '../logic/navigateToWebview';
-import { countdownText, useTimer } from '../logic/timer';
 import { DomainSuggestionsModal } from './domains/DomainSuggestionsModal';
+import { countdownText, useTimer } from './hooks/timer';
 
 /** Wait before a pulse starts, and the length of each of its two halves. */
 export const BANNER_PULSE = { DELAY_MS: 100, HALF_MS: 1500 } as const;

@@ -27,11 +27,11 @@ import { saveEssentialsToLocal } from '../../../ui/webview';
 import { fetchLandingPageCards } from '../actions';
 import { StaticComponents, TitleBanners } from '../components/cards';
 import { ServiceCustomizationIntroModal } from '../components/homeSheets';
+import { useAfterFirstDraw } from '../components/hooks/afterFirstDraw';
 import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHost';
 import { MoreMenu } from '../components/moreMenu';
 import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
-import { useAfterFirstDraw } from '../logic/afterFirstDraw';
 
 /** Parameters other flows open the home tab with. */
 export type LandingPageParams = HomeTabRouteParams;

@@ -28,7 +28,7 @@ import {
   OrderRejectionModal,
   RtoConfirmationModal,
 } from '../components/header';
-import { isSameOrder, orderDetailsLayout } from './OrderDetailsLayout';
+import { isSameOrder, orderDetailsLayout } from '../logic/orderDetailsLayout';
 import { useOrderDetailsOperations } from './OrderDetailsOperations';
 
 /** The keyboard offset of the screen on iPhones. */

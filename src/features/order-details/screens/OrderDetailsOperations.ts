@@ -16,9 +16,9 @@ import { useKitHost } from '../../../ui';
 import { TAB_NAME_TO_ID_MAP } from '../../orders';
 import { textOf } from '../components/bands/texts';
 import { handleDownloadBill } from '../logic/billDownload';
+import { orderDetailsLayout } from '../logic/orderDetailsLayout';
 import type { BillDeliveryWindow } from '../logic/types';
 import type { DetailsOrder } from '../logic/types';
-import { orderDetailsLayout } from './OrderDetailsLayout';
 
 /** How long the pull-to-refresh indicator shows, whether or not the reply is in. */
 export const REFRESH_INDICATOR_MS = 100;

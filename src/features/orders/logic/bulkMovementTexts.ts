@@ -1,4 +1,4 @@
-import { BULK_ORDER_ACTIONS_TO_ID } from '../constants';
+import { BULK_ORDER_ACTIONS_TO_ID } from './constants';
 import { getServiceTextByStoreType } from './storeType';
 
 const { MARK_AS_CASH_COLLECTED, MARK_AS_READY_TO_PICK, MARK_AS_IN_TRANSIT, MARK_AS_COMPLETED } =

@@ -1,5 +1,5 @@
-import { TAB_NAME_TO_ID_MAP } from '../constants';
 import { readAppState } from './appState';
+import { TAB_NAME_TO_ID_MAP } from './constants';
 
 // The orders slice is read loosely: the server may send these fields in any shape.
 interface OrdersSliceView {

@@ -1,6 +1,6 @@
 import { saveStore } from '../../../app/actions';
 import { appStore } from '../../../app/root/store';
-import { analyticsPageDataSkeleton } from '../constants';
+import { analyticsPageDataSkeleton } from './constants';
 import { getServiceTextByStoreType, getStoreType } from './storeType';
 
 const setStoreType = (flag?: number) =>

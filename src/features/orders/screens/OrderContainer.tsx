@@ -4,10 +4,10 @@ import React from 'react';
 import { ROUTES } from '../../../app/constants/routes';
 import { ORDERS_LIST_STACK_ROUTES } from '../../../app/navigation/registeredRoutes';
 import type { OrdersListStackParamList } from '../../../app/navigation/types';
+import { OrdersContext } from '../components/context';
 import { getOrdersAppTourData } from '../components/tour/appTourData';
 import { AppTourEntryModal } from '../components/tour/AppTourEntryModal';
 import { AppTourProvider } from '../components/tour/AppTourProvider';
-import { OrdersContext } from '../context';
 import { OrderScreen } from './OrderScreen';
 import { OrdersSearch } from './OrdersSearch';
 

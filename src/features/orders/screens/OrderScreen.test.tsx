@@ -5,7 +5,11 @@ import { navigate, navigationRef } from '../../../app/navigation/navigationServi
 import { renderNavigator } from '../../../app/root/navigation/testSupport';
 import { appStore } from '../../../app/root/store';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
-import { freshOrdersStore, seedOrders, setStoreType } from '../context/ordersTestSupport';
+import {
+  freshOrdersStore,
+  seedOrders,
+  setStoreType,
+} from '../components/context/ordersTestSupport';
 import type { OrderPageStaticInfo, OrderQueryResult } from '../types';
 
 const advance = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));

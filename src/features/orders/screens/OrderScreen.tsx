@@ -11,7 +11,6 @@ import { ROUTES } from '../../../app/constants/routes';
 import { useTriggerEvents } from '../../../app/events';
 import { navigate } from '../../../app/navigation/navigationService';
 import type { OrdersListStackParamList } from '../../../app/navigation/types';
-import type { RootState } from '../../../app/store/types';
 import { systemToast, TOAST_DURATION } from '../../../platform/systemToast';
 import { ChooseOrderNotification } from '../../../ui/components';
 import { FixedHeader } from '../../../ui/FixedHeader';
@@ -19,15 +18,19 @@ import { Loader } from '../../../ui/Loader';
 import type { OptionsMenuItem } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
 import { BulkOrderHeader } from '../components/bulk/BulkOrderHeader';
+import { useOrdersData } from '../components/context';
 import { OrdersList } from '../components/list/OrdersList';
 import { OrdersTabs } from '../components/tabs';
 import { OrdersToolbar } from '../components/toolbar';
 import { useTour } from '../components/tour/TourKit';
-import { APP_TOUR_DATA_KEYS } from '../constants';
-import { useOrdersData } from '../context';
+import { APP_TOUR_DATA_KEYS } from '../logic/constants';
 import { hasOnlyFirstOrder } from '../logic/ordersSliceQueries';
 import { getServiceTextByStoreType } from '../logic/storeType';
-import { selectOrderPageStaticInfo, selectStoreOrdersPresent } from '../selectors';
+import {
+  selectOrderPageStaticInfo,
+  selectStoreOrdersPresent,
+  selectStoreTypeFlag,
+} from '../selectors';
 
 /** The failure toast of the order-notification choice. */
 export const NOTIFICATION_FAILURE_TEXT = 'Sorry, we ran into some problem';
@@ -37,8 +40,6 @@ const OUT_OF_VIEW: ViewStyle = { position: 'absolute', top: -19000, left: 0, rig
 
 /** A menu entry of the orders header: the server's entry with its action and address. */
 type OrdersMenuItem = OptionsMenuItem & { action?: string; url?: string };
-
-const selectStoreTypeFlag = (state: RootState) => state.storeReducer.data.services?.store_type_flag;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

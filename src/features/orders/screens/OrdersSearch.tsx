@@ -9,6 +9,7 @@ import type { OrdersListStackParamList } from '../../../app/navigation/types';
 import { FixedHeader, WalkthroughableView } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
+import { useOrdersData } from '../components/context';
 import { OrderLoadingSkeleton } from '../components/list/OrderLoadingSkeleton';
 import { OrderRow } from '../components/list/OrderRow';
 import { OrdersListError } from '../components/list/OrdersListError';
@@ -16,8 +17,7 @@ import { RowSeparator } from '../components/list/OrdersListMain';
 import { hasNextPage } from '../components/list/paging';
 import { SearchOrderBar } from '../components/search/SearchOrderBar';
 import { ZeroOrderScreen } from '../components/zero';
-import { APP_TOUR_DATA_KEYS, ORDER_SEARCH_TYPES } from '../constants';
-import { useOrdersData } from '../context';
+import { APP_TOUR_DATA_KEYS, ORDER_SEARCH_TYPES } from '../logic/constants';
 import { getServiceTextByStoreType } from '../logic/storeType';
 import { selectOrderList, selectOrderPageCount, selectOrderPageNo } from '../selectors';
 

@@ -9,7 +9,12 @@ import { FixedHeader } from '../../../ui/FixedHeader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
 import { OrderItem, type OrderItemNavigator } from '../components/OrderItem';
-import { selectSearchOrderList, selectSearchTxt, selectSearchType } from '../selectors';
+import {
+  selectSearchOrderList,
+  selectSearchTxt,
+  selectSearchType,
+  selectStoreId,
+} from '../selectors';
 import type { OrderLookupRequest } from '../types';
 
 /** How long the pull spinner shows. */
@@ -38,7 +43,7 @@ export function SearchOrderList() {
   const orders = useSelector(selectSearchOrderList);
   const searchTxt = useSelector(selectSearchTxt);
   const searchType = useSelector(selectSearchType);
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const storeId = useSelector(selectStoreId);
   // The last page of results that has been loaded.
   const pageCounter = useRef(1);
   const [isRefreshing, setRefreshing] = useState(false);

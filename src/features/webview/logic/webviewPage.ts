@@ -3,7 +3,7 @@
 import { JOIN_PARTNER_PROGRAM } from '../../../app/constants/actionTypes';
 import { isRecord } from '../../../app/utils/isRecord';
 import type { WebviewParams } from '../../../ui/webview';
-import type { GoogleAuthentication } from '../googleAuthentication';
+import type { GoogleAuthentication } from './googleAuthentication';
 
 /** How long after a load the workspace offer and the cart id are posted to the page. */
 export const WORKSPACE_OFFER_DELAY_MS = 450;

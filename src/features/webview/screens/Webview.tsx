@@ -28,9 +28,14 @@ import {
   type WebViewHostHandle,
 } from '../../../ui/webview';
 import { useAppReferral } from '../../home';
+import { useWebviewPage } from '../components/hooks/useWebviewPage';
 import { WebviewView } from '../components/WebviewView';
-import { googleAuthentication } from '../googleAuthentication';
-import { useWebviewPage } from '../hooks/useWebviewPage';
+import { googleAuthentication } from '../logic/googleAuthentication';
+import {
+  handlePageMessage,
+  type SnapshotShareType,
+  type WebviewScreenHandle,
+} from '../logic/webPageMessages';
 import {
   linkPartnerProgram,
   namesPage,
@@ -39,11 +44,7 @@ import {
   type Sheets,
   textOf,
 } from '../logic/webviewPage';
-import {
-  handlePageMessage,
-  type SnapshotShareType,
-  type WebviewScreenHandle,
-} from '../webPageMessages';
+import { selectStoreContacts, selectStoreName, selectTheme, selectUser } from '../selectors';
 
 /** What the navigator hands the screen, wherever it is registered. */
 export type WebviewProps = WebviewScreenProps;
@@ -54,10 +55,10 @@ export function Webview({ route, navigation }: WebviewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
-  const user = useSelector((state: RootState) => state.userReducer.data);
-  const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
-  const storeName = useSelector((state: RootState) => state.storeReducer.data.store_info?.name);
-  const theme = useSelector((state: RootState) => state.themeReducer as Record<string, unknown>);
+  const user = useSelector(selectUser);
+  const contacts = useSelector(selectStoreContacts);
+  const storeName = useSelector(selectStoreName);
+  const theme = useSelector(selectTheme);
   const keyName = typeof theme.keyName === 'number' ? theme.keyName : 1;
   const premium = useMemo(() => premiumInfoOf(theme.data), [theme.data]);
   const { triggerEvents } = useTriggerEvents();

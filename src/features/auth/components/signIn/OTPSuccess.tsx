@@ -2,11 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store/types';
 import { TickMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectShowLoader } from '../../selectors';
 
 /** Line of the notice while the sign-in completes. */
 export const VERIFYING_TEXT = 'Verifying...';
@@ -18,7 +18,7 @@ const BAR_MIN_HEIGHT = 130;
 
 /** The green notice at the bottom of the screen after a code was accepted. */
 export function OTPSuccess({ isModalVisible }: { isModalVisible: boolean }) {
-  const isLoading = useSelector((state: RootState) => state.loaderReducer.showLoader);
+  const isLoading = useSelector(selectShowLoader);
   const { height } = useWindowDimensions();
   return (
     <Modal

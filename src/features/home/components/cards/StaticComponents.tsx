@@ -8,7 +8,7 @@ import type { RootState } from '../../../../app/store/types';
 import { RequestPermissionModal, TakeOrderButton } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import type { TakeOrderButtonHandle } from '../../../orders';
-import { useAfterFirstDraw } from '../../logic/afterFirstDraw';
+import { useAfterFirstDraw } from '../hooks/afterFirstDraw';
 import { Articles } from './Articles';
 import { EntryPointCard } from './EntryPointCard';
 import { Features } from './Features';

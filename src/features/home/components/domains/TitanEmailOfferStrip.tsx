@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { GradientStrip } from '../../../../ui/FormGroup';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useAppConstants } from '../../hooks/useAppConstants';
+import { useAppConstants } from '../hooks/useAppConstants';
 
 /** The strip's one fixed text. */
 export const TITAN_EMAIL_OFFER_TEXT = 'Get 2 branded email address free with domain.';

@@ -17,7 +17,7 @@ import { linkOpener } from '../../../../platform/linkOpener';
 import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useAfterFirstDraw } from '../../logic/afterFirstDraw';
+import { useAfterFirstDraw } from '../hooks/afterFirstDraw';
 import {
   isEntryPermitted,
   knownAction,

@@ -9,7 +9,7 @@ import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
 import { RenderHTML, Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useAppReferral } from '../../hooks/useAppReferral';
+import { useAppReferral } from '../hooks/useAppReferral';
 
 /** Inputs of the referral sheet; the host owns its visibility. */
 export interface ShareAppProps {

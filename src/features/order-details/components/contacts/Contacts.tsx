@@ -6,8 +6,8 @@ import type { Contact } from '../../../../app/store/slices/storeReducer';
 import type { RootState } from '../../../../app/store/types';
 import { PermissionSettings, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import { useSearchContact, useSyncContacts } from '../../hooks/contacts';
 import { textOf } from '../bands/texts';
+import { useSearchContact, useSyncContacts } from '../hooks/contacts';
 import {
   CONTACT_SEARCH_MAX_LENGTH,
   contactInitials,

@@ -1,4 +1,4 @@
-import { useSyncContacts } from '../../hooks/contacts';
+import { useSyncContacts } from '../hooks/contacts';
 
 /**
  * Reads the phone's contacts when first drawn, as `useSyncContacts` does, and draws nothing: a

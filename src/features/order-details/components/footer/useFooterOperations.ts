@@ -19,9 +19,9 @@ import {
   generateTrackData,
 } from '../../logic/billPayload';
 import { calculateSendBillAmount } from '../../logic/orderAmounts';
+import { isSameOrder } from '../../logic/orderDetailsLayout';
 import type { BillDeliveryWindow, BillPayload, DetailsOrder } from '../../logic/types';
 import type { OrderDetailsState } from '../../orderDetailsReducer';
-import { isSameOrder } from '../../screens/OrderDetailsLayout';
 import { EMPTY_DELIVERY_WINDOW } from '../billSheets/deliveryChoice';
 import type { OrderDetailsParentProps } from '../body/parentProps';
 import {

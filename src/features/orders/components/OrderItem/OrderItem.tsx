@@ -7,12 +7,11 @@ import { ORDER } from '../../../../app/constants/order';
 import { ROUTES } from '../../../../app/constants/routes';
 import { EVENT_TARGET, type TriggerEvents, useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui/Text';
 import { Colors, fontFamily } from '../../../../ui/theme';
-import { ORDER_STATUS_ID } from '../../constants';
-import { selectOrderListTexts } from '../../selectors';
+import { ORDER_STATUS_ID } from '../../logic/constants';
+import { selectOrderListTexts, selectStoreContacts } from '../../selectors';
 import type { Order } from '../../types';
 import { ManualStatusHandler } from './ManualStatusHandler';
 import {
@@ -106,7 +105,7 @@ export function OrderItem(props: OrderItemProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const texts = useSelector(selectOrderListTexts);
-  const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
+  const contacts = useSelector(selectStoreContacts);
 
   const shown = getShownOrder(data);
   const label = getOrderItemLabel(shown, texts, contacts);

@@ -8,7 +8,7 @@ import {
   renderInOrders,
   seedOrders,
   setStoreType,
-} from '../../context/ordersTestSupport';
+} from '../context/ordersTestSupport';
 import { analyticsValue, buildAnalyticsTiles, OrderAnalytics } from './OrderAnalytics';
 
 let backend: ReturnType<typeof freshOrdersStore>;

@@ -12,7 +12,7 @@ import {
   ANALYTICS_INFO_DATA,
   analyticsPageDataSkeleton,
   type AnalyticsTile,
-} from '../../constants';
+} from '../../logic/constants';
 import { selectOrderStatistics } from '../../selectors';
 import type { OrderStatistics } from '../../types';
 import { ANALYTICS_IMAGES } from './images';

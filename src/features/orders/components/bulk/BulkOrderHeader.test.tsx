@@ -8,8 +8,8 @@ import { appStore } from '../../../../app/root/store';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
 import { fileSystemDouble } from '../../../../platform/fileSystem/double';
 import { saveOrderPageStaticInfo } from '../../actions';
-import type { SelectedOrderRows } from '../../context';
 import type { BulkOrderUpdateResult, OrderSummary } from '../../types';
+import type { SelectedOrderRows } from '../context';
 import { BulkOrderHeader } from './BulkOrderHeader';
 import { ordersContextFixture } from './ordersContextFixture';
 

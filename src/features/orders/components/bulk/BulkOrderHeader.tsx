@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store/types';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import { ShowMoreMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
@@ -11,10 +10,10 @@ import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { useAnimatedToast } from '../../../../ui/ToastProvider';
 import { updateBulkOrders } from '../../actions';
-import { BULK_ORDER_ACTIONS_TO_ID } from '../../constants';
-import { useOrdersData } from '../../context';
-import { selectOrderPageStaticInfo } from '../../selectors';
+import { BULK_ORDER_ACTIONS_TO_ID } from '../../logic/constants';
+import { selectOrderPageStaticInfo, selectStoreId } from '../../selectors';
 import type { BulkOrderUpdateResult } from '../../types';
+import { useOrdersData } from '../context';
 import { BulkActionsList } from './BulkActionsList';
 import {
   buildBulkOrderUpdate,
@@ -44,7 +43,7 @@ export function BulkOrderHeader() {
   const { showToast } = useAnimatedToast();
   const { selectedRows, setSelectedRows, refreshData } = useOrdersData();
   const bulkActionList = useSelector(selectOrderPageStaticInfo)?.bulk_action_list ?? [];
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const storeId = useSelector(selectStoreId);
 
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [chosenMove, setChosenMove] = useState<number>(NO_BULK_ACTION);

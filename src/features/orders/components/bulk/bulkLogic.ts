@@ -1,4 +1,3 @@
-import { BULK_ORDER_ACTIONS_TO_ID } from '../../constants';
 import {
   type BulkMovementStep2Text,
   getBulkMovementStep1Text,
@@ -6,6 +5,7 @@ import {
   getCriteriaForOrderSteCompletion,
   getStatusMovementText,
 } from '../../logic/bulkMovementTexts';
+import { BULK_ORDER_ACTIONS_TO_ID } from '../../logic/constants';
 import { getServiceTextByStoreType } from '../../logic/storeType';
 import type { BulkOrderUpdateRequest, BulkOrderUpdateResult, OrderSummary } from '../../types';
 

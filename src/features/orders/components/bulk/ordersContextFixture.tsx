@@ -3,15 +3,19 @@
 import React, { type ReactNode, useState } from 'react';
 
 import { ToastContext, type ToastContextValue } from '../../../../ui/ToastProvider';
-import { getDefaultPayload, getOrdersTimelineRanges, ORDER_SEARCH_TYPES } from '../../constants';
+import {
+  getDefaultPayload,
+  getOrdersTimelineRanges,
+  ORDER_SEARCH_TYPES,
+} from '../../logic/constants';
+import type { OrderSortOption, OrderSubFilter } from '../../types';
 import {
   type OrderDateRangeChange,
   type OrderFilterSelection,
   OrdersContextCreator,
   type OrdersContextValue,
   type SelectedOrderRows,
-} from '../../context';
-import type { OrderSortOption, OrderSubFilter } from '../../types';
+} from '../context';
 
 /** One operation the sheets asked of the context, with its argument. */
 export interface ContextCall {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { OrderTimelineRange } from '../../constants';
+import type { OrderTimelineRange } from '../../logic/constants';
 import { ordersContextFixture } from '../bulk/ordersContextFixture';
 import { DateRangeModal } from './DateRangeModal';
 

@@ -7,8 +7,12 @@ import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { useAnimatedToast } from '../../../../ui/ToastProvider';
-import { CUSTOM_DATE_ID, getOrdersTimelineRanges, type OrderTimelineRange } from '../../constants';
-import { useOrdersData } from '../../context';
+import {
+  CUSTOM_DATE_ID,
+  getOrdersTimelineRanges,
+  type OrderTimelineRange,
+} from '../../logic/constants';
+import { useOrdersData } from '../context';
 import { DatePicker } from './DatePicker';
 import {
   customRangeLimits,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toDayKey } from '../../../../ui/Calendar/dates';
-import { CUSTOM_DATE_ID, ORDERS_DATE_FORMAT, type OrderTimelineRange } from '../../constants';
+import { CUSTOM_DATE_ID, ORDERS_DATE_FORMAT, type OrderTimelineRange } from '../../logic/constants';
 
 /** The working copy before the sheet is first shown: no choice, no dates. */
 export const EMPTY_TIMELINE_RANGE: OrderTimelineRange = {

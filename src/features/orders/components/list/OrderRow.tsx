@@ -11,7 +11,6 @@ import {
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { Checkbox } from '../../../../ui/Checkbox';
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { HAPTIC_TYPES, hapticVibrate } from '../../../../ui/haptics';
@@ -23,9 +22,10 @@ import {
   isNewOrder,
   isUnseenNewOrder,
   ORDER_STATUS_ID,
-} from '../../constants';
-import { type SelectedOrderRows, useOrdersData } from '../../context';
+} from '../../logic/constants';
+import { selectStoreId } from '../../selectors';
 import type { OrderSummary } from '../../types';
+import { type SelectedOrderRows, useOrdersData } from '../context';
 import { getOrderRowLook } from './orderRowLook';
 import { OrderStatusPill } from './OrderStatusPill';
 
@@ -206,7 +206,7 @@ export function OrderRow({
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const { selectedRows, setSelectedRows } = useOrdersData();
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const storeId = useSelector(selectStoreId);
   const isOpening = useRef(false);
   const id = itemData.id;
   const isTicked = isReviewMode

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../ui/Text';
-import { getTagConfiguration } from '../../constants';
+import { getTagConfiguration } from '../../logic/constants';
 
 /** Inputs of a row's status pill. */
 export interface OrderStatusPillProps {

@@ -15,9 +15,9 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useOrdersData } from '../../context';
 import { selectOrderPageCount, selectOrderPageNo, selectOrderSections } from '../../selectors';
 import type { OrderSummary } from '../../types';
+import { useOrdersData } from '../context';
 import { TakeOrderButton, type TakeOrderButtonHandle } from '../takeOrder';
 import { ZeroOrderScreen } from '../zero';
 import { OrderLoadingSkeleton } from './OrderLoadingSkeleton';

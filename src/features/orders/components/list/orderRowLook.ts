@@ -1,5 +1,5 @@
 import { REGEX } from '../../../../app/constants/regex';
-import { isNoActionRequired, isSeenByMerchant, ORDER_CARD_PAID_TEXT } from '../../constants';
+import { isNoActionRequired, isSeenByMerchant, ORDER_CARD_PAID_TEXT } from '../../logic/constants';
 import type { OrderSummary } from '../../types';
 import { formatOrderTime } from '../OrderItem/orderItemRow';
 

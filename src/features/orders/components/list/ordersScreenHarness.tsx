@@ -9,9 +9,9 @@ import React, { type ComponentType } from 'react';
 import { navigationRef } from '../../../../app/navigation/navigationService';
 import { AppProviders, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
-import { OrdersContext } from '../../context';
-import { setLastListFetchController } from '../../context/fetchController';
 import type { OrderQueryResult, OrderSummary } from '../../types';
+import { OrdersContext } from '../context';
+import { setLastListFetchController } from '../context/fetchController';
 
 /** One request waiting for the test's answer. */
 export interface HeldRequest {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { ORDER_SEARCH_TYPES, type OrderSearchType } from '../../constants';
+import { ORDER_SEARCH_TYPES, type OrderSearchType } from '../../logic/constants';
 import { OrdersRadioButton } from '../dateRange';
 
 /** Inputs of the search type sheet; the bar owns its visibility. */

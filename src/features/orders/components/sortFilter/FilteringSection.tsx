@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { Checkbox } from '../../../../ui/Checkbox';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useOrdersData } from '../../context';
 import { selectOrderPageStaticInfo } from '../../selectors';
+import { useOrdersData } from '../context';
 import { Collapsible } from './Collapsible';
 import { isSubFilterTicked, toggleOpenRow } from './sortFilterLogic';
 

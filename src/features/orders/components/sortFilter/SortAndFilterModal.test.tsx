@@ -6,9 +6,9 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../../app/root/rootReducer';
 import { saveOrderPageStaticInfo } from '../../actions';
-import type { OrderFilterSelection } from '../../context';
 import type { OrderPageStaticInfo } from '../../types';
 import { ordersContextFixture } from '../bulk/ordersContextFixture';
+import type { OrderFilterSelection } from '../context';
 import { SortAndFilterModal } from './SortAndFilterModal';
 
 const group = (name: string, key: string, values: string[]) => ({

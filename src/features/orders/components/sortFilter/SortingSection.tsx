@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { useOrdersData } from '../../context';
 import { selectOrderPageStaticInfo } from '../../selectors';
+import { useOrdersData } from '../context';
 import { OrdersRadioButton } from '../dateRange/OrdersRadioButton';
 import { isSortEntrySelected } from './sortFilterLogic';
 

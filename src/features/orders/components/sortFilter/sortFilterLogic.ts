@@ -1,5 +1,5 @@
-import type { OrderFilterSelection } from '../../context';
 import type { OrderFilterGroup, OrderSortOption, OrderSubFilter } from '../../types';
+import type { OrderFilterSelection } from '../context';
 
 /** Groups to unfold when the sheet shows: those with ticks, else the first one alone. */
 export function initialOpenRows(

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
-import { useOrdersData } from '../../context';
-import { freshOrdersStore, renderInOrders, seedOrders } from '../../context/ordersTestSupport';
 import type { OrderStatusTag } from '../../types';
+import { useOrdersData } from '../context';
+import { freshOrdersStore, renderInOrders, seedOrders } from '../context/ordersTestSupport';
 import { filterChips, OrdersTabs } from './OrdersTabs';
 
 let backend: ReturnType<typeof freshOrdersStore>;

@@ -6,12 +6,12 @@ import { useTriggerEvents } from '../../../../app/events';
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { APP_TOUR_DATA_KEYS, returnTabIdToEventName } from '../../constants';
-import { type OrderFilterSelection, useOrdersData } from '../../context';
+import { APP_TOUR_DATA_KEYS, returnTabIdToEventName } from '../../logic/constants';
 import { convertWordsToTitleCase } from '../../logic/convertWordsToTitleCase';
 import { isAllOrdersPresent } from '../../logic/ordersSliceQueries';
 import { selectOrderPageStaticInfo, selectOrderStatusTags } from '../../selectors';
 import type { OrderFilterGroup, OrderStatusTag } from '../../types';
+import { type OrderFilterSelection, useOrdersData } from '../context';
 import { SortAndFilterModal } from '../sortFilter/SortAndFilterModal';
 
 /** Inputs of the status tabs. */

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
 import { EposFloatingButton } from '../../../../ui/components';
-import { freshOrdersStore, renderInOrders } from '../../context/ordersTestSupport';
+import { freshOrdersStore, renderInOrders } from '../context/ordersTestSupport';
 import { LazyEposButton, TakeOrderButton, type TakeOrderButtonHandle } from './TakeOrderButton';
 import { throttle } from './throttle';
 

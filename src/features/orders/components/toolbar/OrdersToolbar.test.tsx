@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
-import { CUSTOM_DATE_ID, getOrdersTimelineRanges, type OrderTimelineRange } from '../../constants';
-import { useOrdersData } from '../../context';
-import { freshOrdersStore, renderInOrders } from '../../context/ordersTestSupport';
+import {
+  CUSTOM_DATE_ID,
+  getOrdersTimelineRanges,
+  type OrderTimelineRange,
+} from '../../logic/constants';
+import { useOrdersData } from '../context';
+import { freshOrdersStore, renderInOrders } from '../context/ordersTestSupport';
 import { dateChipText, OrdersToolbar } from './OrdersToolbar';
 
 let backend: ReturnType<typeof freshOrdersStore>;

@@ -9,10 +9,10 @@ import type { OrdersListStackParamList } from '../../../../app/navigation/types'
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { Text } from '../../../../ui/Text';
 import { Colors, commonStyles } from '../../../../ui/theme';
-import { APP_TOUR_DATA_KEYS, CUSTOM_DATE_ID, type OrderTimelineRange } from '../../constants';
-import { useOrdersData } from '../../context';
+import { APP_TOUR_DATA_KEYS, CUSTOM_DATE_ID, type OrderTimelineRange } from '../../logic/constants';
 import { formatOrdersDisplayDate } from '../../logic/dateFormats';
 import { OrderAnalytics } from '../analytics/OrderAnalytics';
+import { useOrdersData } from '../context';
 import { DateRangeModal } from '../dateRange/DateRangeModal';
 import { SortAndFilterModal } from '../sortFilter/SortAndFilterModal';
 import { ChevronButton } from './ChevronButton';

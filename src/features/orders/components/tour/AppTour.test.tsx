@@ -8,7 +8,7 @@ import { saveStore } from '../../../../app/actions';
 import { appStore } from '../../../../app/root/store';
 import { WalkthroughableView } from '../../../../ui/FixedHeader';
 import { saveOrderPageStaticInfo, saveOrders } from '../../actions';
-import { APP_TOUR_DATA_KEYS } from '../../constants';
+import { APP_TOUR_DATA_KEYS } from '../../logic/constants';
 import { getAppTourEntryModalData, getOrdersAppTourData } from './appTourData';
 import { AppTourEntryModal } from './AppTourEntryModal';
 import { AppTourProvider } from './AppTourProvider';

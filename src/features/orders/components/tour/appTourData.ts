@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { STORE_CUSTOMIZATION } from '../../../../app/constants/storePermissions';
-import { APP_TOUR_DATA_KEYS, type AppTourDataKey } from '../../constants';
+import { APP_TOUR_DATA_KEYS, type AppTourDataKey } from '../../logic/constants';
 import { hasOnlyFirstOrder } from '../../logic/ordersSliceQueries';
 import { getServiceTextByStoreType, getStoreType } from '../../logic/storeType';
 import { TOUR_IMAGES } from './tourImages';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TAB_NAME_TO_ID_MAP } from '../../constants';
-import { useOrdersData } from '../../context';
-import { freshOrdersStore, renderInOrders, seedOrders } from '../../context/ordersTestSupport';
+import { TAB_NAME_TO_ID_MAP } from '../../logic/constants';
+import { useOrdersData } from '../context';
+import { freshOrdersStore, renderInOrders, seedOrders } from '../context/ordersTestSupport';
 import { ZeroOrderScreen, zeroOrderVariant } from './ZeroOrderScreen';
 
 let backend: ReturnType<typeof freshOrdersStore>;

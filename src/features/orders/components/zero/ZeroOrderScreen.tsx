@@ -16,14 +16,14 @@ import { navigate } from '../../../../app/navigation/navigationService';
 import { Button } from '../../../../ui/Button';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { TAB_NAME_TO_ID_MAP } from '../../constants';
-import { useOrdersData } from '../../context';
+import { TAB_NAME_TO_ID_MAP } from '../../logic/constants';
 import { isAllOrdersPresent } from '../../logic/ordersSliceQueries';
 import {
   selectOrderPageStaticInfo,
   selectOrderStatusTags,
   selectStoreHasNoOrders,
 } from '../../selectors';
+import { useOrdersData } from '../context';
 import { SortAndFilterModal } from '../sortFilter/SortAndFilterModal';
 import { ZERO_IMAGES } from './images';
 

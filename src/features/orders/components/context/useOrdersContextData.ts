@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTriggerEvents } from '../../../app/events';
-import { fetchOrders, updateOrderListWithNewRow } from '../actions';
+import { useTriggerEvents } from '../../../../app/events';
+import { fetchOrders, updateOrderListWithNewRow } from '../../actions';
+import { buildQueryParams } from '../../logic/buildQueryParams';
 import {
   getDefaultPayload,
   getOrdersTimelineRanges,
@@ -14,11 +15,10 @@ import {
   returnFilterOrderStatus,
   SEARCH_TYPE_VAL,
   TAB_NAME_TO_ID_MAP,
-} from '../constants';
-import { buildQueryParams } from '../logic/buildQueryParams';
-import { formatSelectedOptions } from '../logic/formatSelectedOptions';
-import { selectOrderPageStaticInfo } from '../selectors';
-import type { OrderPageStaticInfo, OrderSortOption, OrderSummary } from '../types';
+} from '../../logic/constants';
+import { formatSelectedOptions } from '../../logic/formatSelectedOptions';
+import { selectOrderPageStaticInfo } from '../../selectors';
+import type { OrderPageStaticInfo, OrderSortOption, OrderSummary } from '../../types';
 import {
   createDispatch,
   getLastListFetchController,

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 
-import { ORDER } from '../../app/constants/order';
-import { Colors } from '../../ui/theme/colors';
-import { formatOrdersDisplayDate, ORDERS_DATE_FORMAT } from './logic/dateFormats';
-import { getServiceTextByStoreType } from './logic/storeType';
+import { ORDER } from '../../../app/constants/order';
+import { Colors } from '../../../ui/theme/colors';
+import { formatOrdersDisplayDate, ORDERS_DATE_FORMAT } from './dateFormats';
+import { getServiceTextByStoreType } from './storeType';
 
 export {
   formatOrdersDisplayDate,
   ORDERS_DATE_FORMAT,
   ORDERS_DISPLAY_DATE_FORMAT,
   ORDERS_DISPLAY_DATE_TEXT_FORMAT,
-} from './logic/dateFormats';
+} from './dateFormats';
 
 // Order inbox wire values: the numbers and texts exchanged with the back-end, and small lookups.
 

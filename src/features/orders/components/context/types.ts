@@ -1,5 +1,5 @@
-import type { OrderQuery, OrderSearchType, OrderTimelineRange } from '../constants';
-import type { OrderFilterGroup, OrderSortOption, OrderSubFilter, OrderSummary } from '../types';
+import type { OrderQuery, OrderSearchType, OrderTimelineRange } from '../../logic/constants';
+import type { OrderFilterGroup, OrderSortOption, OrderSubFilter, OrderSummary } from '../../types';
 
 /** The filters ticked in the sort and filter sheet: group key to its chosen sub-filters, in tick order. */
 export type OrderFilterSelection = Readonly<Record<string, readonly OrderSubFilter[]>>;

@@ -5,14 +5,14 @@ import {
   removeLoader,
   setStoreServices,
   toggleServiceCustomization,
-} from '../../app/actions';
-import { ACTION, EVENT, ROUTES, STORE_CUSTOMIZATION } from '../../app/constants';
-import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../app/constants/actionTypes';
-import type { EventRequest } from '../../app/events';
-import type { StoreRecord } from '../../app/store';
-import type { AppAction } from '../../app/store/types';
-import { isRecord } from '../../app/utils/isRecord';
-import { extensionOfAddress } from '../../ui/media';
+} from '../../../app/actions';
+import { ACTION, EVENT, ROUTES, STORE_CUSTOMIZATION } from '../../../app/constants';
+import { FETCH_PARTICULAR_CATALOGUE_ITEM } from '../../../app/constants/actionTypes';
+import type { EventRequest } from '../../../app/events';
+import type { StoreRecord } from '../../../app/store';
+import type { AppAction } from '../../../app/store/types';
+import { isRecord } from '../../../app/utils/isRecord';
+import { extensionOfAddress } from '../../../ui/media';
 import {
   isSet,
   isTrue,
@@ -27,7 +27,7 @@ import {
   storePageRows,
   trueRow,
   type WebPageServices,
-} from '../../ui/webview';
+} from '../../../ui/webview';
 
 /** Kinds of snapshot share: straight to WhatsApp, or through the share sheet. */
 export type SnapshotShareType = 'whatsapp' | 'generic';

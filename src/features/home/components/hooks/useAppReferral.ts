@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { fetchReferAppShareData, removeLoader } from '../../../app/actions';
-import { EVENT } from '../../../app/constants/events';
-import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
-import { useTriggerEvents } from '../../../app/events';
-import type { EventRequest } from '../../../app/events/trackEvent';
-import { retrieveItem } from '../../../app/storage';
-import type { AppAction } from '../../../app/store/types';
-import { shareSocial } from '../../../ui/media';
-import type { ReferAppShareData } from '../../settings';
-import { createReferralLink, referralMessage } from '../logic/referralLink';
+import { fetchReferAppShareData, removeLoader } from '../../../../app/actions';
+import { EVENT } from '../../../../app/constants/events';
+import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { useTriggerEvents } from '../../../../app/events';
+import type { EventRequest } from '../../../../app/events/trackEvent';
+import { retrieveItem } from '../../../../app/storage';
+import type { AppAction } from '../../../../app/store/types';
+import { shareSocial } from '../../../../ui/media';
+import type { ReferAppShareData } from '../../../settings';
+import { createReferralLink, referralMessage } from '../../logic/referralLink';
 
 type Dispatch = (action: AppAction) => unknown;
 

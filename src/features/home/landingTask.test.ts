@@ -2,7 +2,7 @@ import { fetchDomainsList, fetchLandingPageCards } from '../../app/actions';
 import { SAVE_DOMAINS_LIST, SAVE_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
-import { landingHandlers } from './homeTaskLanding';
+import { landingHandlers } from './landingTask';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 let stopTask: (() => void) | undefined;

@@ -1,4 +1,5 @@
-import { ORDER } from '../../app/constants/order';
+import { ORDER } from '../../../app/constants/order';
+import { buildQueryParams } from './buildQueryParams';
 import {
   getDefaultPayload,
   getOrdersTimelineRanges,
@@ -14,7 +15,6 @@ import {
   returnFilterOrderStatus,
   returnTabIdToEventName,
 } from './constants';
-import { buildQueryParams } from './logic/buildQueryParams';
 
 describe('status predicates', () => {
   // [status, new, unseen new, seen, no bulk move]

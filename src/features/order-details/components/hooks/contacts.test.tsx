@@ -3,13 +3,13 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { saveContacts } from '../../../app/actions';
-import { rootReducer } from '../../../app/root/rootReducer';
-import { settle } from '../../../app/tasks/testHarness';
-import { contactsDouble } from '../../../platform/contacts/double';
-import { crashReporterDouble } from '../../../platform/crashReporter/double';
-import { deviceInfoDouble } from '../../../platform/deviceInfo/double';
-import { permissionsDouble } from '../../../platform/permissions/double';
+import { saveContacts } from '../../../../app/actions';
+import { rootReducer } from '../../../../app/root/rootReducer';
+import { settle } from '../../../../app/tasks/testHarness';
+import { contactsDouble } from '../../../../platform/contacts/double';
+import { crashReporterDouble } from '../../../../platform/crashReporter/double';
+import { deviceInfoDouble } from '../../../../platform/deviceInfo/double';
+import { permissionsDouble } from '../../../../platform/permissions/double';
 import { useSearchContact, useSyncContacts } from './contacts';
 
 const testStore = () => createStore(rootReducer);

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { saveContacts } from '../../../app/actions';
-import { requestAppPermission } from '../../../app/services/notifications/appPermissions';
-import { sendCrashlyticsLogs } from '../../../app/session';
-import type { Contact, Contacts } from '../../../app/store/slices/storeReducer';
-import type { RootState } from '../../../app/store/types';
-import { contacts as phoneContacts } from '../../../platform/contacts';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { PERMISSIONS, permissions } from '../../../platform/permissions';
-import { buildContactsMap, searchContacts } from '../logic/contactNumbers';
+import { saveContacts } from '../../../../app/actions';
+import { requestAppPermission } from '../../../../app/services/notifications/appPermissions';
+import { sendCrashlyticsLogs } from '../../../../app/session';
+import type { Contact, Contacts } from '../../../../app/store/slices/storeReducer';
+import type { RootState } from '../../../../app/store/types';
+import { contacts as phoneContacts } from '../../../../platform/contacts';
+import { deviceInfo } from '../../../../platform/deviceInfo';
+import { PERMISSIONS, permissions } from '../../../../platform/permissions';
+import { buildContactsMap, searchContacts } from '../../logic/contactNumbers';
 
 /** Crash-log line of a failed contact sync. */
 export const SYNC_CONTACTS_FAILURE_LOG =

@@ -4,14 +4,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { fetchPremiumPageInfo, removeLoader } from '../../../app/actions';
-import type { RootState } from '../../../app/store';
+import { fetchPremiumPageInfo, removeLoader } from '../../../../app/actions';
+import type { RootState } from '../../../../app/store';
 import {
   retreiveRequiredData,
   saveEssentialsToLocal,
   type SignInValues,
-} from '../../../ui/webview';
-import { CART_ID_DELAY_MS, type PremiumInfo, WORKSPACE_OFFER_DELAY_MS } from '../logic/webviewPage';
+} from '../../../../ui/webview';
+import {
+  CART_ID_DELAY_MS,
+  type PremiumInfo,
+  WORKSPACE_OFFER_DELAY_MS,
+} from '../../logic/webviewPage';
 
 interface PageInputs {
   user: RootState['userReducer']['data'];

@@ -7,13 +7,13 @@ import {
   FETCH_ORDERS,
   SAVE_ORDER_PAGE_STATIC_INFO,
   UPDATE_ORDER_ROW,
-} from '../../../app/constants/actionTypes';
-import { rootReducer } from '../../../app/root/rootReducer';
-import type { AppAction } from '../../../app/store/types';
-import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
-import type { OrderQueryCallback } from '../actions';
-import { ORDER_SEARCH_TYPES, TAB_NAME_TO_ID_MAP } from '../constants';
-import type { OrderFilterGroup } from '../types';
+} from '../../../../app/constants/actionTypes';
+import { rootReducer } from '../../../../app/root/rootReducer';
+import type { AppAction } from '../../../../app/store/types';
+import { engagementAnalyticsDouble } from '../../../../platform/engagementAnalytics/double';
+import type { OrderQueryCallback } from '../../actions';
+import { ORDER_SEARCH_TYPES, TAB_NAME_TO_ID_MAP } from '../../logic/constants';
+import type { OrderFilterGroup } from '../../types';
 import { setLastListFetchController } from './fetchController';
 import { useOrdersContextData } from './useOrdersContextData';
 

@@ -5,12 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { resetStoreOnLogout, saveStore } from '../../../app/actions';
-import { AppProviders } from '../../../app/root/navigation/testSupport';
-import { appStore } from '../../../app/root/store';
-import { fakeBackend, type ReplyPlan } from '../../../app/tasks/testHarness';
-import { saveOrderPageStaticInfo, saveOrders } from '../actions';
-import type { OrderPageStaticInfo, OrderQueryResult } from '../types';
+import { resetStoreOnLogout, saveStore } from '../../../../app/actions';
+import { AppProviders } from '../../../../app/root/navigation/testSupport';
+import { appStore } from '../../../../app/root/store';
+import { fakeBackend, type ReplyPlan } from '../../../../app/tasks/testHarness';
+import { saveOrderPageStaticInfo, saveOrders } from '../../actions';
+import type { OrderPageStaticInfo, OrderQueryResult } from '../../types';
 import { OrdersContext } from './OrdersContext';
 
 const Stack = createStackNavigator();

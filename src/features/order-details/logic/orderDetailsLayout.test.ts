@@ -1,5 +1,5 @@
 import { ORDER_DETAILS_INITIAL_STATE, type OrderDetailsState } from '../orderDetailsReducer';
-import { orderDetailsLayout } from './OrderDetailsLayout';
+import { orderDetailsLayout } from './orderDetailsLayout';
 
 const ROUTE_ORDER = { order_id: 501, order_hash: 'hashA' };
 const LOADED = { order_id: 501, order_hash: 'hashA', status: 2, order_type: 1 };

@@ -5,10 +5,10 @@ import {
   SET_STORE_SERVICES,
   SHOW_LOADER,
   TOGGLE_SERVICE_BASED_CUSTOMIZATION,
-} from '../../app/constants/actionTypes';
-import type { StoreRecord } from '../../app/store';
-import { systemToastDouble } from '../../platform/systemToast/double';
-import type { WebPageServices } from '../../ui/webview';
+} from '../../../app/constants/actionTypes';
+import type { StoreRecord } from '../../../app/store';
+import { systemToastDouble } from '../../../platform/systemToast/double';
+import type { WebPageServices } from '../../../ui/webview';
 import {
   handlePageMessage,
   handleWebPageMessage,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/store/types';
+import type { AppAction } from '../../../../app/store/types';
 
 // One slot for the whole app: the abort handle of the last orders-list fetch.
 let lastListFetch: AbortController | undefined;

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { APP_CONSTANTS_DEFAULTS, type AppConstants } from '../../../app/store/slices/appReducer';
-import type { RootState } from '../../../app/store/types';
+import { APP_CONSTANTS_DEFAULTS, type AppConstants } from '../../../../app/store/slices/appReducer';
+import type { RootState } from '../../../../app/store/types';
 
 const isFilled = (value: unknown): value is AppConstants =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;

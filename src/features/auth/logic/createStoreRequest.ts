@@ -1,6 +1,6 @@
-import { REGEX } from '../../../../app/constants/regex';
-import type { UserRecord } from '../../../../app/store/slices/userReducer';
-import { getTrimmedText } from '../../../../app/utils/text';
+import { REGEX } from '../../../app/constants/regex';
+import type { UserRecord } from '../../../app/store/slices/userReducer';
+import { getTrimmedText } from '../../../app/utils/text';
 
 /** Most UTF-16 code units a store name may have as typed. */
 export const STORE_NAME_MAX_LENGTH = 60;
