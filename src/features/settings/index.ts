@@ -1,5 +1,9 @@
 // Store settings: its slices and task roots.
 export * from './businessSelectionReducer';
+export {
+  ChooseOrderNotification,
+  type ChooseOrderNotificationProps,
+} from './components/notification/ChooseOrderNotification';
 export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
