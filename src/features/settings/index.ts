@@ -7,6 +7,7 @@ export {
 export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
+export { DeliveryCharge } from './screens/delivery/DeliveryCharge';
 export * from './selectors';
 export * from './settingsReducer';
 export * from './task';
