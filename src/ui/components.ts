@@ -60,6 +60,7 @@ const catalogueShare = widgetsOf('catalogueList');
 const home = widgetsOf('homeDashboard');
 const orderDetails = widgetsOf('orderDetails');
 const orders = widgetsOf('orderInbox');
+const settings = widgetsOf('storeSettings');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');
@@ -105,7 +106,7 @@ export const ProductAvailabilitySelector = catalogueEditor('ProductAvailabilityS
 export const CatalogueShareModal = catalogueShare('CatalogueShareModal');
 
 // Store settings.
-export const ChooseOrderNotification = placeholder('ChooseOrderNotification');
+export const ChooseOrderNotification = settings('ChooseOrderNotification');
 
 // Profile, bank and payouts.
 export const GoogleAuthenticationModal = placeholder('GoogleAuthenticationModal');

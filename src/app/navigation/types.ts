@@ -239,7 +239,7 @@ export type MainStackParamList = {
   BusinessSelection: OpenParams;
   Accounts: OpenParams;
   BankForm: OpenParams;
-  DeliveryCharge: OpenParams;
+  DeliveryCharge: undefined;
   PaymentOptions: OpenParams;
   OrderTypes: OpenParams;
   CustomerAddressFields: OpenParams;

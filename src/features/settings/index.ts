@@ -1,8 +1,13 @@
 // Store settings: its slices and task roots.
 export * from './businessSelectionReducer';
+export {
+  ChooseOrderNotification,
+  type ChooseOrderNotificationProps,
+} from './components/notification/ChooseOrderNotification';
 export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
+export { DeliveryCharge } from './screens/delivery/DeliveryCharge';
 export * from './selectors';
 export * from './settingsReducer';
 export * from './task';

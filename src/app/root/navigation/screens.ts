@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadSettings,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -78,6 +79,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const settings = featureWidgets(loadSettings);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -115,7 +117,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.SETTINGS.BUSINESS_SELECTION,
     ROUTES.SETTINGS.BANK_LIST,
     ROUTES.SETTINGS.BANK_FORM,
-    ROUTES.SETTINGS.DELIVERY_CHARGES,
     ROUTES.SETTINGS.PAYMENT_OPTIONS,
     ROUTES.SETTINGS.ORDER_TYPES,
     'CustomerAddressFields',
@@ -129,6 +130,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
+  [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
   NewReleases: home('NewReleases'),
   POSInfo: home('POS'),
   [ROUTES.SETTINGS.SETTINGS]: home('Settings'),

@@ -1,0 +1,143 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../../ui/Button';
+import { FixedHeader } from '../../../../ui/FixedHeader';
+import { FormGroup } from '../../../../ui/FormGroup';
+import { Text } from '../../../../ui/Text';
+import { Colors } from '../../../../ui/theme';
+import {
+  type DeliveryChargeForm,
+  type DeliveryChargeType,
+  isDeliverySaveDisabled,
+} from '../../logic/delivery/deliveryCharge';
+
+export interface DeliveryChargeViewProps {
+  form: DeliveryChargeForm;
+  errorString: string;
+  isError: boolean;
+  isLoaderVisible: boolean;
+  texts: Record<string, unknown>;
+  onBack: () => void;
+  onChoose: (type: DeliveryChargeType) => void;
+  onAmount: (text: string, keyName: string) => void;
+  onSave: () => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The delivery charge options, each opening its fields when chosen, and the save bar. */
+export function DeliveryChargeView({
+  form,
+  errorString,
+  isError,
+  isLoaderVisible,
+  texts,
+  onBack,
+  onChoose,
+  onAmount,
+  onSave,
+}: DeliveryChargeViewProps) {
+  const t = (key: string) => textOf(texts[key]);
+  const type = form.delivery_charge_type;
+  const errorLine = isError ? (
+    <View style={styles.errorLine} testID="settings.delivery.error">
+      <Text color={Colors.red} size={12}>
+        {`⚠ ${errorString}`}
+      </Text>
+    </View>
+  ) : null;
+  const amountField = (keyName: keyof DeliveryChargeForm, hint: string) => (
+    <FormGroup
+      handleInputChange={onAmount}
+      hint={hint}
+      keyName={keyName}
+      keyboardType="numeric"
+      length={10}
+      testID={`settings.delivery.${keyName}`}
+      value={form[keyName]}
+    />
+  );
+  const option = (value: DeliveryChargeType, label: string) => {
+    const chosen = type === value;
+    return (
+      <Pressable
+        aria-checked={chosen}
+        onPress={() => onChoose(value)}
+        role="radio"
+        style={styles.option}
+        testID={`settings.delivery.type.${value}`}
+      >
+        <View style={[styles.ring, chosen && styles.ringChosen]}>
+          {chosen ? <View style={styles.disc} /> : null}
+        </View>
+        <Text color={chosen ? Colors.primaryButton : Colors.greyV5} fontWeight="semi-bold">
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  const disabled = isLoaderVisible || isDeliverySaveDisabled(form);
+
+  return (
+    <View style={styles.screen} testID="settings.delivery.screen">
+      <FixedHeader handleBackButton={onBack} heading={t('sub_heading_set_delivery_charge')} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {option(1, t('heading_free_delivery'))}
+          {type === 1 ? <Text color={Colors.greyV5}>{t('free_delivery_description')}</Text> : null}
+        </View>
+        <View style={styles.card}>
+          {option(2, t('heading_fixed_delivery_charge'))}
+          {type === 2 ? (
+            <View style={styles.section}>
+              {amountField('delivery_price', t('hint_free_delivery_charge'))}
+              {amountField('free_delivery_above', t('hint_free_delivery_above_optional'))}
+              {errorLine}
+            </View>
+          ) : null}
+        </View>
+        {type === 3 ? (
+          <View style={styles.card}>
+            {option(3, t('heading_custom_delivery_charge'))}
+            <View style={styles.section}>
+              {amountField('free_delivery_above', t('hint_custom_delivery_charge'))}
+              {errorLine}
+              <Text color={Colors.greyV5}>{t('custom_delivery_charge_description')}</Text>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          backgroundColor={disabled && !isLoaderVisible ? Colors.greyDD : Colors.black}
+          isDisabled={disabled}
+          onPress={onSave}
+          testID="settings.delivery.save"
+          title={isLoaderVisible ? 'Saving....' : t('save_changes')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  column: { padding: 16, gap: 12 },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: Colors.greyV4, padding: 14, gap: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  section: { gap: 10 },
+  errorLine: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Colors.greyV5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChosen: { borderColor: Colors.primaryButton },
+  disc: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primaryButton },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.greyV4 },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { all } from 'redux-saga/effects';
+
+import {
+  fakeBackend,
+  type FakeReply,
+  type SeenRequest,
+  taskStore,
+} from '../../../../app/tasks/testHarness';
+import { saveStoreControlsPageInfo, saveUserAccountInfo } from '../../actions';
+import { storeControlsHandlers } from '../../storeControlsTask';
+import { DeliveryCharge } from './DeliveryCharge';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const SAVE_PATH = 'vm1/settings/setDeliveryInfo';
+const TEXTS = {
+  save_changes: 'Save changes',
+  error_please_select_free_delivery: 'Enter a delivery charge',
+};
+const STORE = {
+  store_id: 7,
+  services: {
+    delivery_charge_type: 2,
+    delivery_price: 30,
+    free_delivery_above: 0,
+    min_order_value: 100,
+  },
+};
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+let stopTask: (() => void) | undefined;
+
+afterEach(() => {
+  stopTask?.();
+  backend?.restore();
+  mockGoBack.mockReset();
+});
+
+async function openScreen(saveReply: FakeReply) {
+  backend = fakeBackend(
+    (request: SeenRequest) =>
+      JSON.parse(
+        JSON.stringify(
+          request.path.endsWith(SAVE_PATH) ? saveReply : { status: 200, body: { status: true } },
+        ),
+      ) as FakeReply,
+  );
+  const harness = taskStore();
+  stopTask = harness.start(function* () {
+    yield all(storeControlsHandlers);
+  }).cancel;
+  await act(async () => {
+    harness.store.dispatch(saveUserAccountInfo({ static_text: TEXTS }));
+    harness.store.dispatch(saveStoreControlsPageInfo({ store: STORE }));
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store}>
+        <DeliveryCharge />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const saves = () => backend!.requests.filter(request => request.path.endsWith(SAVE_PATH));
+const field = (key: string) => screen.getByTestId(`settings.delivery.${key}`);
+
+describe('DeliveryCharge', () => {
+  test('a refused save keeps what the merchant typed and stays open', async () => {
+    await openScreen({ status: 200, body: { status: false, message: 'Not now' } });
+    expect(field('delivery_price').props.value).toBe('30');
+    fireEvent.changeText(field('delivery_price'), '45');
+    fireEvent.changeText(field('free_delivery_above'), '12.');
+    fireEvent.changeText(field('free_delivery_above'), '500');
+    fireEvent.press(screen.getByTestId('settings.delivery.save'));
+    // The label comes back once the refusal has been handled.
+    await screen.findByText('Saving....');
+    await screen.findByText('Save changes');
+
+    expect(saves().map(request => request.body)).toEqual([
+      {
+        store_id: 7,
+        min_order_value: 100,
+        delivery_charge_type: 2,
+        free_delivery_above: 500,
+        delivery_price: 45,
+      },
+    ]);
+    expect(field('delivery_price').props.value).toBe('45');
+    expect(field('free_delivery_above').props.value).toBe('500');
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  test('a zero price with a free-above amount shows its error and sends nothing', async () => {
+    await openScreen({ status: 200, body: { status: true, data: STORE.services } });
+    fireEvent.changeText(field('delivery_price'), '0');
+    fireEvent.changeText(field('free_delivery_above'), '500');
+    fireEvent.press(screen.getByTestId('settings.delivery.save'));
+    expect(await screen.findByText('⚠ Enter a delivery charge')).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
+});
