@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadSettings,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -78,6 +79,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const settings = featureWidgets(loadSettings);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -116,7 +118,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.SETTINGS.BANK_LIST,
     ROUTES.SETTINGS.BANK_FORM,
     ROUTES.SETTINGS.DELIVERY_CHARGES,
-    ROUTES.SETTINGS.PAYMENT_OPTIONS,
     ROUTES.SETTINGS.ORDER_TYPES,
     'CustomerAddressFields',
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
@@ -132,6 +133,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   NewReleases: home('NewReleases'),
   POSInfo: home('POS'),
   [ROUTES.SETTINGS.SETTINGS]: home('Settings'),
+  [ROUTES.SETTINGS.PAYMENT_OPTIONS]: settings('PaymentOptions'),
   [ROUTES.CATALOGUE.VIEW_STORE]: home('ViewStore'),
   [ROUTES.CATALOGUE.EXPLORE_CATEGORY]: catalogueBuilder('ExploreCategory'),
   [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: catalogueBuilder('ExploreSubCategory'),
