@@ -1,12 +1,11 @@
 // The payment options screen's complete-KYC and card-offer sheets.
-import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Modal, Text } from '../../../../ui';
 import { useDimensions } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
-import { textOf } from '../../logic/payments/paymentRules';
+import { formatOfferDate, textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 
 interface CompleteKycSheetProps {
@@ -36,12 +35,6 @@ export function CompleteKycSheet({ isVisible, close, completeKyc }: CompleteKycS
     </Modal>
   );
 }
-
-/** The offer date as the sheet shows it, or empty when it cannot be read. */
-export const formatOfferDate = (value: unknown): string => {
-  const date = dayjs(value as string);
-  return date.isValid() ? date.format('DD MMMM, YYYY') : '';
-};
 
 interface CardOfferSheetProps {
   isVisible: boolean;

@@ -1,5 +1,6 @@
 import {
   countActiveModes,
+  formatOfferDate,
   isKycDone,
   mayChangeMode,
   maySavePartial,
@@ -98,4 +99,12 @@ describe('the partial payment amount', () => {
   ])('flag %s with %j may be saved: %s', (flag, amount, allowed) => {
     expect(maySavePartial(flag, amount)).toBe(allowed);
   });
+});
+
+it.each([
+  ['2024-03-05', '05 March, 2024'],
+  ['not a date', ''],
+  [undefined, ''],
+])('an offer ending %j shows %j', (endDate, shown) => {
+  expect(formatOfferDate(endDate)).toBe(shown);
 });

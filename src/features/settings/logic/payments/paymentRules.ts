@@ -1,5 +1,7 @@
 // Rules of the payment options screen: which mode switches may go out, and how the partial
 // payment amount is typed and sent.
+import dayjs from 'dayjs';
+
 import { isRecord } from '../../../../app/utils/isRecord';
 
 /** The toast of a change that would leave no payment mode on. */
@@ -98,3 +100,9 @@ export const maySavePartial = (flag: number, amount: string): boolean =>
 /** A server title that may come as text or as a record with `text`. */
 export const titleOf = (value: unknown): string =>
   typeof value === 'string' ? value : textOf(isRecord(value) ? value.text : undefined);
+
+/** An offer's end date as the offer sheet shows it, or empty when it cannot be read. */
+export const formatOfferDate = (value: unknown): string => {
+  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : undefined;
+  return date?.isValid() ? date.format('DD MMMM, YYYY') : '';
+};

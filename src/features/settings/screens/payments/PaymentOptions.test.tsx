@@ -82,9 +82,11 @@ describe('payment options', () => {
     fireEvent.press(screen.getByTestId('payments.more.switch'));
     await advance(10);
     fireEvent.press(screen.getByText('Complete KYC Now'));
+    fireEvent.press(screen.getByText('Complete KYC Now'));
     await advance(349);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await advance(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ProfilePage');
   });
 

@@ -107,6 +107,8 @@ export function PaymentOptions({ navigation }: Props) {
 
   const completeKyc = () => {
     setKycSheet(false);
+    // A second tap while the sheet closes opens the profile once.
+    clearTimeout(kycTimer.current);
     kycTimer.current = setTimeout(
       () => navigation.navigate(ROUTES.SETTINGS.PROFILE),
       KYC_NAVIGATION_DELAY_MS,
