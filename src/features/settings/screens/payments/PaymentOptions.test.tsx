@@ -90,21 +90,27 @@ describe('payment options', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProfilePage');
   });
 
-  it('sends other bearers at once and the customer bearing them only from the alert', async () => {
-    await mount();
-    fireEvent.press(screen.getByText('Split'));
-    await advance(10);
-    fireEvent.press(screen.getByText('Customer pays'));
-    await advance(10);
-    expect(sent(`${S}/mdrFlag`)).toEqual([{ flag: 2 }]);
-    fireEvent.press(screen.getByText('Cancel'));
-    await advance(10);
-    fireEvent.press(screen.getByText('Customer pays'));
-    await advance(10);
-    fireEvent.press(screen.getByText('Yes'));
-    await advance(10);
-    expect(sent(`${S}/mdrFlag`)).toEqual([{ flag: 2 }, { flag: 1 }]);
-  });
+  it.each([
+    ['with its texts', page()],
+    ['without texts, on its own labels', page({ static_text: {} })],
+  ])(
+    'sends other bearers at once and the customer bearing them only from the alert %s',
+    async (_case, info) => {
+      await mount(info);
+      fireEvent.press(screen.getByText('Split'));
+      await advance(10);
+      fireEvent.press(screen.getByText('Customer pays'));
+      await advance(10);
+      expect(sent(`${S}/mdrFlag`)).toEqual([{ flag: 2 }]);
+      fireEvent.press(screen.getByText('Cancel'));
+      await advance(10);
+      fireEvent.press(screen.getByText('Customer pays'));
+      await advance(10);
+      fireEvent.press(screen.getByText('Yes'));
+      await advance(10);
+      expect(sent(`${S}/mdrFlag`)).toEqual([{ flag: 2 }, { flag: 1 }]);
+    },
+  );
 
   it.each([
     [false, 1],

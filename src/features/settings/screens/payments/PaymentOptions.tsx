@@ -189,14 +189,15 @@ export function PaymentOptions({ navigation }: Props) {
         offer={offer}
         staticText={staticText}
       />
+      {/* The alert ignores the backdrop, so its buttons keep a label when the page has none. */}
       <Alert
         alertPosition="center"
         cancelAction={() => setBearerAlert(false)}
-        cancelText={textOf(staticText.text_cancel)}
+        cancelText={textOf(staticText.text_cancel) || 'Cancel'}
         heading={textOf(staticText.heading_mdr_dialog_title)}
         isPopupVisible={bearerAlert}
         proceedAction={() => handleTxnChargesBearer(1, 'alert')}
-        proceedText={textOf(staticText.text_yes)}
+        proceedText={textOf(staticText.text_yes) || 'Yes'}
         testID="payments.bearerAlert"
       />
     </SafeAreaView>
