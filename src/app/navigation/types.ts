@@ -240,7 +240,7 @@ export type MainStackParamList = {
   Accounts: OpenParams;
   BankForm: OpenParams;
   DeliveryCharge: undefined;
-  PaymentOptions: OpenParams;
+  PaymentOptions: undefined;
   OrderTypes: OpenParams;
   CustomerAddressFields: OpenParams;
   SocialMedia: OpenParams;

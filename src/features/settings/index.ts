@@ -1,4 +1,4 @@
-// Store settings: its slices and task roots.
+// Store settings: its slices, task roots, screens and the widgets the component index publishes.
 export * from './businessSelectionReducer';
 export {
   ChooseOrderNotification,
@@ -8,6 +8,7 @@ export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
 export { DeliveryCharge } from './screens/delivery/DeliveryCharge';
+export * from './screens/payments';
 export * from './selectors';
 export * from './settingsReducer';
 export * from './task';

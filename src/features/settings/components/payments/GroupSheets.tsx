@@ -1,0 +1,61 @@
+// The more-options group's two sheets: activation (switching on) and confirmation (off).
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Modal, RenderHTML, Text } from '../../../../ui';
+import { Colors } from '../../../../ui/theme';
+import { textOf } from '../../logic/payments/paymentRules';
+import { cardStyles as s } from './styles';
+
+interface GroupSheetsProps {
+  sheet: 'none' | 'activate' | 'confirm';
+  staticText: Record<string, unknown>;
+  confirm: () => void;
+  close: () => void;
+}
+
+/** The activation and confirmation sheets. */
+export function GroupSheets({ sheet, staticText: t, confirm, close }: GroupSheetsProps) {
+  const heading = `<span>${textOf(t.message_activate_and_start_payment_one)} ${textOf(
+    t.message_activate_and_start_payment_two,
+  )}</span>`;
+  return (
+    <>
+      <Modal closeModal={close} isVisible={sheet === 'activate'} position="bottom">
+        <View style={s.sheet} testID="payments.activate">
+          <RenderHTML html={heading} tagStyle={{ fontSize: 24 }} />
+          <Text style={[s.sub, { marginTop: 12 }]}>{textOf(t.text_please_note)}</Text>
+          <Text style={s.sub}>{`⚠ ${textOf(t.message_transaction_charges_will_be_applied)}`}</Text>
+          <Text style={s.sub}>
+            {`⚠ ${textOf(t.message_receive_the_amount_in_your_bank).replace('\n', ' ')}`}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={confirm} style={s.blackButton}>
+            <Text style={s.blackButtonText}>{textOf(t.text_activate)}</Text>
+          </Pressable>
+        </View>
+      </Modal>
+      <Modal closeModal={close} isVisible={sheet === 'confirm'} position="bottom">
+        <View style={s.sheet} testID="payments.confirm">
+          <Text style={s.sheetHeading}>{textOf(t.text_confirmation)}</Text>
+          <Text style={[s.sub, { marginTop: 8 }]}>{textOf(t.message_confirm_payment_mode)}</Text>
+          <View style={[s.row, { gap: 12 }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={confirm}
+              style={[s.blackButton, { flex: 1 }]}
+            >
+              <Text style={s.blackButtonText}>{textOf(t.text_yes)}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={[s.blackButton, s.pill, { flex: 1, backgroundColor: Colors.white }]}
+            >
+              <Text style={s.pillText}>{textOf(t.text_no)}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

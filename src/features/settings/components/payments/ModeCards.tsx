@@ -1,0 +1,86 @@
+// The UPI and cash cards: each switches its own mode through the screen's one road.
+import React, { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { Switch, Text } from '../../../../ui';
+import { textOf } from '../../logic/payments/paymentRules';
+import { cardStyles as s } from './styles';
+import type { SetPaymentMode } from './types';
+
+interface ModeCardProps {
+  mode: Record<string, unknown>;
+  setPaymentMode: SetPaymentMode;
+}
+
+const isOn = (mode: Record<string, unknown>) => Number(mode.status) === 1;
+
+function ModeImage({ url }: { url: string }) {
+  return url ? <Image source={{ uri: url }} style={s.image} /> : <View style={s.image} />;
+}
+
+/** The UPI card. */
+export function Upi({
+  mode,
+  setPaymentMode,
+  staticText,
+}: ModeCardProps & { staticText: Record<string, unknown> }) {
+  const [showTip, setShowTip] = useState(false);
+  return (
+    <View style={s.card} testID="payments.upi">
+      <View style={s.row}>
+        <ModeImage url={textOf(mode.image_url)} />
+        <View style={s.grow}>
+          <Text style={s.title}>UPI</Text>
+          <View style={s.row}>
+            <View style={s.chip}>
+              <Text style={s.chipText}>{textOf(staticText.text_upi_txn_charge)}</Text>
+            </View>
+            <View style={s.chip}>
+              <Text style={s.chipText}>Instant Settlements</Text>
+            </View>
+            {mode.show_info_icon === true && (
+              <Pressable
+                accessibilityLabel="Settlement info"
+                accessibilityRole="button"
+                onPress={() => setShowTip(shown => !shown)}
+              >
+                <Text style={s.info}>ⓘ</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+        <Switch
+          accessibilityLabel="UPI"
+          handleSelection={on => setPaymentMode(on ? 0 : 1, mode.payment_type)}
+          isSwitchedOn={isOn(mode)}
+          testID="payments.upi.switch"
+        />
+      </View>
+      {showTip && (
+        <View style={s.tooltip}>
+          <Text style={s.tooltipText}>{textOf(mode.info_icon_text)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The cash-on-delivery card. */
+export function Cash({ mode, setPaymentMode }: ModeCardProps) {
+  return (
+    <View style={s.card} testID="payments.cash">
+      <View style={s.row}>
+        <ModeImage url={textOf(mode.image_url)} />
+        <View style={s.grow}>
+          <Text style={s.title}>Cash on delivery</Text>
+        </View>
+        <Switch
+          accessibilityLabel="Cash on delivery"
+          handleSelection={on => setPaymentMode(on ? 0 : 1, mode.payment_type)}
+          isSwitchedOn={isOn(mode)}
+          testID="payments.cash.switch"
+        />
+      </View>
+    </View>
+  );
+}
