@@ -236,7 +236,7 @@ export type MainStackParamList = {
   Sitemap: OpenParams;
   Settings: undefined;
   MerchantLocation: OpenParams;
-  BusinessSelection: OpenParams;
+  BusinessSelection: { isEdit?: boolean } | undefined;
   Accounts: OpenParams;
   BankForm: OpenParams;
   DeliveryCharge: OpenParams;

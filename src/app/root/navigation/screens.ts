@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadSettingsBusiness,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -78,6 +79,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const settingsBusiness = featureWidgets(loadSettingsBusiness);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -112,7 +114,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
     ROUTES.SETTINGS.MERCHANT_LOCATION,
-    ROUTES.SETTINGS.BUSINESS_SELECTION,
     ROUTES.SETTINGS.BANK_LIST,
     ROUTES.SETTINGS.BANK_FORM,
     ROUTES.SETTINGS.DELIVERY_CHARGES,
@@ -137,6 +138,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: catalogueBuilder('ExploreSubCategory'),
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: kitCropper('CustomImageCropper'),
+  [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
 };
 
 /** Screens of the stack an order opens. */
