@@ -227,7 +227,7 @@ export type MainStackParamList = {
   ExploreCategory: undefined;
   ExploreSubCategory: ExploreSubCategoryRouteParams | undefined;
   ViewStore: ViewStoreRouteParams | undefined;
-  ThemeManager: OpenParams;
+  ThemeManager: undefined;
   ProfilePage: OpenParams;
   StoreControls: OpenParams;
   NewReleases: undefined;

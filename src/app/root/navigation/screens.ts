@@ -33,6 +33,7 @@ import {
   loadOrderDetails,
   loadOrders,
   loadSettingsBusiness,
+  loadSettingsTheme,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -80,6 +81,7 @@ const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
+const settingsTheme = featureWidgets(loadSettingsTheme);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -108,7 +110,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.PREMIUM.THEME_MANAGER,
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.STORE_CONTROLS,
     ROUTES.SETTINGS.MY_PAYMENTS,
@@ -139,6 +140,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: kitCropper('CustomImageCropper'),
   [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
+  [ROUTES.PREMIUM.THEME_MANAGER]: settingsTheme('ThemeManager'),
 };
 
 /** Screens of the stack an order opens. */
