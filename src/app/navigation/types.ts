@@ -235,7 +235,14 @@ export type MainStackParamList = {
   MyPayments: OpenParams;
   Sitemap: OpenParams;
   Settings: undefined;
-  MerchantLocation: OpenParams;
+  MerchantLocation:
+    | {
+        isEdit?: boolean;
+        isRerouting?: boolean;
+        replacePath?: string;
+        replacePathParams?: Record<string, unknown>;
+      }
+    | undefined;
   BusinessSelection: { isEdit?: boolean } | undefined;
   Accounts: OpenParams;
   BankForm: OpenParams;

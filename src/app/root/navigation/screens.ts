@@ -33,6 +33,7 @@ import {
   loadOrderDetails,
   loadOrders,
   loadSettingsBusiness,
+  loadSettingsLocation,
   loadSettingsTheme,
   loadWebview,
 } from '../featureCode';
@@ -81,6 +82,7 @@ const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
+const settingsLocation = featureWidgets(loadSettingsLocation);
 const settingsTheme = featureWidgets(loadSettingsTheme);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
@@ -114,7 +116,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.SETTINGS.STORE_CONTROLS,
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
-    ROUTES.SETTINGS.MERCHANT_LOCATION,
     ROUTES.SETTINGS.BANK_LIST,
     ROUTES.SETTINGS.BANK_FORM,
     ROUTES.SETTINGS.DELIVERY_CHARGES,
@@ -141,6 +142,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: kitCropper('CustomImageCropper'),
   [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
   [ROUTES.PREMIUM.THEME_MANAGER]: settingsTheme('ThemeManager'),
+  [ROUTES.SETTINGS.MERCHANT_LOCATION]: settingsLocation('MerchantLocation'),
 };
 
 /** Screens of the stack an order opens. */
