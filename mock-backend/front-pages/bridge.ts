@@ -5,7 +5,7 @@
  */
 
 /** One message the page can post: a button label (the key) and the posted object. */
-type BridgeMessage = [key: string, message: Record<string, unknown>];
+export type BridgeMessage = [key: string, message: Record<string, unknown>];
 
 const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -176,8 +176,8 @@ const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</
 /** What a page of the front-end shows: its title, and the keys of the messages it posts. */
 export interface BridgePageSpec {
   title: string;
-  /** Keys of `BRIDGE_MESSAGES`, in the order of their buttons. */
-  posts: readonly string[];
+  /** Keys of `BRIDGE_MESSAGES`, or a page's own key and payload, in the order of their buttons. */
+  posts: readonly (string | BridgeMessage)[];
   /** Shows the sign-in values only as present or absent (demo pages), not as they are. */
   presenceOnly: boolean;
 }
@@ -198,6 +198,7 @@ export function bridgePage(spec: BridgePageSpec = FIXTURE_PAGE): string {
     .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
     .join('\n        ');
   const messages = spec.posts.map(key => {
+    if (typeof key !== 'string') return key;
     const found = BRIDGE_MESSAGES.find(([name]) => name === key);
     if (!found) throw new Error(`no bridge message ${key}`);
     return found;

@@ -16,10 +16,12 @@ afterAll(() => server.stop());
 
 const get = (path: string, base = server.frontUrl) => fetch(new URL(path.slice(1), base));
 
-const messageKeys = (html: string): string[] => {
+const messagesOf = (html: string): [string, unknown][] => {
   const json = /<script type="application\/json" id="messages">([\s\S]*?)<\/script>/.exec(html);
-  return (JSON.parse(json?.[1] ?? '[]') as [string, unknown][]).map(([key]) => key);
+  return JSON.parse(json?.[1] ?? '[]') as [string, unknown][];
 };
+
+const messageKeys = (html: string): string[] => messagesOf(html).map(([key]) => key);
 
 describe('demo pages of the front-end', () => {
   test.each(Object.entries(DEMO_PAGES))(
@@ -30,9 +32,19 @@ describe('demo pages of the front-end', () => {
       const html = await reply.text();
       expect(html).toContain(`<title>${page.title.replace(/&/g, '&#38;')}</title>`);
       expect(html).toContain('data-presence-only="true"');
-      expect(messageKeys(html)).toEqual(page.posts);
+      expect(messageKeys(html)).toEqual(
+        page.posts.map(post => (typeof post === 'string' ? post : post[0])),
+      );
     },
   );
+
+  test('a theme page posts its own payloads for the theme manager and the store address', async () => {
+    const html = await (await get('/theme-discover')).text();
+    expect(Object.fromEntries(messagesOf(html))).toMatchObject({
+      'Edit theme': { redirectWebview: true, redirectURL: 'ThemeManager' },
+      'Add address': { addAddress: true },
+    });
+  });
 
   test.each(['/track/abc123', '/pay/abc123', '/preview1/sharmakirana.in', '/parvel/stores'])(
     '%s answers as one page of its kind',

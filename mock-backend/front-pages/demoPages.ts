@@ -5,16 +5,23 @@
  * that page posts to the app.
  */
 import { colourFor, solidPng } from '../png';
-import { type BridgePageSpec } from './bridge';
+import { type BridgeMessage, type BridgePageSpec } from './bridge';
 
 type DemoPage = Omit<BridgePageSpec, 'presenceOnly'>;
 
-const page = (title: string, posts: readonly string[] = []): DemoPage => ({ title, posts });
+const page = (title: string, posts: DemoPage['posts'] = []): DemoPage => ({ title, posts });
 
 // Message sets of the kinds of page.
 const DOMAIN = ['openDomainPurchaseBottomSheet', 'fetchWorkspaceInfo', 'goBack'];
 const HELP = ['emailSupport', 'goBack'];
 const THEMES = ['showLoader', 'stopLoader', 'redirectWebview', 'popWebview'];
+// The theme pages open the theme manager and the store location with their own payloads.
+const EDIT_THEME: BridgeMessage = [
+  'Edit theme',
+  { redirectWebview: true, redirectURL: 'ThemeManager' },
+];
+const ADD_ADDRESS: BridgeMessage = ['Add address', { addAddress: true }];
+const THEME_PAGE = [...THEMES, EDIT_THEME, ADD_ADDRESS];
 const STOREFRONT = ['redirectBrowser', 'trackEventData', 'convertImage', 'goBack'];
 
 /** Pages by exact path. */
@@ -45,8 +52,10 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   '/domain/search': page('Search domains', DOMAIN),
   '/domain/explore': page('Your domains', DOMAIN),
   // Themes.
-  '/theme-discover': page('Themes', THEMES),
-  '/theme-explore': page('Explore themes', THEMES),
+  '/theme-discover': page('Themes', THEME_PAGE),
+  '/theme-explore': page('Explore themes', THEME_PAGE),
+  '/theme-history': page('Your themes', THEME_PAGE),
+  '/theme-edit': page('Edit your theme', THEME_PAGE),
   // Catalogue bill of the order-now sheet.
   '/cataloglist': page('Bill from your catalogue', [
     'sendPaymentLink',

@@ -83,6 +83,7 @@ export const EVENT = {
     UPDATE_STORE_NAME: 'Update Store Name',
     PROFILE_PAGE: 'ProfilePage',
     EDIT_BUSINESS_TYPE: 'Edit Business Type',
+    SAVED_BUSINESS_CATEGORY: 'Savedbusinesscategory',
     KYC_TRY_AGAIN: 'KYC_Try_Again',
     KYC_COMPLETE_NOW: 'KYC_Complete_Now',
     SAVE_ADDRESS_CHANGE: 'Save Address Changes',

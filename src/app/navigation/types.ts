@@ -227,7 +227,7 @@ export type MainStackParamList = {
   ExploreCategory: undefined;
   ExploreSubCategory: ExploreSubCategoryRouteParams | undefined;
   ViewStore: ViewStoreRouteParams | undefined;
-  ThemeManager: OpenParams;
+  ThemeManager: undefined;
   ProfilePage: OpenParams;
   StoreControls: OpenParams;
   NewReleases: undefined;
@@ -235,8 +235,15 @@ export type MainStackParamList = {
   MyPayments: OpenParams;
   Sitemap: OpenParams;
   Settings: undefined;
-  MerchantLocation: OpenParams;
-  BusinessSelection: OpenParams;
+  MerchantLocation:
+    | {
+        isEdit?: boolean;
+        isRerouting?: boolean;
+        replacePath?: string;
+        replacePathParams?: Record<string, unknown>;
+      }
+    | undefined;
+  BusinessSelection: { isEdit?: boolean } | undefined;
   Accounts: OpenParams;
   BankForm: OpenParams;
   DeliveryCharge: undefined;

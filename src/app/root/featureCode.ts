@@ -12,6 +12,9 @@ export const loadHome = () => import('../../features/home');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
 export const loadSettings = () => import('../../features/settings');
+export const loadSettingsBusiness = () => import('../../features/settings/screens/business');
+export const loadSettingsLocation = () => import('../../features/settings/screens/location');
+export const loadSettingsTheme = () => import('../../features/settings/screens/theme');
 export const loadWebview = () => import('../../features/webview');
 
 /** Which feature serves the widgets each subsystem publishes in the component index. */

@@ -33,6 +33,9 @@ import {
   loadOrderDetails,
   loadOrders,
   loadSettings,
+  loadSettingsBusiness,
+  loadSettingsLocation,
+  loadSettingsTheme,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -80,6 +83,9 @@ const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const settings = featureWidgets(loadSettings);
+const settingsBusiness = featureWidgets(loadSettingsBusiness);
+const settingsLocation = featureWidgets(loadSettingsLocation);
+const settingsTheme = featureWidgets(loadSettingsTheme);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -108,13 +114,10 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.PREMIUM.THEME_MANAGER,
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.STORE_CONTROLS,
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
-    ROUTES.SETTINGS.MERCHANT_LOCATION,
-    ROUTES.SETTINGS.BUSINESS_SELECTION,
     ROUTES.SETTINGS.BANK_LIST,
     ROUTES.SETTINGS.BANK_FORM,
     ROUTES.SETTINGS.ORDER_TYPES,
@@ -139,6 +142,9 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: catalogueBuilder('ExploreSubCategory'),
   [ROUTES.COMMON.WEBVIEW]: WebviewScreen,
   [ROUTES.COMMON.CUSTOM_IMAGE_CROPPER]: kitCropper('CustomImageCropper'),
+  [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
+  [ROUTES.PREMIUM.THEME_MANAGER]: settingsTheme('ThemeManager'),
+  [ROUTES.SETTINGS.MERCHANT_LOCATION]: settingsLocation('MerchantLocation'),
 };
 
 /** Screens of the stack an order opens. */

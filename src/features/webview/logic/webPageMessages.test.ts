@@ -50,6 +50,7 @@ function makeFakes(): Fakes {
       shareSnapshotCard: jest.fn(),
       getStore: jest.fn(() => STORE),
       getStoreShareText: jest.fn(() => 'Visit my store & buy'),
+      getRouteParams: jest.fn(() => ({ urlPath: 'theme-discover' })),
       shareAppReferral: jest.fn(),
     },
     services: {
@@ -71,7 +72,7 @@ function makeFakes(): Fakes {
 }
 
 // Effects that only read state do not count as acting on a message.
-const READERS = new Set(['getStore', 'getStoreShareText']);
+const READERS = new Set(['getStore', 'getStoreShareText', 'getRouteParams']);
 const actedCalls = ({ screen, services }: Fakes) =>
   [...Object.entries(screen), ...Object.entries(services)]
     .filter(([name]) => !READERS.has(name))
@@ -229,7 +230,7 @@ const CASES: Case[] = [
       expect(services.navigate).toHaveBeenCalledWith('MerchantLocation', {
         isRerouting: true,
         replacePath: 'Webview',
-        replacePathParams: { isTheme: true },
+        replacePathParams: { urlPath: 'theme-discover', isTheme: true },
       }),
   ],
   [

@@ -57,6 +57,8 @@ export interface WebviewScreenHandle {
   getStore(): StoreRecord | undefined;
   /** The store's share message as it is now. */
   getStoreShareText(): string | undefined;
+  /** The params the screen was opened with, so a page it hands off to can be reopened. */
+  getRouteParams(): Record<string, unknown>;
   /** Shares the app's invitation with the merchant's referral link. */
   shareAppReferral(): void | Promise<void>;
 }
@@ -275,11 +277,12 @@ const GROUP_A: readonly Row[] = [
   setRow('redirectMarketingPage', (_m, _s, services) =>
     services.navigate(ROUTES.MARKETING.MARKETING),
   ),
-  trueRow('addAddress', (_m, _s, services) =>
+  // The saved address leads back to this same page, not to an empty web view.
+  trueRow('addAddress', (_m, screen, services) =>
     services.navigate(ROUTES.SETTINGS.MERCHANT_LOCATION, {
       isRerouting: true,
       replacePath: ROUTES.COMMON.WEBVIEW,
-      replacePathParams: { isTheme: true },
+      replacePathParams: { ...screen.getRouteParams(), isTheme: true },
     }),
   ),
   trueRow('openDomainPurchaseBottomSheet', (_m, screen) => screen.openDomainSuggestions()),

@@ -162,6 +162,7 @@ export function Webview({ route, navigation }: WebviewProps) {
     shareSnapshotCard,
     getStore: () => store.getState().storeReducer.data,
     getStoreShareText: () => store.getState().templatesReducer.data.wa_text,
+    getRouteParams: () => ({ ...params }),
     shareAppReferral,
   };
 

@@ -1,0 +1,2 @@
+// The storefront theme manager.
+export { ThemeManager } from './ThemeManager';
