@@ -11,6 +11,7 @@ export const loadCatalogueVariants = () => import('../../features/catalogue/scre
 export const loadHome = () => import('../../features/home');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
+export const loadSettings = () => import('../../features/settings');
 export const loadWebview = () => import('../../features/webview');
 
 /** Which feature serves the widgets each subsystem publishes in the component index. */

@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadSettings,
   loadWebview,
 } from '../featureCode';
 import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
@@ -78,6 +79,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const settings = featureWidgets(loadSettings);
 const webview = featureWidgets(loadWebview);
 const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
 
@@ -108,7 +110,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.ORDER.LEADS_LIST,
     ROUTES.PREMIUM.THEME_MANAGER,
     ROUTES.SETTINGS.PROFILE,
-    ROUTES.SETTINGS.STORE_CONTROLS,
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
     ROUTES.SETTINGS.MERCHANT_LOCATION,
@@ -132,6 +133,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   NewReleases: home('NewReleases'),
   POSInfo: home('POS'),
   [ROUTES.SETTINGS.SETTINGS]: home('Settings'),
+  [ROUTES.SETTINGS.STORE_CONTROLS]: settings('StoreControls'),
   [ROUTES.CATALOGUE.VIEW_STORE]: home('ViewStore'),
   [ROUTES.CATALOGUE.EXPLORE_CATEGORY]: catalogueBuilder('ExploreCategory'),
   [ROUTES.CATALOGUE.EXPLORE_SUB_CATEGORY]: catalogueBuilder('ExploreSubCategory'),
