@@ -57,6 +57,7 @@ function Toggle({
           { backgroundColor: isOn ? Colors.themeDarkGreen : Colors.themeRed },
           { transform: [{ scaleX: scale.x }, { scaleY: scale.y }] },
         ]}
+        testID={`storeControls.toggle.${which}.${isOn ? 'on' : 'off'}`}
       />
       <Animated.View style={{ transform: [{ translateY: labelShift }] }}>
         <Text size={12} style={styles.label}>
