@@ -12,6 +12,7 @@ import { ownerSignIn } from './support/signIn';
 const flow = flowBrowser();
 
 const S = '/api/qorvk/vm1/settings';
+const SAVED_TOAST = 'Minimum order value for delivery updated';
 const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
 
 /** Opens Settings through an incoming link, then the store controls through its card. */
@@ -73,9 +74,25 @@ test('the minimum order value is held below free delivery, and the settlement cy
     await input.fill('25a');
     assert.equal(await input.inputValue(), '0');
     await input.fill('250');
+
+    // A refused save announces nothing.
+    await mock.fail({
+      path: `${S}/setDeliveryInfo`,
+      kind: 'false-status',
+      message: 'Try later',
+      times: 1,
+    });
     await page.getByTestId('storeControls.minOrderSave').click();
-    const [saved] = await mock.waitForRequests(`${S}/setDeliveryInfo`);
-    assert.equal((saved!.body as { min_order_value?: unknown }).min_order_value, 250);
+    await page.getByTestId('platform.alert').getByText('Try later').waitFor();
+    assert.equal(await page.getByText(SAVED_TOAST).count(), 0);
+    await page.getByTestId('platform.alert.button.0').click();
+
+    await page.getByTestId('storeControls.row.Minimum order value').click();
+    await input.fill('250');
+    await page.getByTestId('storeControls.minOrderSave').click();
+    const saved = await mock.waitForRequests(`${S}/setDeliveryInfo`, 2);
+    assert.equal((saved[1]!.body as { min_order_value?: unknown }).min_order_value, 250);
+    await page.getByText(SAVED_TOAST).first().waitFor();
 
     await page.getByTestId('storeControls.row.Settlement cycle').click();
     await page.getByTestId('storeControls.settlementSheet').waitFor();
