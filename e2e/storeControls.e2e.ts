@@ -103,3 +103,20 @@ test('the minimum order value is held below free delivery, and the settlement cy
     await page.getByText('Settlement cycle changed!').waitFor();
   });
 });
+
+test('the store type sheet changes the type, and the service card switches service selling off', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Store type').click();
+    await page.getByTestId('storeControls.storeTypeOptions.row.1').click();
+    const [chosen] = await mock.waitForRequests(`${S}/serviceSellFlag`);
+    assert.deepEqual(chosen!.body, { flag: 1 });
+    await page.getByTestId('storeControls.serviceSwitch').waitFor();
+
+    await page.getByTestId('storeControls.serviceSwitch').click();
+    await page.getByTestId('storeControls.serviceWarning.proceed').click();
+    const sent = await mock.waitForRequests(`${S}/serviceSellFlag`, 2);
+    assert.deepEqual(sent[1]!.body, { flag: 0 });
+    await page.getByTestId('storeControls.serviceWarning').waitFor({ state: 'detached' });
+  });
+});
