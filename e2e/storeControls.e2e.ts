@@ -108,7 +108,8 @@ test('the store type sheet changes the type, and the service card switches servi
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openStoreControls(page);
     await page.getByTestId('storeControls.row.Store type').click();
-    await page.getByTestId('storeControls.storeTypeOptions.row.1').click();
+    // A double tap chooses once.
+    await page.getByTestId('storeControls.storeTypeOptions.row.1').dblclick();
     const [chosen] = await mock.waitForRequests(`${S}/serviceSellFlag`);
     assert.deepEqual(chosen!.body, { flag: 1 });
     await page.getByTestId('storeControls.serviceSwitch').waitFor();
@@ -118,5 +119,7 @@ test('the store type sheet changes the type, and the service card switches servi
     const sent = await mock.waitForRequests(`${S}/serviceSellFlag`, 2);
     assert.deepEqual(sent[1]!.body, { flag: 0 });
     await page.getByTestId('storeControls.serviceWarning').waitFor({ state: 'detached' });
+    assert.equal((await mock.requests({ path: `${S}/serviceSellFlag` })).length, 2);
+    assert.equal(await page.getByTestId('storeControls.storeTypeSheet').count(), 0);
   });
 });

@@ -49,8 +49,11 @@ export function StoreTypeChangeModal({ isVisible, closeModal }: StoreTypeChangeM
     );
   }, [dispatch]);
 
+  // One choice per opening: a second tap while the sheet closes would reopen it.
+  const chosen = useRef(false);
   useEffect(() => {
     if (isVisible) {
+      chosen.current = false;
       getConfigList();
     }
   }, [isVisible, getConfigList]);
@@ -64,6 +67,10 @@ export function StoreTypeChangeModal({ isVisible, closeModal }: StoreTypeChangeM
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onSelect = (id: number | string, action?: string, pageUrl?: string) => {
+    if (chosen.current || !visible.current) {
+      return;
+    }
+    chosen.current = true;
     closeModal();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
