@@ -6,7 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { posPageInfo, settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { frontAddress } from '../mock-backend/frontAddresses';
-import { API, placeholderId, tabId } from './support/app';
+import { API, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -112,7 +112,7 @@ test("the Settings screen draws the store, its controls and the server's options
 
     // The owner's store controls row opens its screen, asking for nothing.
     await page.getByTestId(`settings.option.${optionIndex('Delivery & pickup')}`).click();
-    await page.getByTestId(placeholderId('StoreControls')).waitFor();
+    await page.getByTestId('storeControls.header').waitFor();
     assert.equal(await page.getByTestId('auth.requestPermission.heading').count(), 0);
   });
 });

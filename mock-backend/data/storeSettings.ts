@@ -65,6 +65,10 @@ export const storeControlsStaticText = {
   settlement_frequency_option_subheading_bi_monthly: '',
   settlement_frequency_option_heading_monthly: 'Monthly',
   settlement_frequency_option_subheading_monthly: 'On the 1st',
+  disable_service_modal_heading: 'Stop selling services?',
+  disable_service_modal_sub_heading: 'Customers will place orders again.',
+  disable_service_modal_cta_yes: 'Yes, stop',
+  disable_service_modal_cta_no: 'Keep selling',
 };
 
 /** The service-selling block's texts. */

@@ -92,7 +92,7 @@ export const updateInvitationStatus = (
   callback?: (success: boolean, permissions?: UserPermissions, unanswered?: boolean) => void,
 ) => ({ type: UPDATE_INVITATION_STATUS, data, callback });
 
-/** Sends the delivery charges; success goes back, failure calls back with false. */
+/** Sends the delivery charges; the callback hears whether they were saved; success goes back. */
 export const updateMinDeliveryCharge = (
   data: unknown,
   callback?: ResultCallback,

@@ -229,7 +229,7 @@ export type MainStackParamList = {
   ViewStore: ViewStoreRouteParams | undefined;
   ThemeManager: undefined;
   ProfilePage: OpenParams;
-  StoreControls: OpenParams;
+  StoreControls: undefined;
   NewReleases: undefined;
   POSInfo: undefined;
   MyPayments: OpenParams;

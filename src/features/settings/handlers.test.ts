@@ -612,6 +612,15 @@ const outcomes: [string, Saga, Make, FakeReply | 'no-reply', unknown[][], string
     ['Delivery Charge Updated.'],
   ],
   [
+    'delivery saved with a callback',
+    updateMinimumDeliveryCharges,
+    cb => creators.updateMinDeliveryCharge({ min_order_value: 50 }, cb),
+    ok({ min_order_value: 50 }),
+    [[true]],
+    [FETCH_STORE_CONTROLS_PAGE_INFO, UPDATE_STORE_SERVICES],
+    ['Delivery Charge Updated.'],
+  ],
+  [
     'delivery refused',
     updateMinimumDeliveryCharges,
     cb => creators.updateMinDeliveryCharge({}, cb),

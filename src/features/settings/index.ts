@@ -9,6 +9,7 @@ export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
 export { DeliveryCharge } from './screens/delivery/DeliveryCharge';
 export * from './screens/payments';
+export * from './screens/storeControls';
 export * from './selectors';
 export * from './settingsReducer';
 export * from './task';

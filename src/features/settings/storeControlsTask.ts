@@ -92,7 +92,7 @@ export function* setStoreServicesHandler(action: WithData): SagaIterator {
   }
 }
 
-/** The delivery charges and minimum order: a refusal calls back with false and stays. */
+/** The delivery charges and minimum order: the callback hears the outcome; a refusal stays. */
 export function* updateMinimumDeliveryCharges(
   action: WithData & { navigation?: ActionNavigation },
 ): SagaIterator {
@@ -111,6 +111,8 @@ export function* updateMinimumDeliveryCharges(
     systemToast.show(DELIVERY_CHARGE_UPDATED_TEXT);
     yield put(updatedStoreServices(recordOf(outcome.data)));
     yield put(fetchStoreControlsPageInfo());
+    // The minimum order sheet's own success message waits for this.
+    runCallback(action.callback, true);
     action.navigation?.goBack();
   } catch {
     // A navigation handle that fails ends this change only.

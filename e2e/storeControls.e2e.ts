@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { tabId } from './support/app';
+import { baseUrl, openSession } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
+import { mock } from './support/mock';
+import { ownerSignIn } from './support/signIn';
+
+const flow = flowBrowser();
+
+const S = '/api/qorvk/vm1/settings';
+const SAVED_TOAST = 'Minimum order value for delivery updated';
+const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
+
+/** Opens Settings through an incoming link, then the store controls through its card. */
+async function openStoreControls(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId(tabId('OrderList')).waitFor();
+  await page.evaluate(link => {
+    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+      .__vendimo;
+    hook?.dynamicLinks?.deliver(link);
+  }, `${LINK_BASE}?ios=Settings`);
+  await page.getByTestId('settings.storeControls').click();
+  await page.getByTestId('storeControls.row.Minimum order value').waitFor();
+}
+
+/** Waits until the switch shows the state. */
+const shows = (page: Page, which: string, state: 'on' | 'off') =>
+  page.getByTestId(`storeControls.toggle.${which}.${state}`).waitFor();
+
+test('the switches send their bodies, a refused one springs back, and an unknown row does nothing', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await shows(page, 'delivery', 'on');
+
+    // Pickup off beside delivery: the store stays open.
+    await page.getByTestId('storeControls.toggle.pickup').click();
+    const [pickup] = await mock.waitForRequests(`${S}/setServices`);
+    assert.deepEqual(pickup!.body, { pickup_flag: 0, store_flag: 1, delivery_flag: 1 });
+    await shows(page, 'pickup', 'off');
+
+    // A refused switch keeps what it showed.
+    await mock.fail({ path: `${S}/setServices`, kind: 'false-status', message: 'Not now' });
+    await page.getByTestId('storeControls.toggle.delivery').click();
+    await mock.waitForRequests(`${S}/setServices`, 2);
+    // The server's reason comes up; behind it the switch still shows what it did.
+    await page.getByTestId('platform.alert').getByText('Not now').waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await shows(page, 'delivery', 'on');
+    await mock.reset();
+
+    // An action the app does not know: no request, no sheet, no new screen.
+    await mock.clearRequests();
+    await page.getByTestId('storeControls.row.Coming soon').click();
+    await page.getByTestId('storeControls.row.Store type').click();
+    await page.getByTestId('storeControls.storeTypeSheet').waitFor();
+    const paths = (await mock.requests()).map(request => request.path);
+    assert.deepEqual(
+      paths.filter(path => path.startsWith(S)),
+      [`${S}/getChangeStoreTypeConfigList`],
+    );
+  });
+});
+
+test('the minimum order value is held below free delivery, and the settlement cycle is saved', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Minimum order value').click();
+    const input = page.getByTestId('storeControls.minOrderInput');
+    await input.fill('25a');
+    assert.equal(await input.inputValue(), '0');
+    await input.fill('250');
+
+    // A refused save announces nothing.
+    await mock.fail({
+      path: `${S}/setDeliveryInfo`,
+      kind: 'false-status',
+      message: 'Try later',
+      times: 1,
+    });
+    await page.getByTestId('storeControls.minOrderSave').click();
+    await page.getByTestId('platform.alert').getByText('Try later').waitFor();
+    assert.equal(await page.getByText(SAVED_TOAST).count(), 0);
+    await page.getByTestId('platform.alert.button.0').click();
+
+    await page.getByTestId('storeControls.row.Minimum order value').click();
+    await input.fill('250');
+    await page.getByTestId('storeControls.minOrderSave').click();
+    const saved = await mock.waitForRequests(`${S}/setDeliveryInfo`, 2);
+    assert.equal((saved[1]!.body as { min_order_value?: unknown }).min_order_value, 250);
+    await page.getByText(SAVED_TOAST).first().waitFor();
+
+    await page.getByTestId('storeControls.row.Settlement cycle').click();
+    await page.getByTestId('storeControls.settlementSheet').waitFor();
+    await page.getByTestId('storeControls.settlement.1').click();
+    await page.getByTestId('storeControls.settlementSave').click();
+    const [cycle] = await mock.waitForRequests(`${S}/bulkPayoutConfig`);
+    assert.deepEqual(cycle!.body, { type: 1, status: 1 });
+    await page.getByText('Settlement cycle changed!').waitFor();
+  });
+});
+
+test('the store type sheet changes the type, and the service card switches service selling off', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Store type').click();
+    // A double tap chooses once.
+    await page.getByTestId('storeControls.storeTypeOptions.row.1').dblclick();
+    const [chosen] = await mock.waitForRequests(`${S}/serviceSellFlag`);
+    assert.deepEqual(chosen!.body, { flag: 1 });
+    await page.getByTestId('storeControls.serviceSwitch').waitFor();
+
+    await page.getByTestId('storeControls.serviceSwitch').click();
+    await page.getByTestId('storeControls.serviceWarning.proceed').click();
+    const sent = await mock.waitForRequests(`${S}/serviceSellFlag`, 2);
+    assert.deepEqual(sent[1]!.body, { flag: 0 });
+    await page.getByTestId('storeControls.serviceWarning').waitFor({ state: 'detached' });
+    assert.equal((await mock.requests({ path: `${S}/serviceSellFlag` })).length, 2);
+    assert.equal(await page.getByTestId('storeControls.storeTypeSheet').count(), 0);
+  });
+});

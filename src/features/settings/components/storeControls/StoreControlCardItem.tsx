@@ -1,0 +1,220 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../../app/store/types';
+import { Text } from '../../../../ui';
+import { Colors } from '../../../../ui/theme';
+
+/** One row of a store-controls section, and each entry of its unfolding list. */
+export interface StoreControlCard {
+  heading?: string;
+  sub_heading?: string;
+  value?: string;
+  is_new?: unknown;
+  is_clickable?: unknown;
+  is_expandable?: unknown;
+  expandable_list?: StoreControlCard[];
+  action?: string;
+  page_url?: string;
+  feature_lock?: string;
+  store_control_cta?: { cdn?: string; text?: string; text_color?: string };
+}
+
+/** A section of the store-controls page: a heading over its cards. */
+export interface StoreControlSection {
+  heading?: string;
+  children?: StoreControlCard[];
+}
+
+/** The screen's router: a row's action and its page address. */
+export type CardActionHandler = (action?: string, pageUrl?: string) => void;
+
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface RowItemProps {
+  card: StoreControlCard;
+  cardActionHandler: CardActionHandler;
+  isSubChildList?: boolean;
+  showExpandableList?: boolean;
+  isLastParentRow?: boolean;
+  isLastChildRow?: boolean;
+  testID?: string;
+}
+
+function RowItem({
+  card,
+  cardActionHandler,
+  isSubChildList = false,
+  showExpandableList = false,
+  isLastParentRow = false,
+  isLastChildRow = false,
+  testID,
+}: RowItemProps) {
+  const textNew = useSelector((state: RootState) =>
+    str(state.settingsReducer.static_text?.text_new),
+  );
+  const clickable = Boolean(card.is_clickable);
+  const pressable = clickable || Boolean(card.is_expandable);
+  const cta = card.store_control_cta;
+  const value = str(card.value);
+  const isOwnRow = !isSubChildList;
+  const hideRule = isLastParentRow && (isOwnRow ? !showExpandableList : isLastChildRow);
+  return (
+    <Pressable
+      disabled={!pressable}
+      onPress={() => cardActionHandler(card.action, card.page_url)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+      style={[styles.row, !clickable && styles.disabledRow, isSubChildList && styles.subRow]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !pressable }}
+      testID={testID}
+    >
+      <View style={[styles.texts, !hideRule && styles.rule]}>
+        <View style={styles.titleLine}>
+          <Text size={14} numberOfLines={1} style={styles.title}>
+            {str(card.heading)}
+          </Text>
+          {card.is_new ? (
+            <Text size={10} fontWeight="medium" color={Colors.white} style={styles.newTag}>
+              {textNew}
+            </Text>
+          ) : null}
+        </View>
+        {value === '' && str(card.sub_heading) !== '' ? (
+          <Text size={12}>{str(card.sub_heading)}</Text>
+        ) : null}
+        {value !== '' ? (
+          <Text size={12} color={Colors.colorGray} style={styles.value}>
+            {value}
+          </Text>
+        ) : null}
+      </View>
+      {cta && (cta.cdn || cta.text) ? (
+        <View style={styles.marker}>
+          {cta.cdn ? (
+            <Image
+              source={{ uri: cta.cdn }}
+              resizeMode="contain"
+              style={[
+                styles.markerImage,
+                cta.text ? styles.markerGap : null,
+                showExpandableList && styles.turned,
+              ]}
+            />
+          ) : null}
+          {cta.text ? (
+            <Text size={12} color={cta.text_color}>
+              {cta.text}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+interface SectionItemProps {
+  card: StoreControlCard;
+  cardIndex: number;
+  section: StoreControlSection;
+  cardActionHandler: CardActionHandler;
+}
+
+function SectionItem({ card, cardIndex, section, cardActionHandler }: SectionItemProps) {
+  const [showList, setShowList] = useState(false);
+  const expandable = Boolean(card.is_expandable);
+  useEffect(() => {
+    setShowList(expandable);
+  }, [expandable]);
+  const count = Array.isArray(section.children) ? section.children.length : 0;
+  const isLast = cardIndex === count - 1;
+  const list = Array.isArray(card.expandable_list) ? card.expandable_list : [];
+  const actionHandler: CardActionHandler = (action, pageUrl) => {
+    if (expandable) {
+      setShowList(shown => !shown);
+      return;
+    }
+    cardActionHandler(action, pageUrl);
+  };
+  return (
+    <View style={[styles.card, cardIndex === 0 && styles.firstCard, isLast && styles.lastCard]}>
+      <RowItem
+        card={card}
+        cardActionHandler={actionHandler}
+        showExpandableList={showList}
+        isLastParentRow={isLast}
+        testID={`storeControls.row.${str(card.heading)}`}
+      />
+      {showList
+        ? list.map((entry, index) => (
+            <RowItem
+              key={`${index}${str(entry.heading)}`}
+              card={entry}
+              cardActionHandler={cardActionHandler}
+              isSubChildList
+              isLastParentRow={isLast}
+              isLastChildRow={index === list.length - 1}
+              testID={`storeControls.row.${str(entry.heading)}`}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** A server-driven section of the store-controls page. */
+export const StoreControlCardItem = memo(function StoreControlCardItem({
+  section,
+  handleStoreItemActions,
+}: {
+  section?: StoreControlSection;
+  handleStoreItemActions: CardActionHandler;
+}) {
+  if (!section || str(section.heading) === '') {
+    return null;
+  }
+  const children = Array.isArray(section.children) ? section.children : [];
+  return (
+    <View style={styles.section}>
+      <Text size={16} fontWeight="medium">
+        {str(section.heading)}
+      </Text>
+      {children.map((card, index) => (
+        <SectionItem
+          key={`${index}${str(card.heading)}`}
+          card={card}
+          cardIndex={index}
+          section={section}
+          cardActionHandler={handleStoreItemActions}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24, marginHorizontal: 20 },
+  card: { backgroundColor: Colors.white, overflow: 'hidden' },
+  firstCard: { marginTop: 12, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  lastCard: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  subRow: { paddingLeft: 26 },
+  disabledRow: { backgroundColor: Colors.culturedGray, opacity: 0.4 },
+  texts: { width: '90%', paddingVertical: 20 },
+  rule: { borderBottomWidth: 0.2, borderBottomColor: Colors.colorGray },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  newTag: {
+    marginLeft: 5,
+    backgroundColor: '#FF2E58',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  value: { marginTop: 2 },
+  marker: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  markerImage: { width: 20, height: 20 },
+  markerGap: { marginRight: 4 },
+  turned: { transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,2 @@
+// The store-controls screen.
+export { StoreControls, type StoreControlsProps } from './StoreControls';
