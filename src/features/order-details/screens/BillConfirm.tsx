@@ -41,6 +41,7 @@ import {
 import type { OrderStackScreenProps } from '../components/body/parentProps';
 import { SendPaymentLinkModal } from '../components/paymentLink';
 import type { BillPayload } from '../logic/types';
+import { selectOrderDetailsTexts, selectOrderRowTexts, selectOrdersSlice } from '../selectors';
 
 /** What the navigator hands the bill confirmation screen. */
 export type BillConfirmProps = OrderStackScreenProps<'BillConfirm'>;
@@ -69,11 +70,9 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
   const image = photoOf(params.image);
   const isPaymentLink = params.paymentLink === true;
   const paymentAmount = textOf(params.paymentAmount);
-  const detailsTexts = useSelector(
-    (state: RootState) => state.ordersReducer.staticTextOrderDetails,
-  );
-  const listTexts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderList);
-  const orderData = useSelector((state: RootState) => state.ordersReducer);
+  const detailsTexts = useSelector(selectOrderDetailsTexts);
+  const listTexts = useSelector(selectOrderRowTexts);
+  const orderData = useSelector(selectOrdersSlice);
 
   const [amount, setAmount] = useState(() => amountFieldText(storedBill(store.getState())));
   const [isShippingShown, setShippingShown] = useState(false);

@@ -8,6 +8,7 @@ import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { DeliveryTimeSlot } from '../../logic/types';
+import { selectDeliveryModalTexts } from '../../selectors';
 import { screenText } from '../bands/texts';
 import {
   choiceOfSlot,
@@ -42,7 +43,7 @@ export function DeliveryTimeModal({
   const slots = useSelector(
     (state: RootState) => state.ordersReducer.deliveryTimeslotList ?? NO_SLOTS,
   );
-  const texts = useSelector((state: RootState) => state.ordersReducer.deliveryModalStaticText);
+  const texts = useSelector(selectDeliveryModalTexts);
   const [choice, setChoice] = useState<DeliveryChoice>(NO_DELIVERY_CHOICE);
   // Kept while other chips are tried, so "Custom" shows it again.
   const [customText, setCustomText] = useState('');

@@ -9,6 +9,13 @@ import { Modal } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { normalizeUnit } from '../../../../ui/theme';
 import { calculatePriceChanges, generateCancelledItemAmount } from '../../logic/orderAmounts';
+import {
+  selectHeaderLayoutVisible,
+  selectOrderDetails,
+  selectOrderDetailsTexts,
+  selectOrdersSlice,
+  selectReplyOrder,
+} from '../../selectors';
 import { DeliveryTimeText, InstructionsAndCustomerDetails, StatusTag } from '../bands';
 import { recordOf, textOf } from '../bands/texts';
 import { CustomChargesBox, OrderCharges, PromoCode } from '../charges';
@@ -59,14 +66,12 @@ export function OrdersBodySection({
 }: OrdersBodySectionProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const orderDetails = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const replyOrder = useSelector((state: RootState) => state.ordersReducer.order);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const orderDetails = useSelector(selectOrderDetails);
+  const replyOrder = useSelector(selectReplyOrder);
+  const texts = useSelector(selectOrderDetailsTexts);
   // The whole slice; the charges box reads the reply's layout flags from it.
-  const orderData = useSelector((state: RootState) => state.ordersReducer);
-  const isHeaderVisible = useSelector(
-    (state: RootState) => state.ordersReducer.is_header_layout_visible === true,
-  );
+  const orderData = useSelector(selectOrdersSlice);
+  const isHeaderVisible = useSelector(selectHeaderLayoutVisible);
   const routeOrder = routeOrderOf(parentProps.route);
 
   // The box follows each reply from the server; in between it holds what the merchant types.
