@@ -15,9 +15,10 @@ import {
   selectOrderDetailsTexts,
   selectOrdersSlice,
   selectReplyOrder,
+  selectStoredPayment,
 } from '../../selectors';
 import { DeliveryTimeText, InstructionsAndCustomerDetails, StatusTag } from '../bands';
-import { recordOf, textOf } from '../bands/texts';
+import { textOf } from '../bands/texts';
 import { CustomChargesBox, OrderCharges, PromoCode } from '../charges';
 import { CustomDelivery } from '../delivery';
 import { OrderDetailsItem } from '../items';
@@ -84,9 +85,7 @@ export function OrdersBodySection({
   const [isChargesBoxOpen, setChargesBoxOpen] = useState(false);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [fetchedPayment, setFetchedPayment] = useState<unknown>(undefined);
-  const storedPayment = useSelector(
-    (state: RootState) => recordOf(state.paymentListReducer).paymentDetails,
-  );
+  const storedPayment = useSelector(selectStoredPayment);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
