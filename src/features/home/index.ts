@@ -1,10 +1,11 @@
 // Home dashboard: the landing slice, task root and the top banner.
 //   actions.ts, landingReducer.ts creators and the landing slice
+//   selectors.ts                  the home's reads of the store
 //   task.ts                       task root, composing the landing handlers of landingTask.ts
 //   screens/                      the landing, new releases, POS, settings and store screens
 //   components/<area>/            the areas' parts; components/hooks/ the hooks of several
 //   logic/                        pure rules with table tests
-// No selectors.ts or types.ts yet: each area keeps its reads and records beside its parts.
+// No types.ts yet: each area keeps its records beside its parts.
 export { AppBanner } from './components/AppBanner';
 export * from './components/desktopView';
 export * from './components/domains';
@@ -26,6 +27,7 @@ export { NewReleases } from './screens/NewReleases';
 export { POS } from './screens/POSInfo';
 export { Settings } from './screens/Settings';
 export { ViewStore } from './screens/ViewStore';
+export * from './selectors';
 export * from './task';
 // The home tab: its screen, cards, header, next steps, sheet host and shortcuts.
 export {

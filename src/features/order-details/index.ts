@@ -1,7 +1,7 @@
 // Order details and billing: its screens and sections, amounts and bill payload, payment links, contacts.
 //   actions.ts                    creators and per slice the union it handles
 //   orderDetailsReducer.ts, paymentLinkReducer.ts the slices
-//   selectors.ts, types.ts        reads of the slices and the records its files share
+//   selectors.ts, types.ts        its reads of the store and the records its files share
 //   task.ts                       task root, composing orderDetailsTask and paymentLinkTask
 //   screens/                      order details, bill and shipping label screens, with the
 //                                 order details screen's own wiring hook beside it

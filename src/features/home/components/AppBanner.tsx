@@ -6,7 +6,6 @@ import { fetchUserDetails } from '../../../app/actions';
 import { ACTION } from '../../../app/constants/action';
 import { isSignedIn } from '../../../app/navigation/navigationService';
 import type { BannerInfo } from '../../../app/store/slices/userReducer';
-import type { RootState } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import { isHTMLInString } from '../../../app/utils/text';
 import { GoogleAuthenticationModal } from '../../../ui/components';
@@ -14,6 +13,7 @@ import { RenderHTML, Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/theme';
 import { type BannerColorMap, initiateColorSwitch } from '../logic/bannerColors';
 import { navigateToWebview } from '../logic/navigateToWebview';
+import { selectBannerInfo } from '../selectors';
 import { DomainSuggestionsModal } from './domains/DomainSuggestionsModal';
 import { countdownText, useTimer } from './hooks/timer';
 
@@ -87,7 +87,7 @@ function useBannerLook(banner: BannerInfo | undefined, minutesLeft: number) {
  */
 export function AppBanner() {
   const dispatch = useDispatch();
-  const banner = useSelector((state: RootState) => state.userReducer.data.bannerInfo);
+  const banner = useSelector(selectBannerInfo);
   const [isDomainSheetOpen, setDomainSheetOpen] = useState(false);
   const [isEmailSheetOpen, setEmailSheetOpen] = useState(false);
   const emailSheetOpen = useRef(false);

@@ -18,7 +18,6 @@ import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
 import { useTriggerEvents } from '../../../app/events';
 import type { HomeTabRouteParams, TabScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
-import type { RootState } from '../../../app/store/types';
 import { ContactsSync } from '../../../ui/components';
 import { Loader } from '../../../ui/Loader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
@@ -32,6 +31,7 @@ import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHos
 import { MoreMenu } from '../components/moreMenu';
 import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
+import { selectOrdersSlice, selectOwnerId, selectRole, selectStoreId } from '../selectors';
 
 /** Parameters other flows open the home tab with. */
 export type LandingPageParams = HomeTabRouteParams;
@@ -48,12 +48,6 @@ export const PAYMENT_SUCCESS_DELAY_MS = 600;
 
 const OWNER_ROLE = 'owner';
 
-const selectRole = (state: RootState) => state.userReducer.data.role;
-const selectOrders = (state: RootState) => state.ordersReducer;
-// Plain values: a record built by the selector would redraw the home on every store update.
-const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-const selectOwnerId = (state: RootState) => state.storeReducer.data.owner?.user_id;
-
 let devOverlayOff = false;
 
 /** The merchant's home: fresh store data, the next steps and cards, and the home sheets. */
@@ -61,7 +55,7 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const role = useSelector(selectRole);
-  const orderData = useSelector(selectOrders);
+  const orderData = useSelector(selectOrdersSlice);
   const { isOrdersPageInfoLoaded } = orderData;
   const isServiceSellOn = orderData.is_service_sell_on === true;
   const storeId = useSelector(selectStoreId);

@@ -8,7 +8,6 @@ import { STORE_PERMISSIONS } from '../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../app/events';
 import { navigateFrom } from '../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
-import type { RootState } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import { RequestPermissionModal } from '../../../ui/components';
 import { FixedHeader } from '../../../ui/FixedHeader';
@@ -22,6 +21,7 @@ import {
 } from '../components/newReleases';
 import { ShareApp } from '../components/shareApp';
 import { ShareStorePremiumHook } from '../components/storeLook';
+import { selectAccountInfo, selectPermissions, selectStoreId } from '../selectors';
 
 /** The navigator the screen moves on with. */
 interface ScreenNavigator {
@@ -47,10 +47,6 @@ const SETTINGS_PAGE_ID = STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID;
 const TEST_ID = 'home.newReleases';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-const selectAccountInfo = (state: RootState) => state.settingsReducer.accountInfo;
-const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-const selectPermissions = (state: RootState) => state.userReducer.data.userPermissions;
 
 /** The features the server presents as new, as a grid of tiles that lead to each of them. */
 export function NewReleases({ navigation }: NewReleasesProps) {

@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchPOSBillingPageInfo, requestSubscriptionCallback } from '../../../app/actions';
 import { useTriggerEvents } from '../../../app/events';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
-import type { RootState } from '../../../app/store/types';
 import { Button, Loader, Modal, SafeAreaView, Text } from '../../../ui';
 import { TickMark } from '../../../ui/icons';
 import { Colors } from '../../../ui/theme';
 import { BillPromptMark } from '../components/settings/marks';
+import { selectPosPageInfo } from '../selectors';
 
 /** How long after the prompt closes the answer is sent. */
 export const CALLBACK_REQUEST_DELAY_MS = 400;
@@ -38,7 +38,7 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 export function POS({ navigation }: POSProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const info = useSelector((state: RootState) => state.settingsReducer.posPageInfo) ?? {};
+  const info = useSelector(selectPosPageInfo) ?? {};
   const [isPromptVisible, setIsPromptVisible] = useState(false);
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);
   const answerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -43,6 +43,7 @@ import {
 } from '../components/settings/SettingsSections';
 import { settingsPageInfo, type StoreOptionRow } from '../components/settings/types';
 import { ShareApp } from '../components/shareApp';
+import { selectAccountInfo, selectPermissions, selectStoreId } from '../selectors';
 
 /** How many new-release tiles the screen shows; the rest are one press away. */
 export const SETTINGS_RELEASE_TILES = 3;
@@ -63,8 +64,8 @@ export function Settings() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
-  const accountInfo = useSelector((state: RootState) => state.settingsReducer.accountInfo);
-  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
+  const accountInfo = useSelector(selectAccountInfo);
+  const permissions = useSelector(selectPermissions);
   const page = useMemo(() => settingsPageInfo(accountInfo), [accountInfo]);
   const [sheets, setSheets] = useState(NO_SHEETS);
 
@@ -106,7 +107,7 @@ export function Settings() {
       toggleReferral: () => services.current.toggle('referral'),
       toggleDesktopView: () => services.current.toggle('desktopView'),
       togglePermissionRequest: () => services.current.toggle('permission'),
-      storeId: () => store.getState().storeReducer.data.store_id,
+      storeId: () => selectStoreId(store.getState()),
     }),
     [store],
   );

@@ -12,7 +12,6 @@ import { navigateToHomeTab } from '../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
-import { isRecord } from '../../../app/utils/isRecord';
 import { imagePicker } from '../../../platform/imagePicker';
 import { FixedHeader, type HideLoader, Loader, SafeAreaView, useKitHost } from '../../../ui';
 import { cropperConfig } from '../../../ui/media';
@@ -29,6 +28,7 @@ import {
   type StorefrontScreen,
   type StorefrontServices,
 } from '../logic/storefrontMessages';
+import { selectCatalogueStore, selectStoreContacts, selectThemeKeyName } from '../selectors';
 
 /** The preview's heading. */
 export const VIEW_STORE_HEADING = 'View store as customer';
@@ -46,15 +46,6 @@ export const PAGE_LOADER_LIMIT_MS = 15_000;
 export type ViewStoreProps = MainStackScreenProps<'ViewStore'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The store's name and storefront address of the catalogue page info ("" when absent). */
-function catalogueStore(state: RootState): { name: string; url: string } {
-  const catalogue = state.catalogueReducer as Record<string, unknown>;
-  const pageInfo = isRecord(catalogue.cataloguePageInfo) ? catalogue.cataloguePageInfo : {};
-  const store = isRecord(pageInfo.store) ? pageInfo.store : {};
-  const storeInfo = isRecord(store.store_info) ? store.store_info : {};
-  return { name: text(storeInfo.name), url: text(storeInfo.store_url) };
-}
 
 /** The services of the preview: the web view's, with a 500 x 500 crop for gallery picks. */
 const storefrontServices = (hideLoader: HideLoader): StorefrontServices => ({
@@ -77,11 +68,8 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
   const { hideLoader } = useKitHost();
   const services = useMemo(() => storefrontServices(hideLoader), [hideLoader]);
   const { triggerEvents } = useTriggerEvents();
-  const contacts = useSelector((state: RootState) => state.storeReducer.contacts);
-  const keyName = useSelector((state: RootState) => {
-    const value = (state.themeReducer as Record<string, unknown>).keyName;
-    return typeof value === 'number' ? value : 1;
-  });
+  const contacts = useSelector(selectStoreContacts);
+  const keyName = useSelector(selectThemeKeyName);
   const [storeId, setStoreId] = useState('');
   const [token, setToken] = useState('');
   const host = useRef<WebViewHostHandle>(null);
@@ -152,8 +140,8 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
     triggerEvents,
     goBack: () => navigation.goBack(),
     sendBase64Data,
-    storeName: () => catalogueStore(store.getState()).name,
-    storeUrl: () => catalogueStore(store.getState()).url,
+    storeName: () => selectCatalogueStore(store.getState()).name,
+    storeUrl: () => selectCatalogueStore(store.getState()).url,
   };
 
   const onMessage = useCallback(

@@ -40,7 +40,12 @@ import {
 } from '../components/billSheets';
 import type { OrderStackScreenProps } from '../components/body/parentProps';
 import { SendPaymentLinkModal } from '../components/paymentLink';
-import type { BillPayload } from '../logic/types';
+import {
+  selectBillPayload,
+  selectOrderDetailsTexts,
+  selectOrderRowTexts,
+  selectOrdersSlice,
+} from '../selectors';
 
 /** What the navigator hands the bill confirmation screen. */
 export type BillConfirmProps = OrderStackScreenProps<'BillConfirm'>;
@@ -55,8 +60,6 @@ const photoOf = (value: unknown): BillPhoto | undefined => {
   return uri === '' ? undefined : { uri, base64: textOf(record.base64) };
 };
 
-const storedBill = (state: RootState): Partial<BillPayload> => state.ordersReducer.billPayload;
-
 /**
  * The photo just taken, with the bill amount and its send (bill mode) or the payment-link form
  * with the photo attached. The photo is uploaded only when the merchant sends.
@@ -69,13 +72,11 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
   const image = photoOf(params.image);
   const isPaymentLink = params.paymentLink === true;
   const paymentAmount = textOf(params.paymentAmount);
-  const detailsTexts = useSelector(
-    (state: RootState) => state.ordersReducer.staticTextOrderDetails,
-  );
-  const listTexts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderList);
-  const orderData = useSelector((state: RootState) => state.ordersReducer);
+  const detailsTexts = useSelector(selectOrderDetailsTexts);
+  const listTexts = useSelector(selectOrderRowTexts);
+  const orderData = useSelector(selectOrdersSlice);
 
-  const [amount, setAmount] = useState(() => amountFieldText(storedBill(store.getState())));
+  const [amount, setAmount] = useState(() => amountFieldText(selectBillPayload(store.getState())));
   const [isShippingShown, setShippingShown] = useState(false);
   const [isDeliveryTimeShown, setDeliveryTimeShown] = useState(false);
   const [isPaymentChoiceShown, setPaymentChoiceShown] = useState(false);
@@ -89,7 +90,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
     setAmount(text);
     const typed = readBillAmount(text);
     dispatch(
-      saveBillPayload({ ...storedBill(store.getState()), amount: typed, pay_amount: typed }),
+      saveBillPayload({ ...selectBillPayload(store.getState()), amount: typed, pay_amount: typed }),
     );
   };
 
@@ -119,7 +120,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
         setDeliveryTimeShown(false);
       }
       if (window) {
-        dispatch(saveBillPayload({ ...storedBill(store.getState()), ...window }));
+        dispatch(saveBillPayload({ ...selectBillPayload(store.getState()), ...window }));
       }
       const address = await uploadPhoto().catch(() => '');
       if (!address) {
@@ -131,7 +132,7 @@ export function BillConfirm({ navigation, route }: BillConfirmProps) {
         setPaymentChoiceShown(true);
         return;
       }
-      const request = photoBillRequest(storedBill(store.getState()), details, address);
+      const request = photoBillRequest(selectBillPayload(store.getState()), details, address);
       if (request) {
         isSent = true;
         dispatch(

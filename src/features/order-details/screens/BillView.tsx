@@ -2,21 +2,18 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store';
 import { FixedHeader, Text } from '../../../ui';
 import { Colors } from '../../../ui/theme';
-import { textOf } from '../components/bands/texts';
 import { BILL_CAPTURE_TEXTS } from '../components/billCapture';
 import type { OrderStackScreenProps } from '../components/body/parentProps';
+import { selectBillImageLink } from '../selectors';
 
 /** What the navigator hands the bill view screen. */
 export type BillViewProps = Partial<Pick<OrderStackScreenProps<'BillView'>, 'navigation'>>;
 
 /** The bill image stored with the open order, filling the screen. */
 export function BillView({ navigation }: BillViewProps) {
-  const imageLink = useSelector((state: RootState) =>
-    textOf(state.ordersReducer.orderDetails.image_link),
-  );
+  const imageLink = useSelector(selectBillImageLink);
   return (
     <View style={styles.screen} testID="billView.screen">
       <FixedHeader

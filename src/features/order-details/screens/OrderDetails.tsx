@@ -29,6 +29,7 @@ import {
   RtoConfirmationModal,
 } from '../components/header';
 import { isSameOrder, orderDetailsLayout } from '../logic/orderDetailsLayout';
+import { selectOrdersSlice, selectStoreId } from '../selectors';
 import { useOrderDetailsOperations } from './OrderDetailsOperations';
 
 /** The keyboard offset of the screen on iPhones. */
@@ -44,8 +45,8 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
   const store = useStore<RootState>();
   const routeOrder = routeOrderOf(route);
   const orderHash = typeof routeOrder.order_hash === 'string' ? routeOrder.order_hash : '';
-  const orders = useSelector((state: RootState) => state.ordersReducer);
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const orders = useSelector(selectOrdersSlice);
+  const storeId = useSelector(selectStoreId);
   const layout = orderDetailsLayout(orders, routeOrder);
   const texts = orders.staticTextOrderDetails;
   const operations = useOrderDetailsOperations(routeOrder);

@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store';
 import { isIos } from '../../../app/utils/platform';
 import { FixedHeader, SafeAreaView } from '../../../ui';
 import { Colors, normalizeUnit } from '../../../ui/theme';
@@ -24,6 +23,7 @@ import {
   PREPAID_FLAG,
   type ShippingPackage,
 } from '../logic/labelPackages';
+import { selectOrderDetails } from '../selectors';
 
 /** What the screen is given by the stack. */
 export type OrderShippingLabelProps = Pick<
@@ -40,7 +40,7 @@ const KEYBOARD_OFFSET = 40;
  * until a label is downloaded; leaving the screen drops the packages.
  */
 export function OrderShippingLabel({ navigation }: OrderShippingLabelProps) {
-  const orderDetails = useSelector((state: RootState) => state.ordersReducer.orderDetails);
+  const orderDetails = useSelector(selectOrderDetails);
   const [packageList, setPackageList] = useState<ShippingPackage[]>([]);
   const [builtFor, setBuiltFor] = useState<string | null>(null);
   const [paymentDetails, setPaymentDetails] = useState<PaymentChoice>({

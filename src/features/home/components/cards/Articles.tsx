@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../ui/Text';
-import { type HandleCardAction, selectHomeLandingData } from './types';
+import { selectHomeLandingData } from '../../selectors';
+import { type HandleCardAction } from './types';
 
 /** Inputs of the article bands. */
 export interface ArticlesProps {

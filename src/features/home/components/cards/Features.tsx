@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { type HandleCardAction, selectHomeLandingData } from './types';
+import { selectHomeLandingData } from '../../selectors';
+import { type HandleCardAction } from './types';
 
 /** Inputs of the features grid. */
 export interface FeaturesProps {

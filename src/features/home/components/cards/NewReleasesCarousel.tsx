@@ -7,10 +7,11 @@ import { ACTION } from '../../../../app/constants/action';
 import { deviceWidth } from '../../../../app/constants/common';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectHomeLandingData } from '../../selectors';
 import { SeoScore } from '../seo';
 import { ActivateWishlistModal } from '../wishlist';
 import { CarouselDots, type CarouselDotsHandle } from './CarouselDots';
-import { type HandleCardAction, type HomeRelease, selectHomeLandingData } from './types';
+import { type HandleCardAction, type HomeRelease } from './types';
 
 /** Inputs of the new-releases row. */
 export interface NewReleasesCarouselProps {

@@ -4,17 +4,17 @@ import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../app/events';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { RequestPermissionModal, TakeOrderButton } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import type { TakeOrderButtonHandle } from '../../../orders';
+import { selectHomeLandingData, selectPermissions } from '../../selectors';
 import { useAfterFirstDraw } from '../hooks/afterFirstDraw';
 import { Articles } from './Articles';
 import { EntryPointCard } from './EntryPointCard';
 import { Features } from './Features';
 import { planCardAction } from './handleAction';
 import { NewReleasesCarousel } from './NewReleasesCarousel';
-import { type HandleCardAction, selectHomeLandingData } from './types';
+import { type HandleCardAction } from './types';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -24,8 +24,6 @@ interface Navigator {
 export interface StaticComponentsProps {
   navigation: Navigator;
 }
-
-const selectPermissions = (state: RootState) => state.userReducer.data.userPermissions;
 
 /** The entry cards, features, new releases and articles, with the router their taps go to. */
 export function StaticComponents({ navigation }: StaticComponentsProps) {

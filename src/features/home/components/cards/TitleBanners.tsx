@@ -5,17 +5,14 @@ import { useSelector } from 'react-redux';
 
 import { ACTION } from '../../../../app/constants/action';
 import { ROUTES } from '../../../../app/constants/routes';
-import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui/Text';
+import { selectTitleBanners } from '../../selectors';
 import { ScrollViewCarousel } from './ScrollViewCarousel';
 import type { HomeTitleBanner } from './types';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
 }
-
-const selectBanners = (state: RootState): HomeTitleBanner[] | undefined =>
-  (state.ordersReducer.orderPageStaticInfo as { banner_list?: HomeTitleBanner[] }).banner_list;
 
 /** Where a banner's button leads; null when it does nothing. */
 export function bannerTarget(banner: HomeTitleBanner): { route: string; params?: object } | null {
@@ -34,7 +31,7 @@ export function bannerTarget(banner: HomeTitleBanner): { route: string; params?:
 
 /** The order page's banners, one page each, moved only by the merchant's finger. */
 export function TitleBanners() {
-  const banners = useSelector(selectBanners);
+  const banners = useSelector(selectTitleBanners);
   const navigation = useNavigation<Navigator>();
   if (!banners?.length) {
     return null;

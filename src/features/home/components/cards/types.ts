@@ -1,5 +1,3 @@
-import type { RootState } from '../../../../app/store/types';
-
 // The server-driven records of the home tab, as far as its cards draw them.
 
 /** The gradient tag beside an entry card's figure. */
@@ -120,10 +118,3 @@ export interface CardActionOptions {
 
 /** The home cards' router. */
 export type HandleCardAction = (action?: string, options?: CardActionOptions | null) => void;
-
-const NO_LANDING_DATA: HomeLandingData = {};
-
-/** The landing data of the landing slice, or an empty record before any reply. */
-export const selectHomeLandingData = (state: RootState): HomeLandingData =>
-  (state.landingReducer as unknown as { landingPageData?: HomeLandingData }).landingPageData ??
-  NO_LANDING_DATA;

@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { EVENT } from '../../../../app/constants/events';
 import { useTriggerEvents } from '../../../../app/events';
-import type { RootState } from '../../../../app/store/types';
 import { clipboard } from '../../../../platform/clipboard';
 import { systemToast } from '../../../../platform/systemToast';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { RenderHTML, Text } from '../../../../ui/Text';
 import { Colors, fontFamily } from '../../../../ui/theme';
+import { selectSettingsTexts } from '../../selectors';
 import { BrowserLogos, LaptopPicture } from './pictures';
 import { LINK_COPIED, WEB_CONSOLE_URL, webConsoleHost } from './webConsole';
 
@@ -32,8 +32,6 @@ const TEST_ID = 'home.desktopView';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Hosts drawn over a partial store (the order details in isolation) may lack the settings slice.
-const selectTexts = (state: RootState): Record<string, unknown> | undefined =>
-  (state.settingsReducer as RootState['settingsReducer'] | undefined)?.static_text;
 
 /**
  * Tells the merchant a feature is best used on the web console from a computer, and copies the
@@ -46,7 +44,7 @@ export function DesktopViewModal({
   style,
   topInset,
 }: DesktopViewModalProps) {
-  const texts = useSelector(selectTexts) ?? {};
+  const texts = useSelector(selectSettingsTexts) ?? {};
   const { triggerEvents } = useTriggerEvents();
 
   const close = () => {

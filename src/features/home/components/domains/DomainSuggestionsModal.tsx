@@ -13,12 +13,12 @@ import { EVENT } from '../../../../app/constants/events';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigationRef } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import type { DomainSearchCta, SuggestedDomain } from '../../landingReducer';
+import { selectBottomSheetData } from '../../selectors';
 import { TitanEmailOfferStrip } from './TitanEmailOfferStrip';
 
 /** The layout that leads with the professional e-mail offer. */
@@ -117,7 +117,7 @@ export function DomainSuggestionsModal({
 }: DomainSuggestionsModalProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const sheet = useSelector((state: RootState) => state.landingReducer.bottomSheetData);
+  const sheet = useSelector(selectBottomSheetData);
   const wasVisible = useRef(false);
 
   useEffect(() => {

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { EVENT } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
-import type { RootState } from '../../../../app/store/types';
 import { RenderHTML, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
+import { selectStoreId } from '../../selectors';
 import type { HandleRedirections, WebOptions } from '../settings/handleRedirections';
 import { StarRating } from './StarRating';
 
@@ -71,7 +71,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The server's growth offers: a loan banner, website widgets and the store's rating. */
 export function GrowBusiness({ growBusinessData, handleRedirections }: GrowBusinessProps) {
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const storeId = useSelector(selectStoreId);
   const { triggerEvents } = useTriggerEvents();
   const { loan, website, ratings } = growBusinessData;
 

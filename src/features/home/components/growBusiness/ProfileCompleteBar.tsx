@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { ROUTES } from '../../../../app/constants';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui';
 import { ChevronMark, LockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
+import { selectAccountInfo } from '../../selectors';
 import { MedalMark } from '../settings/marks';
 
 /** Inputs of `ProfileCompleteBar`. */
@@ -32,7 +32,7 @@ export function profileSegments(completed: unknown, total: unknown): boolean[] |
 
 /** A segmented bar of the profile steps done, with the steps left and a link to the profile. */
 export function ProfileCompleteBar({ isProfileLocked = false }: ProfileCompleteBarProps) {
-  const accountInfo = useSelector((state: RootState) => state.settingsReducer.accountInfo);
+  const accountInfo = useSelector(selectAccountInfo);
   const segments = profileSegments(accountInfo.completed_steps, accountInfo.total_steps);
   if (segments === undefined) {
     return null;

@@ -7,11 +7,11 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../../app/events';
 import { hasRight } from '../../../../app/navigation/permittedRoute';
-import type { RootState } from '../../../../app/store/types';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectOrderRowTexts, selectPermissions } from '../../selectors';
 import { HOME_SHEET_TEXTS, ORDER_NOW_EVENTS } from './texts';
 
 /** The navigator the sheet opens the catalogue page with. */
@@ -35,9 +35,6 @@ const CATALOGUE_BILL_PATH = 'cataloglist';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList;
-const selectPermissions = (state: RootState) => state.userReducer.data.userPermissions;
-
 function Padlock() {
   return (
     <Svg height={14} testID={`${TEST_ID}.padlock`} viewBox="0 0 16 16" width={14}>
@@ -54,7 +51,7 @@ export function OrderNowModal({
   togglePaymentLinkModal,
   navigation,
 }: OrderNowModalProps) {
-  const texts = useSelector(selectTexts) ?? {};
+  const texts = useSelector(selectOrderRowTexts) ?? {};
   const mayBill = hasRight(
     useSelector(selectPermissions),
     STORE_PERMISSIONS.STORE_PERMISSION_CATALOGUE.KEY,

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { searchOrders } from '../../../../app/actions';
 import { ROUTES } from '../../../../app/constants/routes';
-import type { RootState } from '../../../../app/store/types';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectShowLoader, selectStoreId } from '../../selectors';
 import type { SheetNavigator } from './OrderNowModal';
 import {
   buildSearchBody,
@@ -29,9 +29,6 @@ export interface SearchModalProps {
 const TEST_ID = 'home.orderSearch';
 const SEARCH_TYPE_LIST: readonly SearchType[] = [SEARCH_TYPES.ORDER_ID, SEARCH_TYPES.PHONE];
 
-const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-const selectLoader = (state: RootState) => state.loaderReducer.showLoader;
-
 function AlertIcon() {
   return (
     <Svg height={14} viewBox="0 0 16 16" width={14}>
@@ -50,7 +47,7 @@ function AlertIcon() {
 export function SearchModal({ isModalVisible, handleClose, navigation }: SearchModalProps) {
   const dispatch = useDispatch();
   const storeId = useSelector(selectStoreId);
-  const isLoading = useSelector(selectLoader);
+  const isLoading = useSelector(selectShowLoader);
   const [searchType, setSearchType] = useState<SearchType>(SEARCH_TYPES.ORDER_ID);
   const [text, setText] = useState('');
   const [hasError, setHasError] = useState(false);

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { ROUTES } from '../../../../app/constants/routes';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectOrderRowTexts } from '../../selectors';
 
 /** Inputs of the service-selling introduction; the host owns its visibility. */
 export interface ServiceCustomizationIntroModalProps {
@@ -23,14 +23,12 @@ const TEST_ID = 'home.serviceIntro';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList;
-
 /** Tells a service-selling store it can be set up for services, and leads to the store controls. */
 export function ServiceCustomizationIntroModal({
   isVisible,
   closeModal,
 }: ServiceCustomizationIntroModalProps) {
-  const texts = useSelector(selectTexts) ?? {};
+  const texts = useSelector(selectOrderRowTexts) ?? {};
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -12,11 +12,16 @@ import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { hasRight } from '../../../../app/navigation/permittedRoute';
 import { whatsappLink } from '../../../../app/share';
-import type { RootState } from '../../../../app/store/types';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import {
+  selectMoreMenuTexts,
+  selectMoreMenuVisible,
+  selectPermissions,
+  selectShareText,
+} from '../../selectors';
 import { useAfterFirstDraw } from '../hooks/afterFirstDraw';
 import {
   isEntryPermitted,
@@ -44,12 +49,6 @@ const SLIDE_IN_MS = 500;
 const BACKDROP_HEIGHT = Dimensions.get('window').height;
 const TEST_ID = 'home.moreMenu';
 
-const selectVisible = (state: RootState) => state.appReducer.moreMenuVisible;
-const selectMenuTexts = (state: RootState) =>
-  state.templatesReducer.commonTxts.bottom_submenu_names;
-const selectShareText = (state: RootState) => state.templatesReducer.data.wa_text;
-const selectPermissions = (state: RootState) => state.userReducer.data.userPermissions;
-
 interface PermissionRequest {
   isVisible: boolean;
   id: number;
@@ -63,8 +62,8 @@ interface PermissionRequest {
 export function MoreMenu({ navigation }: MoreMenuProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const isVisible = useSelector(selectVisible);
-  const entries = moreMenuEntries(useSelector(selectMenuTexts));
+  const isVisible = useSelector(selectMoreMenuVisible);
+  const entries = moreMenuEntries(useSelector(selectMoreMenuTexts));
   const shareText = useSelector(selectShareText);
   const permissions = useSelector(selectPermissions);
   const [request, setRequest] = useState<PermissionRequest>({ isVisible: false, id: -1 });

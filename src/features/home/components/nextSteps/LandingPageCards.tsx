@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ID } from '../../../../app/constants/dashboardCards';
-import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui/Text';
 import { domainsListRemoved, fetchDomainsList, fetchLandingPageCards } from '../../actions';
-import { selectHomeLandingData } from '../cards/types';
+import { selectHomeLandingData, selectOrdersSlice } from '../../selectors';
 import { useCtaActions } from './handleCtaActions';
 import { useBubblePop } from './ListEntries';
 import { domainOffersToFetch, hasOpenStep, isStepOpen, selectADomain } from './nextStepRules';
@@ -25,8 +24,6 @@ export interface LandingPageCardsProps {
 
 const NO_TEXTS: Record<string, string> = {};
 
-const selectOrdersPart = (state: RootState) => state.ordersReducer;
-
 /** The next steps of a new store; gone once every step is done. */
 function LandingPageCardsSection({
   removeDomainPopup,
@@ -35,7 +32,7 @@ function LandingPageCardsSection({
 }: LandingPageCardsProps) {
   const dispatch = useDispatch();
   const landing = useSelector(selectHomeLandingData);
-  const orders = useSelector(selectOrdersPart);
+  const orders = useSelector(selectOrdersSlice);
   const onCta = useCtaActions();
   const [bubble, setBubble] = useState({ id: 0, isVisible: false });
   const pop = useBubblePop(bubble.isVisible, bubble.id);

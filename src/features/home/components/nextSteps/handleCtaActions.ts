@@ -7,7 +7,8 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { EventRequest } from '../../../../app/events/trackEvent';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { AppAction, RootState } from '../../../../app/store/types';
+import type { AppAction } from '../../../../app/store/types';
+import { selectStoreId } from '../../selectors';
 import { buildCtaWebAddress, ctaEvent } from './nextStepRules';
 import type { CtaDomain } from './types';
 
@@ -55,8 +56,6 @@ export function handleCtaActions(
     services.navigate(ROUTES.TABS.PRODUCT_LIST, { screen: ROUTES.CATALOGUE.CATALOGUE_STACK });
   }
 }
-
-const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
 
 /** The next-step buttons' handler, bound to the store, events and navigation. */
 export function useCtaActions(): CtaHandler {

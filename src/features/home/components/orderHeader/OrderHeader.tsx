@@ -5,13 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchUserDetails, removeLoader, showLoader } from '../../../../app/actions';
 import { ROUTES } from '../../../../app/constants/routes';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { sleep } from '../../../../app/utils/sleep';
 import { getTrimmedText } from '../../../../app/utils/text';
 import { GoogleAuthenticationModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData } from '../cards/types';
+import { selectHomeLandingData, selectStoreName } from '../../selectors';
 import { ORDER_HEADER_IMAGES } from './images';
 import { planStripAction } from './stripAction';
 
@@ -20,8 +19,6 @@ export interface OrderHeaderProps {
   shareStore?: () => void;
   toggleDomainSuggestionsListFromHeader?: () => void;
 }
-
-const selectStoreName = (state: RootState) => state.storeReducer.data.store_info?.name;
 
 // The loader flashes before the share so the press feels answered.
 const LOADER_SHOWN_MS = 200;

@@ -7,7 +7,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData } from '../cards/types';
+import { selectHomeLandingData } from '../../selectors';
 import { ORDER_HEADER_IMAGES } from './images';
 import { StoreMarketingIcon } from './StoreMarketingIcon';
 

@@ -2,15 +2,12 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchSeoScore } from '../../../../app/actions';
-import type { RootState } from '../../../../app/store/types';
-
-const selectScore = (state: RootState) => state.commonReducer.seoScoreData;
-const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
+import { selectSeoScore, selectStoreId } from '../../selectors';
 
 /** State and store reads of the SEO score sheet. */
 export function useSeoScoreDetails() {
   const dispatch = useDispatch();
-  const seoScoreData = useSelector(selectScore);
+  const seoScoreData = useSelector(selectSeoScore);
   const storeId = useSelector(selectStoreId);
   const [isVisible, setIsVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(true);

@@ -4,11 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchReferPageInfo } from '../../../../app/actions';
-import type { RootState } from '../../../../app/store/types';
 import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
 import { RenderHTML, Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectReferPageInfo, selectShowLoader } from '../../selectors';
 import { useAppReferral } from '../hooks/useAppReferral';
 
 /** Inputs of the referral sheet; the host owns its visibility. */
@@ -39,8 +39,8 @@ function AppMark() {
  */
 export function ShareApp({ isModalVisible, handleModalToggle }: ShareAppProps) {
   const dispatch = useDispatch();
-  const texts = useSelector((state: RootState) => state.settingsReducer.referPageInfo);
-  const isLoading = useSelector((state: RootState) => state.loaderReducer.showLoader);
+  const texts = useSelector(selectReferPageInfo);
+  const isLoading = useSelector(selectShowLoader);
   const { shareAppReferral } = useAppReferral();
   const wasVisible = useRef(false);
 

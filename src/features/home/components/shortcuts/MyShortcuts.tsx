@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { deviceWidth } from '../../../../app/constants/common';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData } from '../cards/types';
+import { selectHomeLandingData, selectOrderRowTextsOrEmpty } from '../../selectors';
 import { hasOpenStep } from '../nextSteps/nextStepRules';
 import { useEnterAnimation } from '../nextSteps/useEnterAnimation';
 import { type HomeShortcut, planShortcut } from './shortcutRules';
@@ -17,14 +16,10 @@ export interface MyShortcutsProps {
   shareStore?: () => void;
 }
 
-/** One empty record for every draw without texts: a new one each time would redraw on every update. */
-const NO_TEXTS: Record<string, string> = {};
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? NO_TEXTS;
-
 /** The server's shortcuts, shown once the store has no open next step. */
 function MyShortcutsRow({ shareStore }: MyShortcutsProps) {
   const { shortcuts_list: list, zero_order_items: steps } = useSelector(selectHomeLandingData);
-  const texts = useSelector(selectTexts);
+  const texts = useSelector(selectOrderRowTextsOrEmpty);
   const shortcuts = (list ?? []) as HomeShortcut[];
   if (shortcuts.length === 0 || hasOpenStep(steps)) {
     return null;

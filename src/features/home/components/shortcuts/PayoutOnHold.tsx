@@ -6,7 +6,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { GradientStrip } from '../../../../ui/FormGroup';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData } from '../cards/types';
+import { selectHomeLandingData } from '../../selectors';
 import { SHORTCUT_IMAGES } from './images';
 import { payoutNotice } from './shortcutRules';
 

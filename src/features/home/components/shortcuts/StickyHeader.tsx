@@ -17,11 +17,15 @@ import { UPDATE_ABANDONED_CART_FILTERS } from '../../../../app/constants/actionT
 import { deviceWidth } from '../../../../app/constants/common';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
-import type { RootState } from '../../../../app/store/types';
 import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData } from '../cards/types';
+import {
+  selectAbandonedCartSlice,
+  selectHomeLandingData,
+  selectOrderRowTextsOrEmpty,
+  selectSearchOn,
+} from '../../selectors';
 import { SHORTCUT_IMAGES } from './images';
 import { PayoutOnHold } from './PayoutOnHold';
 import { cartTabEvent } from './shortcutRules';
@@ -60,15 +64,10 @@ export interface StickyHeaderProps {
   ref?: Ref<View>;
 }
 
-const leadsPart = (state: RootState) =>
-  state.abandonedCartReducer as unknown as {
-    filters?: CartFilters;
-    filterOptionsData?: { filterOptions?: CartFilterGroup[] };
-  };
-/** One empty record for every draw without texts: a new one each time would redraw on every update. */
-const NO_TEXTS: Record<string, string> = {};
-const selectTexts = (state: RootState) => state.ordersReducer.staticTextOrderList ?? NO_TEXTS;
-const selectSearchOn = (state: RootState) => state.ordersReducer.is_search_on === true;
+interface LeadsPart {
+  filters?: CartFilters;
+  filterOptionsData?: { filterOptions?: CartFilterGroup[] };
+}
 
 const SLIDE_MS = 2000;
 
@@ -85,8 +84,10 @@ function StickyHeaderBar({
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const steps = useSelector(selectHomeLandingData).zero_order_items;
-  const { filters = {}, filterOptionsData } = useSelector(leadsPart);
-  const texts = useSelector(selectTexts);
+  const { filters = {}, filterOptionsData } = useSelector(
+    selectAbandonedCartSlice,
+  ) as unknown as LeadsPart;
+  const texts = useSelector(selectOrderRowTextsOrEmpty);
   const isSearchOn = useSelector(selectSearchOn);
   const slide = useRef(new Animated.Value(deviceWidth)).current;
 

@@ -9,12 +9,12 @@ import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import { whatsappLink } from '../../../../app/share';
 import { removeItem } from '../../../../app/storage';
-import type { RootState } from '../../../../app/store/types';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Modal } from '../../../../ui/Modal';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { selectShareText } from '../../selectors';
 
 /** Inputs of the store-look sheet; the host owns its visibility. */
 export interface ShareStorePremiumHookProps {
@@ -37,8 +37,6 @@ export const STORE_LOOK_TEXTS = {
 
 const THEME_CATALOGUE_PATH = 'theme-discover';
 const TEST_ID = 'home.storeLook';
-
-const selectShareText = (state: RootState) => state.templatesReducer.data.wa_text;
 
 /** The sheet that promotes a new store look or sharing the store's website. */
 export function BroadcastModal({ isModalVisible, handleClose }: ShareStorePremiumHookProps) {

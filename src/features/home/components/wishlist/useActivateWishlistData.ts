@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setWishlistEnabledFlag } from '../../../../app/actions';
-import type { RootState } from '../../../../app/store/types';
+import { selectWishlistFlag } from '../../selectors';
 
 /** Whether the storefront's wishlist is on. */
 export const WISHLIST_STATE = {
@@ -24,13 +24,11 @@ export function getWishlistState(wishlistFlag: unknown): WishlistState {
   return wishlistFlag === 1 ? WISHLIST_STATE.enabled : WISHLIST_STATE.disabled;
 }
 
-const selectFlag = (state: RootState) => state.storeReducer.data.services?.wishlist_flag;
-
 /** Visibility of the wishlist sheet, the store's wishlist state and the switch-on request. */
 export function useActivateWishlistData() {
   const dispatch = useDispatch();
   const [isVisible, setVisible] = useState(false);
-  const wishlistState = getWishlistState(useSelector(selectFlag));
+  const wishlistState = getWishlistState(useSelector(selectWishlistFlag));
   const activateWishlist = useCallback(() => {
     dispatch(setWishlistEnabledFlag(true));
   }, [dispatch]);

@@ -2,11 +2,11 @@ import React, { type ReactElement, useMemo } from 'react';
 import { Image, type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { generateB2BCustomerAddressList } from '../../logic/orderTexts';
 import type { DetailsLineItem } from '../../logic/types';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
 import { CustomerInfo } from './CustomerInfo';
 
@@ -52,8 +52,8 @@ export function B2BRequestBodySection({
 }: {
   _RefreshControl: () => ReactElement<RefreshControlProps>;
 }) {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const rows = useMemo(() => generateB2BCustomerAddressList(order, texts), [order, texts]);
   const items = order.items ?? [];
   return (

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { ACTION, ROUTES } from '../../../../app/constants';
 import { whatsappShare } from '../../../../app/share';
-import type { RootState } from '../../../../app/store';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectOrderDetails, selectSendBillRedirectUrl } from '../../selectors';
 import { type ScreenTexts, textOf } from '../bands/texts';
 import type { OrderDetailsParentProps } from '../body/parentProps';
 import { textOr } from './B2BRequestBodySection';
@@ -72,10 +72,8 @@ export function B2BRespondToQueryModal({
   navigation,
   localizedTxts,
 }: B2BRespondToQueryModalProps) {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const redirectUrl = textOf(
-    useSelector((state: RootState) => state.ordersReducer.send_bill_redirect_url),
-  );
+  const order = useSelector(selectOrderDetails);
+  const redirectUrl = textOf(useSelector(selectSendBillRedirectUrl));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const request = order.order_rfq_details ?? {};

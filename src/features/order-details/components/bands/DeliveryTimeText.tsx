@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ORDER } from '../../../../app/constants';
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { getDeliveryTimeText } from '../../../orders';
 import type { DetailsOrder } from '../../logic/types';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { screenText, type ScreenTexts, textOf } from './texts';
 
 /**
@@ -34,8 +34,8 @@ export function deliveryTimeLine(order: DetailsOrder, texts: ScreenTexts): strin
 
 /** The black band that tells when a sent delivery order should arrive. */
 export function DeliveryTimeText() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const line = deliveryTimeLine(order, texts);
   if (line === null) {
     return null;

@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { CustomerInfo } from '../b2b';
 import { customerDetailRows } from './customerDetailRows';
 import { screenText, textOf } from './texts';
 
 /** The end of the order body: the customer's instructions and the customer's details. */
 export function InstructionsAndCustomerDetails() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const instruction = textOf(order.instruction);
   const rows = customerDetailRows(order, texts);
   return (

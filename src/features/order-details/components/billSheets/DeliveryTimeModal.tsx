@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchDeliveryTimeList, saveDeliveryTime } from '../../../../app/actions';
-import type { RootState } from '../../../../app/store';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import type { DeliveryTimeSlot } from '../../logic/types';
+import { selectDeliveryModalTexts, selectDeliveryTimeslots } from '../../selectors';
 import { screenText } from '../bands/texts';
 import {
   choiceOfSlot,
@@ -27,8 +26,6 @@ export interface DeliveryTimeModalProps {
   closeModal?: () => void;
 }
 
-const NO_SLOTS: DeliveryTimeSlot[] = [];
-
 /**
  * The sheet where the merchant promises a delivery time: one of the server's slots, or a typed
  * time under "Custom". It asks for the slots afresh every time it is mounted.
@@ -39,10 +36,8 @@ export function DeliveryTimeModal({
   closeModal,
 }: DeliveryTimeModalProps) {
   const dispatch = useDispatch();
-  const slots = useSelector(
-    (state: RootState) => state.ordersReducer.deliveryTimeslotList ?? NO_SLOTS,
-  );
-  const texts = useSelector((state: RootState) => state.ordersReducer.deliveryModalStaticText);
+  const slots = useSelector(selectDeliveryTimeslots);
+  const texts = useSelector(selectDeliveryModalTexts);
   const [choice, setChoice] = useState<DeliveryChoice>(NO_DELIVERY_CHOICE);
   // Kept while other chips are tried, so "Custom" shows it again.
   const [customText, setCustomText] = useState('');

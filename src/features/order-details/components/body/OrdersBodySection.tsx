@@ -9,8 +9,16 @@ import { Modal } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { normalizeUnit } from '../../../../ui/theme';
 import { calculatePriceChanges, generateCancelledItemAmount } from '../../logic/orderAmounts';
+import {
+  selectHeaderLayoutVisible,
+  selectOrderDetails,
+  selectOrderDetailsTexts,
+  selectOrdersSlice,
+  selectReplyOrder,
+  selectStoredPayment,
+} from '../../selectors';
 import { DeliveryTimeText, InstructionsAndCustomerDetails, StatusTag } from '../bands';
-import { recordOf, textOf } from '../bands/texts';
+import { textOf } from '../bands/texts';
 import { CustomChargesBox, OrderCharges, PromoCode } from '../charges';
 import { CustomDelivery } from '../delivery';
 import { OrderDetailsItem } from '../items';
@@ -59,14 +67,12 @@ export function OrdersBodySection({
 }: OrdersBodySectionProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const orderDetails = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const replyOrder = useSelector((state: RootState) => state.ordersReducer.order);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const orderDetails = useSelector(selectOrderDetails);
+  const replyOrder = useSelector(selectReplyOrder);
+  const texts = useSelector(selectOrderDetailsTexts);
   // The whole slice; the charges box reads the reply's layout flags from it.
-  const orderData = useSelector((state: RootState) => state.ordersReducer);
-  const isHeaderVisible = useSelector(
-    (state: RootState) => state.ordersReducer.is_header_layout_visible === true,
-  );
+  const orderData = useSelector(selectOrdersSlice);
+  const isHeaderVisible = useSelector(selectHeaderLayoutVisible);
   const routeOrder = routeOrderOf(parentProps.route);
 
   // The box follows each reply from the server; in between it holds what the merchant types.
@@ -79,9 +85,7 @@ export function OrdersBodySection({
   const [isChargesBoxOpen, setChargesBoxOpen] = useState(false);
   const [isPaymentSheetShown, setPaymentSheetShown] = useState(false);
   const [fetchedPayment, setFetchedPayment] = useState<unknown>(undefined);
-  const storedPayment = useSelector(
-    (state: RootState) => recordOf(state.paymentListReducer).paymentDetails,
-  );
+  const storedPayment = useSelector(selectStoredPayment);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(sheetTimer.current), []);

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { recordOf, screenText, textOf } from '../bands/texts';
 
 /** The coupon line of the banner: "Flat ₹50 OFF" or "10% Off upto ₹100". */
@@ -20,8 +20,8 @@ export function promoOfferText(
 
 /** The coupon the customer applied at checkout, with what it took off; nothing without one. */
 export function PromoCode() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const details = recordOf(order.promoDetails);
   const coupon = recordOf(details.coupon);
   const code = textOf(coupon.promo_code);

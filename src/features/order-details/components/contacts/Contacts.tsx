@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Contact } from '../../../../app/store/slices/storeReducer';
-import type { RootState } from '../../../../app/store/types';
 import { PermissionSettings, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import { textOf } from '../bands/texts';
+import { selectContactNumberHint } from '../../selectors';
 import { useSearchContact, useSyncContacts } from '../hooks/contacts';
 import {
   CONTACT_SEARCH_MAX_LENGTH,
@@ -24,18 +23,12 @@ export interface ContactsProps {
   chosenMode: string;
 }
 
-const selectHint = (state: RootState): string =>
-  textOf(
-    (state.ordersReducer.staticTextOrderList as Record<string, unknown> | undefined)
-      ?.bottom_sheet_hint_enter_contact_number,
-  );
-
 /** Picks whom a payment link goes to: a kept contact, or the number typed. */
 export function Contacts({ sendPaymentLink, chosenMode }: ContactsProps) {
   const { contacts, isContactPermissionGranted } = useSyncContacts();
   const [searchText, setSearchText] = useState('');
   const { searchResults } = useSearchContact(searchText);
-  const hint = useSelector(selectHint);
+  const hint = useSelector(selectContactNumberHint);
   const hasContacts = Object.keys(contacts).length > 0;
   const rows =
     searchText !== '' || hasContacts ? contactRowsOf(searchText, searchResults, contacts) : [];

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { ORDER } from '../../../../app/constants';
 import { whatsappShare } from '../../../../app/share';
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { DesktopViewModal } from '../../../../ui/components';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectFooterLayout, selectOrderPaymentStatus, selectOrdersSlice } from '../../selectors';
 import {
   chooseDeliveryWidget,
   colorOf,
@@ -173,10 +173,8 @@ function StatusWidget({
   handleActions: HandleActions;
   isTooltipVisible: boolean;
 }) {
-  const footerLayout = useSelector((state: RootState) => state.ordersReducer.footer_layout);
-  const paymentStatus = useSelector(
-    (state: RootState) => state.ordersReducer.orderDetails.payment_status,
-  );
+  const footerLayout = useSelector(selectFooterLayout);
+  const paymentStatus = useSelector(selectOrderPaymentStatus);
   const lifted = CARD_LIFTING_FOOTERS.includes(footerLayout);
   const button = widget.cta;
   const logo = widgetText(widget.delivery_partner_image_url);
@@ -284,7 +282,7 @@ export function CustomDelivery({
   isTooltipVisible = false,
   handleMarkForDelivery,
 }: CustomDeliveryProps) {
-  const slice = useSelector((state: RootState) => state.ordersReducer);
+  const slice = useSelector(selectOrdersSlice);
   const [isDesktopViewShown, setDesktopViewShown] = useState(false);
   const togggleDesktopViewModal = useCallback(() => setDesktopViewShown(shown => !shown), []);
   const handleActions = useDeliveryActions({

@@ -22,6 +22,7 @@ import { calculateSendBillAmount } from '../../logic/orderAmounts';
 import { isSameOrder } from '../../logic/orderDetailsLayout';
 import type { BillDeliveryWindow, BillPayload, DetailsOrder } from '../../logic/types';
 import type { OrderDetailsState } from '../../orderDetailsReducer';
+import { selectOrdersSlice, selectStoreId } from '../../selectors';
 import { EMPTY_DELIVERY_WINDOW } from '../billSheets/deliveryChoice';
 import type { OrderDetailsParentProps } from '../body/parentProps';
 import {
@@ -63,8 +64,8 @@ export function useFooterOperations({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
-  const orders = useSelector((state: RootState) => state.ordersReducer);
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const orders = useSelector(selectOrdersSlice);
+  const storeId = useSelector(selectStoreId);
   const busy = useUnderWay();
 
   const [workingBill, setWorkingBill] = useState<BillPayload>(() =>

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ORDER, ROUTES } from '../../../../app/constants';
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store';
 import { OptionsMenu, type OptionsMenuItem } from '../../../../ui';
+import { selectOptionsMenu } from '../../selectors';
 import { textOf } from '../bands/texts';
 
 const MENU = ORDER.ORDER_DETAILS_OPTION_MENU;
@@ -29,7 +29,7 @@ export interface DropdownMenuProps {
 
 /** The order's options menu: every entry closes it, then does what its action names. */
 export function DropdownMenu(props: DropdownMenuProps) {
-  const menu = useSelector((state: RootState) => state.ordersReducer.optionsMenu);
+  const menu = useSelector(selectOptionsMenu);
   const entries = (Array.isArray(menu) ? menu : []) as OrderMenuEntry[];
 
   const handleListActions = (entry: OrderMenuEntry) => {

@@ -6,11 +6,11 @@ import { ORDER } from '../../../../app/constants';
 import { DEFAULT_EVENT_TARGETS, sendEvent } from '../../../../app/events';
 import { sendCrashlyticsLogs } from '../../../../app/session';
 import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../app/share';
-import type { RootState } from '../../../../app/store';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
+import { selectOptionsMenu, selectOrderDetailsTexts } from '../../selectors';
 import { recordOf, textOf } from '../bands/texts';
 import { type OrderDetailsParentProps, routeOrderOf } from '../body/parentProps';
 import {
@@ -42,8 +42,8 @@ const hasShippingLabelEntry = (menu: unknown): boolean =>
  * WhatsApp hand-offs to the customer, and the more button.
  */
 export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderProps) {
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
-  const menu = useSelector((state: RootState) => state.ordersReducer.optionsMenu);
+  const texts = useSelector(selectOrderDetailsTexts);
+  const menu = useSelector(selectOptionsMenu);
   const order = routeOrderOf(parentProps.route);
   const phone = textOf(order.phone);
   const hasPhone = phone !== '' && phone !== NO_PHONE;

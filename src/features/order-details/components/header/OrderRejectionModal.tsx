@@ -6,9 +6,14 @@ import { updateNewOrders } from '../../../../app/actions';
 import { ORDER } from '../../../../app/constants';
 import { EVENT } from '../../../../app/constants/events';
 import { sendEvent } from '../../../../app/events';
-import type { RootState } from '../../../../app/store';
 import { Button, Modal, RadioForms, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
+import {
+  selectCancellationReasons,
+  selectOrderDetails,
+  selectOrderDetailsTexts,
+  selectStoreId,
+} from '../../selectors';
 import { screenText, textOf } from '../bands/texts';
 import { type OrderDetailsParentProps, routeOrderOf } from '../body/parentProps';
 
@@ -29,10 +34,10 @@ export function OrderRejectionModal({
   closeModal,
 }: OrderRejectionModalProps) {
   const dispatch = useDispatch();
-  const serverReasons = useSelector((state: RootState) => state.ordersReducer.cancellation_reasons);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
-  const fetched = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const serverReasons = useSelector(selectCancellationReasons);
+  const texts = useSelector(selectOrderDetailsTexts);
+  const fetched = useSelector(selectOrderDetails);
+  const storeId = useSelector(selectStoreId);
   const [selected, setSelected] = useState(0);
   // One rejection per opening of the sheet, however fast the button is pressed: a press while the
   // closing sheet is still on screen counts as the same one.

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
+import { selectOrderDetailsTexts } from '../../selectors';
 import { screenText } from '../bands/texts';
 
 /** Inputs of `RtoConfirmationModal`. */
@@ -16,7 +16,7 @@ export interface RtoConfirmationModalProps {
 
 /** Asks before the order is marked as returned to origin. */
 export function RtoConfirmationModal({ isVisible, onConfim, onClose }: RtoConfirmationModalProps) {
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   return (
     <Modal
       closeModal={onClose}

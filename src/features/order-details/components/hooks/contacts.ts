@@ -10,6 +10,7 @@ import { contacts as phoneContacts } from '../../../../platform/contacts';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { PERMISSIONS, permissions } from '../../../../platform/permissions';
 import { buildContactsMap, searchContacts } from '../../logic/contactNumbers';
+import { selectStoreContacts } from '../../selectors';
 
 /** Crash-log line of a failed contact sync. */
 export const SYNC_CONTACTS_FAILURE_LOG =
@@ -28,15 +29,13 @@ export interface SyncedContacts {
   openSettings: () => void;
 }
 
-const selectContacts = (state: RootState): Contacts => state.storeReducer.contacts;
-
 /**
  * Reads the phone's contacts once when the calling screen first shows and keeps them, numbers
  * cleaned, in the store. A refused permission or an empty book keeps the contacts kept before.
  */
 export function useSyncContacts(): SyncedContacts {
   const dispatch = useDispatch();
-  const contacts = useSelector(selectContacts);
+  const contacts = useSelector(selectStoreContacts);
   const [isContactPermissionGranted, setPermissionGranted] = useState(false);
 
   useEffect(() => {

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sendCrashlyticsLogs } from '../../../../app/session';
-import type { RootState } from '../../../../app/store';
 import { sleep } from '../../../../app/utils/sleep';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
@@ -15,6 +14,7 @@ import { FRAGILE_BADGE_URL } from '../../logic/labelBadge';
 import type { LabelAddress } from '../../logic/labelDocument';
 import type { LabelPaymentDetails, ShippingPackage } from '../../logic/labelPackages';
 import { makeLabelPdf } from '../../logic/labelPdf';
+import { selectOrderDetails, selectStoreData } from '../../selectors';
 
 /** Inputs of the labels sheet. */
 export interface LabelDownloadModalProps {
@@ -42,8 +42,8 @@ export function LabelDownloadModal({
   paymentDetails,
 }: LabelDownloadModalProps) {
   const navigation = useNavigation();
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const store = useSelector((state: RootState) => state.storeReducer.data);
+  const order = useSelector(selectOrderDetails);
+  const store = useSelector(selectStoreData);
   const [isDisabled, setIsDisabled] = useState(false);
   // A run belongs to one showing of the sheet; hiding it frees the buttons for the next showing.
   const showing = useRef(0);

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { screenText } from '../bands/texts';
 import { dueOrderOf, hasTransaction, moneyOf, partialPaymentSteps } from './partialPaymentSteps';
 import { PartialPaymentTransactionDetails } from './PartialPaymentTransactionDetails';
@@ -12,8 +12,8 @@ import { StepIcon } from './PaymentTimeline';
 
 /** The two-step band of an order paid in parts; nothing for an order that is not split. */
 export function PartialPaymentStatus() {
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const [isSheetWanted, setSheetWanted] = useState(false);
   const closeSheet = useCallback(() => setSheetWanted(false), []);
   const info = order.part_payment_info;

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchPartialPaymentDetails } from '../../../../app/actions';
 import { ORDER } from '../../../../app/constants';
-import type { RootState } from '../../../../app/store';
 import { Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { textOf } from '../bands/texts';
 import { dueOrderOf, partialPaymentSteps, type PaymentDetailsRecord } from './partialPaymentSteps';
 import { PaymentUpdates, TransactionDetails } from './PaymentTimeline';
@@ -34,8 +34,8 @@ export function PartialPaymentTransactionDetails({
   closeModal,
 }: PartialPaymentTransactionDetailsProps) {
   const dispatch = useDispatch();
-  const order = useSelector((state: RootState) => state.ordersReducer.orderDetails);
-  const texts = useSelector((state: RootState) => state.ordersReducer.staticTextOrderDetails);
+  const order = useSelector(selectOrderDetails);
+  const texts = useSelector(selectOrderDetailsTexts);
   const [replies, setReplies] = useState<Replies | null>(null);
   const due = dueOrderOf(order);
   const firstId = order.transaction_id as string | number | undefined;

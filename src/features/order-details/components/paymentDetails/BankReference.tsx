@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendOrderBankRef } from '../../../../app/actions';
 import { whatsappShare } from '../../../../app/share';
-import type { RootState } from '../../../../app/store';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import { recordOf, textOf } from '../bands/texts';
+import { selectStoreNameText } from '../../selectors';
+import { textOf } from '../bands/texts';
 import type { PaymentDetailsRecord } from '../partialPayment/partialPaymentSteps';
 import { refundMessage } from './paymentDetailsRules';
 
@@ -20,9 +20,7 @@ export interface BankReferenceProps {
 /** The refund's bank reference number, and a sheet that sends it to the customer. */
 export function BankReference({ data }: BankReferenceProps) {
   const dispatch = useDispatch();
-  const storeName = useSelector((state: RootState) =>
-    textOf(recordOf(recordOf(state.storeReducer).data).store_name),
-  );
+  const storeName = useSelector(selectStoreNameText);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isSending, setSending] = useState(false);
   const texts = data.static_text ?? {};

@@ -10,10 +10,10 @@ import {
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../../app/navigation/navigationService';
-import type { RootState } from '../../../../app/store';
 import { Button, Text } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
+import { selectKycStatus, selectPaymentDetailsRecord } from '../../selectors';
 import { recordOf, textOf } from '../bands/texts';
 import type { PaymentDetailsRecord } from '../partialPayment/partialPaymentSteps';
 import { BankReference } from './BankReference';
@@ -40,11 +40,6 @@ export interface PaymentDetailsProps {
   data?: PaymentDetailsRecord;
 }
 
-const storedRecord = (state: RootState): PaymentDetailsRecord =>
-  recordOf(recordOf(state.paymentListReducer).paymentDetails);
-const kycStatusOf = (state: RootState): unknown =>
-  recordOf(recordOf(state.landingReducer).landingPageData).kyc_status;
-
 /** One label and value line of the breakdown; grey unless a colour is given. */
 export function ChargesRows({
   keyVal = '',
@@ -69,8 +64,8 @@ export function ChargesRows({
 
 /** How a payment became money in the bank: charges, payment mode and a two-step timeline. */
 export function PaymentDetails({ id, style, toggleDetailsModal, data }: PaymentDetailsProps) {
-  const stored = useSelector(storedRecord);
-  const kycStatus = useSelector(kycStatusOf);
+  const stored = useSelector(selectPaymentDetailsRecord);
+  const kycStatus = useSelector(selectKycStatus);
   const record = data ?? stored;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

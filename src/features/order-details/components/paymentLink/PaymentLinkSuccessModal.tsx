@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
-import type { RootState } from '../../../../app/store/types';
 import { Modal, Text } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { CrossMark } from '../../../../ui/Modal/CrossMark';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import type { PaymentLinkResult } from '../../paymentLinkReducer';
+import { selectPaymentLinkResult } from '../../selectors';
 import { textOf } from '../bands/texts';
 
 /** Inputs of `PaymentLinkSuccessModal`. */
@@ -18,8 +18,6 @@ export interface PaymentLinkSuccessModalProps {
   sentTo?: string;
   togglePaymentLinkSuccessModal: () => void;
 }
-
-const selectResult = (state: RootState): PaymentLinkResult => state.paymentLinkReducer.data;
 
 /** Whether a sent link is kept to show. */
 const hasResult = (result: PaymentLinkResult): boolean =>
@@ -31,7 +29,7 @@ export function PaymentLinkSuccessModal({
   sentTo,
   togglePaymentLinkSuccessModal,
 }: PaymentLinkSuccessModalProps) {
-  const result = useSelector(selectResult);
+  const result = useSelector(selectPaymentLinkResult);
   const sms = result.sms ?? {};
   const labels = sms.static_text ?? {};
   const orderId = textOf(sms.order_id);

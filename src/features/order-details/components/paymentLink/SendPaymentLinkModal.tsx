@@ -10,6 +10,7 @@ import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { createOrder, type MerchantOrderRequest, setPaymentLink } from '../../actions';
+import { selectOrderRowTextsOrEmpty } from '../../selectors';
 import { AmountBox } from '../AmountBox';
 import { textOf } from '../bands/texts';
 import { Contacts } from '../contacts';
@@ -47,9 +48,6 @@ export interface SendPaymentLinkModalProps {
   uploadImage?: () => void | Promise<string | undefined>;
 }
 
-const listTexts = (state: RootState): Record<string, unknown> =>
-  (state.ordersReducer.staticTextOrderList ?? {}) as Record<string, unknown>;
-
 /** The amount sheet of a payment link: amount, optional bill photo, send. */
 export function SendPaymentLinkModal({
   toggleModal,
@@ -58,7 +56,7 @@ export function SendPaymentLinkModal({
   imageURL = '',
   uploadImage,
 }: SendPaymentLinkModalProps) {
-  const texts = useSelector(listTexts);
+  const texts = useSelector(selectOrderRowTextsOrEmpty);
   const { triggerEvents } = useTriggerEvents();
   const [amount, setAmount] = useState(payableAmount);
   const [isOptionsOpen, setOptionsOpen] = useState(false);
@@ -168,7 +166,7 @@ export function PaymentLinkSendOptionsModal({
 }: PaymentLinkSendOptionsModalProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const texts = useSelector(listTexts);
+  const texts = useSelector(selectOrderRowTextsOrEmpty);
   const { triggerEvents } = useTriggerEvents();
   const [channel, setChannel] = useState<LinkChannel>();
   const [isContactsOpen, setContactsOpen] = useState(false);
