@@ -77,9 +77,6 @@ export const selectPermissions = (state: RootState) => state.userReducer.data.us
 /** The user's role. */
 export const selectRole = (state: RootState) => state.userReducer.data.role;
 
-/** The store's id. */
-export const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-
 /** The store's name. */
 export const selectStoreName = (state: RootState) => state.storeReducer.data.store_info?.name;
 
@@ -89,9 +86,6 @@ export const selectOwnerId = (state: RootState) => state.storeReducer.data.owner
 /** The flag of the store's wishlist, from its services. */
 export const selectWishlistFlag = (state: RootState) =>
   state.storeReducer.data.services?.wishlist_flag;
-
-/** The store's support contacts. */
-export const selectStoreContacts = (state: RootState) => state.storeReducer.contacts;
 
 /** The storefront's theme key, 1 when absent. */
 export const selectThemeKeyName = (state: RootState) => {
@@ -109,3 +103,5 @@ export function selectCatalogueStore(state: RootState): { name: string; url: str
   const storeInfo = isRecord(store.store_info) ? store.store_info : {};
   return { name: text(storeInfo.name), url: text(storeInfo.store_url) };
 }
+
+export { selectStoreContacts, selectStoreId } from '../../app/store/selectors';

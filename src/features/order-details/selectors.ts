@@ -1,4 +1,3 @@
-import type { Contacts } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
 import { recordOf, textOf } from './components/bands/texts';
 import type { PaymentDetailsRecord } from './components/partialPayment/partialPaymentSteps';
@@ -49,9 +48,6 @@ export const selectOrderPaymentStatus = (state: RootState) =>
 export const selectDeliveryModalTexts = (state: RootState) =>
   state.ordersReducer.deliveryModalStaticText;
 
-/** The store's id. */
-export const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-
 /** The store's own record. */
 export const selectStoreData = (state: RootState) => state.storeReducer.data;
 
@@ -101,5 +97,4 @@ export const selectPaymentLinkResult = (state: RootState): PaymentLinkResult =>
 export const selectStoreNameText = (state: RootState) =>
   textOf(recordOf(recordOf(state.storeReducer).data).store_name);
 
-/** The store's phone contacts. */
-export const selectStoreContacts = (state: RootState): Contacts => state.storeReducer.contacts;
+export { selectStoreContacts, selectStoreId } from '../../app/store/selectors';

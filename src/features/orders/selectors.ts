@@ -49,12 +49,8 @@ export const selectSearchTxt = (state: RootState) => state.ordersReducer.searchT
 /** The kind of the last lookup: "order", "phone", or 0 before any. */
 export const selectSearchType = (state: RootState) => state.ordersReducer.searchType;
 
-/** The store's id. */
-export const selectStoreId = (state: RootState) => state.storeReducer.data.store_id;
-
-/** The store's support contacts. */
-export const selectStoreContacts = (state: RootState) => state.storeReducer.contacts;
-
 /** The flag of the store's kind, from its services. */
 export const selectStoreTypeFlag = (state: RootState) =>
   state.storeReducer.data.services?.store_type_flag;
+
+export { selectStoreContacts, selectStoreId } from '../../app/store/selectors';
