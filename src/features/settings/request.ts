@@ -6,6 +6,7 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiRequest } from '../../app/http/types';
 import { isRecord } from '../../app/utils/isRecord';
+import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 
 /**
  * What became of a request: `ok` (status true, with the reply's data), `refused` (a reply whose
@@ -73,18 +74,20 @@ export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(v
 
 /**
  * Which request of a kind is the latest: a reply to an older one is not saved over a newer one,
- * whatever order the replies come in.
+ * whatever order the replies come in. One core tracker per kind.
  */
 export function latestTracker() {
-  const latest = new Map<string, object>();
+  const kinds = new Map<string, LatestRequest>();
+  const of = (kind: string): LatestRequest => {
+    let tracker = kinds.get(kind);
+    if (!tracker) {
+      tracker = createLatestRequest();
+      kinds.set(kind, tracker);
+    }
+    return tracker;
+  };
   return {
-    begin(kind: string): object {
-      const tag = {};
-      latest.set(kind, tag);
-      return tag;
-    },
-    isLatest(kind: string, tag: object): boolean {
-      return latest.get(kind) === tag;
-    },
+    begin: (kind: string): number => of(kind).begin(),
+    isLatest: (kind: string, tag: number): boolean => of(kind).isLatest(tag),
   };
 }
