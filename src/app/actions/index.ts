@@ -89,7 +89,16 @@ export {
   setClevertapID,
 } from './appStatusActions';
 // Bank account
-export { fetchBanks, linkBankAccount } from '../../features/profile/actions';
+export {
+  fetchBanks,
+  linkBankAccount,
+  saveBankList,
+  saveBankSearch,
+  showSliderAddBank,
+  showSliderFailedBank,
+  showSliderReward,
+  updateBankAccount,
+} from '../../features/profile/actions';
 // Settlements of the older settlements screen
 export { fetchSettlementList } from '../../features/profile/actions';
 // Product categories and product picker of social posts

@@ -34,6 +34,7 @@ import type {
   toggleImagePickerLoader,
   toggleModal,
   toggleShouldForceUpdate,
+  updateBankAccount,
   updateLocation,
   updateStoreBusiness,
   updateStoreInfo,
@@ -68,6 +69,7 @@ export type StoreAction = ReturnType<
   | typeof updateLocation
   | typeof updateStoreBusiness
   | typeof updateStoreInfo
+  | typeof updateBankAccount
   | typeof toggleModal
 >;
 

@@ -8,10 +8,17 @@ import {
   FETCH_SETTLEMENT_LIST,
   GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
   LINK_ACCOUNT,
+  SAVE_BANKS,
+  SAVE_BANKSEARCH_DATA,
   SAVE_PAYMENT_DETAILS,
   SET_PAYMENT_SETTLEMENT_CYCLE,
+  SLIDER_SHOW_ADD_BANK,
+  SLIDER_SHOW_FAILED_BANK,
+  SLIDER_SHOW_REWARD,
+  UPDATE_ACCOUNTS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
+import type { Bank, BankAccountPayload } from './types';
 
 // Bank account.
 
@@ -19,11 +26,30 @@ import type { ResultCallback } from '../../app/store/types';
 export const fetchBanks = () => ({ type: FETCH_BANKS });
 
 /** Sends the bank account details; the callback gets whether the server accepted them. */
-export const linkBankAccount = (data: unknown, callback: ResultCallback) => ({
+export const linkBankAccount = (data: BankAccountPayload, callback: ResultCallback) => ({
   type: LINK_ACCOUNT,
   data,
   callback,
 });
+
+/** Keeps the fetched banks as both the whole list and the one shown. */
+export const saveBankList = (data: readonly Bank[]) => ({ type: SAVE_BANKS, data });
+
+/** Shows a search's banks; the whole list stays as it was. */
+export const saveBankSearch = (data: readonly Bank[]) => ({ type: SAVE_BANKSEARCH_DATA, data });
+
+/** Keeps a bank account record, also as the store's bank details. */
+export const updateBankAccount = (data: unknown) => ({ type: UPDATE_ACCOUNTS, data });
+
+/** Slider creators kept for the set; nothing handles their types. */
+export const showSliderAddBank = (data?: unknown) => ({ type: SLIDER_SHOW_ADD_BANK, data });
+export const showSliderFailedBank = (data?: unknown) => ({ type: SLIDER_SHOW_FAILED_BANK, data });
+export const showSliderReward = (data?: unknown) => ({ type: SLIDER_SHOW_REWARD, data });
+
+/** The actions the bank accounts slice handles. */
+export type AccountsAction = ReturnType<
+  typeof saveBankList | typeof saveBankSearch | typeof updateBankAccount
+>;
 
 // Settlements of the older settlements screen.
 

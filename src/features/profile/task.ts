@@ -2,21 +2,37 @@ import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery } from 'redux-saga/effects';
 
 import {
+  FETCH_BANKS,
   FETCH_PAYMENT_DETAILS,
   GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
+  LINK_ACCOUNT,
   SET_PAYMENT_SETTLEMENT_CYCLE,
 } from '../../app/constants/actionTypes';
 import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
-import type { setPaymentSettlementCycle } from './actions';
+import type { linkBankAccount, setPaymentSettlementCycle } from './actions';
+import { fetchBanksList, linkAccount } from './bankTask';
 import {
   fetchPaymentDetailsTask,
   getPaymentSettlementCycleConfigTask,
   setPaymentSettlementCycleTask,
 } from './paymentsTask';
 
-/** Background task of the bank accounts: registers its handlers (none yet). */
+// A double tap on the bank form's save sends the details once.
+const bankGuard = createSendOnceGuard();
+
+/** Background task of the bank accounts: the details sent and the supported banks. */
 export function* bankAccountsTask(): SagaIterator {
-  yield all([]);
+  yield all([
+    takeEvery(
+      LINK_ACCOUNT,
+      oneAtATime(
+        bankGuard,
+        (action: ReturnType<typeof linkBankAccount>) => sendKeyOf(action.type, action.data),
+        linkAccount,
+      ),
+    ),
+    takeEvery(FETCH_BANKS, fetchBanksList),
+  ]);
 }
 
 // A double tap on the cycle's Save sends one request.

@@ -1,0 +1,51 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import { apiCall, isApiSuccess } from '../../app/http';
+import { runCallback } from '../../app/tasks/callbacks';
+import { recordsWithId } from '../../app/utils/isRecord';
+import type { linkBankAccount } from './actions';
+import { saveBankList } from './actions';
+import type { Bank } from './types';
+
+/** Sends the bank details under the loader; the caller hears once whether they were taken. */
+export function* linkAccount(action: ReturnType<typeof linkBankAccount>): SagaIterator {
+  yield put(showLoader());
+  let linked = false;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.ACCOUNTS.setBankDetails(),
+      data: action.data,
+    });
+    linked = isApiSuccess(outcome);
+  } catch {
+    // The HTTP client has told the merchant; the caller hears false.
+  }
+  yield put(removeLoader());
+  runCallback(action.callback, linked);
+}
+
+/** The supported banks, kept until logout; a failed fetch keeps nothing, so the picker asks again. */
+export function* fetchBanksList(): SagaIterator {
+  yield put(showLoader());
+  let banks: Bank[] | undefined;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.ACCOUNTS.fetchAllBankList(),
+    });
+    if (isApiSuccess(outcome)) {
+      // The list stands beside `status`, not inside `data`.
+      banks = recordsWithId<Bank>((outcome.data as { banks?: unknown }).banks, 'id');
+    }
+  } catch {
+    // Nothing is kept.
+  }
+  yield put(removeLoader());
+  if (banks) {
+    yield put(saveBankList(banks));
+  }
+}
