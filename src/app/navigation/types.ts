@@ -151,6 +151,14 @@ export interface CustomImageCropperRouteParams {
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
+/** The bank form's params; the form reads none of them (the IFSC names the bank). */
+export interface BankFormRouteParams {
+  isEdit?: boolean;
+  showLaterButton?: boolean;
+  /** The bank chosen in the picker. */
+  bankDetails?: { id: number; bank_name?: string; image_url?: string };
+}
+
 /** The root stack: the sign-in stack or the main stack. */
 export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
@@ -244,8 +252,8 @@ export type MainStackParamList = {
       }
     | undefined;
   BusinessSelection: { isEdit?: boolean } | undefined;
-  Accounts: OpenParams;
-  BankForm: OpenParams;
+  Accounts: { isEdit?: boolean } | undefined;
+  BankForm: BankFormRouteParams | undefined;
   DeliveryCharge: undefined;
   PaymentOptions: undefined;
   OrderTypes: OpenParams;

@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadProfileBank,
   loadSettings,
   loadSettingsBusiness,
   loadSettingsLocation,
@@ -82,6 +83,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const profileBank = featureWidgets(loadProfileBank);
 const settings = featureWidgets(loadSettings);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
 const settingsLocation = featureWidgets(loadSettingsLocation);
@@ -117,8 +119,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
-    ROUTES.SETTINGS.BANK_LIST,
-    ROUTES.SETTINGS.BANK_FORM,
     ROUTES.SETTINGS.ORDER_TYPES,
     'CustomerAddressFields',
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
@@ -145,6 +145,8 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
   [ROUTES.PREMIUM.THEME_MANAGER]: settingsTheme('ThemeManager'),
   [ROUTES.SETTINGS.MERCHANT_LOCATION]: settingsLocation('MerchantLocation'),
+  [ROUTES.SETTINGS.BANK_FORM]: profileBank('BankForm'),
+  [ROUTES.SETTINGS.BANK_LIST]: profileBank('BankList'),
 };
 
 /** Screens of the stack an order opens. */

@@ -91,7 +91,9 @@ export function StatusTag({ data, navigation, showPaymentDetails, localizedTxts 
             <Pressable
               accessibilityLabel={look.bankFormText}
               accessibilityRole="button"
-              onPress={() => navigation.navigate(ROUTES.SETTINGS.BANK_FORM)}
+              onPress={() =>
+                navigation.navigate(ROUTES.SETTINGS.BANK_FORM, { showLaterButton: false })
+              }
               style={styles.bankForm}
               testID="orderDetails.status.bankForm"
             >

@@ -129,7 +129,7 @@ describe('status band', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add bank account' }));
     expect(showPaymentDetails).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('BankForm');
+    expect(navigate).toHaveBeenCalledWith('BankForm', { showLaterButton: false });
   });
 });
 

@@ -172,7 +172,7 @@ describe('PaymentDetails', () => {
     act(() => jest.advanceTimersByTime(399));
     expect(spy).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(spy).toHaveBeenCalledWith('BankForm');
+    expect(spy).toHaveBeenCalledWith('BankForm', { showLaterButton: false });
     spy.mockRestore();
     jest.useRealTimers();
   });

@@ -94,7 +94,10 @@ export function PaymentDetails({ id, style, toggleDetailsModal, data }: PaymentD
   const handleCtaBtn = () => {
     toggleDetailsModal?.();
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => navigate('BankForm'), BANK_FORM_DELAY_MS);
+    timer.current = setTimeout(
+      () => navigate('BankForm', { showLaterButton: false }),
+      BANK_FORM_DELAY_MS,
+    );
   };
   const handleKyc = () => {
     toggleDetailsModal?.();

@@ -1,0 +1,3 @@
+// The bank screens' entry: the bank form and the bank picker, a chunk of their own.
+export { BankForm } from './BankForm';
+export { BankList } from './BankList';
