@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
 import { catalogueRoutes } from './catalogue';
 import { catalogueBuilderRoutes } from './catalogueBuilder';
 import { catalogueListRoutes } from './catalogueList';
@@ -42,4 +43,5 @@ export const apiRoutes: Route[] = [
   ...catalogueBuilderRoutes,
   ...variantsSeoRoutes,
   ...premiumRoutes,
+  ...bankRoutes,
 ];

@@ -14,8 +14,13 @@ export const settingsPageRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/settings/getProfileInfo',
     access: 'signed-in',
+    // The store record carries the bank account and its status once one is saved.
     handle: ({ state }) =>
-      ok({ ...profileInfo, store_name: state.store.store_info.name ?? profileInfo.store_name }),
+      ok({
+        ...profileInfo,
+        store_name: state.store.store_info.name ?? profileInfo.store_name,
+        store: state.store,
+      }),
   },
   {
     method: 'POST',
