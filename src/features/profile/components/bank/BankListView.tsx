@@ -21,6 +21,8 @@ import { BankRow } from './BankRow';
 export interface BankListViewProps {
   isEdit: boolean;
   searching: boolean;
+  /** The search field takes the keyboard as it comes up. */
+  focusSearch: boolean;
   popularList: readonly Bank[];
   normalList: readonly Bank[];
   /** Loading, or nothing found; none while banks show. */
@@ -65,7 +67,7 @@ export function BankListView(props: BankListViewProps) {
         </Pressable>
         {searching ? (
           <TextInput
-            autoFocus
+            autoFocus={props.focusSearch}
             onChangeText={props.onSearch}
             placeholder="Search bank here"
             placeholderTextColor={Colors.darkGray}
@@ -92,6 +94,7 @@ export function BankListView(props: BankListViewProps) {
         keyboardShouldPersistTaps="handled"
         onScroll={props.onScroll}
         scrollEventThrottle={16}
+        testID="profile.banks.body"
       >
         {isEdit ? null : (
           <View style={styles.onboarding} testID="profile.banks.onboarding">

@@ -90,3 +90,16 @@ test('opened for editing it hides the onboarding and opens the form for editing'
   fireEvent.press(screen.getByTestId('profile.banks.row.7'));
   expect(navigate).toHaveBeenCalledWith('BankForm', { bankDetails: BANKS[1], isEdit: true });
 });
+
+test('scrolling past 150 points brings up the search header; back near the top a search stays', async () => {
+  await open();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('profile.banks.body'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  scrollTo(151);
+  fireEvent.changeText(screen.getByTestId('profile.banks.search'), 'axis');
+  scrollTo(150);
+  expect(screen.queryByTestId('profile.banks.search')).toBeNull();
+  expect(rowsOf('all')).toEqual(['7']);
+});

@@ -34,6 +34,8 @@ function BankPicker({ navigation, route }: Pick<Props, 'navigation' | 'route'>) 
   const { bankList, rawBankList } = useSelector(selectBanks);
   const isEdit = route.params?.isEdit;
   const [searching, setSearching] = useState(false);
+  // Only an opened search takes the keyboard; one that a scroll brings up waits for a tap.
+  const [focusSearch, setFocusSearch] = useState(false);
 
   // A search left behind on an earlier visit would hide banks under the normal header.
   useEffect(() => {
@@ -57,12 +59,15 @@ function BankPicker({ navigation, route }: Pick<Props, 'navigation' | 'route'>) 
   );
 
   const handleToggleSearch = () => {
+    setFocusSearch(true);
     setSearching(current => !current);
     dispatch(saveBankSearch(rawBankList));
   };
 
   const ifCloseToTop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setSearching(event.nativeEvent.contentOffset.y > BANK_SEARCH_SCROLL_OFFSET);
+    const scrolledDown = event.nativeEvent.contentOffset.y > BANK_SEARCH_SCROLL_OFFSET;
+    if (scrolledDown !== searching) setFocusSearch(false);
+    setSearching(scrolledDown);
   };
 
   const renderBank = (bank: Bank) =>
@@ -73,6 +78,7 @@ function BankPicker({ navigation, route }: Pick<Props, 'navigation' | 'route'>) 
 
   return (
     <BankListView
+      focusSearch={focusSearch}
       isEdit={isEdit === true}
       line={bankListLine(bankList, rawBankList)}
       normalList={normalList}
