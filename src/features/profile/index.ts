@@ -2,8 +2,12 @@
 //   actions.ts                    creators
 //   accountsReducer.ts, paymentListReducer.ts, socialAuthenticationReducer.ts the slices
 //   task.ts                       task roots, composing paymentsTask.ts
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+//   screens/appSettings           the app settings screen ("Sitemap")
+//   components/number             the registered-number change sheet
+// No selectors.ts or types.ts.
 export * from './accountsReducer';
+export * from './components/number';
 export * from './paymentListReducer';
+export * from './screens/appSettings';
 export * from './socialAuthenticationReducer';
 export * from './task';
