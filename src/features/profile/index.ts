@@ -1,4 +1,4 @@
-// Profile, bank and payouts: its slices and task roots.
+// Profile, bank and payouts: its slices, task roots, the app settings screen and the number sheet.
 //   actions.ts                    creators
 //   accountsReducer.ts, paymentListReducer.ts, socialAuthenticationReducer.ts the slices
 //   task.ts                       task roots, composing paymentsTask.ts

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
-import { navigate } from '../../../../app/navigation/navigationService';
+import { navigate, navigationRef } from '../../../../app/navigation/navigationService';
 import { renderNavigator } from '../../../../app/root/navigation/testSupport';
 import { storeItem } from '../../../../app/storage';
 import { fakeBackend, type FakeReply, okReply, settle } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
+import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
 
 // A feature's first load on a busy machine can take seconds; each wait ends once it is drawn.
 const DRAWN = { timeout: 10_000 };
@@ -15,6 +16,9 @@ const ROWS = [
   { action: 'logout-from-all', page: '', logo: '', text: 'Logout everywhere', text_color: '#000' },
   { action: 'delete-store', page: '', logo: '', text: 'Delete store', text_color: '#f00' },
   { action: 'open-something-new', page: '', logo: '', text: 'Unknown', text_color: '#000' },
+  { action: 'external', page: 'https://help.example/faq', logo: '', text: 'FAQ', text_color: '' },
+  { action: 'external', page: 'javascript:alert(1)', logo: '', text: 'Odd', text_color: '' },
+  { action: 'screen', page: 'POSInfo', logo: '', text: 'POS', text_color: '' },
 ];
 const TEXTS = {
   logout_title: 'Logout?',
@@ -77,6 +81,17 @@ test('rows in the server order; the footer names the store and the version; unkn
   fireEvent.press(screen.getByTestId('profile.appSettings.row.open-something-new'));
   await act(() => settle());
   expect(backend!.requests.length).toBe(before);
+});
+
+test('outside rows open only allowed addresses; a screen row opens its route without params', async () => {
+  linkOpenerDouble.reset();
+  await open();
+  fireEvent.press(screen.getByText('Odd'));
+  fireEvent.press(screen.getByText('FAQ'));
+  await waitFor(() => expect(linkOpenerDouble.opened).toEqual(['https://help.example/faq']));
+  fireEvent.press(screen.getByText('POS'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('POSInfo'));
+  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
 });
 
 test('the logout alert cannot be dismissed by a tap outside; its no-button keeps the merchant in', async () => {
