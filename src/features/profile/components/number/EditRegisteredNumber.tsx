@@ -213,6 +213,10 @@ export function EditRegisteredNumber({ visible, closeBottomSheet }: EditRegister
   };
 
   const handleOtpResend = () => {
+    // While another request of the sheet is on its way the row stays, to be pressed again.
+    if (busy.current) {
+      return;
+    }
     merge({ resendOtpSectionVisible: false });
     getOtp(step === NUMBER_CHANGE_STEPS.VERIFY_NEW_NUMBER ? newNumber.current : currentNumber);
   };
