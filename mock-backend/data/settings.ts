@@ -1,4 +1,6 @@
 /** Account info and the stores' restrictions. */
+import { frontPath } from '../frontAddresses';
+import { iconPath } from '../routes/media';
 import { desktopViewTexts, newReleases } from './homeSheets';
 import {
   settingsFooterImages,
@@ -8,6 +10,38 @@ import {
 } from './settingsPage';
 import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
 
+/** The app settings screen's rows: one of each action it handles and one it does not know. */
+const appSettingRows = [
+  { action: 'screen', page: 'MyPayments', text: 'My Payments', logo: iconPath('payments') },
+  {
+    action: 'webview',
+    page: 'parvel/terms-and-conditions',
+    text: 'Terms & Conditions',
+    logo: iconPath('terms'),
+  },
+  {
+    action: 'webview-complete',
+    page: frontPath('parvel/privacy-policy'),
+    text: 'Privacy Policy',
+    logo: iconPath('privacy'),
+  },
+  {
+    action: 'external',
+    page: frontPath('help/faq'),
+    text: 'FAQs',
+    logo: iconPath('faq'),
+  },
+  { action: 'open-something-new', page: '', text: 'Coming soon', logo: iconPath('new') },
+  { action: 'logout', page: '', text: 'Logout', logo: iconPath('logout') },
+  {
+    action: 'logout-from-all',
+    page: '',
+    text: 'Logout from all devices',
+    logo: iconPath('logout-all'),
+  },
+  { action: 'delete-store', page: '', text: 'Delete store', logo: iconPath('delete') },
+].map(row => ({ ...row, text_color: row.action === 'delete-store' ? '#E02D2D' : '#111C36' }));
+
 /** Data of the account-info reply, without its `store` (the live store record is added per reply). */
 export const accountInfo = {
   wa_share: {
@@ -15,7 +49,7 @@ export const accountInfo = {
   },
   new_releases: newReleases,
   store_options: settingsStoreOptions,
-  app_settings: [],
+  app_settings: appSettingRows,
   footer_images: settingsFooterImages,
   total_steps: 5,
   completed_steps: 3,
@@ -25,8 +59,8 @@ export const accountInfo = {
   deletion_modal_data: {
     heading: 'Delete store',
     sub_heading: 'Your store and its data will be removed.',
-    input_heading: 'Why are you leaving?',
-    input_placeholder: 'Tell us why',
+    input_heading: 'Type DELETE to confirm',
+    input_placeholder: 'DELETE',
     cta_text_delete: 'Delete',
     cta_text_cancel: 'Cancel',
   },
@@ -46,6 +80,17 @@ export const accountInfo = {
     text_steps_left: 'steps left',
     text_step_left: 'step left',
     text_complete_profile: 'Complete your profile',
+    logout_title: 'Logout',
+    logout_body: 'Are you sure you want to logout?',
+    text_yes: 'Yes',
+    text_no: 'No',
+    text_store_id: 'Store ID',
+    text_app_version: 'App Version',
+    heading_logout_from_all: 'Logout from all devices',
+    sub_heading_logout_from_all:
+      '<p>You will be logged out of the app on <b>every device</b>, this one included.</p>',
+    cta_cancel_text: 'Cancel',
+    cta_text_logout_from_all: 'Logout',
   },
 };
 

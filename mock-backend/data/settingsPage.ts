@@ -76,6 +76,17 @@ export const settingsStoreOptions = [
   },
   {
     action: 'screen',
+    page: 'Sitemap',
+    url: '',
+    type: '',
+    text: 'App Settings',
+    logo: iconPath('app-settings'),
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
+  {
+    action: 'screen',
     page: 'StoreControls',
     url: '',
     type: '',

@@ -82,6 +82,8 @@ export interface MockUser {
   invitation: { is_invitation_available: boolean; staff_invitation: Record<string, unknown> };
   /** What accepting the waiting invitation makes of the user. */
   joinsAs?: StaffMemberRecord;
+  /** The user's own number passed its one-time password: a number change may follow. */
+  currentNumberChecked?: boolean;
 }
 
 /** The check reply once no invitation waits. */

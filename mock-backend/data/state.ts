@@ -39,6 +39,8 @@ export interface MockState {
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
+  /** Stores their owners have deleted. */
+  deactivatedStoreIds: string[];
 }
 
 /** A fresh state built from the seeded demo data. */
@@ -60,5 +62,6 @@ export function createMockState(): MockState {
     clevertapIds: [],
     events: [],
     uploads: [],
+    deactivatedStoreIds: [],
   };
 }

@@ -1,7 +1,9 @@
 /**
  * Sign-in: one-time passwords (always `DEMO_OTP`), the login slides, the resend channels, the
  * registered-number change and the logout from every device. A number the mock does not know
- * signs in as a new user without a store, under a fresh token.
+ * signs in as a new user without a store, under a fresh token. A number change needs the
+ * user's own number checked first and, like the logout from every device, replaces the user's
+ * token with a new one.
  */
 import { DEMO_OTP, FIRST_NEW_USER_ID, loginSlides, otpModes } from '../data/auth';
 import { allRights, type MockUser, NO_INVITATION } from '../data/staff';
@@ -32,6 +34,22 @@ function addNewUser(state: MockState, phone: string): [string, MockUser] {
   const user: MockUser = { userId, phone, invitation: structuredClone(NO_INVITATION) };
   state.users[token] = user;
   return [token, user];
+}
+
+let reissued = 0;
+
+/**
+ * Gives the user a new token in place of the old one, which is refused from then on; a later
+ * sign-in with the number finds the new one.
+ */
+function reissueToken(state: MockState, user: MockUser, kind: string): string | undefined {
+  const old = Object.entries(state.users).find(([, entry]) => entry === user)?.[0];
+  if (old === undefined) return undefined;
+  reissued += 1;
+  const token = `${kind}-token-${user.userId}-${reissued}`;
+  delete state.users[old];
+  state.users[token] = user;
+  return token;
 }
 
 /** The `store` of a sign-in reply, from the user's staff details. */
@@ -70,10 +88,12 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vo1/user/loginV2',
     access: 'open',
-    handle: ({ body, state }) => {
+    handle: ({ body, state, user: signedIn }) => {
       const { phone, otp } = jsonBody(body);
       if (typeof phone !== 'string' || !TEN_DIGITS.test(phone)) return refuse(BAD_NUMBER);
       if (!isDemoOtp(otp)) return refuse(WRONG_OTP);
+      // A signed-in user checking their own number may go on to change it.
+      if (signedIn && signedIn.phone === phone) signedIn.currentNumberChecked = true;
       const known = findByPhone(state, phone);
       const [token, user] = known ?? addNewUser(state, phone);
       const staffMember = user.staffMember;
@@ -108,20 +128,30 @@ export const authRoutes: Route[] = [
       const { phone, otp } = jsonBody(body);
       if (typeof phone !== 'string' || !TEN_DIGITS.test(phone)) return refuse(BAD_NUMBER);
       if (!isDemoOtp(otp)) return refuse(WRONG_OTP);
+      if (!user!.currentNumberChecked) {
+        return refuse('Please verify your current number first');
+      }
       if (findByPhone(state, phone)) return refuse('This number is already registered');
-      const signedIn = Object.entries(state.users).find(([, entry]) => entry === user);
-      if (!signedIn) return refuse('Please sign in again', 401);
+      const token = reissueToken(state, user!, 'changed-number');
+      if (!token) return refuse('Please sign in again', 401);
+      const previous = user!.phone;
       user!.phone = phone;
-      return ok({ user_id: user!.userId, auth_token: signedIn[0] });
+      user!.currentNumberChecked = false;
+      for (const entry of Object.values(state.users)) {
+        if (entry.staffMember?.owner_phone === previous) entry.staffMember.owner_phone = phone;
+      }
+      if (state.store.owner.phone === previous) state.store.owner.phone = phone;
+      return ok({ user_id: user!.userId, auth_token: token });
     },
   },
   {
     method: 'DELETE',
     path: '/api/qorvk/vm1/user/invalidateAuthByPhone/:phone',
     access: 'signed-in',
-    handle: ({ params, user }) => {
+    handle: ({ params, state, user }) => {
       if (params.phone !== user!.phone) return refuse('This number is not yours');
-      // Tokens stay known so the demo users can sign in again from the seeds.
+      // Every sign-in so far ends; signing in again with the number gives the new token.
+      reissueToken(state, user!, 'signed-out');
       return ok(null, {}, 'Logged out of all devices');
     },
   },

@@ -1,4 +1,4 @@
-/** Account info, the store's restrictions config and the wishlist switch. */
+/** Account info, the store's restrictions config, the wishlist switch and the store deletion. */
 import { storeOptionsFor } from '../data/settingsPage';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
@@ -43,6 +43,21 @@ export const settingsRoutes: Route[] = [
       if (flag !== 0 && flag !== 1) return refuse('flag must be 0 or 1');
       state.store.services.wishlist_flag = flag;
       return ok({ wishlist_flag: flag }, {}, flag ? 'Wishlist enabled' : 'Wishlist disabled');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/settings/deactivateStore',
+    access: 'signed-in',
+    // Only the owner deletes the store, once.
+    handle: ({ state, user }) => {
+      const member = user?.staffMember;
+      if (!member || member.role !== 'owner') return refuse('Only the owner can delete the store');
+      const storeId = String(member.store_id);
+      if (state.deactivatedStoreIds.includes(storeId))
+        return refuse('This store is already deleted');
+      state.deactivatedStoreIds.push(storeId);
+      return ok(null, {}, 'Store deleted');
     },
   },
 ];

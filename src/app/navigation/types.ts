@@ -241,7 +241,7 @@ export type MainStackParamList = {
   NewReleases: undefined;
   POSInfo: undefined;
   MyPayments: OpenParams;
-  Sitemap: OpenParams;
+  Sitemap: undefined;
   Settings: undefined;
   MerchantLocation:
     | {

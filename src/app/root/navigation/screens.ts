@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadProfile,
   loadProfileBank,
   loadSettings,
   loadSettingsBusiness,
@@ -84,6 +85,7 @@ const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const profileBank = featureWidgets(loadProfileBank);
+const profile = featureWidgets(loadProfile);
 const settings = featureWidgets(loadSettings);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
 const settingsLocation = featureWidgets(loadSettingsLocation);
@@ -118,7 +120,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.ORDER.LEADS_LIST,
     ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.MY_PAYMENTS,
-    ROUTES.SETTINGS.SITEMAP,
     ROUTES.SETTINGS.ORDER_TYPES,
     'CustomerAddressFields',
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
@@ -147,6 +148,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.MERCHANT_LOCATION]: settingsLocation('MerchantLocation'),
   [ROUTES.SETTINGS.BANK_FORM]: profileBank('BankForm'),
   [ROUTES.SETTINGS.BANK_LIST]: profileBank('BankList'),
+  [ROUTES.SETTINGS.SITEMAP]: profile('Sitemap'),
 };
 
 /** Screens of the stack an order opens. */
