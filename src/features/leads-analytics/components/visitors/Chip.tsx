@@ -22,8 +22,9 @@ export function Chip({ label, selected, idleBorder, disabled, onPress, after, te
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: disabled === true }}
+      role="button"
+      aria-selected={selected}
+      aria-disabled={disabled === true}
       style={[
         styles.chip,
         selected

@@ -54,7 +54,14 @@ export function LineChart({ points, counts, width, windowWidth }: LineChartProps
       .x(spot => spot.x)
       .y(spot => spot.y)
       .curve(curveCatmullRom)(placed) ?? '';
-  const ticks = Array.from({ length: TICKS }, (_, i) => lower + ((top - lower) * i) / (TICKS - 1));
+  // Whole visitor counts only, each once, however narrow the range.
+  const ticks = [
+    ...new Set(
+      Array.from({ length: TICKS }, (_, i) =>
+        Math.round(lower + ((top - lower) * i) / (TICKS - 1)),
+      ),
+    ),
+  ];
   const toggleLabels = () => setLabelsShown(shown => !shown);
 
   return (
@@ -69,7 +76,7 @@ export function LineChart({ points, counts, width, windowWidth }: LineChartProps
             fill={AXIS_COLOR}
             textAnchor="end"
           >
-            {Math.round(value)}
+            {value}
           </SvgText>
         ))}
         <Line

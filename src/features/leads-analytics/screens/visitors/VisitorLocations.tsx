@@ -80,8 +80,8 @@ export function VisitorLocations({ navigation }: Props) {
             onLayout={onTabLayout(index)}
             onPress={() => pager.current?.scrollTo({ x: index * SCREEN_WIDTH, animated: true })}
             style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active === index }}
+            role="tab"
+            aria-selected={active === index}
             testID={`visitors.locations.tab.${title}`}
           >
             <Text
@@ -105,6 +105,7 @@ export function VisitorLocations({ navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        testID="visitors.locations.pager"
       >
         {lists.map((places, index) => (
           <PlacePage key={TABS[index]} places={places} width={SCREEN_WIDTH} name={TABS[index]!} />
