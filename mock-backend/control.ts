@@ -103,6 +103,13 @@ export function handleControl(
       const book = catalogueBookOf(target.state(), DEMO_STORE_ID);
       return done({ ...book, products: Object.fromEntries(book.products) });
     }
+    case 'POST /__mock/analytics': {
+      // The storefront the visitor summary describes: false gives one without visitors yet.
+      const history = (body as { history?: unknown } | null)?.history;
+      if (typeof history !== 'boolean') return refused('history must be true or false');
+      target.state().visitorSite = { history };
+      return done(null);
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

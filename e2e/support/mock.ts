@@ -59,6 +59,8 @@ export const mock = {
   },
   /** The mock's live data (uploads without their bytes). */
   state: () => control<Record<string, unknown>>('GET', '__mock/state'),
+  /** Whether the storefront the visitor summary describes has had visitors. */
+  visitorHistory: (history: boolean) => control<null>('POST', '__mock/analytics', { history }),
   /** Clears the request log only. */
   clearRequests: () => control<null>('DELETE', '__mock/requests'),
   /**

@@ -119,6 +119,14 @@ export function landingPageCards(frontUrl: string) {
         url: 'theme-discover',
         is_staff_locked: false,
       },
+      {
+        icon: iconPath('analytics'),
+        bg_color: '#EBF0FB',
+        text: 'Store analytics',
+        action: 'visitor-analytics',
+        url: '',
+        is_staff_locked: false,
+      },
     ],
     articles_card: [
       {

@@ -1,4 +1,5 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
+import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
 import { seoScoreData, shortLinks } from './marketing';
 import { accountInfo, restrictionsByStore } from './settings';
@@ -36,6 +37,8 @@ export interface MockState {
   seoScoreData: typeof seoScoreData;
   shortLinks: typeof shortLinks;
   storeSettings: typeof storeSettingsSeed;
+  /** The storefront the visitor summary describes. */
+  visitorSite: VisitorSite;
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
@@ -58,6 +61,7 @@ export function createMockState(): MockState {
       seoScoreData,
       shortLinks,
       storeSettings: storeSettingsSeed,
+      visitorSite: visitorSiteSeed,
     }),
     clevertapIds: [],
     events: [],

@@ -22,10 +22,14 @@ export interface VisitorAnalyticsQuery {
 /** Posts one event to the back-end event log. */
 export const recordEvent = (data: EventLogEntry) => ({ type: RECORD_ANALYTICS_EVENT, data });
 
-/** Fetches the storefront's visitor summary for a period. */
-export const fetchVisitorAnalytics = (data: VisitorAnalyticsQuery) => ({
+/**
+ * Fetches the storefront's visitor summary for a period; `onSaved` hears when this request's
+ * summary was the one saved (a reply to an older request is dropped).
+ */
+export const fetchVisitorAnalytics = (data: VisitorAnalyticsQuery, onSaved?: () => void) => ({
   type: FETCH_VISITOR_ANALYTICS,
   data,
+  onSaved,
 });
 
 /** Keeps the visitor summary in the analytics slice. */

@@ -52,6 +52,7 @@ const LANDED_SCREENS: Record<string, string> = {
   BillSend: 'billSend.screen',
   POSInfo: 'pos.screen',
   ProductAdd: 'catalogue.form.screen',
+  VisitorAnalytics: 'visitors.screen',
 };
 
 let backend: ReturnType<typeof fakeBackend>;

@@ -219,8 +219,8 @@ export type CatalogueStackParamList = {
 
 /** The visitor analytics stack. */
 export type VisitorAnalyticsStackParamList = {
-  VisitorAnalytics: OpenParams;
-  VisitorLocations: OpenParams;
+  VisitorAnalytics: undefined;
+  VisitorLocations: undefined;
 };
 
 /** The main stack. */

@@ -9,6 +9,8 @@ export const loadCatalogueList = () => import('../../features/catalogue/screens/
 export const loadCatalogueShare = () => import('../../features/catalogue/components/share');
 export const loadCatalogueVariants = () => import('../../features/catalogue/screens/variants');
 export const loadHome = () => import('../../features/home');
+export const loadLeadsAnalyticsVisitors = () =>
+  import('../../features/leads-analytics/screens/visitors');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
 export const loadProfile = () => import('../../features/profile');

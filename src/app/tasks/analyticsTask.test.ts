@@ -1,6 +1,6 @@
 import { fetchVisitorAnalytics } from '../actions';
 import { fetchVisitorAnalytics as fetchVisitorAnalyticsHandler } from './analyticsTask';
-import { fakeBackend, taskStore } from './testHarness';
+import { fakeBackend, heldReplies, okReply, settle, taskStore } from './testHarness';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
@@ -25,5 +25,41 @@ describe('fetchVisitorAnalytics', () => {
 
     expect(harness.store.getState().analyticsReducer.totalVisitorsByDate).toEqual(byDay);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(loaderStays);
+  });
+});
+
+describe('fetchVisitorAnalytics with two periods asked', () => {
+  const older = { site_id: 's-1', start_date: '2024-01-01', end_date: '2024-01-31' };
+  const newer = { site_id: 's-1', start_date: '2024-02-01', end_date: '2024-02-07' };
+  const summaryOf = (end: string) => okReply({ total_visitors_by_day: { [end]: 1 } });
+
+  // Whichever reply comes last, the newer period's summary stays and only its request is told.
+  test.each([
+    ['the older reply comes last', [1, 0]],
+    ['the older reply comes first', [0, 1]],
+  ])('%s', async (_name, order) => {
+    const held = heldReplies();
+    backend = fakeBackend(held.plan);
+    const harness = taskStore();
+    const told: string[] = [];
+    const runs = [older, newer].map(query =>
+      harness.run(
+        fetchVisitorAnalyticsHandler,
+        fetchVisitorAnalytics(query, () => told.push(query.end_date)),
+      ),
+    );
+    await settle();
+    for (const index of order) {
+      const request = held.waiting[index]!;
+      request.answer(summaryOf((request.request.body as typeof older).end_date));
+      await settle();
+    }
+    await Promise.all(runs);
+
+    expect(harness.store.getState().analyticsReducer.totalVisitorsByDate).toEqual({
+      '2024-02-07': 1,
+    });
+    expect(told).toEqual(['2024-02-07']);
+    expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
   });
 });

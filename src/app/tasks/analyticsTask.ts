@@ -5,6 +5,7 @@ import { removeLoader, saveVisitorAnalytics, showLoader } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
 import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
+import { createLatestRequest } from '../utils/latestRequest';
 
 /** `RECORD_ANALYTICS_EVENT`: the event-log entry, posted unchanged. */
 export interface RecordEventAction {
@@ -16,7 +17,13 @@ export interface RecordEventAction {
 export interface VisitorAnalyticsAction {
   type: typeof FETCH_VISITOR_ANALYTICS;
   data: unknown;
+  /** Told once this request's summary is saved. */
+  onSaved?: () => void;
 }
+
+// Only the latest period's summary is saved: a reply for an older choice would show its counts
+// under the newer period.
+const latestSummary = createLatestRequest();
 
 /** Posts one entry to the back-end event log; the reply does not matter. */
 export function* recordEvent(action: RecordEventAction): SagaIterator {
@@ -36,6 +43,7 @@ export function* recordEvent(action: RecordEventAction): SagaIterator {
  * the analytics screen hides it once its chart is built.
  */
 export function* fetchVisitorAnalytics(action: VisitorAnalyticsAction): SagaIterator {
+  const tag = latestSummary.begin();
   let chartPending = false;
   yield put(showLoader());
   try {
@@ -44,13 +52,19 @@ export function* fetchVisitorAnalytics(action: VisitorAnalyticsAction): SagaIter
       url: apiEndpoints.ANALYTICS.fetchVisitorAnalytics(),
       data: action.data,
     });
+    if (!latestSummary.isLatest(tag)) {
+      // The newer request owns the loader and the slice.
+      chartPending = true;
+      return;
+    }
     if (isApiSuccess<{ total_visitors_by_day?: unknown }>(outcome)) {
       yield put(saveVisitorAnalytics(outcome.data.data));
       const byDay = outcome.data.data?.total_visitors_by_day;
       chartPending = Array.isArray(byDay) && byDay.length > 0;
+      action.onSaved?.();
     }
   } catch {
-    chartPending = false;
+    chartPending = !latestSummary.isLatest(tag);
   } finally {
     if (!chartPending) {
       yield put(removeLoader());

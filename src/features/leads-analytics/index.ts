@@ -1,8 +1,12 @@
-// Leads and visitor analytics: its slices and task root.
+// Leads and visitor analytics: its slices, task root, selectors and records, and the visitor
+// analytics screens (screens/visitors, loaded by the composition root as their own chunk).
 //   actions.ts                    creators
 //   abandonedCartReducer.ts, analyticsReducer.ts the slices
 //   task.ts                       task root
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+//   selectors.ts, types.ts        reads of the slices, shared records
 export * from './abandonedCartReducer';
 export * from './analyticsReducer';
+export * from './screens/visitors';
+export * from './selectors';
 export * from './task';
+export type * from './types';

@@ -30,6 +30,7 @@ import {
   loadCatalogueList,
   loadCatalogueVariants,
   loadHome,
+  loadLeadsAnalyticsVisitors,
   loadOrderDetails,
   loadOrders,
   loadProfile,
@@ -82,6 +83,7 @@ const catalogueEditor = featureWidgets(loadCatalogueEditor);
 const catalogueList = featureWidgets(loadCatalogueList);
 const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
+const leadsAnalyticsVisitors = featureWidgets(loadLeadsAnalyticsVisitors);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const profileBank = featureWidgets(loadProfileBank);
@@ -176,10 +178,10 @@ export const CATALOG_CREATION_SCREENS: CatalogCreationScreens = {
 };
 
 /** Screens of the visitor analytics stack. */
-export const VISITOR_ANALYTICS_SCREENS: VisitorAnalyticsScreens = standIns([
-  ROUTES.ANALYTICS.VISITOR_ANALYTICS,
-  ROUTES.ANALYTICS.VISITOR_LOCATION,
-]);
+export const VISITOR_ANALYTICS_SCREENS: VisitorAnalyticsScreens = {
+  [ROUTES.ANALYTICS.VISITOR_ANALYTICS]: leadsAnalyticsVisitors('VisitorAnalytics'),
+  [ROUTES.ANALYTICS.VISITOR_LOCATION]: leadsAnalyticsVisitors('VisitorLocations'),
+};
 
 /** The More tab's screen: the press never opens it. */
 function EmptyTabScreen() {

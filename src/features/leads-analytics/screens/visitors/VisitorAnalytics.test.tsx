@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { saveStore } from '../../../../app/actions';
+import type { VisitorAnalyticsStackScreenProps } from '../../../../app/navigation/types';
+import type { AppStore } from '../../../../app/root/store';
+import { analyticsTask } from '../../../../app/tasks/analyticsTask';
+import {
+  fakeBackend,
+  type FakeReply,
+  okReply,
+  REFUSED_REPLY,
+  type SeenRequest,
+  taskStore,
+} from '../../../../app/tasks/testHarness';
+import { VisitorAnalytics } from './VisitorAnalytics';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TEXTS = {
+  text_last_30_days: 'Last 30 days',
+  text_last_7_days: 'Last 7 days',
+  text_done: 'Done',
+};
+
+const summary = (body: unknown) => {
+  const { start_date, end_date } = body as { start_date: string; end_date: string };
+  return okReply({
+    static_text: TEXTS,
+    visitors_by_count: [{ heading: 'Total Visitors', count: 1234567, type: 'number' }],
+    total_visitors_by_day: { [start_date]: 4, [end_date]: 6 },
+    max_total_visitors_count: 6,
+    min_total_visitors_count: 4,
+    visitor_history_exists: true,
+  });
+};
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+
+function open(answer: (request: SeenRequest, count: number) => FakeReply) {
+  let count = 0;
+  backend = fakeBackend(request =>
+    request.path.endsWith('getVisitorsSummaryByFilters') ? answer(request, ++count) : okReply(''),
+  );
+  const harness = taskStore();
+  harness.start(analyticsTask);
+  harness.store.dispatch(saveStore({ domain_info: { site_id: 'site-1' } }));
+  const props = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+    route: { key: 'visitors', name: 'VisitorAnalytics' },
+  } as unknown as VisitorAnalyticsStackScreenProps<'VisitorAnalytics'>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store as unknown as AppStore}>
+        <VisitorAnalytics {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return harness;
+}
+
+describe('the visitor analytics screen', () => {
+  test('a refused period is not applied, and the reopened sheet shows the one in force', async () => {
+    const harness = open((request, count) => (count === 1 ? summary(request.body) : REFUSED_REPLY));
+    await screen.findByText('12,34,567');
+    await screen.findByText('Last 30 days', {}, { timeout: 10_000 });
+
+    fireEvent.press(screen.getByTestId('visitors.period'));
+    fireEvent.press(screen.getByTestId('visitors.period.7'));
+    fireEvent.press(screen.getByTestId('visitors.period.done'));
+    await waitFor(() => expect(backend?.requests.length).toBeGreaterThan(1));
+    await waitFor(() => expect(harness.store.getState().loaderReducer.showLoader).toBe(false));
+
+    expect(screen.getByTestId('visitors.period')).toHaveTextContent('Last 30 days');
+    fireEvent.press(screen.getByTestId('visitors.period'));
+    expect(screen.getByTestId('visitors.period.30')).toBeSelected();
+    expect(screen.getByTestId('visitors.period.7')).not.toBeSelected();
+  });
+});

@@ -1,0 +1,82 @@
+// Records the visitor analytics area shares: the server's summary and the period and grouping
+// choices the screen and its sheets pass around.
+
+/** A count card of the summary: `type` says how `count` reads ("number", "percentage", "time"). */
+export interface VisitorCountCard {
+  icon?: string;
+  heading?: string;
+  count?: number;
+  type?: string;
+}
+
+/** A place of the summary with its visits. */
+export interface VisitorPlace {
+  heading?: string;
+  count?: number;
+}
+
+/** An acquisition channel: `count` is a percentage. */
+export interface VisitorSource {
+  heading?: string;
+  count?: number;
+  color?: string;
+  icon?: string;
+}
+
+/** A device and its sub-kinds, each with a percentage. */
+export interface VisitorDevice {
+  main_category?: { heading?: string; count?: number; color?: string };
+  sub_category?: readonly VisitorPlace[];
+}
+
+/** The storefront's visitor summary for a period, as the server sends it. */
+export interface VisitorAnalyticsSummary {
+  static_text?: Record<string, unknown>;
+  visitors_by_count?: VisitorCountCard[];
+  max_total_visitors_count?: number;
+  min_total_visitors_count?: number;
+  /** One member per day: the date as text and that day's visitors. */
+  total_visitors_by_day?: Record<string, number>;
+  visitors_by_source?: VisitorSource[];
+  visitors_by_device?: VisitorDevice[];
+  visitors_by_city?: VisitorPlace[];
+  visitors_by_state?: VisitorPlace[];
+  visitors_by_country?: VisitorPlace[];
+  visitor_history_exists?: boolean;
+}
+
+/** One period choice of the sheet; `diff` is 0, 7, 30, 90, or -1 for the calendar's entry. */
+export interface DateRangePreset {
+  title: string;
+  startDate?: string;
+  endDate?: string;
+  diff: number;
+  type: 'dates' | 'custom';
+}
+
+/** The period the merchant applied or is choosing. */
+export interface AnalyticsPeriod {
+  title: string;
+  startDate?: string;
+  endDate?: string;
+  type: string;
+}
+
+/** One way of grouping the graph: offered once the period covers `divisor` days. */
+export interface TrafficGrouping {
+  id: number;
+  label: string;
+  divisor: number;
+}
+
+/** One point of the graph; a repeated day label is left out. */
+export interface GraphPoint {
+  x?: string;
+  y: number;
+}
+
+/** The value range the graph draws. */
+export interface VisitorCounts {
+  max: number;
+  min: number;
+}
