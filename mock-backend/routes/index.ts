@@ -13,6 +13,7 @@ import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
+import { paymentsRoutes } from './payments';
 import { premiumRoutes } from './premium';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
@@ -36,6 +37,7 @@ export const apiRoutes: Route[] = [
   ...analyticsRoutes,
   ...ordersRoutes,
   ...paymentLinkRoutes,
+  ...paymentsRoutes,
   ...orderDetailsRoutes,
   ...catalogueRoutes,
   ...catalogueListRoutes,

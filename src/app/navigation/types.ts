@@ -232,7 +232,7 @@ export type MainStackParamList = {
   StoreControls: undefined;
   NewReleases: undefined;
   POSInfo: undefined;
-  MyPayments: OpenParams;
+  MyPayments: undefined;
   Sitemap: OpenParams;
   Settings: undefined;
   MerchantLocation:

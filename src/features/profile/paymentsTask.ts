@@ -5,7 +5,6 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_PAYMENTS_LIST } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
-import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import type {
   fetchPaymentDetails,
@@ -17,15 +16,13 @@ import type {
 } from './actions';
 import { savePaymentDetails, savePaymentList, saveSettlementData } from './actions';
 import type { PaymentListState } from './paymentListReducer';
+import { selectPayments } from './selectors';
 import type { ListQueryTag } from './types';
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
-
-const paymentsSlice = (state: RootState): PaymentListState =>
-  (state as { paymentListReducer: PaymentListState }).paymentListReducer;
 
 /**
  * One page of payments or settlements; the action type chooses the list. The page goes to the
@@ -36,7 +33,7 @@ export function* fetchTransactionsListTask(
   action: ReturnType<typeof fetchPaymentList> | ReturnType<typeof fetchSettlementData>,
 ): SagaIterator {
   const forPayments = action.type === FETCH_PAYMENTS_LIST;
-  const slice: PaymentListState = yield select(paymentsSlice);
+  const slice: PaymentListState = yield select(selectPayments);
   const query: ListQueryTag = forPayments ? slice.paymentListQuery : slice.settlementQuery;
   const { pageNo, startDate, endDate, mode } = action.data;
   let arrived = false;
