@@ -5,15 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchPaymentsListPageInfo, fetchStoreShareText } from '../../../../app/actions';
+import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../../app/events';
+import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../../../app/session';
 import { whatsappLink } from '../../../../app/share';
+import type { RootState } from '../../../../app/store/types';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { FixedHeader, Loader, Modal, SafeAreaView, Text } from '../../../../ui';
-import { PaymentDetails } from '../../../../ui/components';
+import { PaymentDetails, RequestPermissionModal } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import { fetchPaymentDetails } from '../../actions';
 import { Orders, Settlements, type TabProps } from '../../components/payments';
@@ -24,7 +27,29 @@ const SHARE_FAILED_LOG = '(My Payment): Could not share shop - ';
 
 type Props = MainStackScreenProps<'MyPayments'>;
 
-export function MyPayments({ navigation }: Props) {
+/** The payments screen; a link may open it, so it checks the Settings right itself. */
+export function MyPayments({ navigation, route }: Props) {
+  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
+  const [askAccess, setAskAccess] = useState(true);
+  if (!hasRight(permissions, STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.KEY)) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <FixedHeader heading="" navigation={navigation} />
+        <RequestPermissionModal
+          id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
+          isVisible={askAccess}
+          toggleModal={() => {
+            setAskAccess(false);
+            navigation.goBack();
+          }}
+        />
+      </SafeAreaView>
+    );
+  }
+  return <PaymentsScreen navigation={navigation} route={route} />;
+}
+
+function PaymentsScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const texts = useSelector(selectPaymentsPageInfo);
