@@ -197,3 +197,18 @@ test('My payments: a range without payments offers a share of the store', async 
     );
   });
 });
+
+test("My payments: the payment options' report link opens it", async () => {
+  await withSession(openHomeTab(flow.browser), async session => {
+    const { page } = session;
+    await page.getByTestId(tabId('More')).click();
+    await page.getByTestId('home.moreMenu.entry.page_settings').click();
+    await page.getByTestId('settings.storeControls').click();
+    await page.getByTestId('storeControls.row.Payment modes').click();
+    const options = page.getByTestId('payments.screen');
+    await options.waitFor();
+    await options.getByRole('button', { name: /›$/ }).first().click();
+    await page.getByTestId('myPayments.screen').waitFor();
+    await page.getByTestId(`${CALENDAR}.month`).waitFor();
+  });
+});
