@@ -86,13 +86,20 @@ test('My payments from Settings: calendar first, a range page by page, the break
     const today = dayjs();
     const start = dayKey(today.subtract(1, 'month').startOf('month'));
     const end = dayKey(today);
-    // Marked days stay inside the calendar until "Okay".
+    // Marked days stay inside the calendar: closing it with its back arrow changes nothing.
     await page.getByTestId(`${CALENDAR}.month.previous`).click();
     await calendarDay(page, start).click();
-    assert.equal(await page.getByTestId('myPayments.dateSelector.start').textContent(), '-');
     await page.getByTestId(`${CALENDAR}.month.next`).click();
     await calendarDay(page, end).click();
-    await page.getByTestId(`${CALENDAR}.okay`).click();
+    await page.getByTestId(`${CALENDAR}.back`).click();
+    await page.getByTestId(`${CALENDAR}.month`).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('myPayments.dateSelector.start').textContent(), '-');
+    assert.equal(await page.getByTestId('myPayments.dateSelector.end').textContent(), '-');
+    assert.equal((await mock.requests({ path: LIST_API })).length, 0);
+
+    // The date selector opens it again; "Okay" applies the range.
+    await page.getByTestId('myPayments.dateSelector').click();
+    await chooseRange(page, start, end, 1);
 
     const [first] = await mock.waitForRequests(LIST_API);
     assert.deepEqual(bodyOf(first!), {
