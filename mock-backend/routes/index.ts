@@ -14,6 +14,7 @@ import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
+import { paymentsRoutes } from './payments';
 import { premiumRoutes } from './premium';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
@@ -37,6 +38,7 @@ export const apiRoutes: Route[] = [
   ...analyticsRoutes,
   ...ordersRoutes,
   ...paymentLinkRoutes,
+  ...paymentsRoutes,
   ...orderDetailsRoutes,
   ...catalogueRoutes,
   ...catalogueListRoutes,

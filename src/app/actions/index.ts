@@ -257,8 +257,11 @@ export {
   fetchPartialPaymentDetails,
   fetchPaymentDetails,
   fetchPaymentList,
+  fetchSettlementData,
   getPaymentSettlementCycleConfig,
   savePaymentDetails,
+  savePaymentList,
+  saveSettlementData,
   setPaymentSettlementCycle,
 } from '../../features/profile/actions';
 // Order notification settings

@@ -240,7 +240,7 @@ export type MainStackParamList = {
   StoreControls: undefined;
   NewReleases: undefined;
   POSInfo: undefined;
-  MyPayments: OpenParams;
+  MyPayments: undefined;
   Sitemap: undefined;
   Settings: undefined;
   MerchantLocation:

@@ -6,11 +6,16 @@ import {
   FETCH_PAYMENT_DETAILS,
   FETCH_PAYMENTS_LIST,
   FETCH_SETTLEMENT_LIST,
+  FETCH_SETTLEMENTS_DATA,
   GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
   LINK_ACCOUNT,
   SAVE_BANKS,
   SAVE_BANKSEARCH_DATA,
+  type SAVE_GOOGLE_AUTHENTICATION_GUIDELINES,
   SAVE_PAYMENT_DETAILS,
+  SAVE_PAYMENTS_LIST,
+  type SAVE_PAYMENTS_LIST_PAGE_INFO,
+  SAVE_SETTLEMENTS_DATA,
   SET_PAYMENT_SETTLEMENT_CYCLE,
   SLIDER_SHOW_ADD_BANK,
   SLIDER_SHOW_FAILED_BANK,
@@ -18,7 +23,15 @@ import {
   UPDATE_ACCOUNTS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
-import type { Bank, BankAccountPayload } from './types';
+import type {
+  Bank,
+  BankAccountPayload,
+  ListQueryTag,
+  PaymentListQuery,
+  TransactionListPage,
+} from './types';
+
+export type { PaymentListQuery } from './types';
 
 // Bank account.
 
@@ -58,22 +71,42 @@ export const fetchSettlementList = (data?: unknown) => ({ type: FETCH_SETTLEMENT
 
 // Payments list, settlements, settlement cycle, payment and partial-payment details.
 
-/** The payments list query. */
-export interface PaymentListQuery {
-  pageNo: number;
-  startDate: string;
-  endDate: string;
-  mode: string;
-}
-
 /** Empties the payments list so the payments screen starts afresh. */
 export const emptyPaymentList = () => ({ type: EMPTY_PAYMENTS_LIST });
 
 /** Empties the settlements so the payments screen starts afresh. */
 export const emptySettlementData = () => ({ type: EMPTY_SETTLEMENTS_DATA });
 
-/** Fetches a page of the payments list. */
-export const fetchPaymentList = (data: PaymentListQuery) => ({ type: FETCH_PAYMENTS_LIST, data });
+/** Fetches a page of the payments list; the optional callback hears whether the page came. */
+export const fetchPaymentList = (data: PaymentListQuery, callback?: ResultCallback) => ({
+  type: FETCH_PAYMENTS_LIST,
+  data,
+  callback,
+});
+
+/** Fetches a page of the settlements; the optional callback hears whether the page came. */
+export const fetchSettlementData = (data: PaymentListQuery, callback?: ResultCallback) => ({
+  type: FETCH_SETTLEMENTS_DATA,
+  data,
+  callback,
+});
+
+/**
+ * Adds a page to the payments list. A page carrying the query it was asked under is kept only
+ * while that query is still the list's.
+ */
+export const savePaymentList = (data: TransactionListPage, query?: ListQueryTag) => ({
+  type: SAVE_PAYMENTS_LIST,
+  data,
+  query,
+});
+
+/** Adds a page to the settlements, on the same terms as the payments list. */
+export const saveSettlementData = (data: TransactionListPage, query?: ListQueryTag) => ({
+  type: SAVE_SETTLEMENTS_DATA,
+  data,
+  query,
+});
 
 /** Fetches one payment's breakdown (its transaction id). */
 export const fetchPaymentDetails = (
@@ -110,5 +143,28 @@ export const setPaymentSettlementCycle = (
   callback: ResultCallback,
 ) => ({ type: SET_PAYMENT_SETTLEMENT_CYCLE, data, callback });
 
+/** The payments screen's texts, which the settings task puts (`savePaymentsListPageInfo`). */
+interface PaymentsPageInfoSaved {
+  type: typeof SAVE_PAYMENTS_LIST_PAGE_INFO;
+  data: Record<string, unknown>;
+}
+
+/** The owner e-mail page's texts, which the settings task puts. */
+interface GoogleGuidelinesSaved {
+  type: typeof SAVE_GOOGLE_AUTHENTICATION_GUIDELINES;
+  data: Record<string, unknown>;
+}
+
 /** The actions the payments list slice handles. */
-export type PaymentListAction = ReturnType<typeof savePaymentDetails>;
+export type PaymentListAction =
+  | ReturnType<typeof savePaymentDetails>
+  | ReturnType<typeof fetchPaymentList>
+  | ReturnType<typeof fetchSettlementData>
+  | ReturnType<typeof savePaymentList>
+  | ReturnType<typeof saveSettlementData>
+  | ReturnType<typeof emptyPaymentList>
+  | ReturnType<typeof emptySettlementData>
+  | PaymentsPageInfoSaved;
+
+/** The actions the owner e-mail linking slice handles. */
+export type SocialAuthenticationAction = GoogleGuidelinesSaved;

@@ -1,16 +1,19 @@
-// Profile, bank and payouts: its slices, task roots, the app settings screen and the number sheet.
+// Profile, bank and payouts: its slices, task roots, screens and the number sheet.
 //   actions.ts                    creators
 //   accountsReducer.ts, paymentListReducer.ts, socialAuthenticationReducer.ts the slices
 //   task.ts                       task roots, composing paymentsTask.ts and bankTask.ts
-//   types.ts                      bank records
+//   selectors.ts, types.ts        reads of its slices, the records they hold
 //   screens/appSettings           the app settings screen ("Sitemap")
 //   screens/bank                  the bank form and the bank picker (an entry of its own)
+//   screens/payments              "MyPayments"
 //   components/number             the registered-number change sheet
-// No selectors.ts.
+//   logic/payments/formatListDateWise  records grouped by day (the leads list uses it too)
 export * from './accountsReducer';
 export * from './components/number';
+export { formatListDateWise } from './logic/payments/formatListDateWise';
 export * from './paymentListReducer';
 export * from './screens/appSettings';
+export * from './screens/payments';
 export * from './socialAuthenticationReducer';
 export * from './task';
 export * from './types';

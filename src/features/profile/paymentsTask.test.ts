@@ -1,6 +1,20 @@
 import { REMOVE_LOADER, SHOW_LOADER } from '../../app/constants/actionTypes';
-import { fakeBackend, type FakeReply, taskStore } from '../../app/tasks/testHarness';
-import { fetchPaymentDetails, savePaymentDetails } from './actions';
+import {
+  FAILED_REPLIES,
+  fakeBackend,
+  type FakeReply,
+  heldReplies,
+  okReply,
+  settle,
+  taskStore,
+} from '../../app/tasks/testHarness';
+import {
+  emptyPaymentList,
+  fetchPaymentDetails,
+  fetchPaymentList,
+  fetchSettlementData,
+  savePaymentDetails,
+} from './actions';
 import { paymentsListTask } from './task';
 
 const RECORD = { transaction_id: 'TX 1/2', order_id: 41, amount: 300, settlement_state: 'on-hold' };
@@ -66,5 +80,92 @@ describe('payment details', () => {
     expect(answer).toEqual(expected);
     expect(kept).toEqual(expectedKept);
     expect(loader).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+  });
+});
+
+describe('pages of payments and settlements', () => {
+  const RANGE = { startDate: '2026-12-01', endDate: '2026-12-07' };
+  const PAGE = {
+    transaction_list: [{ transaction_id: 'TXN1' }],
+    is_next_page: true,
+    settled_amount: 10,
+    unsettled_amount: 5,
+  };
+
+  /** The task on a fresh store, with a plan for the replies. */
+  function startedWith(plan: Parameters<typeof fakeBackend>[0]) {
+    backend = fakeBackend(plan);
+    const harness = taskStore();
+    const task = harness.start(paymentsListTask);
+    return { ...harness, task };
+  }
+
+  test.each([
+    ['orders', fetchPaymentList, 'paymentList', 'settlementData'],
+    ['settlements', fetchSettlementData, 'settlementData', 'paymentList'],
+  ] as const)(
+    'the %s request fills its own list, whatever mode it names',
+    async (_mode, fetch, filled, untouched) => {
+      const harness = startedWith(() => okReply(PAGE));
+      const answer = new Promise<boolean>(resolve => {
+        harness.store.dispatch(fetch({ ...RANGE, pageNo: 2, mode: 'orders' }, resolve));
+      });
+      expect(await answer).toBe(true);
+      harness.task.cancel();
+      expect(backend?.requests).toEqual([
+        {
+          method: 'POST',
+          path: 'api/qorvk/vm1/settings/getTransactionsList',
+          body: {
+            page_no: 2,
+            start_date: RANGE.startDate,
+            end_date: RANGE.endDate,
+            mode: 'orders',
+          },
+        },
+      ]);
+      const slice = harness.store.getState().paymentListReducer;
+      expect(slice[filled]).toEqual(PAGE.transaction_list);
+      expect(slice[untouched]).toEqual([]);
+      expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+    },
+  );
+
+  test.each(FAILED_REPLIES)(
+    '%s keeps nothing, hides the loader and says so',
+    async (_case, reply) => {
+      const harness = startedWith(() => reply);
+      const answer = new Promise<boolean>(resolve => {
+        harness.store.dispatch(fetchPaymentList({ ...RANGE, pageNo: 1, mode: 'orders' }, resolve));
+      });
+      expect(await answer).toBe(false);
+      harness.task.cancel();
+      expect(harness.store.getState().paymentListReducer.paymentList).toEqual([]);
+      expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+    },
+  );
+
+  test('a slow page of the range before is not shown under the new one', async () => {
+    const held = heldReplies();
+    const harness = startedWith(held.plan);
+    harness.store.dispatch(fetchPaymentList({ ...RANGE, pageNo: 2, mode: 'orders' }));
+    harness.store.dispatch(emptyPaymentList());
+    harness.store.dispatch(
+      fetchPaymentList({
+        startDate: '2026-12-09',
+        endDate: '2026-12-09',
+        pageNo: 1,
+        mode: 'orders',
+      }),
+    );
+    await settle();
+    const [older, newer] = held.waiting;
+    newer!.answer(okReply({ ...PAGE, transaction_list: [{ transaction_id: 'NEW' }] }));
+    older!.answer(okReply({ ...PAGE, transaction_list: [{ transaction_id: 'OLD' }] }));
+    await settle();
+    harness.task.cancel();
+    expect(harness.store.getState().paymentListReducer.paymentList).toEqual([
+      { transaction_id: 'NEW' },
+    ]);
   });
 });

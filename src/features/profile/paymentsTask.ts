@@ -1,22 +1,61 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
+import { FETCH_PAYMENTS_LIST } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
 import type {
   fetchPaymentDetails,
+  fetchPaymentList,
+  fetchSettlementData,
   getPaymentSettlementCycleConfig,
   setPaymentSettlementCycle,
   SettlementCycleConfig,
 } from './actions';
-import { savePaymentDetails } from './actions';
+import { savePaymentDetails, savePaymentList, saveSettlementData } from './actions';
+import type { PaymentListState } from './paymentListReducer';
+import { selectPayments } from './selectors';
+import type { ListQueryTag } from './types';
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
+
+/**
+ * One page of payments or settlements; the action type chooses the list. The page goes to the
+ * slice tagged with the query the list held when it was asked for, so a page of an older range
+ * or of a list emptied since is not shown. The callback, when given, hears whether it came.
+ */
+export function* fetchTransactionsListTask(
+  action: ReturnType<typeof fetchPaymentList> | ReturnType<typeof fetchSettlementData>,
+): SagaIterator {
+  const forPayments = action.type === FETCH_PAYMENTS_LIST;
+  const slice: PaymentListState = yield select(selectPayments);
+  const query: ListQueryTag = forPayments ? slice.paymentListQuery : slice.settlementQuery;
+  const { pageNo, startDate, endDate, mode } = action.data;
+  let arrived = false;
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SETTINGS.fetchTransactionsList(),
+      data: { page_no: pageNo, start_date: startDate, end_date: endDate, mode },
+    });
+    const page = isApiSuccess(outcome) ? recordOf(outcome.data.data) : undefined;
+    if (page) {
+      yield put(forPayments ? savePaymentList(page, query) : saveSettlementData(page, query));
+      arrived = Array.isArray(page.transaction_list);
+    }
+  } catch {
+    // Nothing is kept; the caller hears false.
+  } finally {
+    yield put(removeLoader());
+  }
+  runCallback(action.callback, arrived);
+}
 
 /**
  * One payment's breakdown, by its transaction id: kept on success and handed to the caller. A

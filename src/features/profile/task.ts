@@ -4,6 +4,8 @@ import { all, takeEvery } from 'redux-saga/effects';
 import {
   FETCH_BANKS,
   FETCH_PAYMENT_DETAILS,
+  FETCH_PAYMENTS_LIST,
+  FETCH_SETTLEMENTS_DATA,
   GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
   LINK_ACCOUNT,
   SET_PAYMENT_SETTLEMENT_CYCLE,
@@ -13,6 +15,7 @@ import type { linkBankAccount, setPaymentSettlementCycle } from './actions';
 import { fetchBanksList, linkAccount } from './bankTask';
 import {
   fetchPaymentDetailsTask,
+  fetchTransactionsListTask,
   getPaymentSettlementCycleConfigTask,
   setPaymentSettlementCycleTask,
 } from './paymentsTask';
@@ -38,9 +41,14 @@ export function* bankAccountsTask(): SagaIterator {
 // A double tap on the cycle's Save sends one request.
 const guard = createSendOnceGuard();
 
-/** Background task of the payments: one payment's breakdown and the settlement cycle. */
+/**
+ * Background task of the payments: pages of payments and settlements, one payment's breakdown
+ * and the settlement cycle.
+ */
 export function* paymentsListTask(): SagaIterator {
   yield all([
+    takeEvery(FETCH_PAYMENTS_LIST, fetchTransactionsListTask),
+    takeEvery(FETCH_SETTLEMENTS_DATA, fetchTransactionsListTask),
     takeEvery(FETCH_PAYMENT_DETAILS, fetchPaymentDetailsTask),
     takeEvery(GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG, getPaymentSettlementCycleConfigTask),
     takeEvery(

@@ -1,0 +1,72 @@
+// Which page a tab asks for. The counter moves only once a page has come, so a page that failed
+// is asked for again; while one is on its way the list's end asks for nothing more.
+
+/** Where a load comes from. */
+export type LoadSource = 'mount' | 'calendar' | 'scroll-load' | 'refresh';
+
+/** A tab's paging in one mount. */
+export interface TabPaging {
+  /** The page the next list end asks for. */
+  counter: number;
+  /** The page on its way, if any. */
+  pending: number | null;
+  /** The date event went out in this mount. */
+  dateEventSent: boolean;
+}
+
+export const PAGING_START: TabPaging = { counter: 1, pending: null, dateEventSent: false };
+
+/** A tab's range. */
+export interface DayRange {
+  start: string;
+  end: string;
+}
+
+/** What a load does. */
+export type LoadPlan =
+  | { kind: 'none' }
+  /** The calendar closes; nothing is asked. */
+  | { kind: 'close' }
+  | { kind: 'ask'; page: number; dateEvent: boolean };
+
+/**
+ * What a load of `range` from `source` does, the tab showing `shown` and holding a further page
+ * or not. A range the calendar hands back unchanged is asked for again only while its first
+ * page has not come.
+ */
+export function planLoad(
+  source: LoadSource,
+  range: DayRange,
+  shown: DayRange,
+  paging: TabPaging,
+  hasNext: boolean,
+): LoadPlan {
+  if (range.start === '' || range.end === '') return { kind: 'none' };
+  const dateEvent = source !== 'refresh' && !paging.dateEventSent;
+  switch (source) {
+    case 'calendar':
+      if (range.start === shown.start && range.end === shown.end && paging.counter > 1) {
+        return { kind: 'close' };
+      }
+      return { kind: 'ask', page: 1, dateEvent };
+    case 'scroll-load':
+      return paging.pending !== null || !hasNext
+        ? { kind: 'none' }
+        : { kind: 'ask', page: paging.counter, dateEvent };
+    default:
+      return { kind: 'ask', page: 1, dateEvent };
+  }
+}
+
+/** The paging once `page` was asked for; a first page starts the counting afresh. */
+export const pageAsked = (paging: TabPaging, page: number, dateEvent: boolean): TabPaging => ({
+  counter: page === 1 ? 1 : paging.counter,
+  pending: page,
+  dateEventSent: paging.dateEventSent || dateEvent,
+});
+
+/** The paging once `page` came (true) or failed (false). */
+export const pageSettled = (paging: TabPaging, page: number, arrived: boolean): TabPaging =>
+  paging.pending !== page
+    ? paging
+    : { ...paging, counter: arrived ? page + 1 : paging.counter, pending: null };

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { saveUserPermissions } from '../../../../app/actions';
+import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
+import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
+import { setCalendarDatesToLocal, setFirstTimePaymentOptionsOpen } from '../../../../ui/Calendar';
+import { MyPayments } from './MyPayments';
+
+const Stack = createStackNavigator();
+const LIST_PATH = 'api/qorvk/vm1/settings/getTransactionsList';
+const DETAILS_PATH = 'api/qorvk/vm1/settings/getOrderBannerDetails/';
+
+const PAGE = {
+  transaction_list: [
+    {
+      transaction_id: 'TXN1',
+      order_id: 1,
+      settlement_type: 'settled',
+      transaction_timestamp: '2026-12-02 10:00:00',
+    },
+    {
+      transaction_id: 'TXN2',
+      order_id: 2,
+      settlement_type: 'Unsettled',
+      transaction_timestamp: '2026-12-02 11:00:00',
+    },
+  ],
+  is_next_page: false,
+  settled_amount: 10,
+  unsettled_amount: 5,
+};
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+
+function open(
+  rights: Record<string, boolean>,
+  plan: (request: SeenRequest) => FakeReply | Promise<FakeReply>,
+) {
+  backend = fakeBackend(plan);
+  const store = testStore();
+  store.dispatch(saveUserPermissions(rights as never));
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyPayments" component={MyPayments as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return backend;
+}
+
+const ok = (data: unknown): FakeReply => ({ status: 200, body: { status: true, data } });
+
+describe('the payments screen', () => {
+  test('a staff member without the Settings right gets the permission sheet, and nothing is asked', async () => {
+    const seen = open({ page_settings: false }, () => ok({}));
+    await screen.findByTestId('auth.requestPermission.heading');
+    await act(() => Promise.resolve());
+    expect(seen.requests.map(request => request.path)).toEqual([]);
+  });
+
+  test('the breakdown sheet shows the last row tapped, whichever reply comes last', async () => {
+    await setCalendarDatesToLocal('2026-12-01', '2026-12-07');
+    await setFirstTimePaymentOptionsOpen('no');
+    const held: Record<string, (reply: FakeReply) => void> = {};
+    open({ page_settings: true }, request => {
+      if (request.path === LIST_PATH) return ok(PAGE);
+      if (request.path.startsWith(DETAILS_PATH)) {
+        const id = request.path.slice(DETAILS_PATH.length);
+        return new Promise<FakeReply>(answer => {
+          held[id] = answer;
+        });
+      }
+      return ok({});
+    });
+    fireEvent.press(await screen.findByTestId('myPayments.row.TXN1'));
+    fireEvent.press(screen.getByTestId('myPayments.row.TXN2'));
+    await waitFor(() => expect(Object.keys(held).sort()).toEqual(['TXN1', 'TXN2']));
+    await act(async () => {
+      held.TXN2?.(
+        ok({ transaction_id: 'TXN2', order_id: 2, static_text: { order_number: 'Order' } }),
+      );
+      await Promise.resolve();
+    });
+    await screen.findByText('Order 2');
+    await act(async () => {
+      held.TXN1?.(
+        ok({ transaction_id: 'TXN1', order_id: 1, static_text: { order_number: 'Order' } }),
+      );
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Order 1')).toBeNull();
+    expect(screen.getByText('Order 2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+// The payments screen.
+export { MyPayments } from './MyPayments';
