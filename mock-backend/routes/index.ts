@@ -14,6 +14,7 @@ import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
 import { premiumRoutes } from './premium';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -28,6 +29,7 @@ export const apiRoutes: Route[] = [
   ...staffRoutes,
   ...settingsRoutes,
   ...settingsPageRoutes,
+  ...profileRoutes,
   ...storeSettingsRoutes,
   ...marketingRoutes,
   ...homeRoutes,

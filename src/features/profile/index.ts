@@ -2,8 +2,9 @@
 //   actions.ts                    creators
 //   accountsReducer.ts, paymentListReducer.ts, socialAuthenticationReducer.ts the slices
 //   task.ts                       task roots, composing paymentsTask.ts
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+//   screens/page                  the profile page
 export * from './accountsReducer';
 export * from './paymentListReducer';
+export * from './screens/page';
 export * from './socialAuthenticationReducer';
 export * from './task';

@@ -32,6 +32,7 @@ import {
   loadHome,
   loadOrderDetails,
   loadOrders,
+  loadProfile,
   loadSettings,
   loadSettingsBusiness,
   loadSettingsLocation,
@@ -82,6 +83,7 @@ const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
+const profile = featureWidgets(loadProfile);
 const settings = featureWidgets(loadSettings);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
 const settingsLocation = featureWidgets(loadSettingsLocation);
@@ -114,7 +116,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.MY_PAYMENTS,
     ROUTES.SETTINGS.SITEMAP,
     ROUTES.SETTINGS.BANK_LIST,
@@ -145,6 +146,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.BUSINESS_SELECTION]: settingsBusiness('BusinessSelection'),
   [ROUTES.PREMIUM.THEME_MANAGER]: settingsTheme('ThemeManager'),
   [ROUTES.SETTINGS.MERCHANT_LOCATION]: settingsLocation('MerchantLocation'),
+  [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
 };
 
 /** Screens of the stack an order opens. */

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { saveUserPermissions } from '../../../../app/actions';
+import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
+import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { ProfilePage } from './ProfilePage';
+
+const Stack = createStackNavigator();
+
+const PROFILE_PATH = 'api/qorvk/vm1/settings/getProfileInfo';
+
+const PROFILE = {
+  store: { store_id: 1, store_info: { name: 'Asha Store' }, owner: { phone: '9876543210' } },
+  setting_keys: [
+    { action: 'bottom-sheet-edit-registered-phone', value: '9876543210', is_editable: true },
+    { action: 'display-number', value: '9812300001', is_editable: true },
+  ],
+  static_text: { text_get_otp: 'Get OTP' },
+};
+
+function renderPage(rights: Record<string, boolean>) {
+  const backend = fakeBackend(request => ({
+    status: 200,
+    body: { status: true, data: request.path === PROFILE_PATH ? PROFILE : {} },
+  }));
+  const store = testStore();
+  store.dispatch(saveUserPermissions(rights as never));
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProfilePage" component={ProfilePage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return backend;
+}
+
+describe('the profile page opened by a link', () => {
+  test.each([
+    ['a staff member without the right', { store_profile: false }, false],
+    ['a user with the right', { store_profile: true }, true],
+  ])('%s: profile asked %p', async (_case, rights, asked) => {
+    const backend = renderPage(rights);
+    await screen.findByTestId(asked ? 'profile.scroll' : 'auth.requestPermission.heading');
+    await act(() => Promise.resolve());
+    expect(backend.requests.some(request => request.path === PROFILE_PATH)).toBe(asked);
+  });
+});
+
+test('the display-number sheet sends no OTP request for a number that is not ten digits', async () => {
+  const backend = renderPage({ store_profile: true });
+  fireEvent.press(await screen.findByTestId('profile.row.1'));
+  const input = await screen.findByTestId('profile.displayNumberInput');
+  fireEvent.changeText(input, '98123/../1');
+  fireEvent.press(screen.getByTestId('profile.displayNumberButton'));
+  await act(() => Promise.resolve());
+  expect(backend.requests.some(request => request.path.includes('generateOtp'))).toBe(false);
+});
