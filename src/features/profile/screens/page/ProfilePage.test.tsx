@@ -21,10 +21,10 @@ const PROFILE = {
   static_text: { text_get_otp: 'Get OTP' },
 };
 
-function renderPage(rights: Record<string, boolean>) {
+function renderPage(rights: Record<string, boolean>, profile: object = PROFILE) {
   const backend = fakeBackend(request => ({
     status: 200,
-    body: { status: true, data: request.path === PROFILE_PATH ? PROFILE : {} },
+    body: { status: true, data: request.path === PROFILE_PATH ? profile : {} },
   }));
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
@@ -59,4 +59,38 @@ test('the display-number sheet sends no OTP request for a number that is not ten
   fireEvent.press(screen.getByTestId('profile.displayNumberButton'));
   await act(() => Promise.resolve());
   expect(backend.requests.some(request => request.path.includes('generateOtp'))).toBe(false);
+});
+
+test('opening and then saving the description records the entry twice; the text goes trimmed', async () => {
+  const backend = renderPage(
+    { store_profile: true },
+    {
+      ...PROFILE,
+      setting_keys: [{ action: 'store_description', value: '', is_editable: true }],
+    },
+  );
+  const logged = () =>
+    backend.requests.filter(
+      request =>
+        request.path.includes('pushEventLog') &&
+        JSON.stringify(request.body).includes('Add_store_description'),
+    ).length;
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  fireEvent.changeText(await screen.findByTestId('profile.descriptionInput'), ' Fresh \n');
+  fireEvent.press(screen.getByTestId('profile.descriptionSave'));
+  await act(() => Promise.resolve());
+  expect(logged()).toBe(2);
+  const saved = backend.requests.find(request => request.path.endsWith('setStoreDescription'));
+  expect(saved?.body).toEqual({ store_id: 1, description: 'Fresh' });
+});
+
+test('a name with "&" warns beside the field, and "Confirm" still sends it as typed', async () => {
+  const backend = renderPage({ store_profile: true });
+  fireEvent.press(await screen.findByTestId('profile.shopCard'));
+  fireEvent.changeText(await screen.findByTestId('profile.nameInput'), 'Asha & Sons ');
+  await screen.findByTestId('profile.nameWarning');
+  fireEvent.press(screen.getByTestId('profile.nameConfirm'));
+  await act(() => Promise.resolve());
+  const sent = backend.requests.find(request => request.path.endsWith('setStoreName'));
+  expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
 });
