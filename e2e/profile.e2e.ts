@@ -3,13 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_STORE_ID } from '../mock-backend/data';
-import { tabId } from './support/app';
+import { DEMO_STAFF_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
 import { mock } from './support/mock';
-import { ownerSignIn } from './support/signIn';
+import { ownerSignIn, signInEntries } from './support/signIn';
 
 const flow = flowBrowser();
 
@@ -27,15 +26,22 @@ const ROW = {
 
 const row = (page: Page, index: number) => page.getByTestId(`profile.row.${index}`);
 
-/** Opens Settings through an incoming link, then the profile through the store card. */
-async function openProfile(page: Page): Promise<void> {
+const staff = signInEntries({ token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID, userId: 50877 });
+
+/** Hands the running app an incoming link to the route, as the link service would. */
+async function openByLink(page: Page, route: string): Promise<void> {
   await page.goto(baseUrl());
-  await page.getByTestId(tabId('OrderList')).waitFor();
+  await page.locator('[role="tab"]').first().waitFor();
   await page.evaluate(link => {
     const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
       .__vendimo;
     hook?.dynamicLinks?.deliver(link);
-  }, `${LINK_BASE}?ios=Settings`);
+  }, `${LINK_BASE}?ios=${route}`);
+}
+
+/** Opens Settings through an incoming link, then the profile through the store card. */
+async function openProfile(page: Page): Promise<void> {
+  await openByLink(page, 'Settings');
   await page.getByTestId('settings.storeCard').click();
   await page.getByTestId('profile.screen').waitFor();
   await row(page, ROW.gst).waitFor();
@@ -182,5 +188,19 @@ test('the display number is proved by an OTP: a wrong one keeps the sheet, the r
     await page.getByTestId('profile.otpSuccess.close').click();
     await mock.waitForRequests(`${S}/getProfileInfo`);
     await row(page, ROW.displayNumber).getByText('9812300002').waitFor();
+  });
+});
+
+test('the profile-complete bar opens the profile; a staff member without the right is only asked for it', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openByLink(page, 'Settings');
+    await page.getByTestId('settings.profileBar').click();
+    await row(page, ROW.gst).waitFor();
+  });
+  await mock.clearRequests();
+  await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
+    await openByLink(page, 'ProfilePage');
+    await page.getByTestId('auth.requestPermission.heading').waitFor();
+    assert.deepEqual(await mock.requests({ path: `${S}/getProfileInfo` }), []);
   });
 });
