@@ -110,9 +110,9 @@ export function SettingRow({
               </Text>
             ) : null}
             {look.leadingIcon === 'marker' ? (
-              <Text size={14} style={styles.icon}>
-                {'\u{1F4CD}'}
-              </Text>
+              <View style={[styles.icon, styles.marker]} testID={`${testID}.marker`}>
+                <View style={styles.markerDot} />
+              </View>
             ) : null}
             <Value row={row} look={look} />
             {look.trailing === 'change' ? (
@@ -148,6 +148,14 @@ const styles = StyleSheet.create({
   businessImage: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
   strip: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 6 },
+  marker: {
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Colors.redVenetian,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.redVenetian },
   valueBlock: { flex: 1 },
   valueLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { flex: 1 },
