@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveUserPermissions } from '../../../../app/actions';
@@ -21,10 +21,16 @@ const PROFILE = {
   static_text: { text_get_otp: 'Get OTP' },
 };
 
-function renderPage(rights: Record<string, boolean>, profile: object = PROFILE) {
+function renderPage(
+  rights: Record<string, boolean>,
+  profile: object = PROFILE,
+  refused: readonly string[] = [],
+) {
   const backend = fakeBackend(request => ({
     status: 200,
-    body: { status: true, data: request.path === PROFILE_PATH ? profile : {} },
+    body: refused.some(path => request.path.endsWith(path))
+      ? { status: false, message: 'Not now', data: null }
+      : { status: true, data: request.path === PROFILE_PATH ? profile : {} },
   }));
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
@@ -93,4 +99,26 @@ test('a name with "&" warns beside the field, and "Confirm" still sends it as ty
   await act(() => Promise.resolve());
   const sent = backend.requests.find(request => request.path.endsWith('setStoreName'));
   expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
+});
+
+test('a refused description save keeps the typed text for the next opening', async () => {
+  const backend = renderPage(
+    { store_profile: true },
+    {
+      ...PROFILE,
+      store: { ...PROFILE.store, store_info: { name: 'Asha Store', description: 'Old' } },
+      setting_keys: [{ action: 'store_description', value: 'Old', is_editable: true }],
+    },
+    ['setStoreDescription'],
+  );
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  fireEvent.changeText(await screen.findByTestId('profile.descriptionInput'), 'New text');
+  fireEvent.press(screen.getByTestId('profile.descriptionSave'));
+  await waitFor(() =>
+    expect(backend.requests.some(request => request.path.endsWith('setStoreDescription'))).toBe(
+      true,
+    ),
+  );
+  fireEvent.press(screen.getByTestId('profile.row.0'));
+  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('New text');
 });
