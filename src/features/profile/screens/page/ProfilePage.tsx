@@ -155,10 +155,11 @@ function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {
 
   const recordDescriptionEvent = () =>
     dispatch(
+      // The event log takes the entry as the page gives it.
       recordEvent({
         event_name: 'Add_store_description',
         data: { storeID: profile.storeId, isMerchant: 1 },
-      } as never),
+      } as unknown as Parameters<typeof recordEvent>[0]),
     );
   const descriptionModalHandler = () => {
     recordDescriptionEvent();
