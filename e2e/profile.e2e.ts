@@ -18,6 +18,7 @@ const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
 // The seeded rows, in the server's order.
 const ROW = {
   location: 1,
+  domainHistory: 6,
   displayNumber: 2,
   description: 3,
   business: 4,
@@ -202,5 +203,23 @@ test('the profile-complete bar opens the profile; a staff member without the rig
     await openByLink(page, 'ProfilePage');
     await page.getByTestId('auth.requestPermission.heading').waitFor();
     assert.deepEqual(await mock.requests({ path: `${S}/getProfileInfo` }), []);
+  });
+});
+
+test('the domain row and the banner open their front-end pages', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openProfile(page);
+    const title = (text: string) =>
+      page
+        .getByTestId('webview.page')
+        .contentFrame()
+        .getByTestId('bridge.title')
+        .filter({ hasText: text })
+        .waitFor();
+    await row(page, ROW.domainHistory).click();
+    await title('Your domain history');
+    await page.goBack();
+    await page.getByTestId('profile.banner').click();
+    await title('Explore domains');
   });
 });
