@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
+import { placeholderId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
@@ -206,7 +207,7 @@ test('the profile-complete bar opens the profile; a staff member without the rig
   });
 });
 
-test('the domain row and the banner open their front-end pages', async () => {
+test('the domain row and the banner open their front-end pages; the bank card opens the bank form', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openProfile(page);
     const title = (text: string) =>
@@ -221,5 +222,8 @@ test('the domain row and the banner open their front-end pages', async () => {
     await page.goBack();
     await page.getByTestId('profile.banner').click();
     await title('Explore domains');
+    await page.goBack();
+    await page.getByTestId('profile.addBank.button').click();
+    await page.getByTestId(placeholderId('BankForm')).waitFor();
   });
 });
