@@ -1,6 +1,6 @@
 /**
  * The Settings screen's part of the account info (store options, the grow-business block, the
- * footer and the help page), the profile info, and the point-of-sale page with its call-back
+ * footer and the help page) and the point-of-sale page with its call-back
  * answers.
  */
 import { frontPath } from '../frontAddresses';
@@ -185,13 +185,6 @@ export const settingsFooterImages = [picturePath('secure-payments', 1)];
 
 /** The help page the header's button opens. */
 export const settingsHelpPage = { deep_link: frontPath('help/faq') };
-
-/** The store's profile info. */
-export const profileInfo = {
-  store_name: 'Sharma Kirana Store',
-  profile_rows: [],
-  static_text: { page_heading: 'Profile' },
-};
 
 /** The point-of-sale page info. */
 export const posPageInfo = {

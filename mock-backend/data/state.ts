@@ -2,6 +2,7 @@
 import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
 import { seoScoreData, shortLinks } from './marketing';
+import { profileSeed } from './profile';
 import { accountInfo, restrictionsByStore } from './settings';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
@@ -39,6 +40,7 @@ export interface MockState {
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
   visitorSite: VisitorSite;
+  profile: typeof profileSeed;
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
@@ -62,6 +64,7 @@ export function createMockState(): MockState {
       shortLinks,
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,
+      profile: profileSeed,
     }),
     clevertapIds: [],
     events: [],

@@ -51,6 +51,9 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   ]),
   '/domain/search': page('Search domains', DOMAIN),
   '/domain/explore': page('Your domains', DOMAIN),
+  // The profile page's domain rows and banner.
+  '/domain-history': page('Your domain history', DOMAIN),
+  '/domain-explore': page('Explore domains', DOMAIN),
   // Themes.
   '/theme-discover': page('Themes', THEME_PAGE),
   '/theme-explore': page('Explore themes', THEME_PAGE),

@@ -16,6 +16,7 @@ import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
 import { paymentsRoutes } from './payments';
 import { premiumRoutes } from './premium';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -30,6 +31,7 @@ export const apiRoutes: Route[] = [
   ...staffRoutes,
   ...settingsRoutes,
   ...settingsPageRoutes,
+  ...profileRoutes,
   ...storeSettingsRoutes,
   ...marketingRoutes,
   ...homeRoutes,

@@ -1,5 +1,5 @@
-/** The Settings screen's profile info and logo, and the point-of-sale page with its call-back. */
-import { POS_CALLBACK_TEXTS, posPageInfo, profileInfo } from '../data/settingsPage';
+/** The Settings screen's logo, and the point-of-sale page with its call-back. */
+import { POS_CALLBACK_TEXTS, posPageInfo } from '../data/settingsPage';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 import { withMediaAddresses } from './media';
@@ -10,18 +10,6 @@ const jsonBody = (body: { type: string; value?: unknown }): Record<string, unkno
     : {};
 
 export const settingsPageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/api/qorvk/vm1/settings/getProfileInfo',
-    access: 'signed-in',
-    // The store record carries the bank account and its status once one is saved.
-    handle: ({ state }) =>
-      ok({
-        ...profileInfo,
-        store_name: state.store.store_info.name ?? profileInfo.store_name,
-        store: state.store,
-      }),
-  },
   {
     method: 'POST',
     path: '/api/qorvk/vm1/settings/setStoreLogo',

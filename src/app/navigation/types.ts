@@ -236,7 +236,7 @@ export type MainStackParamList = {
   ExploreSubCategory: ExploreSubCategoryRouteParams | undefined;
   ViewStore: ViewStoreRouteParams | undefined;
   ThemeManager: undefined;
-  ProfilePage: OpenParams;
+  ProfilePage: undefined;
   StoreControls: undefined;
   NewReleases: undefined;
   POSInfo: undefined;

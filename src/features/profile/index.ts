@@ -5,6 +5,7 @@
 //   selectors.ts, types.ts        reads of its slices, the records they hold
 //   screens/appSettings           the app settings screen ("Sitemap")
 //   screens/bank                  the bank form and the bank picker (an entry of its own)
+//   screens/page                  the profile page
 //   screens/payments              "MyPayments"
 //   components/number             the registered-number change sheet
 //   logic/payments/formatListDateWise  records grouped by day (the leads list uses it too)
@@ -13,6 +14,7 @@ export * from './components/number';
 export { formatListDateWise } from './logic/payments/formatListDateWise';
 export * from './paymentListReducer';
 export * from './screens/appSettings';
+export * from './screens/page';
 export * from './screens/payments';
 export * from './socialAuthenticationReducer';
 export * from './task';

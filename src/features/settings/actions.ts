@@ -135,8 +135,12 @@ export const updateKYC = (
 /** Sends what the KYC kit handed back, unchanged. */
 export const captureHypervergeSDKResponse = (data: unknown) => ({ type: SET_SDK_RESPONSE, data });
 
-/** Sends the GST number. */
-export const updateGST = (data: { text: string }) => ({ type: UPDATE_GST, data });
+/** Sends the GST number; the callback is called once the server has taken it. */
+export const updateGST = (data: { text: string }, callback?: () => void) => ({
+  type: UPDATE_GST,
+  data,
+  callback,
+});
 
 /** Sends a one-time password to the display number; the callback gets the reply's status. */
 export const getDisplayNumberOTP = (data: string, callback?: (status?: boolean) => void) => ({

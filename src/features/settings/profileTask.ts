@@ -58,14 +58,15 @@ export function* updateKYCHandler(action: ProfileAction): SagaIterator {
   }
 }
 
-/** A request under the loader whose success only refreshes the profile. */
-function* thenRefreshProfile(url: string, data: unknown): SagaIterator {
+/** A request under the loader whose success refreshes the profile, then tells the caller. */
+function* thenRefreshProfile(url: string, data: unknown, onSuccess?: unknown): SagaIterator {
   const loader = loaderGate();
   try {
     yield* loader.show();
     const outcome = yield* send({ method: 'POST', url, data });
     if (outcome.kind === 'ok') {
       yield put(fetchProfileInfo());
+      call(onSuccess);
     }
   } finally {
     yield* loader.hide();
@@ -77,9 +78,9 @@ export function* setSDKResponse(action: ProfileAction): SagaIterator {
   yield* thenRefreshProfile(apiEndpoints.STORE_CONTROLS.captureKycSDK(), action.data);
 }
 
-/** Sends the GST number. */
+/** Sends the GST number; only a taken number reaches the caller. */
 export function* updateGSTHandler(action: ProfileAction): SagaIterator {
-  yield* thenRefreshProfile(apiEndpoints.PROFILE.setGST(), action.data);
+  yield* thenRefreshProfile(apiEndpoints.PROFILE.setGST(), action.data, action.callback);
 }
 
 /** The owner e-mail page texts. */

@@ -51,3 +51,6 @@ export const selectOrderNotificationPage = (state: RootState): OrderNotification
   const data: unknown = state.orderNotificationReducer.data;
   return isRecord(data) ? (data as OrderNotificationPageInfo) : EMPTY_NOTIFICATION_PAGE;
 };
+
+/** The profile info reply; empty until the first one. */
+export const selectProfileInfo = (state: RootState) => state.settingsReducer.profileInfo;

@@ -120,7 +120,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.SETTINGS.PROFILE,
     ROUTES.SETTINGS.ORDER_TYPES,
     'CustomerAddressFields',
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
@@ -151,6 +150,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.BANK_LIST]: profileBank('BankList'),
   [ROUTES.SETTINGS.SITEMAP]: profile('Sitemap'),
   [ROUTES.SETTINGS.MY_PAYMENTS]: profile('MyPayments'),
+  [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
 };
 
 /** Screens of the stack an order opens. */

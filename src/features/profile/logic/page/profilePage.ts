@@ -1,0 +1,218 @@
+// The profile page's rules: what it reads from the profile reply, which slides the carousel
+// shows, how each server row looks and what a press on it does.
+import { ACTION } from '../../../../app/constants/action';
+import { isHTMLInString } from '../../../../app/utils/text';
+
+/** One server-driven row of the profile page. */
+export interface ProfileSettingRow {
+  heading_text?: string;
+  action?: string;
+  value?: string;
+  default_text?: string;
+  is_editable?: boolean;
+  url?: string;
+}
+
+/** What the page reads from the profile reply, every field present. */
+export interface ProfileView {
+  storeId: number | undefined;
+  name: string;
+  logoImage: string;
+  phone: string;
+  emailId: string;
+  signInId: string;
+  emailStatus: number;
+  bankId: string;
+  accountStatus: string;
+  kycStatus: number;
+  businessImages: string[];
+  bannerUrl: string;
+  rows: ProfileSettingRow[];
+  staticText: Record<string, unknown>;
+  store: Record<string, unknown>;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+const rowOf = (value: Record<string, unknown>): ProfileSettingRow => ({
+  heading_text: textOf(value.heading_text),
+  action: typeof value.action === 'string' ? value.action : undefined,
+  value: textOf(value.value),
+  default_text: textOf(value.default_text),
+  is_editable: value.is_editable === true,
+  url: typeof value.url === 'string' ? value.url : undefined,
+});
+
+/** The profile reply read for the page; a missing or odd field reads as empty. */
+export function readProfile(info: unknown): ProfileView {
+  const profile = recordOf(info);
+  const store = recordOf(profile.store);
+  const storeInfo = recordOf(store.store_info);
+  const owner = recordOf(store.owner);
+  const bank = recordOf(store.bank_details);
+  const rows = Array.isArray(profile.setting_keys) ? (profile.setting_keys as unknown[]) : [];
+  const businesses = Array.isArray(store.store_businesses)
+    ? (store.store_businesses as unknown[])
+    : [];
+  return {
+    storeId: typeof store.store_id === 'number' ? store.store_id : undefined,
+    name: textOf(storeInfo.name),
+    logoImage: textOf(storeInfo.logo_image),
+    phone: textOf(owner.phone),
+    emailId: textOf(owner.email_id),
+    signInId: textOf(owner.sign_in_id),
+    emailStatus: numberOf(owner.email_status),
+    bankId: textOf(bank.bank_id),
+    accountStatus: textOf(bank.account_status),
+    kycStatus: numberOf(store.kyc_status),
+    businessImages: businesses.map(business => textOf(recordOf(business).image)),
+    bannerUrl: textOf(recordOf(profile.profile_banner).banner_url),
+    rows: rows
+      .filter(row => typeof row === 'object' && row !== null)
+      .map(row => rowOf(recordOf(row))),
+    staticText: recordOf(profile.static_text),
+    store,
+  };
+}
+
+/** One slide of the carousel at the top. */
+export type ProfileSlide = 'addBank' | 'failedBank' | 'banner';
+
+/** The carousel's slides, in order; none shows no carousel. */
+export function carouselSlides(profile: ProfileView): ProfileSlide[] {
+  const slides: ProfileSlide[] = [];
+  if (profile.bankId === '') {
+    slides.push('addBank');
+  }
+  if (profile.accountStatus === 'invalid') {
+    slides.push('failedBank');
+  }
+  if (profile.bannerUrl !== '') {
+    slides.push('banner');
+  }
+  return slides;
+}
+
+/** What a press on a row does. */
+export type RowEffect =
+  | { kind: 'navigate'; route: 'MerchantLocation' | 'BusinessSelection' | 'BankForm' }
+  | { kind: 'webview'; params: Record<string, string> }
+  | {
+      kind: 'sheet';
+      sheet: 'registeredNumber' | 'displayNumber' | 'description' | 'gst' | 'email';
+    }
+  | { kind: 'kyc' }
+  | { kind: 'none' };
+
+/** The effect of a row's action, matched exactly. */
+export function rowEffect(action: string | undefined, url?: string): RowEffect {
+  switch (action) {
+    case ACTION.STORE_LOCATION:
+      return { kind: 'navigate', route: 'MerchantLocation' };
+    case ACTION.BUSINESS_TYPE:
+      return { kind: 'navigate', route: 'BusinessSelection' };
+    case ACTION.BANK_ACCOUNT:
+      return { kind: 'navigate', route: 'BankForm' };
+    case ACTION.EDIT_REGISTERED_PHONE:
+      return { kind: 'sheet', sheet: 'registeredNumber' };
+    case ACTION.DISPLAY_NUMBER:
+      return { kind: 'sheet', sheet: 'displayNumber' };
+    case ACTION.STORE_DESCRIPTION:
+      return { kind: 'sheet', sheet: 'description' };
+    case ACTION.EMAIL_AUTHENTICATION:
+      return { kind: 'sheet', sheet: 'email' };
+    case ACTION.GST_ADD:
+    case ACTION.GST_REJECTED:
+      return { kind: 'sheet', sheet: 'gst' };
+    case ACTION.DOMAIN_HISTORY:
+    case ACTION.DOMAIN_EXPLORE:
+      return { kind: 'webview', params: { urlPath: action } };
+    case ACTION.WEBVIEW:
+      return {
+        kind: 'webview',
+        params: {
+          completeURL: url ?? '',
+          redirectFrom: 'profile',
+          additionalParams: 'channel=profile',
+        },
+      };
+    case ACTION.KYC_STATUS:
+      return { kind: 'kyc' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The e-mail row's tag under the value. */
+export type EmailTag = 'verified' | 'pending' | null;
+
+/** How a row is drawn beside and around its value. */
+export interface RowLook {
+  /** The KYC chip beside the heading. */
+  showKycChip: boolean;
+  leadingIcon: 'google' | 'marker' | null;
+  trailing: 'change' | 'pencil' | null;
+  isHtml: boolean;
+  tick: boolean;
+  pill: 'pending' | 'rejected' | null;
+  emailTag: EmailTag;
+  valueLines: number;
+  showBusinessImages: boolean;
+}
+
+const isGstAction = (action: string): boolean => action.includes('gst');
+
+/** The look of one row for this profile. */
+export function rowLook(row: ProfileSettingRow, profile: ProfileView): RowLook {
+  const action = row.action ?? '';
+  const isEmail = action === ACTION.EMAIL_AUTHENTICATION;
+  const hasEmail = isEmail && profile.emailId !== '';
+  const value = row.value ?? '';
+  const isHtml = isHTMLInString(value);
+  let trailing: RowLook['trailing'] = 'pencil';
+  if (hasEmail) {
+    trailing = 'change';
+  } else if (action === ACTION.KYC_STATUS || isGstAction(action)) {
+    trailing = null;
+  }
+  let leadingIcon: RowLook['leadingIcon'] = null;
+  if (isEmail && profile.signInId !== '') {
+    leadingIcon = 'google';
+  } else if (action === ACTION.STORE_LOCATION) {
+    leadingIcon = 'marker';
+  }
+  let emailTag: EmailTag = null;
+  if (hasEmail && !isHtml) {
+    emailTag = profile.signInId !== '' || profile.emailStatus !== 0 ? 'verified' : 'pending';
+  }
+  let pill: RowLook['pill'] = null;
+  if (!isHtml && action === ACTION.GST_PENDING) {
+    pill = 'pending';
+  } else if (!isHtml && action === ACTION.GST_REJECTED) {
+    pill = 'rejected';
+  }
+  return {
+    showKycChip: action === ACTION.KYC_STATUS || isGstAction(action),
+    leadingIcon,
+    trailing,
+    isHtml,
+    tick: action === ACTION.GST_VERIFIED,
+    pill,
+    emailTag,
+    valueLines: action === ACTION.STORE_DESCRIPTION ? 3 : 1,
+    showBusinessImages: action === ACTION.BUSINESS_TYPE && profile.businessImages.length > 0,
+  };
+}
+
+/** The number the display-number sheet treats as current: the first row's value, whatever its action. */
+export const displayNumberOf = (rows: readonly ProfileSettingRow[]): string => rows[0]?.value ?? '';
+
+/** The e-mail sheet's row. */
+export const emailRowOf = (rows: readonly ProfileSettingRow[]): ProfileSettingRow | undefined =>
+  rows.find(row => row.action === ACTION.EMAIL_AUTHENTICATION);

@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { saveUserPermissions } from '../../../../app/actions';
+import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
+import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { ProfilePage } from './ProfilePage';
+
+const Stack = createStackNavigator();
+
+const PROFILE_PATH = 'api/qorvk/vm1/settings/getProfileInfo';
+
+const PROFILE = {
+  store: { store_id: 1, store_info: { name: 'Asha Store' }, owner: { phone: '9876543210' } },
+  setting_keys: [
+    { action: 'bottom-sheet-edit-registered-phone', value: '9876543210', is_editable: true },
+    { action: 'display-number', value: '9812300001', is_editable: true },
+  ],
+  static_text: { text_get_otp: 'Get OTP' },
+};
+
+function renderPage(
+  rights: Record<string, boolean>,
+  profile: object = PROFILE,
+  refused: readonly string[] = [],
+) {
+  const backend = fakeBackend(request => ({
+    status: 200,
+    body: refused.some(path => request.path.endsWith(path))
+      ? { status: false, message: 'Not now', data: null }
+      : { status: true, data: request.path === PROFILE_PATH ? profile : {} },
+  }));
+  const store = testStore();
+  store.dispatch(saveUserPermissions(rights as never));
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProfilePage" component={ProfilePage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return backend;
+}
+
+describe('the profile page opened by a link', () => {
+  test.each([
+    ['a staff member without the right', { store_profile: false }, false],
+    ['a user with the right', { store_profile: true }, true],
+  ])('%s: profile asked %p', async (_case, rights, asked) => {
+    const backend = renderPage(rights);
+    await screen.findByTestId(asked ? 'profile.scroll' : 'auth.requestPermission.heading');
+    await act(() => Promise.resolve());
+    expect(backend.requests.some(request => request.path === PROFILE_PATH)).toBe(asked);
+  });
+});
+
+test('the display-number sheet sends no OTP request for a number that is not ten digits', async () => {
+  const backend = renderPage({ store_profile: true });
+  fireEvent.press(await screen.findByTestId('profile.row.1'));
+  const input = await screen.findByTestId('profile.displayNumberInput');
+  fireEvent.changeText(input, '98123/../1');
+  fireEvent.press(screen.getByTestId('profile.displayNumberButton'));
+  await act(() => Promise.resolve());
+  expect(backend.requests.some(request => request.path.includes('generateOtp'))).toBe(false);
+});
+
+test('opening and then saving the description records the entry twice; the text goes trimmed', async () => {
+  const backend = renderPage(
+    { store_profile: true },
+    {
+      ...PROFILE,
+      setting_keys: [{ action: 'store_description', value: '', is_editable: true }],
+    },
+  );
+  const logged = () =>
+    backend.requests.filter(
+      request =>
+        request.path.includes('pushEventLog') &&
+        JSON.stringify(request.body).includes('Add_store_description'),
+    ).length;
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  fireEvent.changeText(await screen.findByTestId('profile.descriptionInput'), ' Fresh \n');
+  fireEvent.press(screen.getByTestId('profile.descriptionSave'));
+  await act(() => Promise.resolve());
+  expect(logged()).toBe(2);
+  const saved = backend.requests.find(request => request.path.endsWith('setStoreDescription'));
+  expect(saved?.body).toEqual({ store_id: 1, description: 'Fresh' });
+});
+
+test('a name with "&" warns beside the field, and "Confirm" still sends it as typed', async () => {
+  const backend = renderPage({ store_profile: true });
+  fireEvent.press(await screen.findByTestId('profile.shopCard'));
+  fireEvent.changeText(await screen.findByTestId('profile.nameInput'), 'Asha & Sons ');
+  await screen.findByTestId('profile.nameWarning');
+  fireEvent.press(screen.getByTestId('profile.nameConfirm'));
+  await act(() => Promise.resolve());
+  const sent = backend.requests.find(request => request.path.endsWith('setStoreName'));
+  expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
+});
+
+test('a refused description save keeps the typed text for the next opening', async () => {
+  const backend = renderPage(
+    { store_profile: true },
+    {
+      ...PROFILE,
+      store: { ...PROFILE.store, store_info: { name: 'Asha Store', description: 'Old' } },
+      setting_keys: [{ action: 'store_description', value: 'Old', is_editable: true }],
+    },
+    ['setStoreDescription'],
+  );
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  fireEvent.changeText(await screen.findByTestId('profile.descriptionInput'), 'New text');
+  fireEvent.press(screen.getByTestId('profile.descriptionSave'));
+  await waitFor(() =>
+    expect(backend.requests.some(request => request.path.endsWith('setStoreDescription'))).toBe(
+      true,
+    ),
+  );
+  fireEvent.press(screen.getByTestId('profile.row.0'));
+  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('New text');
+});
