@@ -248,8 +248,8 @@ export type MainStackParamList = {
   BankForm: OpenParams;
   DeliveryCharge: undefined;
   PaymentOptions: undefined;
-  OrderTypes: OpenParams;
-  CustomerAddressFields: OpenParams;
+  OrderTypes: undefined;
+  CustomerAddressFields: undefined;
   SocialMedia: OpenParams;
   MyPosts: OpenParams;
   Coupons: OpenParams;

@@ -51,3 +51,9 @@ export const selectOrderNotificationPage = (state: RootState): OrderNotification
   const data: unknown = state.orderNotificationReducer.data;
   return isRecord(data) ? (data as OrderNotificationPageInfo) : EMPTY_NOTIFICATION_PAGE;
 };
+
+/** The store id the account info names. */
+export const selectAccountStoreId = (state: RootState): unknown => {
+  const store: unknown = state.settingsReducer.accountInfo.store;
+  return isRecord(store) ? store.store_id : undefined;
+};
