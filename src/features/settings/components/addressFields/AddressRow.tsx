@@ -26,7 +26,8 @@ export function EditableFieldSection({
   // Taken once: later lists with the same field keep what is being typed.
   const [typed, setTyped] = useState(() => field.heading ?? '');
   const testID = `addressFields.field.${String(field.id)}`;
-  if (typed === '' || isEditMode) {
+  // The input stays while the applied name is empty, so typing a first name keeps it open.
+  if (!field.heading || typed === '' || isEditMode) {
     return (
       <View style={styles.nameInput}>
         <FormGroup
