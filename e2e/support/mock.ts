@@ -59,6 +59,8 @@ export const mock = {
   },
   /** The mock's live data (uploads without their bytes). */
   state: () => control<Record<string, unknown>>('GET', '__mock/state'),
+  /** Sets the demo store's KYC status (3: verified). */
+  setKycStatus: (status: 0 | 1 | 2 | 3) => control<null>('POST', '__mock/kyc', { status }),
   /** Clears the request log only. */
   clearRequests: () => control<null>('DELETE', '__mock/requests'),
   /**
