@@ -1,6 +1,6 @@
 // One customer address field: the show/hide box, its name (or the merchant's name of it) and the
 // mandatory switch.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormGroup, Switch, Text } from '../../../../ui';
@@ -23,8 +23,16 @@ export function EditableFieldSection({
   setIsEditMode,
   applyTextChanges,
 }: EditableFieldSectionProps) {
-  // Taken once: later lists with the same field keep what is being typed.
+  // Taken once: later lists with the same field keep what is being typed, and bring a new name
+  // only to a row where nothing was typed since the last one.
   const [typed, setTyped] = useState(() => field.heading ?? '');
+  const takenFrom = useRef(field.heading ?? '');
+  useEffect(() => {
+    const next = field.heading ?? '';
+    if (next === takenFrom.current) return;
+    setTyped(current => (current === takenFrom.current ? next : current));
+    takenFrom.current = next;
+  }, [field.heading]);
   const testID = `addressFields.field.${String(field.id)}`;
   // The input stays while the applied name is empty, so typing a first name keeps it open.
   if (!field.heading || typed === '' || isEditMode) {

@@ -179,14 +179,18 @@ describe('the customer address fields screen', () => {
     expect(screen.getByTestId('addressFields.save')).toBeEnabled();
   });
 
-  test('a typed name survives a new list of the same fields', async () => {
+  test('a new list of the same fields keeps a typed name and shows a new one where none was typed', async () => {
     const { store } = await open();
     press(`${row(4)}.edit`);
     fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'Gate no.');
+    const renamed = FIELDS.map(entry =>
+      entry.id === 5 || entry.id === 4 ? { ...entry, heading: 'Floor' } : entry,
+    );
     act(() => {
-      store.dispatch(saveCustomerAddressFieldsData({ address_fields_list: [...FIELDS] }));
+      store.dispatch(saveCustomerAddressFieldsData({ address_fields_list: renamed }));
     });
     expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('Gate no.');
+    expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
   });
 
   test('a refused save keeps the edits on the screen', async () => {

@@ -78,11 +78,11 @@ export function OrderTypes({ navigation }: Props) {
         showSwipeIndicator={false}
         testID="orderTypes.howItWorksSheet"
       >
+        <Text fontWeight="bold" size={16}>
+          {textOf(texts.heading_how_does_prepaid_orders_works)}
+        </Text>
+        <View style={styles.bar} />
         <ScrollView contentContainerStyle={styles.sheet}>
-          <Text fontWeight="bold" size={16}>
-            {textOf(texts.heading_how_does_prepaid_orders_works)}
-          </Text>
-          <View style={styles.bar} />
           {recordsOf(info.how_it_works_list).map((entry, index) => (
             <View key={index} style={styles.howRow}>
               <View style={styles.number}>
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
     textDecorationColor: Colors.plomBlue,
   },
-  sheet: { padding: 20, gap: 14 },
-  bar: { width: 40, height: 3, backgroundColor: Colors.plomBlue },
+  sheet: { paddingVertical: 14, gap: 14 },
+  bar: { width: 40, height: 3, marginTop: 10, backgroundColor: Colors.plomBlue },
   howRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: {
     width: 22,
