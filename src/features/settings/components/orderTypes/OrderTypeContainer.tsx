@@ -22,7 +22,7 @@ import {
   stepTextColor,
   unlockOptionsOf,
 } from '../../logic/orderTypes/orderTypes';
-import { textOf } from '../../logic/payments/paymentRules';
+import { textOf } from '../../logic/shared/pageTexts';
 import { selectAccountStoreId, selectOrderTypeInfo } from '../../selectors';
 import type { OrderTypeStep, UnlockOption } from '../../types';
 import { ActivationConfirmationSheet, RemainingStepsSheet } from './OrderTypeSheets';

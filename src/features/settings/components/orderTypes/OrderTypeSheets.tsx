@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Text } from '../../../../ui';
 import { ChevronMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { textOf } from '../../logic/payments/paymentRules';
+import { textOf } from '../../logic/shared/pageTexts';
 import type { UnlockOption } from '../../types';
 
 interface RemainingStepsProps {

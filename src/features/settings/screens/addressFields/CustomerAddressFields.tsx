@@ -22,7 +22,7 @@ import {
   toggleFieldMandatory,
   toggleFieldShown,
 } from '../../logic/addressFields/addressFields';
-import { textOf } from '../../logic/payments/paymentRules';
+import { textOf } from '../../logic/shared/pageTexts';
 import { selectCustomerAddressFieldsData } from '../../selectors';
 import type { AddressField } from '../../types';
 

@@ -11,7 +11,7 @@ import { Colors } from '../../../../ui/theme';
 import { fetchOrderType, fetchUserAccountInfo } from '../../actions';
 import { OrderTypeContainer } from '../../components/orderTypes/OrderTypeContainer';
 import { ORDER_TYPE_IDS, selectionAfter, stepsOf } from '../../logic/orderTypes/orderTypes';
-import { recordsOf, textOf } from '../../logic/payments/paymentRules';
+import { recordsOf, textOf } from '../../logic/shared/pageTexts';
 import { selectOrderTypeInfo } from '../../selectors';
 import type { OrderTypeOption } from '../../types';
 
