@@ -193,9 +193,14 @@ describe('the customer address fields screen', () => {
     expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
   });
 
-  test('a refused save keeps the edits on the screen', async () => {
-    await open('refused');
+  test('a refused save keeps the edits on the screen, where the swipe back stays off', async () => {
+    const { navigation } = await open('refused');
+    const swipes = () =>
+      (navigation.current?.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled;
+    expect(swipes()).toBe(true);
     press(`${row(3)}.show`);
+    await advance(10);
+    expect(swipes()).toBe(false);
     press('addressFields.save');
     await advance(400);
     expect(onScreen()).toBe(true);
