@@ -110,6 +110,13 @@ export function handleControl(
       target.state().visitorSite = { history };
       return done(null);
     }
+    case 'POST /__mock/kyc': {
+      // The demo store's KYC status, as the KYC vendor would leave it (3: verified).
+      const status = (body as { status?: unknown } | null)?.status;
+      if (![0, 1, 2, 3].includes(status as number)) return refused('status must be 0-3');
+      target.state().storeSettings.kycStatus = status as number;
+      return done(null);
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

@@ -31,6 +31,8 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ExploreSubCategory: 'catalogue.builder.sub.screen',
   ProductList: 'catalogue.list.screen',
   ProfilePage: 'profile.screen',
+  OrderTypes: 'orderTypes.screen',
+  CustomerAddressFields: 'addressFields.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

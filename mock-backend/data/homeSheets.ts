@@ -49,7 +49,7 @@ const tile = (icon: string, fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-/** The new-release tiles of the account info. */
+/** The new-release tiles of the account info; Settings shows the first three. */
 export const newReleases = [
   tile('desktop-view', {
     action: 'popup',
@@ -58,13 +58,13 @@ export const newReleases = [
     type: 'trending',
   }),
   tile('refer', { action: 'popup', page: 'refer', text: 'Refer and earn' }),
-  tile('marketing-tools', { action: 'screen', page: 'Marketing', text: 'Marketing tools' }),
   tile('prepaid-orders', {
     action: 'external',
     page: 'https://example.com/prepaid',
     type: 'prepaid-order',
     text: 'Prepaid orders',
   }),
+  tile('marketing-tools', { action: 'screen', page: 'Marketing', text: 'Marketing tools' }),
   tile('themes', {
     action: 'webview',
     page: 'theme-discover',

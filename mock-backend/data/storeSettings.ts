@@ -27,7 +27,7 @@ export const storeControlItems = [
       row('Customer address', 'edit-customer-address-fields', {
         is_expandable: true,
         expandable_list: [
-          row('Address fields', 'edit_customer_address_fields'),
+          row('Address fields', 'edit-customer-address-fields'),
           row('Make address mandatory', 'toggle-mandatory-address'),
         ],
       }),
@@ -127,25 +127,85 @@ export const businessList = [
   image: frontPath(`content/business-${index + 1}.png`),
 }));
 
-/** The store's customer address fields. */
+/**
+ * The store's customer address fields: fixed names first (the first always asked, the pincode
+ * always mandatory), then two the merchant names, one of them unnamed and hidden.
+ */
 export const addressFields = [
-  ['Flat / house no.', 'address_1', true],
-  ['Area / street', 'address_2', false],
-  ['Landmark', 'landmark', false],
-  ['City', 'city', true],
-  ['Pincode', 'pincode', true],
-].map(([heading, custom_field_name, mandatory], index) => ({
-  id: index + 1,
-  heading,
-  sub_heading: '',
-  custom_field_name,
-  editable_type: 1,
-  is_field_selected: true,
-  is_field_enabled: index > 0,
-  is_mandatory: mandatory,
-  is_mandatory_enabled: index > 0,
-  text_mandatory: 'Mandatory',
-}));
+  ['Flat / house no.', 'Building and floor', true, false, false],
+  ['Area / street', '', false, true, true],
+  ['Landmark', 'Near a known place', false, true, true],
+  ['City', '', true, true, true],
+  ['Pincode', 'Six digits', true, true, false],
+]
+  .map(([heading, sub_heading, mandatory, enabled, mandatoryEnabled], index) => ({
+    id: index + 1,
+    heading: heading as string,
+    sub_heading: sub_heading as string,
+    custom_field_name: '',
+    editable_type: 0,
+    is_field_selected: true,
+    is_field_enabled: enabled as boolean,
+    is_mandatory: mandatory as boolean,
+    is_mandatory_enabled: mandatoryEnabled as boolean,
+    text_mandatory: 'Mandatory',
+  }))
+  .concat(
+    [
+      ['Alternate phone', true],
+      ['', false],
+    ].map(([heading, shown], index) => ({
+      id: index + 6,
+      heading: heading as string,
+      sub_heading: '',
+      custom_field_name: heading as string,
+      editable_type: 1,
+      is_field_selected: shown as boolean,
+      is_field_enabled: true,
+      is_mandatory: false,
+      is_mandatory_enabled: true,
+      text_mandatory: 'Mandatory',
+    })),
+  );
+
+/** Texts of the address fields page. */
+export const addressFieldsTexts = {
+  heading_page: 'Customer Address Fields',
+  error_field_is_mandatory: 'is always asked for',
+  text_save_changes: 'Save Changes',
+  text_confirm_back: 'Do you want to save your changes?',
+  text_yes: 'Yes',
+  text_no: 'No',
+};
+
+/** Texts of the order types page. */
+export const orderTypeTexts = {
+  heading_how_does_prepaid_orders_works: 'How do prepaid orders work?',
+  heading_activate_and: 'Activate prepaid orders',
+  heading_start_accepting_prepaid_orders: 'and start taking payments online',
+  dialog_heading_note_for_prepaid_orders: 'Note',
+  dialog_message_note_for_prepaid_orders:
+    'Customers pay when they order; the money reaches your bank by the settlement cycle.',
+  text_i_accept: 'I accept the terms & conditions',
+  text_activate: 'Activate',
+};
+
+/** The steps that unlock the prepaid order types, each pending until the store has done it. */
+export const orderTypeUnlockOptions = {
+  kyc: { heading: 'KYC Completed', sub_heading: 'Verify your identity', action: 'kyc' },
+  delivery: {
+    heading: 'Change Delivery Charge',
+    sub_heading: 'Tell customers what delivery costs',
+    action: 'delivery-charges',
+  },
+};
+
+/** How prepaid orders work, step by step. */
+export const orderTypeHowItWorks = [
+  'The customer pays online when ordering',
+  'You accept and ship the order',
+  'The money reaches your bank',
+].map((text, index) => ({ url: frontPath(`content/prepaid-step-${index + 1}.png`), text }));
 
 /** The payment modes the store may switch; card payments wait for KYC. */
 export const paymentOptions = [

@@ -6,7 +6,8 @@ import { startTestServer } from '../testServer';
 const S = 'api/qorvk/vm1/settings';
 const P = 'api/qorvk/vm1/premium';
 
-const { call } = startTestServer();
+const testServer = startTestServer();
+const { call } = testServer;
 const put = (path: string, body: unknown) => call(path, body, { method: 'PUT' });
 
 describe('store settings routes', () => {
@@ -32,7 +33,6 @@ describe('store settings routes', () => {
       'set-prepaid-orders',
       'set-order-notification',
       'edit-customer-address-fields',
-      'edit_customer_address_fields',
       'toggle-mandatory-address',
       'set-payment-mode',
       'set-settlement-cycle',
@@ -99,6 +99,8 @@ describe('store settings routes', () => {
       { store_id: 10234, status: 1, payment_type: 3 },
       'POST',
     ],
+    ['prepaid before its steps are done', `${S}/updatePaymentMethod`, { flag: 1 }, 'POST'],
+    ['order type 3', `${S}/updatePaymentMethod`, { flag: 3 }, 'POST'],
     ['a percentage above 99.99', `${S}/partialPaymentConfig`, { flag: 1, value: 100 }, 'PUT'],
     ['three decimals', `${S}/partialPaymentConfig`, { flag: 2, value: 12.345 }, 'PUT'],
     [
@@ -172,6 +174,67 @@ describe('store settings routes', () => {
     });
     expect(saved.data).toMatchObject({ address_1: '4 Main Road', city: 'Pune' });
     expect((await call(`${S}/getStoreLocation`)).data.address.pincode).toBe('411001');
+  });
+
+  test('the prepaid types unlock once KYC and a delivery charge are done', async () => {
+    const steps = async () =>
+      (await call(`${S}/getOrderTypePageInfo`)).data.unlock_options_list.map(
+        (option: { heading: string; is_editable: boolean }) => [option.heading, option.is_editable],
+      );
+    expect(await steps()).toEqual([
+      ['KYC Completed', true],
+      ['Change Delivery Charge', true],
+    ]);
+    await call(`${S}/setDeliveryInfo`, {
+      store_id: 10234,
+      delivery_charge_type: 1,
+      delivery_price: 0,
+      free_delivery_above: 0,
+      min_order_value: 0,
+    });
+    expect((await call(`${S}/updatePaymentMethod`, { flag: 2 })).status).toBe(false);
+    testServer.server.state.storeSettings.kycStatus = 3;
+    expect(await steps()).toEqual([
+      ['KYC Completed', false],
+      ['Change Delivery Charge', false],
+    ]);
+    expect((await call(`${S}/updatePaymentMethod`, { flag: 2 })).status).toBe(true);
+    const page = (await call(`${S}/getOrderTypePageInfo`)).data;
+    expect(page.payment_method).toBe(2);
+    expect(page.pre_paid.is_completed).toBe(true);
+  });
+
+  test.each([
+    ['an always-mandatory field made optional', 5, { is_mandatory: false }],
+    ['a shown merchant-named field without a name', 6, { heading: ' ' }],
+    ['a hidden field left mandatory', 3, { is_field_selected: false, is_mandatory: true }],
+  ])('address fields: %s is refused', async (_case, id, change) => {
+    const list = (await call(`${S}/getAddressFieldsPageInfo`)).data.address_fields_list;
+    const edited = list.map((field: { id: number }) =>
+      field.id === id ? { ...field, ...change } : field,
+    );
+    expect(
+      (await call(`${S}/setStoreAddressConfigs`, { address_fields_list: edited })).status,
+    ).toBe(false);
+  });
+
+  test('address fields keep the names the merchant gives, not other renames', async () => {
+    const list = (await call(`${S}/getAddressFieldsPageInfo`)).data.address_fields_list;
+    const edited = list.map((field: { id: number }) =>
+      field.id === 7 || field.id === 2
+        ? { ...field, heading: 'Floor', custom_field_name: 'Floor', is_field_selected: true }
+        : field,
+    );
+    expect(
+      (await call(`${S}/setStoreAddressConfigs`, { address_fields_list: edited })).status,
+    ).toBe(true);
+    const reopened = (await call(`${S}/getAddressFieldsPageInfo`)).data.address_fields_list;
+    expect(reopened.find((field: { id: number }) => field.id === 7)).toMatchObject({
+      heading: 'Floor',
+      custom_field_name: 'Floor',
+      is_field_selected: true,
+    });
+    expect(reopened.find((field: { id: number }) => field.id === 2).heading).toBe('Area / street');
   });
 
   test('address fields keep their locked ones and a mandatory field must be shown', async () => {

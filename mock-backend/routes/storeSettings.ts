@@ -4,9 +4,12 @@
  * Every save is checked and kept, so the next page reply shows it.
  */
 import {
-  addressFields as seededFields,
+  addressFieldsTexts,
   businessList,
   notificationChannels,
+  orderTypeHowItWorks,
+  orderTypeTexts,
+  orderTypeUnlockOptions,
   paymentOptions,
   serviceSellTexts,
   storeControlItems,
@@ -39,6 +42,14 @@ const isAmount = (value: unknown): value is number =>
 const twoDecimals = (value: number): boolean => Math.round(value * 100) === value * 100;
 
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+type State = Parameters<Route['handle']>[0]['state'];
+
+/** Which of the prepaid types' steps the store has done: KYC verified, a delivery charge set. */
+const orderTypeSteps = (state: State) => ({
+  kycDone: state.storeSettings.kycStatus === 3,
+  deliverySet: state.store.services.delivery_charge_type > 0,
+});
 
 export const storeSettingsRoutes: Route[] = [
   {
@@ -256,13 +267,13 @@ export const storeSettingsRoutes: Route[] = [
     path: `${S}/getOrderTypePageInfo`,
     access: 'signed-in',
     handle: ({ state }) => {
-      const kycDone = state.storeSettings.kycStatus === 3;
-      const deliverySet = state.store.services.delivery_charge_type > 0;
-      const steps = [
-        { text: 'Complete KYC', status: kycDone ? 'Done' : 'In-Progress' },
-        { text: 'Set delivery charges', status: deliverySet ? 'Done' : 'Locked' },
-      ];
+      const { kycDone, deliverySet } = orderTypeSteps(state);
       const unlocked = kycDone && deliverySet;
+      const steps = [
+        { text: 'Required:', status: 'Locked' },
+        { text: 'KYC', status: kycDone ? 'Completed' : 'In-Progress' },
+        { text: 'Delivery charge', status: deliverySet ? 'Completed' : 'Locked' },
+      ];
       const type = (id: number, text: string) => ({
         id,
         text,
@@ -272,24 +283,13 @@ export const storeSettingsRoutes: Route[] = [
       return ok({
         post_paid: type(0, 'Pay on delivery'),
         pre_paid: type(1, 'Prepaid orders'),
-        both_paid: type(2, 'Both'),
+        both_paid: type(2, 'Both prepaid and pay on delivery'),
         payment_method: state.storeSettings.paymentMethod,
-        how_it_works_list: [{ url: '', text: 'Customers pay online before you ship' }],
-        static_text: { heading: 'Order types', terms: 'By going on you agree to the terms' },
+        how_it_works_list: orderTypeHowItWorks,
+        static_text: orderTypeTexts,
         unlock_options_list: [
-          ...(kycDone
-            ? []
-            : [{ heading: 'Complete KYC', sub_heading: '', is_editable: true, action: 'kyc' }]),
-          ...(deliverySet
-            ? []
-            : [
-                {
-                  heading: 'Set delivery charges',
-                  sub_heading: '',
-                  is_editable: true,
-                  action: 'delivery-charges',
-                },
-              ]),
+          { ...orderTypeUnlockOptions.kyc, is_editable: !kycDone },
+          { ...orderTypeUnlockOptions.delivery, is_editable: !deliverySet },
         ],
       });
     },
@@ -301,6 +301,10 @@ export const storeSettingsRoutes: Route[] = [
     handle: ({ body, state }) => {
       const flag = json(body).flag;
       if (!isOneOf(flag, 0, 1, 2)) return refuse('Unknown order type');
+      const { kycDone, deliverySet } = orderTypeSteps(state);
+      if (flag !== 0 && !(kycDone && deliverySet)) {
+        return refuse('Complete the steps to unlock this order type');
+      }
       state.storeSettings.paymentMethod = flag;
       return ok({ payment_method: flag });
     },
@@ -312,7 +316,7 @@ export const storeSettingsRoutes: Route[] = [
     handle: ({ state }) =>
       ok({
         address_fields_list: state.storeSettings.addressFields,
-        static_text: { heading: 'Customer address fields', save: 'Save' },
+        static_text: addressFieldsTexts,
       }),
   },
   {
@@ -321,25 +325,48 @@ export const storeSettingsRoutes: Route[] = [
     access: 'signed-in',
     handle: ({ body, state }) => {
       const list = json(body).address_fields_list;
-      if (!Array.isArray(list) || list.length !== seededFields.length) {
+      const held = state.storeSettings.addressFields;
+      if (!Array.isArray(list) || list.length !== held.length) {
         return refuse('Send every address field');
       }
       const fields = list as Record<string, unknown>[];
-      const byId = new Map(state.storeSettings.addressFields.map(field => [field.id, field]));
+      const sentIds = new Set(fields.map(field => field.id));
+      if (sentIds.size !== held.length) return refuse('Send every address field once');
+      const byId = new Map(held.map(field => [field.id, field]));
       for (const field of fields) {
-        const held = byId.get(field.id as number);
-        if (!held || typeof field.is_field_selected !== 'boolean') return refuse('Unknown field');
-        if (!held.is_field_enabled && field.is_field_selected !== held.is_field_selected) {
-          return refuse(`${held.heading} cannot be changed`);
+        const kept = byId.get(field.id as number);
+        if (
+          !kept ||
+          typeof field.is_field_selected !== 'boolean' ||
+          typeof field.is_mandatory !== 'boolean'
+        ) {
+          return refuse('Unknown field');
+        }
+        if (!kept.is_field_enabled && field.is_field_selected !== kept.is_field_selected) {
+          return refuse(`${kept.heading} cannot be changed`);
+        }
+        if (!kept.is_mandatory_enabled && field.is_mandatory !== kept.is_mandatory) {
+          return refuse(`${kept.heading} is always ${kept.is_mandatory ? 'asked' : 'optional'}`);
         }
         if (field.is_mandatory === true && !field.is_field_selected) {
-          return refuse(`${held.heading} must be shown to be mandatory`);
+          return refuse(`${kept.heading} must be shown to be mandatory`);
+        }
+        if (kept.editable_type === 1) {
+          const name = field.heading;
+          if (typeof name !== 'string' || name.length > 20_000) return refuse('Unknown field');
+          if (field.is_field_selected && blank(name)) return refuse('Name every field you show');
         }
       }
-      state.storeSettings.addressFields = state.storeSettings.addressFields.map(held => {
-        const sent = fields.find(field => field.id === held.id) ?? {};
+      state.storeSettings.addressFields = held.map(kept => {
+        const sent = fields.find(field => field.id === kept.id) ?? {};
+        // Only the merchant-named fields take a new name.
+        const renamed =
+          kept.editable_type === 1
+            ? { heading: sent.heading as string, custom_field_name: sent.heading as string }
+            : {};
         return {
-          ...held,
+          ...kept,
+          ...renamed,
           is_field_selected: sent.is_field_selected === true,
           is_mandatory: sent.is_mandatory === true,
         };

@@ -256,8 +256,8 @@ export type MainStackParamList = {
   BankForm: BankFormRouteParams | undefined;
   DeliveryCharge: undefined;
   PaymentOptions: undefined;
-  OrderTypes: OpenParams;
-  CustomerAddressFields: OpenParams;
+  OrderTypes: undefined;
+  CustomerAddressFields: undefined;
   SocialMedia: OpenParams;
   MyPosts: OpenParams;
   Coupons: OpenParams;

@@ -7,7 +7,9 @@ export {
 export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';
+export * from './screens/addressFields';
 export { DeliveryCharge } from './screens/delivery/DeliveryCharge';
+export * from './screens/orderTypes';
 export * from './screens/payments';
 export * from './screens/storeControls';
 export * from './selectors';

@@ -54,3 +54,8 @@ export const selectOrderNotificationPage = (state: RootState): OrderNotification
 
 /** The profile info reply; empty until the first one. */
 export const selectProfileInfo = (state: RootState) => state.settingsReducer.profileInfo;
+/** The store id the account info names. */
+export const selectAccountStoreId = (state: RootState): unknown => {
+  const store: unknown = state.settingsReducer.accountInfo.store;
+  return isRecord(store) ? store.store_id : undefined;
+};

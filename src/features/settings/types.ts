@@ -100,8 +100,45 @@ export interface CustomerAddressFieldsPage {
   [field: string]: unknown;
 }
 
-/** The order types page reply. */
-export type OrderTypePageInfo = Record<string, unknown>;
+/** One line under an order type's heading; a line whose text is "Required:" is a label. */
+export interface OrderTypeStep {
+  text?: string;
+  /** "Locked", "In-Progress", or anything else for a done step. */
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** A prerequisite of the order types: pending while `is_editable`. */
+export interface UnlockOption {
+  heading?: string;
+  sub_heading?: string;
+  is_editable?: boolean;
+  /** "kyc" or "delivery-charges". */
+  action?: string;
+  [field: string]: unknown;
+}
+
+/** One order type's card. */
+export interface OrderTypeOption {
+  id?: number;
+  text?: string;
+  text_and_status?: OrderTypeStep[];
+  is_completed?: boolean;
+  [field: string]: unknown;
+}
+
+/** The order types page reply; an empty record until the first one. */
+export interface OrderTypePageInfo {
+  pre_paid?: OrderTypeOption;
+  post_paid?: OrderTypeOption;
+  both_paid?: OrderTypeOption;
+  /** The id of the order type in force. */
+  payment_method?: number;
+  unlock_options_list?: UnlockOption[];
+  how_it_works_list?: { url?: string; text?: string }[];
+  static_text?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 /** The body of the delivery change. */
 export interface DeliveryInfoPayload {

@@ -1,0 +1,169 @@
+// One customer address field: the show/hide box, its name (or the merchant's name of it) and the
+// mandatory switch.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormGroup, Switch, Text } from '../../../../ui';
+import { PencilMark, TickMark } from '../../../../ui/icons';
+import { Colors, commonStyles } from '../../../../ui/theme';
+import { ADDRESS_FIELD_TYPES } from '../../logic/addressFields/addressFields';
+import type { AddressField } from '../../types';
+
+export interface EditableFieldSectionProps {
+  field: AddressField;
+  isEditMode: boolean;
+  setIsEditMode: (on: boolean) => void;
+  applyTextChanges: (field: AddressField, name: string) => void;
+}
+
+/** The merchant's name of a field: typed and applied, or shown with a pencil to change it. */
+export function EditableFieldSection({
+  field,
+  isEditMode,
+  setIsEditMode,
+  applyTextChanges,
+}: EditableFieldSectionProps) {
+  // Taken once: later lists with the same field keep what is being typed, and bring a new name
+  // only to a row where nothing was typed since the last one.
+  const [typed, setTyped] = useState(() => field.heading ?? '');
+  const takenFrom = useRef(field.heading ?? '');
+  useEffect(() => {
+    const next = field.heading ?? '';
+    if (next === takenFrom.current) return;
+    setTyped(current => (current === takenFrom.current ? next : current));
+    takenFrom.current = next;
+  }, [field.heading]);
+  const testID = `addressFields.field.${String(field.id)}`;
+  // The input stays while the applied name is empty, so typing a first name keeps it open.
+  if (!field.heading || typed === '' || isEditMode) {
+    return (
+      <View style={styles.nameInput}>
+        <FormGroup
+          componentWrapperStyle={styles.grow}
+          handleInputChange={text => setTyped(text)}
+          showHintOnFocus={false}
+          testID={`${testID}.name`}
+          value={typed}
+        />
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={commonStyles.hitSlopLarge}
+          onPress={() => {
+            applyTextChanges(field, typed);
+            setIsEditMode(false);
+          }}
+          testID={`${testID}.apply`}
+        >
+          <Text color={Colors.primaryButton} fontWeight="semi-bold" size={14}>
+            Apply
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.nameInput}>
+      <Text numberOfLines={1} size={14} style={styles.grow} testID={`${testID}.shownName`}>
+        {typed}
+      </Text>
+      <Pressable
+        accessibilityLabel="Edit name"
+        accessibilityRole="button"
+        hitSlop={commonStyles.hitSlopLarge}
+        onPress={() => setIsEditMode(true)}
+        testID={`${testID}.edit`}
+      >
+        <PencilMark />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface AddressRowProps {
+  field: AddressField;
+  handleFieldSelection: (field: AddressField) => void;
+  handleToggleMandatory: (field: AddressField) => void;
+  applyCustomFieldVal: (field: AddressField, name: string) => void;
+}
+
+/** A row of the address fields list. */
+export function AddressRow({
+  field,
+  handleFieldSelection,
+  handleToggleMandatory,
+  applyCustomFieldVal,
+}: AddressRowProps) {
+  const [isEditMode, setIsEditMode] = useState(false);
+  const shown = field.is_field_selected === true;
+  const boxLocked = field.is_field_enabled !== true;
+  const switchLive = shown && field.is_mandatory_enabled === true;
+  const testID = `addressFields.field.${String(field.id)}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        aria-checked={shown}
+        hitSlop={commonStyles.hitSlopLarge}
+        onPress={() => handleFieldSelection(field)}
+        role="checkbox"
+        style={[styles.box, shown ? styles.boxOn : styles.boxOff, boxLocked && styles.faded]}
+        testID={`${testID}.show`}
+      >
+        {shown ? <TickMark color={Colors.white} size={12} /> : null}
+      </Pressable>
+      <View style={styles.grow}>
+        {field.editable_type === ADDRESS_FIELD_TYPES.EDITABLE ? (
+          <EditableFieldSection
+            applyTextChanges={applyCustomFieldVal}
+            field={field}
+            isEditMode={isEditMode}
+            setIsEditMode={setIsEditMode}
+          />
+        ) : (
+          <Pressable
+            onPress={() => {
+              if (boxLocked) handleFieldSelection(field);
+            }}
+            testID={`${testID}.heading`}
+          >
+            <Text size={14}>{field.heading ?? ''}</Text>
+            {field.sub_heading ? (
+              <Text color={Colors.plomGray} size={12}>
+                {field.sub_heading}
+              </Text>
+            ) : null}
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.mandatory, !switchLive && styles.fadedMore]}>
+        <Text color={Colors.plomGray} size={11}>
+          {field.text_mandatory ?? ''}
+        </Text>
+        <Switch
+          accessibilityLabel={`${field.heading ?? ''} ${field.text_mandatory ?? ''}`}
+          handleSelection={() => handleToggleMandatory(field)}
+          isSwitchedOn={field.is_mandatory === true}
+          testID={`${testID}.mandatory`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.greyV4,
+  },
+  grow: { flex: 1 },
+  box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: Colors.plomBlue },
+  boxOff: { borderWidth: 1.5, borderColor: Colors.plomGray },
+  faded: { opacity: 0.4 },
+  fadedMore: { opacity: 0.3 },
+  nameInput: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  mandatory: { alignItems: 'center', gap: 4 },
+});

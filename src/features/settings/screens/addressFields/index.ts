@@ -1,0 +1,2 @@
+// The customer address fields screen.
+export { CustomerAddressFields } from './CustomerAddressFields';

@@ -1,0 +1,2 @@
+// The order types screen.
+export { OrderTypes } from './OrderTypes';
