@@ -163,8 +163,8 @@ test('the display number is proved by an OTP: a wrong one keeps the sheet, the r
     await row(page, ROW.displayNumber).click();
     const input = page.getByTestId('profile.displayNumberInput');
     const button = page.getByTestId('profile.displayNumberButton');
-    // The sheet starts from the first row's number, ticked, and asks for a new one.
-    assert.equal(await input.inputValue(), '9876543210');
+    // The sheet starts from the display-number row's own number, ticked, and asks for a new one.
+    assert.equal(await input.inputValue(), '9812300001');
     await page.getByTestId('profile.displayNumberVerified').waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
 

@@ -10,7 +10,7 @@ import {
   NUMBER_CHANGE_TEXTS,
   type NumberChangeModalData,
 } from '../../logic/number/numberChange';
-import { useTimerForOtp } from './useTimerForOtp';
+import { useTimerForOtp } from '../shared/useTimerForOtp';
 
 /** What the sheet lets its controller do with the countdown. */
 export interface NumberChangeSheetHandle {

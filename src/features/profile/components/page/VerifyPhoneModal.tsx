@@ -18,7 +18,7 @@ import {
   OTP_LENGTH,
   PHONE_NUMBER_LENGTH,
 } from '../../logic/page/profileSheets';
-import { useOtpCountdown } from './useOtpCountdown';
+import { useTimerForOtp } from '../shared/useTimerForOtp';
 
 /** Props of the display-number sheet. */
 export interface VerifyPhoneModalProps {
@@ -52,7 +52,7 @@ export function VerifyPhoneModal({
   const [number, setNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [isOtpStep, setIsOtpStep] = useState(false);
-  const countdown = useOtpCountdown();
+  const countdown = useTimerForOtp();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -72,14 +72,16 @@ export function VerifyPhoneModal({
         if (status === true) {
           triggerEvents({ event: 'get_otp', payload: { phone_number: number } });
           setIsOtpStep(true);
-          countdown.start();
+          countdown.startTimer();
         }
       }),
     );
   };
 
   const close = () => {
-    countdown.reset();
+    countdown.clearTimerInterval();
+    countdown.resetTimerToStart();
+    countdown.setIsTimerComplete(false);
     setIsOtpStep(false);
     setOtp('');
     toggleModal();
@@ -135,7 +137,7 @@ export function VerifyPhoneModal({
               testID="profile.displayNumberOtp"
             />
             <View style={styles.resendRow}>
-              {countdown.isFinished ? (
+              {countdown.isTimerComplete ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={askOtp}
@@ -147,7 +149,7 @@ export function VerifyPhoneModal({
                 </Pressable>
               ) : (
                 <Text size={14} testID="profile.displayNumberCountdown">
-                  {countdownText(countdown.secondsLeft)}
+                  {countdownText(countdown.timer)}
                 </Text>
               )}
             </View>

@@ -128,7 +128,7 @@ describe('a row look', () => {
   });
 });
 
-test('the display-number sheet gets the first row value, whatever its action', () => {
+test('the display-number sheet gets the display-number row value, wherever that row stands', () => {
   const rows = readProfile({
     setting_keys: [
       { action: 'bottom-sheet-edit-registered-phone', value: '9876543210' },
@@ -137,6 +137,7 @@ test('the display-number sheet gets the first row value, whatever its action', (
     ],
   }).rows;
   expect(rows).toHaveLength(2);
-  expect(displayNumberOf(rows)).toBe('9876543210');
+  expect(displayNumberOf(rows)).toBe('9812300001');
+  expect(displayNumberOf(rows.slice(0, 1))).toBe('');
   expect(displayNumberOf([])).toBe('');
 });

@@ -210,8 +210,12 @@ export function rowLook(row: ProfileSettingRow, profile: ProfileView): RowLook {
   };
 }
 
-/** The number the display-number sheet treats as current: the first row's value, whatever its action. */
-export const displayNumberOf = (rows: readonly ProfileSettingRow[]): string => rows[0]?.value ?? '';
+/**
+ * The number the display-number sheet treats as current: the display-number row's own value, so
+ * the sheet never shows, ticks or compares against another row's number.
+ */
+export const displayNumberOf = (rows: readonly ProfileSettingRow[]): string =>
+  rows.find(row => row.action === ACTION.DISPLAY_NUMBER)?.value ?? '';
 
 /** The e-mail sheet's row. */
 export const emailRowOf = (rows: readonly ProfileSettingRow[]): ProfileSettingRow | undefined =>

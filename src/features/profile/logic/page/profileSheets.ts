@@ -1,16 +1,13 @@
 // Rules of the profile page's sheets: the display-number steps and the GST field.
 import { getTrimmedText } from '../../../../app/utils/text';
+import { OTP_LENGTH } from '../number/numberChange';
 
-/** Digits of a phone number. */
-export const PHONE_NUMBER_LENGTH = 10;
-/** Digits of a one-time password. */
-export const OTP_LENGTH = 4;
+export { OTP_LENGTH, PHONE_NUMBER_LENGTH } from '../number/numberChange';
+
 /** Characters of a GSTIN. */
 export const GST_LENGTH = 15;
 /** Characters of a store name. */
 export const STORE_NAME_LENGTH = 50;
-/** Seconds before an OTP may be asked for again. */
-export const TIME_LEFT_COUNTDOWN = 30;
 
 const TEN_DIGITS = /^[0-9]{10}$/;
 
