@@ -33,6 +33,10 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ProfilePage: 'profile.screen',
   OrderTypes: 'orderTypes.screen',
   CustomerAddressFields: 'addressFields.screen',
+  BankForm: 'profile.bankForm.screen',
+  Accounts: 'profile.banks.screen',
+  MyPayments: 'myPayments.screen',
+  VisitorAnalytics: 'visitors.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */
