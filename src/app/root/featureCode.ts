@@ -11,6 +11,7 @@ export const loadCatalogueVariants = () => import('../../features/catalogue/scre
 export const loadHome = () => import('../../features/home');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
+export const loadProfile = () => import('../../features/profile');
 export const loadSettings = () => import('../../features/settings');
 export const loadSettingsBusiness = () => import('../../features/settings/screens/business');
 export const loadSettingsLocation = () => import('../../features/settings/screens/location');
@@ -26,6 +27,7 @@ export const featureWidgetLoaders = {
   productEditor: loadCatalogueEditor,
   catalogueList: loadCatalogueShare,
   storeSettings: loadSettings,
+  profile: loadProfile,
 };
 
 type Loaders = typeof featureWidgetLoaders;

@@ -8,6 +8,7 @@ import {
   FETCH_SETTLEMENT_LIST,
   GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
   LINK_ACCOUNT,
+  type SAVE_GOOGLE_AUTHENTICATION_GUIDELINES,
   SAVE_PAYMENT_DETAILS,
   SET_PAYMENT_SETTLEMENT_CYCLE,
 } from '../../app/constants/actionTypes';
@@ -86,3 +87,9 @@ export const setPaymentSettlementCycle = (
 
 /** The actions the payments list slice handles. */
 export type PaymentListAction = ReturnType<typeof savePaymentDetails>;
+
+/** What the owner e-mail slice handles: the settings task keeps the sheet's texts with it. */
+export interface SocialAuthenticationAction {
+  type: typeof SAVE_GOOGLE_AUTHENTICATION_GUIDELINES;
+  data?: Record<string, unknown>;
+}
