@@ -103,6 +103,22 @@ export function handleControl(
       const book = catalogueBookOf(target.state(), DEMO_STORE_ID);
       return done({ ...book, products: Object.fromEntries(book.products) });
     }
+    case 'POST /__mock/kyc': {
+      // Which vendor the next KYC start names: 1 the web page, 2 the in-app kit.
+      const vendor = (body as { vendor?: unknown } | null)?.vendor;
+      if (vendor !== 1 && vendor !== 2) return refused('vendor must be 1 or 2');
+      target.state().profileKyc.kycVendor = vendor;
+      return done(null);
+    }
+    case 'GET /__mock/kyc': {
+      const { storeSettings, profileKyc } = target.state();
+      return done({
+        vendor: profileKyc.kycVendor,
+        kycStatus: storeSettings.kycStatus,
+        captures: profileKyc.captures,
+        owner: profileKyc.owner,
+      });
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

@@ -1,6 +1,7 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
 import { appConstants, inactiveAppVersions } from './constants';
 import { seoScoreData, shortLinks } from './marketing';
+import { profileKycSeed } from './profileKyc';
 import { accountInfo, restrictionsByStore } from './settings';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
@@ -36,6 +37,7 @@ export interface MockState {
   seoScoreData: typeof seoScoreData;
   shortLinks: typeof shortLinks;
   storeSettings: typeof storeSettingsSeed;
+  profileKyc: typeof profileKycSeed;
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
@@ -56,6 +58,7 @@ export function createMockState(): MockState {
       seoScoreData,
       shortLinks,
       storeSettings: storeSettingsSeed,
+      profileKyc: profileKycSeed,
     }),
     clevertapIds: [],
     events: [],

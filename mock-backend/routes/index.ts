@@ -14,6 +14,7 @@ import { orderDetailsRoutes } from './orderDetails';
 import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
 import { premiumRoutes } from './premium';
+import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -42,4 +43,5 @@ export const apiRoutes: Route[] = [
   ...catalogueBuilderRoutes,
   ...variantsSeoRoutes,
   ...premiumRoutes,
+  ...profileKycRoutes,
 ];

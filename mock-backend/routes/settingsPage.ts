@@ -3,6 +3,7 @@ import { POS_CALLBACK_TEXTS, posPageInfo, profileInfo } from '../data/settingsPa
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 import { withMediaAddresses } from './media';
+import { withKycAndEmail } from './profileKyc';
 
 const jsonBody = (body: { type: string; value?: unknown }): Record<string, unknown> =>
   body.type === 'json' && typeof body.value === 'object' && body.value !== null
@@ -15,7 +16,12 @@ export const settingsPageRoutes: Route[] = [
     path: '/api/qorvk/vm1/settings/getProfileInfo',
     access: 'signed-in',
     handle: ({ state }) =>
-      ok({ ...profileInfo, store_name: state.store.store_info.name ?? profileInfo.store_name }),
+      ok(
+        withKycAndEmail(
+          { ...profileInfo, store_name: state.store.store_info.name ?? profileInfo.store_name },
+          state,
+        ),
+      ),
   },
   {
     method: 'POST',
