@@ -24,8 +24,7 @@ import { useGoogleAuthentication } from './useGoogleAuthentication';
 
 /** The profile row the sheet was opened from; its value tells a change from a first link. */
 export interface EmailSettingRow {
-  value?: string;
-  [field: string]: unknown;
+  value?: unknown;
 }
 
 /** Props of the owner e-mail sheet. */
