@@ -78,6 +78,8 @@ export const buildSettings = {
     process.env.GOOGLE_WEB_CLIENT_ID,
     'placeholder-client-id.apps.googleusercontent.com',
   ),
+  // The iOS client of the same project; empty: the iOS app's Google file names it.
+  GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID ?? '',
   GOOGLE_SIGN_IN_URL: orDefault(
     process.env.GOOGLE_SIGN_IN_URL,
     `${MOCK_WEB}google/account-chooser`,

@@ -49,6 +49,9 @@ export const googleSignIn: GoogleSignIn = {
   configure: options =>
     GoogleSignin.configure({
       webClientId: buildSettings.GOOGLE_WEB_CLIENT_ID,
+      ...(buildSettings.GOOGLE_IOS_CLIENT_ID
+        ? { iosClientId: buildSettings.GOOGLE_IOS_CLIENT_ID }
+        : {}),
       forceCodeForRefreshToken: options.forceCodeForRefreshToken,
     }),
   hasPreviousSignIn: () => translated(() => GoogleSignin.hasPreviousSignIn()),
