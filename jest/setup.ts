@@ -75,6 +75,12 @@ jest.mock('../src/platform/fileHandOff', () =>
 jest.mock('../src/platform/videoView', () =>
   jest.requireActual('../src/platform/videoView/double'),
 );
+jest.mock('../src/platform/googleSignIn', () =>
+  jest.requireActual('../src/platform/googleSignIn/double'),
+);
+jest.mock('../src/platform/kycVendor', () =>
+  jest.requireActual('../src/platform/kycVendor/double'),
+);
 jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/double'));
 
 require('react-native-reanimated').setUpTests();

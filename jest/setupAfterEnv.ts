@@ -13,8 +13,10 @@ import { engagementAnalyticsDouble } from '../src/platform/engagementAnalytics/d
 import { fileHandOffDouble } from '../src/platform/fileHandOff/double';
 import { fileSystemDouble } from '../src/platform/fileSystem/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
+import { googleSignInDouble } from '../src/platform/googleSignIn/double';
 import { hapticsDouble } from '../src/platform/haptics/double';
 import { imagePickerDouble } from '../src/platform/imagePicker/double';
+import { kycVendorDouble } from '../src/platform/kycVendor/double';
 import { linkOpenerDouble } from '../src/platform/linkOpener/double';
 import { mapViewDouble } from '../src/platform/map/double';
 import { networkDouble } from '../src/platform/network/double';
@@ -60,5 +62,7 @@ beforeEach(() => {
   viewSnapshotDouble.reset();
   geolocationDouble.reset();
   mapViewDouble.reset();
+  googleSignInDouble.reset();
+  kycVendorDouble.reset();
   forgetRequestFailureAlert();
 });

@@ -111,11 +111,28 @@ export function handleControl(
       return done(null);
     }
     case 'POST /__mock/kyc': {
-      // The demo store's KYC status, as the KYC vendor would leave it (3: verified).
-      const status = (body as { status?: unknown } | null)?.status;
-      if (![0, 1, 2, 3].includes(status as number)) return refused('status must be 0-3');
-      target.state().storeSettings.kycStatus = status as number;
+      // The demo store's KYC status, as the vendor would leave it (3: verified), and which vendor
+      // the next KYC start names (1 the web page, 2 the in-app kit); either or both.
+      const { status, vendor } = (body as { status?: unknown; vendor?: unknown } | null) ?? {};
+      if (status === undefined && vendor === undefined) return refused('status or vendor needed');
+      if (status !== undefined && ![0, 1, 2, 3].includes(status as number)) {
+        return refused('status must be 0-3');
+      }
+      if (vendor !== undefined && vendor !== 1 && vendor !== 2) {
+        return refused('vendor must be 1 or 2');
+      }
+      if (status !== undefined) target.state().storeSettings.kycStatus = status as number;
+      if (vendor !== undefined) target.state().profileKyc.kycVendor = vendor as 1 | 2;
       return done(null);
+    }
+    case 'GET /__mock/kyc': {
+      const { storeSettings, profileKyc } = target.state();
+      return done({
+        vendor: profileKyc.kycVendor,
+        kycStatus: storeSettings.kycStatus,
+        captures: profileKyc.captures,
+        owner: profileKyc.owner,
+      });
     }
     case 'POST /__mock/reset':
       target.reset();

@@ -8,6 +8,7 @@ export const LINKED_PACKAGES: readonly string[] = [
   '@react-native-clipboard/clipboard',
   '@react-native-community/geolocation',
   '@react-native-community/netinfo',
+  '@react-native-google-signin/google-signin',
   '@react-native-firebase/analytics',
   '@react-native-firebase/app',
   '@react-native-firebase/crashlytics',

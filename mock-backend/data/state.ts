@@ -3,6 +3,7 @@ import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
 import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
+import { profileKycSeed } from './profileKyc';
 import { accountInfo, restrictionsByStore } from './settings';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
@@ -41,6 +42,7 @@ export interface MockState {
   /** The storefront the visitor summary describes. */
   visitorSite: VisitorSite;
   profile: typeof profileSeed;
+  profileKyc: typeof profileKycSeed;
   clevertapIds: unknown[];
   events: LoggedEvent[];
   uploads: UploadedMedia[];
@@ -65,6 +67,7 @@ export function createMockState(): MockState {
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,
       profile: profileSeed,
+      profileKyc: profileKycSeed,
     }),
     clevertapIds: [],
     events: [],

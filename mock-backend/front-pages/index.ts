@@ -6,6 +6,7 @@ import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
 import type { MockState } from '../data/state';
 import { bridgePage, PIXEL_PNG } from './bridge';
 import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
+import { serveProfileKycPage } from './profileKyc';
 
 /** What a page may read of the request and the mock's data. */
 export interface FixtureRequest {
@@ -42,6 +43,7 @@ export function serveFixturePage(
     res.end(partialCataloguePage());
     return true;
   }
+  if (serveProfileKycPage(path, res, request)) return true;
   if (path === '/fixtures/pixel.png') {
     // The app fetches it from its own origin for the image messages.
     res.writeHead(200, {

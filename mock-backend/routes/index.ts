@@ -17,6 +17,7 @@ import { paymentLinkRoutes } from './paymentLinks';
 import { paymentsRoutes } from './payments';
 import { premiumRoutes } from './premium';
 import { profileRoutes } from './profile';
+import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { staffRoutes } from './staff';
@@ -48,4 +49,5 @@ export const apiRoutes: Route[] = [
   ...variantsSeoRoutes,
   ...premiumRoutes,
   ...bankRoutes,
+  ...profileKycRoutes,
 ];

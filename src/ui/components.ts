@@ -61,6 +61,7 @@ const home = widgetsOf('homeDashboard');
 const orderDetails = widgetsOf('orderDetails');
 const orders = widgetsOf('orderInbox');
 const settings = widgetsOf('storeSettings');
+const profile = widgetsOf('profile');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');
@@ -109,7 +110,7 @@ export const CatalogueShareModal = catalogueShare('CatalogueShareModal');
 export const ChooseOrderNotification = settings('ChooseOrderNotification');
 
 // Profile, bank and payouts.
-export const GoogleAuthenticationModal = placeholder('GoogleAuthenticationModal');
+export const GoogleAuthenticationModal = profile('GoogleAuthenticationModal');
 
 // Marketing and social posts.
 export const CouponSettings = placeholder('CouponSettings');

@@ -3,6 +3,7 @@ import * as catalogue from '../features/catalogue';
 import * as home from '../features/home';
 import * as orderDetails from '../features/order-details';
 import * as orders from '../features/orders';
+import * as profile from '../features/profile';
 import { CalendarModal } from './Calendar';
 import * as components from './components';
 import * as kit from './index';
@@ -129,6 +130,7 @@ describe('the component index', () => {
       [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
       [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
       [components.CatalogueShareModal, catalogue.CatalogueShareModal],
+      [components.GoogleAuthenticationModal, profile.GoogleAuthenticationModal],
     ];
     for (const [entry, own] of published) {
       expect(own).toBeDefined();

@@ -72,6 +72,21 @@ export const buildSettings = {
   // Tile address of the browser's map, with {z}, {x} and {y} in it.
   MAP_TILE_URL: orDefault(process.env.MAP_TILE_URL, `${MOCK_WEB}tiles/{z}/{x}/{y}.png`),
 
+  // Google sign-in's client id (the web client of the Google project); the placeholder signs in
+  // nowhere real. The browser's account chooser is a page at GOOGLE_SIGN_IN_URL.
+  GOOGLE_WEB_CLIENT_ID: orDefault(
+    process.env.GOOGLE_WEB_CLIENT_ID,
+    'placeholder-client-id.apps.googleusercontent.com',
+  ),
+  // The iOS client of the same project; empty: the iOS app's Google file names it.
+  GOOGLE_IOS_CLIENT_ID: process.env.GOOGLE_IOS_CLIENT_ID ?? '',
+  GOOGLE_SIGN_IN_URL: orDefault(
+    process.env.GOOGLE_SIGN_IN_URL,
+    `${MOCK_WEB}google/account-chooser`,
+  ),
+  // The KYC vendor's page that runs its flow in the browser.
+  HYPERKYC_WEB_URL: orDefault(process.env.HYPERKYC_WEB_URL, `${MOCK_WEB}kyc/hyperkyc`),
+
   DEEPLINK_SHORTLINK_HOST: orDefault(
     process.env.DEEPLINK_SHORTLINK_HOST,
     'vendimo.shortlinks.example',

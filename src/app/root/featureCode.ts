@@ -30,6 +30,7 @@ export const featureWidgetLoaders = {
   productEditor: loadCatalogueEditor,
   catalogueList: loadCatalogueShare,
   storeSettings: loadSettings,
+  profile: loadProfile,
 };
 
 type Loaders = typeof featureWidgetLoaders;

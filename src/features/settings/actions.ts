@@ -132,8 +132,11 @@ export const updateKYC = (
   },
 ) => ({ type: UPDATE_KYC, callback });
 
-/** Sends what the KYC kit handed back, unchanged. */
-export const captureHypervergeSDKResponse = (data: unknown) => ({ type: SET_SDK_RESPONSE, data });
+/** Sends what the KYC kit handed back, unchanged; the callback hears whether it was taken. */
+export const captureHypervergeSDKResponse = (
+  data: unknown,
+  callback?: (captured: boolean) => void,
+) => ({ type: SET_SDK_RESPONSE, data, callback });
 
 /** Sends the GST number; the callback is called once the server has taken it. */
 export const updateGST = (data: { text: string }, callback?: () => void) => ({

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { delay, put, takeEvery } from 'redux-saga/effects';
 
 import {
   fetchProfileInfo,
@@ -73,9 +73,38 @@ function* thenRefreshProfile(url: string, data: unknown, onSuccess?: unknown): S
   }
 }
 
-/** Sends what the KYC kit handed back. */
+/** Waits before the KYC result is sent again after a request that got no reply. */
+export const CAPTURE_RETRY_DELAYS_MS = [1000, 2000];
+
+/**
+ * Sends what the KYC kit handed back; a request that got no reply is sent again, so the result
+ * is not lost. The caller hears whether the server took it.
+ */
 export function* setSDKResponse(action: ProfileAction): SagaIterator {
-  yield* thenRefreshProfile(apiEndpoints.STORE_CONTROLS.captureKycSDK(), action.data);
+  const loader = loaderGate();
+  let captured = false;
+  try {
+    yield* loader.show();
+    for (let attempt = 0; ; attempt += 1) {
+      const outcome = yield* send({
+        method: 'POST',
+        url: apiEndpoints.STORE_CONTROLS.captureKycSDK(),
+        data: action.data,
+      });
+      captured = outcome.kind === 'ok';
+      if (outcome.kind !== 'failed' || attempt >= CAPTURE_RETRY_DELAYS_MS.length) {
+        break;
+      }
+      yield delay(CAPTURE_RETRY_DELAYS_MS[attempt] ?? 0);
+    }
+    yield* loader.hide();
+    if (captured) {
+      yield put(fetchProfileInfo());
+    }
+  } finally {
+    yield* loader.hide();
+  }
+  call(action.callback, captured);
 }
 
 /** Sends the GST number; only a taken number reaches the caller. */

@@ -2,16 +2,11 @@
 // and the handler of what its pages ask of the app.
 //   screens/                      the web view screen
 //   components/                   its view; components/hooks/ the page's hook
-//   logic/                        the page-message rules, the page rules and the Google sign-in
-//                                 stand-in, with table tests
+//   logic/                        the page-message rules and the page rules, with table tests
 //   selectors.ts                  the reads its screen takes
 // No slices, actions.ts, task.ts or types.ts: it dispatches other features' creators and
 // keeps its records beside its rules.
-export {
-  type GoogleAccount,
-  type GoogleAuthentication,
-  googleAuthentication,
-} from './logic/googleAuthentication';
+export { type GoogleAccount, type GoogleAuthentication } from './logic/googleAuthentication';
 export {
   handlePageMessage,
   handleWebPageMessage,

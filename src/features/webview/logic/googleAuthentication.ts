@@ -1,10 +1,9 @@
-// The Google sign-in the partner-programme pages ask for. The app has no Google sign-in layer
-// yet, so the stand-in signs nobody in and the link-up ends quietly.
+// What the partner-programme link-up needs of the Google sign-in; the screen lends the profile
+// feature's `useGoogleAuthentication`.
 
 /** The signed-in Google account, as far as the link-up reads it. */
 export interface GoogleAccount {
-  user?: { id?: string; name?: string; email?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  user?: { id?: string; name?: string; email?: string };
 }
 
 /** Google sign-in: sign in (or nothing when cancelled) and sign out. */
@@ -12,9 +11,3 @@ export interface GoogleAuthentication {
   getCurrentUserInfo(): Promise<GoogleAccount | undefined>;
   googleSignOut(): Promise<void>;
 }
-
-/** The Google sign-in the web view uses. */
-export const googleAuthentication: GoogleAuthentication = {
-  getCurrentUserInfo: async () => undefined,
-  googleSignOut: async () => undefined,
-};

@@ -14,11 +14,12 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { saveContacts, setMoreMenuVisibility, showLoader } from '../../../app/actions';
 import { LOCAL_STORAGE } from '../../../app/constants';
-import { FETCH_USER_PERMISSIONS } from '../../../app/constants/actionTypes';
+import { FETCH_USER_PERMISSIONS, JOIN_PARTNER_PROGRAM } from '../../../app/constants/actionTypes';
 import { navigationRef } from '../../../app/navigation/navigationService';
 import { type AppStore, createAppStore } from '../../../app/root/store';
 import { removeItem, storeItem } from '../../../app/storage';
 import { type AppAction } from '../../../app/store';
+import { DOUBLE_GOOGLE_ACCOUNT, googleSignInDouble } from '../../../platform/googleSignIn/double';
 import type { WebviewParams } from '../../../ui/webview';
 import { CART_ID_DELAY_MS, WORKSPACE_OFFER_DELAY_MS } from '../logic/webviewPage';
 import { Webview } from './Webview';
@@ -135,6 +136,17 @@ describe('Webview on a trusted page', () => {
     await pageMessage({ fetchWorkspaceInfo: true }, TRUSTED_PAGE);
 
     expect(seenTypes()).toContain(FETCH_USER_PERMISSIONS);
+  });
+
+  test("the partner sign-in joins with the chosen Google account's e-mail, then signs out", async () => {
+    await openWebview({ completeURL: TRUSTED_PAGE });
+    await waitFor(() => expect(page()).toBeTruthy());
+    await pageMessage({ googleSignIn: true }, TRUSTED_PAGE);
+
+    await waitFor(() => expect(googleSignInDouble.calls).toContain('signOut'));
+    expect(seen.find(action => action.type === JOIN_PARTNER_PROGRAM)?.data).toEqual({
+      email: DOUBLE_GOOGLE_ACCOUNT.user.email,
+    });
   });
 });
 

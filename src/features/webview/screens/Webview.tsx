@@ -28,9 +28,9 @@ import {
   type WebViewHostHandle,
 } from '../../../ui/webview';
 import { useAppReferral } from '../../home';
+import { useGoogleAuthentication } from '../../profile';
 import { useWebviewPage } from '../components/hooks/useWebviewPage';
 import { WebviewView } from '../components/WebviewView';
-import { googleAuthentication } from '../logic/googleAuthentication';
 import {
   handlePageMessage,
   type SnapshotShareType,
@@ -124,19 +124,23 @@ export function Webview({ route, navigation }: WebviewProps) {
     }
   }, [navigation, params.isInitialPage]);
 
+  const { getCurrentUserInfo, googleSignOut } = useGoogleAuthentication();
   const handleGoogleSignIn = useCallback(
     () =>
-      linkPartnerProgram(googleAuthentication, {
-        dispatch,
-        onJoined: async joined => {
-          if (joined) {
-            sendDatatoWebview({ programSuccessFullyJoined: true });
-          }
-          await sleep();
-          webviewRefresh();
+      linkPartnerProgram(
+        { getCurrentUserInfo, googleSignOut },
+        {
+          dispatch,
+          onJoined: async joined => {
+            if (joined) {
+              sendDatatoWebview({ programSuccessFullyJoined: true });
+            }
+            await sleep();
+            webviewRefresh();
+          },
         },
-      }),
-    [dispatch, sendDatatoWebview, webviewRefresh],
+      ),
+    [dispatch, getCurrentUserInfo, googleSignOut, sendDatatoWebview, webviewRefresh],
   );
 
   const shareSnapshotCard = useCallback(
