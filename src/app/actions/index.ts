@@ -203,7 +203,7 @@ export {
   saveGoogleAuthenticationGuidelines,
   saveOrderType,
   savePaymentsListPageInfo,
-  savePOSPageInfo,
+  savePOSBillingPageInfo,
   saveProfileInfo,
   saveStoreControlsPageInfo,
   saveStoreLocationPageInfo,
