@@ -84,6 +84,7 @@ export {
 } from './PermissionSettings';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { type RadioFormOption, type RadioFormProps, RadioForms } from './RadioForm';
+export { RestrictionsModal, type RestrictionsModalProps } from './RestrictionsModal';
 export { type SafeAreaType, SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export {
   SNAPSHOT_SHARE_TYPES,
