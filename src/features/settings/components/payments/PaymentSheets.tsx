@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Modal, Text } from '../../../../ui';
+import { IdCardMark } from '../../../../ui/icons';
 import { useDimensions } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
 import { formatOfferDate, textOf } from '../../logic/payments/paymentRules';
@@ -26,7 +27,7 @@ export function CompleteKycSheet({ isVisible, close, completeKyc }: CompleteKycS
               To start accepting payments via Credit Card, Debit Card and Wallets
             </Text>
           </View>
-          <Text style={{ fontSize: 60, width: 80, height: 80, textAlign: 'center' }}>🪪</Text>
+          <IdCardMark size={80} />
         </View>
         <Pressable accessibilityRole="button" onPress={completeKyc} style={s.blackButton}>
           <Text style={s.blackButtonText}>Complete KYC Now</Text>

@@ -108,7 +108,7 @@ describe('DeliveryCharge', () => {
     fireEvent.changeText(field('delivery_price'), '0');
     fireEvent.changeText(field('free_delivery_above'), '500');
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
-    expect(await screen.findByText('⚠ Enter a delivery charge')).toBeTruthy();
+    expect(await screen.findByText('Enter a delivery charge')).toBeTruthy();
     expect(saves()).toEqual([]);
   });
 });
