@@ -7,6 +7,7 @@ import {
   settingsStoreOptions,
 } from './settingsPage';
 import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
+import { deliveryChargeTexts } from './storeSettings';
 
 /** Data of the account-info reply, without its `store` (the live store record is added per reply). */
 export const accountInfo = {
@@ -32,6 +33,7 @@ export const accountInfo = {
   },
   static_text: {
     ...desktopViewTexts,
+    ...deliveryChargeTexts,
     page_heading: 'Settings',
     edit_profile_text: 'Edit Profile',
     text_add_photo: 'Add Photo',
