@@ -18,7 +18,7 @@ interface CompleteKycSheetProps {
 /** Asks for KYC before the online modes can be switched. */
 export function CompleteKycSheet({ isVisible, close, completeKyc }: CompleteKycSheetProps) {
   return (
-    <Modal closeModal={close} isVisible={isVisible} position="bottom">
+    <Modal closeModal={close} isVisible={isVisible} position="bottom" testID="payments.kycSheet">
       <View style={s.sheet} testID="payments.kyc">
         <View style={s.row}>
           <View style={[s.grow, { marginHorizontal: 0 }]}>
