@@ -1,7 +1,8 @@
 /** Reaching the store settings the way a merchant does. */
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { tabId } from './app';
+import { mock } from './mock';
 
 /** From the home tab: the More menu's Settings, then the Settings screen's store-controls card. */
 export async function openStoreControls(page: Page): Promise<void> {
@@ -19,4 +20,13 @@ export async function openStoreControlsRow(
 ): Promise<void> {
   await page.getByTestId(`storeControls.row.${row}`).click();
   await page.getByTestId(screenTestId).waitFor();
+}
+
+/** From the home tab: the Themes card, its demo theme page in the web view, and that page's frame. */
+export async function openThemePage(page: Page): Promise<FrameLocator> {
+  await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+  await page.getByTestId('home.features.3').click();
+  const frame = page.getByTestId('webview.page').contentFrame();
+  await frame.getByTestId('bridge.title').filter({ hasText: 'Themes' }).waitFor();
+  return frame;
 }

@@ -48,7 +48,7 @@ afterEach(() => {
   mockGoBack.mockReset();
 });
 
-async function openScreen(saveReply: FakeReply) {
+async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE) {
   backend = fakeBackend(
     (request: SeenRequest) =>
       JSON.parse(
@@ -63,7 +63,7 @@ async function openScreen(saveReply: FakeReply) {
   }).cancel;
   await act(async () => {
     harness.store.dispatch(saveUserAccountInfo({ static_text: TEXTS }));
-    harness.store.dispatch(saveStoreControlsPageInfo({ store: STORE }));
+    harness.store.dispatch(saveStoreControlsPageInfo({ store }));
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -101,6 +101,14 @@ describe('DeliveryCharge', () => {
     expect(field('delivery_price').props.value).toBe('45');
     expect(field('free_delivery_above').props.value).toBe('500');
     expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  test('a custom charge shows its how-it-works picture until another type is chosen', async () => {
+    const custom = { ...STORE, services: { ...STORE.services, delivery_charge_type: 3 } };
+    await openScreen({ status: 200, body: { status: true, data: custom.services } }, custom);
+    expect(screen.getByTestId('settings.delivery.tutorial')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings.delivery.type.2'));
+    expect(screen.queryByTestId('settings.delivery.tutorial')).toBeNull();
   });
 
   test('a zero price with a free-above amount shows its error and sends nothing', async () => {

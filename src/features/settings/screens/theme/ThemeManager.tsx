@@ -127,7 +127,7 @@ export function ThemeManager() {
         >
           <BackArrow color={Colors.black} />
         </Pressable>
-        <View style={styles.titleRow}>
+        <View style={styles.titleRow} testID="settings.theme.titleRow">
           <Text style={styles.title} testID="settings.theme.title">
             {colorMode ? 'Change Color' : 'Edit Theme'}
           </Text>
