@@ -6,25 +6,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { tabId } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
+import { openThemePage } from './support/storeSettings';
 
 const flow = flowBrowser();
-
-/** The home Themes card, then its demo page in the web view. */
-async function openThemePage(page: Page) {
-  await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
-  await page.getByTestId('home.features.3').click();
-  const frame = page.getByTestId('webview.page').contentFrame();
-  await frame.getByTestId('bridge.title').filter({ hasText: 'Themes' }).waitFor();
-  return frame;
-}
 
 test('"Edit theme" opens the theme manager: the preview carries no sign-in and a colour is saved', async () => {
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
@@ -57,6 +47,10 @@ test('"Add address" opens the store location; a save leads back to the theme pag
     await frame.getByTestId('bridge.send.Add address').click();
     await page.getByTestId('settings.location.screen').waitFor();
     await page.getByTestId('settings.location.map').waitFor();
+    for (const holder of ['settings.location.pin', 'settings.location.locate']) {
+      assert.equal(await page.getByTestId(holder).locator('svg').count(), 1, holder);
+      assert.equal((await page.getByTestId(holder).textContent())?.trim(), '', holder);
+    }
 
     await page.getByTestId('settings.location.address').fill('12 Market Road');
     await page.getByTestId('settings.location.pincode').fill('110001');

@@ -123,3 +123,43 @@ test('the store type sheet changes the type, and the service card switches servi
     assert.equal(await page.getByTestId('storeControls.storeTypeSheet').count(), 0);
   });
 });
+
+test('a row whose feature is paused shows the notice and runs nothing', async () => {
+  // The first entry is not in force, so the one-time notice over the app stays away.
+  await mock.fail({
+    path: '/api/qorvk/vm1/settings/restrictionConfig',
+    kind: 'reply',
+    body: {
+      status: true,
+      message: '',
+      data: {
+        store_restriction_config_list: [
+          { feature_name: 'other', status: 0, static_text: {} },
+          {
+            feature_name: 'order_type',
+            status: 1,
+            static_text: {
+              heading: 'Order types are paused for your store',
+              body: ['Contact support to know more.'],
+              cta: { text: 'Okay' },
+            },
+          },
+        ],
+      },
+    },
+  });
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await mock.clearRequests();
+    await page.getByTestId('storeControls.row.Order types').click();
+    const heading = page.getByTestId('restrictions.modal.heading');
+    await heading.getByText('Order types are paused for your store').waitFor();
+    await page.getByText('Contact support to know more.').waitFor();
+    await page.getByTestId('restrictions.modal.cta').click();
+    await heading.waitFor({ state: 'detached' });
+
+    await page.getByTestId('storeControls.row.Order types').waitFor();
+    const paths = (await mock.requests()).map(request => request.path);
+    assert.ok(!paths.some(path => path.includes('OrderType')), paths.join('\n'));
+  });
+});

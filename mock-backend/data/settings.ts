@@ -9,6 +9,7 @@ import {
   settingsStoreOptions,
 } from './settingsPage';
 import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
+import { deliveryChargeTexts } from './storeSettings';
 
 /** The app settings screen's rows: one of each action it handles and one it does not know. */
 const appSettingRows = [
@@ -66,6 +67,7 @@ export const accountInfo = {
   },
   static_text: {
     ...desktopViewTexts,
+    ...deliveryChargeTexts,
     page_heading: 'Settings',
     edit_profile_text: 'Edit Profile',
     text_add_photo: 'Add Photo',

@@ -250,3 +250,21 @@ export const storeSettingsSeed = {
     ],
   },
 };
+
+/** The delivery charge screen's texts, part of the account info's texts. */
+export const deliveryChargeTexts = {
+  sub_heading_set_delivery_charge: 'Set delivery charge',
+  heading_free_delivery: 'Free delivery',
+  heading_fixed_delivery_charge: 'Fixed delivery charge',
+  heading_custom_delivery_charge: 'Custom delivery charge',
+  free_delivery_description: 'Customers pay nothing for delivery.',
+  hint_free_delivery_charge: 'Delivery charge',
+  hint_free_delivery_above_optional: 'Free delivery above (optional)',
+  hint_custom_delivery_charge: 'Free delivery above',
+  custom_delivery_charge_description: 'The charge depends on the distance to the customer.',
+  error_amount_must_greater_than_zero: 'Free delivery amount must be more than 0',
+  error_amount_must_greater_than_min_order_value:
+    'Free delivery amount must be more than the minimum order value',
+  error_please_select_free_delivery: 'Enter a delivery charge or choose free delivery',
+  save_changes: 'Save Changes',
+};

@@ -119,6 +119,23 @@ describe('store settings routes', () => {
     expect((await call(path, body, { method })).status).toBe(false);
   });
 
+  test('a delivery save takes emptied amounts as none', async () => {
+    const saved = await call(`${S}/setDeliveryInfo`, {
+      store_id: 10234,
+      delivery_charge_type: 2,
+      delivery_price: 40,
+      free_delivery_above: null,
+      min_order_value: null,
+    });
+    expect(saved.status).toBe(true);
+    expect((await call(`${S}/getStoreControlPageInfo`)).data.store.services).toMatchObject({
+      delivery_charge_type: 2,
+      delivery_price: 40,
+      free_delivery_above: null,
+      min_order_value: null,
+    });
+  });
+
   test('saves show in the next page replies', async () => {
     await call(`${S}/setDeliveryInfo`, {
       store_id: 10234,

@@ -90,22 +90,25 @@ export const storeSettingsRoutes: Route[] = [
       const type = info.delivery_charge_type;
       if (!isOneOf(type, 0, 1, 2, 3)) return refuse('Choose a delivery charge type');
       const amounts = ['min_order_value', 'delivery_price', 'free_delivery_above'] as const;
-      if (amounts.some(key => !isAmount(info[key]))) return refuse('Enter valid amounts');
-      const price = info.delivery_price as number;
-      const above = info.free_delivery_above as number;
+      // An emptied field comes as null: no amount.
+      if (amounts.some(key => info[key] !== null && !isAmount(info[key]))) {
+        return refuse('Enter valid amounts');
+      }
+      const price = (info.delivery_price ?? 0) as number;
+      const above = (info.free_delivery_above ?? 0) as number;
       if (type === 2 && price <= 0) return refuse('Enter the delivery charge');
       if (type === 3 && (price <= 0 || above <= 0)) {
         return refuse('Enter the delivery charge and the free delivery amount');
       }
-      const minimum = info.min_order_value as number;
+      const minimum = (info.min_order_value ?? 0) as number;
       if (type === 3 && minimum > 0 && above <= minimum) {
         return refuse('Free delivery must start above the minimum order value');
       }
       Object.assign(state.store.services, {
         delivery_charge_type: type,
-        delivery_price: price,
-        free_delivery_above: above,
-        min_order_value: minimum,
+        delivery_price: info.delivery_price,
+        free_delivery_above: info.free_delivery_above,
+        min_order_value: info.min_order_value,
       });
       return ok(state.store.services);
     },

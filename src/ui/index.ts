@@ -83,7 +83,8 @@ export {
   type PermissionSettingsProps,
 } from './PermissionSettings';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { type RadioFormOption, type RadioFormProps, RadioForms } from './RadioForm';
+export { RadioButton, type RadioFormOption, type RadioFormProps, RadioForms } from './RadioForm';
+export { RestrictionsModal, type RestrictionsModalProps } from './RestrictionsModal';
 export { type SafeAreaType, SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export {
   SNAPSHOT_SHARE_TYPES,

@@ -212,7 +212,7 @@ export {
   saveGoogleAuthenticationGuidelines,
   saveOrderType,
   savePaymentsListPageInfo,
-  savePOSPageInfo,
+  savePOSBillingPageInfo,
   saveProfileInfo,
   saveStoreControlsPageInfo,
   saveStoreLocationPageInfo,

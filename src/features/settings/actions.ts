@@ -180,17 +180,17 @@ export const setGoogleUserData = (data: OwnerEmailLink, callback?: ResultCallbac
 export const fetchPOSBillingPageInfo = () => ({ type: FETCH_POS_PAGE_INFO });
 
 /** Keeps the point-of-sale page info. */
-export const savePOSPageInfo = (data: PosPageInfo) => ({ type: SAVE_POS_PAGE_INFO, data });
+export const savePOSBillingPageInfo = (data: PosPageInfo) => ({ type: SAVE_POS_PAGE_INFO, data });
 
 /**
  * Asks the sales team to call back; the callback hears once whether the request was accepted,
- * with `alreadyRequested` as it was given.
+ * with `isCallbackAlreadyRequested` as it was given.
  */
 export const requestSubscriptionCallback = (
   data: { text: string },
-  callback?: (status: boolean, alreadyRequested: unknown) => void,
-  alreadyRequested: unknown = null,
-) => ({ type: REQUEST_CALLBACK_FOR_POS, data, callback, alreadyRequested });
+  callback?: (status: boolean, isCallbackAlreadyRequested: unknown) => void,
+  isCallbackAlreadyRequested: unknown = null,
+) => ({ type: REQUEST_CALLBACK_FOR_POS, data, callback, isCallbackAlreadyRequested });
 
 /** Keeps the store's account info. */
 export const saveUserAccountInfo = (data: AccountInfo) => ({ type: SAVE_USER_ACCOUNT_INFO, data });
@@ -395,7 +395,7 @@ export type SettingsAction = ReturnType<
   | typeof saveUserAccountInfo
   | typeof saveReferPageInfo
   | typeof saveProfileInfo
-  | typeof savePOSPageInfo
+  | typeof savePOSBillingPageInfo
   | typeof saveStoreControlsPageInfo
   | typeof saveChangeStoreTypeConfigList
   | typeof saveOrderType

@@ -153,6 +153,8 @@ describe('the other settings slices', () => {
     const kyc = updateKYC();
     expect(typeof kyc.callback).toBe('function');
     expect(() => kyc.callback({})).not.toThrow();
-    expect(requestSubscriptionCallback({ text: 'billing_pos_yes' }).alreadyRequested).toBeNull();
+    expect(
+      requestSubscriptionCallback({ text: 'billing_pos_yes' }).isCallbackAlreadyRequested,
+    ).toBeNull();
   });
 });

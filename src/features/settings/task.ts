@@ -5,7 +5,7 @@ import {
   fetchProfileInfo,
   fetchUserAccountInfo,
   removeLoader,
-  savePOSPageInfo,
+  savePOSBillingPageInfo,
   saveProfileInfo,
   saveUserAccountInfo,
   showLoader,
@@ -150,7 +150,7 @@ export function* fetchPosPageInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      yield put(savePOSPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
     }
   } catch {
     // The page keeps what it showed.
@@ -163,8 +163,8 @@ export function* fetchPosPageInfoHandler(): SagaIterator {
 interface CallbackRequestAction {
   type: typeof REQUEST_CALLBACK_FOR_POS;
   data: { text: string };
-  callback?: (status: boolean, alreadyRequested: unknown) => void;
-  alreadyRequested?: unknown;
+  callback?: (status: boolean, isCallbackAlreadyRequested: unknown) => void;
+  isCallbackAlreadyRequested?: unknown;
 }
 
 /** Asks the sales team to call back; the callback hears once whether the request was accepted. */
@@ -181,7 +181,7 @@ export function* requestCallbackHandler(action: CallbackRequestAction): SagaIter
     accepted = false;
   }
   try {
-    runCallback(action.callback, accepted, action.alreadyRequested ?? null);
+    runCallback(action.callback, accepted, action.isCallbackAlreadyRequested ?? null);
   } finally {
     yield put(removeLoader());
   }

@@ -34,6 +34,8 @@ export interface PickRecord {
   call: 'gallery' | 'camera' | 'cropper';
   outcome: 'picked' | 'cancelled' | 'failed';
   files: { mime: string; size: number; width: number; height: number }[];
+  /** The crop's toolbar title: the browser crops at once, so only the record keeps it. */
+  title?: string;
 }
 
 const picks: PickRecord[] = [];
@@ -161,13 +163,15 @@ async function describe(
 async function recorded<T extends PickedMediaFile | PickedMediaFile[]>(
   call: PickRecord['call'],
   work: () => Promise<T>,
+  title?: string,
 ): Promise<T> {
+  const titled = title === undefined ? {} : { title };
   try {
     const result = await work();
     const files = (Array.isArray(result) ? result : [result]).map(
       ({ mime, size, width, height }) => ({ mime, size, width, height }),
     );
-    keepRecord(picks, { call, outcome: 'picked', files });
+    keepRecord(picks, { call, outcome: 'picked', files, ...titled });
     return result;
   } catch (error) {
     const kind = pickerErrorKind(error);
@@ -175,6 +179,7 @@ async function recorded<T extends PickedMediaFile | PickedMediaFile[]>(
       call,
       outcome: kind === PICKER_ERROR_KINDS.cancelled ? 'cancelled' : 'failed',
       files: [],
+      ...titled,
     });
     throw error instanceof MediaPickerError
       ? error
@@ -221,27 +226,31 @@ export const imagePicker: ImagePicker = {
       return describe(file, file.name, options);
     }),
   openCropper: options =>
-    recorded('cropper', async () => {
-      const image = await loadImage(options.path).catch(error => {
-        throw new MediaPickerError(PICKER_ERROR_KINDS.failed, String(error), { cause: error });
-      });
-      const original = imageSize(image);
-      const output = outputSize(options, original);
-      const outMime = cropMime(options.mime ?? '');
-      const cropped = await canvasBlob(
-        cropCanvas(image, coverSourceRect(original, output), output),
-        outMime,
-        options.compressImageQuality ?? 0.92,
-      );
-      const kept = await keepBlob(cropped, `crop.${extensionOf(outMime)}`, 'cropped');
-      return {
-        path: kept.url,
-        sourceURL: options.path,
-        mime: outMime,
-        size: cropped.size,
-        ...output,
-        data: options.includeBase64 ? await blobBase64(cropped) : null,
-        filename: `crop.${extensionOf(outMime)}`,
-      };
-    }),
+    recorded(
+      'cropper',
+      async () => {
+        const image = await loadImage(options.path).catch(error => {
+          throw new MediaPickerError(PICKER_ERROR_KINDS.failed, String(error), { cause: error });
+        });
+        const original = imageSize(image);
+        const output = outputSize(options, original);
+        const outMime = cropMime(options.mime ?? '');
+        const cropped = await canvasBlob(
+          cropCanvas(image, coverSourceRect(original, output), output),
+          outMime,
+          options.compressImageQuality ?? 0.92,
+        );
+        const kept = await keepBlob(cropped, `crop.${extensionOf(outMime)}`, 'cropped');
+        return {
+          path: kept.url,
+          sourceURL: options.path,
+          mime: outMime,
+          size: cropped.size,
+          ...output,
+          data: options.includeBase64 ? await blobBase64(cropped) : null,
+          filename: `crop.${extensionOf(outMime)}`,
+        };
+      },
+      options.cropperToolbarTitle,
+    ),
 };

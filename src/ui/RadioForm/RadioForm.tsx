@@ -48,7 +48,14 @@ export interface RadioFormProps {
 
 const DISC_MOVE_MS = 150;
 
-function RadioButton({ isSelected, style }: { isSelected: boolean; style?: StyleProp<ViewStyle> }) {
+/** The ring of a single choice, its disc grown in while chosen. */
+export function RadioButton({
+  isSelected,
+  style,
+}: {
+  isSelected: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const grow = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   useEffect(() => {
     const move = Animated.timing(grow, {

@@ -1,4 +1,5 @@
 export {
+  RadioButton,
   RadioForms as RadioForm,
   type RadioFormOption,
   type RadioFormProps,

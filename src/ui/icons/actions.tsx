@@ -1,10 +1,21 @@
-// Marks of what a button does: close, delete, add, download, copy, edit, retake.
+// Marks of what a button does: search, close, delete, add, download, copy, edit, retake.
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme';
 import { LineMark, lineMark, type MarkProps } from './frame';
+
+/** A magnifying glass: search. */
+export const SearchMark = lineMark(
+  'M7 2.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 1 1 0-9zM10.3 10.3 14 14',
+  16,
+  1.7,
+  {
+    size: 20,
+    color: Colors.black,
+  },
+);
 
 /** A cross: close. */
 export const CloseMark = lineMark('M3 3l10 10M13 3L3 13', 16, 1.8, {

@@ -1,4 +1,4 @@
-// Things: dates, times, bills, parcels, videos, messengers.
+// Things: dates, times, bills, parcels, videos, messengers, places, cards, crowns.
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -138,5 +138,78 @@ export function PackageMark({ color = Colors.matterhorn, size = 20 }: MarkProps)
       size={size}
       strokeWidth={1.6}
     />
+  );
+}
+
+/** A three-pointed crown: a premium feature. */
+export function CrownMark({ size = 16, color = Colors.chineseYellow, style }: MarkProps) {
+  return (
+    <Frame box={16} size={size} style={style}>
+      <Path d="M1.5 5l3.5 3 3-5.5 3 5.5 3.5-3-1.5 7.5h-10z" fill={color} />
+      <Rect fill={color} height={1.6} rx={0.8} width={10} x={3} y={13.4} />
+    </Frame>
+  );
+}
+
+/** An open eye: see it as someone else does. */
+export function EyeMark({ size = 20, color = Colors.black, style }: MarkProps) {
+  return (
+    <Frame box={20} size={size} style={style}>
+      <Path
+        d="M1.5 10S4.8 4.5 10 4.5 18.5 10 18.5 10 15.2 15.5 10 15.5 1.5 10 1.5 10z"
+        fill="none"
+        stroke={color}
+        strokeLinejoin="round"
+        strokeWidth={1.6}
+      />
+      <Circle cx={10} cy={10} fill={color} r={2.8} />
+    </Frame>
+  );
+}
+
+/** A map pin, its tip at the bottom centre of the square. */
+export function PinMark({ size = 36, color = Colors.black, style }: MarkProps) {
+  return (
+    <Frame box={24} size={size} style={style}>
+      <Path d="M12 24s-8-8.6-8-14a8 8 0 0 1 16 0c0 5.4-8 14-8 14z" fill={color} />
+      <Circle cx={12} cy={10} fill={Colors.white} r={3.2} />
+    </Frame>
+  );
+}
+
+/** A ring with a centre and four ticks: where the phone is. */
+export function LocateMark({ size = 22, color = Colors.black, style }: MarkProps) {
+  return (
+    <Frame box={20} size={size} style={style}>
+      <Circle cx={10} cy={10} fill="none" r={6} stroke={color} strokeWidth={1.6} />
+      <Circle cx={10} cy={10} fill={color} r={2.4} />
+      <Path
+        d="M10 1v3M10 16v3M1 10h3M16 10h3"
+        stroke={color}
+        strokeLinecap="round"
+        strokeWidth={1.6}
+      />
+    </Frame>
+  );
+}
+
+/** An identity card: proof of who owns the store. */
+export function IdCardMark({ size = 80, color = Colors.plomBlue, style }: MarkProps) {
+  return (
+    <Frame box={40} size={size} style={style}>
+      <Rect
+        fill={Colors.white}
+        height={24}
+        rx={3}
+        stroke={color}
+        strokeWidth={2}
+        width={34}
+        x={3}
+        y={8}
+      />
+      <Circle cx={13} cy={17} fill={color} r={3.5} />
+      <Path d="M7.5 26.5a5.5 5.5 0 0 1 11 0z" fill={color} />
+      <Path d="M22 16h10M22 21h10M22 26h6" stroke={color} strokeLinecap="round" strokeWidth={2} />
+    </Frame>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { RestrictionsModal } from '../../../ui/RestrictionsModal';
 import { fetchRestrictionConfig } from '../../actions';
+import { useRestrictionsConfig } from '../../services/restrictions';
 import type { RootState } from '../../store/types';
-import { RestrictionsModal } from './RestrictionsModal';
-import { useRestrictionsConfig } from './useRestrictionsConfig';
 
 const selectStoreId = (state: RootState): string | number | undefined =>
   state.storeReducer.data?.store_id;

@@ -1,15 +1,4 @@
-// Store restrictions: the one-time notice, the feature check and the notice sheet.
+// Store restrictions: the one-time notice over the app; the check and the sheet come from below.
+export { RestrictionsModal, type RestrictionsModalProps } from '../../../ui/RestrictionsModal';
+export * from '../../services/restrictions';
 export { RestrictionModalWrapper } from './RestrictionModalWrapper';
-export {
-  describeRestriction,
-  findRestriction,
-  HIDDEN_NOTICE,
-  isInForce,
-  type NoticeDescription,
-  RESTRICTION_FEATURE_NAMES,
-  type RestrictionFeatureName,
-  restrictionList,
-  RESTRICTIONS_STATUS,
-} from './restrictions';
-export { RestrictionsModal, type RestrictionsModalProps } from './RestrictionsModal';
-export { type RestrictionsConfigHook, useRestrictionsConfig } from './useRestrictionsConfig';

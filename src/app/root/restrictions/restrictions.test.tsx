@@ -3,15 +3,15 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { RestrictionsModal } from '../../../ui/RestrictionsModal';
 import { Colors } from '../../../ui/theme';
 import { saveRestrictionConfig, saveStore } from '../../actions';
+import { useRestrictionsConfig } from '../../services/restrictions';
 import type { StoreRestriction } from '../../store/slices/appReducer';
 import { fakeBackend, settle } from '../../tasks/testHarness';
 import { AppProviders, renderWithStore, testStore } from '../navigation/testSupport';
 import type { AppStore } from '../store';
 import { RestrictionModalWrapper } from './RestrictionModalWrapper';
-import { RestrictionsModal } from './RestrictionsModal';
-import { useRestrictionsConfig } from './useRestrictionsConfig';
 
 const RESTRICTION_PATH = 'api/qorvk/vm1/settings/restrictionConfig';
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../ui/Button';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { FormGroup } from '../../../../ui/FormGroup';
+import { WarningMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -11,6 +12,7 @@ import {
   type DeliveryChargeType,
   isDeliverySaveDisabled,
 } from '../../logic/delivery/deliveryCharge';
+import { DeliveryTutorialPicture } from './DeliveryTutorialPicture';
 
 export interface DeliveryChargeViewProps {
   form: DeliveryChargeForm;
@@ -42,8 +44,9 @@ export function DeliveryChargeView({
   const type = form.delivery_charge_type;
   const errorLine = isError ? (
     <View style={styles.errorLine} testID="settings.delivery.error">
-      <Text color={Colors.red} size={12}>
-        {`⚠ ${errorString}`}
+      <WarningMark />
+      <Text color={Colors.red} size={12} style={styles.errorText}>
+        {errorString}
       </Text>
     </View>
   ) : null;
@@ -104,6 +107,9 @@ export function DeliveryChargeView({
               {amountField('free_delivery_above', t('hint_custom_delivery_charge'))}
               {errorLine}
               <Text color={Colors.greyV5}>{t('custom_delivery_charge_description')}</Text>
+              <View style={styles.tutorial}>
+                <DeliveryTutorialPicture />
+              </View>
             </View>
           </View>
         ) : null}
@@ -128,6 +134,8 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   section: { gap: 10 },
   errorLine: { flexDirection: 'row', alignItems: 'center' },
+  errorText: { marginLeft: 6, flex: 1 },
+  tutorial: { alignItems: 'center' },
   ring: {
     width: 18,
     height: 18,

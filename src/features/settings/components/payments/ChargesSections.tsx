@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { type RadioFormOption, RadioForms, Switch, Text } from '../../../../ui';
+import { InfoMark } from '../../../../ui/icons';
+import { Colors } from '../../../../ui/theme';
 import { recordAt, recordsOf, textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 import type { HandleTxnChargesBearer } from './types';
@@ -75,7 +77,7 @@ export function EmiCharges({ paymentInfo, setEmiFlag, localizedTxts }: EmiCharge
               accessibilityRole="button"
               onPress={() => setShowTip(shown => !shown)}
             >
-              <Text style={s.info}>ⓘ</Text>
+              <InfoMark color={Colors.darkGray} size={14} style={s.info} />
             </Pressable>
           </View>
           <Text style={[s.sub, { fontSize: 10 }]}>{textOf(paymentInfo.sub_heading)}</Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Modal, RenderHTML, Text } from '../../../../ui';
+import { ExclamationMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
@@ -25,10 +26,18 @@ export function GroupSheets({ sheet, staticText: t, confirm, close }: GroupSheet
         <View style={s.sheet} testID="payments.activate">
           <RenderHTML html={heading} tagStyle={{ fontSize: 24 }} />
           <Text style={[s.sub, { marginTop: 12 }]}>{textOf(t.text_please_note)}</Text>
-          <Text style={s.sub}>{`⚠ ${textOf(t.message_transaction_charges_will_be_applied)}`}</Text>
-          <Text style={s.sub}>
-            {`⚠ ${textOf(t.message_receive_the_amount_in_your_bank).replace('\n', ' ')}`}
-          </Text>
+          <View style={s.row}>
+            <ExclamationMark size={14} style={s.info} />
+            <Text style={[s.sub, s.grow]}>
+              {textOf(t.message_transaction_charges_will_be_applied)}
+            </Text>
+          </View>
+          <View style={s.row}>
+            <ExclamationMark size={14} style={s.info} />
+            <Text style={[s.sub, s.grow]}>
+              {textOf(t.message_receive_the_amount_in_your_bank).replace('\n', ' ')}
+            </Text>
+          </View>
           <Pressable accessibilityRole="button" onPress={confirm} style={s.blackButton}>
             <Text style={s.blackButtonText}>{textOf(t.text_activate)}</Text>
           </Pressable>

@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Switch, Text } from '../../../../ui';
+import { InfoMark } from '../../../../ui/icons';
+import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 import type { SetPaymentMode } from './types';
@@ -44,7 +46,7 @@ export function Upi({
                 accessibilityRole="button"
                 onPress={() => setShowTip(shown => !shown)}
               >
-                <Text style={s.info}>ⓘ</Text>
+                <InfoMark color={Colors.darkGray} size={14} style={s.info} />
               </Pressable>
             )}
           </View>

@@ -6,6 +6,8 @@ import { Image, Pressable, View } from 'react-native';
 import { useTriggerEvents } from '../../../../app/events';
 import { getTrimmedText } from '../../../../app/utils';
 import { Switch, Text } from '../../../../ui';
+import { InfoMark, LockMark } from '../../../../ui/icons';
+import { Colors } from '../../../../ui/theme';
 import { recordsOf, textOf } from '../../logic/payments/paymentRules';
 import { TransactionCharges } from './ChargesSections';
 import { GroupSheets } from './GroupSheets';
@@ -82,7 +84,7 @@ export function PaymentModes(props: PaymentModesProps) {
             onPress={() => toggleCompleteKycModal('lock_button_click')}
             testID="payments.more.lock"
           >
-            <Text style={s.info}>🔒</Text>
+            <LockMark color={Colors.darkGray} size={16} />
           </Pressable>
         )}
         <Switch
@@ -111,7 +113,7 @@ export function PaymentModes(props: PaymentModesProps) {
                   accessibilityRole="button"
                   onPress={() => setShowTip(shown => !shown)}
                 >
-                  <Text style={s.info}>ⓘ</Text>
+                  <InfoMark color={Colors.darkGray} size={14} style={s.info} />
                 </Pressable>
               )}
             </View>

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import { sleep } from '../../../../app/utils';
-import { Button, FormGroup, Modal, Text } from '../../../../ui';
+import { Button, FormGroup, Modal, RadioButton, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { fetchPartialPaymentConfig, setPartialPaymentConfig } from '../../actions';
 import {
@@ -122,7 +122,7 @@ export function PartialPaymentConfigModal({
                   onPress={() => selectValue(optionFlag)}
                   style={[s.row, { marginTop: 12 }]}
                 >
-                  <Text style={s.info}>{chosen ? '◉' : '○'}</Text>
+                  <RadioButton isSelected={chosen} style={s.info} />
                   <View style={s.grow}>
                     <Text style={s.title}>{textOf(option.heading)}</Text>
                     <Text style={[s.sub, { fontSize: 14 }]}>{textOf(option.sub_heading)}</Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Modal, Text } from '../../../../ui';
+import { IdCardMark } from '../../../../ui/icons';
 import { useDimensions } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
 import { formatOfferDate, textOf } from '../../logic/payments/paymentRules';
@@ -17,7 +18,7 @@ interface CompleteKycSheetProps {
 /** Asks for KYC before the online modes can be switched. */
 export function CompleteKycSheet({ isVisible, close, completeKyc }: CompleteKycSheetProps) {
   return (
-    <Modal closeModal={close} isVisible={isVisible} position="bottom">
+    <Modal closeModal={close} isVisible={isVisible} position="bottom" testID="payments.kycSheet">
       <View style={s.sheet} testID="payments.kyc">
         <View style={s.row}>
           <View style={[s.grow, { marginHorizontal: 0 }]}>
@@ -26,7 +27,7 @@ export function CompleteKycSheet({ isVisible, close, completeKyc }: CompleteKycS
               To start accepting payments via Credit Card, Debit Card and Wallets
             </Text>
           </View>
-          <Text style={{ fontSize: 60, width: 80, height: 80, textAlign: 'center' }}>🪪</Text>
+          <IdCardMark size={80} />
         </View>
         <Pressable accessibilityRole="button" onPress={completeKyc} style={s.blackButton}>
           <Text style={s.blackButtonText}>Complete KYC Now</Text>

@@ -36,7 +36,7 @@ export const cardStyles = StyleSheet.create({
     marginTop: 6,
   },
   tooltipText: { fontSize: 12, color: Colors.white },
-  info: { fontSize: 14, color: Colors.darkGray, paddingHorizontal: 6 },
+  info: { marginHorizontal: 6 },
   link: { fontSize: 12, color: Colors.plomBlue, marginTop: 4 },
   divider: { height: 1, backgroundColor: Colors.lightGray, marginVertical: 12 },
   pill: {

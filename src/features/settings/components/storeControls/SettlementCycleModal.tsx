@@ -7,7 +7,7 @@ import {
   setPaymentSettlementCycle,
 } from '../../../../app/actions';
 import { Button, Modal, Text, useAnimatedToast } from '../../../../ui';
-import { InfoMark } from '../../../../ui/icons';
+import { CloseMark, InfoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { canSaveSettlement, getModalConfig } from '../../logic/storeControls/storeControlsRules';
 import { selectStoreControlsPageInfo } from '../../selectors';
@@ -95,7 +95,7 @@ export function SettlementCycleModal({
             accessibilityLabel="Close"
             hitSlop={10}
           >
-            <Text size={18}>×</Text>
+            <CloseMark color={Colors.black} />
           </Pressable>
         </View>
         <ScrollView>

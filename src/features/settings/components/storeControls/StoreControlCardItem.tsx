@@ -2,8 +2,9 @@ import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useRestrictionsConfig } from '../../../../app/services/restrictions';
 import type { RootState } from '../../../../app/store/types';
-import { Text } from '../../../../ui';
+import { RestrictionsModal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 
 /** One row of a store-controls section, and each entry of its unfolding list. */
@@ -54,63 +55,72 @@ function RowItem({
   const textNew = useSelector((state: RootState) =>
     str(state.settingsReducer.static_text?.text_new),
   );
+  const { getRestrictionByName, featureRestrictionModal } = useRestrictionsConfig();
   const clickable = Boolean(card.is_clickable);
   const pressable = clickable || Boolean(card.is_expandable);
   const cta = card.store_control_cta;
   const value = str(card.value);
   const isOwnRow = !isSubChildList;
   const hideRule = isLastParentRow && (isOwnRow ? !showExpandableList : isLastChildRow);
+  const onRowPress = () => {
+    // A paused feature shows its notice instead: neither the action nor the folding runs.
+    if (getRestrictionByName(str(card.feature_lock))) return;
+    cardActionHandler(card.action, card.page_url);
+  };
   return (
-    <Pressable
-      disabled={!pressable}
-      onPress={() => cardActionHandler(card.action, card.page_url)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-      style={[styles.row, !clickable && styles.disabledRow, isSubChildList && styles.subRow]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable }}
-      testID={testID}
-    >
-      <View style={[styles.texts, !hideRule && styles.rule]}>
-        <View style={styles.titleLine}>
-          <Text size={14} numberOfLines={1} style={styles.title}>
-            {str(card.heading)}
-          </Text>
-          {card.is_new ? (
-            <Text size={10} fontWeight="medium" color={Colors.white} style={styles.newTag}>
-              {textNew}
+    <>
+      <Pressable
+        disabled={!pressable}
+        onPress={onRowPress}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+        style={[styles.row, !clickable && styles.disabledRow, isSubChildList && styles.subRow]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !pressable }}
+        testID={testID}
+      >
+        <View style={[styles.texts, !hideRule && styles.rule]}>
+          <View style={styles.titleLine}>
+            <Text size={14} numberOfLines={1} style={styles.title}>
+              {str(card.heading)}
+            </Text>
+            {card.is_new ? (
+              <Text size={10} fontWeight="medium" color={Colors.white} style={styles.newTag}>
+                {textNew}
+              </Text>
+            ) : null}
+          </View>
+          {value === '' && str(card.sub_heading) !== '' ? (
+            <Text size={12}>{str(card.sub_heading)}</Text>
+          ) : null}
+          {value !== '' ? (
+            <Text size={12} color={Colors.colorGray} style={styles.value}>
+              {value}
             </Text>
           ) : null}
         </View>
-        {value === '' && str(card.sub_heading) !== '' ? (
-          <Text size={12}>{str(card.sub_heading)}</Text>
+        {cta && (cta.cdn || cta.text) ? (
+          <View style={styles.marker}>
+            {cta.cdn ? (
+              <Image
+                source={{ uri: cta.cdn }}
+                resizeMode="contain"
+                style={[
+                  styles.markerImage,
+                  cta.text ? styles.markerGap : null,
+                  showExpandableList && styles.turned,
+                ]}
+              />
+            ) : null}
+            {cta.text ? (
+              <Text size={12} color={cta.text_color}>
+                {cta.text}
+              </Text>
+            ) : null}
+          </View>
         ) : null}
-        {value !== '' ? (
-          <Text size={12} color={Colors.colorGray} style={styles.value}>
-            {value}
-          </Text>
-        ) : null}
-      </View>
-      {cta && (cta.cdn || cta.text) ? (
-        <View style={styles.marker}>
-          {cta.cdn ? (
-            <Image
-              source={{ uri: cta.cdn }}
-              resizeMode="contain"
-              style={[
-                styles.markerImage,
-                cta.text ? styles.markerGap : null,
-                showExpandableList && styles.turned,
-              ]}
-            />
-          ) : null}
-          {cta.text ? (
-            <Text size={12} color={cta.text_color}>
-              {cta.text}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-    </Pressable>
+      </Pressable>
+      <RestrictionsModal {...featureRestrictionModal} />
+    </>
   );
 }
 

@@ -18,7 +18,7 @@ import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Loader, SafeAreaView, Text } from '../../../../ui';
-import { BackArrow } from '../../../../ui/icons';
+import { BackArrow, SearchMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { fetchBusinessList, fetchUserAccountInfo, submitBusiness } from '../../actions';
 import { BusinessItem } from '../../components/business/BusinessItem';
@@ -120,7 +120,7 @@ export function BusinessSelection({ navigation }: Props) {
               role="button"
               testID="settings.business.searchButton"
             >
-              <Text style={styles.searchIcon}>⌕</Text>
+              <SearchMark />
             </Pressable>
           </>
         )}
@@ -167,6 +167,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16 },
   search: { flex: 1, fontSize: 16, paddingVertical: 4 },
-  searchIcon: { fontSize: 22 },
   bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.greyV4 },
 });

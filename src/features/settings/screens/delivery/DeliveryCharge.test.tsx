@@ -48,7 +48,7 @@ afterEach(() => {
   mockGoBack.mockReset();
 });
 
-async function openScreen(saveReply: FakeReply) {
+async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE) {
   backend = fakeBackend(
     (request: SeenRequest) =>
       JSON.parse(
@@ -63,7 +63,7 @@ async function openScreen(saveReply: FakeReply) {
   }).cancel;
   await act(async () => {
     harness.store.dispatch(saveUserAccountInfo({ static_text: TEXTS }));
-    harness.store.dispatch(saveStoreControlsPageInfo({ store: STORE }));
+    harness.store.dispatch(saveStoreControlsPageInfo({ store }));
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -103,12 +103,20 @@ describe('DeliveryCharge', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
+  test('a custom charge shows its how-it-works picture until another type is chosen', async () => {
+    const custom = { ...STORE, services: { ...STORE.services, delivery_charge_type: 3 } };
+    await openScreen({ status: 200, body: { status: true, data: custom.services } }, custom);
+    expect(screen.getByTestId('settings.delivery.tutorial')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings.delivery.type.2'));
+    expect(screen.queryByTestId('settings.delivery.tutorial')).toBeNull();
+  });
+
   test('a zero price with a free-above amount shows its error and sends nothing', async () => {
     await openScreen({ status: 200, body: { status: true, data: STORE.services } });
     fireEvent.changeText(field('delivery_price'), '0');
     fireEvent.changeText(field('free_delivery_above'), '500');
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
-    expect(await screen.findByText('⚠ Enter a delivery charge')).toBeTruthy();
+    expect(await screen.findByText('Enter a delivery charge')).toBeTruthy();
     expect(saves()).toEqual([]);
   });
 });

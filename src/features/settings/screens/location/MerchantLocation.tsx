@@ -19,6 +19,7 @@ import {
   MapView,
 } from '../../../../platform/map';
 import { Text } from '../../../../ui';
+import { LocateMark, PinMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { fetchStoreLocationPageInfo, saveLocation } from '../../actions';
 import { MerchantLocationModal } from '../../components/location/MerchantLocationModal';
@@ -131,7 +132,9 @@ export function MerchantLocation({ navigation, route }: Props) {
           testID="settings.location.map"
         />
         <View pointerEvents="none" style={styles.pinBox}>
-          <View style={styles.pin} testID="settings.location.pin" />
+          <View style={styles.pin} testID="settings.location.pin">
+            <PinMark size={PIN_SIZE} />
+          </View>
         </View>
         <Pressable
           accessibilityLabel="My location"
@@ -140,7 +143,7 @@ export function MerchantLocation({ navigation, route }: Props) {
           style={styles.locate}
           testID="settings.location.locate"
         >
-          <Text>◎</Text>
+          <LocateMark />
         </Pressable>
       </View>
       {sheetShown ? null : (
@@ -168,6 +171,8 @@ export function MerchantLocation({ navigation, route }: Props) {
   );
 }
 
+const PIN_SIZE = 36;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   mapHalf: { height: '53%' },
@@ -175,15 +180,7 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The pin's tip sits on the map centre.
-  pin: {
-    width: 18,
-    height: 18,
-    marginBottom: 18,
-    borderRadius: 9,
-    borderBottomRightRadius: 0,
-    transform: [{ rotate: '45deg' }],
-    backgroundColor: Colors.black,
-  },
+  pin: { marginBottom: PIN_SIZE },
   locate: {
     position: 'absolute',
     right: 12,

@@ -14,7 +14,7 @@ import type { RootState } from '../../../../app/store';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Loader, SafeAreaView, Text } from '../../../../ui';
-import { BackArrow, WhatsappMark } from '../../../../ui/icons';
+import { BackArrow, CrownMark, EyeMark, WhatsappMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { WebViewHost, type WebViewHostHandle } from '../../../../ui/webview';
 import { fetchPremiumPageInfo, fetchThemeColors, setStoreThemeColor } from '../../actions';
@@ -127,9 +127,12 @@ export function ThemeManager() {
         >
           <BackArrow color={Colors.black} />
         </Pressable>
-        <Text style={styles.title} testID="settings.theme.title">
-          {colorMode ? 'Change Color' : 'Edit Theme'} ♛
-        </Text>
+        <View style={styles.titleRow} testID="settings.theme.titleRow">
+          <Text style={styles.title} testID="settings.theme.title">
+            {colorMode ? 'Change Color' : 'Edit Theme'}
+          </Text>
+          <CrownMark size={14} />
+        </View>
         {colorMode ? null : (
           <>
             <Pressable
@@ -146,7 +149,7 @@ export function ThemeManager() {
               role="button"
               testID="settings.theme.viewAsCustomer"
             >
-              <Text style={styles.eye}>👁</Text>
+              <EyeMark size={22} />
             </Pressable>
           </>
         )}
@@ -204,8 +207,8 @@ export function ThemeManager() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12 },
-  title: { flex: 1, fontSize: 16 },
-  eye: { fontSize: 20 },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 16 },
   preview: { flex: 1, backgroundColor: Colors.dirtyYellow, padding: 16, gap: 8 },
   previewText: { color: Colors.white, textAlign: 'center' },
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
-import { Modal } from '../../../ui/Modal';
-import { Text } from '../../../ui/Text';
-import { Colors, margin } from '../../../ui/theme';
-import type { NoticeDescription } from './restrictions';
+import type { NoticeDescription } from '../../app/services/restrictions';
+import { Button } from '../Button';
+import { Modal } from '../Modal';
+import { Text } from '../Text';
+import { Colors, margin } from '../theme';
 
 /** Props of `RestrictionsModal`: a notice description. */
 export type RestrictionsModalProps = NoticeDescription;

@@ -1,0 +1,135 @@
+/**
+ * The delivery charge, reached from Settings' store-controls card: its types and their errors, a
+ * refused save that keeps what was typed, and the minimum order value held below free delivery.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { describeProblems } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
+import { mock } from './support/mock';
+import { appProblems } from './support/orderDetails';
+import { openStoreControls, openStoreControlsRow } from './support/storeSettings';
+
+const flow = flowBrowser();
+
+const SAVE_PATH = '/api/qorvk/vm1/settings/setDeliveryInfo';
+const UPDATED = 'Delivery Charge Updated.';
+
+const field = (page: Page, key: 'delivery_price' | 'free_delivery_above') =>
+  page.getByTestId(`settings.delivery.${key}`);
+
+const openDelivery = (page: Page) =>
+  openStoreControlsRow(page, 'Delivery charges', 'settings.delivery.screen');
+
+/** Shows the error line with the text, and nothing has been sent. */
+async function refusedInScreen(page: Page, text: string): Promise<void> {
+  await page.getByTestId('settings.delivery.save').click();
+  await page.getByTestId('settings.delivery.error').getByText(text).waitFor();
+  assert.equal((await mock.requests({ path: SAVE_PATH })).length, 0);
+}
+
+test('the delivery charge types, their errors, and a refused save that keeps what was typed', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openStoreControls(page);
+    await openDelivery(page);
+    assert.equal(
+      await page.getByTestId('settings.delivery.type.1').getAttribute('aria-checked'),
+      'true',
+    );
+    // Only a store that already has it sees the custom charge.
+    assert.equal(await page.getByTestId('settings.delivery.type.3').count(), 0);
+
+    await page.getByTestId('settings.delivery.type.2').click();
+    await field(page, 'delivery_price').fill('');
+    const save = page.getByTestId('settings.delivery.save');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+    // Only digits are taken.
+    for (const typed of ['4a', '4.5', '-4']) {
+      await field(page, 'delivery_price').fill(typed);
+      assert.equal(await field(page, 'delivery_price').inputValue(), '');
+    }
+    await field(page, 'delivery_price').fill('0');
+    await field(page, 'free_delivery_above').fill('500');
+    await refusedInScreen(page, 'Enter a delivery charge or choose free delivery');
+    await field(page, 'delivery_price').fill('40');
+    await field(page, 'free_delivery_above').fill('0');
+    await refusedInScreen(page, 'Free delivery amount must be more than 0');
+
+    await field(page, 'free_delivery_above').fill('500');
+    await mock.fail({
+      path: SAVE_PATH,
+      kind: 'false-status',
+      message: 'Try again later',
+      times: 1,
+    });
+    await save.click();
+    await page.getByTestId('platform.alert').getByText('Try again later').waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    // The merchant corrects the form rather than typing it all again.
+    assert.equal(await field(page, 'delivery_price').inputValue(), '40');
+    assert.equal(await field(page, 'free_delivery_above').inputValue(), '500');
+    assert.equal(await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).count(), 0);
+
+    await save.click();
+    const sent = await mock.waitForRequests(SAVE_PATH, 2);
+    assert.deepEqual(sent[1]!.body, {
+      store_id: 10234,
+      min_order_value: 0,
+      delivery_charge_type: 2,
+      free_delivery_above: 500,
+      delivery_price: 40,
+    });
+    await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+    await page.getByTestId('settings.delivery.screen').waitFor({ state: 'detached' });
+
+    // Reopened, the screen shows what was saved.
+    await openDelivery(page);
+    assert.equal(
+      await page.getByTestId('settings.delivery.type.2').getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(await field(page, 'delivery_price').inputValue(), '40');
+    assert.equal(await field(page, 'free_delivery_above').inputValue(), '500');
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('the minimum order value is held below the free delivery amount of a fixed charge', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openStoreControls(page);
+    await openDelivery(page);
+    await page.getByTestId('settings.delivery.type.2').click();
+    await field(page, 'delivery_price').fill('40');
+    await field(page, 'free_delivery_above').fill('500');
+    await page.getByTestId('settings.delivery.save').click();
+    await mock.waitForRequests(SAVE_PATH);
+    await page.getByTestId('settings.delivery.screen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('storeControls.row.Minimum order value').click();
+    const input = page.getByTestId('storeControls.minOrderInput');
+    await input.fill('500');
+    await page.getByTestId('storeControls.minOrderSave').click();
+    await page
+      .getByTestId('storeControls.minOrderError')
+      .getByText('Minimum order value should be less than 500 (Free Delivery above this amount)')
+      .waitFor();
+    assert.equal((await mock.requests({ path: SAVE_PATH })).length, 1);
+
+    await input.fill('499');
+    await page.getByTestId('storeControls.minOrderSave').click();
+    const sent = await mock.waitForRequests(SAVE_PATH, 2);
+    assert.deepEqual(sent[1]!.body, {
+      store_id: 10234,
+      min_order_value: 499,
+      delivery_charge_type: 2,
+      free_delivery_above: 500,
+      delivery_price: 40,
+    });
+    await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+  });
+});
