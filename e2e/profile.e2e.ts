@@ -23,6 +23,7 @@ const ROW = {
   displayNumber: 2,
   description: 3,
   business: 4,
+  bank: 5,
   gst: 11,
 } as const;
 
@@ -207,7 +208,7 @@ test('the profile-complete bar opens the profile; a staff member without the rig
   });
 });
 
-test('the domain row and the banner open their front-end pages; the bank card opens the bank form', async () => {
+test('the domain row and the banner open their front-end pages; the bank row and card open the bank form', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openProfile(page);
     const title = (text: string) =>
@@ -223,6 +224,12 @@ test('the domain row and the banner open their front-end pages; the bank card op
     await page.getByTestId('profile.banner').click();
     await title('Explore domains');
     await page.goBack();
+    // The bank row opens the form to edit the account; back lands on the profile again.
+    const bankForm = page.getByTestId(placeholderId('BankForm'));
+    await row(page, ROW.bank).click();
+    await bankForm.waitFor();
+    await page.goBack();
+    await bankForm.waitFor({ state: 'detached' });
     await page.getByTestId('profile.addBank.button').click();
     await page.getByTestId(placeholderId('BankForm')).waitFor();
   });

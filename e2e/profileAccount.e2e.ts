@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE, DEMO_OWNER_TOKEN } from '../mock-backend/data';
+import { profileRowTexts } from '../mock-backend/data/profile';
 import { settingsStoreOptions } from '../mock-backend/data/settingsPage';
 import { API, LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, type BrowserSession, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
+import { profileRow } from './support/profile';
 
 const flow = flowBrowser();
 
@@ -62,10 +64,7 @@ test('the registered number changes in four steps; later requests carry the new 
   await withSession(openHome(), async ({ page }) => {
     await openSettings(page);
     await page.getByTestId('settings.storeCard').click();
-    await page
-      .getByText(/registered (phone )?number/i)
-      .first()
-      .click();
+    await profileRow(page, profileRowTexts.registeredPhone.heading_text).click();
 
     await mock.waitForRequests(ACCOUNT_API.generateOtp(DEMO_OWNER_PHONE));
     assert.equal(await heading(page).textContent(), DEMO_OWNER_PHONE);

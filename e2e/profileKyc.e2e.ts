@@ -5,12 +5,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner } from '../mock-backend/data/home';
+import { profileRowTexts } from '../mock-backend/data/profile';
 import { CHOOSER_ACCOUNTS, VENDOR_RESULTS } from '../mock-backend/data/profileKyc';
 import { tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
+import { profileRow } from './support/profile';
 import { ownerSignIn } from './support/signIn';
 
 const API = {
@@ -117,9 +119,14 @@ test('e-mail from the top banner: a typed address is refused until valid, then s
   });
 });
 
-// The profile page is reached from the Settings screen's store card. Its rows are found by the
-// action they carry.
-const row = (page: Page, action: string) => page.getByTestId(`profile.row.${action}`);
+// The profile page is reached from the Settings screen's store card. Its rows are found by their
+// headings.
+const ROW = {
+  kyc_status: profileRowTexts.kyc.heading_text,
+  bottom_sheet_email_auth: profileRowTexts.email.heading_text,
+} as const;
+
+const row = (page: Page, action: keyof typeof ROW) => profileRow(page, ROW[action]);
 
 function openProfilePage() {
   return readySession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {

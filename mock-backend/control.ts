@@ -4,6 +4,7 @@ import { catalogueBookOf } from './data/catalogue';
 import { DEMO_STORE_ID } from './data/store';
 import { type FaultBook, FaultError, type FaultKind } from './faults';
 import { ordersForControl } from './routes/orders';
+import { profileInfoOf } from './routes/profile';
 
 /** One request the API listener received. */
 export interface LoggedRequest {
@@ -126,12 +127,14 @@ export function handleControl(
       return done(null);
     }
     case 'GET /__mock/kyc': {
-      const { storeSettings, profileKyc } = target.state();
+      const state = target.state();
+      const { storeSettings, profileKyc } = state;
       return done({
         vendor: profileKyc.kycVendor,
         kycStatus: storeSettings.kycStatus,
         captures: profileKyc.captures,
-        owner: profileKyc.owner,
+        // The owner as the profile reply shows them, e-mail included.
+        owner: profileInfoOf(state).store.owner,
       });
     }
     case 'POST /__mock/reset':

@@ -1,7 +1,7 @@
 /**
- * The KYC start and the owner e-mail of the demo store: which vendor the next KYC start names
- * (a control switch), the results the vendor kit sent, the owner's e-mail and the Google ID
- * tokens the demo account chooser handed out.
+ * The KYC start and the owner e-mail link of the demo store: which vendor the next KYC start names
+ * (a control switch), the results the vendor kit sent and the Google ID tokens the demo account
+ * chooser handed out. The owner's e-mail itself is kept with the profile.
  */
 
 /** A Google account of the demo chooser page. */
@@ -83,19 +83,11 @@ export const kycStartOf = (vendor: number, storeId: number): Record<string, unkn
         language_code: 'en',
       };
 
-/** The KYC and e-mail part of the mock's state. */
+/** The KYC and e-mail link part of the mock's state. */
 export const profileKycSeed = {
   /** The vendor the next KYC start names: 1 the web page, 2 the kit. */
   kycVendor: 1,
   captures: [] as Record<string, unknown>[],
-  owner: {
-    email_id: '',
-    sign_in_id: '',
-    email_status: 0,
-    first_name: '',
-    last_name: '',
-    photo: '',
-  },
   /** ID tokens the chooser handed out, and the account each names. */
   issuedIdTokens: {} as Record<string, string>,
 };

@@ -75,7 +75,6 @@ function settingRows(state: MockState) {
 /** The profile info as the page reads it. */
 export function profileInfoOf(state: MockState) {
   const { store, profile } = state;
-  const bank = store.bank_details as { bank_id?: unknown; account_status?: unknown };
   const images = new Map(businessList.map(business => [business.business_id, business.image]));
   return {
     store_name: store.store_info.name,
@@ -88,7 +87,8 @@ export function profileInfoOf(state: MockState) {
         sign_in_id: profile.signInId,
         email_status: profile.emailStatus,
       },
-      bank_details: { bank_id: bank.bank_id ?? '', account_status: bank.account_status ?? '' },
+      // As the bank form left them: nothing until details are saved.
+      bank_details: store.bank_details,
       kyc_status: state.storeSettings.kycStatus,
       store_businesses: store.store_businesses.map(business => ({
         ...business,

@@ -28,6 +28,14 @@ async function chooserAnswer(index = 0) {
   return messages[index]?.googleSignIn;
 }
 
+// The owner as the profile reply shows them, with the value of the page's e-mail row.
+async function profileOwner() {
+  const { data } = await call(PROFILE);
+  const rows = data.setting_keys as { action?: string; value: string }[];
+  const emailRow = rows.find(row => row.action === 'bottom_sheet_email_auth');
+  return { ...data.store.owner, row: emailRow?.value };
+}
+
 const googleBody = (answer: { user: Record<string, string>; idToken: string }) => ({
   first_name: answer.user.givenName,
   last_name: answer.user.familyName,
@@ -67,10 +75,11 @@ describe('KYC start and result', () => {
 describe('owner e-mail link', () => {
   test('a typed address waits for verification', async () => {
     expect(await call(LINK, { email_id: 'ravi@shop.example' })).toMatchObject({ status: true });
-    expect((await call(PROFILE)).data.store.owner).toMatchObject({
+    expect(await profileOwner()).toMatchObject({
       email_id: 'ravi@shop.example',
       sign_in_id: '',
       email_status: 0,
+      row: 'ravi@shop.example',
     });
   });
 
@@ -79,10 +88,11 @@ describe('owner e-mail link', () => {
     expect(answer).toBeDefined();
     const body = googleBody(answer!);
     expect(await call(LINK, body)).toMatchObject({ status: true });
-    expect((await call(PROFILE)).data.store.owner).toMatchObject({
+    expect(await profileOwner()).toMatchObject({
       email_id: answer!.user.email,
       sign_in_id: answer!.user.id,
       email_status: 1,
+      row: answer!.user.email,
     });
     expect(await call(LINK, body)).toMatchObject({ status: false });
   });

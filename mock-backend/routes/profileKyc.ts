@@ -3,7 +3,6 @@
  * whose Google form must carry an ID token the demo chooser handed out for that same account.
  */
 import { googleGuidelines, KYC_STATUS_AFTER, kycStartOf, VENDOR_RESULTS } from '../data/profileKyc';
-import type { MockState } from '../data/state';
 import { frontPath } from '../frontAddresses';
 import { ok, refuse } from '../http';
 import type { RequestBody, Route } from '../router';
@@ -21,24 +20,6 @@ const KNOWN_STATUSES = new Set(
   VENDOR_RESULTS.map(([, result]) => result.status).filter(status => status !== undefined),
 );
 const GOOGLE_FIELDS = ['first_name', 'last_name', 'email_id', 'sign_in_id', 'photo', 'id_token'];
-
-/** The profile with the store's KYC status and the owner's e-mail as they stand. */
-export function withKycAndEmail(
-  profile: Record<string, unknown>,
-  state: MockState,
-): Record<string, unknown> {
-  const store = (profile.store ?? {}) as Record<string, unknown>;
-  const owner = (store.owner ?? state.store.owner) as Record<string, unknown>;
-  const { email_id, sign_in_id, email_status } = state.profileKyc.owner;
-  return {
-    ...profile,
-    store: {
-      ...store,
-      kyc_status: state.storeSettings.kycStatus,
-      owner: { ...owner, email_id, sign_in_id, email_status },
-    },
-  };
-}
 
 export const profileKycRoutes: Route[] = [
   {
@@ -83,10 +64,10 @@ export const profileKycRoutes: Route[] = [
       const email = link?.email_id;
       if (!link || typeof email !== 'string' || !EMAIL.test(email))
         return refuse('Please enter a valid email address');
-      const owner = state.profileKyc.owner;
+      const { profile } = state;
       if (Object.keys(link).length === 1) {
         // A typed address waits until the owner opens the verification mail.
-        Object.assign(owner, { email_id: email, sign_in_id: '', email_status: 0 });
+        Object.assign(profile, { email, signInId: '', emailStatus: 0 });
         return ok({ email_id: email });
       }
       if (Object.keys(link).some(key => !GOOGLE_FIELDS.includes(key)))
@@ -97,14 +78,7 @@ export const profileKycRoutes: Route[] = [
       if (!account || account !== `${String(link.sign_in_id)}|${email}`)
         return refuse('Your Google sign-in could not be verified. Please try again');
       delete state.profileKyc.issuedIdTokens[token as string];
-      Object.assign(owner, {
-        email_id: email,
-        sign_in_id: String(link.sign_in_id),
-        email_status: 1,
-        first_name: String(link.first_name ?? ''),
-        last_name: String(link.last_name ?? ''),
-        photo: String(link.photo ?? ''),
-      });
+      Object.assign(profile, { email, signInId: String(link.sign_in_id), emailStatus: 1 });
       return ok({ email_id: email });
     },
   },
