@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner } from '../mock-backend/data/home';
-import { profileRowTexts } from '../mock-backend/data/profile';
+import { profileRowTexts, profileSeed } from '../mock-backend/data/profile';
 import { CHOOSER_ACCOUNTS, VENDOR_RESULTS } from '../mock-backend/data/profileKyc';
 import { tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
@@ -128,6 +128,8 @@ const ROW = {
 
 const row = (page: Page, action: keyof typeof ROW) => profileRow(page, ROW[action]);
 
+const DEMO_EMAIL = profileSeed.email;
+
 function openProfilePage() {
   return readySession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page } = session;
@@ -190,12 +192,17 @@ test('KYC result lost on the way: it is sent again, and the toast waits until it
 test('e-mail row: a chooser account shows "Verified", a typed one "Verification pending"', async () => {
   await withSession(openProfilePage(), async ({ context, page, problems }) => {
     const email = row(page, 'bottom_sheet_email_auth');
+    // The demo owner's typed address is not verified yet: the sheet opens on its pending view.
+    await email.getByText(DEMO_EMAIL, { exact: true }).waitFor();
     await email.click();
+    await page.getByTestId('profile.email.pending').getByText(DEMO_EMAIL).waitFor();
+    await page.getByTestId('profile.email.change').click();
     const chooser = await windowOpenedBy(context, () =>
       page.getByTestId('profile.email.google').click(),
     );
     await chooser.getByTestId('chooser.account.1').click();
     await email.getByText('Verified', { exact: true }).waitFor();
+    await email.getByText(CHOOSER_ACCOUNTS[1]!.email, { exact: true }).waitFor();
 
     await email.click();
     await page.getByTestId('profile.email.input').fill('ravi@shop.example');
@@ -203,6 +210,7 @@ test('e-mail row: a chooser account shows "Verified", a typed one "Verification 
     await page.getByTestId('profile.email.pending').waitFor();
     await page.getByTestId('profile.email.sheet.close').click();
     await email.getByText('Verification pending', { exact: true }).waitFor();
+    await email.getByText('ravi@shop.example', { exact: true }).waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });
