@@ -13,11 +13,14 @@ import { mock } from './support/mock';
 import { waitForLink } from './support/orderDetails';
 
 const RESELLER = '/api/qorvk/vm1/settings/createReseller';
+const DOMAINS = '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo';
 const flow = flowBrowser();
 
 /** The Marketing screen, reached from the More menu. */
 async function openMarketing(page: Page) {
   await page.getByTestId(tabId('More')).click();
+  await page.getByTestId('home.moreMenu').waitFor();
+  await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
   await page.getByTestId('home.moreMenu.entry.page_marketing').click();
   await page.getByTestId('marketing.storeShare').getByText('Share your store').waitFor();
 }
@@ -41,11 +44,8 @@ test('More to Marketing: cards, locked veil, store share, a full-address page, d
     await page.getByTestId('marketing.card.13.locked').getByText('Locked').waitFor();
 
     await page.getByTestId('marketing.storeShare.share').click();
-    const links = await waitForLink(page, 'https://wa.me');
-    assert.ok(
-      links.some(link => link.includes(encodeURIComponent(storeShareText))),
-      `store share sends the encoded text: ${links.join(', ')}`,
-    );
+    const [link] = await waitForLink(page, 'whatsapp://send');
+    assert.equal(link, `whatsapp://send?text=${encodeURIComponent(storeShareText)}`);
 
     await page.getByTestId('marketing.card.4').click();
     const frame = page.getByTestId('webview.page').contentFrame();
@@ -61,6 +61,23 @@ test('More to Marketing: cards, locked veil, store share, a full-address page, d
       .contentFrame()
       .getByTestId('bridge.title')
       .getByText('Buy a domain')
+      .waitFor();
+    await page.goBack();
+    await page.getByTestId('marketing.storeShare').waitFor();
+
+    // Closing forgets the offers; with none offered the sheet searches instead.
+    await mock.fail({
+      path: DOMAINS,
+      kind: 'reply',
+      body: { status: true, message: '', data: [] },
+    });
+    await page.getByTestId('marketing.domainPill').click();
+    await page.getByTestId('marketing.domainSearch').getByText('Search domains').click();
+    await page
+      .getByTestId('webview.page')
+      .contentFrame()
+      .getByTestId('bridge.title')
+      .getByText('Search domains')
       .waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
   });
