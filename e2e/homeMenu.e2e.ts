@@ -48,6 +48,8 @@ async function openHome(token: string): Promise<BrowserSession> {
 async function openMenu(page: Page) {
   await page.getByTestId(tabId('More')).click();
   await page.getByTestId(MENU).waitFor();
+  // The first opening fetches the marketing page under the loader.
+  await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
 }
 
 /** The event names the app sent to the back-end event log. */

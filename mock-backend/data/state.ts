@@ -37,6 +37,8 @@ export interface MockState {
   commonTexts: typeof commonTexts;
   localizedTexts: typeof localizedTexts;
   seoScoreData: typeof seoScoreData;
+  /** E-mails that joined the partner programme. */
+  partnerEmails: string[];
   shortLinks: typeof shortLinks;
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
@@ -73,5 +75,6 @@ export function createMockState(): MockState {
     events: [],
     uploads: [],
     deactivatedStoreIds: [],
+    partnerEmails: [],
   };
 }

@@ -75,6 +75,12 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   // Grow-business offers and the B2B confirm-and-bill page.
   '/loans/apply': page('Business loans', ['trackEventData', 'goBack']),
   '/b2b/confirm-order': page('Confirm and bill the request', ['redirectOrderList', 'goBack']),
+  // Marketing pages the Marketing screen opens.
+  '/creative-list': page('Store creatives', ['goBack']),
+  '/qr': page('Your store QR', ['goBack']),
+  '/business-card': page('Business card', ['goBack']),
+  '/ads': page('Grow with ads', ['trackEventData', 'goBack']),
+  '/partner-program': page('Partner programme', ['joinPartnerProgram', 'goBack']),
   // Pages that open in a new tab.
   '/forms/docs.google.com/forms/d/bulk-upload/viewform': page('Bulk upload products'),
   '/bulk-upload': page('Bulk upload products'),

@@ -1,4 +1,4 @@
-/** The store share text and the marketing page info that the More menu asks for ahead. */
+/** The store share text that the More menu asks for ahead. */
 import { storeShareText } from '../data/homeSheets';
 import { ok } from '../http';
 import type { Route } from '../router';
@@ -9,11 +9,5 @@ export const homeSheetsRoutes: Route[] = [
     path: '/api/qorvk/vm1/marketing/shareStore',
     access: 'signed-in',
     handle: () => ok(storeShareText),
-  },
-  {
-    method: 'GET',
-    path: '/api/qorvk/vm1/marketing/getMarketingPageInfo',
-    access: 'signed-in',
-    handle: () => ok({ cards: [] }),
   },
 ];

@@ -1,4 +1,5 @@
-/** The store's SEO score. */
+/** The store's SEO score, the Marketing page, its domain offers and the partner programme. */
+import { marketingPageSeed, suggestedDomainsSeed } from '../data/marketing';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 
@@ -11,5 +12,38 @@ export const marketingRoutes: Route[] = [
       params.storeId === String(state.store.store_id)
         ? ok(null, { seo_score_data: state.seoScoreData })
         : refuse('Store not found'),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/marketing/getMarketingPageInfo',
+    access: 'signed-in',
+    handle: ({ state }) =>
+      ok({
+        ...structuredClone(marketingPageSeed),
+        store: { store_id: state.store.store_id, owner: { user_id: state.store.owner.user_id } },
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo',
+    access: 'signed-in',
+    handle: () => ok(structuredClone(suggestedDomainsSeed)),
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/settings/createReseller',
+    access: 'signed-in',
+    handle: ({ body, state }) => {
+      const email =
+        typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
+      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        return refuse('Please sign in with a valid e-mail');
+      }
+      if (state.partnerEmails.includes(email)) {
+        return refuse('You are already a partner');
+      }
+      state.partnerEmails.push(email);
+      return ok(null, {}, 'Welcome to the partner programme');
+    },
   },
 ];

@@ -178,6 +178,7 @@ export const apiEndpoints = {
       full(`vm1/settings/getOrderBannerDetails/${seg(transactionId)}`),
     fetchReferPageInfo: () => full('vm1/settings/getReferPageInfo'),
     fetchReferAppData: () => full('vm1/settings/getReferralData'),
+    createReseller: () => full('vm1/settings/createReseller'),
     fetchPOSBillingPageInfo: () => full('vm1/settings/getPosBillingPageInfo'),
     requestSubscriptionCallback: () => full('vm1/premium/addRequestToCallback'),
     getPaymentSettlementCycleConfig: () => full('vm1/settings/payoutConfig'),

@@ -261,7 +261,7 @@ export type MainStackParamList = {
   SocialMedia: OpenParams;
   MyPosts: OpenParams;
   Coupons: OpenParams;
-  Marketing: OpenParams;
+  Marketing: undefined;
   CreateCoupons: OpenParams;
   ZeroCouponsLanding: OpenParams;
   TemplateEditor: OpenParams;

@@ -1,8 +1,18 @@
 import {
   CREATE_COUPON,
+  EMPTY_SUGGESTED_DOMAINS_IN_MARKEING,
+  FETCH_CONTACT_MARKETING_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
+  FETCH_STORE_MARKETING_PAGE_INFO,
+  FETCH_SUGGESTED_DOMAINS_MARKETING,
+  JOIN_PARTNER_PROGRAM,
+  REMOVE_STORE_MARKETING_ENTRY,
+  SAVE_CONTACT_MARKETING_PAGE_INFO,
+  SAVE_MARKETING_PAGE_INFO,
+  SAVE_STORE_MARKETING_PAGE_INFO,
+  SAVE_SUGGESTED_DOMAINS_MARKETING,
   SEND_CAMPAIGN_SMS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
@@ -16,6 +26,31 @@ export const fetchProductCategories = () => ({ type: FETCH_PRODUCT_CATEGORIES })
 
 /** Fetches the marketing page info. */
 export const fetchMarketingCards = () => ({ type: FETCH_MARKETING_CARDS });
+
+/** Keeps the marketing page info. */
+export const saveMarketingPageData = (data: unknown) => ({
+  type: SAVE_MARKETING_PAGE_INFO,
+  data,
+});
+
+/** Fetches the domain offers of the domain sheet. */
+export const fetchSuggestedDomains = () => ({ type: FETCH_SUGGESTED_DOMAINS_MARKETING });
+
+/** Keeps the domain offers and marks them loaded. */
+export const saveSuggestedDomains = (data: unknown) => ({
+  type: SAVE_SUGGESTED_DOMAINS_MARKETING,
+  data,
+});
+
+/** Forgets the domain offers when the domain sheet closes. */
+export const emptySuggestedDomainsMarketing = () => ({ type: EMPTY_SUGGESTED_DOMAINS_IN_MARKEING });
+
+/** Joins the partner programme with the account's e-mail; the callback hears only of success. */
+export const joinPartnerProgram = (data: { email: string }, callback?: ResultCallback) => ({
+  type: JOIN_PARTNER_PROGRAM,
+  data,
+  callback,
+});
 
 // Coupons.
 
@@ -33,8 +68,38 @@ export const fetchSocialMediaPageInfo = () => ({ type: FETCH_SOCIAL_MEDIA_PAGE_I
 
 // Store and contact marketing, SMS campaigns.
 
+/** Fetches the store-marketing checklist page. */
+export const getStoreMarketingPageInfo = () => ({ type: FETCH_STORE_MARKETING_PAGE_INFO });
+
+/** Keeps the checklist page; an absent one is kept as an empty record. */
+export const saveStoreMarketingPageInfo = (data: unknown) => ({
+  type: SAVE_STORE_MARKETING_PAGE_INFO,
+  data,
+});
+
+/** Removes the checklist's entry card from the home dashboard. */
+export const removeStoreMarketingEntry = () => ({ type: REMOVE_STORE_MARKETING_ENTRY });
+
+/** Fetches the SMS campaign page. */
+export const getContactMarketingPageInfo = () => ({ type: FETCH_CONTACT_MARKETING_PAGE_INFO });
+
+/** Keeps the SMS campaign page; an absent one is kept as an empty record. */
+export const saveContactMarketingPageInfo = (data: unknown) => ({
+  type: SAVE_CONTACT_MARKETING_PAGE_INFO,
+  data,
+});
+
 /** Sends an SMS campaign to the chosen contacts. */
 export const sendCampaignSms = (
   data: { contact_list: unknown; source_type: unknown },
   callback?: ResultCallback,
 ) => ({ type: SEND_CAMPAIGN_SMS, data, callback });
+
+/** The actions the marketing slice handles. */
+export type MarketingAction = ReturnType<
+  | typeof saveMarketingPageData
+  | typeof saveSuggestedDomains
+  | typeof emptySuggestedDomainsMarketing
+  | typeof saveStoreMarketingPageInfo
+  | typeof saveContactMarketingPageInfo
+>;

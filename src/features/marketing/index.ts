@@ -1,9 +1,13 @@
 // Marketing and social posts: its slices and task roots.
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
-//   task.ts                       task roots
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+//   task.ts                       task roots, composing marketingPageTask.ts
+//   types.ts                      the records of the Marketing page
+//   screens/marketing             the "Marketing" screen
+//   components/marketing          its header, store share card, cards and sheets
+//   logic/marketing/actionRouter  what each server action on the screen does
 export * from './couponsReducer';
 export * from './marketingReducer';
+export * from './screens/marketing';
 export * from './socialCreativeReducer';
 export * from './task';

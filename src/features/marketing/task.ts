@@ -6,6 +6,7 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
+import { marketingPageHandlers } from './marketingPageTask';
 
 /** Background task of the coupons: registers its handlers (none yet). */
 export function* couponsTask(): SagaIterator {
@@ -39,9 +40,12 @@ export function* fetchStoreShareTextHandler(action: StoreShareTextAction): SagaI
   }
 }
 
-/** Background task of the marketing: the store share text. */
+/** Background task of the marketing: the store share text, the Marketing page and its requests. */
 export function* marketingTask(): SagaIterator {
-  yield takeEvery(FETCH_STORE_SHARE_TEXT, fetchStoreShareTextHandler);
+  yield all([
+    takeEvery(FETCH_STORE_SHARE_TEXT, fetchStoreShareTextHandler),
+    ...marketingPageHandlers,
+  ]);
 }
 
 /** Background task of the social media posts: registers its handlers (none yet). */

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { storeShareText } from '../mock-backend/data/homeSheets';
+import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
+import { tabId } from './support/app';
+import { describeProblems } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
+import { mock } from './support/mock';
+import { waitForLink } from './support/orderDetails';
+
+const RESELLER = '/api/qorvk/vm1/settings/createReseller';
+const DOMAINS = '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo';
+const flow = flowBrowser();
+
+/** The Marketing screen, reached from the More menu. */
+async function openMarketing(page: Page) {
+  await page.getByTestId(tabId('More')).click();
+  await page.getByTestId('home.moreMenu').waitFor();
+  await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
+  await page.getByTestId('home.moreMenu.entry.page_marketing').click();
+  await page.getByTestId('marketing.storeShare').getByText('Share your store').waitFor();
+}
+
+async function windowOpenedBy(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
+  const [opened] = await Promise.all([context.waitForEvent('page'), press()]);
+  await opened.waitForLoadState();
+  return opened;
+}
+
+test('More to Marketing: cards, locked veil, store share, a full-address page, domain search', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openMarketing(page);
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
+    await page.getByTestId('marketing.card.12').getByText('Catalogue on WhatsApp').waitFor();
+    assert.equal(
+      await page.getByTestId('marketing.card.14').count(),
+      0,
+      'a disabled card is not drawn',
+    );
+    await page.getByTestId('marketing.card.13.locked').getByText('Locked').waitFor();
+
+    await page.getByTestId('marketing.storeShare.share').click();
+    const [link] = await waitForLink(page, 'whatsapp://send');
+    assert.equal(link, `whatsapp://send?text=${encodeURIComponent(storeShareText)}`);
+
+    await page.getByTestId('marketing.card.4').click();
+    const frame = page.getByTestId('webview.page').contentFrame();
+    await frame.getByTestId('bridge.title').getByText('Partner programme').waitFor();
+    await page.goBack();
+    await page.getByTestId('marketing.storeShare').waitFor();
+
+    await page.getByTestId('marketing.domainPill').click();
+    await page.getByTestId('marketing.offer.sharmakirana.in').getByText('Buy now').waitFor();
+    await page.getByTestId('marketing.offer.sharmakirana.in.cta').click();
+    await page
+      .getByTestId('webview.page')
+      .contentFrame()
+      .getByTestId('bridge.title')
+      .getByText('Buy a domain')
+      .waitFor();
+    await page.goBack();
+    await page.getByTestId('marketing.storeShare').waitFor();
+
+    // Closing forgets the offers; with none offered the sheet searches instead.
+    await mock.fail({
+      path: DOMAINS,
+      kind: 'reply',
+      body: { status: true, message: '', data: [] },
+    });
+    await page.getByTestId('marketing.domainPill').click();
+    await page.getByTestId('marketing.domainSearch').getByText('Search domains').click();
+    await page
+      .getByTestId('webview.page')
+      .contentFrame()
+      .getByTestId('bridge.title')
+      .getByText('Search domains')
+      .waitFor();
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('partner programme page: a chooser account joins with its e-mail', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, context, problems }) => {
+    await openMarketing(page);
+    await page.getByTestId('marketing.card.4').click();
+    const frame = page.getByTestId('webview.page').contentFrame();
+    const chooser = await windowOpenedBy(context, () =>
+      frame.getByTestId('bridge.send.joinPartnerProgram').click(),
+    );
+    await chooser.getByTestId('chooser.account.0').click();
+    const sent = await mock.waitForRequests(RESELLER);
+    assert.deepEqual(sent.at(-1)?.body, { email: CHOOSER_ACCOUNTS[0]!.email });
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});

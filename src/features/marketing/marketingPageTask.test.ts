@@ -1,0 +1,151 @@
+import { REMOVE_LOADER, SHOW_LOADER } from '../../app/constants/actionTypes';
+import { fakeBackend, taskStore } from '../../app/tasks/testHarness';
+import {
+  emptySuggestedDomainsMarketing,
+  joinPartnerProgram,
+  saveMarketingPageData,
+  sendCampaignSms,
+} from './actions';
+import {
+  fetchContactMarketingPageInfoHandler,
+  fetchMarketingCardsHandler,
+  fetchStoreMarketingPageInfoHandler,
+  fetchSuggestedDomainsHandler,
+  joinPartnerProgramHandler,
+  sendCampaignSmsHandler,
+} from './marketingPageTask';
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+
+const replyWith = (body: unknown) => {
+  backend = fakeBackend(() => ({ status: 200, body }));
+};
+const LOADER = [SHOW_LOADER, REMOVE_LOADER];
+
+describe('marketing page', () => {
+  test.each([
+    ['nothing held', undefined, [SHOW_LOADER, REMOVE_LOADER, REMOVE_LOADER]],
+    ['an empty record held', {}, [SHOW_LOADER, REMOVE_LOADER, REMOVE_LOADER]],
+    ['a page held', { static_text: {} }, [REMOVE_LOADER, REMOVE_LOADER]],
+  ])('with %s the loader follows the held page', async (_case, held, loader) => {
+    replyWith({ status: true, message: '', data: { static_text: { heading_marketing: 'M' } } });
+    const { store, run, typesOf } = taskStore();
+    if (held) store.dispatch(saveMarketingPageData(held));
+    await run(fetchMarketingCardsHandler);
+    expect(typesOf(LOADER)).toEqual(loader);
+    expect(store.getState().marketingReducer.marketingData).toEqual({
+      static_text: { heading_marketing: 'M' },
+    });
+    expect(backend?.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: 'api/qorvk/vm1/marketing/getMarketingPageInfo',
+      }),
+    ]);
+  });
+
+  test.each([
+    ['a false reply', () => replyWith({ status: false, message: 'No', data: { x: 1 } })],
+    ['no reply', () => (backend = fakeBackend(() => 'no-reply'))],
+  ])('%s keeps the page held and hides the loader', async (_case, plan) => {
+    plan();
+    const { store, run, typesOf } = taskStore();
+    store.dispatch(saveMarketingPageData({ static_text: { a: 'b' } }));
+    await run(fetchMarketingCardsHandler);
+    expect(store.getState().marketingReducer.marketingData).toEqual({ static_text: { a: 'b' } });
+    expect(typesOf(LOADER).at(-1)).toBe(REMOVE_LOADER);
+  });
+});
+
+describe('suggested domains', () => {
+  test.each([
+    ['offers', { status: true, data: [{ domain: 'a' }, 'junk'] }, [{ domain: 'a' }], true],
+    ['no data', { status: true }, [], true],
+    ['a refused reply', { status: false, message: 'No', data: [{ domain: 'b' }] }, [], false],
+  ])('%s', async (_case, body, offers, loaded) => {
+    replyWith(body);
+    const { store, run } = taskStore();
+    await run(fetchSuggestedDomainsHandler);
+    expect(store.getState().marketingReducer.suggestedDomains).toEqual(offers);
+    expect(store.getState().marketingReducer.hasSuggestedDomainsLoaded).toBe(loaded);
+    store.dispatch(emptySuggestedDomainsMarketing());
+    expect(store.getState().marketingReducer.hasSuggestedDomainsLoaded).toBe(false);
+  });
+});
+
+describe('checklist and campaign pages', () => {
+  test.each([
+    [
+      'checklist',
+      fetchStoreMarketingPageInfoHandler,
+      'storeMarketingPageInfo',
+      'getStoreMarketingInfo',
+    ],
+    [
+      'campaign',
+      fetchContactMarketingPageInfoHandler,
+      'contactMarketingPageInfo',
+      'getContactMarketingPageInfo',
+    ],
+  ] as const)(
+    '%s: kept on a true status, an empty record without data, kept on refusal',
+    async (_c, handler, field, path) => {
+      const { store, run, typesOf } = taskStore();
+      replyWith({ status: true, data: { steps: [1] } });
+      await run(handler);
+      expect(store.getState().marketingReducer[field]).toEqual({ steps: [1] });
+      expect(backend?.requests[0]).toEqual(
+        expect.objectContaining({ method: 'GET', path: `api/qorvk/vm1/marketing/${path}` }),
+      );
+      backend?.restore();
+      replyWith({ status: false, message: 'No', data: { steps: [2] } });
+      await run(handler);
+      expect(store.getState().marketingReducer[field]).toEqual({ steps: [1] });
+      backend?.restore();
+      replyWith({ status: true });
+      await run(handler);
+      expect(store.getState().marketingReducer[field]).toEqual({});
+      expect(typesOf(LOADER)).toEqual([...LOADER, ...LOADER, ...LOADER]);
+    },
+  );
+});
+
+describe('posts that call back only on success', () => {
+  const cases = [
+    [
+      'partner programme',
+      (cb: jest.Mock) => joinPartnerProgramHandler(joinPartnerProgram({ email: 'a@b.in' }, cb)),
+      'api/qorvk/vm1/settings/createReseller',
+      { email: 'a@b.in' },
+    ],
+    [
+      'SMS campaign',
+      (cb: jest.Mock) =>
+        sendCampaignSmsHandler(
+          sendCampaignSms({ contact_list: ['9876543210'], source_type: 1 }, cb),
+        ),
+      'api/qorvk/vm1/marketing/storeOpeningCampaign',
+      { contact_list: ['9876543210'], source_type: 1 },
+    ],
+  ] as const;
+
+  test.each(cases)('%s: a true reply calls back once', async (_c, saga, path, body) => {
+    replyWith({ status: true, message: '', data: null });
+    const callback = jest.fn();
+    const { run, typesOf } = taskStore();
+    await run(() => saga(callback));
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(typesOf(LOADER)).toEqual(LOADER);
+    expect(backend?.requests).toEqual([expect.objectContaining({ method: 'POST', path, body })]);
+  });
+
+  test.each(cases)('%s: a refused reply calls nothing back', async (_c, saga) => {
+    replyWith({ status: false, message: 'Already a partner', data: null });
+    const callback = jest.fn();
+    const { run, typesOf } = taskStore();
+    await run(() => saga(callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(typesOf(LOADER)).toEqual(LOADER);
+  });
+});

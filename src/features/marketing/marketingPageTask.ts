@@ -1,0 +1,139 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  FETCH_CONTACT_MARKETING_PAGE_INFO,
+  FETCH_MARKETING_CARDS,
+  FETCH_STORE_MARKETING_PAGE_INFO,
+  FETCH_SUGGESTED_DOMAINS_MARKETING,
+  JOIN_PARTNER_PROGRAM,
+  SEND_CAMPAIGN_SMS,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiSuccess } from '../../app/http';
+import type { ResultCallback, RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { isObjectFilled } from '../../app/utils/text';
+import {
+  saveContactMarketingPageInfo,
+  saveMarketingPageData,
+  saveStoreMarketingPageInfo,
+  saveSuggestedDomains,
+} from './actions';
+
+/** A request whose caller hears only of success. */
+interface PostWithCallback {
+  type: string;
+  data?: unknown;
+  callback?: ResultCallback;
+}
+
+// A refused reply is no page: only a true `status` is kept.
+function* fetchData(url: string): SagaIterator {
+  const outcome: unknown = yield call(apiCall, { method: 'GET', url });
+  return isApiSuccess(outcome) ? { data: outcome.data.data } : undefined;
+}
+
+/** The Marketing page; the loader only while nothing is held yet, hidden whatever happens. */
+export function* fetchMarketingCardsHandler(): SagaIterator {
+  const held: unknown = yield select((state: RootState) => state.marketingReducer.marketingData);
+  if (!isObjectFilled(held)) {
+    yield put(showLoader());
+  }
+  try {
+    const reply = (yield call(fetchData, apiEndpoints.MARKETING.fetchMarketingPageInfo())) as
+      { data: unknown } | undefined;
+    yield put(removeLoader());
+    if (reply) {
+      yield put(saveMarketingPageData(reply.data));
+    }
+  } catch {
+    // The page held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** The domain sheet's offers. */
+export function* fetchSuggestedDomainsHandler(): SagaIterator {
+  try {
+    const reply = (yield call(
+      fetchData,
+      apiEndpoints.MARKETING.fetchSuggestedDomainsPageInfo(),
+    )) as { data: unknown } | undefined;
+    if (reply) {
+      yield put(saveSuggestedDomains(reply.data));
+    }
+  } catch {
+    // The sheet keeps its loading picture.
+  }
+}
+
+function* fetchUnderLoader(url: string, save: (data: unknown) => { type: string }): SagaIterator {
+  yield put(showLoader());
+  try {
+    const reply = (yield call(fetchData, url)) as { data: unknown } | undefined;
+    if (reply) {
+      yield put(save(reply.data));
+    }
+  } catch {
+    // The page held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** The store-marketing checklist page. */
+export function* fetchStoreMarketingPageInfoHandler(): SagaIterator {
+  yield call(
+    fetchUnderLoader,
+    apiEndpoints.MARKETING.fetchStoreMarketingPageInfo(),
+    saveStoreMarketingPageInfo,
+  );
+}
+
+/** The SMS campaign page. */
+export function* fetchContactMarketingPageInfoHandler(): SagaIterator {
+  yield call(
+    fetchUnderLoader,
+    apiEndpoints.MARKETING.fetchContactMarketingPageInfo(),
+    saveContactMarketingPageInfo,
+  );
+}
+
+function* postUnderLoader(url: string, action: PostWithCallback): SagaIterator {
+  yield put(showLoader());
+  let joined = false;
+  try {
+    const outcome: unknown = yield call(apiCall, { method: 'POST', url, data: action.data });
+    joined = isApiSuccess(outcome);
+  } catch {
+    // The client's alert is the only message.
+  } finally {
+    yield put(removeLoader());
+  }
+  if (joined) {
+    runCallback(action.callback, true);
+  }
+}
+
+/** Joins the partner programme with the e-mail the web view's sign-in gave. */
+export function* joinPartnerProgramHandler(action: PostWithCallback): SagaIterator {
+  yield call(postUnderLoader, apiEndpoints.SETTINGS.createReseller(), action);
+}
+
+/** Sends the SMS campaign to the chosen numbers. */
+export function* sendCampaignSmsHandler(action: PostWithCallback): SagaIterator {
+  yield call(postUnderLoader, apiEndpoints.MARKETING.sendCampaignMessages(), action);
+}
+
+/** Handlers of the Marketing page, its domains, the partner programme and the campaigns. */
+export const marketingPageHandlers = [
+  takeEvery(FETCH_MARKETING_CARDS, fetchMarketingCardsHandler),
+  takeEvery(FETCH_SUGGESTED_DOMAINS_MARKETING, fetchSuggestedDomainsHandler),
+  takeEvery(JOIN_PARTNER_PROGRAM, joinPartnerProgramHandler),
+  takeEvery(FETCH_STORE_MARKETING_PAGE_INFO, fetchStoreMarketingPageInfoHandler),
+  takeEvery(FETCH_CONTACT_MARKETING_PAGE_INFO, fetchContactMarketingPageInfoHandler),
+  takeEvery(SEND_CAMPAIGN_SMS, sendCampaignSmsHandler),
+];
