@@ -1,8 +1,10 @@
 import {
   CREATE_COUPON,
+  FETCH_COUPONS_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
+  SAVE_COUPONS_PAGE_INFO,
   SEND_CAMPAIGN_SMS,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
@@ -18,6 +20,15 @@ export const fetchProductCategories = () => ({ type: FETCH_PRODUCT_CATEGORIES })
 export const fetchMarketingCards = () => ({ type: FETCH_MARKETING_CARDS });
 
 // Coupons.
+
+/** Fetches the coupon screens' texts, the landing picture and the store name. */
+export const fetchCouponsPageInfo = () => ({ type: FETCH_COUPONS_PAGE_INFO });
+
+/** Saves the coupons page info. */
+export const saveCouponsPageInfo = (data: Record<string, unknown>) => ({
+  type: SAVE_COUPONS_PAGE_INFO,
+  data,
+});
 
 /** Creates a coupon; the callback runs without arguments after success. */
 export const createCoupon = (data: unknown, callback?: () => void) => ({
