@@ -114,7 +114,9 @@ test('a flat coupon from the zero landing: a taken code keeps the form, then it 
     assert.equal(await input(page, 'code').inputValue(), 'WELCOME10');
     assert.equal(await input(page, 'discount').inputValue(), '250');
 
+    await input(page, 'code').fill('');
     await input(page, 'code').fill('SHA250');
+    assert.equal(await input(page, 'code').inputValue(), 'SHA250');
     await page.getByTestId('coupon.create').click();
     await page.getByTestId('coupon.confirm.create').click();
     await page.getByTestId(placeholderId('Coupons')).waitFor();
