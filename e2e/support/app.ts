@@ -37,6 +37,8 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   Accounts: 'profile.banks.screen',
   MyPayments: 'myPayments.screen',
   VisitorAnalytics: 'visitors.screen',
+  CreateCoupons: 'coupon.create.screen',
+  ZeroCouponsLanding: 'coupon.zero.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

@@ -1,6 +1,7 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
 import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
+import { couponSeed, zeroCouponScreenSeed } from './couponCreate';
 import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
 import { profileKycSeed } from './profileKyc';
@@ -40,6 +41,9 @@ export interface MockState {
   /** E-mails that joined the partner programme. */
   partnerEmails: string[];
   shortLinks: typeof shortLinks;
+  /** The demo store's coupons, newest first. */
+  coupons: typeof couponSeed;
+  zeroCouponScreen: typeof zeroCouponScreenSeed;
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
   visitorSite: VisitorSite;
@@ -66,6 +70,8 @@ export function createMockState(): MockState {
       localizedTexts,
       seoScoreData,
       shortLinks,
+      coupons: couponSeed,
+      zeroCouponScreen: zeroCouponScreenSeed,
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,
       profile: profileSeed,

@@ -151,6 +151,24 @@ export interface CustomImageCropperRouteParams {
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
+/** The create-coupon screen's params, all read once when it opens. */
+export interface CreateCouponsRouteParams {
+  /** Defaults of a prefilled coupon (numbers; 0 leaves a field empty). */
+  initialCouponData?: {
+    couponName?: string;
+    isCouponNameEditable?: boolean;
+    percentageDiscount?: number;
+    maxDiscount?: number;
+    minAmount?: number;
+    flatDiscount?: number;
+  };
+  /** Sent as `source_type` when not 0. */
+  source?: number;
+  /** After a creation: back to the opener instead of the coupons list. */
+  shouldGoBack?: boolean;
+  [param: string]: unknown;
+}
+
 /** The bank form's params; the form reads none of them (the IFSC names the bank). */
 export interface BankFormRouteParams {
   isEdit?: boolean;
@@ -262,8 +280,8 @@ export type MainStackParamList = {
   MyPosts: OpenParams;
   Coupons: OpenParams;
   Marketing: undefined;
-  CreateCoupons: OpenParams;
-  ZeroCouponsLanding: OpenParams;
+  CreateCoupons: CreateCouponsRouteParams | undefined;
+  ZeroCouponsLanding: undefined;
   TemplateEditor: OpenParams;
   ProductShare: OpenParams;
   VisitorAnalyticsStack: NavigatorScreenParams<VisitorAnalyticsStackParamList> | undefined;

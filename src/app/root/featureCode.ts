@@ -32,6 +32,7 @@ export const featureWidgetLoaders = {
   catalogueList: loadCatalogueShare,
   storeSettings: loadSettings,
   profile: loadProfile,
+  marketing: loadMarketing,
 };
 
 type Loaders = typeof featureWidgetLoaders;

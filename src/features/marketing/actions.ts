@@ -2,6 +2,7 @@ import {
   CREATE_COUPON,
   EMPTY_SUGGESTED_DOMAINS_IN_MARKEING,
   FETCH_CONTACT_MARKETING_PAGE_INFO,
+  FETCH_COUPONS_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
@@ -10,6 +11,7 @@ import {
   JOIN_PARTNER_PROGRAM,
   REMOVE_STORE_MARKETING_ENTRY,
   SAVE_CONTACT_MARKETING_PAGE_INFO,
+  SAVE_COUPONS_PAGE_INFO,
   SAVE_MARKETING_PAGE_INFO,
   SAVE_STORE_MARKETING_PAGE_INFO,
   SAVE_SUGGESTED_DOMAINS_MARKETING,
@@ -53,6 +55,15 @@ export const joinPartnerProgram = (data: { email: string }, callback?: ResultCal
 });
 
 // Coupons.
+
+/** Fetches the coupon screens' texts, the landing picture and the store name. */
+export const fetchCouponsPageInfo = () => ({ type: FETCH_COUPONS_PAGE_INFO });
+
+/** Saves the coupons page info. */
+export const saveCouponsPageInfo = (data: Record<string, unknown>) => ({
+  type: SAVE_COUPONS_PAGE_INFO,
+  data,
+});
 
 /** Creates a coupon; the callback runs without arguments after success. */
 export const createCoupon = (data: unknown, callback?: () => void) => ({

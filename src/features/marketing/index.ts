@@ -1,13 +1,18 @@
 // Marketing and social posts: its slices and task roots.
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
-//   task.ts                       task roots, composing marketingPageTask.ts
+//   task.ts                       task roots, composing marketingPageTask.ts and couponsTask.ts
 //   types.ts                      the records of the Marketing page
 //   screens/marketing             the "Marketing" screen
 //   components/marketing          its header, store share card, cards and sheets
 //   logic/marketing/actionRouter  what each server action on the screen does
+//   screens/create                the create-coupon screen and the zero-coupons landing
+//   components/create             the form's fields, the coupon settings and the confirm sheet
+//   logic/create                  the coupon form's rules
+export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
 export * from './couponsReducer';
 export * from './marketingReducer';
+export * from './screens/create';
 export * from './screens/marketing';
 export * from './socialCreativeReducer';
 export * from './task';

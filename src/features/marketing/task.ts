@@ -6,11 +6,12 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
+import { couponsHandlers } from './couponsTask';
 import { marketingPageHandlers } from './marketingPageTask';
 
-/** Background task of the coupons: registers its handlers (none yet). */
+/** Background task of the coupons: the page info and coupon creation. */
 export function* couponsTask(): SagaIterator {
-  yield all([]);
+  yield all([call(couponsHandlers)]);
 }
 
 /** `FETCH_STORE_SHARE_TEXT`: also opens the share sheet with the text when `shareDirectly`. */
