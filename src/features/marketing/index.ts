@@ -2,7 +2,7 @@
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
 //   task.ts                       task roots
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+// Coupons: types.ts, couponsTask.ts, screens/coupons, components/coupons, logic/coupons.
 export * from './couponsReducer';
 export * from './marketingReducer';
 export * from './socialCreativeReducer';

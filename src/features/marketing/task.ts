@@ -6,10 +6,11 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
+import { couponHandlers } from './couponsTask';
 
-/** Background task of the coupons: registers its handlers (none yet). */
+/** Background task of the coupons. */
 export function* couponsTask(): SagaIterator {
-  yield all([]);
+  yield all([call(couponHandlers)]);
 }
 
 /** `FETCH_STORE_SHARE_TEXT`: also opens the share sheet with the text when `shareDirectly`. */
