@@ -260,7 +260,7 @@ export type MainStackParamList = {
   CustomerAddressFields: undefined;
   SocialMedia: OpenParams;
   MyPosts: OpenParams;
-  Coupons: OpenParams;
+  Coupons: undefined;
   Marketing: OpenParams;
   CreateCoupons: OpenParams;
   ZeroCouponsLanding: OpenParams;

@@ -11,6 +11,7 @@ export const loadCatalogueVariants = () => import('../../features/catalogue/scre
 export const loadHome = () => import('../../features/home');
 export const loadLeadsAnalyticsVisitors = () =>
   import('../../features/leads-analytics/screens/visitors');
+export const loadMarketing = () => import('../../features/marketing');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
 export const loadProfile = () => import('../../features/profile');

@@ -4,6 +4,9 @@
 //   task.ts                       task roots
 // Coupons: types.ts, couponsTask.ts, screens/coupons, components/coupons, logic/coupons.
 export * from './couponsReducer';
+export * from './couponsTask';
 export * from './marketingReducer';
+export * from './screens/coupons';
 export * from './socialCreativeReducer';
 export * from './task';
+export type * from './types';

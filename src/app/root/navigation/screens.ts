@@ -31,6 +31,7 @@ import {
   loadCatalogueVariants,
   loadHome,
   loadLeadsAnalyticsVisitors,
+  loadMarketing,
   loadOrderDetails,
   loadOrders,
   loadProfile,
@@ -84,6 +85,7 @@ const catalogueList = featureWidgets(loadCatalogueList);
 const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
 const leadsAnalyticsVisitors = featureWidgets(loadLeadsAnalyticsVisitors);
+const marketing = featureWidgets(loadMarketing);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const profileBank = featureWidgets(loadProfileBank);
@@ -122,13 +124,13 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.ORDER.LEADS_LIST,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
     ROUTES.MARKETING.MY_POSTS,
-    ROUTES.MARKETING.COUPONS_LIST,
     ROUTES.MARKETING.MARKETING,
     ROUTES.MARKETING.CREATE_COUPONS,
     ROUTES.MARKETING.ZERO_COUPONS_LIST,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
+  [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
   [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
   [ROUTES.SETTINGS.ORDER_TYPES]: settings('OrderTypes'),
