@@ -1,6 +1,7 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
 import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
+import { couponsSeed } from './coupons';
 import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
 import { profileKycSeed } from './profileKyc';
@@ -37,6 +38,7 @@ export interface MockState {
   commonTexts: typeof commonTexts;
   localizedTexts: typeof localizedTexts;
   seoScoreData: typeof seoScoreData;
+  coupons: typeof couponsSeed;
   shortLinks: typeof shortLinks;
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
@@ -63,6 +65,7 @@ export function createMockState(): MockState {
       commonTexts,
       localizedTexts,
       seoScoreData,
+      coupons: couponsSeed,
       shortLinks,
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,
