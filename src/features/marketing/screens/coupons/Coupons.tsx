@@ -66,7 +66,6 @@ export function Coupons({ navigation }: Props) {
       dispatch(showLoader());
       dispatch(fetchCouponsPageInfo());
     }
-    dispatch(getExitGatingDetails({ storeId: storeId === '' || storeId == null ? 0 : storeId }));
     Animated.timing(slide, {
       toValue: 0,
       duration: 1000,
@@ -76,6 +75,11 @@ export function Coupons({ navigation }: Props) {
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The store record may arrive after the screen opened; the popup setting follows its id.
+  useEffect(() => {
+    dispatch(getExitGatingDetails({ storeId: storeId === '' || storeId == null ? 0 : storeId }));
+  }, [dispatch, storeId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -159,7 +163,7 @@ export function Coupons({ navigation }: Props) {
       : `${textOf(texts, 'inactive_text')} (${coupons.totalInactiveCoupons})`;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="coupons.screen">
       <FixedHeader heading={textOf(texts, 'heading_discount_coupon')} navigation={navigation} />
       <View style={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <View style={styles.tabs} accessibilityRole="tablist">
