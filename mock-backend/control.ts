@@ -111,6 +111,18 @@ export function handleControl(
       target.state().visitorSite = { history };
       return done(null);
     }
+    case 'POST /__mock/coupons': {
+      // Whether the coupons entry is the zero-coupons landing, and whether the exit popup is on.
+      const { zero, exitPopup } = (body as { zero?: unknown; exitPopup?: unknown } | null) ?? {};
+      if (zero !== undefined && typeof zero !== 'boolean') return refused('zero must be boolean');
+      if (exitPopup !== undefined && typeof exitPopup !== 'boolean') {
+        return refused('exitPopup must be boolean');
+      }
+      const coupons = target.state().coupons;
+      if (typeof zero === 'boolean') coupons.zeroCouponScreen = zero;
+      if (typeof exitPopup === 'boolean') coupons.exitGatingStatus = exitPopup ? 1 : 0;
+      return done(null);
+    }
     case 'POST /__mock/kyc': {
       // The demo store's KYC status, as the vendor would leave it (3: verified), and which vendor
       // the next KYC start names (1 the web page, 2 the in-app kit); either or both.

@@ -1,4 +1,5 @@
 export * from './constants';
+export * from './coupons';
 export * from './marketing';
 export * from './settings';
 export * from './staff';

@@ -1,7 +1,7 @@
 /** The mock's changeable data: a fresh copy of the seeds, rebuilt on every reset. */
 import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
-import { couponSeed, zeroCouponScreenSeed } from './couponCreate';
+import { couponsSeed } from './coupons';
 import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
 import { profileKycSeed } from './profileKyc';
@@ -40,10 +40,8 @@ export interface MockState {
   seoScoreData: typeof seoScoreData;
   /** E-mails that joined the partner programme. */
   partnerEmails: string[];
+  coupons: typeof couponsSeed;
   shortLinks: typeof shortLinks;
-  /** The demo store's coupons, newest first. */
-  coupons: typeof couponSeed;
-  zeroCouponScreen: typeof zeroCouponScreenSeed;
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
   visitorSite: VisitorSite;
@@ -69,9 +67,8 @@ export function createMockState(): MockState {
       commonTexts,
       localizedTexts,
       seoScoreData,
+      coupons: couponsSeed,
       shortLinks,
-      coupons: couponSeed,
-      zeroCouponScreen: zeroCouponScreenSeed,
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,
       profile: profileSeed,

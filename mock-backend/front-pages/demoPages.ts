@@ -84,6 +84,7 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   // Pages that open in a new tab.
   '/forms/docs.google.com/forms/d/bulk-upload/viewform': page('Bulk upload products'),
   '/bulk-upload': page('Bulk upload products'),
+  '/exit-popup-settings': page('Exit popup settings', ['goBack']),
   '/app-store/android': page('Vendimo on Google Play'),
   '/app-store/ios': page('Vendimo on the App Store'),
   '/parvel/terms-and-conditions': page('Terms and conditions'),

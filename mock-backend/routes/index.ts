@@ -7,7 +7,7 @@ import { catalogueRoutes } from './catalogue';
 import { catalogueBuilderRoutes } from './catalogueBuilder';
 import { catalogueListRoutes } from './catalogueList';
 import { commonsRoutes } from './commons';
-import { couponCreateRoutes } from './couponCreate';
+import { couponRoutes } from './coupons';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
 import { marketingRoutes } from './marketing';
@@ -36,7 +36,7 @@ export const apiRoutes: Route[] = [
   ...profileRoutes,
   ...storeSettingsRoutes,
   ...marketingRoutes,
-  ...couponCreateRoutes,
+  ...couponRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,
   ...onboardingRoutes,

@@ -278,7 +278,7 @@ export type MainStackParamList = {
   CustomerAddressFields: undefined;
   SocialMedia: OpenParams;
   MyPosts: OpenParams;
-  Coupons: OpenParams;
+  Coupons: undefined;
   Marketing: undefined;
   CreateCoupons: CreateCouponsRouteParams | undefined;
   ZeroCouponsLanding: undefined;

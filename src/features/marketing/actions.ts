@@ -1,23 +1,51 @@
 import {
+  ACTIVE_COUPON_VISIBILITY,
+  ADD_ACTIVE_COUPONS,
+  ADD_INACTIVE_COUPONS,
+  CLEAR_ACTIVE_COUPONS,
+  CLEAR_INACTIVE_COUPONS,
   CREATE_COUPON,
   EMPTY_SUGGESTED_DOMAINS_IN_MARKEING,
   FETCH_CONTACT_MARKETING_PAGE_INFO,
+  FETCH_COUPON_DETAILS,
+  FETCH_COUPONS_LIST,
   FETCH_COUPONS_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
   FETCH_STORE_MARKETING_PAGE_INFO,
   FETCH_SUGGESTED_DOMAINS_MARKETING,
+  FILTER_ACTIVE_COUPONS,
+  FILTER_INACTIVE_COUPONS,
+  GET_EXIT_GATING_DETAILS,
   JOIN_PARTNER_PROGRAM,
   REMOVE_STORE_MARKETING_ENTRY,
+  SAVE_ACTIVE_COUPONS,
   SAVE_CONTACT_MARKETING_PAGE_INFO,
+  SAVE_COUPON_DETAILS,
   SAVE_COUPONS_PAGE_INFO,
+  SAVE_EXIT_GATING_DETAILS,
+  SAVE_INACTIVE_COUPONS,
   SAVE_MARKETING_PAGE_INFO,
   SAVE_STORE_MARKETING_PAGE_INFO,
   SAVE_SUGGESTED_DOMAINS_MARKETING,
   SEND_CAMPAIGN_SMS,
+  SHARE_COUPON,
+  UPDATE_COUPON,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
+import type {
+  Coupon,
+  CouponDetails,
+  CouponListPage,
+  CouponListQuery,
+  CouponsPageInfo,
+  CouponStatusKey,
+  CouponStatusUpdate,
+  CouponTab,
+  ExitGatingConfig,
+  NewCoupon,
+} from './types';
 
 // Product categories and product picker of social posts.
 
@@ -56,21 +84,111 @@ export const joinPartnerProgram = (data: { email: string }, callback?: ResultCal
 
 // Coupons.
 
-/** Fetches the coupon screens' texts, the landing picture and the store name. */
+/** Fetches the texts of the coupon screens; the reply picks the coupons entry. */
 export const fetchCouponsPageInfo = () => ({ type: FETCH_COUPONS_PAGE_INFO });
 
-/** Saves the coupons page info. */
-export const saveCouponsPageInfo = (data: Record<string, unknown>) => ({
+/** Keeps the texts, hero picture and store name of the coupon screens. */
+export const saveCouponsPageInfo = (data: CouponsPageInfo) => ({
   type: SAVE_COUPONS_PAGE_INFO,
   data,
 });
 
+/** Asks for one page of a list; the callback hears, for the Active list only, whether it had rows. */
+export const fetchCoupons = (data: CouponListQuery, callback?: (hasCoupons: boolean) => void) => ({
+  type: FETCH_COUPONS_LIST,
+  data,
+  callback,
+});
+
+/** Appends an Active page; `page` is the page number it answered. */
+export const saveActiveCoupons = (data: CouponListPage, page?: number) => ({
+  type: SAVE_ACTIVE_COUPONS,
+  data,
+  page,
+});
+
+/** Appends an Inactive page; `page` is the page number it answered. */
+export const saveInactiveCoupons = (data: CouponListPage, page?: number) => ({
+  type: SAVE_INACTIVE_COUPONS,
+  data,
+  page,
+});
+
+/** Fetches one coupon's details by its code. */
+export const fetchCouponDetails = (data: string) => ({ type: FETCH_COUPON_DETAILS, data });
+
+/** Keeps the details of the coupon last opened. */
+export const saveCouponDetails = (data: CouponDetails) => ({ type: SAVE_COUPON_DETAILS, data });
+
 /** Creates a coupon; the callback runs without arguments after success. */
-export const createCoupon = (data: unknown, callback?: () => void) => ({
+export const createCoupon = (data: NewCoupon, callback?: () => void) => ({
   type: CREATE_COUPON,
   data,
   callback,
 });
+
+/** Switches a coupon on or off, or shows or hides it on the storefront. */
+export const updateCoupon = (
+  data: CouponStatusUpdate,
+  tab: CouponTab,
+  key: CouponStatusKey,
+  promoToAdd: Coupon | undefined,
+) => ({ type: UPDATE_COUPON, data, tab, key, promoToAdd });
+
+/** Hands a coupon's share text to WhatsApp. */
+export const shareCoupon = (data: string) => ({ type: SHARE_COUPON, data });
+
+/** Fetches whether the storefront's exit popup is on. */
+export const getExitGatingDetails = (data: { storeId: string | number }) => ({
+  type: GET_EXIT_GATING_DETAILS,
+  data,
+});
+
+/** Keeps the exit popup's setting; absent when the reply held none. */
+export const saveExitGatingInfo = (data: ExitGatingConfig | undefined) => ({
+  type: SAVE_EXIT_GATING_DETAILS,
+  data,
+});
+
+/** Empties the Active list; it loads again. */
+export const clearActiveCoupons = () => ({ type: CLEAR_ACTIVE_COUPONS });
+
+/** Empties the Inactive list; it loads again. */
+export const clearInactiveCoupons = () => ({ type: CLEAR_INACTIVE_COUPONS });
+
+/** Removes every Active entry with the code. */
+export const filterActiveCoupons = (data: string) => ({ type: FILTER_ACTIVE_COUPONS, data });
+
+/** Removes every Inactive entry with the code. */
+export const filterInactiveCoupons = (data: string) => ({ type: FILTER_INACTIVE_COUPONS, data });
+
+/** Puts a coupon at the front of the Active list. */
+export const addActiveCoupon = (data: Coupon) => ({ type: ADD_ACTIVE_COUPONS, data });
+
+/** Puts a coupon at the front of the Inactive list. */
+export const addInactiveCoupon = (data: Coupon) => ({ type: ADD_INACTIVE_COUPONS, data });
+
+/** Replaces the Active entries with the coupon's code by the coupon. */
+export const toggleActiveCouponVisibility = (data: Coupon) => ({
+  type: ACTIVE_COUPON_VISIBILITY,
+  data,
+});
+
+/** The actions the coupons slice takes. */
+export type CouponsAction = ReturnType<
+  | typeof saveCouponsPageInfo
+  | typeof saveActiveCoupons
+  | typeof saveInactiveCoupons
+  | typeof saveCouponDetails
+  | typeof saveExitGatingInfo
+  | typeof clearActiveCoupons
+  | typeof clearInactiveCoupons
+  | typeof filterActiveCoupons
+  | typeof filterInactiveCoupons
+  | typeof addActiveCoupon
+  | typeof addInactiveCoupon
+  | typeof toggleActiveCouponVisibility
+>;
 
 // Social media posts.
 

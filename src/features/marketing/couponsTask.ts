@@ -1,66 +1,284 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import { CREATE_COUPON, FETCH_COUPONS_PAGE_INFO } from '../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../app/http';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
+import {
+  CLEAR_ACTIVE_COUPONS,
+  CLEAR_INACTIVE_COUPONS,
+  CREATE_COUPON,
+  FETCH_COUPON_DETAILS,
+  FETCH_COUPONS_LIST,
+  FETCH_COUPONS_PAGE_INFO,
+  GET_EXIT_GATING_DETAILS,
+  SHARE_COUPON,
+  UPDATE_COUPON,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
+import { navigate } from '../../app/navigation/navigationService';
+import { whatsappShare } from '../../app/share';
+import type { RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
+import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 import { alert } from '../../platform/alert';
-import { saveCouponsPageInfo } from './actions';
+import { systemToast } from '../../platform/systemToast';
+import {
+  addActiveCoupon,
+  addInactiveCoupon,
+  type createCoupon,
+  fetchCouponDetails,
+  type fetchCoupons,
+  filterActiveCoupons,
+  filterInactiveCoupons,
+  type getExitGatingDetails,
+  saveActiveCoupons,
+  saveCouponDetails,
+  saveCouponsPageInfo,
+  saveExitGatingInfo,
+  saveInactiveCoupons,
+  type shareCoupon,
+  toggleActiveCouponVisibility,
+  type updateCoupon,
+} from './actions';
+import type { CouponDetails, CouponListPage, CouponsPageInfo } from './types';
 
-/** The coupon screens' page info, behind the loader; a reply without its landing part is refused. */
+/** Texts the coupon handlers show themselves. */
+export const COUPON_TASK_TEXTS = {
+  activated: 'Coupon activated',
+  inactive: 'Coupon inactive',
+  hidden: 'Coupon now hidden from website',
+  visible: 'Coupon now visible on website',
+  noWhatsapp: 'Please install whatsapp to share coupons',
+} as const;
+
+/** What the handlers of one task root share, so late replies can be told from current ones. */
+export interface CouponRequests {
+  active: LatestRequest;
+  inactive: LatestRequest;
+  details: LatestRequest;
+  /** Lists with a page request under way, so the same list is not asked twice at once. */
+  listsLoading: Set<string>;
+  creating: boolean;
+}
+
+/** Fresh request records for one task root. */
+export function couponRequests(): CouponRequests {
+  return {
+    active: createLatestRequest(),
+    inactive: createLatestRequest(),
+    details: createLatestRequest(),
+    listsLoading: new Set(),
+    creating: false,
+  };
+}
+
+/** Opens the coupon list or the zero-coupons landing, as the screen in focus allows. */
+export function* handleCouponsNavigation(showZeroLanding: boolean): SagaIterator {
+  const route: unknown = yield select(
+    (state: RootState) => state.userReducer.data.currentUserRoute,
+  );
+  if (route === 'CreateCoupons') return;
+  if (showZeroLanding && route !== 'ZeroCouponsLanding') {
+    yield call(navigate, 'ZeroCouponsLanding');
+  } else if (!showZeroLanding && route !== 'Coupons') {
+    yield call(navigate, 'Coupons');
+  }
+}
+
+/** Page texts under the loader; a reply without its zero-coupons switch counts as failed. */
 export function* fetchCouponsPageInfoHandler(): SagaIterator {
+  yield put(showLoader());
   try {
-    yield put(showLoader());
     const outcome: unknown = yield call(apiCall, {
       method: 'GET',
       url: apiEndpoints.MARKETING.fetchCouponsPageInfo(),
     });
-    if (isApiSuccess(outcome)) {
-      const info: unknown = outcome.data.data;
-      if (isRecord(info) && isRecord(info.zero_coupon_screen)) {
-        yield put(saveCouponsPageInfo(info));
-      }
-    }
+    if (!isApiSuccess<CouponsPageInfo>(outcome)) return;
+    const info: unknown = outcome.data.data;
+    if (!isRecord(info) || !isRecord(info.zero_coupon_screen)) return;
+    yield put(saveCouponsPageInfo(info as unknown as CouponsPageInfo));
+    yield call(handleCouponsNavigation, info.zero_coupon_screen.is_active === true);
   } catch {
-    // The HTTP client has said what went wrong.
+    // The client has told the merchant.
   } finally {
     yield put(removeLoader());
   }
 }
 
-interface CreateCouponAction {
-  type: typeof CREATE_COUPON;
-  data: unknown;
-  callback?: () => void;
+/**
+ * One list page. A page 1 request starts the list afresh and an emptied list forgets every
+ * request made before, so a late page never lands in a list it no longer belongs to.
+ */
+export function* fetchCouponsListHandler(
+  requests: CouponRequests,
+  action: ReturnType<typeof fetchCoupons>,
+): SagaIterator {
+  const { page, mode } = action.data;
+  const isActive = mode === 'active';
+  const latest = isActive ? requests.active : requests.inactive;
+  let tag: number;
+  if (page <= 1) {
+    tag = latest.begin();
+  } else if (requests.listsLoading.has(mode)) {
+    return;
+  } else {
+    tag = latest.current();
+  }
+  requests.listsLoading.add(mode);
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.MARKETING.fetchCouponsList(),
+      data: action.data,
+    });
+    if (!isApiSuccess<CouponListPage>(outcome) || !latest.isLatest(tag)) return;
+    const reply: unknown = outcome.data.data;
+    const listPage = (isRecord(reply) ? reply : {}) as CouponListPage;
+    if (isActive) {
+      const hasCoupons = Array.isArray(listPage.coupons) && listPage.coupons.length > 0;
+      runCallback(action.callback, hasCoupons);
+      yield put(saveActiveCoupons(listPage, page));
+    } else {
+      yield put(saveInactiveCoupons(listPage, page));
+    }
+  } catch {
+    // The list keeps loading; the same page can be asked for again.
+  } finally {
+    if (latest.isLatest(tag)) requests.listsLoading.delete(mode);
+  }
 }
 
-const guard = createSendOnceGuard();
+/** An emptied list: replies to requests made before it no longer count. */
+export function forgetListRequests(requests: CouponRequests, mode: 'active' | 'inactive'): void {
+  (mode === 'active' ? requests.active : requests.inactive).invalidate();
+  requests.listsLoading.delete(mode);
+}
 
-/** Sends a new coupon; only a successful reply calls back, so a refusal keeps the form. */
-export const createCouponHandler = oneAtATime(
-  guard,
-  (action: CreateCouponAction) => sendKeyOf(CREATE_COUPON, action.data),
-  function* send(action: CreateCouponAction): SagaIterator {
-    try {
-      const outcome: unknown = yield call(apiCall, {
-        method: 'POST',
-        url: apiEndpoints.MARKETING.createCoupon(),
-        data: action.data,
-      });
-      if (isApiSuccess(outcome)) {
-        action.callback?.();
-      }
-    } catch (error) {
-      alert.show({ title: error instanceof Error ? error.message : String(error) });
+/** Details of the tapped code only: a reply for an earlier tap is dropped. */
+export function* fetchCouponDetailsHandler(
+  requests: CouponRequests,
+  action: ReturnType<typeof fetchCouponDetails>,
+): SagaIterator {
+  const tag = requests.details.begin();
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.MARKETING.fetchCouponsDetails(action.data),
+    });
+    if (!isApiSuccess<CouponDetails>(outcome) || !requests.details.isLatest(tag)) return;
+    const details: unknown = outcome.data.data;
+    if (!isRecord(details)) return;
+    yield put(saveCouponDetails(details as CouponDetails));
+  } catch {
+    // The client has told the merchant.
+  }
+}
+
+/** Creates a coupon once, however often it is asked while the request is under way. */
+export function* createCouponHandler(
+  requests: CouponRequests,
+  action: ReturnType<typeof createCoupon>,
+): SagaIterator {
+  if (requests.creating) return;
+  requests.creating = true;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.MARKETING.createCoupon(),
+      data: action.data,
+    });
+    if (isApiSuccess(outcome)) {
+      runCallback(action.callback);
     }
-  },
-);
+  } catch (failure: unknown) {
+    const message = isApiCallError(failure) ? failure.data?.message : undefined;
+    const text = typeof message === 'string' && message !== '' ? message : String(failure);
+    alert.show({ title: text });
+  } finally {
+    requests.creating = false;
+  }
+}
 
-/** The coupons handlers, side by side. */
-export function* couponsHandlers(): SagaIterator {
-  yield takeEvery(FETCH_COUPONS_PAGE_INFO, fetchCouponsPageInfoHandler);
-  yield takeEvery(CREATE_COUPON, createCouponHandler);
+/** A status change: the details are asked again, the lists follow, a toast says what changed. */
+export function* updateCouponHandler(action: ReturnType<typeof updateCoupon>): SagaIterator {
+  const { data, tab, key, promoToAdd } = action;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.MARKETING.updateCouponStatus(),
+      data,
+    });
+    if (!isApiSuccess(outcome)) return;
+  } catch {
+    return;
+  }
+  yield put(fetchCouponDetails(data.promo_code));
+  if (key === 'toggleCouponActivation') {
+    const switchedOff = data.status === 'D';
+    if (tab === 1) {
+      if (switchedOff) yield put(filterActiveCoupons(data.promo_code));
+      else if (promoToAdd) yield put(addActiveCoupon(promoToAdd));
+    } else if (data.status === 'A') {
+      yield put(filterInactiveCoupons(data.promo_code));
+    } else if (promoToAdd) {
+      yield put(addInactiveCoupon(promoToAdd));
+    }
+    systemToast.show(switchedOff ? COUPON_TASK_TEXTS.inactive : COUPON_TASK_TEXTS.activated);
+  } else if (tab === 1 && promoToAdd) {
+    const wasVisible = promoToAdd.is_website_visible === true;
+    yield put(toggleActiveCouponVisibility({ ...promoToAdd, is_website_visible: !wasVisible }));
+    systemToast.show(wasVisible ? COUPON_TASK_TEXTS.hidden : COUPON_TASK_TEXTS.visible);
+  }
+}
+
+/** The coupon's share text, handed to WhatsApp. */
+export function* shareCouponHandler(action: ReturnType<typeof shareCoupon>): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.MARKETING.shareCoupon(action.data),
+    });
+    if (!isApiSuccess(outcome)) return;
+    const reply: unknown = outcome.data.data;
+    const text = isRecord(reply) && typeof reply.coupon_text === 'string' ? reply.coupon_text : '';
+    yield call(whatsappShare, { message: text, errorMessage: COUPON_TASK_TEXTS.noWhatsapp });
+  } catch {
+    // The client has told the merchant.
+  }
+}
+
+/** Whether the storefront's exit popup is on; a refusal is not shown. */
+export function* getExitGatingDetailsHandler(
+  action: ReturnType<typeof getExitGatingDetails>,
+): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.MARKETING.getExitGatingDetails(action.data.storeId),
+      hideFalseStatusMessage: true,
+    });
+    if (!isApiSuccess(outcome)) return;
+    const reply: unknown = outcome.data.data;
+    const config =
+      isRecord(reply) && isRecord(reply.exit_gating_config) ? reply.exit_gating_config : undefined;
+    yield put(saveExitGatingInfo(config));
+  } catch {
+    // Every coupon stays unlocked.
+  }
+}
+
+/** The coupon handlers, side by side, sharing one set of request records. */
+export function* couponHandlers(requests: CouponRequests = couponRequests()): SagaIterator {
+  yield all([
+    takeEvery(FETCH_COUPONS_PAGE_INFO, fetchCouponsPageInfoHandler),
+    takeEvery(FETCH_COUPONS_LIST, fetchCouponsListHandler, requests),
+    takeEvery(CLEAR_ACTIVE_COUPONS, forgetListRequests, requests, 'active'),
+    takeEvery(CLEAR_INACTIVE_COUPONS, forgetListRequests, requests, 'inactive'),
+    takeEvery(FETCH_COUPON_DETAILS, fetchCouponDetailsHandler, requests),
+    takeEvery(CREATE_COUPON, createCouponHandler, requests),
+    takeEvery(UPDATE_COUPON, updateCouponHandler),
+    takeEvery(SHARE_COUPON, shareCouponHandler),
+    takeEvery(GET_EXIT_GATING_DETAILS, getExitGatingDetailsHandler),
+  ]);
 }

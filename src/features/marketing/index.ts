@@ -10,9 +10,14 @@
 //   components/create             the form's fields, the coupon settings and the confirm sheet
 //   logic/create                  the coupon form's rules
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
+//   task.ts                       task roots
+// Coupons: types.ts, couponsTask.ts, screens/coupons, components/coupons, logic/coupons.
 export * from './couponsReducer';
+export * from './couponsTask';
 export * from './marketingReducer';
+export * from './screens/coupons';
 export * from './screens/create';
 export * from './screens/marketing';
 export * from './socialCreativeReducer';
 export * from './task';
+export type * from './types';

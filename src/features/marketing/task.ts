@@ -6,12 +6,12 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
-import { couponsHandlers } from './couponsTask';
+import { couponHandlers } from './couponsTask';
 import { marketingPageHandlers } from './marketingPageTask';
 
-/** Background task of the coupons: the page info and coupon creation. */
+/** Background task of the coupons. */
 export function* couponsTask(): SagaIterator {
-  yield all([call(couponsHandlers)]);
+  yield all([call(couponHandlers)]);
 }
 
 /** `FETCH_STORE_SHARE_TEXT`: also opens the share sheet with the text when `shareDirectly`. */

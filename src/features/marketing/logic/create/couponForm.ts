@@ -1,5 +1,6 @@
 // The create-coupon form's rules: what each keystroke does, the automatic code, the preview and
 // confirm lines, validation and the request body. Pure, so the screen only holds the state.
+import type { NewCoupon } from '../../types';
 
 export const PERCENTAGE = 0 as const;
 export const FLAT = 1 as const;
@@ -207,18 +208,6 @@ export function validateCouponForm(form: CouponForm): { form: CouponForm; passes
   };
   const passes = form.discount.value !== 0 && form.minimum.value !== 0 && codeSet;
   return { form: { ...form, errors }, passes };
-}
-
-/** The new coupon the create request sends. */
-export interface NewCoupon {
-  discount_type: 'flat' | 'percentage';
-  promo_code: string;
-  discount: number;
-  min_order_price: number;
-  is_hidden: boolean;
-  is_one_time: boolean;
-  max_discount: number;
-  source_type?: number;
 }
 
 export function newCouponOf(form: CouponForm, source?: unknown): NewCoupon {

@@ -1,0 +1,125 @@
+// One coupon of the list: status chip, discount line, code, Details and Share.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../ui';
+import { Colors } from '../../../../ui/theme';
+import { couponChip, discountLine, textOf } from '../../logic/coupons/couponRules';
+import type { Coupon } from '../../types';
+
+export interface CouponCardProps {
+  coupon: Coupon;
+  texts?: Record<string, unknown>;
+  onDetails: (coupon: Coupon) => void;
+  onShare: (coupon: Coupon) => void;
+}
+
+const CHIPS = {
+  inactive: { color: Colors.black, background: Colors.lightGray },
+  visible: { color: Colors.themeGreen, background: Colors.fadeGreen },
+  hidden: { color: Colors.themeRed, background: Colors.fadeRed },
+} as const;
+
+export function CouponCard({ coupon, texts, onDetails, onShare }: CouponCardProps) {
+  const chip = couponChip(coupon);
+  const chipLook = CHIPS[chip];
+  const chipText =
+    chip === 'inactive'
+      ? 'Inactive Coupon'
+      : textOf(texts, chip === 'visible' ? 'text_visible_on_website' : 'text_hidden_from_website');
+  const inactive = coupon.status === 'D';
+  return (
+    <View style={styles.card} testID={`coupons.card.${coupon.promo_code}`}>
+      <View
+        style={[styles.chip, { borderColor: chipLook.color, backgroundColor: chipLook.background }]}
+      >
+        <Text size={11} color={chipLook.color} fontWeight={inactive ? 'light' : 'semibold'}>
+          {chipText}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => onDetails(coupon)}>
+        <Text size={20} fontWeight="bold" color={Colors.black} style={styles.discount}>
+          {discountLine(coupon, texts)}
+        </Text>
+        <View style={styles.codeLabel}>
+          <Text size={13} color={Colors.black}>
+            {`${textOf(texts, 'text_use_code')} `}
+            <Text size={13} fontWeight="bold" color={Colors.black} style={styles.code}>
+              {coupon.promo_code}
+            </Text>
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={() => onDetails(coupon)}>
+          <Text size={14} color={Colors.black} fontWeight="semibold">
+            {textOf(texts, 'text_details')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: inactive }}
+          disabled={inactive}
+          onPress={() => onShare(coupon)}
+          style={[styles.share, inactive && styles.shareOff]}
+          testID={`coupons.share.${coupon.promo_code}`}
+        >
+          <Text size={14} color={inactive ? Colors.lightGray : Colors.black} fontWeight="semibold">
+            {textOf(texts, 'text_share_coupon')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 166,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+  },
+  chip: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  discount: { width: '62%', marginTop: 8 },
+  codeLabel: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+  code: { letterSpacing: 0.7 },
+  buttons: {
+    position: 'absolute',
+    bottom: 12,
+    left: 14,
+    right: 14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  share: {
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  shareOff: { borderColor: Colors.lightGray },
+});

@@ -1,0 +1,2 @@
+// The coupon list screen.
+export { Coupons } from './Coupons';
