@@ -2,7 +2,8 @@
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
 //   task.ts                       task roots
-// No screens, components, logic, selectors.ts or types.ts: it has only slices and tasks.
+//   types.ts                      records of the social posts
+//   socialTask.ts                 handlers of the social posts
 export * from './couponsReducer';
 export * from './marketingReducer';
 export * from './socialCreativeReducer';

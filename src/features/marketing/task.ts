@@ -6,6 +6,7 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
+import { socialHandlers } from './socialTask';
 
 /** Background task of the coupons: registers its handlers (none yet). */
 export function* couponsTask(): SagaIterator {
@@ -44,7 +45,7 @@ export function* marketingTask(): SagaIterator {
   yield takeEvery(FETCH_STORE_SHARE_TEXT, fetchStoreShareTextHandler);
 }
 
-/** Background task of the social media posts: registers its handlers (none yet). */
+/** Background task of the social media posts: templates, own posts, favourites and share logs. */
 export function* socialMediaPostsTask(): SagaIterator {
-  yield all([]);
+  yield all([...socialHandlers]);
 }
