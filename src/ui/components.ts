@@ -62,6 +62,7 @@ const orderDetails = widgetsOf('orderDetails');
 const orders = widgetsOf('orderInbox');
 const settings = widgetsOf('storeSettings');
 const profile = widgetsOf('profile');
+const marketing = widgetsOf('marketing');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');
@@ -114,7 +115,7 @@ export const GoogleAuthenticationModal = profile('GoogleAuthenticationModal');
 
 // Marketing and social posts.
 export const CouponSettings = placeholder('CouponSettings');
-export const QRShareFooter = placeholder('QRShareFooter');
+export const QRShareFooter = marketing('QRShareFooter');
 
 // Leads and visitor analytics.
 export const CartItem = placeholder('CartItem');

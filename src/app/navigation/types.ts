@@ -258,8 +258,9 @@ export type MainStackParamList = {
   PaymentOptions: undefined;
   OrderTypes: undefined;
   CustomerAddressFields: undefined;
-  SocialMedia: OpenParams;
-  MyPosts: OpenParams;
+  SocialMedia:
+    { initialCategoryId?: number | string; source?: unknown; fromMarketing?: boolean } | undefined;
+  MyPosts: undefined;
   Coupons: OpenParams;
   Marketing: OpenParams;
   CreateCoupons: OpenParams;

@@ -13,6 +13,7 @@ export const loadLeadsAnalyticsVisitors = () =>
   import('../../features/leads-analytics/screens/visitors');
 export const loadOrderDetails = () => import('../../features/order-details');
 export const loadOrders = () => import('../../features/orders');
+export const loadMarketing = () => import('../../features/marketing');
 export const loadProfile = () => import('../../features/profile');
 export const loadProfileBank = () => import('../../features/profile/screens/bank');
 export const loadSettings = () => import('../../features/settings');
@@ -31,6 +32,7 @@ export const featureWidgetLoaders = {
   catalogueList: loadCatalogueShare,
   storeSettings: loadSettings,
   profile: loadProfile,
+  marketing: loadMarketing,
 };
 
 type Loaders = typeof featureWidgetLoaders;

@@ -31,6 +31,7 @@ import {
   loadCatalogueVariants,
   loadHome,
   loadLeadsAnalyticsVisitors,
+  loadMarketing,
   loadOrderDetails,
   loadOrders,
   loadProfile,
@@ -88,6 +89,7 @@ const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
 const profileBank = featureWidgets(loadProfileBank);
 const profile = featureWidgets(loadProfile);
+const marketing = featureWidgets(loadMarketing);
 const settings = featureWidgets(loadSettings);
 const settingsBusiness = featureWidgets(loadSettingsBusiness);
 const settingsLocation = featureWidgets(loadSettingsLocation);
@@ -120,8 +122,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
-    ROUTES.MARKETING.MY_POSTS,
     ROUTES.MARKETING.COUPONS_LIST,
     ROUTES.MARKETING.MARKETING,
     ROUTES.MARKETING.CREATE_COUPONS,
@@ -151,6 +151,8 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.SITEMAP]: profile('Sitemap'),
   [ROUTES.SETTINGS.MY_PAYMENTS]: profile('MyPayments'),
   [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
+  [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES]: marketing('SocialMedia'),
+  [ROUTES.MARKETING.MY_POSTS]: marketing('MyPosts'),
 };
 
 /** Screens of the stack an order opens. */
