@@ -20,6 +20,7 @@ import { profileRoutes } from './profile';
 import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
+import { socialRoutes } from './social';
 import { staffRoutes } from './staff';
 import { storeSettingsRoutes } from './storeSettings';
 import { userRoutes } from './user';
@@ -35,6 +36,7 @@ export const apiRoutes: Route[] = [
   ...profileRoutes,
   ...storeSettingsRoutes,
   ...marketingRoutes,
+  ...socialRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,
   ...onboardingRoutes,
