@@ -259,7 +259,13 @@ export type MainStackParamList = {
   OrderTypes: undefined;
   CustomerAddressFields: undefined;
   SocialMedia:
-    { initialCategoryId?: number | string; source?: unknown; fromMarketing?: boolean } | undefined;
+    | {
+        initialCategoryId?: number | string;
+        source?: unknown;
+        fromMarketing?: boolean;
+        fromSettings?: boolean;
+      }
+    | undefined;
   MyPosts: undefined;
   Coupons: OpenParams;
   Marketing: OpenParams;
