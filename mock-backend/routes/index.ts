@@ -21,6 +21,7 @@ import { profileRoutes } from './profile';
 import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
+import { socialRoutes } from './social';
 import { staffRoutes } from './staff';
 import { storeSettingsRoutes } from './storeSettings';
 import { userRoutes } from './user';
@@ -37,6 +38,7 @@ export const apiRoutes: Route[] = [
   ...storeSettingsRoutes,
   ...marketingRoutes,
   ...couponCreateRoutes,
+  ...socialRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,
   ...onboardingRoutes,

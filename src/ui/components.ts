@@ -115,7 +115,7 @@ export const GoogleAuthenticationModal = profile('GoogleAuthenticationModal');
 
 // Marketing and social posts.
 export const CouponSettings = marketing('CouponSettings');
-export const QRShareFooter = placeholder('QRShareFooter');
+export const QRShareFooter = marketing('QRShareFooter');
 
 // Leads and visitor analytics.
 export const CartItem = placeholder('CartItem');

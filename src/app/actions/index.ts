@@ -280,7 +280,22 @@ export {
 // Coupons
 export { createCoupon } from '../../features/marketing/actions';
 // Social media posts
-export { fetchSocialMediaPageInfo } from '../../features/marketing/actions';
+export {
+  emptySocialMediaMyPosts,
+  emptySocialTemplateList,
+  fetchSocialMediaMyPostsInfo,
+  fetchSocialMediaPageInfo,
+  fetchSocialTemplateList,
+  fetchTemplateBackgroundList,
+  logSharedTemplate,
+  saveSocialMediaMyPostsInfo,
+  saveSocialMediaPageInfo,
+  saveSocialTemplateList,
+  saveTemplateBackgroundList,
+  setFavouriteTemplate,
+  updateFavouriteSocialTemplateMyPosts,
+  updateFavouriteTemplateInStore,
+} from '../../features/marketing/actions';
 // Landing cards, domain suggestions, domain list and landing strip message
 export {
   domainsListLoaded,

@@ -276,8 +276,15 @@ export type MainStackParamList = {
   PaymentOptions: undefined;
   OrderTypes: undefined;
   CustomerAddressFields: undefined;
-  SocialMedia: OpenParams;
-  MyPosts: OpenParams;
+  SocialMedia:
+    | {
+        initialCategoryId?: number | string;
+        source?: unknown;
+        fromMarketing?: boolean;
+        fromSettings?: boolean;
+      }
+    | undefined;
+  MyPosts: undefined;
   Coupons: OpenParams;
   Marketing: undefined;
   CreateCoupons: CreateCouponsRouteParams | undefined;

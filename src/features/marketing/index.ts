@@ -2,17 +2,21 @@
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
 //   task.ts                       task roots, composing marketingPageTask.ts and couponsTask.ts
-//   types.ts                      the records of the Marketing page
+//   types.ts                      the records of the Marketing page and the social posts
 //   screens/marketing             the "Marketing" screen
 //   components/marketing          its header, store share card, cards and sheets
 //   logic/marketing/actionRouter  what each server action on the screen does
 //   screens/create                the create-coupon screen and the zero-coupons landing
 //   components/create             the form's fields, the coupon settings and the confirm sheet
 //   logic/create                  the coupon form's rules
+//   socialTask.ts                 handlers of the social posts
+//   screens/social, components/social, logic/social  the social posts screens
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
+export * from './components/social';
 export * from './couponsReducer';
 export * from './marketingReducer';
 export * from './screens/create';
 export * from './screens/marketing';
+export * from './screens/social';
 export * from './socialCreativeReducer';
 export * from './task';

@@ -122,8 +122,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.ORDER.LEADS_LIST,
-    ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
-    ROUTES.MARKETING.MY_POSTS,
     ROUTES.MARKETING.COUPONS_LIST,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
@@ -153,6 +151,8 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.SITEMAP]: profile('Sitemap'),
   [ROUTES.SETTINGS.MY_PAYMENTS]: profile('MyPayments'),
   [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
+  [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES]: marketing('SocialMedia'),
+  [ROUTES.MARKETING.MY_POSTS]: marketing('MyPosts'),
 };
 
 /** Screens of the stack an order opens. */
