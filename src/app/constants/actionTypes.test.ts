@@ -17,9 +17,9 @@ const renamed: [string, string][] = [
 ];
 
 describe('action type table', () => {
-  test('holds 383 texts, all distinct and well formed', () => {
-    expect(entries).toHaveLength(383);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(383);
+  test('holds 384 texts, all distinct and well formed', () => {
+    expect(entries).toHaveLength(384);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(384);
     for (const [name, value] of entries) {
       expect(name).toMatch(/^[A-Z][A-Z0-9_]*$/);
       expect(value).toMatch(/^[A-Z0-9_/]+$/);
