@@ -9,6 +9,7 @@ import { catalogueListRoutes } from './catalogueList';
 import { commonsRoutes } from './commons';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
+import { leadsRoutes } from './leads';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
@@ -39,6 +40,7 @@ export const apiRoutes: Route[] = [
   ...homeSheetsRoutes,
   ...onboardingRoutes,
   ...analyticsRoutes,
+  ...leadsRoutes,
   ...ordersRoutes,
   ...paymentLinkRoutes,
   ...paymentsRoutes,

@@ -62,6 +62,7 @@ const orderDetails = widgetsOf('orderDetails');
 const orders = widgetsOf('orderInbox');
 const settings = widgetsOf('storeSettings');
 const profile = widgetsOf('profile');
+const leads = widgetsOf('leads');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');
@@ -117,7 +118,7 @@ export const CouponSettings = placeholder('CouponSettings');
 export const QRShareFooter = placeholder('QRShareFooter');
 
 // Leads and visitor analytics.
-export const CartItem = placeholder('CartItem');
+export const CartItem = leads('CartItem');
 export const CouponListModal = placeholder('CouponListModal');
 export const CreateCouponPopup = placeholder('CreateCouponPopup');
-export const EmailSubscriberItem = placeholder('EmailSubscriberItem');
+export const EmailSubscriberItem = leads('EmailSubscriberItem');

@@ -31,7 +31,7 @@ describe('action type table', () => {
     const plain = entries.filter(([name, value]) => value === name);
     const prefixed = entries.filter(([name, value]) => value !== name);
     expect(plain).toHaveLength(89);
-    expect(prefixed).toHaveLength(294);
+    expect(prefixed).toHaveLength(295);
     for (const [name, value] of prefixed) {
       if (!renamedNames.has(name)) {
         expect(value.endsWith(`/${name}`)).toBe(true);

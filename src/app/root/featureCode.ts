@@ -9,6 +9,9 @@ export const loadCatalogueList = () => import('../../features/catalogue/screens/
 export const loadCatalogueShare = () => import('../../features/catalogue/components/share');
 export const loadCatalogueVariants = () => import('../../features/catalogue/screens/variants');
 export const loadHome = () => import('../../features/home');
+export const loadLeadsAnalyticsLeads = () => import('../../features/leads-analytics/screens/leads');
+export const loadLeadsAnalyticsLeadRows = () =>
+  import('../../features/leads-analytics/components/leads');
 export const loadLeadsAnalyticsVisitors = () =>
   import('../../features/leads-analytics/screens/visitors');
 export const loadOrderDetails = () => import('../../features/order-details');
@@ -31,6 +34,7 @@ export const featureWidgetLoaders = {
   catalogueList: loadCatalogueShare,
   storeSettings: loadSettings,
   profile: loadProfile,
+  leads: loadLeadsAnalyticsLeadRows,
 };
 
 type Loaders = typeof featureWidgetLoaders;

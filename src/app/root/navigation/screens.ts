@@ -30,6 +30,7 @@ import {
   loadCatalogueList,
   loadCatalogueVariants,
   loadHome,
+  loadLeadsAnalyticsLeads,
   loadLeadsAnalyticsVisitors,
   loadOrderDetails,
   loadOrders,
@@ -83,6 +84,7 @@ const catalogueEditor = featureWidgets(loadCatalogueEditor);
 const catalogueList = featureWidgets(loadCatalogueList);
 const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
+const leadsAnalyticsLeads = featureWidgets(loadLeadsAnalyticsLeads);
 const leadsAnalyticsVisitors = featureWidgets(loadLeadsAnalyticsVisitors);
 const orderDetails = featureWidgets(loadOrderDetails);
 const orders = featureWidgets(loadOrders);
@@ -119,7 +121,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   ...standIns([
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
-    ROUTES.ORDER.LEADS_LIST,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
     ROUTES.MARKETING.MY_POSTS,
     ROUTES.MARKETING.COUPONS_LIST,
@@ -129,6 +130,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
+  [ROUTES.ORDER.LEADS_LIST]: leadsAnalyticsLeads('LeadsList'),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
   [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
   [ROUTES.SETTINGS.ORDER_TYPES]: settings('OrderTypes'),

@@ -1,0 +1,104 @@
+/**
+ * The leads list reached from the home's leads card: the cart-type chips, the day groups, paging
+ * to the end with no row twice, and the filter sheet's presets and sort, shown again when the
+ * sheet is reopened.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { describeProblems } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
+import { mock, type ReceivedRequest } from './support/mock';
+import { appProblems } from './support/orderDetails';
+
+const flow = flowBrowser();
+
+const CARTS = '/api/qorvk/vm1/orders/getCartsByFiltersV2';
+// The mock's abandoned carts: every third of its 65 carts is active.
+const ABANDONED = 43;
+const SELECTED = '[aria-selected="true"]';
+
+type Query = {
+  page_no?: number;
+  last_updated_at?: string;
+  start_date?: string;
+  sort_type?: number;
+};
+const bodyOf = (request: ReceivedRequest) => request.body as Query;
+
+async function openLeads(page: Page) {
+  await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+  await page.getByTestId('home.leadsCard').click();
+  await page.getByTestId('lead-cart').first().waitFor();
+}
+
+/** Brings the last row into view and waits for the page request it asks. */
+async function nextPage(page: Page, requestsSoFar: number) {
+  await page.getByTestId('lead-cart').last().scrollIntoViewIfNeeded();
+  await mock.waitForRequests(CARTS, requestsSoFar + 1);
+}
+
+test('the leads card lists carts by day, pages to the end without a row twice, and filters', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openLeads(page);
+
+    // The chips come from the filter options; the abandoned carts are chosen.
+    const chips = page.getByTestId('leads.type');
+    await chips.filter({ hasText: 'Subscribers' }).waitFor();
+    assert.equal(
+      await chips.filter({ hasText: 'Abandoned' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(await page.getByTestId('leads.day').first().textContent(), 'Today');
+
+    // Paging: the empty page after the last ends it; every page asks after the one before.
+    await nextPage(page, 1);
+    await page.getByTestId('lead-cart').nth(39).waitFor();
+    await nextPage(page, 2);
+    await page
+      .getByTestId('lead-cart')
+      .nth(ABANDONED - 1)
+      .waitFor();
+    await nextPage(page, 3);
+    const pages = (await mock.requests({ path: CARTS })).map(bodyOf);
+    assert.deepEqual(
+      pages.map(body => body.page_no),
+      [1, 2, 3, 4],
+    );
+    assert.equal(new Set(pages.map(body => body.last_updated_at)).size, 4);
+    assert.equal(await page.getByTestId('lead-cart').count(), ABANDONED);
+
+    // A preset and a sort, applied with Done.
+    await page.getByTestId('leads.filter.open').click();
+    const sheetChips = page.getByTestId('leads.filter.chip');
+    await sheetChips.filter({ hasText: 'Last 7 days' }).click();
+    await sheetChips.filter({ hasText: 'Oldest first' }).click();
+    await page.getByTestId('leads.filter.done').click();
+    await mock.waitForRequests(CARTS, 1, r => bodyOf(r).sort_type === 1);
+    const weekAgo = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(day.getDate() - 7);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    });
+    const applied = (await mock.requests({ path: CARTS })).map(bodyOf).at(-1);
+    assert.equal(applied?.start_date, weekAgo);
+    assert.equal(applied?.page_no, 1);
+    await page.getByTestId('leads.filter').waitFor({ state: 'hidden' });
+
+    // Reopened, the sheet shows the applied preset and sort.
+    await page.getByTestId('leads.filter.open').click();
+    await sheetChips.filter({ hasText: 'Oldest first' }).waitFor();
+    for (const text of ['Last 7 days', 'Oldest first']) {
+      assert.equal(
+        await sheetChips.filter({ hasText: text }).getAttribute('aria-selected'),
+        'true',
+      );
+    }
+
+    assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
+  });
+});
