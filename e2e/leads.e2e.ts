@@ -48,10 +48,7 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
     // The chips come from the filter options; the abandoned carts are chosen.
     const chips = page.getByTestId('leads.type');
     await chips.filter({ hasText: 'Subscribers' }).waitFor();
-    assert.equal(
-      await chips.filter({ hasText: 'Abandoned' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await chips.filter({ hasText: 'Abandoned' }).and(page.locator(SELECTED)).waitFor();
     assert.equal(await page.getByTestId('leads.day').first().textContent(), 'Today');
 
     // Paging: the empty page after the last ends it; every page asks after the one before.
@@ -78,12 +75,13 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
     await sheetChips.filter({ hasText: 'Oldest first' }).click();
     await page.getByTestId('leads.filter.done').click();
     await mock.waitForRequests(CARTS, 1, r => bodyOf(r).sort_type === 1);
-    const weekAgo = await page.evaluate(() => {
+    const [year, month, date] = await page.evaluate(() => {
       const day = new Date();
       day.setDate(day.getDate() - 7);
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+      return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
     });
+    const two = (n = 0) => String(n).padStart(2, '0');
+    const weekAgo = `${year}-${two(month)}-${two(date)}`;
     const applied = (await mock.requests({ path: CARTS })).map(bodyOf).at(-1);
     assert.equal(applied?.start_date, weekAgo);
     assert.equal(applied?.page_no, 1);
@@ -93,10 +91,7 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
     await page.getByTestId('leads.filter.open').click();
     await sheetChips.filter({ hasText: 'Oldest first' }).waitFor();
     for (const text of ['Last 7 days', 'Oldest first']) {
-      assert.equal(
-        await sheetChips.filter({ hasText: text }).getAttribute('aria-selected'),
-        'true',
-      );
+      await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
     }
 
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
