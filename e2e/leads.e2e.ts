@@ -94,6 +94,45 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
       await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
     }
 
+    // The calendar can be closed without a choice; then a range from it is applied.
+    await page.getByTestId('leads.filter.custom').click();
+    await page.getByTestId('ui.calendar.month').waitFor();
+    await page.getByTestId('ui.calendar.close').click();
+    await page.getByTestId('ui.calendar.month').waitFor({ state: 'detached' });
+    await page.getByTestId('leads.filter.custom').click();
+    const days = await page.evaluate(() =>
+      [0, 12, 3].map(back => {
+        const day = new Date();
+        day.setDate(day.getDate() - back);
+        return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+      }),
+    );
+    const [today, from, to] = days.map(([y, m, d]) => `${y}-${two(m)}-${two(d)}`) as [
+      string,
+      string,
+      string,
+    ];
+    const monthOf = (day: string) => day.slice(0, 7);
+    if (monthOf(from) !== monthOf(today)) {
+      await page.getByTestId('ui.calendar.month.previous').click();
+    }
+    await page.getByTestId(`ui.calendar.month.day.${from}`).click();
+    if (monthOf(to) !== monthOf(from)) await page.getByTestId('ui.calendar.month.next').click();
+    await page.getByTestId(`ui.calendar.month.day.${to}`).click();
+    await page.getByTestId('ui.calendar.okay').click();
+    const shown = (day: string) => day.split('-').reverse().join('-');
+    await page
+      .getByTestId('leads.filter.custom')
+      .filter({ hasText: `${shown(from)} - ${shown(to)}` })
+      .waitFor();
+    await page.getByTestId('leads.filter.done').click();
+    await mock.waitForRequests(
+      CARTS,
+      1,
+      r => bodyOf(r).start_date === from && (r.body as { end_date?: string }).end_date === to,
+    );
+    await page.getByTestId('leads.filter').waitFor({ state: 'hidden' });
+
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
   });
 });

@@ -146,7 +146,7 @@ export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps)
                     aria-selected={selected}
                     onPress={() => onChip(option)}
                     style={[styles.chip, selected && styles.selected]}
-                    testID="leads.filter.chip"
+                    testID={option.type === 'custom' ? 'leads.filter.custom' : 'leads.filter.chip'}
                   >
                     <Text>{chipText(option)}</Text>
                   </Pressable>
