@@ -94,6 +94,14 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
       await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
     }
 
+    // Dismissed without Done, the sheet still shows the applied filters when it opens again.
+    await page.getByTestId('leads.filter.backdrop').click();
+    await page.getByTestId('leads.filter').waitFor({ state: 'hidden' });
+    await page.getByTestId('leads.filter.open').click();
+    for (const text of ['Last 7 days', 'Oldest first']) {
+      await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
+    }
+
     // The calendar can be closed without a choice; then a range from it is applied.
     await page.getByTestId('leads.filter.custom').click();
     await page.getByTestId('ui.calendar.month').waitFor();
