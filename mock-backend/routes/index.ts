@@ -10,6 +10,7 @@ import { commonsRoutes } from './commons';
 import { couponCreateRoutes } from './couponCreate';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
+import { leadsRoutes } from './leads';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
@@ -43,6 +44,7 @@ export const apiRoutes: Route[] = [
   ...homeSheetsRoutes,
   ...onboardingRoutes,
   ...analyticsRoutes,
+  ...leadsRoutes,
   ...ordersRoutes,
   ...paymentLinkRoutes,
   ...paymentsRoutes,
