@@ -111,10 +111,13 @@ test('a flat coupon from the zero landing: a taken code keeps the form, then it 
     const alert = page.getByTestId('platform.alert');
     await alert.getByText('This coupon code already exists').waitFor();
     await page.getByTestId('platform.alert.button.0').click();
+    // The closing alert hands the focus back to what held it before: type only once it has gone,
+    // in the field the merchant taps.
+    await alert.waitFor({ state: 'detached' });
     assert.equal(await input(page, 'code').inputValue(), 'WELCOME10');
     assert.equal(await input(page, 'discount').inputValue(), '250');
 
-    await input(page, 'code').fill('');
+    await input(page, 'code').click();
     await input(page, 'code').fill('SHA250');
     assert.equal(await input(page, 'code').inputValue(), 'SHA250');
     await page.getByTestId('coupon.create').click();

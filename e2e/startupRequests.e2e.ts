@@ -46,7 +46,8 @@ const AT_HOME: Record<string, number> = {
   [LANDING_CARDS]: 2,
   // The primary domain card without offers; a landing reply meanwhile does not ask again.
   [DOMAIN_OFFERS]: 1,
-  // The more menu's share text, fetched ahead.
+  // The more menu's marketing cards and share text, fetched ahead at its mount.
+  '/api/qorvk/vm1/marketing/getMarketingPageInfo': 1,
   '/api/qorvk/vm1/marketing/shareStore': 1,
 };
 

@@ -15,6 +15,15 @@ export type RequestBody =
   | { type: 'form'; form: ParsedForm }
   | { type: 'text'; text: string };
 
+/** A JSON body that is an object, as a record; any other body is none. */
+export const jsonRecord = (body: RequestBody): Record<string, unknown> | undefined =>
+  body.type === 'json' &&
+  typeof body.value === 'object' &&
+  body.value !== null &&
+  !Array.isArray(body.value)
+    ? (body.value as Record<string, unknown>)
+    : undefined;
+
 /** What a route handler is given. */
 export interface RouteContext {
   req: IncomingMessage;

@@ -637,6 +637,23 @@ export function orderBookOf(state: MockState, storeId: number): OrderBook {
 
 /** Texts of the orders page info: the row labels, chips and payment confirmation. */
 export const ordersStaticText: Record<string, string> = {
+  text_today: 'Today',
+  text_no_carts: 'No carts yet',
+  text_cart_updated_on: 'Updated on',
+  text_cart_updated_in_minutes: 'Updated xxx min ago',
+  text_cart_updated_recently: 'Updated just now',
+  text_cart_updated_in_hours: 'Updated xxx hours ago',
+  text_notification_sent_on: 'Reminder sent on',
+  text_notification_sent_in_minutes: 'Reminder sent xxx min ago',
+  text_notification_sent_recently: 'Reminder sent just now',
+  text_notification_sent_in_hours: 'Reminder sent xxx hours ago',
+  text_send_reminder: 'Send reminder',
+  text_cart_active: 'Active',
+  text_cart_abandoned: 'Abandoned',
+  text_subscribed_on: 'Subscribed on',
+  text_subscribed_in_minutes: 'Subscribed xxx min ago',
+  text_subscribed_recently: 'Subscribed just now',
+  text_subscribed_in_hours: 'Subscribed xxx hours ago',
   text_self_billed: 'Self Billed',
   payment_link: 'Payment Link',
   text_pickup_order: 'Pickup Order',

@@ -96,6 +96,17 @@ export const settingsStoreOptions = [
     is_expandable: true,
     is_staff_feature_locked: false,
   },
+  {
+    action: 'social_creatives',
+    page: '',
+    url: '',
+    type: '',
+    text: 'Social media posts',
+    logo: iconPath('payments'),
+    banner_text: '',
+    is_expandable: true,
+    is_staff_feature_locked: false,
+  },
 ];
 
 /** The staff right each store option needs, by its page; the other options are for everyone. */

@@ -6,6 +6,7 @@ import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
 import { profileKycSeed } from './profileKyc';
 import { accountInfo, restrictionsByStore } from './settings';
+import { myPostsSeed, socialPageInfo, socialTemplatesSeed, templateBackgrounds } from './social';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
 import { storeSettingsSeed } from './storeSettings';
@@ -52,6 +53,13 @@ export interface MockState {
   uploads: UploadedMedia[];
   /** Stores their owners have deleted. */
   deactivatedStoreIds: string[];
+  social: {
+    pageInfo: typeof socialPageInfo;
+    templates: typeof socialTemplatesSeed;
+    myPosts: typeof myPostsSeed;
+    backgrounds: typeof templateBackgrounds;
+    shareLog: Record<string, unknown>[];
+  };
 }
 
 /** A fresh state built from the seeded demo data. */
@@ -74,6 +82,15 @@ export function createMockState(): MockState {
       profile: profileSeed,
       profileKyc: profileKycSeed,
     }),
+    social: {
+      ...structuredClone({
+        pageInfo: socialPageInfo,
+        templates: socialTemplatesSeed,
+        myPosts: myPostsSeed,
+        backgrounds: templateBackgrounds,
+      }),
+      shareLog: [],
+    },
     clevertapIds: [],
     events: [],
     uploads: [],

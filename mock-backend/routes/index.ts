@@ -10,6 +10,7 @@ import { commonsRoutes } from './commons';
 import { couponRoutes } from './coupons';
 import { homeRoutes } from './home';
 import { homeSheetsRoutes } from './homeSheets';
+import { leadsRoutes } from './leads';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { orderDetailsRoutes } from './orderDetails';
@@ -21,6 +22,7 @@ import { profileRoutes } from './profile';
 import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
+import { socialRoutes } from './social';
 import { staffRoutes } from './staff';
 import { storeSettingsRoutes } from './storeSettings';
 import { userRoutes } from './user';
@@ -37,10 +39,12 @@ export const apiRoutes: Route[] = [
   ...storeSettingsRoutes,
   ...marketingRoutes,
   ...couponRoutes,
+  ...socialRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,
   ...onboardingRoutes,
   ...analyticsRoutes,
+  ...leadsRoutes,
   ...ordersRoutes,
   ...paymentLinkRoutes,
   ...paymentsRoutes,

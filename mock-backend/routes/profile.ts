@@ -14,22 +14,14 @@ import {
 import type { MockState } from '../data/state';
 import { businessList } from '../data/storeSettings';
 import { ok, refuse } from '../http';
-import type { Route } from '../router';
+import { jsonRecord, type RequestBody, type Route } from '../router';
 
 const S = '/api/qorvk/vm1/settings';
 const TEN_DIGITS = /^[0-9]{10}$/;
 const NAME_LIMIT = 50;
 const DESCRIPTION_LIMIT = 20_000;
 
-type Body = Parameters<Route['handle']>[0]['body'];
-
-const json = (body: Body): Record<string, unknown> =>
-  body.type === 'json' &&
-  typeof body.value === 'object' &&
-  body.value !== null &&
-  !Array.isArray(body.value)
-    ? (body.value as Record<string, unknown>)
-    : {};
+const json = (body: RequestBody): Record<string, unknown> => jsonRecord(body) ?? {};
 
 const KYC_TEXTS: Record<number, string> = {
   1: 'KYC initiated',

@@ -5,15 +5,7 @@
 import { googleGuidelines, KYC_STATUS_AFTER, kycStartOf, VENDOR_RESULTS } from '../data/profileKyc';
 import { frontPath } from '../frontAddresses';
 import { ok, refuse } from '../http';
-import type { RequestBody, Route } from '../router';
-
-const recordOf = (body: RequestBody): Record<string, unknown> | undefined =>
-  body.type === 'json' &&
-  typeof body.value === 'object' &&
-  body.value !== null &&
-  !Array.isArray(body.value)
-    ? (body.value as Record<string, unknown>)
-    : undefined;
+import { jsonRecord, type Route } from '../router';
 
 const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/;
 const KNOWN_STATUSES = new Set(
@@ -27,7 +19,7 @@ export const profileKycRoutes: Route[] = [
     path: '/api/qorvk/vm1/settings/initiateKyc',
     access: 'signed-in',
     handle: ({ body, state }) => {
-      const sent = recordOf(body);
+      const sent = jsonRecord(body);
       if (!sent || Object.keys(sent).length > 0) return refuse('The KYC start takes an empty body');
       const start = kycStartOf(state.profileKyc.kycVendor, state.store.store_id);
       if (state.storeSettings.kycStatus === 0) state.storeSettings.kycStatus = 1;
@@ -39,7 +31,7 @@ export const profileKycRoutes: Route[] = [
     path: '/api/qorvk/vm1/settings/captureKycSDK',
     access: 'signed-in',
     handle: ({ body, state }) => {
-      const result = recordOf(body);
+      const result = jsonRecord(body);
       if (!result) return refuse('The KYC result must be a record');
       if (result.status !== undefined && !KNOWN_STATUSES.has(result.status))
         return refuse('Unknown KYC result status');
@@ -60,7 +52,7 @@ export const profileKycRoutes: Route[] = [
     path: '/api/qorvk/vm1/settings/setStoreUserInfo',
     access: 'signed-in',
     handle: ({ body, state }) => {
-      const link = recordOf(body);
+      const link = jsonRecord(body);
       const email = link?.email_id;
       if (!link || typeof email !== 'string' || !EMAIL.test(email))
         return refuse('Please enter a valid email address');

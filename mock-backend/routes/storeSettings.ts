@@ -18,20 +18,12 @@ import {
   webConsoleBottomSheet,
 } from '../data/storeSettings';
 import { ok, refuse } from '../http';
-import type { Route } from '../router';
+import { jsonRecord, type RequestBody, type Route } from '../router';
 
 const S = '/api/qorvk/vm1/settings';
 
-type Body = Parameters<Route['handle']>[0]['body'];
-
 /** The JSON body as a record; anything else is an empty one. */
-const json = (body: Body): Record<string, unknown> =>
-  body.type === 'json' &&
-  typeof body.value === 'object' &&
-  body.value !== null &&
-  !Array.isArray(body.value)
-    ? (body.value as Record<string, unknown>)
-    : {};
+const json = (body: RequestBody): Record<string, unknown> => jsonRecord(body) ?? {};
 
 const isOneOf = (value: unknown, ...allowed: number[]): value is number =>
   typeof value === 'number' && allowed.includes(value);

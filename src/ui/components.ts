@@ -63,6 +63,7 @@ const orders = widgetsOf('orderInbox');
 const settings = widgetsOf('storeSettings');
 const profile = widgetsOf('profile');
 const marketing = widgetsOf('marketing');
+const leads = widgetsOf('leads');
 
 // Widgets of the features.
 export const AppBanner = home('AppBanner');
@@ -115,10 +116,10 @@ export const GoogleAuthenticationModal = profile('GoogleAuthenticationModal');
 
 // Marketing and social posts.
 export const CouponSettings = marketing('CouponSettings');
-export const QRShareFooter = placeholder('QRShareFooter');
+export const QRShareFooter = marketing('QRShareFooter');
 
 // Leads and visitor analytics.
-export const CartItem = placeholder('CartItem');
+export const CartItem = leads('CartItem');
 export const CouponListModal = placeholder('CouponListModal');
 export const CreateCouponPopup = placeholder('CreateCouponPopup');
-export const EmailSubscriberItem = placeholder('EmailSubscriberItem');
+export const EmailSubscriberItem = leads('EmailSubscriberItem');

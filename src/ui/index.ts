@@ -86,6 +86,7 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioButton, type RadioFormOption, type RadioFormProps, RadioForms } from './RadioForm';
 export { RestrictionsModal, type RestrictionsModalProps } from './RestrictionsModal';
 export { type SafeAreaType, SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export {
   SNAPSHOT_SHARE_TYPES,
   type SnapshotRef,

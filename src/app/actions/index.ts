@@ -280,7 +280,22 @@ export {
 // Coupons
 export { createCoupon } from '../../features/marketing/actions';
 // Social media posts
-export { fetchSocialMediaPageInfo } from '../../features/marketing/actions';
+export {
+  emptySocialMediaMyPosts,
+  emptySocialTemplateList,
+  fetchSocialMediaMyPostsInfo,
+  fetchSocialMediaPageInfo,
+  fetchSocialTemplateList,
+  fetchTemplateBackgroundList,
+  logSharedTemplate,
+  saveSocialMediaMyPostsInfo,
+  saveSocialMediaPageInfo,
+  saveSocialTemplateList,
+  saveTemplateBackgroundList,
+  setFavouriteTemplate,
+  updateFavouriteSocialTemplateMyPosts,
+  updateFavouriteTemplateInStore,
+} from '../../features/marketing/actions';
 // Landing cards, domain suggestions, domain list and landing strip message
 export {
   domainsListLoaded,
@@ -307,9 +322,34 @@ export {
   emptyAbandonedCartList,
   fetchAbandonedCartDetails,
   fetchAbandonedCartList,
+  fetchCartFilterOptions,
+  resetAbandonedCartFilters,
+  saveAbandonedCartList,
+  saveCartFilterOptions,
+  setCartListPageLoading,
+  toggleCartItemListAvailability,
+  updateAbandonedCartFilters,
+  updateAbandonedCartListPageNo,
 } from '../../features/leads-analytics/actions';
 // Store and contact marketing, SMS campaigns
-export { sendCampaignSms } from '../../features/marketing/actions';
+export {
+  getContactMarketingPageInfo,
+  getStoreMarketingPageInfo,
+  removeStoreMarketingEntry,
+  saveContactMarketingPageInfo,
+  saveStoreMarketingPageInfo,
+  sendCampaignSms,
+} from '../../features/marketing/actions';
+// Marketing page, domain offers and the partner programme
+export {
+  emptySuggestedDomainsMarketing,
+  fetchSuggestedDomains,
+  joinPartnerProgram,
+  saveMarketingPageData,
+  saveSuggestedDomains,
+} from '../../features/marketing/actions';
+// Coupons page info
+export { fetchCouponsPageInfo, saveCouponsPageInfo } from '../../features/marketing/actions';
 // App constants, more menu, restrictions, SEO score, wishlist flag and long links
 export {
   fetchLongUrl,

@@ -6,7 +6,7 @@ const B = `${qorv_api}api/qorvk/`;
 const E = apiEndpoints;
 
 describe('endpoint table', () => {
-  test('holds 143 entries in 20 groups, in table order', () => {
+  test('holds 144 entries in 20 groups, in table order', () => {
     const counts = Object.entries(E).map(([group, entries]) => [
       group,
       Object.keys(entries).length,
@@ -25,7 +25,7 @@ describe('endpoint table', () => {
       ['MARKETING', 13],
       ['SOCIAL_MEDIA', 6],
       ['PRODUCTS', 3],
-      ['SETTINGS', 10],
+      ['SETTINGS', 11],
       ['PROFILE', 13],
       ['ACCOUNTS', 2],
       ['STORE_CONTROLS', 19],
@@ -33,7 +33,7 @@ describe('endpoint table', () => {
       ['COMMONS', 11],
       ['MULTIUSER', 3],
     ]);
-    expect(counts.reduce((sum, [, n]) => sum + Number(n), 0)).toBe(143);
+    expect(counts.reduce((sum, [, n]) => sum + Number(n), 0)).toBe(144);
   });
 
   test.each([

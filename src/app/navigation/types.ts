@@ -245,9 +245,10 @@ export type VisitorAnalyticsStackParamList = {
 export type MainStackParamList = {
   HomeTabs: (NavigatorScreenParams<TabParamList> & { initRoute?: string }) | { initRoute?: string };
   OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
-  CartSearch: OpenParams;
-  CartDetails: OpenParams;
-  LeadsList: OpenParams;
+  CartSearch: undefined;
+  /** The tapped cart as listed. */
+  CartDetails: { cartData: Record<string, unknown> };
+  LeadsList: undefined;
   OrdersList: NavigatorScreenParams<OrdersListStackParamList> | undefined;
   CatalogueStack: NavigatorScreenParams<CatalogueStackParamList> | undefined;
   ExploreCategory: undefined;
@@ -276,8 +277,15 @@ export type MainStackParamList = {
   PaymentOptions: undefined;
   OrderTypes: undefined;
   CustomerAddressFields: undefined;
-  SocialMedia: OpenParams;
-  MyPosts: OpenParams;
+  SocialMedia:
+    | {
+        initialCategoryId?: number | string;
+        source?: unknown;
+        fromMarketing?: boolean;
+        fromSettings?: boolean;
+      }
+    | undefined;
+  MyPosts: undefined;
   Coupons: undefined;
   Marketing: undefined;
   CreateCoupons: CreateCouponsRouteParams | undefined;

@@ -9,6 +9,9 @@ export const loadCatalogueList = () => import('../../features/catalogue/screens/
 export const loadCatalogueShare = () => import('../../features/catalogue/components/share');
 export const loadCatalogueVariants = () => import('../../features/catalogue/screens/variants');
 export const loadHome = () => import('../../features/home');
+export const loadLeadsAnalyticsLeads = () => import('../../features/leads-analytics/screens/leads');
+export const loadLeadsAnalyticsLeadRows = () =>
+  import('../../features/leads-analytics/components/leads');
 export const loadLeadsAnalyticsVisitors = () =>
   import('../../features/leads-analytics/screens/visitors');
 export const loadMarketing = () => import('../../features/marketing');
@@ -33,6 +36,7 @@ export const featureWidgetLoaders = {
   storeSettings: loadSettings,
   profile: loadProfile,
   marketing: loadMarketing,
+  leads: loadLeadsAnalyticsLeadRows,
 };
 
 type Loaders = typeof featureWidgetLoaders;

@@ -1,17 +1,108 @@
+import { ABANDONED_CART } from '../../app/constants/abandonedCart';
+import {
+  EMPTY_ABANDONED_CART_LIST,
+  RESET_ABANDONED_CART_FILTERS,
+  SAVE_ABANDONED_CART_LIST,
+  SAVE_CART_FILTER_OPTIONS,
+  SET_CART_LIST_PAGE_LOADING,
+  TOGGLE_CART_ITEM_LIST_AVAILABILITY,
+  UPDATE_ABANDONED_CART_FILTERS,
+  UPDATE_CART_LIST_PAGE_NO,
+} from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import { isRecord } from '../../app/utils/isRecord';
+import type { AbandonedCartAction } from './actions';
+import { toFilterGroups } from './logic/leads/filterOptions';
+import { appendLeads, leadRecords } from './logic/leads/listPage';
+import type { CartFilterGroup, CartFilters, Lead } from './types';
 
-/** The abandoned carts slice; it holds nothing yet. */
-export type AbandonedCartState = Readonly<Record<string, unknown>>;
+/** The leads slice: the list with its paging, the applied filters and the filter options. */
+export interface AbandonedCartState {
+  cartList: Lead[];
+  filters: CartFilters;
+  staticText: Record<string, unknown>;
+  pageNo: number;
+  isNextPageAvail: boolean;
+  /** A next page is on its way: the list end asks for no other meanwhile. */
+  isNextPageLoading: boolean;
+  isCartItemsLoaded: boolean;
+  filterOptionsData: { filterOptions: CartFilterGroup[]; staticText: Record<string, unknown> };
+}
+
+/** The filters at start and after a reset: abandoned carts, newest first, no range. */
+export const INITIAL_CART_FILTERS: CartFilters = {
+  cartType: ABANDONED_CART.CART_ABANDONED,
+  sortType: ABANDONED_CART.SORT_DESCENDING,
+  startDate: '',
+  endDate: '',
+  dateId: -1,
+  isCustomDateSelected: false,
+};
 
 /** The abandoned carts slice at start and after logout. */
-export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {};
+export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {
+  cartList: [],
+  filters: INITIAL_CART_FILTERS,
+  staticText: {},
+  pageNo: 1,
+  isNextPageAvail: false,
+  isNextPageLoading: false,
+  isCartItemsLoaded: false,
+  filterOptionsData: { filterOptions: [], staticText: {} },
+};
+
+const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** Update function of the abandoned carts slice. */
 export function AbandonedCartReducer(
   state: AbandonedCartState = ABANDONED_CART_INITIAL_STATE,
-  action: SliceAction<never>,
+  action: SliceAction<AbandonedCartAction>,
 ): AbandonedCartState {
-  switch (action.type) {
+  // Only own actions reach the cases below, so their fields are read as the creators made them.
+  const own = action as AbandonedCartAction;
+  switch (own.type) {
+    case SAVE_ABANDONED_CART_LIST: {
+      const page = recordOr(own.data);
+      const carts = leadRecords(page.carts);
+      return {
+        ...state,
+        cartList: appendLeads(own.isInitialPageCall ? [] : state.cartList, carts),
+        isNextPageAvail: page.is_next === true || carts.length > 0,
+        isNextPageLoading: false,
+        isCartItemsLoaded: true,
+        staticText: recordOr(page.static_text),
+        filters: own.filtersToUpdate ?? state.filters,
+        pageNo: typeof own.pageNo === 'number' ? own.pageNo : state.pageNo,
+      };
+    }
+    case EMPTY_ABANDONED_CART_LIST:
+      return {
+        ...state,
+        cartList: [],
+        isCartItemsLoaded: false,
+        isNextPageLoading: false,
+        pageNo: 1,
+      };
+    case TOGGLE_CART_ITEM_LIST_AVAILABILITY:
+      return { ...state, isCartItemsLoaded: own.data };
+    case UPDATE_CART_LIST_PAGE_NO:
+      return { ...state, pageNo: own.data };
+    case SET_CART_LIST_PAGE_LOADING:
+      return { ...state, isNextPageLoading: own.data };
+    case UPDATE_ABANDONED_CART_FILTERS:
+      return { ...state, filters: own.data };
+    case RESET_ABANDONED_CART_FILTERS:
+      return { ...state, filters: INITIAL_CART_FILTERS };
+    case SAVE_CART_FILTER_OPTIONS: {
+      const reply = recordOr(own.data);
+      return {
+        ...state,
+        filterOptionsData: {
+          filterOptions: toFilterGroups(reply.filter_list, own.today),
+          staticText: recordOr(reply.static_text),
+        },
+      };
+    }
     default:
       return state;
   }

@@ -3,16 +3,79 @@ import {
   EMPTY_ABANDONED_CART_LIST,
   FETCH_ABANDONED_CART_DETAILS,
   FETCH_ABANDONED_CART_LIST,
+  FETCH_CART_FILTER_OPTIONS,
+  RESET_ABANDONED_CART_FILTERS,
+  SAVE_ABANDONED_CART_LIST,
+  SAVE_CART_FILTER_OPTIONS,
+  SET_CART_LIST_PAGE_LOADING,
+  TOGGLE_CART_ITEM_LIST_AVAILABILITY,
+  UPDATE_ABANDONED_CART_FILTERS,
+  UPDATE_CART_LIST_PAGE_NO,
 } from '../../app/constants/actionTypes';
+import type { CartFilters, CartListQuery } from './types';
 
 // Abandoned carts.
 
 /** Fetches a page of the leads list with its query and the filters to keep. */
 export const fetchAbandonedCartList = (
-  data: Record<string, unknown>,
-  callback?: (...outcome: unknown[]) => void,
-  filtersToUpdate?: Record<string, unknown>,
+  data: CartListQuery,
+  callback?: (success: boolean) => void,
+  filtersToUpdate?: CartFilters,
 ) => ({ type: FETCH_ABANDONED_CART_LIST, data, callback, filtersToUpdate });
+
+/**
+ * Saves a list page: the first page replaces the list. `pageNo` is the page it answers, so a
+ * refreshed first page starts the counter again.
+ */
+export const saveAbandonedCartList = (
+  data: unknown,
+  filtersToUpdate: CartFilters | undefined,
+  isInitialPageCall: boolean,
+  pageNo?: number,
+) => ({ type: SAVE_ABANDONED_CART_LIST, data, filtersToUpdate, isInitialPageCall, pageNo });
+
+/** Empties the leads list and starts it again at page 1. */
+export const emptyAbandonedCartList = () => ({ type: EMPTY_ABANDONED_CART_LIST });
+
+/** Sets whether a list page has arrived. */
+export const toggleCartItemListAvailability = (data: boolean) => ({
+  type: TOGGLE_CART_ITEM_LIST_AVAILABILITY,
+  data,
+});
+
+/** Sets the leads list's page counter. */
+export const updateAbandonedCartListPageNo = (data: number) => ({
+  type: UPDATE_CART_LIST_PAGE_NO,
+  data,
+});
+
+/** Marks a next page of the leads list as on its way, or no longer. */
+export const setCartListPageLoading = (data: boolean) => ({
+  type: SET_CART_LIST_PAGE_LOADING,
+  data,
+});
+
+/** Replaces the applied filters. */
+export const updateAbandonedCartFilters = (data: CartFilters) => ({
+  type: UPDATE_ABANDONED_CART_FILTERS,
+  data,
+});
+
+/** Puts the applied filters back to their start. */
+export const resetAbandonedCartFilters = () => ({ type: RESET_ABANDONED_CART_FILTERS });
+
+/** Fetches the filter options. */
+export const fetchCartFilterOptions = (callback?: (success: boolean) => void) => ({
+  type: FETCH_CART_FILTER_OPTIONS,
+  callback,
+});
+
+/** Saves the filter options (the reply's data), the date presets worked out from `today`. */
+export const saveCartFilterOptions = (data: unknown, today: Date = new Date()) => ({
+  type: SAVE_CART_FILTER_OPTIONS,
+  data,
+  today,
+});
 
 /** Fetches one lead's cart (its cart id). */
 export const fetchAbandonedCartDetails = (data: string | number) => ({
@@ -20,8 +83,16 @@ export const fetchAbandonedCartDetails = (data: string | number) => ({
   data,
 });
 
-/** Empties the leads list and starts it again at page 1. */
-export const emptyAbandonedCartList = () => ({ type: EMPTY_ABANDONED_CART_LIST });
+/** The actions the abandoned carts slice handles. */
+export type AbandonedCartAction =
+  | ReturnType<typeof saveAbandonedCartList>
+  | ReturnType<typeof emptyAbandonedCartList>
+  | ReturnType<typeof toggleCartItemListAvailability>
+  | ReturnType<typeof updateAbandonedCartListPageNo>
+  | ReturnType<typeof setCartListPageLoading>
+  | ReturnType<typeof updateAbandonedCartFilters>
+  | ReturnType<typeof resetAbandonedCartFilters>
+  | ReturnType<typeof saveCartFilterOptions>;
 
 /** The actions the visitor analytics slice handles. */
 export type AnalyticsAction = ReturnType<typeof saveVisitorAnalytics>;

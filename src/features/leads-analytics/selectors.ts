@@ -17,3 +17,13 @@ export const selectShowLoader = (state: RootState) => state.loaderReducer.showLo
 
 /** The store's share message. */
 export const selectStoreShareText = (state: RootState) => state.templatesReducer.data.wa_text;
+
+/** The leads slice. */
+export const selectAbandonedCart = (state: RootState) => state.abandonedCartReducer;
+
+/** The orders page's server texts, which the lead rows and the empty list read. */
+export const selectOrderListTexts = (state: RootState): Record<string, unknown> =>
+  (state.ordersReducer.staticTextOrderList ?? {}) as Record<string, unknown>;
+
+/** Whether the leads search is offered. */
+export const selectIsSearchOn = (state: RootState) => state.ordersReducer.is_search_on === true;

@@ -80,3 +80,71 @@ export interface VisitorCounts {
   max: number;
   min: number;
 }
+
+// Leads: carts and e-mail subscribers as listed, the applied filters and the filter options.
+
+/** An active or abandoned cart as listed; every field is the server's. */
+export interface LeadCart {
+  cart_id?: string | number;
+  cart_type?: number;
+  customer_name?: string;
+  phone_number?: string;
+  last_updated_on?: string;
+  order_value?: string | number;
+  notification_sent_on?: string;
+  [field: string]: unknown;
+}
+
+/** A shopper who subscribed on the storefront (`cart_type` 2). */
+export interface EmailSubscriberLead {
+  lead_email_id?: string;
+  lead_user_phone?: string;
+  lead_created_at?: string;
+  last_updated_on?: string;
+  cart_type?: number;
+  [field: string]: unknown;
+}
+
+/** One entry of the leads list or of the search results. */
+export type Lead = LeadCart | EmailSubscriberLead;
+
+/** The applied filters of the leads list. */
+export interface CartFilters {
+  cartType: number;
+  sortType: number;
+  /** "YYYY-MM-DD", or empty with no date filter. */
+  startDate: string;
+  endDate: string;
+  /** The chosen preset's id; -1 for none. */
+  dateId: number;
+  isCustomDateSelected: boolean;
+}
+
+/** A chip of a filter group: a date preset, the custom range, a sort or a cart type. */
+export interface CartFilterOption {
+  text?: string;
+  /** The preset's range for "date" and "custom", else the cart type or sort value. */
+  data?: unknown;
+  type?: string;
+  id?: number;
+}
+
+/** One group of filter options as saved. */
+export interface CartFilterGroup {
+  heading?: string;
+  type?: string;
+  filter_options: CartFilterOption[];
+  [field: string]: unknown;
+}
+
+/** The body of a list or search request. */
+export interface CartListQuery {
+  cart_type: number;
+  sort_type: number;
+  start_date?: string;
+  end_date?: string;
+  page_no: number;
+  last_updated_at?: string;
+  user_phone?: string;
+  user_name?: string;
+}

@@ -5,6 +5,8 @@ import {
   CLEAR_ACTIVE_COUPONS,
   CLEAR_INACTIVE_COUPONS,
   CREATE_COUPON,
+  EMPTY_SOCIAL_MEDIA_MY_POSTS,
+  EMPTY_SOCIAL_TEMPLATE_LIST,
   EMPTY_SUGGESTED_DOMAINS_IN_MARKEING,
   FETCH_CONTACT_MARKETING_PAGE_INFO,
   FETCH_COUPON_DETAILS,
@@ -12,13 +14,17 @@ import {
   FETCH_COUPONS_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
+  FETCH_SOCIAL_MEDIA_MY_POSTS,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
+  FETCH_SOCIAL_TEMPLATE_LIST,
   FETCH_STORE_MARKETING_PAGE_INFO,
   FETCH_SUGGESTED_DOMAINS_MARKETING,
+  FETCH_TEMPLATE_BACKGROUNDS_LIST,
   FILTER_ACTIVE_COUPONS,
   FILTER_INACTIVE_COUPONS,
   GET_EXIT_GATING_DETAILS,
   JOIN_PARTNER_PROGRAM,
+  LOG_SHARED_TEMPLATE,
   REMOVE_STORE_MARKETING_ENTRY,
   SAVE_ACTIVE_COUPONS,
   SAVE_CONTACT_MARKETING_PAGE_INFO,
@@ -27,11 +33,18 @@ import {
   SAVE_EXIT_GATING_DETAILS,
   SAVE_INACTIVE_COUPONS,
   SAVE_MARKETING_PAGE_INFO,
+  SAVE_SOCIAL_MEDIA_MY_POSTS,
+  SAVE_SOCIAL_MEDIA_PAGE_INFO,
+  SAVE_SOCIAL_TEMPLATE_LIST,
   SAVE_STORE_MARKETING_PAGE_INFO,
   SAVE_SUGGESTED_DOMAINS_MARKETING,
+  SAVE_TEMPLATE_BACKGROUNDS_LIST,
   SEND_CAMPAIGN_SMS,
+  SET_FAVOURITE_TEMPLATE_ITEM,
   SHARE_COUPON,
   UPDATE_COUPON,
+  UPDATE_FAVOURITE_SOCIAL_TEMPLATE_MY_POSTS,
+  UPDATE_FAVOURITE_TEMPLATE_ITEM_STATE,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 import type {
@@ -44,7 +57,10 @@ import type {
   CouponStatusUpdate,
   CouponTab,
   ExitGatingConfig,
+  FavouriteRequest,
   NewCoupon,
+  SharedPostLog,
+  TemplateBackground,
 } from './types';
 
 // Product categories and product picker of social posts.
@@ -194,6 +210,86 @@ export type CouponsAction = ReturnType<
 
 /** Fetches the social media page info. */
 export const fetchSocialMediaPageInfo = () => ({ type: FETCH_SOCIAL_MEDIA_PAGE_INFO });
+
+/** Keeps the social media page info. */
+export const saveSocialMediaPageInfo = (data: unknown) => ({
+  type: SAVE_SOCIAL_MEDIA_PAGE_INFO,
+  data,
+});
+
+/** Fetches one page of a category's templates. */
+export const fetchSocialTemplateList = (
+  data: { id: number | string; page: number },
+  onDone?: (arrived: boolean) => void,
+) => ({ type: FETCH_SOCIAL_TEMPLATE_LIST, data, onDone });
+
+/** Appends one page of templates. */
+export const saveSocialTemplateList = (data: unknown) => ({
+  type: SAVE_SOCIAL_TEMPLATE_LIST,
+  data,
+});
+
+/** Empties the template list. */
+export const emptySocialTemplateList = () => ({ type: EMPTY_SOCIAL_TEMPLATE_LIST });
+
+/** Fetches one page of the merchant's own posts. */
+export const fetchSocialMediaMyPostsInfo = (
+  data: { page: number },
+  onDone?: (arrived: boolean) => void,
+) => ({ type: FETCH_SOCIAL_MEDIA_MY_POSTS, data, onDone });
+
+/** Appends one page of own posts. */
+export const saveSocialMediaMyPostsInfo = (data: unknown) => ({
+  type: SAVE_SOCIAL_MEDIA_MY_POSTS,
+  data,
+});
+
+/** Empties the own posts. */
+export const emptySocialMediaMyPosts = () => ({ type: EMPTY_SOCIAL_MEDIA_MY_POSTS });
+
+/** Marks or unmarks a template as a favourite. */
+export const setFavouriteTemplate = (data: FavouriteRequest) => ({
+  type: SET_FAVOURITE_TEMPLATE_ITEM,
+  data,
+});
+
+/** The accepted favourite change, in the template list. */
+export const updateFavouriteTemplateInStore = (data: FavouriteRequest) => ({
+  type: UPDATE_FAVOURITE_TEMPLATE_ITEM_STATE,
+  data,
+});
+
+/** The accepted favourite change, in the own posts. */
+export const updateFavouriteSocialTemplateMyPosts = (data: FavouriteRequest) => ({
+  type: UPDATE_FAVOURITE_SOCIAL_TEMPLATE_MY_POSTS,
+  data,
+});
+
+/** Fetches the backgrounds offered for a template. */
+export const fetchTemplateBackgroundList = (data: number | string) => ({
+  type: FETCH_TEMPLATE_BACKGROUNDS_LIST,
+  data,
+});
+
+/** Keeps the backgrounds of the template last asked for. */
+export const saveTemplateBackgroundList = (data: readonly TemplateBackground[]) => ({
+  type: SAVE_TEMPLATE_BACKGROUNDS_LIST,
+  data,
+});
+
+/** Sends the log of a shared post. */
+export const logSharedTemplate = (data: SharedPostLog) => ({ type: LOG_SHARED_TEMPLATE, data });
+
+/** The actions the social posts slice handles. */
+export type SocialCreativeAction =
+  | ReturnType<typeof saveSocialMediaPageInfo>
+  | ReturnType<typeof saveSocialTemplateList>
+  | ReturnType<typeof emptySocialTemplateList>
+  | ReturnType<typeof saveSocialMediaMyPostsInfo>
+  | ReturnType<typeof emptySocialMediaMyPosts>
+  | ReturnType<typeof updateFavouriteTemplateInStore>
+  | ReturnType<typeof updateFavouriteSocialTemplateMyPosts>
+  | ReturnType<typeof saveTemplateBackgroundList>;
 
 // Store and contact marketing, SMS campaigns.
 

@@ -2,22 +2,25 @@
 //   actions.ts                    creators
 //   couponsReducer.ts, marketingReducer.ts, socialCreativeReducer.ts the slices
 //   task.ts                       task roots, composing marketingPageTask.ts and couponsTask.ts
-//   types.ts                      the records of the Marketing page
+//   types.ts                      the records of the Marketing page and the social posts
 //   screens/marketing             the "Marketing" screen
 //   components/marketing          its header, store share card, cards and sheets
 //   logic/marketing/actionRouter  what each server action on the screen does
 //   screens/create                the create-coupon screen and the zero-coupons landing
 //   components/create             the form's fields, the coupon settings and the confirm sheet
 //   logic/create                  the coupon form's rules
+//   couponsTask.ts, screens/coupons, components/coupons, logic/coupons  the coupons list
+//   socialTask.ts                 handlers of the social posts
+//   screens/social, components/social, logic/social  the social posts screens
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
-//   task.ts                       task roots
-// Coupons: types.ts, couponsTask.ts, screens/coupons, components/coupons, logic/coupons.
+export * from './components/social';
 export * from './couponsReducer';
 export * from './couponsTask';
 export * from './marketingReducer';
 export * from './screens/coupons';
 export * from './screens/create';
 export * from './screens/marketing';
+export * from './screens/social';
 export * from './socialCreativeReducer';
 export * from './task';
 export type * from './types';

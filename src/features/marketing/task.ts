@@ -8,6 +8,7 @@ import { apiCall, isApiSuccess } from '../../app/http';
 import { shareSheet } from '../../platform/shareSheet';
 import { couponHandlers } from './couponsTask';
 import { marketingPageHandlers } from './marketingPageTask';
+import { socialHandlers } from './socialTask';
 
 /** Background task of the coupons. */
 export function* couponsTask(): SagaIterator {
@@ -49,7 +50,7 @@ export function* marketingTask(): SagaIterator {
   ]);
 }
 
-/** Background task of the social media posts: registers its handlers (none yet). */
+/** Background task of the social media posts: templates, own posts, favourites and share logs. */
 export function* socialMediaPostsTask(): SagaIterator {
-  yield all([]);
+  yield all([...socialHandlers]);
 }

@@ -12,13 +12,7 @@ import {
 } from '../../app/constants/actionTypes';
 import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import type { linkBankAccount, setPaymentSettlementCycle } from './actions';
-import { fetchBanksList, linkAccount } from './bankTask';
-import {
-  fetchPaymentDetailsTask,
-  fetchTransactionsListTask,
-  getPaymentSettlementCycleConfigTask,
-  setPaymentSettlementCycleTask,
-} from './paymentsTask';
+import { profileHandler } from './lazyHandlers';
 
 // A double tap on the bank form's save sends the details once.
 const bankGuard = createSendOnceGuard();
@@ -31,10 +25,10 @@ export function* bankAccountsTask(): SagaIterator {
       oneAtATime(
         bankGuard,
         (action: ReturnType<typeof linkBankAccount>) => sendKeyOf(action.type, action.data),
-        linkAccount,
+        profileHandler('linkAccount'),
       ),
     ),
-    takeEvery(FETCH_BANKS, fetchBanksList),
+    takeEvery(FETCH_BANKS, profileHandler('fetchBanksList')),
   ]);
 }
 
@@ -47,17 +41,20 @@ const guard = createSendOnceGuard();
  */
 export function* paymentsListTask(): SagaIterator {
   yield all([
-    takeEvery(FETCH_PAYMENTS_LIST, fetchTransactionsListTask),
-    takeEvery(FETCH_SETTLEMENTS_DATA, fetchTransactionsListTask),
-    takeEvery(FETCH_PAYMENT_DETAILS, fetchPaymentDetailsTask),
-    takeEvery(GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG, getPaymentSettlementCycleConfigTask),
+    takeEvery(FETCH_PAYMENTS_LIST, profileHandler('fetchTransactionsListTask')),
+    takeEvery(FETCH_SETTLEMENTS_DATA, profileHandler('fetchTransactionsListTask')),
+    takeEvery(FETCH_PAYMENT_DETAILS, profileHandler('fetchPaymentDetailsTask')),
+    takeEvery(
+      GET_PAYMENT_SETTLEMENT_CYCLE_CONFIG,
+      profileHandler('getPaymentSettlementCycleConfigTask'),
+    ),
     takeEvery(
       SET_PAYMENT_SETTLEMENT_CYCLE,
       oneAtATime(
         guard,
         (action: ReturnType<typeof setPaymentSettlementCycle>) =>
           sendKeyOf(action.type, action.data),
-        setPaymentSettlementCycleTask,
+        profileHandler('setPaymentSettlementCycleTask'),
       ),
     ),
   ]);

@@ -4,6 +4,10 @@ export {
   ChooseOrderNotification,
   type ChooseOrderNotificationProps,
 } from './components/notification/ChooseOrderNotification';
+export {
+  SettingsRightsGate,
+  type SettingsRightsGateProps,
+} from './components/rights/SettingsRightsGate';
 export * from './logic/servicesBody';
 export * from './orderNotificationReducer';
 export * from './paymentModeReducer';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   saveBusinessList,
@@ -10,17 +10,11 @@ import {
 } from '../../app/actions';
 import type { ActionNavigation } from '../../app/actions/navigation';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_BUSINESS_LIST,
-  FETCH_STORE_LOCATION_PAGE_INFO,
-  SAVE_LOCATION,
-  SUBMIT_BUSINESS,
-} from '../../app/constants/actionTypes';
+import type { SAVE_LOCATION } from '../../app/constants/actionTypes';
 import { ROUTES } from '../../app/constants/routes';
 import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { loaderGate, recordOf, send } from './request';
 import type { BusinessType, LocationRouteParams } from './types';
@@ -136,32 +130,3 @@ export function* submitBusinessHandler(action: {
     yield* loader.hide();
   }
 }
-
-// A double tap on a save sends one request.
-const guard = createSendOnceGuard();
-
-/** The store-location handlers. */
-export const locationHandlers = [
-  takeEvery(FETCH_STORE_LOCATION_PAGE_INFO, fetchStoreLocationPageInfoHandler),
-  takeEvery(
-    SAVE_LOCATION,
-    oneAtATime(
-      guard,
-      (action: SaveLocationAction) => sendKeyOf(action.type, action.data),
-      saveLocationHandler,
-    ),
-  ),
-];
-
-/** The business-type handlers. */
-export const businessTypeHandlers = [
-  takeEvery(FETCH_BUSINESS_LIST, fetchBusinessListHandler),
-  takeEvery(
-    SUBMIT_BUSINESS,
-    oneAtATime(
-      guard,
-      (action: { type: string; data: unknown }) => sendKeyOf(action.type, action.data),
-      submitBusinessHandler,
-    ),
-  ),
-];

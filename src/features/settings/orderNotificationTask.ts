@@ -1,14 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_ORDER_NOTIFICATION_SETTINGS,
-  SET_ORDER_NOTIFICATION_SETTINGS,
-} from '../../app/constants/actionTypes';
+import { FETCH_ORDER_NOTIFICATION_SETTINGS } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { fetchOrderNotification, saveOrderNotificationData } from './actions';
 import { latestTracker, loaderGate, recordOf, send } from './request';
@@ -75,16 +71,3 @@ export function* setOrderNotificationData(action: NotificationAction): SagaItera
     yield* loader.hide();
   }
 }
-
-// While one channel change is on its way, further taps are let go: replies in any order could
-// otherwise leave a channel other than the last one tapped in force.
-const guard = createSendOnceGuard();
-
-/** The order-notification handlers. */
-export const orderNotificationHandlers = [
-  takeEvery(FETCH_ORDER_NOTIFICATION_SETTINGS, fetchOrderNotificationData),
-  takeEvery(
-    SET_ORDER_NOTIFICATION_SETTINGS,
-    oneAtATime(guard, (action: NotificationAction) => action.type, setOrderNotificationData),
-  ),
-];

@@ -1,18 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_PARTIAL_PAYMENT_CONFIG,
-  FETCH_PAYMENT_MODES,
-  SET_MDR_TRANSACTION_BEARER,
-  SET_PARTIAL_PAYMENT_CONFIG,
-  SET_PAYMENT_MODES,
-  TOGGLE_EMI_FLAG,
-} from '../../app/constants/actionTypes';
+import { FETCH_PARTIAL_PAYMENT_CONFIG, FETCH_PAYMENT_MODES } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { fetchPaymentModes, savePartialPaymentConfig, savePaymentModesInfo } from './actions';
 import { latestTracker, loaderGate, recordOf, send } from './request';
 
@@ -95,18 +87,3 @@ export function* setPartialPaymentConfiguration(action: PaymentAction): SagaIter
   });
   runCallback(action.callback as ResultCallback | undefined, outcome.kind === 'ok');
 }
-
-// A double tap on a switch or a save sends one request; a different choice still goes out.
-const guard = createSendOnceGuard();
-const once = (handler: (action: PaymentAction) => SagaIterator) =>
-  oneAtATime(guard, (action: PaymentAction) => sendKeyOf(action.type, action.data), handler);
-
-/** The payment-mode handlers. */
-export const paymentModeHandlers = [
-  takeEvery(FETCH_PAYMENT_MODES, fetchPaymentTypeModes),
-  takeEvery(SET_PAYMENT_MODES, once(setPaymentTypeModes)),
-  takeEvery(SET_MDR_TRANSACTION_BEARER, once(setTxnChargesBearer)),
-  takeEvery(TOGGLE_EMI_FLAG, once(setEmiFlag)),
-  takeEvery(FETCH_PARTIAL_PAYMENT_CONFIG, fetchPartialPaymentconfigs),
-  takeEvery(SET_PARTIAL_PAYMENT_CONFIG, once(setPartialPaymentConfiguration)),
-];

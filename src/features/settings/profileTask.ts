@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, takeEvery } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import {
   fetchProfileInfo,
@@ -9,22 +9,8 @@ import {
   updateStoreInfo,
 } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  CHANGE_STORENAME,
-  DELETE_STORE,
-  FETCH_GOOGLE_AUTHENTICATION_GUIDELINES,
-  FETCH_PAYMENTS_LIST_PAGE_INFO,
-  GET_DISPLAY_NUMBER_OTP,
-  SET_GOOGLE_USER_DATA,
-  SET_SDK_RESPONSE,
-  UPDATE_GST,
-  UPDATE_KYC,
-  UPDATE_STORE_DISCRIPTION,
-  VERIFY_DISPLAY_NUMBER_OTP,
-} from '../../app/constants/actionTypes';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { loaderGate, recordOf, send, statusOf } from './request';
 import type { KycStart } from './types';
@@ -254,23 +240,3 @@ export function* fetchMyPaymentsListPageInfo(): SagaIterator {
     yield* loader.hide();
   }
 }
-
-// A double tap on a profile save sends one request.
-const guard = createSendOnceGuard();
-const once = (handler: (action: ProfileAction) => SagaIterator) =>
-  oneAtATime(guard, (action: ProfileAction) => sendKeyOf(action.type, action.data), handler);
-
-/** The profile page's handlers. */
-export const profileHandlers = [
-  takeEvery(UPDATE_KYC, once(updateKYCHandler)),
-  takeEvery(SET_SDK_RESPONSE, setSDKResponse),
-  takeEvery(UPDATE_GST, once(updateGSTHandler)),
-  takeEvery(FETCH_GOOGLE_AUTHENTICATION_GUIDELINES, fetchGoogleAuthGuidelines),
-  takeEvery(SET_GOOGLE_USER_DATA, once(setGoogleUserDataHandler)),
-  takeEvery(CHANGE_STORENAME, once(changeStoreNameHandler)),
-  takeEvery(UPDATE_STORE_DISCRIPTION, once(updateStoreDescription)),
-  takeEvery(GET_DISPLAY_NUMBER_OTP, once(getDisplayNumberOTPHandler)),
-  takeEvery(VERIFY_DISPLAY_NUMBER_OTP, once(verifyDisplayNumberOTPHandler)),
-  takeEvery(FETCH_PAYMENTS_LIST_PAGE_INFO, fetchMyPaymentsListPageInfo),
-  takeEvery(DELETE_STORE, once(deleteMerchantStoreHandler)),
-];

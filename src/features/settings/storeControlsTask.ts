@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import {
   fetchOrderType,
@@ -14,19 +14,13 @@ import {
 import type { ActionNavigation } from '../../app/actions/navigation';
 import { apiEndpoints } from '../../app/config/endpoints';
 import {
-  ACTIVATE_PAYMENT_OPTION,
   FETCH_CHANGE_STORE_TYPE_CONFIG_LIST,
   FETCH_CUSTOMER_ADDRESS_FIELDS_DATA,
   FETCH_ORDER_TYPE_INFO,
   FETCH_STORE_CONTROLS_PAGE_INFO,
-  SET_CUSTOMER_ADDRESS_FIELDS_DATA,
-  SET_STORE_SERVICES,
-  TOGGLE_SERVICE_BASED_CUSTOMIZATION,
-  UPDATE_MIN_DELIVERY_ORDER,
 } from '../../app/constants/actionTypes';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { systemToast } from '../../platform/systemToast';
 import { latestTracker, loaderGate, recordOf, send, statusOf } from './request';
@@ -225,21 +219,3 @@ export function* activatePaymentOptionHandler(action: WithData): SagaIterator {
     yield put(fetchUserAccountInfo());
   }
 }
-
-// A double tap on a switch or a save sends one request; a different body still goes out.
-const guard = createSendOnceGuard();
-const once = (handler: (action: WithData) => SagaIterator) =>
-  oneAtATime(guard, (action: WithData) => sendKeyOf(action.type, action.data), handler);
-
-/** The store-controls handlers. */
-export const storeControlsHandlers = [
-  takeEvery(FETCH_STORE_CONTROLS_PAGE_INFO, fetchStoreControlPageData),
-  takeEvery(SET_STORE_SERVICES, once(setStoreServicesHandler)),
-  takeEvery(UPDATE_MIN_DELIVERY_ORDER, once(updateMinimumDeliveryCharges)),
-  takeEvery(TOGGLE_SERVICE_BASED_CUSTOMIZATION, once(toggleServiceCustomizationHandler)),
-  takeEvery(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, fetchChangeStoreTypeConfigListHandler),
-  takeEvery(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, fetchCustomerAddressFieldsDataHandler),
-  takeEvery(SET_CUSTOMER_ADDRESS_FIELDS_DATA, once(setCustomerAddressFieldsDataHandler)),
-  takeEvery(FETCH_ORDER_TYPE_INFO, fetchOrderTypes),
-  takeEvery(ACTIVATE_PAYMENT_OPTION, once(activatePaymentOptionHandler)),
-];

@@ -21,7 +21,7 @@ import {
   fetchProfileInfoHandler,
   requestCallbackHandler,
   setStoreLogoHandler,
-} from './task';
+} from './accountTask';
 
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { status: true, data } });
 const refused: FakeReply = { status: 200, body: { status: false, message: 'No' } };

@@ -1,191 +1,165 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
 import {
-  fetchProfileInfo,
-  fetchUserAccountInfo,
-  removeLoader,
-  savePOSBillingPageInfo,
-  saveProfileInfo,
-  saveUserAccountInfo,
-  showLoader,
-  updateStoreInfo,
-} from '../../app/actions';
-import { apiEndpoints } from '../../app/config/endpoints';
-import {
+  ACTIVATE_PAYMENT_OPTION,
+  CHANGE_STORENAME,
+  DELETE_STORE,
+  FETCH_BUSINESS_LIST,
+  FETCH_CHANGE_STORE_TYPE_CONFIG_LIST,
+  FETCH_CUSTOMER_ADDRESS_FIELDS_DATA,
+  FETCH_GOOGLE_AUTHENTICATION_GUIDELINES,
+  FETCH_ORDER_NOTIFICATION_SETTINGS,
+  FETCH_ORDER_TYPE_INFO,
+  FETCH_PARTIAL_PAYMENT_CONFIG,
+  FETCH_PAYMENT_MODES,
+  FETCH_PAYMENTS_LIST_PAGE_INFO,
   FETCH_POS_PAGE_INFO,
   FETCH_PROFILE_INFO,
+  FETCH_REFER_APP_DATA,
+  FETCH_REFERRAL_PAGE_INFO,
+  FETCH_STORE_CONTROLS_PAGE_INFO,
+  FETCH_STORE_LOCATION_PAGE_INFO,
+  FETCH_THEME_PAGE_INFO,
   FETCH_USER_ACCOUNT_INFO,
+  GET_ALL_THEME_COLORS,
+  GET_DISPLAY_NUMBER_OTP,
   REQUEST_CALLBACK_FOR_POS,
+  SAVE_LOCATION,
+  SET_CUSTOMER_ADDRESS_FIELDS_DATA,
+  SET_GOOGLE_USER_DATA,
+  SET_MDR_TRANSACTION_BEARER,
+  SET_ORDER_NOTIFICATION_SETTINGS,
+  SET_PARTIAL_PAYMENT_CONFIG,
+  SET_PAYMENT_MODES,
+  SET_SDK_RESPONSE,
   SET_STORE_LOGO,
+  SET_STORE_SERVICES,
+  SET_STORE_THEME_BANNER,
+  SET_STORE_THEME_COLOR,
+  SUBMIT_BUSINESS,
+  TOGGLE_EMI_FLAG,
+  TOGGLE_SERVICE_BASED_CUSTOMIZATION,
+  UPDATE_GST,
+  UPDATE_KYC,
+  UPDATE_MIN_DELIVERY_ORDER,
+  UPDATE_STORE_DISCRIPTION,
+  VERIFY_DISPLAY_NUMBER_OTP,
 } from '../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../app/http';
-import { setStoreDataToCrashlytics } from '../../app/session';
-import type { StoreInfo } from '../../app/store/slices/storeReducer';
-import type { RootState } from '../../app/store/types';
-import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
-import { systemToast } from '../../platform/systemToast';
-import { businessTypeHandlers, locationHandlers } from './locationTask';
-import { orderNotificationHandlers } from './orderNotificationTask';
-import { paymentModeHandlers } from './paymentModesTask';
-import { profileHandlers } from './profileTask';
-import { referralHandlers } from './referralTask';
-import { storeControlsHandlers } from './storeControlsTask';
-import { themeHandlers } from './themeTask';
-import type { AccountInfo, PosPageInfo } from './types';
+import {
+  createSendOnceGuard,
+  oneAtATime,
+  sendKeyOf,
+  type SendOnceGuard,
+} from '../../app/tasks/sendOnce';
+import { settingsHandler as handler } from './lazyHandlers';
+
+// The watchers load with the store; each handler's body comes on its first action.
+
+/** One request per action type and body at a time under the guard: a double tap sends once. */
+const onceBy =
+  (guard: SendOnceGuard) =>
+  <A extends { type: string; data?: unknown }>(body: (action: A) => SagaIterator) =>
+    oneAtATime(guard, (action: A) => sendKeyOf(action.type, action.data), body);
+
+// A double tap on a save sends one request.
+const locationGuard = createSendOnceGuard();
+const locationOnce = onceBy(locationGuard);
 
 /** Background task of the business types: the offered list and the store's choice. */
 export function* businessTypesTask(): SagaIterator {
-  yield all(businessTypeHandlers);
+  yield all([
+    takeEvery(FETCH_BUSINESS_LIST, handler('fetchBusinessListHandler')),
+    takeEvery(SUBMIT_BUSINESS, locationOnce(handler('submitBusinessHandler'))),
+  ]);
 }
 
 /** Background task of the store location: the location page and the address save. */
 export function* storeLocationTask(): SagaIterator {
-  yield all(locationHandlers);
+  yield all([
+    takeEvery(FETCH_STORE_LOCATION_PAGE_INFO, handler('fetchStoreLocationPageInfoHandler')),
+    takeEvery(SAVE_LOCATION, locationOnce(handler('saveLocationHandler'))),
+  ]);
 }
+
+// While one channel change is on its way, further taps are let go: replies in any order could
+// otherwise leave a channel other than the last one tapped in force.
+const notificationGuard = createSendOnceGuard();
+
+/** The order-notification handlers. */
+export const orderNotificationHandlers = [
+  takeEvery(FETCH_ORDER_NOTIFICATION_SETTINGS, handler('fetchOrderNotificationData')),
+  takeEvery(
+    SET_ORDER_NOTIFICATION_SETTINGS,
+    oneAtATime(
+      notificationGuard,
+      (action: { type: string }) => action.type,
+      handler('setOrderNotificationData'),
+    ),
+  ),
+];
 
 /** Background task of the order notification settings: the channel page and its change. */
 export function* orderNotificationSettingsTask(): SagaIterator {
   yield all(orderNotificationHandlers);
 }
 
+// A double tap on a switch or a save sends one request; a different choice still goes out.
+const paymentModesOnce = onceBy(createSendOnceGuard());
+
 /** Background task of the payment modes: the page, the switches, EMI and partial payment. */
 export function* paymentModesTask(): SagaIterator {
-  yield all(paymentModeHandlers);
+  yield all([
+    takeEvery(FETCH_PAYMENT_MODES, handler('fetchPaymentTypeModes')),
+    takeEvery(SET_PAYMENT_MODES, paymentModesOnce(handler('setPaymentTypeModes'))),
+    takeEvery(SET_MDR_TRANSACTION_BEARER, paymentModesOnce(handler('setTxnChargesBearer'))),
+    takeEvery(TOGGLE_EMI_FLAG, paymentModesOnce(handler('setEmiFlag'))),
+    takeEvery(FETCH_PARTIAL_PAYMENT_CONFIG, handler('fetchPartialPaymentconfigs')),
+    takeEvery(
+      SET_PARTIAL_PAYMENT_CONFIG,
+      paymentModesOnce(handler('setPartialPaymentConfiguration')),
+    ),
+  ]);
 }
 
-/** Shown once a new store logo is saved. */
-export const LOGO_UPDATED_TEXT = 'Logo updated';
+// A double tap on a profile save sends one request.
+const profileOnce = onceBy(createSendOnceGuard());
+// A double tap on a switch or a save sends one request; a different body still goes out.
+const controlsOnce = onceBy(createSendOnceGuard());
 
-/** What the point-of-sale call-back request carries besides the merchant's answer. */
-export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as const;
+/** The profile page's handlers. */
+export const profileHandlers = [
+  takeEvery(UPDATE_KYC, profileOnce(handler('updateKYCHandler'))),
+  takeEvery(SET_SDK_RESPONSE, handler('setSDKResponse')),
+  takeEvery(UPDATE_GST, profileOnce(handler('updateGSTHandler'))),
+  takeEvery(FETCH_GOOGLE_AUTHENTICATION_GUIDELINES, handler('fetchGoogleAuthGuidelines')),
+  takeEvery(SET_GOOGLE_USER_DATA, profileOnce(handler('setGoogleUserDataHandler'))),
+  takeEvery(CHANGE_STORENAME, profileOnce(handler('changeStoreNameHandler'))),
+  takeEvery(UPDATE_STORE_DISCRIPTION, profileOnce(handler('updateStoreDescription'))),
+  takeEvery(GET_DISPLAY_NUMBER_OTP, profileOnce(handler('getDisplayNumberOTPHandler'))),
+  takeEvery(VERIFY_DISPLAY_NUMBER_OTP, profileOnce(handler('verifyDisplayNumberOTPHandler'))),
+  takeEvery(FETCH_PAYMENTS_LIST_PAGE_INFO, handler('fetchMyPaymentsListPageInfo')),
+  takeEvery(DELETE_STORE, profileOnce(handler('deleteMerchantStoreHandler'))),
+];
 
-const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
-
-/** The store's profile info; the loader shows only while none is held. */
-export function* fetchProfileInfoHandler(): SagaIterator {
-  const held: unknown = yield select((state: RootState) => state.settingsReducer.profileInfo);
-  if (!isFilled(held)) {
-    yield put(showLoader());
-  }
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'GET',
-      url: apiEndpoints.PROFILE.fetchProfileInfo(),
-    });
-    if (isApiSuccess(outcome)) {
-      const data = outcome.data.data;
-      yield put(saveProfileInfo(isRecord(data) ? data : {}));
-    }
-  } catch {
-    // The profile info held before stays.
-  } finally {
-    yield put(removeLoader());
-  }
-}
-
-const selectAccountInfo = (state: RootState): unknown => state.settingsReducer.accountInfo;
-
-/** The store's account info; the loader shows only on the first load. */
-export function* fetchAccountInfo(): SagaIterator {
-  const accountInfo: unknown = yield select(selectAccountInfo);
-  if (!isRecord(accountInfo) || Object.keys(accountInfo).length === 0) {
-    yield put(showLoader());
-  }
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'GET',
-      url: apiEndpoints.SETTINGS.fetchAccountInfo(),
-    });
-    if (isApiSuccess<AccountInfo>(outcome)) {
-      const data = outcome.data.data;
-      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
-      yield put(saveUserAccountInfo(data as AccountInfo));
-    }
-  } catch {
-    // The account info held before stays.
-  } finally {
-    yield put(removeLoader());
-  }
-}
-
-/** `SET_STORE_LOGO`: the hosted logo address, or the empty text to remove the logo. */
-interface SetStoreLogoAction {
-  type: typeof SET_STORE_LOGO;
-  data: { image_url: string };
-}
-
-/** Saves the store logo, then refreshes what shows it; a refused request changes nothing. */
-export function* setStoreLogoHandler(action: SetStoreLogoAction): SagaIterator {
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.PROFILE.setStoreLogo(),
-      data: action.data,
-    });
-    if (!isApiSuccess(outcome)) {
-      return;
-    }
-    yield put(removeLoader());
-    yield put(fetchUserAccountInfo());
-    yield put(fetchProfileInfo());
-    const data = outcome.data.data;
-    if (isRecord(data) && isRecord(data.store_info)) {
-      yield put(updateStoreInfo(data.store_info as StoreInfo));
-    }
-    systemToast.show(LOGO_UPDATED_TEXT);
-  } catch {
-    // The HTTP client has told the merchant.
-  }
-}
-
-/** The point-of-sale page info; each reply replaces the one held. */
-export function* fetchPosPageInfoHandler(): SagaIterator {
-  yield put(showLoader());
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'GET',
-      url: apiEndpoints.SETTINGS.fetchPOSBillingPageInfo(),
-    });
-    if (isApiSuccess(outcome)) {
-      const data = outcome.data.data;
-      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
-    }
-  } catch {
-    // The page keeps what it showed.
-  } finally {
-    yield put(removeLoader());
-  }
-}
-
-/** `REQUEST_CALLBACK_FOR_POS` with the merchant's answer. */
-interface CallbackRequestAction {
-  type: typeof REQUEST_CALLBACK_FOR_POS;
-  data: { text: string };
-  callback?: (status: boolean, isCallbackAlreadyRequested: unknown) => void;
-  isCallbackAlreadyRequested?: unknown;
-}
-
-/** Asks the sales team to call back; the callback hears once whether the request was accepted. */
-export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
-  let accepted = false;
-  try {
-    const outcome: unknown = yield call(apiCall, {
-      method: 'POST',
-      url: apiEndpoints.SETTINGS.requestSubscriptionCallback(),
-      data: { ...action.data, ...CALLBACK_REQUEST_SOURCE },
-    });
-    accepted = isApiSuccess(outcome);
-  } catch {
-    accepted = false;
-  }
-  try {
-    runCallback(action.callback, accepted, action.isCallbackAlreadyRequested ?? null);
-  } finally {
-    yield put(removeLoader());
-  }
-}
+/** The store-controls handlers. */
+export const storeControlsHandlers = [
+  takeEvery(FETCH_STORE_CONTROLS_PAGE_INFO, handler('fetchStoreControlPageData')),
+  takeEvery(SET_STORE_SERVICES, controlsOnce(handler('setStoreServicesHandler'))),
+  takeEvery(UPDATE_MIN_DELIVERY_ORDER, controlsOnce(handler('updateMinimumDeliveryCharges'))),
+  takeEvery(
+    TOGGLE_SERVICE_BASED_CUSTOMIZATION,
+    controlsOnce(handler('toggleServiceCustomizationHandler')),
+  ),
+  takeEvery(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, handler('fetchChangeStoreTypeConfigListHandler')),
+  takeEvery(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, handler('fetchCustomerAddressFieldsDataHandler')),
+  takeEvery(
+    SET_CUSTOMER_ADDRESS_FIELDS_DATA,
+    controlsOnce(handler('setCustomerAddressFieldsDataHandler')),
+  ),
+  takeEvery(FETCH_ORDER_TYPE_INFO, handler('fetchOrderTypes')),
+  takeEvery(ACTIVATE_PAYMENT_OPTION, controlsOnce(handler('activatePaymentOptionHandler'))),
+];
 
 /**
  * Background task of the store settings: account and profile info and the profile's changes,
@@ -193,18 +167,28 @@ export function* requestCallbackHandler(action: CallbackRequestAction): SagaIter
  */
 export function* storeSettingsTask(): SagaIterator {
   yield all([
-    takeEvery(FETCH_USER_ACCOUNT_INFO, fetchAccountInfo),
-    takeEvery(FETCH_PROFILE_INFO, fetchProfileInfoHandler),
-    takeEvery(SET_STORE_LOGO, setStoreLogoHandler),
-    takeEvery(FETCH_POS_PAGE_INFO, fetchPosPageInfoHandler),
-    takeEvery(REQUEST_CALLBACK_FOR_POS, requestCallbackHandler),
-    fork(referralHandlers),
+    takeEvery(FETCH_USER_ACCOUNT_INFO, handler('fetchAccountInfo')),
+    takeEvery(FETCH_PROFILE_INFO, handler('fetchProfileInfoHandler')),
+    takeEvery(SET_STORE_LOGO, handler('setStoreLogoHandler')),
+    takeEvery(FETCH_POS_PAGE_INFO, handler('fetchPosPageInfoHandler')),
+    takeEvery(REQUEST_CALLBACK_FOR_POS, handler('requestCallbackHandler')),
+    // The referral pages.
+    takeEvery(FETCH_REFERRAL_PAGE_INFO, handler('fetchReferPageInfoHandler')),
+    takeEvery(FETCH_REFER_APP_DATA, handler('fetchReferAppDataHandler')),
     ...profileHandlers,
     ...storeControlsHandlers,
   ]);
 }
 
+// A double tap on a theme save sends one request.
+const themeOnce = onceBy(createSendOnceGuard());
+
 /** Background task of the storefront theme: its page, the palettes, banner and colour changes. */
 export function* storefrontThemeTask(): SagaIterator {
-  yield all(themeHandlers);
+  yield all([
+    takeEvery(FETCH_THEME_PAGE_INFO, handler('fetchPremiumPageInfoHandler')),
+    takeEvery(GET_ALL_THEME_COLORS, handler('fetchAllThemeColors')),
+    takeEvery(SET_STORE_THEME_BANNER, themeOnce(handler('setStoreThemeBannerHandler'))),
+    takeEvery(SET_STORE_THEME_COLOR, themeOnce(handler('setStoreThemeColorHandler'))),
+  ]);
 }

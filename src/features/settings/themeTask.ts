@@ -1,15 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_THEME_PAGE_INFO,
-  GET_ALL_THEME_COLORS,
-  SET_STORE_THEME_BANNER,
-  SET_STORE_THEME_COLOR,
-} from '../../app/constants/actionTypes';
+import { FETCH_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { savePremiumPageInfo, saveThemeColors, updateWebviewKey } from './actions';
 import { latestTracker, loaderGate, recordOf, send } from './request';
@@ -85,16 +79,3 @@ export function* setStoreThemeBannerHandler(action: ThemeChangeAction): SagaIter
 export function* setStoreThemeColorHandler(action: ThemeChangeAction): SagaIterator {
   yield* changeTheme(apiEndpoints.PREMIUM_PAGE.setStoreThemeColor(), action);
 }
-
-// A double tap on a theme save sends one request.
-const guard = createSendOnceGuard();
-const once = (handler: (action: ThemeChangeAction) => SagaIterator) =>
-  oneAtATime(guard, (action: ThemeChangeAction) => sendKeyOf(action.type, action.data), handler);
-
-/** The storefront theme's handlers. */
-export const themeHandlers = [
-  takeEvery(FETCH_THEME_PAGE_INFO, fetchPremiumPageInfoHandler),
-  takeEvery(GET_ALL_THEME_COLORS, fetchAllThemeColors),
-  takeEvery(SET_STORE_THEME_BANNER, once(setStoreThemeBannerHandler)),
-  takeEvery(SET_STORE_THEME_COLOR, once(setStoreThemeColorHandler)),
-];

@@ -141,22 +141,34 @@ async function describe(
       filename: name,
     };
   }
+  return centreCrop(image, mime, options, { sourceURL: source.url, filename: name });
+}
+
+/** A centre crop of `image` to the asked size, kept as a file of the crop's own type. */
+async function centreCrop(
+  image: HTMLImageElement,
+  mime: string,
+  options: PickerOptions,
+  from: { sourceURL: string; filename?: string },
+): Promise<PickedMediaFile> {
+  const original = imageSize(image);
   const output: Size = outputSize(options, original);
   const outMime = cropMime(mime);
+  const keptName = `crop.${extensionOf(outMime)}`;
   const cropped = await canvasBlob(
     cropCanvas(image, coverSourceRect(original, output), output),
     outMime,
     options.compressImageQuality ?? 0.92,
   );
-  const kept = await keepBlob(cropped, `crop.${extensionOf(outMime)}`, 'cropped');
+  const kept = await keepBlob(cropped, keptName, 'cropped');
   return {
     path: kept.url,
-    sourceURL: source.url,
+    sourceURL: from.sourceURL,
     mime: outMime,
     size: cropped.size,
     ...output,
     data: options.includeBase64 ? await blobBase64(cropped) : null,
-    filename: name,
+    filename: from.filename ?? keptName,
   };
 }
 
@@ -232,24 +244,7 @@ export const imagePicker: ImagePicker = {
         const image = await loadImage(options.path).catch(error => {
           throw new MediaPickerError(PICKER_ERROR_KINDS.failed, String(error), { cause: error });
         });
-        const original = imageSize(image);
-        const output = outputSize(options, original);
-        const outMime = cropMime(options.mime ?? '');
-        const cropped = await canvasBlob(
-          cropCanvas(image, coverSourceRect(original, output), output),
-          outMime,
-          options.compressImageQuality ?? 0.92,
-        );
-        const kept = await keepBlob(cropped, `crop.${extensionOf(outMime)}`, 'cropped');
-        return {
-          path: kept.url,
-          sourceURL: options.path,
-          mime: outMime,
-          size: cropped.size,
-          ...output,
-          data: options.includeBase64 ? await blobBase64(cropped) : null,
-          filename: `crop.${extensionOf(outMime)}`,
-        };
+        return centreCrop(image, options.mime ?? '', options, { sourceURL: options.path });
       },
       options.cropperToolbarTitle,
     ),

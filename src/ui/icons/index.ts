@@ -5,6 +5,7 @@ export * from './actions';
 export * from './arrows';
 export { Frame, LineMark, lineMark, type MarkProps } from './frame';
 export * from './signs';
+export * from './social';
 export * from './things';
 export { TickMark, type TickMarkProps } from './TickMark';
 export * from './viewMarks';

@@ -30,6 +30,7 @@ import {
   loadCatalogueList,
   loadCatalogueVariants,
   loadHome,
+  loadLeadsAnalyticsLeads,
   loadLeadsAnalyticsVisitors,
   loadMarketing,
   loadOrderDetails,
@@ -84,6 +85,7 @@ const catalogueEditor = featureWidgets(loadCatalogueEditor);
 const catalogueList = featureWidgets(loadCatalogueList);
 const catalogueVariants = featureWidgets(loadCatalogueVariants);
 const home = featureWidgets(loadHome);
+const leadsAnalyticsLeads = featureWidgets(loadLeadsAnalyticsLeads);
 const leadsAnalyticsVisitors = featureWidgets(loadLeadsAnalyticsVisitors);
 const marketing = featureWidgets(loadMarketing);
 const orderDetails = featureWidgets(loadOrderDetails);
@@ -121,15 +123,13 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   ...standIns([
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
-    ROUTES.ORDER.LEADS_LIST,
-    ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES,
-    ROUTES.MARKETING.MY_POSTS,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
   [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
   [ROUTES.MARKETING.ZERO_COUPONS_LIST]: marketing('CouponZeroScreen'),
+  [ROUTES.ORDER.LEADS_LIST]: leadsAnalyticsLeads('LeadsList'),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
   [ROUTES.MARKETING.MARKETING]: marketing('Marketing'),
   [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
@@ -153,6 +153,8 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.SITEMAP]: profile('Sitemap'),
   [ROUTES.SETTINGS.MY_PAYMENTS]: profile('MyPayments'),
   [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
+  [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES]: marketing('SocialMedia'),
+  [ROUTES.MARKETING.MY_POSTS]: marketing('MyPosts'),
 };
 
 /** Screens of the stack an order opens. */

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { PaymentLinkSuccessModal, SendPaymentLinkModal } from '../../../../ui/components';
+import { lazyWidget } from '../../../../ui/lazyWidget';
 import { Modal } from '../../../../ui/Modal';
-import { placeholder } from '../../../../ui/placeholders';
 import type { OrdersState } from '../../../orders';
 import { DomainSuggestionsModal } from '../domains';
 import { OrderNowModal, SearchModal } from '../homeSheets';
@@ -37,8 +37,10 @@ export interface ModalComponentsProps {
   toggleCartFilterModal?: () => void;
 }
 
-// The leads filter sheet belongs to the leads feature; it stands in here until that is built.
-const CartFilterModal = placeholder('CartFilterModal');
+// The leads filter sheet loads with the leads code, which stays out of the home tab's chunk.
+const CartFilterModal = lazyWidget('CartFilterModal', () =>
+  import('../../../leads-analytics').then(leads => leads.CartFilterModal),
+);
 
 const NOTHING = () => undefined;
 

@@ -114,7 +114,7 @@ function StickyHeaderBar({
       fetchAbandonedCartList(
         {
           cart_type: cartType,
-          sort_type: filters.sortType,
+          sort_type: filters.sortType ?? -1,
           start_date: filters.startDate,
           end_date: filters.endDate,
           page_no: 1,

@@ -4,15 +4,13 @@ import React from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
-import { Loader, SafeAreaView, Text } from '../../../../ui';
-import { BackArrow, TickMark } from '../../../../ui/icons';
+import { Loader, SafeAreaView, SearchHeader, Text } from '../../../../ui';
+import { TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import type { Bank } from '../../types';
 import { SearchLensMark } from './BankMark';
@@ -55,40 +53,16 @@ export function BankListView(props: BankListViewProps) {
     ) : null;
   return (
     <SafeAreaView style={styles.screen} testID="profile.banks.screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={searching ? props.onToggleSearch : props.onBack}
-          role="button"
-          testID="profile.banks.back"
-        >
-          <BackArrow color={Colors.black} />
-        </Pressable>
-        {searching ? (
-          <TextInput
-            autoFocus={props.focusSearch}
-            onChangeText={props.onSearch}
-            placeholder="Search bank here"
-            placeholderTextColor={Colors.darkGray}
-            style={styles.search}
-            testID="profile.banks.search"
-          />
-        ) : (
-          <>
-            <View style={styles.grow} />
-            <Pressable
-              accessibilityLabel="Search"
-              hitSlop={12}
-              onPress={props.onToggleSearch}
-              role="button"
-              testID="profile.banks.searchButton"
-            >
-              <SearchLensMark />
-            </Pressable>
-          </>
-        )}
-      </View>
+      <SearchHeader
+        autoFocus={props.focusSearch}
+        onBack={searching ? props.onToggleSearch : props.onBack}
+        onOpenSearch={props.onToggleSearch}
+        onSearch={props.onSearch}
+        placeholder="Search bank here"
+        searchMark={<SearchLensMark />}
+        searching={searching}
+        testID="profile.banks"
+      />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -130,17 +104,6 @@ export function BankListView(props: BankListViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyV4,
-  },
-  grow: { flex: 1 },
-  search: { flex: 1, fontSize: 16, paddingVertical: 4 },
   body: { padding: 16 },
   onboarding: { gap: 6, marginBottom: 20 },
   point: { flexDirection: 'row', alignItems: 'center', gap: 8 },

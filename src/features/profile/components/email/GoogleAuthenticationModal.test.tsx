@@ -12,7 +12,7 @@ import {
   googleSignInDouble,
 } from '../../../../platform/googleSignIn/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
-import { profileHandlers } from '../../../settings/profileTask';
+import { profileHandlers } from '../../../settings/task';
 import { GoogleAuthenticationModal } from './GoogleAuthenticationModal';
 
 const METRICS = {

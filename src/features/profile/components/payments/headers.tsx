@@ -23,45 +23,65 @@ export function OrderHeader({
     <View>
       {dateSelector}
       <View style={styles.panel}>
-        <View style={styles.part}>
+        <AmountPart
+          amount={settled}
+          amountColor={Colors.themeGreen}
+          label={texts.text_amount_settled}
+          labelColor={Colors.black}
+          testID="myPayments.amount.settled"
+        >
           <TickMark color={Colors.white} disc={Colors.themeGreen} size={50} />
-          <View style={styles.amount}>
-            <Text color={Colors.black} size={11}>
-              {textOf(texts.text_amount_settled)}
-            </Text>
-            <Text
-              color={Colors.themeGreen}
-              fontWeight="semi-bold"
-              size={22}
-              testID="myPayments.amount.settled"
-            >
-              {moneyOf(settled)}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.part, styles.second]}>
+        </AmountPart>
+        <AmountPart
+          amount={toSettle}
+          amountColor={Colors.darkGray}
+          label={texts.text_amount_to_settle}
+          labelColor={Colors.darkGray}
+          second
+          testID="myPayments.amount.toSettle"
+        >
           <View style={styles.clock}>
             <ClockFaceMark color={Colors.quarlOrange} size={50} />
           </View>
-          <View style={styles.amount}>
-            <Text color={Colors.darkGray} size={11}>
-              {textOf(texts.text_amount_to_settle)}
-            </Text>
-            <Text
-              color={Colors.darkGray}
-              fontWeight="semi-bold"
-              size={22}
-              testID="myPayments.amount.toSettle"
-            >
-              {moneyOf(toSettle)}
-            </Text>
-          </View>
-        </View>
+        </AmountPart>
       </View>
       <View style={styles.note}>
         <ExclamationMark color={Colors.darkGray} size={12} />
         <Text color={Colors.darkGray} size={12} style={styles.noteText}>
           {textOf(texts.message_cash_transactions_are_not_shown)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One half of the Orders tab's panel: its mark, then the label over the amount. */
+function AmountPart({
+  label,
+  labelColor,
+  amount,
+  amountColor,
+  second = false,
+  testID,
+  children,
+}: {
+  label: unknown;
+  labelColor: string;
+  amount: unknown;
+  amountColor: string;
+  second?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={second ? [styles.part, styles.second] : styles.part}>
+      {children}
+      <View style={styles.amount}>
+        <Text color={labelColor} size={11}>
+          {textOf(label)}
+        </Text>
+        <Text color={amountColor} fontWeight="semi-bold" size={22} testID={testID}>
+          {moneyOf(amount)}
         </Text>
       </View>
     </View>

@@ -1,5 +1,5 @@
 // One day of a tab's list and its rows.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../ui';
@@ -54,11 +54,12 @@ function PaymentRow({ row, onPress }: RowProps) {
   const look = settlementLookOf(row.settlement_type);
   const logo = textOf(row.image_url);
   return (
-    <Pressable
-      onPress={press(row, onPress)}
-      role="button"
-      style={styles.row}
-      testID={`myPayments.row.${idOf(row)}`}
+    <TransactionRow
+      bold={look.bold}
+      line={paymentLineOf(row.settlement_type, row.transaction_timestamp)}
+      onPress={onPress}
+      row={row}
+      title={`Order No. ${textOf(row.order_id)}`}
     >
       <View>
         <View style={styles.logo}>
@@ -75,25 +76,33 @@ function PaymentRow({ row, onPress }: RowProps) {
           )}
         </View>
       </View>
-      <View style={styles.middle}>
-        <Text
-          color={Colors.black}
-          fontWeight={look.bold ? 'semi-bold' : 'extra-light'}
-          size={14}
-        >{`Order No. ${textOf(row.order_id)}`}</Text>
-        <Text color={Colors.darkGray} size={12}>
-          {paymentLineOf(row.settlement_type, row.transaction_timestamp)}
-        </Text>
-      </View>
-      <Text color={Colors.black} size={14}>
-        {moneyOf(row.amount_paid)}
-      </Text>
-      <ChevronMark style={styles.arrow} />
-    </Pressable>
+    </TransactionRow>
   );
 }
 
 function SettlementRow({ row, onPress }: RowProps) {
+  return (
+    <TransactionRow
+      bold
+      line={settlementLineOf(row.settlement_type, row.transaction_timestamp)}
+      onPress={onPress}
+      row={row}
+      title={`UTR: ${textOf(row.utr)}`}
+    >
+      <TickMark color={Colors.white} disc={Colors.themeGreen} size={14} />
+    </TransactionRow>
+  );
+}
+
+/** A row as both tabs draw it: its mark, title and line, the amount, and the arrow. */
+function TransactionRow({
+  row,
+  onPress,
+  title,
+  bold,
+  line,
+  children,
+}: RowProps & { title: string; bold: boolean; line: string; children: ReactNode }) {
   return (
     <Pressable
       onPress={press(row, onPress)}
@@ -101,15 +110,13 @@ function SettlementRow({ row, onPress }: RowProps) {
       style={styles.row}
       testID={`myPayments.row.${idOf(row)}`}
     >
-      <TickMark color={Colors.white} disc={Colors.themeGreen} size={14} />
+      {children}
       <View style={styles.middle}>
-        <Text
-          color={Colors.black}
-          fontWeight="semi-bold"
-          size={14}
-        >{`UTR: ${textOf(row.utr)}`}</Text>
+        <Text color={Colors.black} fontWeight={bold ? 'semi-bold' : 'extra-light'} size={14}>
+          {title}
+        </Text>
         <Text color={Colors.darkGray} size={12}>
-          {settlementLineOf(row.settlement_type, row.transaction_timestamp)}
+          {line}
         </Text>
       </View>
       <Text color={Colors.black} size={14}>

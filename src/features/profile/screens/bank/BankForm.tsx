@@ -11,9 +11,9 @@ import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
 import { alert } from '../../../../platform/alert';
+import { SettingsRightsGate } from '../../../settings';
 import { linkBankAccount } from '../../actions';
 import { BankFormView } from '../../components/bank/BankFormView';
-import { BankRightsGate } from '../../components/bank/BankRightsGate';
 import {
   BANK_FORM_FIELDS,
   type BankFormValues,
@@ -24,6 +24,7 @@ import {
   NO_BANK_FORM_ERRORS,
   withFieldChange,
 } from '../../logic/bank/bankFormRules';
+import { BANK_RIGHTS } from '../../logic/bank/bankRights';
 
 /** How long the "being verified" sheet shows before the form goes back. */
 export const BANK_SUCCESS_MS = 2000;
@@ -41,9 +42,13 @@ const selectLoader = (state: RootState) => state.loaderReducer.showLoader;
 
 export function BankForm({ navigation }: Props) {
   return (
-    <BankRightsGate goBack={() => navigation.goBack()}>
+    <SettingsRightsGate
+      rights={BANK_RIGHTS}
+      goBack={() => navigation.goBack()}
+      testID="profile.bank.noRights"
+    >
       <BankFormScreen goBack={() => navigation.goBack()} />
-    </BankRightsGate>
+    </SettingsRightsGate>
   );
 }
 

@@ -6,15 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
+import { SettingsRightsGate } from '../../../settings';
 import { fetchBanks, saveBankSearch } from '../../actions';
 import { BankListView } from '../../components/bank/BankListView';
-import { BankRightsGate } from '../../components/bank/BankRightsGate';
 import {
   BANK_SEARCH_SCROLL_OFFSET,
   bankListLine,
   bankSections,
   searchBanks,
 } from '../../logic/bank/bankListRules';
+import { BANK_RIGHTS } from '../../logic/bank/bankRights';
 import type { Bank } from '../../types';
 
 type Props = MainStackScreenProps<'Accounts'>;
@@ -23,9 +24,13 @@ const selectBanks = (state: RootState) => state.accountsReducer;
 
 export function BankList({ navigation, route }: Props) {
   return (
-    <BankRightsGate goBack={() => navigation.goBack()}>
+    <SettingsRightsGate
+      rights={BANK_RIGHTS}
+      goBack={() => navigation.goBack()}
+      testID="profile.bank.noRights"
+    >
       <BankPicker navigation={navigation} route={route} />
-    </BankRightsGate>
+    </SettingsRightsGate>
   );
 }
 

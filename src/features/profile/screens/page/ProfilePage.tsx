@@ -12,17 +12,14 @@ import {
   recordEvent,
   setStoreLogo,
 } from '../../../../app/actions';
-import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../../app/events';
-import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { alert } from '../../../../platform/alert';
 import { CameraGallerySelector, FixedHeader, Loader, SafeAreaView, Toast } from '../../../../ui';
-import { RequestPermissionModal } from '../../../../ui/components';
 import type { MediaPickerResult } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
-import { selectProfileInfo } from '../../../settings';
+import { selectProfileInfo, SettingsRightsGate } from '../../../settings';
 import { GoogleAuthenticationModal } from '../../components/email/GoogleAuthenticationModal';
 import { useKycStart } from '../../components/kyc/useKycStart';
 import { EditRegisteredNumber } from '../../components/number/EditRegisteredNumber';
@@ -79,24 +76,11 @@ const NO_SHEETS: Record<Sheet, boolean> = {
 
 /** The profile page; without the profile right it only asks for access. */
 export function ProfilePage({ navigation }: ProfilePageProps) {
-  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
-  const [askAccess, setAskAccess] = useState(true);
-  if (!hasRight(permissions, 'store_profile')) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <FixedHeader heading="" navigation={navigation} />
-        <RequestPermissionModal
-          isVisible={askAccess}
-          id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
-          toggleModal={() => {
-            setAskAccess(false);
-            navigation.goBack();
-          }}
-        />
-      </SafeAreaView>
-    );
-  }
-  return <Profile navigation={navigation} />;
+  return (
+    <SettingsRightsGate rights={['store_profile']} goBack={() => navigation.goBack()}>
+      <Profile navigation={navigation} />
+    </SettingsRightsGate>
+  );
 }
 
 function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {

@@ -7,17 +7,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchPaymentsListPageInfo, fetchStoreShareText } from '../../../../app/actions';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../../app/events';
-import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../../../app/session';
 import { whatsappLink } from '../../../../app/share';
-import type { RootState } from '../../../../app/store/types';
 import { isRecord } from '../../../../app/utils/isRecord';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { FixedHeader, Loader, Modal, SafeAreaView, Text } from '../../../../ui';
-import { PaymentDetails, RequestPermissionModal } from '../../../../ui/components';
+import { PaymentDetails } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
+import { SettingsRightsGate } from '../../../settings';
 import { fetchPaymentDetails } from '../../actions';
 import { Orders, Settlements, type TabProps } from '../../components/payments';
 import { textOf } from '../../logic/payments/paymentRules';
@@ -29,24 +28,14 @@ type Props = MainStackScreenProps<'MyPayments'>;
 
 /** The payments screen; a link may open it, so it checks the Settings right itself. */
 export function MyPayments({ navigation, route }: Props) {
-  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
-  const [askAccess, setAskAccess] = useState(true);
-  if (!hasRight(permissions, STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.KEY)) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <FixedHeader heading="" navigation={navigation} />
-        <RequestPermissionModal
-          id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
-          isVisible={askAccess}
-          toggleModal={() => {
-            setAskAccess(false);
-            navigation.goBack();
-          }}
-        />
-      </SafeAreaView>
-    );
-  }
-  return <PaymentsScreen navigation={navigation} route={route} />;
+  return (
+    <SettingsRightsGate
+      rights={[STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.KEY]}
+      goBack={() => navigation.goBack()}
+    >
+      <PaymentsScreen navigation={navigation} route={route} />
+    </SettingsRightsGate>
+  );
 }
 
 function PaymentsScreen({ navigation }: Props) {

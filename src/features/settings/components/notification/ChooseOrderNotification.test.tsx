@@ -13,7 +13,7 @@ import {
 } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import { saveOrderNotificationData } from '../../actions';
-import { orderNotificationHandlers } from '../../orderNotificationTask';
+import { orderNotificationHandlers } from '../../task';
 import { ChooseOrderNotification } from './ChooseOrderNotification';
 
 const METRICS = {

@@ -6,6 +6,7 @@ import { ChevronMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/shared/pageTexts';
 import type { UnlockOption } from '../../types';
+import { StepNumber } from './StepNumber';
 
 interface RemainingStepsProps {
   id: number;
@@ -49,11 +50,7 @@ export function RemainingStepsSheet({
               testID={`orderTypes.steps.${id}.entry.${index}`}
             >
               {pending ? (
-                <View style={styles.number}>
-                  <Text color={Colors.white} size={12}>
-                    {String(index + 1)}
-                  </Text>
-                </View>
+                <StepNumber index={index} />
               ) : (
                 <View testID={`orderTypes.steps.${id}.entry.${index}.done`}>
                   <TickMark color={Colors.plomBlue} size={22} />
@@ -152,14 +149,6 @@ const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 14 },
   title: { marginBottom: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  number: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.plomBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grow: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 18, height: 18, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },

@@ -4,9 +4,7 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,8 +15,8 @@ import { useTriggerEvents } from '../../../../app/events/useTriggerEvents';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store';
 import { systemToast } from '../../../../platform/systemToast';
-import { Button, Loader, SafeAreaView, Text } from '../../../../ui';
-import { BackArrow, SearchMark } from '../../../../ui/icons';
+import { Button, Loader, SafeAreaView, SearchHeader } from '../../../../ui';
+import { SearchMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { fetchBusinessList, fetchUserAccountInfo, submitBusiness } from '../../actions';
 import { BusinessItem } from '../../components/business/BusinessItem';
@@ -91,40 +89,18 @@ export function BusinessSelection({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="settings.business.screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          role="button"
-          testID="settings.business.back"
-        >
-          <BackArrow color={Colors.black} />
-        </Pressable>
-        {searching ? (
-          <TextInput
-            autoFocus
-            onChangeText={text => setShown(filterBusinesses(list, text))}
-            placeholder="Search your business"
-            placeholderTextColor="#333"
-            style={styles.search}
-            testID="settings.business.search"
-          />
-        ) : (
-          <>
-            <Text style={styles.title}>Select your business</Text>
-            <Pressable
-              accessibilityLabel="Search"
-              hitSlop={12}
-              onPress={openSearch}
-              role="button"
-              testID="settings.business.searchButton"
-            >
-              <SearchMark />
-            </Pressable>
-          </>
-        )}
-      </View>
+      <SearchHeader
+        autoFocus
+        onBack={() => navigation.goBack()}
+        onOpenSearch={openSearch}
+        onSearch={text => setShown(filterBusinesses(list, text))}
+        placeholder="Search your business"
+        placeholderTextColor="#333"
+        searchMark={<SearchMark />}
+        searching={searching}
+        testID="settings.business"
+        title="Select your business"
+      />
       <FlatList
         data={shown}
         keyExtractor={item => `${item.business_name ?? ''}${item.business_id ?? ''}`}
@@ -156,16 +132,5 @@ export function BusinessSelection({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyV4,
-  },
-  title: { flex: 1, fontSize: 16 },
-  search: { flex: 1, fontSize: 16, paddingVertical: 4 },
   bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.greyV4 },
 });

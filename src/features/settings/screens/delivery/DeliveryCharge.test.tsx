@@ -11,7 +11,7 @@ import {
   taskStore,
 } from '../../../../app/tasks/testHarness';
 import { saveStoreControlsPageInfo, saveUserAccountInfo } from '../../actions';
-import { storeControlsHandlers } from '../../storeControlsTask';
+import { storeControlsHandlers } from '../../task';
 import { DeliveryCharge } from './DeliveryCharge';
 
 const mockGoBack = jest.fn();
@@ -40,6 +40,8 @@ const STORE = {
 };
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
+let releaseSave: () => void = () => undefined;
+let saveHeld: Promise<void> = Promise.resolve();
 let stopTask: (() => void) | undefined;
 
 afterEach(() => {
@@ -48,15 +50,17 @@ afterEach(() => {
   mockGoBack.mockReset();
 });
 
-async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE) {
-  backend = fakeBackend(
-    (request: SeenRequest) =>
-      JSON.parse(
-        JSON.stringify(
-          request.path.endsWith(SAVE_PATH) ? saveReply : { status: 200, body: { status: true } },
-        ),
-      ) as FakeReply,
-  );
+async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE, holdSave = false) {
+  saveHeld = holdSave ? new Promise(resolve => (releaseSave = resolve)) : Promise.resolve();
+  backend = fakeBackend(async (request: SeenRequest) => {
+    // The save's reply waits until the test has seen the screen saving.
+    if (request.path.endsWith(SAVE_PATH)) await saveHeld;
+    return JSON.parse(
+      JSON.stringify(
+        request.path.endsWith(SAVE_PATH) ? saveReply : { status: 200, body: { status: true } },
+      ),
+    ) as FakeReply;
+  });
   const harness = taskStore();
   stopTask = harness.start(function* () {
     yield all(storeControlsHandlers);
@@ -79,7 +83,7 @@ const field = (key: string) => screen.getByTestId(`settings.delivery.${key}`);
 
 describe('DeliveryCharge', () => {
   test('a refused save keeps what the merchant typed and stays open', async () => {
-    await openScreen({ status: 200, body: { status: false, message: 'Not now' } });
+    await openScreen({ status: 200, body: { status: false, message: 'Not now' } }, STORE, true);
     expect(field('delivery_price').props.value).toBe('30');
     fireEvent.changeText(field('delivery_price'), '45');
     fireEvent.changeText(field('free_delivery_above'), '12.');
@@ -87,6 +91,7 @@ describe('DeliveryCharge', () => {
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
     // The label comes back once the refusal has been handled.
     await screen.findByText('Saving....');
+    releaseSave();
     await screen.findByText('Save changes');
 
     expect(saves().map(request => request.body)).toEqual([

@@ -10,6 +10,7 @@ import { FixedHeader, Modal, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { fetchOrderType, fetchUserAccountInfo } from '../../actions';
 import { OrderTypeContainer } from '../../components/orderTypes/OrderTypeContainer';
+import { StepNumber } from '../../components/orderTypes/StepNumber';
 import { ORDER_TYPE_IDS, selectionAfter, stepsOf } from '../../logic/orderTypes/orderTypes';
 import { recordsOf, textOf } from '../../logic/shared/pageTexts';
 import { selectOrderTypeInfo } from '../../selectors';
@@ -85,11 +86,7 @@ export function OrderTypes({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.sheet}>
           {recordsOf(info.how_it_works_list).map((entry, index) => (
             <View key={index} style={styles.howRow}>
-              <View style={styles.number}>
-                <Text color={Colors.white} size={12}>
-                  {String(index + 1)}
-                </Text>
-              </View>
+              <StepNumber index={index} />
               {textOf(entry.url) ? (
                 <Image source={{ uri: textOf(entry.url) }} style={styles.picture} />
               ) : (
@@ -118,14 +115,6 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: 14, gap: 14 },
   bar: { width: 40, height: 3, marginTop: 10, backgroundColor: Colors.plomBlue },
   howRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  number: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.plomBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: 60, height: 90 },
   grow: { flex: 1 },
 });

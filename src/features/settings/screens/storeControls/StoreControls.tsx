@@ -12,21 +12,16 @@ import {
   toggleServiceCustomization,
   updateMinDeliveryCharge,
 } from '../../../../app/actions';
-import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
-import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { isObjectFilled } from '../../../../app/utils/text';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { FixedHeader, Loader, SafeAreaView } from '../../../../ui';
-import {
-  ChooseOrderNotification,
-  DesktopViewModalMain,
-  RequestPermissionModal,
-} from '../../../../ui/components';
+import { ChooseOrderNotification, DesktopViewModalMain } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
+import { SettingsRightsGate } from '../../components/rights/SettingsRightsGate';
 import { ServiceCustomization } from '../../components/storeControls/ServiceCustomization';
 import { SetMinOrderForDeliveryModal } from '../../components/storeControls/SetMinOrderForDeliveryModal';
 import { SettlementCycleModal } from '../../components/storeControls/SettlementCycleModal';
@@ -67,24 +62,11 @@ const storeIdOf = (value: unknown): number | undefined =>
 
 /** The store-controls screen; a link may open it, so it checks the staff right itself. */
 export function StoreControls({ navigation }: StoreControlsProps) {
-  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
-  const [askAccess, setAskAccess] = useState(true);
-  if (!hasRight(permissions, 'store_controls')) {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <FixedHeader heading="" navigation={navigation} />
-        <RequestPermissionModal
-          isVisible={askAccess}
-          id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
-          toggleModal={() => {
-            setAskAccess(false);
-            navigation.goBack();
-          }}
-        />
-      </SafeAreaView>
-    );
-  }
-  return <StoreControlsHub navigation={navigation} />;
+  return (
+    <SettingsRightsGate rights={['store_controls']} goBack={() => navigation.goBack()}>
+      <StoreControlsHub navigation={navigation} />
+    </SettingsRightsGate>
+  );
 }
 
 function StoreControlsHub({ navigation }: Pick<StoreControlsProps, 'navigation'>) {

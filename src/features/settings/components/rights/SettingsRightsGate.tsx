@@ -1,5 +1,6 @@
-// A link can open the bank screens without passing the Settings screen, so they check its rights
-// themselves: without them the permission request shows, and closing it goes back.
+// A link can open a screen the Settings screen guards without passing through it, so such a
+// screen checks the same rights itself: without them the permission request shows, and closing it
+// goes back.
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,17 +12,24 @@ import { FixedHeader, SafeAreaView } from '../../../../ui';
 import { RequestPermissionModal } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 
-/** The rights the Settings screen asks before it opens the store's profile. */
-export const BANK_RIGHTS = [STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.KEY, 'store_profile'];
+export interface SettingsRightsGateProps {
+  /** Every right the screen needs. */
+  rights: readonly string[];
+  goBack: () => void;
+  /** The no-rights screen's test id. */
+  testID?: string;
+  children: ReactNode;
+}
 
-export function BankRightsGate({ goBack, children }: { goBack: () => void; children: ReactNode }) {
+/** Shows `children` when the staff member holds every one of `rights`. */
+export function SettingsRightsGate({ rights, goBack, testID, children }: SettingsRightsGateProps) {
   const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
   const [askAccess, setAskAccess] = useState(true);
-  if (BANK_RIGHTS.every(right => hasRight(permissions, right))) {
+  if (rights.every(right => hasRight(permissions, right))) {
     return children;
   }
   return (
-    <SafeAreaView style={styles.screen} testID="profile.bank.noRights">
+    <SafeAreaView style={styles.screen} testID={testID}>
       <FixedHeader />
       <RequestPermissionModal
         id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}

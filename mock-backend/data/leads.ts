@@ -1,0 +1,88 @@
+/** Leads of the demo store: carts (abandoned and active) and e-mail subscribers. */
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Local date-time text without a zone, as the server writes it. */
+const stamp = (time: number) => {
+  const d = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
+
+export interface MockLeadCart {
+  cart_id: number;
+  cart_type: number;
+  customer_name: string;
+  phone_number: string;
+  last_updated_on: string;
+  order_value: number;
+  notification_sent_on: string;
+}
+
+export const CART_COUNT = 65;
+export const CART_PAGE_SIZE = 20;
+export const SUBSCRIBER_PAGE_SIZE = 10;
+
+/** Carts newest first, one every five hours back from `now`, the first a little in the future. */
+export function leadCarts(now: number): MockLeadCart[] {
+  return Array.from({ length: CART_COUNT }, (_, i) => ({
+    cart_id: 5000 + i,
+    cart_type: i % 3 === 0 ? 1 : 0,
+    customer_name: i % 4 === 0 ? '' : `Shopper ${i + 1}`,
+    phone_number: i % 5 === 4 ? '' : `98100${String(10000 + i)}`,
+    last_updated_on: stamp(now - (i - 0.1) * 5 * HOUR_MS),
+    order_value: 150 + i * 10,
+    notification_sent_on: i % 6 === 2 ? stamp(now - i * 5 * HOUR_MS + HOUR_MS) : '',
+  }));
+}
+
+export function leadSubscribers(now: number) {
+  return Array.from({ length: 25 }, (_, i) => ({
+    cart_type: 2,
+    lead_email_id: i % 2 === 0 ? `fan${i + 1}@example.com` : '',
+    lead_user_phone: i % 3 === 0 || i % 2 === 1 ? `97300${String(20000 + i)}` : '',
+    lead_created_at: stamp(now - i * 7 * HOUR_MS),
+  }));
+}
+
+export const subscriberStaticText = {
+  heading_no_subscribers: 'No subscribers yet',
+  text_share_your_store: 'Share your store to get subscribers',
+  cta_label_share_store: 'Share Store',
+  text_share_offer: 'Share offer',
+  text_whatsapp: 'WhatsApp',
+  text_send_mail: 'Send mail',
+  text_email_subject: 'A little something from our store',
+};
+
+export const cartFilterOptions = {
+  filter_list: [
+    {
+      heading: 'Cart type',
+      type: 'cart',
+      filter_options: [
+        { text: 'Abandoned', id: 0 },
+        { text: 'Active', id: 1 },
+        { text: 'Subscribers', id: 2 },
+      ],
+    },
+    {
+      heading: 'Date',
+      type: 'date',
+      filter_options: [
+        { text: 'Last 7 days', id: 7 },
+        { text: 'Last 30 days', id: 30 },
+        { text: 'Custom', id: 0 },
+      ],
+    },
+    {
+      heading: 'Sort by',
+      type: 'sort',
+      filter_options: [
+        { text: 'Newest first', id: -1 },
+        { text: 'Oldest first', id: 1 },
+      ],
+    },
+  ],
+  static_text: { text_clear_filter: 'Clear filter', text_done: 'Done' },
+};

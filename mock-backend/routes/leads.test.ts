@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_OWNER_TOKEN } from '../data';
+import { startTestServer } from '../testServer';
+
+const mock = startTestServer();
+const CARTS = 'api/qorvk/vm1/orders/getCartsByFiltersV2';
+const SUBSCRIBERS = 'api/qorvk/vm1/orders/getAllLeadCartsByFilters';
+
+const post = async (path: string, body: unknown) =>
+  (
+    await mock.fetch(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', auth_token: DEMO_OWNER_TOKEN },
+      body: JSON.stringify(body),
+    })
+  ).json();
+
+type Cart = { cart_id: number; last_updated_on: string };
+
+async function allPages(sort_type: number) {
+  const seen: Cart[] = [];
+  for (let page_no = 1; page_no < 10; page_no += 1) {
+    const last_updated_at = seen.at(-1)?.last_updated_on ?? '';
+    const { data } = (await post(CARTS, { cart_type: 0, sort_type, page_no, last_updated_at })) as {
+      data: Cart[];
+    };
+    if (data.length === 0) return seen;
+    seen.push(...data);
+  }
+  throw new Error('paging never ended');
+}
+
+describe('leads', () => {
+  test.each([-1, 1])('sort %i pages every abandoned cart once by keyset', async sort => {
+    const carts = await allPages(sort);
+    expect(carts).toHaveLength(43);
+    expect(new Set(carts.map(cart => cart.cart_id)).size).toBe(43);
+  });
+
+  test('subscribers page by number with is_next', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(page_no => post(SUBSCRIBERS, { cart_type: 2, sort_type: -1, page_no })),
+    );
+    expect(pages.map(({ data }) => [data.carts.length, data.is_next])).toEqual([
+      [10, true],
+      [10, true],
+      [5, false],
+    ]);
+  });
+});

@@ -1,0 +1,80 @@
+/** Leads: carts paged by keyset, subscribers by page number, and the filter options. */
+import {
+  CART_PAGE_SIZE,
+  cartFilterOptions,
+  leadCarts,
+  leadSubscribers,
+  SUBSCRIBER_PAGE_SIZE,
+  subscriberStaticText,
+} from '../data/leads';
+import { ok } from '../http';
+import type { Route, RouteContext } from '../router';
+
+// One clock for the whole run, so a keyset stays valid between pages.
+const STARTED = Date.now();
+
+const query = (ctx: RouteContext) =>
+  ((ctx.body.type === 'json' ? ctx.body.value : null) ?? {}) as Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const inRange = (when: string, start: string, end: string) => {
+  const day = when.slice(0, 10);
+  return (!start || day >= start) && (!end || day <= end);
+};
+
+const matches = (q: Record<string, unknown>, phone: string, name: string) => {
+  const byPhone = text(q.user_phone);
+  const byName = text(q.user_name).toLowerCase();
+  return (!byPhone || phone.includes(byPhone)) && (!byName || name.toLowerCase().includes(byName));
+};
+
+export const leadsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/orders/getCartsByFiltersV2',
+    access: 'signed-in',
+    handle: ctx => {
+      const q = query(ctx);
+      const ascending = q.sort_type === 1;
+      const keyset = text(q.last_updated_at);
+      const type = Number(q.cart_type);
+      const carts = leadCarts(STARTED)
+        .filter(cart => type === -1 || cart.cart_type === type)
+        .filter(cart => inRange(cart.last_updated_on, text(q.start_date), text(q.end_date)))
+        .filter(cart => matches(q, cart.phone_number, cart.customer_name))
+        .sort((a, b) => (ascending ? 1 : -1) * a.last_updated_on.localeCompare(b.last_updated_on));
+      const after = keyset
+        ? carts.filter(cart =>
+            ascending ? cart.last_updated_on > keyset : cart.last_updated_on < keyset,
+          )
+        : carts;
+      return ok(after.slice(0, CART_PAGE_SIZE));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/orders/getAllLeadCartsByFilters',
+    access: 'signed-in',
+    handle: ctx => {
+      const q = query(ctx);
+      const page = Math.max(1, Number(q.page_no) || 1);
+      const list = leadSubscribers(STARTED)
+        .filter(lead => inRange(lead.lead_created_at, text(q.start_date), text(q.end_date)))
+        .filter(lead => matches(q, lead.lead_user_phone, lead.lead_email_id));
+      if (q.sort_type === 1) list.reverse();
+      const start = (page - 1) * SUBSCRIBER_PAGE_SIZE;
+      return ok({
+        carts: list.slice(start, start + SUBSCRIBER_PAGE_SIZE),
+        is_next: start + SUBSCRIBER_PAGE_SIZE < list.length,
+        static_text: subscriberStaticText,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/orders/getCartFilterOptions',
+    access: 'signed-in',
+    handle: () => ok(cartFilterOptions),
+  },
+];

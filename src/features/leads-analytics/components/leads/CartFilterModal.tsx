@@ -1,0 +1,207 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
+import { useTriggerEvents } from '../../../../app/events';
+import { Button } from '../../../../ui/Button';
+import { CalendarModal } from '../../../../ui/Calendar';
+import { Modal } from '../../../../ui/Modal';
+import { Text } from '../../../../ui/Text';
+import { Colors } from '../../../../ui/theme';
+import {
+  fetchAbandonedCartList,
+  fetchCartFilterOptions,
+  toggleCartItemListAvailability,
+} from '../../actions';
+import {
+  doneEventData,
+  isChipSelected,
+  type PendingFilters,
+  pendingOf,
+  rangeText,
+  tapChip,
+} from '../../logic/leads/filterSheet';
+import { selectAbandonedCart } from '../../selectors';
+import type { CartFilterOption } from '../../types';
+import { textOf } from './texts';
+
+/** Inputs of the leads filter sheet. */
+export interface CartFilterModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+}
+
+const CLOSE_DELAY_MS = 250;
+
+/** The leads filter sheet: date presets or a calendar range, and the sort, applied on Done. */
+export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps) {
+  const dispatch = useDispatch();
+  const { triggerEvents } = useTriggerEvents();
+  const { filters, isCartItemsLoaded, filterOptionsData } = useSelector(selectAbandonedCart);
+  const [pending, setPending] = useState<PendingFilters>(() => pendingOf(filters));
+  const [edited, setEdited] = useState(false);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    setPending(pendingOf(filters));
+    if (filters.startDate || filters.endDate) setEdited(true);
+  }, [filters]);
+
+  useEffect(() => {
+    if (isVisible) {
+      dispatch(fetchCartFilterOptions(success => !success && closeModal()));
+    } else {
+      setEdited(false);
+    }
+  }, [isVisible, dispatch, closeModal]);
+
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const onChip = (option: CartFilterOption) => {
+    if (option.type === 'sort') {
+      triggerEvents({
+        event: 'abandoned_cart_sort',
+        payload: { sort: option.data !== -1 ? 'oldest_first' : 'newest_first' },
+      });
+    }
+    if (option.type === 'custom') setCalendarShown(true);
+    setPending(current => tapChip(option, current));
+    setEdited(true);
+  };
+
+  const resetFilters = () => {
+    setPending({
+      startDate: '',
+      endDate: '',
+      dateId: -1,
+      isCustomDateSelected: false,
+      sortType: filters.sortType,
+    });
+    setEdited(true);
+  };
+
+  // A sheet closed without Done shows the applied filters when it opens again.
+  const dismiss = () => {
+    setPending(pendingOf(filters));
+    closeModal();
+  };
+
+  const submitFilters = () => {
+    triggerEvents({
+      event:
+        filters.cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS
+          ? 'lead_gen_filter'
+          : 'abandoned_cart_filter_select',
+      payload: doneEventData(pending),
+    });
+    dispatch(
+      fetchAbandonedCartList(
+        {
+          cart_type: filters.cartType,
+          sort_type: pending.sortType,
+          start_date: pending.startDate,
+          end_date: pending.endDate,
+          page_no: 1,
+          last_updated_at: '',
+        },
+        success => {
+          if (success) {
+            closing.current = setTimeout(closeModal, CLOSE_DELAY_MS);
+          } else {
+            dispatch(toggleCartItemListAvailability(true));
+          }
+        },
+        { ...filters, ...pending },
+      ),
+    );
+  };
+
+  const groups = filterOptionsData.filterOptions.filter(group => group.type !== 'cart');
+  const texts = filterOptionsData.staticText;
+  const enabled = edited && isCartItemsLoaded;
+
+  const chipText = (option: CartFilterOption) =>
+    option.type === 'custom' && pending.isCustomDateSelected && pending.startDate
+      ? `${rangeText(pending)} ✎`
+      : (option.text ?? '');
+
+  return (
+    <Modal isVisible={isVisible} closeModal={dismiss} position="bottom" testID="leads.filter">
+      <View style={styles.sheet}>
+        {groups.length === 0 ? <ActivityIndicator /> : null}
+        {groups.map((group, index) => (
+          <View key={`${group.type ?? ''}-${index}`} style={index > 0 ? styles.divided : null}>
+            <Text fontWeight="medium" style={styles.heading}>
+              {group.heading ?? ''}
+            </Text>
+            <View style={styles.chips}>
+              {group.filter_options.map((option, at) => {
+                const selected = isChipSelected(option, pending);
+                return (
+                  <Pressable
+                    key={`${option.text ?? ''}-${at}`}
+                    role="button"
+                    aria-selected={selected}
+                    onPress={() => onChip(option)}
+                    style={[styles.chip, selected && styles.selected]}
+                    testID={option.type === 'custom' ? 'leads.filter.custom' : 'leads.filter.chip'}
+                  >
+                    <Text>{chipText(option)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button
+              isButtonLight
+              title={textOf(texts, 'text_clear_filter')}
+              isDisabled={!enabled}
+              onPress={resetFilters}
+              testID="leads.filter.clear"
+            />
+          </View>
+          <View style={styles.button}>
+            <Button
+              title={textOf(texts, 'text_done')}
+              isDisabled={!enabled}
+              isLoading={!isCartItemsLoaded}
+              onPress={submitFilters}
+              testID="leads.filter.done"
+            />
+          </View>
+        </View>
+      </View>
+      <CalendarModal
+        calendarState={calendarShown}
+        closeCalendar={() => setCalendarShown(shown => !shown)}
+        handleDateSubmission={(startDate, endDate) => {
+          setPending(current => ({ ...current, startDate, endDate }));
+          setCalendarShown(false);
+        }}
+        hideCloseButton={false}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20 },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.asperGrey, marginTop: 12, paddingTop: 12 },
+  heading: { marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.asperGrey,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  selected: { backgroundColor: Colors.aliceBlue, borderColor: Colors.brightNavyBlue },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+
+import { isRecord } from '../../../../app/utils/isRecord';
+import type { CartFilterGroup, CartFilterOption } from '../../types';
+
+const DAY = 'YYYY-MM-DD';
+
+/**
+ * The server's filter groups as the sheet and the chips use them: a date option {text, id}
+ * becomes the range of the last `id` days up to `today` (id 0 is the custom range); any other
+ * option carries its id as `data` and its group's type.
+ */
+export function toFilterGroups(filterList: unknown, today: Date): CartFilterGroup[] {
+  if (!Array.isArray(filterList)) return [];
+  const endDate = dayjs(today).format(DAY);
+  return filterList.filter(isRecord).map(group => {
+    const options = Array.isArray(group.filter_options) ? group.filter_options : [];
+    const type = typeof group.type === 'string' ? group.type : undefined;
+    const filter_options: CartFilterOption[] = options.filter(isRecord).map(option => {
+      const text = typeof option.text === 'string' ? option.text : '';
+      if (type !== 'date') {
+        return { text, data: option.id, type };
+      }
+      const id = Number(option.id);
+      const startDate = dayjs(today).subtract(id, 'day').format(DAY);
+      return { text, data: { startDate, endDate }, id, type: id === 0 ? 'custom' : 'date' };
+    });
+    return { ...group, type, filter_options };
+  });
+}

@@ -1,0 +1,2 @@
+// The leads screens: the list of carts and subscribers.
+export { LeadsList } from './LeadsList';

@@ -1,0 +1,124 @@
+import { FETCH_ABANDONED_CART_LIST } from '../../app/constants/actionTypes';
+import {
+  fakeBackend,
+  heldReplies,
+  okReply,
+  REFUSED_REPLY,
+  settle,
+  taskStore,
+} from '../../app/tasks/testHarness';
+import { INITIAL_CART_FILTERS } from './abandonedCartReducer';
+import {
+  emptyAbandonedCartList,
+  fetchAbandonedCartList,
+  fetchCartFilterOptions,
+  updateAbandonedCartListPageNo,
+} from './actions';
+import { abandonedCartsTask } from './task';
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+
+const query = (page_no: number, cart_type = 0) => ({
+  cart_type,
+  sort_type: -1,
+  start_date: '',
+  end_date: '',
+  page_no,
+  last_updated_at: page_no === 1 ? '' : 'k',
+});
+const cart = (id: number) => ({ cart_id: id, last_updated_on: `2024-03-1${id}` });
+
+function started() {
+  const held = heldReplies();
+  backend = fakeBackend(held.plan);
+  const harness = taskStore();
+  harness.start(abandonedCartsTask);
+  const leads = () => harness.store.getState().abandonedCartReducer;
+  return { ...harness, held, leads };
+}
+
+const waitFor = async (check: () => boolean) => {
+  while (!check()) await new Promise(resolve => setTimeout(resolve, 10));
+};
+
+describe('leads list requests', () => {
+  test('carts and subscribers go to their own endpoints; the latest chip wins', async () => {
+    const { store, held, leads } = started();
+    const subscribers = { ...INITIAL_CART_FILTERS, cartType: 2 };
+    store.dispatch(fetchAbandonedCartList(query(1, 2), undefined, subscribers));
+    store.dispatch(emptyAbandonedCartList());
+    store.dispatch(fetchAbandonedCartList(query(1, 1), undefined, { ...subscribers, cartType: 1 }));
+    await settle();
+    expect(held.waiting.map(w => w.request.path)).toEqual([
+      'api/qorvk/vm1/orders/getAllLeadCartsByFilters',
+      'api/qorvk/vm1/orders/getCartsByFiltersV2',
+    ]);
+    held.waiting[1]?.answer(okReply([cart(1)]));
+    await waitFor(() => leads().isCartItemsLoaded);
+    held.waiting[0]?.answer(okReply({ carts: [{ lead_email_id: 'a@b.c' }], is_next: true }));
+    await settle(20);
+    expect(leads().cartList).toEqual([cart(1)]);
+    expect(leads().filters.cartType).toBe(1);
+  });
+
+  test('one next page at a time; a refresh drops the page on its way', async () => {
+    const { store, held, leads, typesOf } = started();
+    store.dispatch(fetchAbandonedCartList(query(1)));
+    await settle();
+    held.waiting[0]?.answer(okReply([cart(1), cart(2)]));
+    await waitFor(() => leads().isCartItemsLoaded);
+    store.dispatch(updateAbandonedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartList(query(2)));
+    store.dispatch(fetchAbandonedCartList(query(2)));
+    await settle();
+    expect(held.waiting).toHaveLength(2);
+    expect(leads().isNextPageLoading).toBe(true);
+    const refreshed = jest.fn();
+    store.dispatch(fetchAbandonedCartList(query(1), refreshed));
+    await settle();
+    held.waiting[2]?.answer(okReply([cart(5)]));
+    await waitFor(() => leads().cartList[0]?.cart_id === 5);
+    held.waiting[1]?.answer(okReply([cart(3)]));
+    await settle(20);
+    expect(leads().cartList.map(lead => lead.cart_id)).toEqual([5]);
+    expect(leads()).toMatchObject({ pageNo: 1, isNextPageLoading: false });
+    expect(refreshed).toHaveBeenCalledWith(true);
+    expect(typesOf([FETCH_ABANDONED_CART_LIST])).toHaveLength(4);
+  });
+
+  test.each([
+    ['a refusal', REFUSED_REPLY, [false]],
+    ['no reply', 'no-reply' as const, []],
+  ])('a next page that fails with %s gives its page number back', async (_case, reply, calls) => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartList(query(1)));
+    await settle();
+    held.waiting[0]?.answer(okReply([cart(1)]));
+    await waitFor(() => leads().isCartItemsLoaded);
+    const callback = jest.fn();
+    store.dispatch(updateAbandonedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartList(query(2), callback));
+    await settle();
+    held.waiting[1]?.answer(reply);
+    await waitFor(() => !leads().isNextPageLoading);
+    expect(leads().pageNo).toBe(1);
+    expect(callback.mock.calls.map(([value]) => value)).toEqual(calls);
+    store.dispatch(updateAbandonedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartList(query(2)));
+    await settle();
+    expect(held.waiting).toHaveLength(3);
+  });
+
+  test('a refused filter options request is told; a silent failure is not', async () => {
+    const { store, held } = started();
+    const callback = jest.fn();
+    store.dispatch(fetchCartFilterOptions(callback));
+    store.dispatch(fetchCartFilterOptions(callback));
+    await settle();
+    held.waiting[0]?.answer(REFUSED_REPLY);
+    held.waiting[1]?.answer('no-reply');
+    await settle(20);
+    expect(callback.mock.calls).toEqual([[false]]);
+  });
+});

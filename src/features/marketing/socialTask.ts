@@ -1,0 +1,181 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { removeLoader, showLoader } from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  FETCH_SOCIAL_MEDIA_MY_POSTS,
+  FETCH_SOCIAL_MEDIA_PAGE_INFO,
+  FETCH_SOCIAL_TEMPLATE_LIST,
+  FETCH_TEMPLATE_BACKGROUNDS_LIST,
+  HIDE_PRODUCT_DATA_LOADER,
+  LOG_SHARED_TEMPLATE,
+  SET_FAVOURITE_TEMPLATE_ITEM,
+  SHOW_PRODUCT_DATA_LOADER,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiSuccess } from '../../app/http';
+import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
+import { alert } from '../../platform/alert';
+import { systemToast } from '../../platform/systemToast';
+import {
+  saveSocialMediaMyPostsInfo,
+  saveSocialMediaPageInfo,
+  saveSocialTemplateList,
+  saveTemplateBackgroundList,
+  updateFavouriteSocialTemplateMyPosts,
+  updateFavouriteTemplateInStore,
+} from './actions';
+import type { FavouriteRequest, SharedPostLog, TemplateBackground } from './types';
+
+/** Shown after an accepted favourite change. */
+export const FAVOURITE_TOASTS = {
+  marked: 'Marked as favourite',
+  removed: 'Removed from favourites',
+} as const;
+
+/** Shown when a favourite change did not go through. */
+export const FAVOURITE_FAILED_TEXT = 'Could not process your request. Please try again.';
+
+interface PageAction {
+  type: string;
+  data: { id?: number | string; page: number };
+  /** Hears once whether the page arrived, so a failed page can be asked for again. */
+  onDone?: (arrived: boolean) => void;
+}
+
+/** Sends a GET behind the global loader; the reply's data when its status is true. */
+function* getBehindLoader(url: string): SagaIterator<{ ok: boolean; data?: unknown }> {
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, { method: 'GET', url });
+    return isApiSuccess(outcome) ? { ok: true, data: outcome.data.data } : { ok: false };
+  } catch {
+    return { ok: false };
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** The templates page info: categories, texts and the favourites category. */
+export function* fetchSocialMediaPageInfoHandler(): SagaIterator {
+  const reply = yield* getBehindLoader(apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaPageInfo());
+  if (reply.ok) {
+    yield put(saveSocialMediaPageInfo(reply.data));
+  }
+}
+
+/** One page of a category's templates. */
+export function* fetchSocialTemplateListHandler(action: PageAction): SagaIterator {
+  const reply = yield* getBehindLoader(
+    apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaTemplatesList(action.data.id ?? 0, action.data.page),
+  );
+  if (reply.ok) {
+    yield put(saveSocialTemplateList(reply.data));
+  }
+  runCallback(action.onDone, reply.ok);
+}
+
+/** One page of the merchant's own posts. */
+export function* fetchSocialMediaMyPostsHandler(action: PageAction): SagaIterator {
+  const reply = yield* getBehindLoader(
+    apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaMyPostsInfo(action.data.page),
+  );
+  if (reply.ok) {
+    yield put(saveSocialMediaMyPostsInfo(reply.data));
+  }
+  runCallback(action.onDone, reply.ok);
+}
+
+interface FavouriteAction {
+  type: typeof SET_FAVOURITE_TEMPLATE_ITEM;
+  data: FavouriteRequest;
+}
+
+/** Marks or unmarks a template; a failure leaves its heart as it was. */
+export function* updateFavouriteItem(action: FavouriteAction): SagaIterator {
+  const request = action.data;
+  let outcome: unknown;
+  try {
+    outcome = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SOCIAL_MEDIA.updateFavouriteTemplate(),
+      data: request.data,
+    });
+  } catch {
+    outcome = undefined;
+  }
+  if (!isApiSuccess(outcome)) {
+    // A refusal was told by the client; a failed request gets its own alert too.
+    if (typeof outcome !== 'object' || outcome === null) {
+      alert.show({ title: FAVOURITE_FAILED_TEXT });
+    }
+    return;
+  }
+  yield put(
+    request.data.source === 'myPosts'
+      ? updateFavouriteSocialTemplateMyPosts(request)
+      : updateFavouriteTemplateInStore(request),
+  );
+  systemToast.show(request.data.is_favourite ? FAVOURITE_TOASTS.marked : FAVOURITE_TOASTS.removed);
+}
+
+/** The backgrounds offered for a template, behind the product-data flag. */
+export function* fetchTemplateBackgroundListHandler(action: {
+  type: string;
+  data: number | string;
+}): SagaIterator {
+  yield put({ type: SHOW_PRODUCT_DATA_LOADER });
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SOCIAL_MEDIA.fetchTemplatesBackground(action.data),
+    });
+    if (isApiSuccess(outcome)) {
+      const data = outcome.data.data;
+      yield put(
+        saveTemplateBackgroundList(Array.isArray(data) ? (data as TemplateBackground[]) : []),
+      );
+    }
+  } catch {
+    // The backgrounds held before stay.
+  } finally {
+    yield put({ type: HIDE_PRODUCT_DATA_LOADER });
+  }
+}
+
+/** The share log of a post; the share goes ahead whatever becomes of it. */
+export function* logSharedTemplateHandler(action: {
+  type: string;
+  data: SharedPostLog;
+}): SagaIterator {
+  try {
+    yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SOCIAL_MEDIA.logSharedTemplate(),
+      data: action.data,
+    });
+  } catch {
+    // Nothing to tell the merchant.
+  }
+}
+
+const favouriteGuard = createSendOnceGuard();
+
+/** The social posts handlers; every request action is taken as it comes. */
+export const socialHandlers = [
+  takeEvery(FETCH_SOCIAL_MEDIA_PAGE_INFO, fetchSocialMediaPageInfoHandler),
+  takeEvery(FETCH_SOCIAL_TEMPLATE_LIST, fetchSocialTemplateListHandler),
+  takeEvery(FETCH_SOCIAL_MEDIA_MY_POSTS, fetchSocialMediaMyPostsHandler),
+  // A double tap on one heart sends one change.
+  takeEvery(
+    SET_FAVOURITE_TEMPLATE_ITEM,
+    oneAtATime(
+      favouriteGuard,
+      (action: FavouriteAction) => `favourite:${String(action.data.data.template_id)}`,
+      updateFavouriteItem,
+    ),
+  ),
+  takeEvery(FETCH_TEMPLATE_BACKGROUNDS_LIST, fetchTemplateBackgroundListHandler),
+  takeEvery(LOG_SHARED_TEMPLATE, logSharedTemplateHandler),
+];

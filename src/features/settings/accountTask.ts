@@ -1,0 +1,158 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import {
+  fetchProfileInfo,
+  fetchUserAccountInfo,
+  removeLoader,
+  savePOSBillingPageInfo,
+  saveProfileInfo,
+  saveUserAccountInfo,
+  showLoader,
+  updateStoreInfo,
+} from '../../app/actions';
+import { apiEndpoints } from '../../app/config/endpoints';
+import {
+  type REQUEST_CALLBACK_FOR_POS,
+  type SET_STORE_LOGO,
+} from '../../app/constants/actionTypes';
+import { apiCall, isApiSuccess } from '../../app/http';
+import { setStoreDataToCrashlytics } from '../../app/session';
+import type { StoreInfo } from '../../app/store/slices/storeReducer';
+import type { RootState } from '../../app/store/types';
+import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
+import { systemToast } from '../../platform/systemToast';
+import type { AccountInfo, PosPageInfo } from './types';
+
+/** Shown once a new store logo is saved. */
+export const LOGO_UPDATED_TEXT = 'Logo updated';
+
+/** What the point-of-sale call-back request carries besides the merchant's answer. */
+export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as const;
+
+const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
+
+/** The store's profile info; the loader shows only while none is held. */
+export function* fetchProfileInfoHandler(): SagaIterator {
+  const held: unknown = yield select((state: RootState) => state.settingsReducer.profileInfo);
+  if (!isFilled(held)) {
+    yield put(showLoader());
+  }
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.PROFILE.fetchProfileInfo(),
+    });
+    if (isApiSuccess(outcome)) {
+      const data = outcome.data.data;
+      yield put(saveProfileInfo(isRecord(data) ? data : {}));
+    }
+  } catch {
+    // The profile info held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+const selectAccountInfo = (state: RootState): unknown => state.settingsReducer.accountInfo;
+
+/** The store's account info; the loader shows only on the first load. */
+export function* fetchAccountInfo(): SagaIterator {
+  const accountInfo: unknown = yield select(selectAccountInfo);
+  if (!isRecord(accountInfo) || Object.keys(accountInfo).length === 0) {
+    yield put(showLoader());
+  }
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchAccountInfo(),
+    });
+    if (isApiSuccess<AccountInfo>(outcome)) {
+      const data = outcome.data.data;
+      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
+      yield put(saveUserAccountInfo(data as AccountInfo));
+    }
+  } catch {
+    // The account info held before stays.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** `SET_STORE_LOGO`: the hosted logo address, or the empty text to remove the logo. */
+interface SetStoreLogoAction {
+  type: typeof SET_STORE_LOGO;
+  data: { image_url: string };
+}
+
+/** Saves the store logo, then refreshes what shows it; a refused request changes nothing. */
+export function* setStoreLogoHandler(action: SetStoreLogoAction): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.PROFILE.setStoreLogo(),
+      data: action.data,
+    });
+    if (!isApiSuccess(outcome)) {
+      return;
+    }
+    yield put(removeLoader());
+    yield put(fetchUserAccountInfo());
+    yield put(fetchProfileInfo());
+    const data = outcome.data.data;
+    if (isRecord(data) && isRecord(data.store_info)) {
+      yield put(updateStoreInfo(data.store_info as StoreInfo));
+    }
+    systemToast.show(LOGO_UPDATED_TEXT);
+  } catch {
+    // The HTTP client has told the merchant.
+  }
+}
+
+/** The point-of-sale page info; each reply replaces the one held. */
+export function* fetchPosPageInfoHandler(): SagaIterator {
+  yield put(showLoader());
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'GET',
+      url: apiEndpoints.SETTINGS.fetchPOSBillingPageInfo(),
+    });
+    if (isApiSuccess(outcome)) {
+      const data = outcome.data.data;
+      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+    }
+  } catch {
+    // The page keeps what it showed.
+  } finally {
+    yield put(removeLoader());
+  }
+}
+
+/** `REQUEST_CALLBACK_FOR_POS` with the merchant's answer. */
+interface CallbackRequestAction {
+  type: typeof REQUEST_CALLBACK_FOR_POS;
+  data: { text: string };
+  callback?: (status: boolean, isCallbackAlreadyRequested: unknown) => void;
+  isCallbackAlreadyRequested?: unknown;
+}
+
+/** Asks the sales team to call back; the callback hears once whether the request was accepted. */
+export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
+  let accepted = false;
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.SETTINGS.requestSubscriptionCallback(),
+      data: { ...action.data, ...CALLBACK_REQUEST_SOURCE },
+    });
+    accepted = isApiSuccess(outcome);
+  } catch {
+    accepted = false;
+  }
+  try {
+    runCallback(action.callback, accepted, action.isCallbackAlreadyRequested ?? null);
+  } finally {
+    yield put(removeLoader());
+  }
+}
