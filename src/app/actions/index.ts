@@ -348,8 +348,27 @@ export {
   saveMarketingPageData,
   saveSuggestedDomains,
 } from '../../features/marketing/actions';
-// Coupons page info
-export { fetchCouponsPageInfo, saveCouponsPageInfo } from '../../features/marketing/actions';
+// Coupons: page info, lists, details, switches, share and the exit popup
+export {
+  addActiveCoupon,
+  addInactiveCoupon,
+  clearActiveCoupons,
+  clearInactiveCoupons,
+  fetchCouponDetails,
+  fetchCoupons,
+  fetchCouponsPageInfo,
+  filterActiveCoupons,
+  filterInactiveCoupons,
+  getExitGatingDetails,
+  saveActiveCoupons,
+  saveCouponDetails,
+  saveCouponsPageInfo,
+  saveExitGatingInfo,
+  saveInactiveCoupons,
+  shareCoupon,
+  toggleActiveCouponVisibility,
+  updateCoupon,
+} from '../../features/marketing/actions';
 // App constants, more menu, restrictions, SEO score, wishlist flag and long links
 export {
   fetchLongUrl,
