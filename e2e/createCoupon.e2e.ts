@@ -8,7 +8,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { placeholderId } from './support/app';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -69,7 +68,7 @@ test('a percentage coupon: the rules, the preview, the confirm sheet and a doubl
     await banner.waitFor();
     assert.match((await banner.textContent()) ?? '', /^12\.5% Off Upto {2}₹100Use code SHA12/);
     await page.getByTestId('coupon.confirm.create').dblclick();
-    await page.getByTestId(placeholderId('Coupons')).waitFor();
+    await page.getByTestId('coupons.screen').waitFor();
     const sent = await mock.requests({ path: CREATE });
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0]?.body, {
@@ -87,6 +86,8 @@ test('a percentage coupon: the rules, the preview, the confirm sheet and a doubl
 
 test('a flat coupon from the zero landing: a taken code keeps the form, then it is created hidden', async () => {
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    // A store with no coupons yet: its coupons entry stays on the landing.
+    await mock.coupons({ zero: true });
     await openByLink(page, 'ZeroCouponsLanding', 'coupon.zero.screen');
     await page.getByText('discount coupons with your customers').waitFor();
     await page.getByTestId('coupon.zero.create').click();
@@ -122,7 +123,7 @@ test('a flat coupon from the zero landing: a taken code keeps the form, then it 
     assert.equal(await input(page, 'code').inputValue(), 'SHA250');
     await page.getByTestId('coupon.create').click();
     await page.getByTestId('coupon.confirm.create').click();
-    await page.getByTestId(placeholderId('Coupons')).waitFor();
+    await page.getByTestId('coupons.screen').waitFor();
     const sent = await mock.requests({ path: CREATE });
     assert.equal(sent.length, 2);
     assert.deepEqual(sent[1]?.body, {
@@ -134,7 +135,9 @@ test('a flat coupon from the zero landing: a taken code keeps the form, then it 
       is_one_time: false,
       max_discount: 250,
     });
-    const kept = (await mock.state()).coupons as { promo_code: string; status: string }[];
+    const kept = (
+      (await mock.state()).coupons as { list: { promo_code: string; status: string }[] }
+    ).list;
     assert.deepEqual(kept[0], { ...kept[0], promo_code: 'SHA250', status: 'H' });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });

@@ -61,6 +61,9 @@ export const mock = {
   state: () => control<Record<string, unknown>>('GET', '__mock/state'),
   /** Whether the storefront the visitor summary describes has had visitors. */
   visitorHistory: (history: boolean) => control<null>('POST', '__mock/analytics', { history }),
+  /** Whether the coupons entry is the zero-coupons landing, and whether the exit popup is on. */
+  coupons: (switches: { zero?: boolean; exitPopup?: boolean }) =>
+    control<null>('POST', '__mock/coupons', switches),
   /** Sets the demo store's KYC status (3: verified). */
   setKycStatus: (status: 0 | 1 | 2 | 3) => control<null>('POST', '__mock/kyc', { status }),
   /** Clears the request log only. */
