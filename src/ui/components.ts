@@ -23,7 +23,7 @@ import { RadioForms } from './RadioForm';
 import { SafeAreaView } from './SafeAreaView';
 import { SimpleTextEntryModal } from './SimpleTextEntryModal';
 import { SuccessModal } from './SuccessModal';
-import { RenderHTML } from './Text';
+import { RenderHTML } from './Text/html/RenderHTML';
 import { ViewDisableOverlay } from './ViewDisableOverlay';
 
 // The UI foundation's own.

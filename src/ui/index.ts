@@ -96,7 +96,7 @@ export {
 export { SimpleTextEntryModal, type SimpleTextEntryModalProps } from './SimpleTextEntryModal';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { Switch, type SwitchProps } from './Switch';
-export { RenderHTML, type RenderHTMLProps, Text, type TextProps } from './Text';
+export { Text, type TextProps } from './Text';
 export { Toast, type ToastIndicator, type ToastProps } from './Toast';
 export {
   TOAST_TYPES,

@@ -9,6 +9,7 @@ import * as components from './components';
 import * as kit from './index';
 import { isPlaceholder } from './placeholders';
 import { RadioForms } from './RadioForm';
+import { RenderHTML } from './Text/html/RenderHTML';
 
 const OWN = [
   'Calendar',
@@ -105,7 +106,7 @@ describe('the component index', () => {
   test('a name and the component it publishes are one and the same', async () => {
     expect(components.Calendar).toBe(CalendarModal);
     expect(components.RadioForm).toBe(RadioForms);
-    expect(components.RenderHTML).toBe(kit.RenderHTML);
+    expect(components.RenderHTML).toBe(RenderHTML);
     expect(components.Loader).toBe(kit.Loader);
     // Feature widgets are loaded on first use; what loads is the feature's own component.
     const published: [{ load(): Promise<unknown> }, unknown][] = [

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   emptyCompletedOrders,
@@ -11,18 +11,7 @@ import {
 } from '../../app/actions';
 import type { ActionNavigation } from '../../app/actions/navigation';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_PARTIAL_PAYMENT_DETAILS,
-  FETCH_PREPAID_ORDERS_STATUS,
-  GET_DELIVERY_TIME_LIST,
-  GET_ORDER_DETAILS,
-  MARK_ORDER_COMPLETE,
-  SEND_BILL,
-  SEND_BILL_REMINDER,
-  SEND_ORDER_REF_BY_SMS,
-  UPDATE_NEW_ORDERS,
-  UPDATE_ORDER_PAYMENT_STATUS,
-} from '../../app/constants/actionTypes';
+import { type FETCH_PARTIAL_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
 import { ROUTES } from '../../app/constants/routes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
@@ -30,7 +19,6 @@ import { navigateToHomeTab } from '../../app/navigation/navigationService';
 import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import {
   getOrderDetails,
@@ -39,6 +27,7 @@ import {
   saveOrderDetailsExtraData,
   savePromoDetails,
 } from './actions';
+import type { DetailsFetchTracker } from './fetchTrackers';
 import type {
   BillPayload,
   DeliveryTimeList,
@@ -69,23 +58,6 @@ const textOf = (value: unknown): string =>
 /** The envelope of a completed call, or nothing for a bare status number. */
 const envelopeOf = (outcome: unknown): ApiResponse | undefined =>
   isRecord(outcome) && isRecord(outcome.data) ? (outcome.data as ApiResponse) : undefined;
-
-/** Which order's details were asked for last: a reply for another order has come too late. */
-export interface DetailsFetchTracker {
-  begin(orderHash: string): void;
-  isLatest(orderHash: string): boolean;
-}
-
-/** A fresh tracker; each task root keeps its own. */
-export function createDetailsFetchTracker(): DetailsFetchTracker {
-  let latest: string | undefined;
-  return {
-    begin(orderHash) {
-      latest = orderHash;
-    },
-    isLatest: orderHash => orderHash === latest,
-  };
-}
 
 /** What a POST gave: the client's answer, or nothing when the call failed (the client told). */
 function* postOutcome(url: string, data?: unknown): SagaIterator<unknown> {
@@ -359,58 +331,4 @@ export function* fetchPartialPaymentDetails(action: PartialPaymentDetailsAction)
     return;
   }
   runCallback(action.callback, true, envelopeOf(first)?.data, envelopeOf(second)?.data);
-}
-
-/** A field of the action's `data` record, for the key of the order a request is about. */
-const fieldOf = (action: { data?: unknown }, field: string): unknown =>
-  isRecord(action.data) ? action.data[field] : undefined;
-
-/** The bill's order, or the whole bill when it names none. */
-const billKeyOf = (action: { data?: unknown }): unknown =>
-  fieldOf(action, 'order_id') ?? action.data;
-
-/**
- * Every handler of the order details task; each action runs on its own. A request that creates,
- * sends or moves something goes one at a time for its order: a double tap sends it once.
- */
-export function* orderDetailsHandlers(): SagaIterator {
-  const guard = createSendOnceGuard();
-  const detailsTracker = createDetailsFetchTracker();
-  const once = <A extends { type: string; data?: unknown }>(
-    keyOf: (action: A) => unknown,
-    handler: (action: A) => SagaIterator,
-  ) => oneAtATime(guard, (action: A) => sendKeyOf(action.type, keyOf(action)), handler);
-  yield all([
-    takeEvery(GET_ORDER_DETAILS, (action: Parameters<typeof fetchOrderDetails>[0]) =>
-      fetchOrderDetails(action, detailsTracker),
-    ),
-    // Another move of the same order (a rejection after "seen") goes beside it.
-    takeEvery(
-      UPDATE_NEW_ORDERS,
-      once(action => [fieldOf(action, 'order_id'), fieldOf(action, 'status')], updateNewOrders),
-    ),
-    takeEvery(
-      FETCH_PREPAID_ORDERS_STATUS,
-      once(action => fieldOf(action, 'orderHash'), updatePrepaidOrder),
-    ),
-    takeEvery(SEND_BILL, once(billKeyOf, sendBill)),
-    takeEvery(
-      SEND_BILL_REMINDER,
-      once(action => fieldOf(action, 'order_id'), sendBillReminder),
-    ),
-    takeEvery(
-      MARK_ORDER_COMPLETE,
-      once(action => fieldOf(action, 'id'), markOrderComplete),
-    ),
-    takeEvery(
-      UPDATE_ORDER_PAYMENT_STATUS,
-      once(action => fieldOf(action, 'id'), updateOrderPaymentStatus),
-    ),
-    takeEvery(GET_DELIVERY_TIME_LIST, fetchDeliveryTimeList),
-    takeEvery(
-      SEND_ORDER_REF_BY_SMS,
-      once(action => fieldOf(action, 'transaction_id'), sendOrderRefBySms),
-    ),
-    takeEvery(FETCH_PARTIAL_PAYMENT_DETAILS, fetchPartialPaymentDetails),
-  ]);
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
@@ -13,7 +13,7 @@ import type { ApiRequest, ApiResponse } from '../../app/http/types';
 import { whatsappShare } from '../../app/share';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
+import { sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
 import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
 import { isRecord } from '../../app/utils/isRecord';
 import {
@@ -217,14 +217,4 @@ export function* createMerchantOrder(
   yield put(savePaymentLinkResponse(result));
   yield put(removeLoader());
   runCallback(action.callback, true);
-}
-
-/** Every handler of the payment link task; each action runs on its own. */
-export function* paymentLinkHandlers(): SagaIterator {
-  const guard = createSendOnceGuard();
-  yield all([
-    takeEvery(SET_PAYMENT_LINK, sendPaymentLink, guard),
-    takeEvery(SEND_PAYMENT_REMINDER, sendPaymentReminder, guard),
-    takeEvery(CREATE_ORDER, createMerchantOrder, guard),
-  ]);
 }

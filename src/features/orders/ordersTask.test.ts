@@ -32,7 +32,8 @@ import {
   taskStore,
 } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
-import { createListFetchTracker, fetchOrders as fetchOrdersHandler } from './ordersTask';
+import { createListFetchTracker } from './fetchTrackers';
+import { fetchOrders as fetchOrdersHandler } from './ordersTask';
 import { ordersTask } from './task';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;

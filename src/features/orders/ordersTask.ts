@@ -1,23 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { removeLoader, saveStore, saveUserInfo, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_COMPLETED_ORDERS_LIST,
-  FETCH_ORDER_LIST_PAGE_INFO,
-  FETCH_ORDER_PAGE_STATIC_INFO,
-  FETCH_ORDERS,
-  FETCH_PENDING_ORDERS_LIST,
-  SEARCH_ORDERS,
-  UPDATE_BULK_ORDERS,
-} from '../../app/constants/actionTypes';
+import { type FETCH_ORDERS, UPDATE_BULK_ORDERS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ApiResponse } from '../../app/http/types';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
+import { sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import {
   type BulkOrdersCallback,
@@ -32,6 +24,7 @@ import {
   saveSearchType,
   toggleSearchResults,
 } from './actions';
+import type { ListFetchTracker } from './fetchTrackers';
 import type {
   BulkOrderUpdateResult,
   Order,
@@ -61,35 +54,6 @@ const textOf = (value: unknown): string =>
 /** The data of a list reply as a record whose order list, when it has one, is a list. */
 const isOrderQueryResult = (data: unknown): data is OrderQueryResult =>
   isRecord(data) && (data.order_list === undefined || Array.isArray(data.order_list));
-
-/** True for the one-row refresh, which runs beside the list fetch instead of replacing it. */
-export const isRowRefresh = (action: unknown): boolean =>
-  isRecord(action) &&
-  action.type === FETCH_ORDERS &&
-  isRecord(action.extraFields) &&
-  action.extraFields.blockSliceUpdate === true;
-
-/** True for a list fetch: only the latest one runs. */
-export const isListFetch = (action: unknown): boolean =>
-  isRecord(action) && action.type === FETCH_ORDERS && !isRowRefresh(action);
-
-/** Which list request is current: a reply whose tag is no longer the latest is dropped. */
-export interface ListFetchTracker {
-  begin(query: string, pageNo: number | undefined): object;
-  isCurrent(tag: object): boolean;
-}
-
-/** A fresh tracker; each task root keeps its own. */
-export function createListFetchTracker(): ListFetchTracker {
-  let latest: object | undefined;
-  return {
-    begin(query, pageNo) {
-      latest = { query, pageNo };
-      return latest;
-    },
-    isCurrent: tag => tag === latest,
-  };
-}
 
 /**
  * The list query (and the one-row refresh). A list fetch saves its page unless a newer list
@@ -271,21 +235,4 @@ export function* searchOrders(
     yield put(removeLoader());
   }
   runCallback(action.callback, found);
-}
-
-/** Every handler of the orders task; the list fetch keeps only its latest run. */
-export function* ordersHandlers(): SagaIterator {
-  const tracker = createListFetchTracker();
-  const guard = createSendOnceGuard();
-  yield all([
-    takeLatest(isListFetch, fetchOrders, tracker),
-    // The one-row refresh runs beside the list fetch: neither may cancel the other's callback.
-    takeEvery(isRowRefresh, fetchOrders, null),
-    takeEvery(FETCH_ORDER_LIST_PAGE_INFO, fetchOrderListPageInfo),
-    takeEvery(FETCH_ORDER_PAGE_STATIC_INFO, fetchOrderPageStaticInfo),
-    takeEvery(UPDATE_BULK_ORDERS, updateBulkOrders, guard),
-    takeEvery(FETCH_PENDING_ORDERS_LIST, fetchPendingOrders),
-    takeEvery(FETCH_COMPLETED_ORDERS_LIST, fetchCompletedOrders),
-    takeEvery(SEARCH_ORDERS, searchOrders),
-  ]);
 }

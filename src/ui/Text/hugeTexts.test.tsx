@@ -4,7 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { hasOnlyEmojis, isHTMLInString } from '../../app/utils/text';
-import { RenderHTML, Text } from '.';
+import { Text } from '.';
+import { RenderHTML } from './html/RenderHTML';
 import { capMarkup, capText, CUT_MARK, MAX_DRAWN_TEXT } from './textCap';
 
 // Texts that made patterns scan again from every position: seconds to minutes before.

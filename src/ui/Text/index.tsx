@@ -9,11 +9,10 @@ import {
 
 import { isHTMLInString } from '../../app/utils/text';
 import { Colors, commonStyles } from '../theme';
-import { RenderHTML } from './html/RenderHTML';
+import { MarkupText } from './html/markupText';
 import { capText } from './textCap';
 import { faceOfWeight, type FontWeightWord, sizeStyle } from './textLook';
 
-export { RenderHTML, type RenderHTMLProps } from './html/RenderHTML';
 export { faceOfWeight, FONT_WEIGHTS, type FontWeightWord, sizeStyle } from './textLook';
 
 /** Props of the kit's `Text`. */
@@ -50,7 +49,7 @@ export function Text({
 }: TextProps) {
   const text = typeof children === 'string' ? capText(children) : undefined;
   if (text !== undefined && text.trim() !== '' && isHTMLInString(text)) {
-    return <RenderHTML html={text} onPress={onPress} />;
+    return <MarkupText html={text} onPress={onPress} />;
   }
   return (
     <PlatformText

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { clipboard } from '../../../../platform/clipboard';
 import { systemToast } from '../../../../platform/systemToast';
 import { Modal } from '../../../../ui/Modal';
-import { RenderHTML, Text } from '../../../../ui/Text';
+import { Text } from '../../../../ui/Text';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { normalizeFont, normalizeUnit } from '../../../../ui/theme';
 import { LINK_COPIED } from './webConsole';
 

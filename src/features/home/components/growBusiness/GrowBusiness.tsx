@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { EVENT } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events';
-import { RenderHTML, Text } from '../../../../ui';
+import { Text } from '../../../../ui';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import { selectStoreId } from '../../selectors';
 import type { HandleRedirections, WebOptions } from '../settings/handleRedirections';

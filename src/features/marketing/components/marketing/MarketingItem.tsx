@@ -6,8 +6,9 @@ import { useSelector } from 'react-redux';
 import { EVENT } from '../../../../app/constants/events';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
-import { RenderHTML, Text } from '../../../../ui';
+import { Text } from '../../../../ui';
 import { ForwardArrow, LockMark } from '../../../../ui/icons';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import type { MarketingCard } from '../../types';
 

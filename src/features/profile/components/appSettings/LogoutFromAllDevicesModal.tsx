@@ -7,7 +7,8 @@ import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
 import { logout } from '../../../../app/session';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
-import { Button, Modal, RenderHTML, Text } from '../../../../ui';
+import { Button, Modal, Text } from '../../../../ui';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import { logoutPhoneOf, profileOwnerPhone } from '../../logic/appSettings/appSettingRules';
 

@@ -6,8 +6,9 @@ import { fetchGoogleAuthenticationGuidelines, setGoogleUserData } from '../../..
 import { useTriggerEvents } from '../../../../app/events/useTriggerEvents';
 import type { RootState } from '../../../../app/store/types';
 import { blankGoogleUserInfo } from '../../../../platform/googleSignIn';
-import { FormGroup, Modal, RenderHTML, Text } from '../../../../ui';
+import { FormGroup, Modal, Text } from '../../../../ui';
 import { InfoMark } from '../../../../ui/icons';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import {
   EMAIL_TEXTS,

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RenderHTML, Text } from '../../../../ui';
+import { Text } from '../../../../ui';
 import { PencilMark, RightBlueArrow, TickMark } from '../../../../ui/icons';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import type { ProfileSettingRow, RowLook } from '../../logic/page/profilePage';
 import { KycStatusChip } from '../kyc/KycStatusChip';

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Modal, RenderHTML, Text } from '../../../../ui';
+import { Modal, Text } from '../../../../ui';
 import { ExclamationMark } from '../../../../ui/icons';
+import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';

@@ -8,7 +8,8 @@ import { EVENT, ROUTES } from '../../../../../app/constants';
 import { useTriggerEvents } from '../../../../../app/events/useTriggerEvents';
 import { navigate } from '../../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../../app/store';
-import { Button, Modal, RenderHTML, Text } from '../../../../../ui';
+import { Button, Modal, Text } from '../../../../../ui';
+import { RenderHTML } from '../../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../../ui/theme';
 import { fetchCatalogStaticText } from '../../../actions';
 

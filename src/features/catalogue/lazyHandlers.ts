@@ -1,0 +1,4 @@
+import { lazyHandlers } from '../../app/tasks/lazyHandlers';
+
+/** The catalogue's handler bodies, from their own chunk: the start-up script carries the watchers. */
+export const catalogueHandler = lazyHandlers(() => import('./catalogueTask'));
