@@ -74,7 +74,8 @@ async function openHome(role?: string): Promise<BrowserSession> {
 test('the home tab draws its header, next steps, marketing entry and cards', async () => {
   await withSession(openHome(), async ({ page, problems }) => {
     await page.getByTestId('home.ordersCard').waitFor();
-    assert.match((await page.getByTestId('home.header').textContent()) ?? '', /\S/);
+    // The header's words come with the store's details: wait for them rather than read at once.
+    await page.getByTestId('home.header').filter({ hasText: /\S/ }).waitFor();
     await page.getByTestId('home.nextSteps').waitFor();
     await page.getByText('Products added').waitFor();
     await page.getByTestId('home.storeMarketing').waitFor();
