@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../../app/root/navigation/testSupport';
-import { fakeBackend, heldReplies,type HeldRequest } from '../../../../app/tasks/testHarness';
+import { fakeBackend, heldReplies, type HeldRequest } from '../../../../app/tasks/testHarness';
 import { permissionsDouble } from '../../../../platform/permissions/double';
 import { ContactSmsList } from './ContactSmsList';
 
