@@ -42,14 +42,14 @@ export function MarketingSuccessModal({
             <Button
               isButtonLight
               onPress={() => closeModal(true)}
-              testID="storeMarketing.success.marketing"
+              testID="storeMarketing.successMarketing"
               title={t('success_modal_cta_text_1')}
             />
           </View>
           <View style={styles.half}>
             <Button
               onPress={() => closeModal()}
-              testID="storeMarketing.success.close"
+              testID="storeMarketing.successDone"
               title={t('success_modal_cta_text_2')}
             />
           </View>
