@@ -50,8 +50,12 @@ describe('store-opening checklist and SMS campaign', () => {
     expect(await openTasks()).toEqual(['launch-coupon', 'launch-social-templates']);
     expect((await get('__mock/state')).data.storeMarketing.campaigns[0]).toHaveLength(1000);
 
+    const homeEntry = async () =>
+      (await get('api/qorvk/vm1/orders/getLandingPageCards')).data.store_marketing;
+    expect(await homeEntry()).not.toBeNull();
     await post('__mock/storeMarketing', { allDone: true });
     expect(await openTasks()).toEqual([]);
+    expect(await homeEntry()).toBeNull();
     await post('__mock/storeMarketing', { allDone: false });
     expect(await openTasks()).toHaveLength(3);
   });
