@@ -2,6 +2,7 @@
 import type { MockState } from './data';
 import { catalogueBookOf } from './data/catalogue';
 import { DEMO_STORE_ID } from './data/store';
+import { CHECKLIST_TASKS } from './data/storeMarketing';
 import { type FaultBook, FaultError, type FaultKind } from './faults';
 import { ordersForControl } from './routes/orders';
 import { profileInfoOf } from './routes/profile';
@@ -121,6 +122,18 @@ export function handleControl(
       const coupons = target.state().coupons;
       if (typeof zero === 'boolean') coupons.zeroCouponScreen = zero;
       if (typeof exitPopup === 'boolean') coupons.exitGatingStatus = exitPopup ? 1 : 0;
+      return done(null);
+    }
+    case 'POST /__mock/storeMarketing': {
+      // Which checklist tasks are done: all of them, none, or the actions listed.
+      const { allDone, done: tasks } = (body as { allDone?: unknown; done?: unknown } | null) ?? {};
+      const known = (task: unknown) => CHECKLIST_TASKS.some(action => action === task);
+      if (Array.isArray(tasks) && tasks.every(known)) {
+        target.state().storeMarketing.done = tasks as string[];
+        return done(null);
+      }
+      if (typeof allDone !== 'boolean') return refused('allDone (boolean) or done (tasks) needed');
+      target.state().storeMarketing.done = allDone ? [...CHECKLIST_TASKS] : [];
       return done(null);
     }
     case 'POST /__mock/kyc': {

@@ -64,6 +64,9 @@ export const mock = {
   /** Whether the coupons entry is the zero-coupons landing, and whether the exit popup is on. */
   coupons: (switches: { zero?: boolean; exitPopup?: boolean }) =>
     control<null>('POST', '__mock/coupons', switches),
+  /** Which store-opening checklist tasks are done. */
+  storeMarketing: (tasks: { allDone: boolean } | { done: string[] }) =>
+    control<null>('POST', '__mock/storeMarketing', tasks),
   /** Sets the demo store's KYC status (3: verified). */
   setKycStatus: (status: 0 | 1 | 2 | 3) => control<null>('POST', '__mock/kyc', { status }),
   /** Clears the request log only. */

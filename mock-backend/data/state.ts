@@ -9,6 +9,7 @@ import { accountInfo, restrictionsByStore } from './settings';
 import { myPostsSeed, socialPageInfo, socialTemplatesSeed, templateBackgrounds } from './social';
 import { demoUsers } from './staff';
 import { demoStore } from './store';
+import { storeMarketingSeed } from './storeMarketing';
 import { storeSettingsSeed } from './storeSettings';
 import { commonTexts, localizedTexts } from './texts';
 
@@ -42,6 +43,8 @@ export interface MockState {
   /** E-mails that joined the partner programme. */
   partnerEmails: string[];
   coupons: typeof couponsSeed;
+  /** The store-opening checklist's tasks done and the SMS campaigns received. */
+  storeMarketing: typeof storeMarketingSeed;
   shortLinks: typeof shortLinks;
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
@@ -76,6 +79,7 @@ export function createMockState(): MockState {
       localizedTexts,
       seoScoreData,
       coupons: couponsSeed,
+      storeMarketing: storeMarketingSeed,
       shortLinks,
       storeSettings: storeSettingsSeed,
       visitorSite: visitorSiteSeed,

@@ -6,6 +6,7 @@ import {
   referPageInfo,
   referralShareData,
 } from '../data/home';
+import { CHECKLIST_TASKS } from '../data/storeMarketing';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 import { withMediaAddresses } from './media';
@@ -15,7 +16,17 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/orders/getLandingPageCards',
     access: 'signed-in',
-    handle: ({ frontUrl, apiUrl }) => ok(withMediaAddresses(landingPageCards(frontUrl), apiUrl)),
+    handle: ({ frontUrl, apiUrl, state }) => {
+      const cards = landingPageCards(frontUrl);
+      // The store-marketing entry stays until every checklist task is done.
+      const allDone = CHECKLIST_TASKS.every(task => state.storeMarketing.done.includes(task));
+      return ok(
+        withMediaAddresses(
+          { ...cards, store_marketing: allDone ? null : cards.store_marketing },
+          apiUrl,
+        ),
+      );
+    },
   },
   {
     method: 'GET',

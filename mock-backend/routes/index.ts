@@ -24,6 +24,7 @@ import { settingsRoutes } from './settings';
 import { settingsPageRoutes } from './settingsPage';
 import { socialRoutes } from './social';
 import { staffRoutes } from './staff';
+import { storeMarketingRoutes } from './storeMarketing';
 import { storeSettingsRoutes } from './storeSettings';
 import { userRoutes } from './user';
 import { variantsSeoRoutes } from './variantsSeo';
@@ -39,6 +40,7 @@ export const apiRoutes: Route[] = [
   ...storeSettingsRoutes,
   ...marketingRoutes,
   ...couponRoutes,
+  ...storeMarketingRoutes,
   ...socialRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,

@@ -210,8 +210,8 @@ export type OrderStackParamList = {
   BillSend: BillCaptureParams | undefined;
   BillConfirm: BillCaptureParams | undefined;
   BillView: undefined;
-  StoreMarketing: OpenParams;
-  ContactSmsList: OpenParams;
+  StoreMarketing: undefined;
+  ContactSmsList: undefined;
   Webview: WebviewRouteParams | undefined;
 };
 

@@ -12,6 +12,8 @@
 //   couponsTask.ts, screens/coupons, components/coupons, logic/coupons  the coupons list
 //   socialTask.ts                 handlers of the social posts
 //   screens/social, components/social, logic/social  the social posts screens
+//   screens/storeOpening, components/storeOpening, logic/storeOpening  the store-opening
+//                                 checklist and its SMS campaign
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
 export * from './components/social';
 export * from './couponsReducer';
@@ -21,6 +23,7 @@ export * from './screens/coupons';
 export * from './screens/create';
 export * from './screens/marketing';
 export * from './screens/social';
+export * from './screens/storeOpening';
 export * from './socialCreativeReducer';
 export * from './task';
 export type * from './types';

@@ -14,6 +14,7 @@ import {
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
 import { isObjectFilled } from '../../app/utils/text';
 import {
   saveContactMarketingPageInfo,
@@ -128,6 +129,8 @@ export function* sendCampaignSmsHandler(action: PostWithCallback): SagaIterator 
   yield call(postUnderLoader, apiEndpoints.MARKETING.sendCampaignMessages(), action);
 }
 
+const campaignGuard = createSendOnceGuard();
+
 /** Handlers of the Marketing page, its domains, the partner programme and the campaigns. */
 export const marketingPageHandlers = [
   takeEvery(FETCH_MARKETING_CARDS, fetchMarketingCardsHandler),
@@ -135,5 +138,9 @@ export const marketingPageHandlers = [
   takeEvery(JOIN_PARTNER_PROGRAM, joinPartnerProgramHandler),
   takeEvery(FETCH_STORE_MARKETING_PAGE_INFO, fetchStoreMarketingPageInfoHandler),
   takeEvery(FETCH_CONTACT_MARKETING_PAGE_INFO, fetchContactMarketingPageInfoHandler),
-  takeEvery(SEND_CAMPAIGN_SMS, sendCampaignSmsHandler),
+  // A double tap on send starts one campaign: a second one is dropped while the first is on its way.
+  takeEvery(
+    SEND_CAMPAIGN_SMS,
+    oneAtATime(campaignGuard, () => SEND_CAMPAIGN_SMS, sendCampaignSmsHandler),
+  ),
 ];

@@ -243,3 +243,31 @@ export interface SharedPostLog {
   share_type: PostShareType;
   source_type?: unknown;
 }
+
+/** One task card of the store-marketing checklist. */
+export interface StoreMarketingOption {
+  sub_heading1?: string;
+  title?: string;
+  cdn?: string;
+  sub_heading2?: string;
+  /** `is_enabled` while the task is open; `action` names the card. */
+  store_opening_cta?: { is_enabled?: boolean; text?: string; action?: string };
+}
+
+/** Defaults of the checklist's launch coupon. */
+export interface DefaultCouponData {
+  coupon_name?: string;
+  percentage_discount?: number;
+  max_discount?: number;
+  min_amount?: number;
+  flat_discount?: number;
+  is_coupon_name_editable?: boolean;
+}
+
+/** The store-marketing checklist page. */
+export interface StoreMarketingPageInfo {
+  static_text?: Record<string, string | undefined>;
+  store_marketing?: StoreMarketingOption[];
+  default_coupon_data?: DefaultCouponData;
+  default_template_tag_id?: number;
+}

@@ -22,7 +22,16 @@ interface BrowserNotification {
   requestPermission?: () => Promise<BrowserNotificationPermission> | undefined;
 }
 
+interface DriverRoot {
+  __vendimo?: { launch?: { refusedPermissions?: unknown } };
+}
+
 const records: PermissionRecord[] = [];
+
+// Browser flows refuse a permission by listing it in `window.__vendimo.launch.refusedPermissions`
+// before the page loads: it then answers "blocked", as a phone does once the owner said no.
+const refusedList = (globalThis as DriverRoot).__vendimo?.launch?.refusedPermissions;
+const refused: readonly unknown[] = Array.isArray(refusedList) ? [...refusedList] : [];
 
 exposeRecords('permissions', () => records);
 
@@ -42,8 +51,11 @@ async function notificationResult(ask: boolean): Promise<PermissionResult> {
 }
 
 async function answer(permission: Permission, ask: boolean): Promise<PermissionResult> {
-  const result =
-    permission === 'notifications' ? await notificationResult(ask) : fixedBrowserAnswer(permission);
+  const result = refused.includes(permission)
+    ? 'blocked'
+    : permission === 'notifications'
+      ? await notificationResult(ask)
+      : fixedBrowserAnswer(permission);
   keepRecord(records, { call: ask ? 'request' : 'check', permission, result });
   return result;
 }

@@ -50,3 +50,16 @@ describe('permissions in the browser', () => {
     });
   });
 });
+
+test('a permission a flow refused before the page loaded answers blocked; the rest are as before', async () => {
+  page.__vendimo = { ...page.__vendimo, launch: { refusedPermissions: ['contacts'] } } as never;
+  let launched: typeof permissions | undefined;
+  jest.isolateModules(() => {
+    launched = (jest.requireActual('./index.web') as { permissions: typeof permissions })
+      .permissions;
+  });
+  delete (page.__vendimo as { launch?: unknown }).launch;
+  await expect(launched?.request('contacts')).resolves.toBe('blocked');
+  await expect(launched?.check('contacts')).resolves.toBe('blocked');
+  await expect(launched?.request('camera')).resolves.toBe('granted');
+});

@@ -159,11 +159,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
 
 /** Screens of the stack an order opens. */
 export const ORDER_SCREENS: OrderScreens = {
-  ...standIns([
-    ROUTES.ORDER.ORDER_SHIPPING_LABEL,
-    ROUTES.ORDER.STORE_MARKETING,
-    ROUTES.ORDER.CONTACT_LIST,
-  ]),
+  ...standIns([ROUTES.ORDER.ORDER_SHIPPING_LABEL]),
   [ROUTES.ORDER.ORDER_DETAILS]: orderDetails('OrderDetails'),
   [ROUTES.ORDER.ORDER_SHIPPING_LABEL]: orderDetails('OrderShippingLabel'),
   [ROUTES.ORDER.BILL_SEND]: orderDetails('BillSend'),
@@ -171,6 +167,8 @@ export const ORDER_SCREENS: OrderScreens = {
   [ROUTES.ORDER.BILL_VIEW]: orderDetails('BillView'),
   [ROUTES.ORDER.ORDER_SEARCH]: orders('SearchOrderList'),
   [ROUTES.ORDER.WEBVIEW]: WebviewScreen,
+  [ROUTES.ORDER.STORE_MARKETING]: marketing('StoreMarketing'),
+  [ROUTES.ORDER.CONTACT_LIST]: marketing('ContactSmsList'),
 };
 
 /** Screens of the product editor's stack. */

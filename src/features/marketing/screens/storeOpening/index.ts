@@ -1,0 +1,3 @@
+// The store-opening checklist and its SMS campaign.
+export { ContactSmsList, type ContactSmsListProps } from './ContactSmsList';
+export { StoreMarketing, type StoreMarketingProps } from './StoreMarketing';
