@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
+import { couponInput as input } from './support/marketing';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
 
@@ -29,8 +30,6 @@ async function openByLink(page: Page, route: string, screenId: string): Promise<
   }, `${LINK_BASE}?ios=${route}`);
   await page.getByTestId(screenId).waitFor();
 }
-
-const input = (page: Page, field: string) => page.getByTestId(`coupon.${field}`);
 
 /** Opens the create screen by link, once its texts have come. */
 async function openCreate(page: Page): Promise<void> {
@@ -112,9 +111,10 @@ test('a flat coupon from the zero landing: a taken code keeps the form, then it 
     const alert = page.getByTestId('platform.alert');
     await alert.getByText('This coupon code already exists').waitFor();
     await page.getByTestId('platform.alert.button.0').click();
-    // The closing alert hands the focus back to what held it before: type only once it has gone,
-    // in the field the merchant taps.
+    // The closing alert hands the focus back to what held it before, and the confirm sheet still
+    // leaving takes it back: type only once both have gone, in the field the merchant taps.
     await alert.waitFor({ state: 'detached' });
+    await page.getByTestId('coupon.confirm.backdrop').waitFor({ state: 'detached' });
     assert.equal(await input(page, 'code').inputValue(), 'WELCOME10');
     assert.equal(await input(page, 'discount').inputValue(), '250');
 

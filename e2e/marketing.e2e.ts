@@ -5,25 +5,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeShareText } from '../mock-backend/data/homeSheets';
 import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
-import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
+import { openMarketing } from './support/marketing';
 import { mock } from './support/mock';
 import { waitForLink } from './support/orderDetails';
 
 const RESELLER = '/api/qorvk/vm1/settings/createReseller';
 const DOMAINS = '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo';
 const flow = flowBrowser();
-
-/** The Marketing screen, reached from the More menu. */
-async function openMarketing(page: Page) {
-  await page.getByTestId(tabId('More')).click();
-  await page.getByTestId('home.moreMenu').waitFor();
-  await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
-  await page.getByTestId('home.moreMenu.entry.page_marketing').click();
-  await page.getByTestId('marketing.storeShare').getByText('Share your store').waitFor();
-}
 
 async function windowOpenedBy(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
   const [opened] = await Promise.all([context.waitForEvent('page'), press()]);
