@@ -12,6 +12,7 @@
 //   couponsTask.ts, screens/coupons, components/coupons, logic/coupons  the coupons list
 //   socialTask.ts                 handlers of the social posts
 //   screens/social, components/social, logic/social  the social posts screens
+//   screens/editor, components/editor, logic/editor  the template editor
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
 export * from './components/social';
 export * from './couponsReducer';
@@ -19,6 +20,7 @@ export * from './couponsTask';
 export * from './marketingReducer';
 export * from './screens/coupons';
 export * from './screens/create';
+export * from './screens/editor';
 export * from './screens/marketing';
 export * from './screens/social';
 export * from './socialCreativeReducer';
