@@ -30,12 +30,19 @@ test('Template editor: lines and background edited in the page, kept over a relo
     await frame.getByTestId('editor.line.text_1').getByText('Post 1').waitFor();
     await frame.getByTestId('editor.line.text_2').getByText('Order now').waitFor();
 
-    // A typed line reaches the page only with "Save Changes".
+    // A typed line reaches the page only with "Save Changes"; closing keeps it for next time.
     await page.getByTestId('templateEditor.tab.text').click();
     await page.getByText('Text Line 2').waitFor();
+    await page.getByTestId('ui.formGroup.text_2').fill('Call us');
+    await page.getByTestId('templateEditor.textModal.backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('templateEditor.textSheet').waitFor({ state: 'hidden' });
+    assert.equal(await frame.getByTestId('editor.line.text_2').textContent(), 'Order now');
+    await page.getByTestId('templateEditor.tab.text').click();
+    assert.equal(await page.getByTestId('ui.formGroup.text_2').inputValue(), 'Call us');
     await page.getByTestId('ui.formGroup.text_1').fill('Diwali sale');
     await page.getByTestId('templateEditor.saveText').click();
     await frame.getByTestId('editor.line.text_1').getByText('Diwali sale').waitFor();
+    await frame.getByTestId('editor.line.text_2').getByText('Call us').waitFor();
 
     // The template's own picture is ticked until a colour is chosen.
     await page.getByTestId('templateEditor.tab.background').click();

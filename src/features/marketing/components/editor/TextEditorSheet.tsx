@@ -24,7 +24,13 @@ export function TextEditorSheet({
   submitText,
 }: TextEditorSheetProps) {
   return (
-    <Modal avoidKeyboard closeModal={closeModal} closeOnBackdropClick isVisible={isVisible}>
+    <Modal
+      avoidKeyboard
+      closeModal={closeModal}
+      closeOnBackdropClick
+      isVisible={isVisible}
+      testID="templateEditor.textModal"
+    >
       <ScrollView
         contentContainerStyle={styles.sheet}
         keyboardShouldPersistTaps="handled"
