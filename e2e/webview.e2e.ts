@@ -213,3 +213,27 @@ test('a link to a foreign address opens exactly that address, without the sign-i
     assert.equal(await page.getByTestId('webview.page').getAttribute('src'), foreign);
   });
 });
+
+test("a page's social banner is shared as a picture of the marketing snapshot card", async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const frame = await openUtilitiesOn(page, frontUrl());
+    await post(frame, 'shareSocialBannerGeneric');
+    await page.getByText('Store link copied').waitFor();
+    await page.waitForFunction(
+      () =>
+        ((window as { __vendimo?: { platform?: { shares?: unknown[] } } }).__vendimo?.platform
+          ?.shares?.length ?? 0) > 0,
+    );
+    assert.equal(await page.getByTestId('templateSnapshotCard').count(), 1);
+    const shares = await page.evaluate(
+      () =>
+        (
+          window as {
+            __vendimo?: { platform?: { shares?: { urls: string[]; message?: string }[] } };
+          }
+        ).__vendimo?.platform?.shares ?? [],
+    );
+    assert.match(shares.at(-1)?.urls[0] ?? '', /^data:image\/png/);
+    assert.match(shares.at(-1)?.message ?? '', /^Order From - /);
+  });
+});

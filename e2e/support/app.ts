@@ -41,6 +41,7 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ZeroCouponsLanding: 'coupon.zero.screen',
   StoreMarketing: 'storeMarketing.screen',
   ContactSmsList: 'contactSms.screen',
+  TemplateEditor: 'templateEditor.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

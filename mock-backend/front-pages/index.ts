@@ -7,6 +7,7 @@ import type { MockState } from '../data/state';
 import { bridgePage, PIXEL_PNG } from './bridge';
 import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 import { serveProfileKycPage } from './profileKyc';
+import { TEMPLATE_EDITOR_PAGE_PATH, templateEditorPage } from './templateEditor';
 
 /** What a page may read of the request and the mock's data. */
 export interface FixtureRequest {
@@ -44,6 +45,11 @@ export function serveFixturePage(
     return true;
   }
   if (serveProfileKycPage(path, res, request)) return true;
+  if (path === TEMPLATE_EDITOR_PAGE_PATH) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(templateEditorPage());
+    return true;
+  }
   if (path === '/fixtures/pixel.png') {
     // The app fetches it from its own origin for the image messages.
     res.writeHead(200, {

@@ -117,6 +117,7 @@ export const GoogleAuthenticationModal = profile('GoogleAuthenticationModal');
 // Marketing and social posts.
 export const CouponSettings = marketing('CouponSettings');
 export const QRShareFooter = marketing('QRShareFooter');
+export const TemplateSnapshotCard = marketing('TemplateSnapshotCard');
 
 // Leads and visitor analytics.
 export const CartItem = leads('CartItem');

@@ -65,6 +65,7 @@ const FEATURES = [
   'GoogleAuthenticationModal',
   'CouponSettings',
   'QRShareFooter',
+  'TemplateSnapshotCard',
   'CartItem',
   'CouponListModal',
   'CreateCouponPopup',
@@ -88,7 +89,7 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  test('publishes the 54 names and nothing else, each a component', () => {
+  test('publishes the 55 names and nothing else, each a component', () => {
     expect(Object.keys(components).sort()).toEqual([...OWN, ...FEATURES].sort());
     for (const name of [...OWN, ...FEATURES]) {
       expect([name, isComponent(components[name as keyof typeof components])]).toEqual([

@@ -151,6 +151,12 @@ export interface CustomImageCropperRouteParams {
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
+/** The template editor's params: the template's id and its `html` record as received. */
+export interface TemplateEditorRouteParams {
+  templateId: number | string;
+  html?: { html_defaults?: Record<string, unknown>; [field: string]: unknown };
+}
+
 /** The create-coupon screen's params, all read once when it opens. */
 export interface CreateCouponsRouteParams {
   /** Defaults of a prefilled coupon (numbers; 0 leaves a field empty). */
@@ -290,7 +296,7 @@ export type MainStackParamList = {
   Marketing: undefined;
   CreateCoupons: CreateCouponsRouteParams | undefined;
   ZeroCouponsLanding: undefined;
-  TemplateEditor: OpenParams;
+  TemplateEditor: TemplateEditorRouteParams | undefined;
   ProductShare: OpenParams;
   VisitorAnalyticsStack: NavigatorScreenParams<VisitorAnalyticsStackParamList> | undefined;
   Webview: WebviewRouteParams | undefined;

@@ -14,6 +14,7 @@
 //   screens/social, components/social, logic/social  the social posts screens
 //   screens/storeOpening, components/storeOpening, logic/storeOpening  the store-opening
 //                                 checklist and its SMS campaign
+//   screens/editor, components/editor, logic/editor  the template editor
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
 export * from './components/social';
 export * from './couponsReducer';
@@ -21,6 +22,7 @@ export * from './couponsTask';
 export * from './marketingReducer';
 export * from './screens/coupons';
 export * from './screens/create';
+export * from './screens/editor';
 export * from './screens/marketing';
 export * from './screens/social';
 export * from './screens/storeOpening';

@@ -9,7 +9,11 @@ export interface QRProps {
   size?: number;
 }
 
-/** A QR-code image of a text. */
+// A text that gives no code (empty, or too long for one) leaves an empty square; it must never
+// take the screen around it down.
+const drawNothing = () => undefined;
+
+/** A QR-code image of a text; nothing when the text gives no code. */
 export function QR({ value, size }: QRProps) {
-  return <QRCode value={value} size={size} />;
+  return <QRCode value={value} size={size} onError={drawNothing} />;
 }

@@ -1,16 +1,17 @@
 // What the web view screen draws, from its props alone: the header, the page, the sheets the page
 // may open, the off-screen snapshot card and the More tab's menu.
 import type { ComponentProps, RefObject } from 'react';
-import { Dimensions, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { WebviewScreenProps } from '../../../app/navigation/types';
 import { isIos } from '../../../app/utils/platform';
-import { FixedHeader, Loader, SafeAreaView, Text } from '../../../ui';
+import { FixedHeader, Loader, SafeAreaView } from '../../../ui';
 import {
   CatalogueShareModal,
   DomainSuggestionsModal,
   MoreMenu,
   PaymentLinkSendOptionsModal,
+  TemplateSnapshotCard,
 } from '../../../ui/components';
 import { Colors } from '../../../ui/theme';
 import { type PageMessage, WebViewHost, type WebViewHostHandle } from '../../../ui/webview';
@@ -47,7 +48,6 @@ export interface WebviewViewProps {
     cardRef: RefObject<View | null>;
     imgUrl: string;
     textColor: string;
-    storeName: string;
   };
 }
 
@@ -108,11 +108,12 @@ export function WebviewView({
         orderDetails={sheets.orderDetails}
         shouldCreateMerchantOrder
       />
-      <View ref={snapshot.cardRef} collapsable={false} style={styles.snapshotCard}>
-        {snapshot.imgUrl ? <Image source={{ uri: snapshot.imgUrl }} style={styles.cover} /> : null}
-        <Text size="16" fontWeight="bold" color={snapshot.textColor || Colors.black}>
-          {snapshot.storeName}
-        </Text>
+      <View style={styles.snapshotCard}>
+        <TemplateSnapshotCard
+          coverImage={snapshot.imgUrl}
+          ref={snapshot.cardRef}
+          textColor={snapshot.textColor}
+        />
       </View>
       <Loader />
       {/* Last, so the More tab's menu opens over the page; only the shown tab draws it. */}
@@ -128,9 +129,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: SCREEN_HEIGHT * 2,
     left: 0,
-    minHeight: 480,
     width: '100%',
-    backgroundColor: Colors.white,
   },
-  cover: { width: '100%', height: 360 },
 });

@@ -15,7 +15,7 @@ import { useGetDeviceMemoryDetails } from '../../../app/services';
 import type { RootState } from '../../../app/store';
 import { sleep } from '../../../app/utils/sleep';
 import { useKitHost } from '../../../ui';
-import { MoreMenu } from '../../../ui/components';
+import { MoreMenu, TemplateSnapshotCard } from '../../../ui/components';
 import { takeSnapshotAndShare } from '../../../ui/share';
 import {
   contactScript,
@@ -42,9 +42,20 @@ import {
   NO_SHEETS,
   premiumInfoOf,
   type Sheets,
-  textOf,
 } from '../logic/webviewPage';
-import { selectStoreContacts, selectStoreName, selectTheme, selectUser } from '../selectors';
+import { selectStoreContacts, selectTheme, selectUser } from '../selectors';
+
+const MOUNT_FRAMES = 60;
+
+/** Resolves once the reference holds its view, a frame at a time; rejects when it never does. */
+async function untilMounted(ref: { current: unknown }): Promise<void> {
+  for (let frame = 0; ref.current === null && frame < MOUNT_FRAMES; frame += 1) {
+    await new Promise(resolve => requestAnimationFrame(resolve));
+  }
+  if (ref.current === null) {
+    throw new Error('The snapshot card was never drawn');
+  }
+}
 
 /** What the navigator hands the screen, wherever it is registered. */
 export type WebviewProps = WebviewScreenProps;
@@ -57,7 +68,6 @@ export function Webview({ route, navigation }: WebviewProps) {
   const isFocused = useIsFocused();
   const user = useSelector(selectUser);
   const contacts = useSelector(selectStoreContacts);
-  const storeName = useSelector(selectStoreName);
   const theme = useSelector(selectTheme);
   const keyName = typeof theme.keyName === 'number' ? theme.keyName : 1;
   const premium = useMemo(() => premiumInfoOf(theme.data), [theme.data]);
@@ -143,9 +153,21 @@ export function Webview({ route, navigation }: WebviewProps) {
     [dispatch, getCurrentUserInfo, googleSignOut, sendDatatoWebview, webviewRefresh],
   );
 
+  useEffect(() => {
+    void TemplateSnapshotCard.load().catch(() => undefined);
+  }, []);
+
+  // The card is the marketing feature's, loaded on first use: it must be drawn before capture.
   const shareSnapshotCard = useCallback(
-    (type: SnapshotShareType, text: string) =>
-      takeSnapshotAndShare(snapshotCard, type, text, hideLoader),
+    async (type: SnapshotShareType, text: string) => {
+      try {
+        await TemplateSnapshotCard.load();
+        await untilMounted(snapshotCard);
+      } catch {
+        return;
+      }
+      await takeSnapshotAndShare(snapshotCard, type, text, hideLoader);
+    },
     [hideLoader],
   );
 
@@ -230,7 +252,6 @@ export function Webview({ route, navigation }: WebviewProps) {
         cardRef: snapshotCard,
         imgUrl: card.imgUrl,
         textColor: card.textColor,
-        storeName: textOf(storeName) ?? '',
       }}
     />
   );

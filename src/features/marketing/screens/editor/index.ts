@@ -1,0 +1,2 @@
+// The template editor screen.
+export { TemplateEditor, type TemplateEditorProps } from './TemplateEditor';
