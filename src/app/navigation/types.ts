@@ -151,6 +151,12 @@ export interface CustomImageCropperRouteParams {
 /** Params of a screen still to come, or of one whose feature types its own entry here. */
 type OpenParams = Record<string, unknown> | undefined;
 
+/** The product post screen's params: a discount post when `isProductDiscount`, else a bestseller post. */
+export interface ProductShareRouteParams {
+  isBestseller?: boolean;
+  isProductDiscount?: boolean;
+}
+
 /** The create-coupon screen's params, all read once when it opens. */
 export interface CreateCouponsRouteParams {
   /** Defaults of a prefilled coupon (numbers; 0 leaves a field empty). */
@@ -291,7 +297,7 @@ export type MainStackParamList = {
   CreateCoupons: CreateCouponsRouteParams | undefined;
   ZeroCouponsLanding: undefined;
   TemplateEditor: OpenParams;
-  ProductShare: OpenParams;
+  ProductShare: ProductShareRouteParams | undefined;
   VisitorAnalyticsStack: NavigatorScreenParams<VisitorAnalyticsStackParamList> | undefined;
   Webview: WebviewRouteParams | undefined;
   CustomImageCropper: CustomImageCropperRouteParams;

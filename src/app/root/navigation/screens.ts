@@ -124,7 +124,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
     ROUTES.CART.CART_SEARCH,
     ROUTES.CART.CART_DETAILS,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
-    ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
   [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
@@ -155,6 +154,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.SETTINGS.PROFILE]: profile('ProfilePage'),
   [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES]: marketing('SocialMedia'),
   [ROUTES.MARKETING.MY_POSTS]: marketing('MyPosts'),
+  [ROUTES.MARKETING.PRODUCT_SHARE]: marketing('ProductShare'),
 };
 
 /** Screens of the stack an order opens. */
