@@ -42,6 +42,7 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   StoreMarketing: 'storeMarketing.screen',
   ContactSmsList: 'contactSms.screen',
   TemplateEditor: 'templateEditor.screen',
+  ProductShare: 'productShare.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

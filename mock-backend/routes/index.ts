@@ -18,6 +18,7 @@ import { ordersRoutes } from './orders';
 import { paymentLinkRoutes } from './paymentLinks';
 import { paymentsRoutes } from './payments';
 import { premiumRoutes } from './premium';
+import { productPostRoutes } from './productPosts';
 import { profileRoutes } from './profile';
 import { profileKycRoutes } from './profileKyc';
 import { settingsRoutes } from './settings';
@@ -42,6 +43,7 @@ export const apiRoutes: Route[] = [
   ...couponRoutes,
   ...storeMarketingRoutes,
   ...socialRoutes,
+  ...productPostRoutes,
   ...homeRoutes,
   ...homeSheetsRoutes,
   ...onboardingRoutes,

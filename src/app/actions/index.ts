@@ -102,7 +102,19 @@ export {
 // Settlements of the older settlements screen
 export { fetchSettlementList } from '../../features/profile/actions';
 // Product categories and product picker of social posts
-export { fetchProductCategories } from '../../features/marketing/actions';
+export {
+  emptyProductData,
+  fetchAllProductsWithCategories,
+  fetchProductCategories,
+  fetchProductsByCategories,
+  fetchProductSearchResults,
+  hideProductDataLoader,
+  saveAllProductsWithCategories,
+  saveProductCategories,
+  saveProductsByCategories,
+  saveProductSearchResults,
+  showProductDataLoader,
+} from '../../features/marketing/actions';
 // Login page data, one-time-password modes and provider, logout from all devices, store share text
 export {
   changeOtpProviderToInternal,

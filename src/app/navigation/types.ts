@@ -148,13 +148,16 @@ export interface CustomImageCropperRouteParams {
   onCancel: () => void;
 }
 
-/** Params of a screen still to come, or of one whose feature types its own entry here. */
-type OpenParams = Record<string, unknown> | undefined;
-
 /** The template editor's params: the template's id and its `html` record as received. */
 export interface TemplateEditorRouteParams {
   templateId: number | string;
   html?: { html_defaults?: Record<string, unknown>; [field: string]: unknown };
+}
+
+/** The product post screen's params: a discount post when `isProductDiscount`, else a bestseller post. */
+export interface ProductShareRouteParams {
+  isBestseller?: boolean;
+  isProductDiscount?: boolean;
 }
 
 /** The create-coupon screen's params, all read once when it opens. */
@@ -297,7 +300,7 @@ export type MainStackParamList = {
   CreateCoupons: CreateCouponsRouteParams | undefined;
   ZeroCouponsLanding: undefined;
   TemplateEditor: TemplateEditorRouteParams | undefined;
-  ProductShare: OpenParams;
+  ProductShare: ProductShareRouteParams | undefined;
   VisitorAnalyticsStack: NavigatorScreenParams<VisitorAnalyticsStackParamList> | undefined;
   Webview: WebviewRouteParams | undefined;
   CustomImageCropper: CustomImageCropperRouteParams;

@@ -5,15 +5,19 @@ import {
   CLEAR_ACTIVE_COUPONS,
   CLEAR_INACTIVE_COUPONS,
   CREATE_COUPON,
+  EMPTY_PRODUCT_DATA,
   EMPTY_SOCIAL_MEDIA_MY_POSTS,
   EMPTY_SOCIAL_TEMPLATE_LIST,
   EMPTY_SUGGESTED_DOMAINS_IN_MARKEING,
+  FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
   FETCH_CONTACT_MARKETING_PAGE_INFO,
   FETCH_COUPON_DETAILS,
   FETCH_COUPONS_LIST,
   FETCH_COUPONS_PAGE_INFO,
   FETCH_MARKETING_CARDS,
   FETCH_PRODUCT_CATEGORIES,
+  FETCH_PRODUCT_SEARCH_RESULTS,
+  FETCH_PRODUCTS_BY_CATEGORIES,
   FETCH_SOCIAL_MEDIA_MY_POSTS,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
   FETCH_SOCIAL_TEMPLATE_LIST,
@@ -23,6 +27,7 @@ import {
   FILTER_ACTIVE_COUPONS,
   FILTER_INACTIVE_COUPONS,
   GET_EXIT_GATING_DETAILS,
+  HIDE_PRODUCT_DATA_LOADER,
   JOIN_PARTNER_PROGRAM,
   LOG_SHARED_TEMPLATE,
   REMOVE_STORE_MARKETING_ENTRY,
@@ -33,6 +38,10 @@ import {
   SAVE_EXIT_GATING_DETAILS,
   SAVE_INACTIVE_COUPONS,
   SAVE_MARKETING_PAGE_INFO,
+  SAVE_PRODUCT_CATEGORIES,
+  SAVE_PRODUCTS_BY_CATEGORIES,
+  SAVE_PRODUCTS_SEARCH_RESULTS,
+  SAVE_PRODUCTS_WITH_CATEGORIES,
   SAVE_SOCIAL_MEDIA_MY_POSTS,
   SAVE_SOCIAL_MEDIA_PAGE_INFO,
   SAVE_SOCIAL_TEMPLATE_LIST,
@@ -42,6 +51,7 @@ import {
   SEND_CAMPAIGN_SMS,
   SET_FAVOURITE_TEMPLATE_ITEM,
   SHARE_COUPON,
+  SHOW_PRODUCT_DATA_LOADER,
   UPDATE_COUPON,
   UPDATE_FAVOURITE_SOCIAL_TEMPLATE_MY_POSTS,
   UPDATE_FAVOURITE_TEMPLATE_ITEM_STATE,
@@ -59,6 +69,8 @@ import type {
   ExitGatingConfig,
   FavouriteRequest,
   NewCoupon,
+  ProductChannel,
+  ProductSearchQuery,
   SharedPostLog,
   TemplateBackground,
 } from './types';
@@ -67,6 +79,61 @@ import type {
 
 /** Fetches the store's product categories. */
 export const fetchProductCategories = () => ({ type: FETCH_PRODUCT_CATEGORIES });
+
+/** Keeps the store's product categories. */
+export const saveProductCategories = (data: unknown) => ({ type: SAVE_PRODUCT_CATEGORIES, data });
+
+/** Fetches one category's products; `onDone` hears once whether they arrived. */
+export const fetchProductsByCategories = (
+  categoryId: number | string,
+  categoryName: string,
+  channel: ProductChannel,
+  onDone?: (arrived: boolean) => void,
+) => ({ type: FETCH_PRODUCTS_BY_CATEGORIES, categoryId, categoryName, channel, onDone });
+
+/** Adds one category's products as a group, keeping only the channel's products. */
+export const saveProductsByCategories = (
+  data: unknown,
+  id: number | string,
+  categoryName: string,
+  channel: ProductChannel,
+) => ({ type: SAVE_PRODUCTS_BY_CATEGORIES, data, id, categoryName, channel });
+
+/** Fetches every product, grouped by category. */
+export const fetchAllProductsWithCategories = (channel: ProductChannel) => ({
+  type: FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
+  channel,
+});
+
+/** Replaces the groups with the channel's share of the received ones. */
+export const saveAllProductsWithCategories = (data: unknown, channel: ProductChannel) => ({
+  type: SAVE_PRODUCTS_WITH_CATEGORIES,
+  data,
+  channel,
+});
+
+/** Searches the products: a new query, or a further page of it; `onDone` hears whether it arrived. */
+export const fetchProductSearchResults = (
+  data: ProductSearchQuery,
+  isPaginating: boolean,
+  onDone?: (arrived: boolean) => void,
+) => ({ type: FETCH_PRODUCT_SEARCH_RESULTS, data, isPaginating, onDone });
+
+/** Keeps a search page: a further page is added, a first page replaces the results. */
+export const saveProductSearchResults = (data: unknown, isPaginating: boolean) => ({
+  type: SAVE_PRODUCTS_SEARCH_RESULTS,
+  data,
+  isPaginating,
+});
+
+/** Forgets the categories, groups and search results of the product posts. */
+export const emptyProductData = () => ({ type: EMPTY_PRODUCT_DATA });
+
+/** Raises the product-data flag. */
+export const showProductDataLoader = () => ({ type: SHOW_PRODUCT_DATA_LOADER });
+
+/** Lowers the product-data flag. */
+export const hideProductDataLoader = () => ({ type: HIDE_PRODUCT_DATA_LOADER });
 
 // Marketing cards, suggested domains, referral id and partner programme.
 
@@ -289,7 +356,14 @@ export type SocialCreativeAction =
   | ReturnType<typeof emptySocialMediaMyPosts>
   | ReturnType<typeof updateFavouriteTemplateInStore>
   | ReturnType<typeof updateFavouriteSocialTemplateMyPosts>
-  | ReturnType<typeof saveTemplateBackgroundList>;
+  | ReturnType<typeof saveTemplateBackgroundList>
+  | ReturnType<typeof saveProductCategories>
+  | ReturnType<typeof saveProductsByCategories>
+  | ReturnType<typeof saveAllProductsWithCategories>
+  | ReturnType<typeof saveProductSearchResults>
+  | ReturnType<typeof emptyProductData>
+  | ReturnType<typeof showProductDataLoader>
+  | ReturnType<typeof hideProductDataLoader>;
 
 // Store and contact marketing, SMS campaigns.
 

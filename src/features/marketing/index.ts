@@ -11,6 +11,7 @@
 //   logic/create                  the coupon form's rules
 //   couponsTask.ts, screens/coupons, components/coupons, logic/coupons  the coupons list
 //   socialTask.ts                 handlers of the social posts
+//   productTask.ts                the product post handlers' bodies, loaded on first use
 //   screens/social, components/social, logic/social  the social posts screens
 //   screens/storeOpening, components/storeOpening, logic/storeOpening  the store-opening
 //                                 checklist and its SMS campaign

@@ -1,9 +1,16 @@
 import {
+  emptyProductData,
   emptySocialMediaMyPosts,
   emptySocialTemplateList,
+  hideProductDataLoader,
+  saveAllProductsWithCategories,
+  saveProductCategories,
+  saveProductsByCategories,
+  saveProductSearchResults,
   saveSocialMediaMyPostsInfo,
   saveSocialMediaPageInfo,
   saveSocialTemplateList,
+  showProductDataLoader,
   updateFavouriteSocialTemplateMyPosts,
   updateFavouriteTemplateInStore,
 } from './actions';
@@ -101,5 +108,64 @@ describe('page info and own posts', () => {
     expect(ids(grown.socialShareMyPosts)).toEqual([1, 2, 3]);
     expect(grown.isNextSocialShareMyPosts).toBe(false);
     expect(SocialCreativeReducer(grown, emptySocialMediaMyPosts()).socialShareMyPosts).toEqual([]);
+  });
+});
+
+describe('product data', () => {
+  const offer = { id: 1, price: 100, discounted_price: 80 };
+  const plain = { id: 2, price: 50, discounted_price: 50 };
+  const names = (state: SocialCreativeState) => state.storeProducts.map(g => g.category.name);
+
+  test('category groups stand in the order of the replies; discount adds only offers', () => {
+    const state = run([
+      saveProductsByCategories([plain], 2, 'Second', 'discount'),
+      saveProductsByCategories([offer, plain], 1, 'First', 'discount'),
+      saveProductsByCategories([plain], 3, 'Third', 'bestseller'),
+    ]);
+    expect(names(state)).toEqual(['First', 'Third']);
+    expect(ids(state.storeProducts[0]?.items ?? [])).toEqual([1]);
+  });
+
+  test('all groups at once replace the groups', () => {
+    const state = run([
+      saveProductsByCategories([offer], 1, 'Old', 'bestseller'),
+      saveAllProductsWithCategories(
+        [{ category: { id: 5, name: 'New' }, items: [plain] }],
+        'bestseller',
+      ),
+    ]);
+    expect(names(state)).toEqual(['New']);
+  });
+
+  test.each([
+    ['a further page is added, no row twice', true, [1, 2, 3], false],
+    ['a first page replaces the results', false, [2, 3], false],
+  ])('search: %s', (_case, isPaginating, listed, next) => {
+    const state = run([
+      saveProductSearchResults({ items: [{ id: 1 }, { id: 2 }], next: true }, false),
+      saveProductSearchResults({ items: [{ id: 2 }, { id: 3 }], next: false }, isPaginating),
+    ]);
+    expect(ids(state.productSearchResults)).toEqual(listed);
+    expect(state.isNextSearchResultsAvailable).toBe(next);
+  });
+
+  test('emptying forgets everything and lets the search page again', () => {
+    const state = run([
+      saveProductCategories([{ id: 1, name: 'A' }, 'x']),
+      saveProductsByCategories([offer], 1, 'A', 'bestseller'),
+      saveProductSearchResults({ items: [offer], next: false }, false),
+      showProductDataLoader(),
+    ]);
+    expect(ids(state.productCategories)).toEqual([1]);
+    expect(state.isProductDataLoading).toBe(true);
+    const emptied = SocialCreativeReducer(state, emptyProductData());
+    expect(emptied).toMatchObject({
+      productCategories: [],
+      storeProducts: [],
+      productSearchResults: [],
+      isProductDataLoading: false,
+      isNextSearchResultsAvailable: true,
+    });
+    expect(SocialCreativeReducer(state, hideProductDataLoader()).isProductDataLoading).toBe(false);
   });
 });

@@ -1,17 +1,38 @@
 import {
+  EMPTY_PRODUCT_DATA,
   EMPTY_SOCIAL_MEDIA_MY_POSTS,
   EMPTY_SOCIAL_TEMPLATE_LIST,
+  HIDE_PRODUCT_DATA_LOADER,
+  SAVE_PRODUCT_CATEGORIES,
+  SAVE_PRODUCTS_BY_CATEGORIES,
+  SAVE_PRODUCTS_SEARCH_RESULTS,
+  SAVE_PRODUCTS_WITH_CATEGORIES,
   SAVE_SOCIAL_MEDIA_MY_POSTS,
   SAVE_SOCIAL_MEDIA_PAGE_INFO,
   SAVE_SOCIAL_TEMPLATE_LIST,
   SAVE_TEMPLATE_BACKGROUNDS_LIST,
+  SHOW_PRODUCT_DATA_LOADER,
   UPDATE_FAVOURITE_SOCIAL_TEMPLATE_MY_POSTS,
   UPDATE_FAVOURITE_TEMPLATE_ITEM_STATE,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
 import { isRecord, recordsWithId } from '../../app/utils/isRecord';
 import type { SocialCreativeAction } from './actions';
-import type { FavouriteRequest, SocialCategory, SocialTemplate, TemplateBackground } from './types';
+import {
+  appendProducts,
+  categoryGroupOf,
+  groupsForChannel,
+  productsOf,
+} from './logic/social/productPost';
+import type {
+  CategoryItems,
+  FavouriteRequest,
+  ItemBasicDetails,
+  ProductCategory,
+  SocialCategory,
+  SocialTemplate,
+  TemplateBackground,
+} from './types';
 
 /** The social posts slice. */
 export interface SocialCreativeState {
@@ -25,9 +46,9 @@ export interface SocialCreativeState {
   socialShareMyPosts: readonly SocialTemplate[];
   isNextSocialShareMyPosts: boolean;
   templateBackground: readonly TemplateBackground[];
-  productCategories: readonly Record<string, unknown>[];
-  storeProducts: readonly Record<string, unknown>[];
-  productSearchResults: readonly Record<string, unknown>[];
+  productCategories: readonly ProductCategory[];
+  storeProducts: readonly CategoryItems[];
+  productSearchResults: readonly ItemBasicDetails[];
   isNextSearchResultsAvailable: boolean;
   isProductDataLoading: boolean;
 }
@@ -152,6 +173,37 @@ export function SocialCreativeReducer(
           ? (action.data.filter(isRecord) as TemplateBackground[])
           : [],
       };
+    case SAVE_PRODUCT_CATEGORIES:
+      return { ...state, productCategories: recordsWithId<ProductCategory>(action.data, 'id') };
+    case SAVE_PRODUCTS_BY_CATEGORIES: {
+      const group = categoryGroupOf(action.data, action.id, action.categoryName, action.channel);
+      return group ? { ...state, storeProducts: [...state.storeProducts, group] } : state;
+    }
+    case SAVE_PRODUCTS_WITH_CATEGORIES:
+      return { ...state, storeProducts: groupsForChannel(action.data, action.channel) };
+    case SAVE_PRODUCTS_SEARCH_RESULTS: {
+      const page = isRecord(action.data) ? action.data : {};
+      return {
+        ...state,
+        productSearchResults: action.isPaginating
+          ? appendProducts(state.productSearchResults, page.items)
+          : productsOf(page.items),
+        isNextSearchResultsAvailable: page.next === true,
+      };
+    }
+    case EMPTY_PRODUCT_DATA:
+      return {
+        ...state,
+        productCategories: [],
+        storeProducts: [],
+        productSearchResults: [],
+        isProductDataLoading: false,
+        isNextSearchResultsAvailable: true,
+      };
+    case SHOW_PRODUCT_DATA_LOADER:
+      return { ...state, isProductDataLoading: true };
+    case HIDE_PRODUCT_DATA_LOADER:
+      return { ...state, isProductDataLoading: false };
     default:
       return state;
   }

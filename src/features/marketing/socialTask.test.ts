@@ -1,4 +1,9 @@
 import {
+  emptyProductData,
+  fetchAllProductsWithCategories,
+  fetchProductCategories,
+  fetchProductsByCategories,
+  fetchProductSearchResults,
   fetchSocialMediaMyPostsInfo,
   fetchSocialMediaPageInfo,
   fetchSocialTemplateList,
@@ -56,6 +61,25 @@ describe('requests', () => {
       'POST',
       'marketing/saveSocialMediaPost',
     ],
+    ['store categories', fetchProductCategories(), 'GET', 'products/getUserCategories'],
+    [
+      "one category's products",
+      fetchProductsByCategories(11, 'Groceries', 'discount'),
+      'GET',
+      'products/getItemsBasicDetails/11',
+    ],
+    [
+      'every product',
+      fetchAllProductsWithCategories('bestseller'),
+      'GET',
+      'products/getItemsBasicDetailsByStoreId',
+    ],
+    [
+      'a product search',
+      fetchProductSearchResults({ search_text: 'ric', page: 2 }, true),
+      'POST',
+      'products/searchItems',
+    ],
   ])('%s', async (_case, action, method, path) => {
     backend = fakeBackend(() => okReply({}));
     const { store } = started();
@@ -112,5 +136,76 @@ describe('favourite', () => {
     await settle(10);
     expect(typesOf()).not.toContain('SOCIAL_CREATIVES/UPDATE_FAVOURITE_TEMPLATE_ITEM_STATE');
     expect(JSON.stringify(alertDouble.shown).includes(FAVOURITE_FAILED_TEXT)).toBe(alerted);
+  });
+});
+
+describe('product data', () => {
+  const found = (...ids: number[]) => okReply({ items: ids.map(id => ({ id })), next: false });
+  const results = (store: ReturnType<typeof started>['store']) =>
+    store.getState().socialCreativeReducer.productSearchResults.map(entry => entry.id);
+
+  test('a late reply for an older search text is dropped; the newer one is kept', async () => {
+    const held = heldReplies();
+    backend = fakeBackend(held.plan);
+    const { store } = started();
+    const heard: boolean[] = [];
+    store.dispatch(fetchProductSearchResults({ search_text: 'abc', page: 1 }, false));
+    store.dispatch(
+      fetchProductSearchResults({ search_text: 'abcd', page: 1 }, false, arrived =>
+        heard.push(arrived),
+      ),
+    );
+    await settle(10);
+    expect(held.waiting.map(entry => entry.request.body)).toEqual([
+      { search_text: 'abc', page: 1 },
+      { search_text: 'abcd', page: 1 },
+    ]);
+    held.waiting[1]?.answer(found(4));
+    await settle();
+    held.waiting[0]?.answer(found(3));
+    await settle();
+    expect(results(store)).toEqual([4]);
+    expect(heard).toEqual([true]);
+
+    // A further page of the newer text still counts.
+    store.dispatch(fetchProductSearchResults({ search_text: 'abcd', page: 2 }, true));
+    await settle();
+    held.waiting[2]?.answer(found(5));
+    await settle();
+    expect(results(store)).toEqual([4, 5]);
+  });
+
+  test('replies to requests sent before the screen left add nothing', async () => {
+    const held = heldReplies();
+    backend = fakeBackend(held.plan);
+    const { store } = started();
+    store.dispatch(fetchProductsByCategories(11, 'Groceries', 'bestseller'));
+    store.dispatch(fetchAllProductsWithCategories('bestseller'));
+    store.dispatch(fetchProductCategories());
+    await settle(10);
+    store.dispatch(emptyProductData());
+    await settle();
+    held.waiting[0]?.answer(okReply([{ id: 1 }]));
+    held.waiting[1]?.answer(okReply([{ category: { id: 1, name: 'A' }, items: [{ id: 1 }] }]));
+    held.waiting[2]?.answer(okReply({ store_categories: [{ id: 1, name: 'A' }] }));
+    await settle();
+    const slice = store.getState().socialCreativeReducer;
+    expect([slice.storeProducts, slice.productCategories, slice.isProductDataLoading]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+  });
+
+  test.each(FAILED_REPLIES)('%s: a category says it did not arrive', async (_c, reply) => {
+    backend = fakeBackend(() => reply);
+    const { store } = started();
+    const heard: boolean[] = [];
+    store.dispatch(
+      fetchProductsByCategories(11, 'A', 'bestseller', arrived => heard.push(arrived)),
+    );
+    await settle(10);
+    expect(heard).toEqual([false]);
+    expect(store.getState().socialCreativeReducer.isProductDataLoading).toBe(false);
   });
 });

@@ -4,6 +4,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import {
+  EMPTY_PRODUCT_DATA,
+  FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
+  FETCH_PRODUCT_CATEGORIES,
+  FETCH_PRODUCT_SEARCH_RESULTS,
+  FETCH_PRODUCTS_BY_CATEGORIES,
   FETCH_SOCIAL_MEDIA_MY_POSTS,
   FETCH_SOCIAL_MEDIA_PAGE_INFO,
   FETCH_SOCIAL_TEMPLATE_LIST,
@@ -15,6 +20,7 @@ import {
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
+import { lazyHandlers } from '../../app/tasks/lazyHandlers';
 import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
@@ -162,6 +168,9 @@ export function* logSharedTemplateHandler(action: {
 
 const favouriteGuard = createSendOnceGuard();
 
+// The product post handlers come from their own chunk: the start-up script carries the watchers.
+const productHandler = lazyHandlers(() => import('./productTask'));
+
 /** The social posts handlers; every request action is taken as it comes. */
 export const socialHandlers = [
   takeEvery(FETCH_SOCIAL_MEDIA_PAGE_INFO, fetchSocialMediaPageInfoHandler),
@@ -178,4 +187,12 @@ export const socialHandlers = [
   ),
   takeEvery(FETCH_TEMPLATE_BACKGROUNDS_LIST, fetchTemplateBackgroundListHandler),
   takeEvery(LOG_SHARED_TEMPLATE, logSharedTemplateHandler),
+  takeEvery(FETCH_PRODUCT_CATEGORIES, productHandler('fetchProductCategoriesHandler')),
+  takeEvery(FETCH_PRODUCTS_BY_CATEGORIES, productHandler('fetchProductsByCategoriesHandler')),
+  takeEvery(
+    FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
+    productHandler('fetchAllProductsWithCategoriesHandler'),
+  ),
+  takeEvery(FETCH_PRODUCT_SEARCH_RESULTS, productHandler('fetchProductSearchResultsHandler')),
+  takeEvery(EMPTY_PRODUCT_DATA, productHandler('forgetProductRepliesHandler')),
 ];

@@ -271,3 +271,36 @@ export interface StoreMarketingPageInfo {
   default_coupon_data?: DefaultCouponData;
   default_template_tag_id?: number;
 }
+
+/** Which products a product post offers: every product, or only the discounted ones. */
+export type ProductChannel = 'bestseller' | 'discount';
+
+/** A product as product posts offer it. */
+export interface ItemBasicDetails {
+  id: number | string;
+  name?: string;
+  description?: string;
+  price?: number | string;
+  discounted_price?: number | string | null;
+  image_url?: string;
+  [field: string]: unknown;
+}
+
+/** One of the store's categories; the product picker reads its `id` and `name`. */
+export interface ProductCategory {
+  id: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** One group of the product picker: a category and its products. */
+export interface CategoryItems {
+  category: { id: number | string; name?: string };
+  items: ItemBasicDetails[];
+}
+
+/** A product search: the trimmed text and the page asked for. */
+export interface ProductSearchQuery {
+  search_text: string;
+  page: number;
+}

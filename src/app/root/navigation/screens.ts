@@ -120,7 +120,7 @@ export const AUTH_SCREENS: AuthScreens = {
 
 /** Screens of the main stack, its nested navigators aside. */
 export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
-  ...standIns([ROUTES.CART.CART_SEARCH, ROUTES.CART.CART_DETAILS, ROUTES.MARKETING.PRODUCT_SHARE]),
+  ...standIns([ROUTES.CART.CART_SEARCH, ROUTES.CART.CART_DETAILS]),
   [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
   [ROUTES.MARKETING.ZERO_COUPONS_LIST]: marketing('CouponZeroScreen'),
@@ -151,6 +151,7 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES]: marketing('SocialMedia'),
   [ROUTES.MARKETING.MY_POSTS]: marketing('MyPosts'),
   [ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR]: marketing('TemplateEditor'),
+  [ROUTES.MARKETING.PRODUCT_SHARE]: marketing('ProductShare'),
 };
 
 /** Screens of the stack an order opens. */

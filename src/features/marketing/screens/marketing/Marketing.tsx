@@ -1,5 +1,5 @@
 // The merchant's entry to every marketing tool: each tap goes through one router.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -53,6 +53,7 @@ export function Marketing({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
+  const isFocused = useIsFocused();
   const { marketingData, suggestedDomains, hasSuggestedDomainsLoaded } = useSelector(
     (state: RootState) => state.marketingReducer,
   );
@@ -190,7 +191,8 @@ export function Marketing({ navigation }: Props) {
         ))}
       </ScrollView>
       <ExpandableSheetModal
-        isVisible={expandable.open}
+        // A sheet left open by a product post card waits behind that screen, not over it.
+        isVisible={expandable.open && isFocused}
         closeModal={() => setExpandable(now => ({ ...now, open: !now.open }))}
         actionsHandler={handleMarketingAction}
         expandableSheetData={expandable.data}
