@@ -53,6 +53,16 @@ export const subscriberStaticText = {
   text_whatsapp: 'WhatsApp',
   text_send_mail: 'Send mail',
   text_email_subject: 'A little something from our store',
+  // The coupon offer sheet and the create prompt.
+  heading_bottom_sheet_offers: 'Offers',
+  text_off: 'OFF',
+  text_flat: 'Flat',
+  text_use_code: 'Use code',
+  text_share: 'Share',
+  text_cta_bottom_sheet_create_offers: 'Create new offer',
+  text_offer_not_created: 'You have no active offer yet. Create one now?',
+  text_cancel: 'Cancel',
+  text_yes: 'Yes',
 };
 
 /**
