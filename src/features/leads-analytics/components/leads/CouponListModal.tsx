@@ -3,7 +3,6 @@ import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearActiveCoupons, fetchCoupons, shareCoupon } from '../../../../app/actions';
-import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import {
@@ -16,7 +15,7 @@ import { Button } from '../../../../ui/Button';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import type { Coupon } from '../../../marketing';
+import { discountLine } from '../../logic/leads/offerText';
 import { textOf } from './texts';
 
 /** Inputs of the coupon offer sheet. */
@@ -36,14 +35,6 @@ const CREATE_AFTER_MS = 200;
 const MAX_HEIGHT = Dimensions.get('window').height / 1.2;
 
 const selectCoupons = (state: RootState) => state.couponsReducer;
-
-/** "10%OFF" for a percentage, "Flat ₹50 OFF" for an amount. */
-export function discountLine(coupon: Coupon, texts: Record<string, unknown>): string {
-  const off = textOf(texts, 'text_off');
-  return coupon.discount_type === 'percentage'
-    ? `${String(coupon.discount ?? '')}%${off}`
-    : `${textOf(texts, 'text_flat')} ${CURRENCY_SYMBOL}${String(coupon.discount ?? '')} ${off}`;
-}
 
 /** Opens the create-coupon screen so that saving comes back to the screen under it. */
 export function openCreateCoupons(navigation?: ScreenDispatcher) {
@@ -108,6 +99,7 @@ export function CouponListModal({
           {textOf(localizedTxt, 'heading_bottom_sheet_offers')}
         </Text>
         <FlatList
+          testID="leads.offers.list"
           data={coupons.activeCoupons}
           keyExtractor={coupon => coupon.promo_code}
           onEndReached={fetchCouponsList}
@@ -116,7 +108,12 @@ export function CouponListModal({
           renderItem={({ item }) => (
             <View style={styles.row} testID={`leads.offer.${item.promo_code}`}>
               <View style={styles.grow}>
-                <Text fontWeight="bold">{discountLine(item, localizedTxt)}</Text>
+                <Text fontWeight="bold">
+                  {discountLine(item, {
+                    off: textOf(localizedTxt, 'text_off'),
+                    flat: textOf(localizedTxt, 'text_flat'),
+                  })}
+                </Text>
                 <Text style={styles.code}>
                   {`${textOf(localizedTxt, 'text_use_code')}: `}
                   <Text fontWeight="bold">{item.promo_code}</Text>
