@@ -168,6 +168,20 @@ describe('reminders', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test('a reminder asked again while on its way is sent once, and again after its reply', async () => {
+    const { store, held } = started();
+    store.dispatch(sendAbandonedCartReminder(subscriber(1), '9876543210'));
+    store.dispatch(sendAbandonedCartReminder(subscriber(1), '9876543210'));
+    store.dispatch(sendAbandonedCartReminder(subscriber(2), '9876543210'));
+    await settle();
+    expect(held.waiting).toHaveLength(2);
+    held.waiting[0]?.answer(okReply(TEXT));
+    await settle(20);
+    store.dispatch(sendAbandonedCartReminder(subscriber(1), '9876543210'));
+    await settle();
+    expect(held.waiting).toHaveLength(3);
+  });
+
   test('WhatsApp missing is told with the reminder alert', async () => {
     const { store, held } = started();
     linkOpenerDouble.failWith(new Error('no app'));

@@ -122,14 +122,23 @@ export const REMINDER_WHATSAPP_MISSING = 'Please install whatsapp to send paymen
 /**
  * Sends a reminder. The server writes its text: a WhatsApp one is handed to WhatsApp for the
  * lead's number (the shared sender encodes it, so "&" or "#" in it stay text); an SMS or e-mail
- * one goes back to the caller. A refusal was already shown by the client.
+ * one goes back to the caller. A refusal was already shown by the client. The same reminder asked
+ * again while it is on its way (a double tap) is not sent twice.
  */
-export function* sendReminder(action: ReminderAction): SagaIterator {
-  const outcome: Outcome = yield* ask({
-    method: 'POST',
-    url: apiEndpoints.ABANDONED_CART.sendAbandonedCartReminder(),
-    data: action.data,
-  });
+export function* sendReminder(sending: Set<string>, action: ReminderAction): SagaIterator {
+  const key = JSON.stringify(action.data);
+  if (sending.has(key)) return;
+  sending.add(key);
+  let outcome: Outcome;
+  try {
+    outcome = yield* ask({
+      method: 'POST',
+      url: apiEndpoints.ABANDONED_CART.sendAbandonedCartReminder(),
+      data: action.data,
+    });
+  } finally {
+    sending.delete(key);
+  }
   if (outcome.kind !== 'ok') return;
   const message = typeof outcome.data === 'string' ? outcome.data : '';
   const reminderType = action.data.reminder_type;
@@ -151,6 +160,6 @@ export function* abandonedCartsTask(): SagaIterator {
     takeEvery(FETCH_ABANDONED_CART_LIST, fetchLeadsPage, round),
     takeEvery(EMPTY_ABANDONED_CART_LIST, closeLeadsRound, round),
     takeEvery(FETCH_CART_FILTER_OPTIONS, fetchFilterOptions),
-    takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder),
+    takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder, new Set<string>()),
   ]);
 }
