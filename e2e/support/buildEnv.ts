@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 // The addresses .env.example gives point at the mock on its usual ports.
 const MOCK_API = 'http://127.0.0.1:4010/';
 const MOCK_FRONT = 'http://localhost:4011/';
+// The front-end's listener under its other host name: pages of an origin the app does not trust.
+const MOCK_FRONT_OTHER_HOST = 'http://127.0.0.1:4011/';
 
 const root = resolve(__dirname, '..', '..');
 
@@ -21,6 +23,11 @@ export function mockBuildEnv(apiUrl: string, frontUrl: string): Record<string, s
     const [, name, value] = match as unknown as [string, string, string];
     if (value.startsWith(MOCK_API)) env[name] = apiUrl + value.slice(MOCK_API.length);
     else if (value.startsWith(MOCK_FRONT)) env[name] = frontUrl + value.slice(MOCK_FRONT.length);
+    else if (value.startsWith(MOCK_FRONT_OTHER_HOST)) {
+      const other = new URL(frontUrl);
+      other.hostname = '127.0.0.1';
+      env[name] = other.href + value.slice(MOCK_FRONT_OTHER_HOST.length);
+    }
   }
   return env;
 }

@@ -53,6 +53,26 @@ export const subscriberStaticText = {
   text_whatsapp: 'WhatsApp',
   text_send_mail: 'Send mail',
   text_email_subject: 'A little something from our store',
+  // The coupon offer sheet and the create prompt.
+  heading_bottom_sheet_offers: 'Offers',
+  text_off: 'OFF',
+  text_flat: 'Flat',
+  text_use_code: 'Use code',
+  text_share: 'Share',
+  text_cta_bottom_sheet_create_offers: 'Create new offer',
+  text_offer_not_created: 'You have no active offer yet. Create one now?',
+  text_cancel: 'Cancel',
+  text_yes: 'Yes',
+};
+
+/**
+ * The reminder texts the server writes, by `reminder_type` (0 SMS, 1 WhatsApp, 2 e-mail). They
+ * hold "&" and "#" on purpose: a link built from them unencoded would be cut or redirected.
+ */
+export const reminderTexts: Record<number, string> = {
+  0: 'Your cart at Sharma Kirana Store is waiting & saved for you. Reply #SHOP to order',
+  1: 'Hi! Your cart at Sharma Kirana Store is waiting & saved for you. Use #COMEBACK10 for 10% off',
+  2: 'New arrivals & offers at Sharma Kirana Store. Use #WELCOME10 on your next order',
 };
 
 export const cartFilterOptions = {

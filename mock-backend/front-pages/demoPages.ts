@@ -72,6 +72,8 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   '/help/contact': page('Contact us', HELP),
   '/help/orders': page('Know more about orders', HELP),
   '/help/create-order': page('Learn how to create an order', HELP),
+  // The public site's help section (the leads list's Help), served on the other loopback name.
+  '/help-section': page('Help section'),
   // Grow-business offers and the B2B confirm-and-bill page.
   '/loans/apply': page('Business loans', ['trackEventData', 'goBack']),
   '/b2b/confirm-order': page('Confirm and bill the request', ['redirectOrderList', 'goBack']),

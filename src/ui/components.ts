@@ -17,7 +17,6 @@ import { Loader } from './Loader';
 import { NoInternet } from './NoInternet';
 import { OptionsMenu } from './OptionsMenu';
 import { PermissionSettings } from './PermissionSettings';
-import { placeholder } from './placeholders';
 import { ProgressBar } from './ProgressBar';
 import { RadioForms } from './RadioForm';
 import { SafeAreaView } from './SafeAreaView';
@@ -121,6 +120,6 @@ export const TemplateSnapshotCard = marketing('TemplateSnapshotCard');
 
 // Leads and visitor analytics.
 export const CartItem = leads('CartItem');
-export const CouponListModal = placeholder('CouponListModal');
-export const CreateCouponPopup = placeholder('CreateCouponPopup');
+export const CouponListModal = leads('CouponListModal');
+export const CreateCouponPopup = leads('CreateCouponPopup');
 export const EmailSubscriberItem = leads('EmailSubscriberItem');

@@ -148,9 +148,9 @@ describe('the component index', () => {
   );
 
   test('every stand-in is a component of its own that draws nothing', () => {
-    const standIns = FEATURES.map(name => components[name as keyof typeof components]).filter(
-      isPlaceholder,
-    );
+    const standIns = FEATURES.map(
+      name => components[name as keyof typeof components] as unknown,
+    ).filter(isPlaceholder);
     expect(new Set(standIns).size).toBe(standIns.length);
     for (const StandIn of standIns) {
       expect(StandIn({})).toBeNull();

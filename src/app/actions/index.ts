@@ -338,6 +338,7 @@ export {
   resetAbandonedCartFilters,
   saveAbandonedCartList,
   saveCartFilterOptions,
+  sendAbandonedCartReminder,
   setCartListPageLoading,
   toggleCartItemListAvailability,
   updateAbandonedCartFilters,

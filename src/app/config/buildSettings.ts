@@ -14,6 +14,8 @@ export function mockPortOf(value: string | undefined): number {
 const MOCK_PORT = mockPortOf(process.env.PORT);
 const MOCK_API = `http://127.0.0.1:${MOCK_PORT}/`;
 const MOCK_WEB = `http://localhost:${MOCK_PORT + 1}/`;
+// The product's public site, on an origin of its own: its pages never get the sign-in values.
+const MOCK_PUBLIC_SITE = `http://127.0.0.1:${MOCK_PORT + 1}/`;
 
 /** Obviously fake key used when a build gives none. */
 export const PLACEHOLDER_KEY = '00000000000000000000000000000000';
@@ -55,6 +57,8 @@ export const buildSettings = {
   TNC_URL: orDefault(process.env.TNC_URL, `${MOCK_WEB}parvel/terms-and-conditions`),
   POLICY_URL: orDefault(process.env.POLICY_URL, `${MOCK_WEB}parvel/privacy-policy`),
   BULK_UPLOAD_URL: orDefault(process.env.BULK_UPLOAD_URL, `${MOCK_WEB}bulk-upload`),
+  // The help section of the product's public site, which the leads list's Help opens.
+  HELP_SECTION_URL: orDefault(process.env.HELP_SECTION_URL, `${MOCK_PUBLIC_SITE}help-section`),
 
   IMAGE_SEARCH_KEY: orDefault(process.env.IMAGE_SEARCH_KEY, PLACEHOLDER_KEY),
   IMAGE_SEARCH_URL: orDefault(process.env.IMAGE_SEARCH_URL, `${MOCK_WEB}images/search`),

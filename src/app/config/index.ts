@@ -12,3 +12,4 @@ export {
   isEnvProduction,
   SERVICE_URLS,
 } from './environment';
+export { REDIRECTION_LINKS } from './redirectionLinks';

@@ -6,3 +6,10 @@ export {
   whatsappShare,
   type WhatsappShareRequest,
 } from './whatsappShare';
+// The e-mail composer hand-off.
+export {
+  MAIL_SENDER_TEXTS,
+  mailComposerLink,
+  type MailRequest,
+  openMailComposer,
+} from './mailSender';

@@ -7,8 +7,10 @@ import {
   EMPTY_ABANDONED_CART_LIST,
   FETCH_ABANDONED_CART_LIST,
   FETCH_CART_FILTER_OPTIONS,
+  SEND_ABANDONED_CART_REMINDER,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { whatsappShare } from '../../app/share';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 import { sleep } from '../../app/utils/sleep';
@@ -17,12 +19,14 @@ import {
   type fetchCartFilterOptions,
   saveAbandonedCartList,
   saveCartFilterOptions,
+  type sendAbandonedCartReminder,
   setCartListPageLoading,
   updateAbandonedCartListPageNo,
 } from './actions';
 
 type ListAction = ReturnType<typeof fetchAbandonedCartList>;
 type FilterOptionsAction = ReturnType<typeof fetchCartFilterOptions>;
+type ReminderAction = ReturnType<typeof sendAbandonedCartReminder>;
 
 /** What a call came back with: a yes (its data), a refusal, or nothing at all. */
 type Outcome = { kind: 'ok'; data: unknown } | { kind: 'refused' } | { kind: 'failed' };
@@ -112,6 +116,43 @@ export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
   }
 }
 
+/** The alert's message when WhatsApp cannot be opened for a reminder. */
+export const REMINDER_WHATSAPP_MISSING = 'Please install whatsapp to send payment link';
+
+/**
+ * Sends a reminder. The server writes its text: a WhatsApp one is handed to WhatsApp for the
+ * lead's number (the shared sender encodes it, so "&" or "#" in it stay text); an SMS or e-mail
+ * one goes back to the caller. A refusal was already shown by the client. The same reminder asked
+ * again while it is on its way (a double tap) is not sent twice.
+ */
+export function* sendReminder(sending: Set<string>, action: ReminderAction): SagaIterator {
+  const key = JSON.stringify(action.data);
+  if (sending.has(key)) return;
+  sending.add(key);
+  let outcome: Outcome;
+  try {
+    outcome = yield* ask({
+      method: 'POST',
+      url: apiEndpoints.ABANDONED_CART.sendAbandonedCartReminder(),
+      data: action.data,
+    });
+  } finally {
+    sending.delete(key);
+  }
+  if (outcome.kind !== 'ok') return;
+  const message = typeof outcome.data === 'string' ? outcome.data : '';
+  const reminderType = action.data.reminder_type;
+  if (reminderType === ABANDONED_CART.REMINDER_WHATSAPP) {
+    void whatsappShare({
+      phone: action.phone ?? '',
+      message,
+      errorMessage: REMINDER_WHATSAPP_MISSING,
+    });
+    return;
+  }
+  runCallback(action.callback, reminderType, message);
+}
+
 /** Background task of the abandoned carts: registers its handlers. */
 export function* abandonedCartsTask(): SagaIterator {
   const round = createLeadsListRound();
@@ -119,5 +160,6 @@ export function* abandonedCartsTask(): SagaIterator {
     takeEvery(FETCH_ABANDONED_CART_LIST, fetchLeadsPage, round),
     takeEvery(EMPTY_ABANDONED_CART_LIST, closeLeadsRound, round),
     takeEvery(FETCH_CART_FILTER_OPTIONS, fetchFilterOptions),
+    takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder, new Set<string>()),
   ]);
 }

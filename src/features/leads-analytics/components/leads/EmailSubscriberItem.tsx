@@ -1,10 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
+import { useTriggerEvents } from '../../../../app/events';
+import { openMailComposer } from '../../../../app/share';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { sendAbandonedCartReminder } from '../../actions';
 import { relativeTimeLabel } from '../../logic/leads/relativeTime';
+import { type SubscriberChip, subscriberChips } from '../../logic/leads/subscriberChips';
 import { selectAbandonedCart, selectOrderListTexts } from '../../selectors';
 import type { EmailSubscriberLead } from '../../types';
 import { textOf } from './texts';
@@ -18,8 +23,16 @@ export interface EmailSubscriberItemProps {
   fetchOfferList?: () => void;
 }
 
+const CHIP_TEXT: Record<SubscriberChip, string> = {
+  shareOffer: 'text_share_offer',
+  whatsapp: 'text_whatsapp',
+  sendMail: 'text_send_mail',
+};
+
 /** One e-mail subscriber: who subscribed, when, and the follow-up chips. */
 export function EmailSubscriberItem({ data, fetchOfferList }: EmailSubscriberItemProps) {
+  const dispatch = useDispatch();
+  const { triggerEvents } = useTriggerEvents();
   const texts = useSelector(selectOrderListTexts);
   const { staticText } = useSelector(selectAbandonedCart);
   const subscribed = relativeTimeLabel(data.lead_created_at, {
@@ -28,7 +41,45 @@ export function EmailSubscriberItem({ data, fetchOfferList }: EmailSubscriberIte
     recently: textOf(texts, 'text_subscribed_recently'),
     hours: textOf(texts, 'text_subscribed_in_hours'),
   });
-  const byPhoneOnly = Boolean(data.lead_user_phone) && !data.lead_email_id;
+
+  const afterReminderSent = (reminderType: number, message: string) => {
+    if (reminderType !== ABANDONED_CART.REMINDER_EMAIL) return;
+    triggerEvents({
+      event: 'lead_gen_email',
+      payload: { email_id: data.lead_email_id, subscribed_at: data.lead_created_at },
+    });
+    void openMailComposer({
+      to: data.lead_email_id ?? '',
+      subject: textOf(staticText, 'text_email_subject'),
+      body: message,
+    });
+  };
+
+  const sendReminder = (reminderType: number) => {
+    triggerEvents({
+      event:
+        reminderType === ABANDONED_CART.REMINDER_WHATSAPP ? 'lead_gen_wa' : 'lead_gen_share_offer',
+      payload: { phone_number: data.lead_user_phone, subscribed_at: data.lead_created_at },
+    });
+    dispatch(
+      sendAbandonedCartReminder(
+        {
+          lead_email_id: data.lead_email_id,
+          lead_user_phone: data.lead_user_phone,
+          reminder_type: reminderType,
+          reminder_send_to: 0,
+        },
+        data.lead_user_phone,
+        afterReminderSent,
+      ),
+    );
+  };
+
+  const onChip: Record<SubscriberChip, () => void> = {
+    shareOffer: () => fetchOfferList?.(),
+    whatsapp: () => sendReminder(ABANDONED_CART.REMINDER_WHATSAPP),
+    sendMail: () => sendReminder(ABANDONED_CART.REMINDER_EMAIL),
+  };
 
   return (
     <View style={styles.row} testID="lead-subscriber">
@@ -37,11 +88,17 @@ export function EmailSubscriberItem({ data, fetchOfferList }: EmailSubscriberIte
       </Text>
       <Text style={styles.grey}>{subscribed}</Text>
       <View style={styles.chips}>
-        {byPhoneOnly ? (
-          <Pressable accessibilityRole="button" onPress={fetchOfferList} style={styles.chip}>
-            <Text>{textOf(staticText, 'text_share_offer')}</Text>
+        {subscriberChips(data).map(chip => (
+          <Pressable
+            key={chip}
+            accessibilityRole="button"
+            onPress={onChip[chip]}
+            style={styles.chip}
+            testID={`lead-subscriber.${chip}`}
+          >
+            <Text>{textOf(staticText, CHIP_TEXT[chip])}</Text>
           </Pressable>
-        ) : null}
+        ))}
       </View>
     </View>
   );

@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchStoreShareText } from '../../../../app/actions';
+import { REDIRECTION_LINKS } from '../../../../app/config';
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sleep } from '../../../../app/utils/sleep';
+import { Button } from '../../../../ui/Button';
 import { ModalComponents } from '../../../../ui/components';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { Text } from '../../../../ui/Text';
@@ -35,8 +38,11 @@ import { dayGroups, dayLabel } from '../../logic/leads/dayGroups';
 import { lastUpdatedOf, leadKey } from '../../logic/leads/listPage';
 import { selectAbandonedCart, selectIsSearchOn, selectOrderListTexts } from '../../selectors';
 import type { Lead, LeadCart } from '../../types';
+import { useLeadOffers } from './LeadOffers';
 
 type Props = MainStackScreenProps<'LeadsList'>;
+
+const HELP_MENU = [{ text: 'Help' }];
 
 type Row = { kind: 'day'; key: string; label: string } | { kind: 'lead'; key: string; lead: Lead };
 
@@ -58,6 +64,7 @@ export function LeadsList({ navigation }: Props) {
   const isSearchOn = useSelector(selectIsSearchOn);
   const [isFilterShown, setFilterShown] = useState(false);
   const lastChip = useRef<unknown>(undefined);
+  const { fetchOfferList, sheets } = useLeadOffers(navigation, staticText);
 
   const queryOf = useCallback(
     (page: number, cartType = filters.cartType, keyset?: string) => ({
@@ -118,6 +125,12 @@ export function LeadsList({ navigation }: Props) {
       return !shown;
     });
   }, [triggerEvents]);
+
+  const openHelp = () =>
+    navigation.navigate(ROUTES.COMMON.WEBVIEW, {
+      completeURL: REDIRECTION_LINKS.HELP_SECTION,
+      redirectFrom: 'leads_page',
+    });
 
   const showCartDetails = (cart: LeadCart) =>
     navigation.navigate(ROUTES.CART.CART_DETAILS, { cartData: cart });
@@ -194,6 +207,12 @@ export function LeadsList({ navigation }: Props) {
       <View style={styles.footer}>
         <Text fontWeight="medium">{textOf(staticText, 'heading_no_subscribers')}</Text>
         <Text>{textOf(staticText, 'text_share_your_store')}</Text>
+        <Button
+          autoWidth
+          title={textOf(staticText, 'cta_label_share_store')}
+          onPress={() => dispatch(fetchStoreShareText(true))}
+          testID="leads.shareStore"
+        />
       </View>
     ) : (
       <View style={styles.footer}>
@@ -203,7 +222,14 @@ export function LeadsList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FixedHeader heading="Leads" shadow={false} navigation={navigation} showBackButton />
+      <FixedHeader
+        heading="Leads"
+        shadow={false}
+        navigation={navigation}
+        showBackButton
+        moreOptions={HELP_MENU}
+        onMoreOptionClick={openHelp}
+      />
       <FlatList
         data={rows}
         keyExtractor={row => row.key}
@@ -218,7 +244,12 @@ export function LeadsList({ navigation }: Props) {
               {item.label}
             </Text>
           ) : item.lead.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-            <EmailSubscriberItem data={item.lead} itemIndex={index} navigation={navigation} />
+            <EmailSubscriberItem
+              data={item.lead}
+              itemIndex={index}
+              navigation={navigation}
+              fetchOfferList={fetchOfferList}
+            />
           ) : (
             <CartItem
               data={item.lead}
@@ -234,6 +265,7 @@ export function LeadsList({ navigation }: Props) {
         isCartFilterModalVisible={isFilterShown}
         toggleCartFilterModal={toggleCartFilterModal}
       />
+      {sheets}
     </View>
   );
 }
