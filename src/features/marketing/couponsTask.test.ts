@@ -21,7 +21,9 @@ import {
   shareCoupon,
   updateCoupon,
 } from './actions';
-import { couponHandlers, couponRequests, fetchCouponsPageInfoHandler } from './couponsTask';
+import { couponRequests } from './couponRequests';
+import { fetchCouponsPageInfoHandler } from './couponsTask';
+import { couponsTask } from './task';
 import type { Coupon, NewCoupon } from './types';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
@@ -50,7 +52,7 @@ const page = (codes: string[], next = false) => ({
 
 function started() {
   const harness = taskStore();
-  harness.start(couponHandlers, couponRequests());
+  harness.start(couponsTask, couponRequests());
   return harness;
 }
 
@@ -355,7 +357,7 @@ describe('coupon creation replies', () => {
     const held = heldReplies();
     backend = fakeBackend(held.plan);
     const harness = taskStore();
-    harness.start(couponHandlers);
+    harness.start(couponsTask);
     const callback = jest.fn();
     harness.store.dispatch(createCoupon(COUPON, callback));
     harness.store.dispatch(createCoupon(COUPON, callback));
@@ -374,7 +376,7 @@ describe('coupon creation replies', () => {
   test.each(FAILED_REPLIES)('%s calls nothing back', async (_, reply) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();
-    harness.start(couponHandlers);
+    harness.start(couponsTask);
     const callback = jest.fn();
     harness.store.dispatch(createCoupon(COUPON, callback));
     await settle(10);

@@ -1,26 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  CLEAR_ACTIVE_COUPONS,
-  CLEAR_INACTIVE_COUPONS,
-  CREATE_COUPON,
-  FETCH_COUPON_DETAILS,
-  FETCH_COUPONS_LIST,
-  FETCH_COUPONS_PAGE_INFO,
-  GET_EXIT_GATING_DETAILS,
-  SHARE_COUPON,
-  UPDATE_COUPON,
-} from '../../app/constants/actionTypes';
 import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
 import { navigate } from '../../app/navigation/navigationService';
 import { whatsappShare } from '../../app/share';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
-import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -41,6 +29,7 @@ import {
   toggleActiveCouponVisibility,
   type updateCoupon,
 } from './actions';
+import type { CouponRequests } from './couponRequests';
 import type { CouponDetails, CouponListPage, CouponsPageInfo } from './types';
 
 /** Texts the coupon handlers show themselves. */
@@ -51,27 +40,6 @@ export const COUPON_TASK_TEXTS = {
   visible: 'Coupon now visible on website',
   noWhatsapp: 'Please install whatsapp to share coupons',
 } as const;
-
-/** What the handlers of one task root share, so late replies can be told from current ones. */
-export interface CouponRequests {
-  active: LatestRequest;
-  inactive: LatestRequest;
-  details: LatestRequest;
-  /** Lists with a page request under way, so the same list is not asked twice at once. */
-  listsLoading: Set<string>;
-  creating: boolean;
-}
-
-/** Fresh request records for one task root. */
-export function couponRequests(): CouponRequests {
-  return {
-    active: createLatestRequest(),
-    inactive: createLatestRequest(),
-    details: createLatestRequest(),
-    listsLoading: new Set(),
-    creating: false,
-  };
-}
 
 /** Opens the coupon list or the zero-coupons landing, as the screen in focus allows. */
 export function* handleCouponsNavigation(showZeroLanding: boolean): SagaIterator {
@@ -147,12 +115,6 @@ export function* fetchCouponsListHandler(
   } finally {
     if (latest.isLatest(tag)) requests.listsLoading.delete(mode);
   }
-}
-
-/** An emptied list: replies to requests made before it no longer count. */
-export function forgetListRequests(requests: CouponRequests, mode: 'active' | 'inactive'): void {
-  (mode === 'active' ? requests.active : requests.inactive).invalidate();
-  requests.listsLoading.delete(mode);
 }
 
 /** Details of the tapped code only: a reply for an earlier tap is dropped. */
@@ -266,19 +228,4 @@ export function* getExitGatingDetailsHandler(
   } catch {
     // Every coupon stays unlocked.
   }
-}
-
-/** The coupon handlers, side by side, sharing one set of request records. */
-export function* couponHandlers(requests: CouponRequests = couponRequests()): SagaIterator {
-  yield all([
-    takeEvery(FETCH_COUPONS_PAGE_INFO, fetchCouponsPageInfoHandler),
-    takeEvery(FETCH_COUPONS_LIST, fetchCouponsListHandler, requests),
-    takeEvery(CLEAR_ACTIVE_COUPONS, forgetListRequests, requests, 'active'),
-    takeEvery(CLEAR_INACTIVE_COUPONS, forgetListRequests, requests, 'inactive'),
-    takeEvery(FETCH_COUPON_DETAILS, fetchCouponDetailsHandler, requests),
-    takeEvery(CREATE_COUPON, createCouponHandler, requests),
-    takeEvery(UPDATE_COUPON, updateCouponHandler),
-    takeEvery(SHARE_COUPON, shareCouponHandler),
-    takeEvery(GET_EXIT_GATING_DETAILS, getExitGatingDetailsHandler),
-  ]);
 }

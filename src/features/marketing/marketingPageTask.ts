@@ -1,21 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
+import { saveStoreShareText } from '../../app/actions';
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {
-  FETCH_CONTACT_MARKETING_PAGE_INFO,
-  FETCH_MARKETING_CARDS,
-  FETCH_STORE_MARKETING_PAGE_INFO,
-  FETCH_SUGGESTED_DOMAINS_MARKETING,
-  JOIN_PARTNER_PROGRAM,
-  SEND_CAMPAIGN_SMS,
-} from '../../app/constants/actionTypes';
+import type { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
 import { isObjectFilled } from '../../app/utils/text';
+import { shareSheet } from '../../platform/shareSheet';
 import {
   saveContactMarketingPageInfo,
   saveMarketingPageData,
@@ -129,18 +123,29 @@ export function* sendCampaignSmsHandler(action: PostWithCallback): SagaIterator 
   yield call(postUnderLoader, apiEndpoints.MARKETING.sendCampaignMessages(), action);
 }
 
-const campaignGuard = createSendOnceGuard();
+/** `FETCH_STORE_SHARE_TEXT`: also opens the share sheet with the text when `shareDirectly`. */
+interface StoreShareTextAction {
+  type: typeof FETCH_STORE_SHARE_TEXT;
+  shareDirectly?: boolean;
+}
 
-/** Handlers of the Marketing page, its domains, the partner programme and the campaigns. */
-export const marketingPageHandlers = [
-  takeEvery(FETCH_MARKETING_CARDS, fetchMarketingCardsHandler),
-  takeEvery(FETCH_SUGGESTED_DOMAINS_MARKETING, fetchSuggestedDomainsHandler),
-  takeEvery(JOIN_PARTNER_PROGRAM, joinPartnerProgramHandler),
-  takeEvery(FETCH_STORE_MARKETING_PAGE_INFO, fetchStoreMarketingPageInfoHandler),
-  takeEvery(FETCH_CONTACT_MARKETING_PAGE_INFO, fetchContactMarketingPageInfoHandler),
-  // A double tap on send starts one campaign: a second one is dropped while the first is on its way.
-  takeEvery(
-    SEND_CAMPAIGN_SMS,
-    oneAtATime(campaignGuard, () => SEND_CAMPAIGN_SMS, sendCampaignSmsHandler),
-  ),
-];
+/** The store's share message; failures keep the one held. */
+export function* fetchStoreShareTextHandler(action: StoreShareTextAction): SagaIterator {
+  try {
+    const outcome: unknown = yield call(apiCall, {
+      method: 'POST',
+      url: apiEndpoints.MARKETING.shareStore(),
+    });
+    if (!isApiSuccess(outcome)) {
+      return;
+    }
+    const text = outcome.data.data;
+    const message = typeof text === 'string' ? text : '';
+    yield put(saveStoreShareText(message));
+    if (action.shareDirectly) {
+      yield call([shareSheet, shareSheet.open], { message });
+    }
+  } catch {
+    // The share text held before stays.
+  }
+}

@@ -1,27 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import {
-  EMPTY_PRODUCT_DATA,
-  FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
-  FETCH_PRODUCT_CATEGORIES,
-  FETCH_PRODUCT_SEARCH_RESULTS,
-  FETCH_PRODUCTS_BY_CATEGORIES,
-  FETCH_SOCIAL_MEDIA_MY_POSTS,
-  FETCH_SOCIAL_MEDIA_PAGE_INFO,
-  FETCH_SOCIAL_TEMPLATE_LIST,
-  FETCH_TEMPLATE_BACKGROUNDS_LIST,
   HIDE_PRODUCT_DATA_LOADER,
-  LOG_SHARED_TEMPLATE,
-  SET_FAVOURITE_TEMPLATE_ITEM,
+  type SET_FAVOURITE_TEMPLATE_ITEM,
   SHOW_PRODUCT_DATA_LOADER,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { runCallback } from '../../app/tasks/callbacks';
-import { lazyHandlers } from '../../app/tasks/lazyHandlers';
-import { createSendOnceGuard, oneAtATime } from '../../app/tasks/sendOnce';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -93,7 +81,7 @@ export function* fetchSocialMediaMyPostsHandler(action: PageAction): SagaIterato
   runCallback(action.onDone, reply.ok);
 }
 
-interface FavouriteAction {
+export interface FavouriteAction {
   type: typeof SET_FAVOURITE_TEMPLATE_ITEM;
   data: FavouriteRequest;
 }
@@ -165,34 +153,3 @@ export function* logSharedTemplateHandler(action: {
     // Nothing to tell the merchant.
   }
 }
-
-const favouriteGuard = createSendOnceGuard();
-
-// The product post handlers come from their own chunk: the start-up script carries the watchers.
-const productHandler = lazyHandlers(() => import('./productTask'));
-
-/** The social posts handlers; every request action is taken as it comes. */
-export const socialHandlers = [
-  takeEvery(FETCH_SOCIAL_MEDIA_PAGE_INFO, fetchSocialMediaPageInfoHandler),
-  takeEvery(FETCH_SOCIAL_TEMPLATE_LIST, fetchSocialTemplateListHandler),
-  takeEvery(FETCH_SOCIAL_MEDIA_MY_POSTS, fetchSocialMediaMyPostsHandler),
-  // A double tap on one heart sends one change.
-  takeEvery(
-    SET_FAVOURITE_TEMPLATE_ITEM,
-    oneAtATime(
-      favouriteGuard,
-      (action: FavouriteAction) => `favourite:${String(action.data.data.template_id)}`,
-      updateFavouriteItem,
-    ),
-  ),
-  takeEvery(FETCH_TEMPLATE_BACKGROUNDS_LIST, fetchTemplateBackgroundListHandler),
-  takeEvery(LOG_SHARED_TEMPLATE, logSharedTemplateHandler),
-  takeEvery(FETCH_PRODUCT_CATEGORIES, productHandler('fetchProductCategoriesHandler')),
-  takeEvery(FETCH_PRODUCTS_BY_CATEGORIES, productHandler('fetchProductsByCategoriesHandler')),
-  takeEvery(
-    FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
-    productHandler('fetchAllProductsWithCategoriesHandler'),
-  ),
-  takeEvery(FETCH_PRODUCT_SEARCH_RESULTS, productHandler('fetchProductSearchResultsHandler')),
-  takeEvery(EMPTY_PRODUCT_DATA, productHandler('forgetProductRepliesHandler')),
-];

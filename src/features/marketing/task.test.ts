@@ -1,7 +1,7 @@
 import { fetchStoreShareText, saveStoreShareText } from '../../app/actions';
 import { fakeBackend, taskStore } from '../../app/tasks/testHarness';
 import { shareSheetDouble } from '../../platform/shareSheet/double';
-import { fetchStoreShareTextHandler } from './task';
+import { fetchStoreShareTextHandler } from './marketingPageTask';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
