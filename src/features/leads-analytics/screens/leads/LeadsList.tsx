@@ -205,6 +205,7 @@ export function LeadsList({ navigation }: Props) {
     <View style={styles.screen}>
       <FixedHeader heading="Leads" shadow={false} navigation={navigation} showBackButton />
       <FlatList
+        testID="leads.list"
         data={rows}
         keyExtractor={row => row.key}
         ListHeaderComponent={header}
