@@ -9,6 +9,7 @@
  * - the requests sent at "Login" and at the signed-in home, by path, so duplicates show;
  * - the orders list over N pages (12 by default): from each page's reply to its rows drawn;
  * - the catalogue builder's master items over the same pages (12 at most), measured alike;
+ * - the leads list's abandoned carts over the same pages, from the home's leads card, alike;
  * - in node, saving one page into loaded order lists of several lengths.
  * The last lines give one figure each, for machines.
  */
@@ -16,9 +17,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from '../e2e/support/browser';
 import { mockBuildEnv } from '../e2e/support/buildEnv';
 import { signInEntries } from '../e2e/support/signIn';
 import { DEMO_OWNER_TOKEN, DEMO_OWNER_USER_ID, DEMO_STORE_ID } from '../mock-backend/data';
@@ -26,6 +24,8 @@ import { createMockServer } from '../mock-backend/server';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { buildPage } from './bench/build';
 import { BUILDER_LIST, BUILDER_PAGES } from './bench/builderList';
+import { type BenchChromium, benchChromium } from './bench/chromium';
+import { leadCartsFor, LEADS_LIST } from './bench/leadsList';
 import {
   countLoadRequests,
   type FetchedFile,
@@ -114,14 +114,14 @@ interface LoadRuns {
   bare: LoadResult[];
 }
 
-async function runLoads(browser: Browser, figures: LoadFigure[], loads: number) {
+async function runLoads(chromium: BenchChromium, figures: LoadFigure[], loads: number) {
   const runs: LoadRuns[] = figures.map(() => ({ app: [], bare: [] }));
   // One round loads every case once, so a slow spell of the machine hits both pages alike;
   // the first round only warms the server and the browser and is not counted.
   for (let round = 0; round <= loads; round++) {
     for (const [i, figure] of figures.entries()) {
-      const app = await timeColdLoad(browser, figure.app);
-      const bare = await timeColdLoad(browser, figure.bare);
+      const app = await chromium.run(browser => timeColdLoad(browser, figure.app));
+      const bare = await chromium.run(browser => timeColdLoad(browser, figure.bare));
       if (round > 0) {
         runs[i]!.app.push(app);
         runs[i]!.bare.push(bare);
@@ -220,7 +220,7 @@ function printRequests(name: string, counts: Map<string, number>): void {
  * reply-to-drawn time; gives the last page's time against the second's.
  */
 async function printListPages(
-  browser: Browser,
+  chromium: BenchChromium,
   list: PagedList,
   heading: (pages: number) => string,
   load: PagedListCase,
@@ -228,7 +228,7 @@ async function printListPages(
   const visits: number[][] = [];
   // The first visit only warms the server and the browser and is not counted.
   for (let round = 0; round <= LIST_VISITS; round++) {
-    const measured = await timeListPages(browser, list, load);
+    const measured = await chromium.run(browser => timeListPages(browser, list, load));
     if (round > 0) visits.push(measured);
   }
   const { pages } = load;
@@ -295,36 +295,48 @@ async function main(): Promise<void> {
       },
     ];
 
-    const browser = await launchChromium();
+    const chromium = benchChromium();
     let loginRatio: number;
     let homeRatio: number;
     let firstLoadBytes: number;
     let pageRatio: number;
     let builderRatio: number;
+    let leadsRatio: number;
     try {
-      const runs = await runLoads(browser, figures, loads);
+      const runs = await runLoads(chromium, figures, loads);
       [loginRatio, homeRatio] = printLoads(figures, runs, loads) as [number, number];
       firstLoadBytes = printFirstLoad(runs[0]!.app, runs[0]!.bare);
-      printRequests(`"${LOGIN_SCREEN.text}"`, await countLoadRequests(browser, figures[0]!.app));
-      printRequests('the signed-in home tab', await countLoadRequests(browser, figures[1]!.app));
+      const requestsAt = (load: LoadCase) =>
+        chromium.run(browser => countLoadRequests(browser, load));
+      printRequests(`"${LOGIN_SCREEN.text}"`, await requestsAt(figures[0]!.app));
+      printRequests('the signed-in home tab', await requestsAt(figures[1]!.app));
       const listStorage = { ...signedIn, [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true' };
       const listCase = { url: appServer.url, home: HOME_TAB, localStorage: listStorage, pages };
       pageRatio = await printListPages(
-        browser,
+        chromium,
         ORDERS_LIST,
         count => `orders list, ${count} pages of 10 rows: from each page's reply to its rows drawn`,
         listCase,
       );
       builderRatio = await printListPages(
-        browser,
+        chromium,
         BUILDER_LIST,
         count =>
           `catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
           'rows drawn',
         { ...listCase, pages: Math.min(pages, BUILDER_PAGES) },
       );
+      appServer.state.leadCartCount = leadCartsFor(pages);
+      leadsRatio = await printListPages(
+        chromium,
+        LEADS_LIST,
+        count =>
+          `leads list, ${count} pages of 20 abandoned carts: from each page's reply to its rows ` +
+          'drawn',
+        listCase,
+      );
     } finally {
-      await browser.close();
+      await chromium.close();
     }
     printOrderSaves();
     console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
@@ -333,6 +345,7 @@ async function main(): Promise<void> {
     console.log(`first-load KB: ${Math.round(firstLoadBytes / 1024)}`);
     console.log(`orders page ratio: ${pageRatio.toFixed(2)}`);
     console.log(`builder page ratio: ${builderRatio.toFixed(2)}`);
+    console.log(`leads page ratio: ${leadsRatio.toFixed(2)}`);
   } finally {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }

@@ -23,9 +23,15 @@ export const CART_COUNT = 65;
 export const CART_PAGE_SIZE = 20;
 export const SUBSCRIBER_PAGE_SIZE = 10;
 
-/** Carts newest first, one every five hours back from `now`, the first a little in the future. */
-export function leadCarts(now: number): MockLeadCart[] {
-  return Array.from({ length: CART_COUNT }, (_, i) => ({
+/** The fewest carts that hold this many abandoned ones (every third cart is active). */
+export const cartCountWithAbandoned = (abandoned: number) => 3 * Math.ceil(abandoned / 2);
+
+/**
+ * `count` carts newest first, one every five hours back from `now`, the first a little in the
+ * future; each has an order value of its own.
+ */
+export function leadCarts(now: number, count = CART_COUNT): MockLeadCart[] {
+  return Array.from({ length: count }, (_, i) => ({
     cart_id: 5000 + i,
     cart_type: i % 3 === 0 ? 1 : 0,
     customer_name: i % 4 === 0 ? '' : `Shopper ${i + 1}`,

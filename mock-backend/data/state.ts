@@ -2,6 +2,7 @@
 import { type VisitorSite, visitorSiteSeed } from './analytics';
 import { appConstants, inactiveAppVersions } from './constants';
 import { couponsSeed } from './coupons';
+import { CART_COUNT } from './leads';
 import { seoScoreData, shortLinks } from './marketing';
 import { profileSeed } from './profile';
 import { profileKycSeed } from './profileKyc';
@@ -49,6 +50,8 @@ export interface MockState {
   storeSettings: typeof storeSettingsSeed;
   /** The storefront the visitor summary describes. */
   visitorSite: VisitorSite;
+  /** How many carts the leads list holds (the bench seeds more to page through). */
+  leadCartCount: number;
   profile: typeof profileSeed;
   profileKyc: typeof profileKycSeed;
   clevertapIds: unknown[];
@@ -100,5 +103,6 @@ export function createMockState(): MockState {
     uploads: [],
     deactivatedStoreIds: [],
     partnerEmails: [],
+    leadCartCount: CART_COUNT,
   };
 }

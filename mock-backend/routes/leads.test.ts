@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_OWNER_TOKEN } from '../data';
+import { CART_COUNT, CART_PAGE_SIZE, cartCountWithAbandoned } from '../data/leads';
 import { startTestServer } from '../testServer';
 
 const mock = startTestServer();
@@ -20,9 +21,9 @@ const post = async (path: string, body: unknown) =>
 
 type Cart = { cart_id: number; last_updated_on: string };
 
-async function allPages(sort_type: number) {
+async function allPages(sort_type: number, pageLimit = 10) {
   const seen: Cart[] = [];
-  for (let page_no = 1; page_no < 10; page_no += 1) {
+  for (let page_no = 1; page_no < pageLimit; page_no += 1) {
     const last_updated_at = seen.at(-1)?.last_updated_on ?? '';
     const { data } = (await post(CARTS, { cart_type: 0, sort_type, page_no, last_updated_at })) as {
       data: Cart[];
@@ -33,12 +34,24 @@ async function allPages(sort_type: number) {
   throw new Error('paging never ended');
 }
 
+// The seeded carts, and the many the bench seeds to page through.
+const BENCH_ABANDONED = 13 * CART_PAGE_SIZE;
+
 describe('leads', () => {
-  test.each([-1, 1])('sort %i pages every abandoned cart once by keyset', async sort => {
-    const carts = await allPages(sort);
-    expect(carts).toHaveLength(43);
-    expect(new Set(carts.map(cart => cart.cart_id)).size).toBe(43);
-  });
+  test.each([
+    [-1, CART_COUNT, 43],
+    [1, CART_COUNT, 43],
+    [-1, cartCountWithAbandoned(BENCH_ABANDONED), BENCH_ABANDONED],
+    [1, cartCountWithAbandoned(BENCH_ABANDONED), BENCH_ABANDONED],
+  ])(
+    'sort %i of %s carts pages every abandoned cart once by keyset',
+    async (sort, count, abandoned) => {
+      mock.server.state.leadCartCount = count;
+      const carts = await allPages(sort, 20);
+      expect(carts).toHaveLength(abandoned);
+      expect(new Set(carts.map(cart => cart.cart_id)).size).toBe(abandoned);
+    },
+  );
 
   test('subscribers page by number with is_next', async () => {
     const pages = await Promise.all(

@@ -40,7 +40,7 @@ export const leadsRoutes: Route[] = [
       const ascending = q.sort_type === 1;
       const keyset = text(q.last_updated_at);
       const type = Number(q.cart_type);
-      const carts = leadCarts(STARTED)
+      const carts = leadCarts(STARTED, ctx.state.leadCartCount)
         .filter(cart => type === -1 || cart.cart_type === type)
         .filter(cart => inRange(cart.last_updated_on, text(q.start_date), text(q.end_date)))
         .filter(cart => matches(q, cart.phone_number, cart.customer_name))

@@ -16,10 +16,10 @@ export const BUILDER_LINK =
 
 export const BUILDER_LIST: PagedList = {
   name: 'builder list',
-  link: BUILDER_LINK,
+  open: { link: BUILDER_LINK },
   listTestId: 'catalogue.builder.sub.items',
-  rowTestIdPrefix: 'catalogue.builder.item.',
+  rows: { testIdPrefix: 'catalogue.builder.item.' },
   // The query follows: another sub-category's path must not match.
   pagePath: `${MASTER_ITEMS_PATH}?`,
-  pageParam: 'page',
+  pageParam: { query: 'page' },
 };

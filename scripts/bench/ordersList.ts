@@ -8,9 +8,9 @@ export const ORDERS_LIST_LINK = 'https://sharma-kirana.vendimo.example/app?ios=O
 
 export const ORDERS_LIST: PagedList = {
   name: 'orders list',
-  link: ORDERS_LIST_LINK,
+  open: { link: ORDERS_LIST_LINK },
   listTestId: 'orders.list',
-  rowTestIdPrefix: 'orders.list.row.',
+  rows: { testIdPrefix: 'orders.list.row.' },
   pagePath: SEARCH_ORDERS_PATH,
-  pageParam: 'page_num',
+  pageParam: { query: 'page_num' },
 };

@@ -1,29 +1,34 @@
 /**
  * A paged list in headless chromium, slowed to a phone's: opened on a signed-in app by an
- * incoming link, then scrolled to its end page after page; for each page, the time from its
- * reply's arrival to the frame after its first new row showed.
+ * incoming link or a tap on the home screen, then scrolled to its end page after page; for each
+ * page, the time from its reply's arrival to the frame after its first new row showed.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { describeProblems, openSession } from '../../e2e/support/browser';
 import type { ScreenMark } from './marks';
 import { throttle } from './throttle';
 
 const STEP_TIMEOUT_MS = 30_000;
+const POLL_MS = 50;
 
-/** The list measured: how its rows, its scroller and its page requests are found. */
+/** The list measured: how it is opened, how its rows, its scroller and its page requests are found. */
 export interface PagedList {
   /** Named in failures. */
   name: string;
-  /** An incoming link that opens the list. */
-  link: string;
+  /** How the signed-in home opens it: an incoming link, or a tap on the element with a test id. */
+  open: { link: string } | { tapTestId: string };
   /** Test id of the scrolling list. */
   listTestId: string;
-  /** Test ids of the rows: this prefix, then the row's number. */
-  rowTestIdPrefix: string;
-  /** The page request's path, as the browser names it, and its page-number query key. */
+  /**
+   * The rows: test ids of a prefix and the row's number, or one test id every row shares, each
+   * row then told apart by its text (the listed data must read differently row by row).
+   */
+  rows: { testIdPrefix: string } | { testId: string };
+  /** The page request's path, as the browser names it. */
   pagePath: string;
-  pageParam: string;
+  /** Where the page request carries its page number: a query key or a key of its JSON body. */
+  pageParam: { query: string } | { body: string };
 }
 
 /** What one visit is timed against. */
@@ -39,21 +44,38 @@ export interface PagedListCase {
 
 const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The rows' selector and, as page text, how one row's key is read from its element. */
+function rowsOf(list: PagedList): { selector: string; keyOf: string } {
+  if ('testId' in list.rows) {
+    return {
+      selector: `[data-testid="${list.rows.testId}"]`,
+      keyOf: 'element => element.textContent',
+    };
+  }
+  const prefix = list.rows.testIdPrefix;
+  const rowId = new RegExp(`^${escapeForRegExp(prefix)}(\\d+)$`);
+  return {
+    selector: `[data-testid^="${prefix}"]`,
+    keyOf: `element => { const id = ${rowId}.exec(element.dataset.testid || ''); return id && id[1]; }`,
+  };
+}
+
 // Plain text, not functions: the bundler that runs this file adds helpers the page lacks.
 // Watches the page for rows not seen before and keeps the time of the frame after each batch.
-const watchRows = (list: PagedList) => `(() => {
-  performance.setResourceTimingBufferSize(2000);
+const watchRows = (list: PagedList) => {
+  const { selector, keyOf } = rowsOf(list);
+  return `(() => {
   const seen = new Set();
   const draws = (window.__benchRowDraws = []);
-  const rowId = new RegExp(${JSON.stringify(`^${escapeForRegExp(list.rowTestIdPrefix)}(\\d+)$`)});
+  const keyOf = ${keyOf};
   const visible = element =>
     element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
   const observer = new MutationObserver(() => {
     let fresh = false;
-    for (const element of document.querySelectorAll(${JSON.stringify(`[data-testid^="${list.rowTestIdPrefix}"]`)})) {
-      const id = rowId.exec(element.dataset.testid || '');
-      if (id && !seen.has(id[1]) && visible(element)) {
-        seen.add(id[1]);
+    for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const key = keyOf(element);
+      if (key && !seen.has(key) && visible(element)) {
+        seen.add(key);
         fresh = true;
       }
     }
@@ -61,6 +83,7 @@ const watchRows = (list: PagedList) => `(() => {
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
+};
 
 const scrollToEnd = (list: PagedList) => `() => {
   const list = document.querySelector(${JSON.stringify(`[data-testid="${list.listTestId}"]`)});
@@ -74,28 +97,56 @@ const scrollToEnd = (list: PagedList) => `() => {
   scroller.dispatchEvent(new Event('scroll'));
 }`;
 
-// The ms from the latest reply for the page to the first frame with new rows after it, or
-// nothing while that has not happened yet; until the page is asked for, scrolls to the end.
-const pageDrawnScript = (list: PagedList, pageNum: number) => `(() => {
+// The ms from the reply to the page request sent `sentAs`-th (from 0) to the first frame with new
+// rows after it, or nothing while that has not happened yet; until that request is sent (-1),
+// scrolls to the end when asked to.
+const pageDrawnScript = (list: PagedList, sentAs: number, scroll: boolean) => `(() => {
   const scrollToEnd = ${scrollToEnd(list)};
-  let reply;
-  for (const entry of performance.getEntriesByType('resource')) {
-    if (!entry.name.includes(${JSON.stringify(list.pagePath)})) continue;
-    if (new URL(entry.name).searchParams.get(${JSON.stringify(list.pageParam)}) !== ${JSON.stringify(String(pageNum))}) continue;
-    if (!reply || entry.responseEnd > reply.responseEnd) reply = entry;
-  }
-  if (!reply) {
-    if (${pageNum} > 1) scrollToEnd();
+  if (${sentAs} < 0) {
+    if (${scroll}) scrollToEnd();
     return undefined;
   }
+  const replies = performance
+    .getEntriesByType('resource')
+    .filter(entry => entry.name.includes(${JSON.stringify(list.pagePath)}))
+    .sort((a, b) => a.startTime - b.startTime);
+  const reply = replies[${sentAs}];
+  if (!reply) return undefined;
   const drawn = window.__benchRowDraws.find(time => time > reply.responseEnd);
   return drawn === undefined ? undefined : drawn - reply.responseEnd;
 })()`;
 
+/** The page number a page request asks for. */
+function pageNumberOf(list: PagedList, request: Request): number {
+  const where = list.pageParam;
+  if ('query' in where) return Number(new URL(request.url()).searchParams.get(where.query));
+  const body = request.postDataJSON() as Record<string, unknown> | null;
+  return Number(body?.[where.body]);
+}
+
 /**
- * One visit in a fresh profile: home first, then the list opened by its link and scrolled to
- * its end until `pages` pages are listed. Gives the reply-to-drawn time of each page, page 1
- * first.
+ * Waits for page `pageNum`'s rows after the latest request for it (the page requests of the
+ * visit, in the order sent, are `sent`), scrolling to the end until it is asked for.
+ */
+async function timePage(page: Page, list: PagedList, sent: number[], pageNum: number) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    const script = pageDrawnScript(list, sent.lastIndexOf(pageNum), pageNum > 1);
+    const took = (await page.evaluate(script)) as number | undefined;
+    if (took !== undefined) return took;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `page ${pageNum} was not drawn within ${STEP_TIMEOUT_MS} ms ` +
+          `(pages asked so far: ${sent.join(', ') || 'none'})`,
+      );
+    }
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/**
+ * One visit in a fresh profile: home first, then the list opened and scrolled to its end until
+ * `pages` pages are listed. Gives the reply-to-drawn time of each page, page 1 first.
  */
 export async function timeListPages(
   browser: Browser,
@@ -105,7 +156,16 @@ export async function timeListPages(
   const session = await openSession(browser, { origin: load.url, localStorage: load.localStorage });
   const { page } = session;
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  // The page number of every page request, in the order the page sends them: the page's own
+  // timings of these requests come in the same order.
+  const sent: number[] = [];
+  page.on('request', request => {
+    if (request.url().includes(list.pagePath)) sent.push(pageNumberOf(list, request));
+  });
   try {
+    await session.context.addInitScript({
+      content: 'performance.setResourceTimingBufferSize(2000)',
+    });
     await throttle(page);
     await page.goto(load.url);
     const home = load.home.testId
@@ -113,15 +173,16 @@ export async function timeListPages(
       : page.getByText(load.home.text);
     await home.first().waitFor();
     await page.evaluate(watchRows(list));
-    await page.evaluate(`window.__vendimo.dynamicLinks.deliver(${JSON.stringify(list.link)})`);
+    if ('link' in list.open) {
+      await page.evaluate(
+        `window.__vendimo.dynamicLinks.deliver(${JSON.stringify(list.open.link)})`,
+      );
+    } else {
+      await page.getByTestId(list.open.tapTestId).click();
+    }
     const times: number[] = [];
     for (let pageNum = 1; pageNum <= load.pages; pageNum++) {
-      const drawn = await page
-        .waitForFunction(pageDrawnScript(list, pageNum), undefined, { polling: 50 })
-        .catch(error => {
-          throw new Error(`page ${pageNum} was not drawn: ${(error as Error).message}`);
-        });
-      times.push((await drawn.jsonValue()) as number);
+      times.push(await timePage(page, list, sent, pageNum));
     }
     return times;
   } catch (error) {

@@ -231,6 +231,7 @@ export function LeadsList({ navigation }: Props) {
         onMoreOptionClick={openHelp}
       />
       <FlatList
+        testID="leads.list"
         data={rows}
         keyExtractor={row => row.key}
         ListHeaderComponent={header}
