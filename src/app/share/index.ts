@@ -6,3 +6,6 @@ export {
   whatsappShare,
   type WhatsappShareRequest,
 } from './whatsappShare';
+
+// The phone and e-mail hand-offs.
+export { emailLink, phoneCallLink } from './handOffLinks';
