@@ -55,6 +55,16 @@ export const subscriberStaticText = {
   text_email_subject: 'A little something from our store',
 };
 
+/**
+ * The reminder texts the server writes, by `reminder_type` (0 SMS, 1 WhatsApp, 2 e-mail). They
+ * hold "&" and "#" on purpose: a link built from them unencoded would be cut or redirected.
+ */
+export const reminderTexts: Record<number, string> = {
+  0: 'Your cart at Sharma Kirana Store is waiting & saved for you. Reply #SHOP to order',
+  1: 'Hi! Your cart at Sharma Kirana Store is waiting & saved for you. Use #COMEBACK10 for 10% off',
+  2: 'New arrivals & offers at Sharma Kirana Store. Use #WELCOME10 on your next order',
+};
+
 export const cartFilterOptions = {
   filter_list: [
     {

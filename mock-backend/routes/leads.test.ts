@@ -7,6 +7,7 @@ import { startTestServer } from '../testServer';
 const mock = startTestServer();
 const CARTS = 'api/qorvk/vm1/orders/getCartsByFiltersV2';
 const SUBSCRIBERS = 'api/qorvk/vm1/orders/getAllLeadCartsByFilters';
+const REMINDER = 'api/qorvk/vm1/orders/sendAbandonedCartReminder';
 
 const post = async (path: string, body: unknown) =>
   (
@@ -48,5 +49,17 @@ describe('leads', () => {
       [10, true],
       [5, false],
     ]);
+  });
+
+  test.each([
+    [{ cart_id: 5001, customer_phone: '9810010001', reminder_type: 0 }, true],
+    [{ lead_email_id: 'fan1@example.com', reminder_type: 1 }, true],
+    [{ lead_user_phone: '9730020000', reminder_type: 2 }, true],
+    [{ cart_id: 5001, reminder_type: 3 }, false],
+    [{ reminder_type: 0 }, false],
+  ])('a reminder %j is answered with its text: %s', async (body, sent) => {
+    const reply = await post(REMINDER, { ...body, reminder_send_to: 0 });
+    expect(reply.status).toBe(sent);
+    if (sent) expect(reply.data).toMatch(/&.*#/);
   });
 });

@@ -4,10 +4,11 @@ import {
   cartFilterOptions,
   leadCarts,
   leadSubscribers,
+  reminderTexts,
   SUBSCRIBER_PAGE_SIZE,
   subscriberStaticText,
 } from '../data/leads';
-import { ok } from '../http';
+import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
 
 // One clock for the whole run, so a keyset stays valid between pages.
@@ -76,5 +77,19 @@ export const leadsRoutes: Route[] = [
     path: '/api/qorvk/vm1/orders/getCartFilterOptions',
     access: 'signed-in',
     handle: () => ok(cartFilterOptions),
+  },
+  {
+    method: 'POST',
+    path: '/api/qorvk/vm1/orders/sendAbandonedCartReminder',
+    access: 'signed-in',
+    handle: ctx => {
+      const q = query(ctx);
+      const message = reminderTexts[Number(q.reminder_type)];
+      const toCart = q.cart_id !== undefined && q.cart_id !== '';
+      const toLead = text(q.lead_email_id) !== '' || text(q.lead_user_phone) !== '';
+      if (message === undefined || q.reminder_send_to !== 0) return refuse('Invalid reminder');
+      if (!toCart && !toLead) return refuse('Nobody to remind');
+      return ok(message);
+    },
   },
 ];

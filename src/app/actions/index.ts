@@ -326,6 +326,7 @@ export {
   resetAbandonedCartFilters,
   saveAbandonedCartList,
   saveCartFilterOptions,
+  sendAbandonedCartReminder,
   setCartListPageLoading,
   toggleCartItemListAvailability,
   updateAbandonedCartFilters,

@@ -13,13 +13,14 @@ import {
   SAVE_ABANDONED_CART_LIST,
   SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
+  SEND_ABANDONED_CART_REMINDER,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
   UPDATE_CART_LIST_PAGE_NO,
   UPDATE_CART_LIST_SEARCH_PAGE_NO,
 } from '../../app/constants/actionTypes';
-import type { CartFilters, CartListQuery } from './types';
+import type { CartFilters, CartListQuery, CartReminderRequest } from './types';
 
 // Abandoned carts.
 
@@ -129,6 +130,16 @@ export const emptyAbandonedCartSearchList = () => ({ type: EMPTY_ABANDONED_CART_
 
 /** Empties the search results (the text changed). */
 export const emptyAbandonedCartSearch = () => ({ type: EMPTY_ABANDONED_CART_SEARCH });
+
+/**
+ * Sends a reminder to a lead. WhatsApp reminders open WhatsApp to `phone`; SMS and e-mail ones
+ * call back with the type and the server's text.
+ */
+export const sendAbandonedCartReminder = (
+  data: CartReminderRequest,
+  phone?: string,
+  callback?: (reminderType: number, message: string) => void,
+) => ({ type: SEND_ABANDONED_CART_REMINDER, data, phone, callback });
 
 /** The actions the abandoned carts slice handles. */
 export type AbandonedCartAction =

@@ -7,6 +7,8 @@ import {
   settle,
   taskStore,
 } from '../../app/tasks/testHarness';
+import { alertDouble } from '../../platform/alert/double';
+import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { INITIAL_CART_FILTERS } from './abandonedCartReducer';
 import {
   emptyAbandonedCartDetails,
@@ -16,6 +18,7 @@ import {
   fetchAbandonedCartList,
   fetchAbandonedCartSearchList,
   fetchCartFilterOptions,
+  sendAbandonedCartReminder,
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
 } from './actions';
@@ -23,6 +26,10 @@ import { abandonedCartsTask } from './task';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
+beforeEach(() => {
+  linkOpenerDouble.reset();
+  alertDouble.reset();
+});
 
 const query = (page_no: number, cart_type = 0) => ({
   cart_type,
@@ -217,5 +224,57 @@ describe('cart search requests', () => {
     held.waiting[2]?.answer(okReply([cart(1), cart(3)]));
     await waitFor(() => leads().searchResults.length === 2);
     expect(leads().searchResults.map(lead => lead.cart_id)).toEqual([1, 3]);
+  });
+});
+
+describe('reminders', () => {
+  const TEXT = 'Hi & welcome back #VIP 20% off';
+  const subscriber = (reminder_type: number) => ({
+    lead_email_id: 'asha@example.com',
+    lead_user_phone: '9876543210',
+    reminder_type,
+    reminder_send_to: 0 as const,
+  });
+
+  test.each([
+    ['SMS', 0, [], [[0, TEXT]]],
+    ['WhatsApp', 1, [`whatsapp://send?text=${encodeURIComponent(TEXT)}&phone=+919876543210`], []],
+    ['e-mail', 2, [], [[2, TEXT]]],
+  ])('a %s reminder is sent and handed on', async (_kind, type, opened, calls) => {
+    const { store, held } = started();
+    const callback = jest.fn();
+    store.dispatch(sendAbandonedCartReminder(subscriber(type), '9876543210', callback));
+    await settle();
+    expect(held.waiting.map(w => [w.request.path, w.request.body])).toEqual([
+      ['api/qorvk/vm1/orders/sendAbandonedCartReminder', subscriber(type)],
+    ]);
+    held.waiting[0]?.answer(okReply(TEXT));
+    await settle(20);
+    expect(linkOpenerDouble.opened).toEqual(opened);
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
+  test.each([0, 1, 2])('a refused reminder of type %i does nothing more', async type => {
+    const { store, held } = started();
+    const callback = jest.fn();
+    store.dispatch(sendAbandonedCartReminder(subscriber(type), '9876543210', callback));
+    await settle();
+    held.waiting[0]?.answer(REFUSED_REPLY);
+    await settle(20);
+    expect(linkOpenerDouble.opened).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('WhatsApp missing is told with the reminder alert', async () => {
+    const { store, held } = started();
+    linkOpenerDouble.failWith(new Error('no app'));
+    store.dispatch(sendAbandonedCartReminder(subscriber(1), '9876543210'));
+    await settle();
+    held.waiting[0]?.answer(okReply(TEXT));
+    await settle(20);
+    expect(alertDouble.last()).toMatchObject({
+      title: 'Whatsapp not found on this device',
+      message: 'Please install whatsapp to send payment link',
+    });
   });
 });

@@ -12,8 +12,10 @@ import {
   FETCH_ABANDONED_CART_LIST,
   FETCH_ABANDONED_CART_SEARCH_LIST,
   FETCH_CART_FILTER_OPTIONS,
+  SEND_ABANDONED_CART_REMINDER,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { whatsappShare } from '../../app/share';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 import { sleep } from '../../app/utils/sleep';
@@ -27,6 +29,7 @@ import {
   saveAbandonedCartList,
   saveAbandonedCartSearchList,
   saveCartFilterOptions,
+  type sendAbandonedCartReminder,
   setCartListPageLoading,
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
@@ -38,6 +41,7 @@ type FilterOptionsAction = ReturnType<typeof fetchCartFilterOptions>;
 type SearchAction = ReturnType<typeof fetchAbandonedCartSearchList>;
 type DetailsAction = ReturnType<typeof fetchAbandonedCartDetails>;
 type EmptyDetailsAction = ReturnType<typeof emptyAbandonedCartDetails>;
+type ReminderAction = ReturnType<typeof sendAbandonedCartReminder>;
 
 /** What a call came back with: a yes (its data), a refusal, or nothing at all. */
 type Outcome = { kind: 'ok'; data: unknown } | { kind: 'refused' } | { kind: 'failed' };
@@ -207,6 +211,34 @@ export function closeCartDetails(round: CartDetailsRound, action: EmptyDetailsAc
   }
 }
 
+/** The alert's message when WhatsApp cannot be opened for a reminder. */
+export const REMINDER_WHATSAPP_MISSING = 'Please install whatsapp to send payment link';
+
+/**
+ * Sends a reminder. The server writes its text: a WhatsApp one is handed to WhatsApp for the
+ * lead's number (the shared sender encodes it, so "&" or "#" in it stay text); an SMS or e-mail
+ * one goes back to the caller. A refusal was already shown by the client.
+ */
+export function* sendReminder(action: ReminderAction): SagaIterator {
+  const outcome: Outcome = yield* ask({
+    method: 'POST',
+    url: apiEndpoints.ABANDONED_CART.sendAbandonedCartReminder(),
+    data: action.data,
+  });
+  if (outcome.kind !== 'ok') return;
+  const message = typeof outcome.data === 'string' ? outcome.data : '';
+  const reminderType = action.data.reminder_type;
+  if (reminderType === ABANDONED_CART.REMINDER_WHATSAPP) {
+    void whatsappShare({
+      phone: action.phone ?? '',
+      message,
+      errorMessage: REMINDER_WHATSAPP_MISSING,
+    });
+    return;
+  }
+  runCallback(action.callback, reminderType, message);
+}
+
 /** Background task of the abandoned carts: registers its handlers. */
 export function* abandonedCartsTask(): SagaIterator {
   const round = createLeadsListRound();
@@ -224,5 +256,6 @@ export function* abandonedCartsTask(): SagaIterator {
     ),
     takeEvery(FETCH_ABANDONED_CART_DETAILS, fetchCartDetails, details),
     takeEvery(EMPTY_ABANDONED_CART_DETAILS, closeCartDetails, details),
+    takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder),
   ]);
 }

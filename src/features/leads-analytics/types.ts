@@ -195,3 +195,16 @@ export interface LeadCartDetails {
   static_text?: Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/**
+ * The body of a reminder: a cart's (`cart_id`, `customer_phone`) or a subscriber's
+ * (`lead_email_id`, `lead_user_phone`); `reminder_type` 0 SMS, 1 WhatsApp, 2 e-mail.
+ */
+export interface CartReminderRequest {
+  cart_id?: string | number;
+  customer_phone?: string;
+  lead_email_id?: string;
+  lead_user_phone?: string;
+  reminder_type: number;
+  reminder_send_to: 0;
+}
