@@ -39,6 +39,8 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   VisitorAnalytics: 'visitors.screen',
   CreateCoupons: 'coupon.create.screen',
   ZeroCouponsLanding: 'coupon.zero.screen',
+  CartDetails: 'cartDetails.screen',
+  CartSearch: 'cartSearch.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

@@ -121,8 +121,6 @@ export const AUTH_SCREENS: AuthScreens = {
 /** Screens of the main stack, its nested navigators aside. */
 export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   ...standIns([
-    ROUTES.CART.CART_SEARCH,
-    ROUTES.CART.CART_DETAILS,
     ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
     ROUTES.MARKETING.PRODUCT_SHARE,
   ]),
@@ -130,6 +128,8 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
   [ROUTES.MARKETING.ZERO_COUPONS_LIST]: marketing('CouponZeroScreen'),
   [ROUTES.ORDER.LEADS_LIST]: leadsAnalyticsLeads('LeadsList'),
+  [ROUTES.CART.CART_DETAILS]: leadsAnalyticsLeads('CartDetails'),
+  [ROUTES.CART.CART_SEARCH]: leadsAnalyticsLeads('CartSearch'),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
   [ROUTES.MARKETING.MARKETING]: marketing('Marketing'),
   [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
