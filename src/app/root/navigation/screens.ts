@@ -120,10 +120,7 @@ export const AUTH_SCREENS: AuthScreens = {
 
 /** Screens of the main stack, its nested navigators aside. */
 export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
-  ...standIns([
-    ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR,
-    ROUTES.MARKETING.PRODUCT_SHARE,
-  ]),
+  ...standIns([ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATE_EDITOR, ROUTES.MARKETING.PRODUCT_SHARE]),
   [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
   [ROUTES.MARKETING.ZERO_COUPONS_LIST]: marketing('CouponZeroScreen'),
