@@ -43,6 +43,8 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ContactSmsList: 'contactSms.screen',
   TemplateEditor: 'templateEditor.screen',
   ProductShare: 'productShare.screen',
+  CartDetails: 'cartDetails.screen',
+  CartSearch: 'cartSearch.screen',
 };
 
 /** Test id of a route's screen: its own root once built, else its stand-in. */

@@ -112,3 +112,91 @@ export const cartFilterOptions = {
   ],
   static_text: { text_clear_filter: 'Clear filter', text_done: 'Done' },
 };
+
+/** Texts of the cart details screen. */
+export const cartDetailsStaticText = {
+  heading_cart: 'Cart details',
+  text_cart_updated_on: 'Updated on',
+  text_cart_updated_in_hours: 'Updated xxx hours ago',
+  text_cart_updated_in_minutes: 'Updated xxx min ago',
+  text_cart_updated_recently: 'Updated just now',
+  text_delivery: 'Delivery',
+  text_pickup: 'Pickup',
+  text_cart_active: 'Active',
+  text_cart_abandoned: 'Abandoned',
+  heading_send_reminder: 'Send a reminder to bring the shopper back',
+  text_okay: 'Okay',
+  text_mobile_number: 'Mobile number',
+  text_total_cart_amount: 'Cart amount',
+  text_total_cart_items: 'Items',
+  heading_items: 'Items',
+  heading_price: 'Price',
+  text_variant: 'Variant',
+  text_qty: 'Qty',
+  text_pkt: 'pkt',
+  text_item_total: 'Item total',
+  text_delivery_charge: 'Delivery charge',
+  text_promo_amount: 'Promo amount',
+  text_total_amount: 'Total amount',
+  heading_address_details: 'Address details',
+  text_name_and_mobile: 'Name & mobile',
+  text_delivery_address: 'Delivery address',
+  text_landmark: 'Landmark',
+  text_city_and_pincode: 'City & pincode',
+  text_footer_connect_with_customer: 'Connect with the customer',
+  text_cta_share_offer: 'Share offer',
+  text_reminder_sent: 'Reminder sent',
+};
+
+/**
+ * One cart in full: a tee in two variants and a plain cap; even carts go for delivery with a
+ * packing charge, odd ones are picked up.
+ */
+export function leadCartDetails(cart: MockLeadCart) {
+  const isDelivery = cart.cart_id % 2 === 0;
+  const extra = isDelivery ? 20 : 0;
+  const itemsTotal = cart.order_value;
+  const delivery = isDelivery ? 40 : 0;
+  const discount = 25;
+  return {
+    cart_id: cart.cart_id,
+    cart_type: cart.cart_type,
+    user_phone: cart.phone_number,
+    items: [
+      {
+        item_name: 'Cotton tee',
+        quantity: 2,
+        amount: itemsTotal - 99,
+        variants_selected: [
+          { variant_name: 'Red / M', quantity: 1, amount: (itemsTotal - 99) / 2 },
+          {
+            variant_name: 'Blue / L',
+            quantity: 1,
+            amount: (itemsTotal - 99) / 2,
+            item_name: 'Cotton tee (blue)',
+          },
+        ],
+      },
+      { item_name: 'Canvas cap', quantity: 1, amount: 99, variants_selected: [] },
+    ],
+    items_total: itemsTotal,
+    delivery_charge: delivery,
+    discount,
+    extra_charge_name: isDelivery ? 'Packing charge' : '',
+    extra_charges: extra,
+    pay_amount: itemsTotal + delivery + extra - discount,
+    order_type: isDelivery ? 1 : 2,
+    delivery_info: isDelivery
+      ? {
+          deliver_to: cart.customer_name,
+          address1: `${cart.cart_id} MG Road`,
+          address2: 'Near the old market',
+          landmark: '',
+          city: 'Pune',
+          state: 'Maharashtra',
+          pincode: '',
+        }
+      : {},
+    static_text: cartDetailsStaticText,
+  };
+}

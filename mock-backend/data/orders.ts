@@ -639,6 +639,8 @@ export function orderBookOf(state: MockState, storeId: number): OrderBook {
 export const ordersStaticText: Record<string, string> = {
   text_today: 'Today',
   text_no_carts: 'No carts yet',
+  text_hint_cart_search: 'Search by phone or name',
+  text_no_search_results_found: 'No carts found',
   text_cart_updated_on: 'Updated on',
   text_cart_updated_in_minutes: 'Updated xxx min ago',
   text_cart_updated_recently: 'Updated just now',

@@ -75,4 +75,17 @@ describe('leads', () => {
     expect(reply.status).toBe(sent);
     if (sent) expect(reply.data).toMatch(/&.*#/);
   });
+
+  test.each([
+    ['a delivery cart', 5000, { order_type: 1, extra_charge_name: 'Packing charge' }],
+    ['a pickup cart', 5001, { order_type: 2, extra_charge_name: '' }],
+  ])('%s has its details', async (_case, id, fields) => {
+    const reply = await (
+      await mock.fetch(`api/qorvk/vm1/orders/getOrderCartById/${id}`, {
+        headers: { auth_token: DEMO_OWNER_TOKEN },
+      })
+    ).json();
+    expect(reply.data).toMatchObject({ cart_id: id, ...fields });
+    expect(reply.data.items[0].variants_selected).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@
 import {
   CART_PAGE_SIZE,
   cartFilterOptions,
+  leadCartDetails,
   leadCarts,
   leadSubscribers,
   reminderTexts,
@@ -77,6 +78,15 @@ export const leadsRoutes: Route[] = [
     path: '/api/qorvk/vm1/orders/getCartFilterOptions',
     access: 'signed-in',
     handle: () => ok(cartFilterOptions),
+  },
+  {
+    method: 'GET',
+    path: '/api/qorvk/vm1/orders/getOrderCartById/:cartId',
+    access: 'signed-in',
+    handle: ctx => {
+      const cart = leadCarts(STARTED).find(one => String(one.cart_id) === ctx.params.cartId);
+      return cart ? ok(leadCartDetails(cart)) : refuse('Cart not found');
+    },
   },
   {
     method: 'POST',

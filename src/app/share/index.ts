@@ -13,3 +13,6 @@ export {
   type MailRequest,
   openMailComposer,
 } from './mailSender';
+
+// The phone and e-mail hand-offs.
+export { emailLink, phoneCallLink } from './handOffLinks';

@@ -1,20 +1,27 @@
 import { ABANDONED_CART } from '../../app/constants/abandonedCart';
 import {
+  EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
+  EMPTY_ABANDONED_CART_SEARCH,
+  EMPTY_ABANDONED_CART_SEARCH_LIST,
   RESET_ABANDONED_CART_FILTERS,
+  SAVE_ABANDONED_CART_DETAILS,
   SAVE_ABANDONED_CART_LIST,
+  SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
   UPDATE_CART_LIST_PAGE_NO,
+  UPDATE_CART_LIST_SEARCH_PAGE_NO,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
 import type { AbandonedCartAction } from './actions';
+import { isDetailsFor } from './logic/leads/cartDetails';
 import { toFilterGroups } from './logic/leads/filterOptions';
 import { appendLeads, leadRecords } from './logic/leads/listPage';
-import type { CartFilterGroup, CartFilters, Lead } from './types';
+import type { CartFilterGroup, CartFilters, Lead, LeadCartDetails } from './types';
 
 /** The leads slice: the list with its paging, the applied filters and the filter options. */
 export interface AbandonedCartState {
@@ -27,6 +34,12 @@ export interface AbandonedCartState {
   isNextPageLoading: boolean;
   isCartItemsLoaded: boolean;
   filterOptionsData: { filterOptions: CartFilterGroup[]; staticText: Record<string, unknown> };
+  searchResults: Lead[];
+  isSearchResultLoaded: boolean;
+  searchPageNo: number;
+  isSearchedNextPageAvail: boolean;
+  /** The open cart's details, once loaded. */
+  cartDetails: LeadCartDetails & { isCartDetailsLoaded: boolean };
 }
 
 /** The filters at start and after a reset: abandoned carts, newest first, no range. */
@@ -49,7 +62,18 @@ export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {
   isNextPageLoading: false,
   isCartItemsLoaded: false,
   filterOptionsData: { filterOptions: [], staticText: {} },
+  searchResults: [],
+  isSearchResultLoaded: false,
+  searchPageNo: 1,
+  isSearchedNextPageAvail: false,
+  cartDetails: { isCartDetailsLoaded: false },
 };
+
+const NO_SEARCH = {
+  searchResults: [],
+  isSearchResultLoaded: false,
+  searchPageNo: 1,
+} satisfies Partial<AbandonedCartState>;
 
 const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
@@ -103,6 +127,28 @@ export function AbandonedCartReducer(
         },
       };
     }
+    case SAVE_ABANDONED_CART_SEARCH_LIST: {
+      const page = recordOr(own.data);
+      const carts = leadRecords(page.carts);
+      return {
+        ...state,
+        searchResults: appendLeads(state.searchResults, carts),
+        isSearchedNextPageAvail: page.is_next === true || carts.length > 0,
+        isSearchResultLoaded: true,
+      };
+    }
+    case UPDATE_CART_LIST_SEARCH_PAGE_NO:
+      return { ...state, searchPageNo: own.data };
+    case EMPTY_ABANDONED_CART_SEARCH_LIST:
+    case EMPTY_ABANDONED_CART_SEARCH:
+      return { ...state, ...NO_SEARCH };
+    case SAVE_ABANDONED_CART_DETAILS:
+      // Only the requested cart's details are kept: a reply for another cart is dropped.
+      if (!isRecord(own.data) || !isDetailsFor(own.data, own.cartId)) return state;
+      return { ...state, cartDetails: { ...own.data, isCartDetailsLoaded: true } };
+    case EMPTY_ABANDONED_CART_DETAILS:
+      if (own.cartId !== undefined && !isDetailsFor(state.cartDetails, own.cartId)) return state;
+      return { ...state, cartDetails: { isCartDetailsLoaded: false } };
     default:
       return state;
   }

@@ -1,17 +1,24 @@
 import type { saveVisitorAnalytics } from '../../app/actions/analyticsActions';
 import {
+  EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
+  EMPTY_ABANDONED_CART_SEARCH,
+  EMPTY_ABANDONED_CART_SEARCH_LIST,
   FETCH_ABANDONED_CART_DETAILS,
   FETCH_ABANDONED_CART_LIST,
+  FETCH_ABANDONED_CART_SEARCH_LIST,
   FETCH_CART_FILTER_OPTIONS,
   RESET_ABANDONED_CART_FILTERS,
+  SAVE_ABANDONED_CART_DETAILS,
   SAVE_ABANDONED_CART_LIST,
+  SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
   SEND_ABANDONED_CART_REMINDER,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
   UPDATE_CART_LIST_PAGE_NO,
+  UPDATE_CART_LIST_SEARCH_PAGE_NO,
 } from '../../app/constants/actionTypes';
 import type { CartFilters, CartListQuery, CartReminderRequest } from './types';
 
@@ -84,6 +91,46 @@ export const fetchAbandonedCartDetails = (data: string | number) => ({
   data,
 });
 
+/** Saves one lead's cart, the reply to the request for `cartId`. */
+export const saveAbandonedCartDetails = (data: unknown, cartId?: string | number) => ({
+  type: SAVE_ABANDONED_CART_DETAILS,
+  data,
+  cartId,
+});
+
+/** Leaves the cart details empty; with `cartId`, only while they are that cart's. */
+export const emptyAbandonedCartDetails = (cartId?: string | number) => ({
+  type: EMPTY_ABANDONED_CART_DETAILS,
+  cartId,
+});
+
+// Cart search.
+
+/** Searches the leads by phone or name. */
+export const fetchAbandonedCartSearchList = (data: CartListQuery, callback?: () => void) => ({
+  type: FETCH_ABANDONED_CART_SEARCH_LIST,
+  data,
+  callback,
+});
+
+/** Appends a page of search results. */
+export const saveAbandonedCartSearchList = (data: unknown) => ({
+  type: SAVE_ABANDONED_CART_SEARCH_LIST,
+  data,
+});
+
+/** Sets the search's page counter. */
+export const updateSearchedCartListPageNo = (data: number) => ({
+  type: UPDATE_CART_LIST_SEARCH_PAGE_NO,
+  data,
+});
+
+/** Empties the search results (leaving the search). */
+export const emptyAbandonedCartSearchList = () => ({ type: EMPTY_ABANDONED_CART_SEARCH_LIST });
+
+/** Empties the search results (the text changed). */
+export const emptyAbandonedCartSearch = () => ({ type: EMPTY_ABANDONED_CART_SEARCH });
+
 /**
  * Sends a reminder to a lead. WhatsApp reminders open WhatsApp to `phone`; SMS and e-mail ones
  * call back with the type and the server's text.
@@ -103,7 +150,13 @@ export type AbandonedCartAction =
   | ReturnType<typeof setCartListPageLoading>
   | ReturnType<typeof updateAbandonedCartFilters>
   | ReturnType<typeof resetAbandonedCartFilters>
-  | ReturnType<typeof saveCartFilterOptions>;
+  | ReturnType<typeof saveCartFilterOptions>
+  | ReturnType<typeof saveAbandonedCartDetails>
+  | ReturnType<typeof emptyAbandonedCartDetails>
+  | ReturnType<typeof saveAbandonedCartSearchList>
+  | ReturnType<typeof updateSearchedCartListPageNo>
+  | ReturnType<typeof emptyAbandonedCartSearchList>
+  | ReturnType<typeof emptyAbandonedCartSearch>;
 
 /** The actions the visitor analytics slice handles. */
 export type AnalyticsAction = ReturnType<typeof saveVisitorAnalytics>;

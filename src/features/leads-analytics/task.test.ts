@@ -11,11 +11,16 @@ import { alertDouble } from '../../platform/alert/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { INITIAL_CART_FILTERS } from './abandonedCartReducer';
 import {
+  emptyAbandonedCartDetails,
   emptyAbandonedCartList,
+  emptyAbandonedCartSearch,
+  fetchAbandonedCartDetails,
   fetchAbandonedCartList,
+  fetchAbandonedCartSearchList,
   fetchCartFilterOptions,
   sendAbandonedCartReminder,
   updateAbandonedCartListPageNo,
+  updateSearchedCartListPageNo,
 } from './actions';
 import { abandonedCartsTask } from './task';
 
@@ -127,6 +132,98 @@ describe('leads list requests', () => {
     held.waiting[1]?.answer('no-reply');
     await settle(20);
     expect(callback.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('cart details requests', () => {
+  const details = (id: number) => ({ cart_id: id, user_phone: `98765000${id}0` });
+
+  test.each([
+    // [case, carts opened (a close between each), which reply comes first, cart shown at the end]
+    ['a slow reply for the cart left never fills the next', [1, 2], [0, 1], 2],
+    ['the reply for the open cart, then the old one', [1, 2], [1, 0], 2],
+    ['a reply naming another cart is dropped', [3], [0], undefined],
+  ])('%s', async (_case, opened, order, shown) => {
+    const { store, held, leads } = started();
+    opened.forEach((id, index) => {
+      if (index > 0) store.dispatch(emptyAbandonedCartDetails(opened[index - 1]));
+      store.dispatch(fetchAbandonedCartDetails(id));
+    });
+    await settle();
+    expect(held.waiting.map(w => w.request.path)).toEqual(
+      opened.map(id => `api/qorvk/vm1/orders/getOrderCartById/${id}`),
+    );
+    // The third case's server answers for cart 4 when asked for cart 3.
+    const answerFor = (index: number) => (opened[index] === 3 ? 4 : (opened[index] ?? 0));
+    for (const index of order) {
+      held.waiting[index]?.answer(okReply(details(answerFor(index))));
+      await settle();
+    }
+    expect(leads().cartDetails.cart_id).toBe(shown);
+    expect(leads().cartDetails.isCartDetailsLoaded).toBe(shown !== undefined);
+  });
+
+  test('the old screen closing late keeps the cart opened after it', async () => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartDetails(1));
+    await settle();
+    held.waiting[0]?.answer(okReply(details(1)));
+    await waitFor(() => leads().cartDetails.isCartDetailsLoaded);
+    store.dispatch(fetchAbandonedCartDetails(2));
+    store.dispatch(emptyAbandonedCartDetails(1));
+    await settle();
+    held.waiting[1]?.answer(okReply(details(2)));
+    await waitFor(() => leads().cartDetails.cart_id === 2);
+    store.dispatch(emptyAbandonedCartDetails(1));
+    expect(leads().cartDetails.cart_id).toBe(2);
+    store.dispatch(emptyAbandonedCartDetails(2));
+    expect(leads().cartDetails).toEqual({ isCartDetailsLoaded: false });
+  });
+});
+
+describe('cart search requests', () => {
+  const search = (text: string, page_no = 1) => ({
+    cart_type: 0,
+    sort_type: -1,
+    page_no,
+    last_updated_at: '',
+    user_name: text,
+  });
+
+  test('a reply for an older text never joins the new text results', async () => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartSearchList(search('ab')));
+    store.dispatch(emptyAbandonedCartSearch());
+    await settle();
+    // The old reply lands between the text change and the new search.
+    held.waiting[0]?.answer(okReply([cart(1)]));
+    await settle(20);
+    expect(leads()).toMatchObject({ searchResults: [], isSearchResultLoaded: false });
+    store.dispatch(fetchAbandonedCartSearchList(search('abc')));
+    await settle();
+    held.waiting[1]?.answer(okReply([cart(2)]));
+    await waitFor(() => leads().isSearchResultLoaded);
+    expect(leads().searchResults.map(lead => lead.cart_id)).toEqual([2]);
+  });
+
+  test('next pages go one at a time; a failed one is asked again', async () => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartSearchList(search('ab')));
+    await settle();
+    held.waiting[0]?.answer(okReply([cart(1)]));
+    await waitFor(() => leads().isSearchResultLoaded);
+    store.dispatch(updateSearchedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartSearchList(search('ab', 2)));
+    store.dispatch(fetchAbandonedCartSearchList(search('ab', 2)));
+    await settle();
+    expect(held.waiting).toHaveLength(2);
+    held.waiting[1]?.answer('no-reply');
+    await waitFor(() => leads().searchPageNo === 1);
+    store.dispatch(fetchAbandonedCartSearchList(search('ab', 2)));
+    await settle();
+    held.waiting[2]?.answer(okReply([cart(1), cart(3)]));
+    await waitFor(() => leads().searchResults.length === 2);
+    expect(leads().searchResults.map(lead => lead.cart_id)).toEqual([1, 3]);
   });
 });
 

@@ -4,8 +4,13 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { ABANDONED_CART } from '../../app/constants/abandonedCart';
 import {
+  EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
+  EMPTY_ABANDONED_CART_SEARCH,
+  EMPTY_ABANDONED_CART_SEARCH_LIST,
+  FETCH_ABANDONED_CART_DETAILS,
   FETCH_ABANDONED_CART_LIST,
+  FETCH_ABANDONED_CART_SEARCH_LIST,
   FETCH_CART_FILTER_OPTIONS,
   SEND_ABANDONED_CART_REMINDER,
 } from '../../app/constants/actionTypes';
@@ -15,17 +20,27 @@ import { runCallback } from '../../app/tasks/callbacks';
 import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
 import { sleep } from '../../app/utils/sleep';
 import {
+  type emptyAbandonedCartDetails,
+  type fetchAbandonedCartDetails,
   type fetchAbandonedCartList,
+  type fetchAbandonedCartSearchList,
   type fetchCartFilterOptions,
+  saveAbandonedCartDetails,
   saveAbandonedCartList,
+  saveAbandonedCartSearchList,
   saveCartFilterOptions,
   type sendAbandonedCartReminder,
   setCartListPageLoading,
   updateAbandonedCartListPageNo,
+  updateSearchedCartListPageNo,
 } from './actions';
+import { isDetailsFor } from './logic/leads/cartDetails';
 
 type ListAction = ReturnType<typeof fetchAbandonedCartList>;
 type FilterOptionsAction = ReturnType<typeof fetchCartFilterOptions>;
+type SearchAction = ReturnType<typeof fetchAbandonedCartSearchList>;
+type DetailsAction = ReturnType<typeof fetchAbandonedCartDetails>;
+type EmptyDetailsAction = ReturnType<typeof emptyAbandonedCartDetails>;
 type ReminderAction = ReturnType<typeof sendAbandonedCartReminder>;
 
 /** What a call came back with: a yes (its data), a refusal, or nothing at all. */
@@ -103,6 +118,12 @@ export function* closeLeadsRound(round: LeadsListRound): SagaIterator {
   yield put(setCartListPageLoading(false));
 }
 
+/** An emptied search closes its round: no reply asked before it may fill the results. */
+export function closeSearchRound(round: LeadsListRound): void {
+  round.tracker.invalidate();
+  round.nextPage = undefined;
+}
+
 /** Loads the filter options; a refusal is told to the sheet, which then closes. */
 export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
   const outcome: Outcome = yield* ask({
@@ -113,6 +134,80 @@ export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
     yield put(saveCartFilterOptions(outcome.data, new Date()));
   } else if (outcome.kind === 'refused') {
     runCallback(action.callback, false);
+  }
+}
+
+const listUrl = (cartType: number) =>
+  cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS
+    ? apiEndpoints.ABANDONED_CART.fetchAbandonedCartList()
+    : apiEndpoints.ABANDONED_CART.fetchAbandonedCartListV2();
+
+/**
+ * Loads a page of search results. A first page starts a new round and an emptied search closes
+ * it, so a late reply for an older text never joins the results of the new one; next pages go
+ * one at a time, and one that fails gives its number back to be asked again.
+ */
+export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): SagaIterator {
+  const query = action.data;
+  const isFirst = query.page_no === 1;
+  let tag: number;
+  if (isFirst) {
+    tag = round.tracker.begin();
+    round.nextPage = undefined;
+  } else {
+    if (round.nextPage !== undefined) return;
+    tag = round.tracker.current();
+    round.nextPage = query.page_no;
+  }
+  const outcome: Outcome = yield* ask({
+    method: 'POST',
+    url: listUrl(query.cart_type),
+    data: query,
+  });
+  if (!round.tracker.isLatest(tag)) return;
+  if (!isFirst) round.nextPage = undefined;
+  if (outcome.kind !== 'ok') {
+    if (!isFirst) yield put(updateSearchedCartListPageNo(query.page_no - 1));
+    return;
+  }
+  runCallback(action.callback);
+  const page =
+    query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? outcome.data : { carts: outcome.data };
+  yield put(saveAbandonedCartSearchList(page));
+}
+
+/** The cart whose details were asked for last, under the tag of that request. */
+export interface CartDetailsRound {
+  tracker: LatestRequest;
+  cartId: string | undefined;
+}
+
+export const createCartDetailsRound = (): CartDetailsRound => ({
+  tracker: createLatestRequest(),
+  cartId: undefined,
+});
+
+/**
+ * Loads one lead's cart. Only the reply to the latest request, and only when it names the cart
+ * asked for, is saved: a slow reply for a cart the merchant has left never fills the next one.
+ */
+export function* fetchCartDetails(round: CartDetailsRound, action: DetailsAction): SagaIterator {
+  const tag = round.tracker.begin();
+  round.cartId = String(action.data);
+  const outcome: Outcome = yield* ask({
+    method: 'GET',
+    url: apiEndpoints.ABANDONED_CART.fetchCartDetails(action.data),
+  });
+  if (!round.tracker.isLatest(tag) || outcome.kind !== 'ok') return;
+  if (!isDetailsFor(outcome.data, action.data)) return;
+  yield put(saveAbandonedCartDetails(outcome.data, action.data));
+}
+
+/** A cart screen that closes ends its request, unless a newer cart's has begun. */
+export function closeCartDetails(round: CartDetailsRound, action: EmptyDetailsAction): void {
+  if (action.cartId === undefined || String(action.cartId) === round.cartId) {
+    round.tracker.invalidate();
+    round.cartId = undefined;
   }
 }
 
@@ -156,10 +251,20 @@ export function* sendReminder(sending: Set<string>, action: ReminderAction): Sag
 /** Background task of the abandoned carts: registers its handlers. */
 export function* abandonedCartsTask(): SagaIterator {
   const round = createLeadsListRound();
+  const search = createLeadsListRound();
+  const details = createCartDetailsRound();
   yield all([
     takeEvery(FETCH_ABANDONED_CART_LIST, fetchLeadsPage, round),
     takeEvery(EMPTY_ABANDONED_CART_LIST, closeLeadsRound, round),
     takeEvery(FETCH_CART_FILTER_OPTIONS, fetchFilterOptions),
+    takeEvery(FETCH_ABANDONED_CART_SEARCH_LIST, fetchSearchPage, search),
+    takeEvery(
+      [EMPTY_ABANDONED_CART_SEARCH, EMPTY_ABANDONED_CART_SEARCH_LIST],
+      closeSearchRound,
+      search,
+    ),
+    takeEvery(FETCH_ABANDONED_CART_DETAILS, fetchCartDetails, details),
+    takeEvery(EMPTY_ABANDONED_CART_DETAILS, closeCartDetails, details),
     takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder, new Set<string>()),
   ]);
 }

@@ -149,6 +149,53 @@ export interface CartListQuery {
   user_name?: string;
 }
 
+/** One selected variant of a cart line. */
+export interface CartLineVariant {
+  variant_name?: string;
+  quantity?: number | string;
+  amount?: number | string;
+  thumbnail_url?: string;
+  item_name?: string;
+}
+
+/** One line of a lead's cart. */
+export interface CartLine {
+  item_name?: string;
+  thumbnail_url?: string;
+  quantity?: number | string;
+  amount?: number | string;
+  variants_selected?: CartLineVariant[];
+}
+
+/** Where a delivery cart goes; every field may be absent or empty. */
+export interface CartDeliveryInfo {
+  deliver_to?: string;
+  address1?: string;
+  address2?: string;
+  landmark?: string;
+  city?: string;
+  state?: string;
+  pincode?: string | number;
+}
+
+/** One lead's cart in full, as the server sends it; amounts are shown as received. */
+export interface LeadCartDetails {
+  cart_id?: string | number;
+  cart_type?: number;
+  user_phone?: string;
+  pay_amount?: number | string;
+  items?: CartLine[];
+  items_total?: number | string;
+  delivery_charge?: number | string;
+  discount?: number | string;
+  extra_charge_name?: string;
+  extra_charges?: number | string;
+  order_type?: number;
+  delivery_info?: CartDeliveryInfo;
+  static_text?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 /**
  * The body of a reminder: a cart's (`cart_id`, `customer_phone`) or a subscriber's
  * (`lead_email_id`, `lead_user_phone`); `reminder_type` 0 SMS, 1 WhatsApp, 2 e-mail.

@@ -43,7 +43,6 @@ import {
   loadSettingsTheme,
   loadWebview,
 } from '../featureCode';
-import { placeholderScreen, type PlaceholderScreenProps } from './placeholders';
 
 // Each table holds one screen per route, drawn with the props its navigator hands that route, so
 // a screen that reads params its route does not carry fails to compile.
@@ -102,11 +101,6 @@ const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper')
 // The home tab: the first tab of most signed-in starts.
 const landingPage = home('LandingPage');
 
-type StandIn = JSXElementConstructor<PlaceholderScreenProps>;
-
-const standIns = <N extends string>(names: readonly N[]): Record<N, StandIn> =>
-  Object.fromEntries(names.map(name => [name, placeholderScreen(name)])) as Record<N, StandIn>;
-
 /** The in-app web view screen, wherever it is registered. */
 export const WebviewScreen: JSXElementConstructor<WebviewScreenProps> = webview('Webview');
 
@@ -120,11 +114,12 @@ export const AUTH_SCREENS: AuthScreens = {
 
 /** Screens of the main stack, its nested navigators aside. */
 export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
-  ...standIns([ROUTES.CART.CART_SEARCH, ROUTES.CART.CART_DETAILS]),
   [ROUTES.MARKETING.COUPONS_LIST]: marketing('Coupons'),
   [ROUTES.MARKETING.CREATE_COUPONS]: marketing('CreateCouponsAndPromos'),
   [ROUTES.MARKETING.ZERO_COUPONS_LIST]: marketing('CouponZeroScreen'),
   [ROUTES.ORDER.LEADS_LIST]: leadsAnalyticsLeads('LeadsList'),
+  [ROUTES.CART.CART_DETAILS]: leadsAnalyticsLeads('CartDetails'),
+  [ROUTES.CART.CART_SEARCH]: leadsAnalyticsLeads('CartSearch'),
   [ROUTES.ORDER.ORDERS_LIST]: orders('OrderContainer'),
   [ROUTES.MARKETING.MARKETING]: marketing('Marketing'),
   [ROUTES.SETTINGS.DELIVERY_CHARGES]: settings('DeliveryCharge'),
@@ -156,7 +151,6 @@ export const MAIN_SCREENS: Pick<MainScreens, MainStackScreenRoute> = {
 
 /** Screens of the stack an order opens. */
 export const ORDER_SCREENS: OrderScreens = {
-  ...standIns([ROUTES.ORDER.ORDER_SHIPPING_LABEL]),
   [ROUTES.ORDER.ORDER_DETAILS]: orderDetails('OrderDetails'),
   [ROUTES.ORDER.ORDER_SHIPPING_LABEL]: orderDetails('OrderShippingLabel'),
   [ROUTES.ORDER.BILL_SEND]: orderDetails('BillSend'),

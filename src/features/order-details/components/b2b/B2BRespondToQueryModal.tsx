@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { ACTION, ROUTES } from '../../../../app/constants';
-import { whatsappShare } from '../../../../app/share';
+import { emailLink, phoneCallLink, whatsappShare } from '../../../../app/share';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Button, Modal, Text } from '../../../../ui';
@@ -13,7 +13,7 @@ import { selectOrderDetails, selectSendBillRedirectUrl } from '../../selectors';
 import { type ScreenTexts, textOf } from '../bands/texts';
 import type { OrderDetailsParentProps } from '../body/parentProps';
 import { textOr } from './B2BRequestBodySection';
-import { b2bConfirmAddress, emailLink, phoneCallLink } from './handOffLinks';
+import { b2bConfirmAddress } from './handOffLinks';
 
 /** The wait for the sheet to slide away before the confirm page opens. */
 export const CONFIRM_PAGE_DELAY_MS = 175;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { emailLink } from '../../../../app/share';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
-import { emailLink } from './handOffLinks';
 
 /** Inputs of `CustomerInfo`. */
 export interface CustomerInfoProps {

@@ -9,7 +9,7 @@ import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
 import { B2BRequestBodySection } from './B2BRequestBodySection';
 import { B2BRespondToQueryModal, CONFIRM_PAGE_DELAY_MS } from './B2BRespondToQueryModal';
 import { CustomerInfo } from './CustomerInfo';
-import { b2bConfirmAddress, emailLink, phoneCallLink } from './handOffLinks';
+import { b2bConfirmAddress } from './handOffLinks';
 
 const requester = {
   name: 'Ravi & Sons #1',
@@ -104,26 +104,7 @@ describe('B2B respond sheet hand-offs', () => {
   });
 });
 
-describe('hand-off links', () => {
-  test.each([
-    ['a'.repeat(3) + '@b.co', 'mailto:aaa@b.co'],
-    ['x@y.co?cc=z.co', 'mailto:x@y.co%3Fcc%3Dz.co'],
-    ['x@y.co?cc=evil@z.co', undefined],
-    ['not an address', undefined],
-    ['a@b.co\nBcc: c@d.co', undefined],
-  ])('e-mail %j', (address, link) => {
-    expect(emailLink(address)).toBe(link);
-  });
-
-  test.each([
-    ['98765-43210', 'tel:9876543210'],
-    ['+91 98765 43210', 'tel:9876543210'],
-    ['+44 7911 123456', undefined],
-    ['*#06#', undefined],
-  ])('phone %j', (phone, link) => {
-    expect(phoneCallLink(phone)).toBe(link);
-  });
-
+describe('confirm page address', () => {
   test('a page address without a query gets "?"', () => {
     expect(b2bConfirmAddress('https://w.example/p', { order_id: 1 })).toBe(
       'https://w.example/p?cartId=&b2bOrderId=1&phone=&email=&name=',

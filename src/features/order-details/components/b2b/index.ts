@@ -6,4 +6,4 @@ export {
   CONFIRM_PAGE_DELAY_MS,
 } from './B2BRespondToQueryModal';
 export { CustomerInfo, type CustomerInfoProps } from './CustomerInfo';
-export { b2bConfirmAddress, emailLink, phoneCallLink } from './handOffLinks';
+export { b2bConfirmAddress } from './handOffLinks';

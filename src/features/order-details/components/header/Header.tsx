@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ORDER } from '../../../../app/constants';
 import { DEFAULT_EVENT_TARGETS, sendEvent } from '../../../../app/events';
 import { sendCrashlyticsLogs } from '../../../../app/session';
-import { cleanPhoneNumber, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../app/share';
+import { phoneCallLink, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../app/share';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui';
@@ -55,9 +55,9 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
     };
     if (kind === 'phone') {
       // Only a real mobile number goes into a dial link.
-      const number = cleanPhoneNumber(handedPhone);
-      if (number) {
-        linkOpener.openURL(`tel:${number}`).catch(onFailure);
+      const link = phoneCallLink(handedPhone);
+      if (link) {
+        linkOpener.openURL(link).catch(onFailure);
       } else {
         systemToast.show(WHATSAPP_SHARE_TEXTS.invalidNumber);
       }

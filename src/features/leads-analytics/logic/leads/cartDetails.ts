@@ -1,0 +1,130 @@
+import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
+import { isRecord } from '../../../../app/utils/isRecord';
+import type { CartDeliveryInfo, CartLine, LeadCartDetails } from '../../types';
+
+const NONE = '—';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const money = (value: unknown) => `${CURRENCY_SYMBOL}${textOf(value)}`;
+
+/** Whether saved details answer the cart a screen shows: a reply for another cart never does. */
+export function isDetailsFor(details: unknown, cartId: unknown): boolean {
+  if (!isRecord(details)) return false;
+  const id = textOf(details.cart_id);
+  return id !== '' && id === textOf(cartId);
+}
+
+/** The cart's item count: the lines' quantities (a variant's are not added on top). */
+export function cartItemCount(items: unknown): number | undefined {
+  if (!Array.isArray(items)) return undefined;
+  return items.filter(isRecord).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+}
+
+/** One drawn row of the items table. */
+export interface CartItemRow {
+  key: string;
+  name: string;
+  thumbnail?: string;
+  /** The selected variant's name; absent for a line without variants. */
+  variant?: string;
+  quantity: string;
+  amount: string;
+}
+
+/** The items table: a line with selected variants gives one row per variant and none of its own. */
+export function cartItemRows(items: unknown): CartItemRow[] {
+  if (!Array.isArray(items)) return [];
+  return (items.filter(isRecord) as CartLine[]).flatMap((line, index) => {
+    const variants = Array.isArray(line.variants_selected)
+      ? line.variants_selected.filter(isRecord)
+      : [];
+    if (variants.length === 0) {
+      return [
+        {
+          key: `${index}`,
+          name: textOf(line.item_name),
+          thumbnail: line.thumbnail_url || undefined,
+          quantity: textOf(line.quantity),
+          amount: money(line.amount),
+        },
+      ];
+    }
+    return variants.map((variant, at) => ({
+      key: `${index}-${at}`,
+      name: textOf(variant.item_name) || textOf(line.item_name),
+      thumbnail: textOf(variant.thumbnail_url) || undefined,
+      variant: textOf(variant.variant_name),
+      quantity: textOf(variant.quantity),
+      amount: money(variant.amount),
+    }));
+  });
+}
+
+/** One row of the price breakdown. */
+export interface BreakdownRow {
+  key: string;
+  label: string;
+  value: string;
+  total?: boolean;
+}
+
+/** The price breakdown in its order; the extra charge only when it has a name. */
+export function priceBreakdown(
+  details: LeadCartDetails,
+  texts: Record<string, unknown>,
+): BreakdownRow[] {
+  const label = (key: string) => `${textOf(texts[key])}:`;
+  const extraName = textOf(details.extra_charge_name);
+  return [
+    { key: 'items', label: label('text_item_total'), value: money(details.items_total) },
+    {
+      key: 'delivery',
+      label: label('text_delivery_charge'),
+      value: money(details.delivery_charge),
+    },
+    { key: 'promo', label: label('text_promo_amount'), value: money(details.discount) },
+    ...(extraName ? [{ key: 'extra', label: extraName, value: money(details.extra_charges) }] : []),
+    {
+      key: 'total',
+      label: label('text_total_amount'),
+      value: money(details.pay_amount),
+      total: true,
+    },
+  ];
+}
+
+/** The delivery section's four values. */
+export interface DeliveryLines {
+  nameAndMobile: string;
+  address: string;
+  landmark: string;
+  cityAndPincode: string;
+}
+
+/** The delivery section, every absent field read as empty text. */
+export function deliveryLines(info: unknown, phone: unknown): DeliveryLines {
+  const at = (isRecord(info) ? info : {}) as CartDeliveryInfo;
+  const name = textOf(at.deliver_to);
+  const mobile = textOf(phone);
+  const [address1, address2, city, state, pincode, landmark] = [
+    at.address1,
+    at.address2,
+    at.city,
+    at.state,
+    at.pincode,
+    at.landmark,
+  ].map(textOf) as [string, string, string, string, string, string];
+  let address = address1;
+  if (address2) address += ` ${address1 ? ',' : ''} ${address2}`;
+  if (city) address += `, ${city}`;
+  if (state) address += `, ${state}`;
+  address += pincode ? `, ${pincode}` : NONE;
+  return {
+    nameAndMobile: `${name}${name && mobile ? ' | ' : ''}${mobile}`,
+    address,
+    landmark: landmark || NONE,
+    cityAndPincode: city && pincode ? `${city} ${pincode}` : NONE,
+  };
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import type { AppStore } from '../../../../app/root/store';
+import { fakeBackend, okReply, taskStore } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
+import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
+import { abandonedCartsTask } from '../../task';
+import { CartDetails } from './CartDetails';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+beforeEach(() => {
+  linkOpenerDouble.reset();
+  alertDouble.reset();
+});
+
+function open(phone: string) {
+  backend = fakeBackend(request =>
+    request.path.endsWith('sendAbandonedCartReminder')
+      ? okReply('Your cart is waiting')
+      : okReply({
+          cart_id: 7,
+          cart_type: 0,
+          user_phone: phone,
+          items: [],
+          order_type: 2,
+          static_text: { text_reminder_sent: 'Reminder sent', text_okay: 'Okay' },
+        }),
+  );
+  const harness = taskStore();
+  harness.start(abandonedCartsTask);
+  const props = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+    route: { key: 'cart', name: 'CartDetails', params: { cartData: { cart_id: 7, cart_type: 0 } } },
+  } as unknown as MainStackScreenProps<'CartDetails'>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store as unknown as AppStore}>
+        <CartDetails {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('cart details follow-ups', () => {
+  test('a second SMS success keeps the reminder-sent sheet up', async () => {
+    jest.useFakeTimers();
+    try {
+      open('9876543210');
+      await screen.findByTestId('cartDetails.body');
+      fireEvent.press(screen.getByTestId('cartDetails.sms'));
+      await screen.findByText('Reminder sent');
+      fireEvent.press(screen.getByTestId('cartDetails.sms'));
+      await waitFor(() => expect(backend?.requests).toHaveLength(3));
+      // Past any closing animation on the test clock.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(screen.getByText('Reminder sent')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a mobile number dials its digits', '98765 43210', ['tel:9876543210'], []],
+    ['no number shows the alert', '', [], ['Could not find customer phone number']],
+    [
+      'a code instead of a number shows the alert',
+      '*#06#',
+      [],
+      ['Could not find customer phone number'],
+    ],
+  ])('call: %s', async (_case, phone, links, alerts) => {
+    open(phone);
+    await screen.findByTestId('cartDetails.body');
+    fireEvent.press(screen.getByTestId('cartDetails.call'));
+    await waitFor(() =>
+      expect(linkOpenerDouble.opened.length + alertDouble.titles().length).toBe(1),
+    );
+    expect(linkOpenerDouble.opened).toEqual(links);
+    expect(alertDouble.titles()).toEqual(alerts);
+  });
+});
