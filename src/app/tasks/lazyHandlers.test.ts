@@ -9,9 +9,13 @@ type Seen = { type: string; n?: number };
 /** A module whose load the test lets out or fails by hand. */
 function heldModule() {
   const loads: { resolve: () => void; reject: (failure: Error) => void }[] = [];
+  const marks: (number | undefined)[] = [];
   const bodies = {
     *echo(action: Seen): SagaIterator {
       yield put({ type: 'HANDLED', n: action.n });
+    },
+    mark(action: Seen): void {
+      marks.push(action.n);
     },
   };
   const load = jest.fn(
@@ -20,7 +24,7 @@ function heldModule() {
         loads.push({ resolve: () => resolve(bodies), reject }),
       ),
   );
-  return { load, loads };
+  return { load, loads, marks };
 }
 
 function run(root: () => SagaIterator) {
@@ -79,4 +83,20 @@ test('a failed load reaches the task root, and the next action loads again', asy
   loads[1]!.resolve();
   await flush();
   expect(again.seen.map(action => action.n)).toEqual([2]);
+});
+
+test('a plain body runs in turn with the others once the module is in', async () => {
+  const { load, loads, marks } = heldModule();
+  const handler = lazyHandlers(load);
+  const { seen, send } = run(function* () {
+    yield takeEvery('GO', handler('echo'));
+    yield takeEvery('GO', handler('mark'));
+  });
+  send(1);
+  expect(marks).toEqual([]);
+  loads[0]!.resolve();
+  await flush();
+  send(2);
+  expect(marks).toEqual([1, 2]);
+  expect(seen.map(action => action.n)).toEqual([1, 2]);
 });

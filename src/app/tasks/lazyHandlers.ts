@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-type Handler = (...args: never[]) => SagaIterator;
+// A body may also be a plain function: it runs in turn with the others, after the load.
+type Handler = (...args: never[]) => SagaIterator | void;
 
 type HandlerNames<M> = { [K in keyof M]: M[K] extends Handler ? K : never }[keyof M];
 
@@ -33,7 +34,8 @@ export function lazyHandlers<M>(
     function* lazyHandler(...args: never[]): SagaIterator {
       // Once loaded, the body runs at once, as if it had been there from the start.
       const module: M = loaded ?? ((yield call(loadOnce)) as M);
-      return yield* (module[name] as Handler)(...args);
+      const run = (module[name] as Handler)(...args);
+      return run ? yield* run : undefined;
     }
     return lazyHandler as M[typeof name];
   };

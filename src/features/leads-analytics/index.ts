@@ -8,6 +8,7 @@
 export * from './abandonedCartReducer';
 export * from './analyticsReducer';
 export * from './components/leads';
+export * from './leadsTask';
 export * from './screens/leads';
 export * from './screens/visitors';
 export * from './selectors';

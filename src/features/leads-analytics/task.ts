@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
-import { apiEndpoints } from '../../app/config/endpoints';
-import { ABANDONED_CART } from '../../app/constants/abandonedCart';
 import {
   EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
@@ -14,257 +12,29 @@ import {
   FETCH_CART_FILTER_OPTIONS,
   SEND_ABANDONED_CART_REMINDER,
 } from '../../app/constants/actionTypes';
-import { apiCall, isApiSuccess } from '../../app/http';
-import { whatsappShare } from '../../app/share';
-import { runCallback } from '../../app/tasks/callbacks';
-import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
-import { sleep } from '../../app/utils/sleep';
-import {
-  type emptyAbandonedCartDetails,
-  type fetchAbandonedCartDetails,
-  type fetchAbandonedCartList,
-  type fetchAbandonedCartSearchList,
-  type fetchCartFilterOptions,
-  saveAbandonedCartDetails,
-  saveAbandonedCartList,
-  saveAbandonedCartSearchList,
-  saveCartFilterOptions,
-  type sendAbandonedCartReminder,
-  setCartListPageLoading,
-  updateAbandonedCartListPageNo,
-  updateSearchedCartListPageNo,
-} from './actions';
-import { isDetailsFor } from './logic/leads/cartDetails';
-
-type ListAction = ReturnType<typeof fetchAbandonedCartList>;
-type FilterOptionsAction = ReturnType<typeof fetchCartFilterOptions>;
-type SearchAction = ReturnType<typeof fetchAbandonedCartSearchList>;
-type DetailsAction = ReturnType<typeof fetchAbandonedCartDetails>;
-type EmptyDetailsAction = ReturnType<typeof emptyAbandonedCartDetails>;
-type ReminderAction = ReturnType<typeof sendAbandonedCartReminder>;
-
-/** What a call came back with: a yes (its data), a refusal, or nothing at all. */
-type Outcome = { kind: 'ok'; data: unknown } | { kind: 'refused' } | { kind: 'failed' };
-
-function* ask(request: Parameters<typeof apiCall>[0]): SagaIterator<Outcome> {
-  try {
-    const outcome: unknown = yield call(apiCall, request);
-    if (isApiSuccess(outcome)) return { kind: 'ok', data: outcome.data.data };
-    return { kind: 'refused' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
-/** The leads list's round: its latest request and whether a next page is on its way. */
-export interface LeadsListRound {
-  tracker: LatestRequest;
-  nextPage: number | undefined;
-}
-
-export const createLeadsListRound = (): LeadsListRound => ({
-  tracker: createLatestRequest(),
-  nextPage: undefined,
-});
+import { leadsHandler as body } from './lazyHandlers';
+import { createCartDetailsRound, createLeadsListRound } from './leadsRounds';
 
 /**
- * Loads a page of the leads list. A first page starts a new round, so a late reply for an
- * older chip, refresh or page is dropped; a next page joins the round, one at a time, and one
- * that fails gives its page number back so the list end asks for it again.
+ * Background task of the abandoned carts: the watchers load with the store, the handler bodies
+ * on first use, in the order their actions came.
  */
-export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): SagaIterator {
-  const query = action.data;
-  const isFirst = query.page_no === 1;
-  let tag: number;
-  if (isFirst) {
-    tag = round.tracker.begin();
-    round.nextPage = undefined;
-  } else {
-    if (round.nextPage !== undefined) return;
-    tag = round.tracker.current();
-    round.nextPage = query.page_no;
-    yield put(setCartListPageLoading(true));
-  }
-  const isSubscribers = query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS;
-  const outcome: Outcome = yield* ask({
-    method: 'POST',
-    url: isSubscribers
-      ? apiEndpoints.ABANDONED_CART.fetchAbandonedCartList()
-      : apiEndpoints.ABANDONED_CART.fetchAbandonedCartListV2(),
-    data: query,
-  });
-  if (!round.tracker.isLatest(tag)) return;
-  if (outcome.kind !== 'ok') {
-    if (!isFirst) {
-      round.nextPage = undefined;
-      yield put(updateAbandonedCartListPageNo(query.page_no - 1));
-      yield put(setCartListPageLoading(false));
-    }
-    if (outcome.kind === 'refused') runCallback(action.callback, false);
-    return;
-  }
-  runCallback(action.callback, true);
-  yield call(sleep);
-  if (!round.tracker.isLatest(tag)) return;
-  if (!isFirst) round.nextPage = undefined;
-  const page = isSubscribers ? outcome.data : { carts: outcome.data };
-  yield put(saveAbandonedCartList(page, action.filtersToUpdate, isFirst, query.page_no));
-}
-
-/** An emptied list closes the round: nothing asked before it may fill the list again. */
-export function* closeLeadsRound(round: LeadsListRound): SagaIterator {
-  round.tracker.invalidate();
-  round.nextPage = undefined;
-  yield put(setCartListPageLoading(false));
-}
-
-/** An emptied search closes its round: no reply asked before it may fill the results. */
-export function closeSearchRound(round: LeadsListRound): void {
-  round.tracker.invalidate();
-  round.nextPage = undefined;
-}
-
-/** Loads the filter options; a refusal is told to the sheet, which then closes. */
-export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
-  const outcome: Outcome = yield* ask({
-    method: 'GET',
-    url: apiEndpoints.ABANDONED_CART.fetchCartFilterOptions(),
-  });
-  if (outcome.kind === 'ok') {
-    yield put(saveCartFilterOptions(outcome.data, new Date()));
-  } else if (outcome.kind === 'refused') {
-    runCallback(action.callback, false);
-  }
-}
-
-const listUrl = (cartType: number) =>
-  cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS
-    ? apiEndpoints.ABANDONED_CART.fetchAbandonedCartList()
-    : apiEndpoints.ABANDONED_CART.fetchAbandonedCartListV2();
-
-/**
- * Loads a page of search results. A first page starts a new round and an emptied search closes
- * it, so a late reply for an older text never joins the results of the new one; next pages go
- * one at a time, and one that fails gives its number back to be asked again.
- */
-export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): SagaIterator {
-  const query = action.data;
-  const isFirst = query.page_no === 1;
-  let tag: number;
-  if (isFirst) {
-    tag = round.tracker.begin();
-    round.nextPage = undefined;
-  } else {
-    if (round.nextPage !== undefined) return;
-    tag = round.tracker.current();
-    round.nextPage = query.page_no;
-  }
-  const outcome: Outcome = yield* ask({
-    method: 'POST',
-    url: listUrl(query.cart_type),
-    data: query,
-  });
-  if (!round.tracker.isLatest(tag)) return;
-  if (!isFirst) round.nextPage = undefined;
-  if (outcome.kind !== 'ok') {
-    if (!isFirst) yield put(updateSearchedCartListPageNo(query.page_no - 1));
-    return;
-  }
-  runCallback(action.callback);
-  const page =
-    query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? outcome.data : { carts: outcome.data };
-  yield put(saveAbandonedCartSearchList(page));
-}
-
-/** The cart whose details were asked for last, under the tag of that request. */
-export interface CartDetailsRound {
-  tracker: LatestRequest;
-  cartId: string | undefined;
-}
-
-export const createCartDetailsRound = (): CartDetailsRound => ({
-  tracker: createLatestRequest(),
-  cartId: undefined,
-});
-
-/**
- * Loads one lead's cart. Only the reply to the latest request, and only when it names the cart
- * asked for, is saved: a slow reply for a cart the merchant has left never fills the next one.
- */
-export function* fetchCartDetails(round: CartDetailsRound, action: DetailsAction): SagaIterator {
-  const tag = round.tracker.begin();
-  round.cartId = String(action.data);
-  const outcome: Outcome = yield* ask({
-    method: 'GET',
-    url: apiEndpoints.ABANDONED_CART.fetchCartDetails(action.data),
-  });
-  if (!round.tracker.isLatest(tag) || outcome.kind !== 'ok') return;
-  if (!isDetailsFor(outcome.data, action.data)) return;
-  yield put(saveAbandonedCartDetails(outcome.data, action.data));
-}
-
-/** A cart screen that closes ends its request, unless a newer cart's has begun. */
-export function closeCartDetails(round: CartDetailsRound, action: EmptyDetailsAction): void {
-  if (action.cartId === undefined || String(action.cartId) === round.cartId) {
-    round.tracker.invalidate();
-    round.cartId = undefined;
-  }
-}
-
-/** The alert's message when WhatsApp cannot be opened for a reminder. */
-export const REMINDER_WHATSAPP_MISSING = 'Please install whatsapp to send payment link';
-
-/**
- * Sends a reminder. The server writes its text: a WhatsApp one is handed to WhatsApp for the
- * lead's number (the shared sender encodes it, so "&" or "#" in it stay text); an SMS or e-mail
- * one goes back to the caller. A refusal was already shown by the client. The same reminder asked
- * again while it is on its way (a double tap) is not sent twice.
- */
-export function* sendReminder(sending: Set<string>, action: ReminderAction): SagaIterator {
-  const key = JSON.stringify(action.data);
-  if (sending.has(key)) return;
-  sending.add(key);
-  let outcome: Outcome;
-  try {
-    outcome = yield* ask({
-      method: 'POST',
-      url: apiEndpoints.ABANDONED_CART.sendAbandonedCartReminder(),
-      data: action.data,
-    });
-  } finally {
-    sending.delete(key);
-  }
-  if (outcome.kind !== 'ok') return;
-  const message = typeof outcome.data === 'string' ? outcome.data : '';
-  const reminderType = action.data.reminder_type;
-  if (reminderType === ABANDONED_CART.REMINDER_WHATSAPP) {
-    void whatsappShare({
-      phone: action.phone ?? '',
-      message,
-      errorMessage: REMINDER_WHATSAPP_MISSING,
-    });
-    return;
-  }
-  runCallback(action.callback, reminderType, message);
-}
-
-/** Background task of the abandoned carts: registers its handlers. */
 export function* abandonedCartsTask(): SagaIterator {
   const round = createLeadsListRound();
   const search = createLeadsListRound();
   const details = createCartDetailsRound();
   yield all([
-    takeEvery(FETCH_ABANDONED_CART_LIST, fetchLeadsPage, round),
-    takeEvery(EMPTY_ABANDONED_CART_LIST, closeLeadsRound, round),
-    takeEvery(FETCH_CART_FILTER_OPTIONS, fetchFilterOptions),
-    takeEvery(FETCH_ABANDONED_CART_SEARCH_LIST, fetchSearchPage, search),
+    takeEvery(FETCH_ABANDONED_CART_LIST, body('fetchLeadsPage'), round),
+    takeEvery(EMPTY_ABANDONED_CART_LIST, body('closeLeadsRound'), round),
+    takeEvery(FETCH_CART_FILTER_OPTIONS, body('fetchFilterOptions')),
+    takeEvery(FETCH_ABANDONED_CART_SEARCH_LIST, body('fetchSearchPage'), search),
     takeEvery(
       [EMPTY_ABANDONED_CART_SEARCH, EMPTY_ABANDONED_CART_SEARCH_LIST],
-      closeSearchRound,
+      body('closeSearchRound'),
       search,
     ),
-    takeEvery(FETCH_ABANDONED_CART_DETAILS, fetchCartDetails, details),
-    takeEvery(EMPTY_ABANDONED_CART_DETAILS, closeCartDetails, details),
-    takeEvery(SEND_ABANDONED_CART_REMINDER, sendReminder, new Set<string>()),
+    takeEvery(FETCH_ABANDONED_CART_DETAILS, body('fetchCartDetails'), details),
+    takeEvery(EMPTY_ABANDONED_CART_DETAILS, body('closeCartDetails'), details),
+    takeEvery(SEND_ABANDONED_CART_REMINDER, body('sendReminder'), new Set<string>()),
   ]);
 }
