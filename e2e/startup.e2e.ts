@@ -8,7 +8,11 @@ import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerSignIn, signInEntries } from './support/signIn';
 
-const HOME_PAGE_INFO = '/api/qorvk/vm1/orders/getOrdersPageInfo';
+// The home tab's first asks as it opens: its page info, its cards.
+const HOME_OPENING = [
+  '/api/qorvk/vm1/orders/getOrdersPageInfo',
+  '/api/qorvk/vm1/orders/getLandingPageCards',
+];
 
 const flow = flowBrowser();
 
@@ -53,7 +57,7 @@ test('a token without a store id opens the home tab at once, asking nothing', as
     await page.waitForLoadState('networkidle');
     // The home tab asks for its own data once open; the start itself asks nothing.
     const requests = await mock.requests();
-    const homeStart = requests.find(r => r.path === HOME_PAGE_INFO)?.id ?? Infinity;
+    const homeStart = requests.find(r => HOME_OPENING.includes(r.path))?.id ?? Infinity;
     const paths = requests.filter(r => r.id < homeStart).map(r => r.path);
     for (const path of [API.staffMember, API.staffInvitation, API.appConstants]) {
       assert.ok(!paths.includes(path), `${path} was sent`);
