@@ -331,18 +331,25 @@ export {
 } from './localizedTextActions';
 // Abandoned carts
 export {
+  emptyAbandonedCartDetails,
   emptyAbandonedCartList,
+  emptyAbandonedCartSearch,
+  emptyAbandonedCartSearchList,
   fetchAbandonedCartDetails,
   fetchAbandonedCartList,
+  fetchAbandonedCartSearchList,
   fetchCartFilterOptions,
   resetAbandonedCartFilters,
+  saveAbandonedCartDetails,
   saveAbandonedCartList,
+  saveAbandonedCartSearchList,
   saveCartFilterOptions,
   sendAbandonedCartReminder,
   setCartListPageLoading,
   toggleCartItemListAvailability,
   updateAbandonedCartFilters,
   updateAbandonedCartListPageNo,
+  updateSearchedCartListPageNo,
 } from '../../features/leads-analytics/actions';
 // Store and contact marketing, SMS campaigns
 export {
