@@ -82,7 +82,7 @@ for (const entry of entries) {
 }
 
 test('Marketing: the social card opens the post templates, then my posts', async () => {
-  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await openMarketing(page);
     await page.getByTestId(SOCIAL_CARD).getByText('Social posts').click();
     await page.getByTestId('socialPost-100').waitFor();
@@ -92,5 +92,6 @@ test('Marketing: the social card opens the post templates, then my posts', async
     assert.match(shares.at(-1)?.urls.join() ?? '', /^data:image\/png;base64,/);
     assert.match(shares.at(-1)?.message ?? '', /sharma-kirana\.vendimo\.example/);
     await shareMyPost(page);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

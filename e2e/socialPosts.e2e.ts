@@ -1,12 +1,14 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { API, tabId } from './support/app';
-import { baseUrl, type BrowserSession, openSession } from './support/browser';
+import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { shareMyPost, workTemplates } from './support/marketing';
 import { mock } from './support/mock';
+import { appProblems } from './support/orderDetails';
 import { DEMO_OWNER, signInEntries } from './support/signIn';
 
 const flow = flowBrowser();
@@ -29,9 +31,15 @@ async function openSocialPosts(): Promise<BrowserSession> {
 }
 
 test('SocialMedia: categories, paging, favourite and share with its log', async () => {
-  await withSession(openSocialPosts(), ({ page }) => workTemplates(page));
+  await withSession(openSocialPosts(), async ({ page, problems }) => {
+    await workTemplates(page);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
 });
 
 test('My posts: listed from the templates screen and shared to WhatsApp', async () => {
-  await withSession(openSocialPosts(), ({ page }) => shareMyPost(page));
+  await withSession(openSocialPosts(), async ({ page, problems }) => {
+    await shareMyPost(page);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
 });

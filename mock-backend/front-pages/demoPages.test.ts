@@ -68,6 +68,17 @@ describe('demo pages of the front-end', () => {
     expect((await get('/content/../x.png')).status).toBe(404);
   });
 
+  test.each(['/content/social-post-100.png', '/tiles/16/46829/27377.png'])(
+    '%s may be drawn and captured by the app on its own origin',
+    async path => {
+      const reply = await get(path);
+      expect([
+        reply.headers.get('cross-origin-resource-policy'),
+        reply.headers.get('access-control-allow-origin'),
+      ]).toEqual(['cross-origin', '*']);
+    },
+  );
+
   test('replies carry front-end pages as full addresses on the listener', async () => {
     const reply = await fetch(new URL('api/qorvk/vo1/onboard/getAppStaticText', server.url));
     const { data } = (await reply.json()) as {

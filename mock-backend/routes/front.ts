@@ -51,6 +51,9 @@ export function serveFrontPage(
       'Content-Type': 'image/png',
       'Content-Length': picture.length,
       'Cache-Control': 'no-store',
+      // The app's page, on another origin, draws these pictures and captures them into shares.
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+      'Access-Control-Allow-Origin': '*',
     });
     res.end(picture);
     return;

@@ -71,7 +71,18 @@ const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
 // In the browser a card grows with its content and the page scrolls; the product editor's screens
 // scroll inside their own bounds, so their cards keep the window's height.
-const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, cardStyle: { flex: 1 } };
+const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, ...BOUNDED_CARD };
+
+// The post lists ask their next page when their own scrolling reaches the end, which a page that
+// scrolls as a whole never signals.
+const mainScreenOptions = (name: keyof MainStackParamList): StackNavigationOptions | undefined => {
+  if (name === ROUTES.MARKETING.CREATE_COUPONS) return NO_SWIPE_BACK;
+  if (name === ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES || name === ROUTES.MARKETING.MY_POSTS) {
+    return BOUNDED_CARD;
+  }
+  return undefined;
+};
 
 /** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
 export function AuthStack() {
@@ -180,7 +191,7 @@ export function MainStack({ route }: MainStackProps) {
           name={name}
           component={mainScreen(name)}
           initialParams={name === ROUTES.TABS.TABS_STACK ? { initRoute } : undefined}
-          options={name === ROUTES.MARKETING.CREATE_COUPONS ? NO_SWIPE_BACK : undefined}
+          options={mainScreenOptions(name)}
         />
       ))}
     </Main.Navigator>

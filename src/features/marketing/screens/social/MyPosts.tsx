@@ -38,7 +38,7 @@ export function MyPosts({ navigation }: MyPostsProps) {
       dispatch(fetchSocialMediaMyPostsInfo({ page }, onDone)),
     [dispatch],
   );
-  const pages = usePages(ask);
+  const pages = usePages(ask, () => social.isNextSocialShareMyPosts);
 
   useEffect(() => {
     pages.restart();
@@ -70,9 +70,8 @@ export function MyPosts({ navigation }: MyPostsProps) {
           data={social.socialShareMyPosts}
           decelerationRate="fast"
           keyExtractor={item => String(item.id)}
-          onEndReached={() => {
-            if (social.isNextSocialShareMyPosts) pages.request();
-          }}
+          onEndReached={pages.request}
+          onScroll={pages.onScroll}
           renderItem={({ item, index }) => (
             <SocialPostTemplateItem
               editTemplate={editTemplate}

@@ -106,7 +106,10 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
       dispatch(fetchSocialTemplateList({ id: category.current, page }, onDone)),
     [dispatch],
   );
-  const pages = usePages(ask);
+  const pages = usePages(
+    ask,
+    () => social.isNextTemplatesPageAvailable && social.socialTemplatesList.length > 0,
+  );
 
   useEffect(() => {
     dispatch(fetchSocialMediaPageInfo());
@@ -238,10 +241,8 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
         data={social.socialTemplatesList}
         decelerationRate="fast"
         keyExtractor={item => String(item.id)}
-        onEndReached={() => {
-          if (social.isNextTemplatesPageAvailable && social.socialTemplatesList.length > 0)
-            pages.request();
-        }}
+        onEndReached={pages.request}
+        onScroll={pages.onScroll}
         onScrollToIndexFailed={() => undefined}
         ref={list}
         renderItem={({ item, index }) => (

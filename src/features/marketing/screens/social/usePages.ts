@@ -1,16 +1,32 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+// How near the end of its content a scroll counts as the end of the list.
+const END_DISTANCE = 2;
 
 /**
  * Page numbers of a paged list: one next-page request at a time, and a page that did not arrive
  * is asked for again at the next end of the list instead of being skipped.
+ *
+ * `hasMore` says, with the list as last drawn, whether an end of the list asks a next page. An
+ * end heard while a page is on its way is kept and asked once that page is drawn: the list
+ * signals its end again only when its length changes, so a dropped one could leave the merchant
+ * stuck on that page.
  */
-export function usePages(ask: (page: number, onDone: (arrived: boolean) => void) => void) {
+export function usePages(
+  ask: (page: number, onDone: (arrived: boolean) => void) => void,
+  hasMore: () => boolean,
+) {
   const next = useRef(1);
   const pending = useRef<number | null>(null);
   const generation = useRef(0);
+  const endWhilePending = useRef(false);
+  const more = useRef(hasMore);
+  more.current = hasMore;
+  // Counts pages that landed while an end of the list waited; the check runs once they are drawn.
+  const [landed, setLanded] = useState(0);
 
-  const request = useCallback(() => {
-    if (pending.current !== null) return;
+  const send = useCallback(() => {
     const page = next.current;
     const mine = generation.current;
     pending.current = page;
@@ -19,16 +35,45 @@ export function usePages(ask: (page: number, onDone: (arrived: boolean) => void)
       if (mine !== generation.current) return;
       pending.current = null;
       if (!arrived) next.current = page;
+      if (arrived && endWhilePending.current) {
+        endWhilePending.current = false;
+        setLanded(count => count + 1);
+      }
     });
   }, [ask]);
+
+  /** The end of the list was reached. */
+  const request = useCallback(() => {
+    if (!more.current()) return;
+    if (pending.current === null) send();
+    else endWhilePending.current = true;
+  }, [send]);
+
+  useEffect(() => {
+    if (landed > 0) request();
+  }, [landed, request]);
+
+  /**
+   * A scroll that comes to the end of the list: the list's own end signal is not sent again for a
+   * length it has signalled once, so a merchant back at the end would otherwise wait forever.
+   */
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) {
+        request();
+      }
+    },
+    [request],
+  );
 
   /** Starts again from page 1, forgetting a request still under way. */
   const restart = useCallback(() => {
     generation.current += 1;
-    pending.current = null;
+    endWhilePending.current = false;
     next.current = 1;
-    request();
-  }, [request]);
+    send();
+  }, [send]);
 
-  return { request, restart };
+  return { request, restart, onScroll };
 }
