@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -17,7 +17,7 @@ test('a 401 on a later request returns to "Login" with the logout toast', async 
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page } = session;
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
 
     // A tab press posts its event; the server now says the session is gone.
     await mock.fail({ path: API.eventLog, kind: 'http', status: 401 });
@@ -32,7 +32,7 @@ test('a 401 on a later request returns to "Login" with the logout toast', async 
 test('a 410 reply asks for the new version and leaves the app where it was', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
 
     await mock.fail({ path: API.eventLog, kind: 'http', status: 410 });
     await page.getByTestId(tabId('ProductList')).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API, LOGIN_SCREEN_ID, placeholderId } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -13,7 +13,7 @@ const flow = flowBrowser();
 const linkCases = [
   { hash: 'profile', opens: 'ProfilePage' },
   { hash: 'profile-expired', opens: undefined },
-];
+] as const;
 
 for (const { hash, opens } of linkCases) {
   test(`a signed-in app opened at /${hash} looks it up and ${opens ? `opens ${opens}` : 'stays home'}`, async () => {
@@ -22,11 +22,11 @@ for (const { hash, opens } of linkCases) {
       await page.goto(new URL(hash, baseUrl()).href);
       await mock.waitForRequests(API.shortLink(hash));
       if (opens) {
-        await page.getByTestId(placeholderId(opens)).waitFor();
+        await page.getByTestId(screenId(opens)).waitFor();
       } else {
-        await page.getByTestId(placeholderId('OrderList')).waitFor();
+        await page.getByTestId(screenId('OrderList')).waitFor();
         await page.waitForTimeout(500);
-        assert.equal(await page.getByTestId(placeholderId('ProfilePage')).count(), 0);
+        assert.equal(await page.getByTestId(screenId('ProfilePage')).count(), 0);
       }
     });
   });
@@ -50,7 +50,7 @@ test('an app launched by a link of the link service opens its route without a lo
       };
     });
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('ProfilePage')).waitFor();
+    await page.getByTestId(screenId('ProfilePage')).waitFor();
     const lookups = (await mock.requests()).filter(r => r.path.includes('/deepLinkInfo/'));
     assert.deepEqual(lookups, []);
   });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_STAFF_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
-import { placeholderId } from './support/app';
+import { screenId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { makePicture, pickPicture } from './support/harness';
@@ -225,12 +225,12 @@ test('the domain row and the banner open their front-end pages; the bank row and
     await title('Explore domains');
     await page.goBack();
     // The bank row opens the form to edit the account; back lands on the profile again.
-    const bankForm = page.getByTestId(placeholderId('BankForm'));
+    const bankForm = page.getByTestId(screenId('BankForm'));
     await row(page, ROW.bank).click();
     await bankForm.waitFor();
     await page.goBack();
     await bankForm.waitFor({ state: 'detached' });
     await page.getByTestId('profile.addBank.button').click();
-    await page.getByTestId(placeholderId('BankForm')).waitFor();
+    await page.getByTestId(screenId('BankForm')).waitFor();
   });
 });

@@ -9,7 +9,7 @@ import {
   DEMO_OWNER_TOKEN,
   DEMO_STORE_ID,
 } from '../mock-backend/data';
-import { API, LOGIN_SCREEN_ID, placeholderId, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -31,7 +31,7 @@ const staffReply = (permissions: Record<string, boolean>) => ({
 const CATALOGUE_TAB = 'catalogue.list.screen';
 
 const startCases = [
-  { rights: 'every right', reply: undefined, tab: 'OrderList', screen: placeholderId('OrderList') },
+  { rights: 'every right', reply: undefined, tab: 'OrderList', screen: screenId('OrderList') },
   {
     rights: 'the catalogue but not orders',
     reply: staffReply({ page_order: false, page_catalog: true }),
@@ -71,7 +71,7 @@ test('a staff member without the catalogue right sees its tab dimmed, and presse
   });
   await withSession(opening, async ({ page }) => {
     await page.goto(baseUrl());
-    const home = page.getByTestId(placeholderId('OrderList'));
+    const home = page.getByTestId(screenId('OrderList'));
     await home.waitFor();
     assert.deepEqual(await opacitiesOf(page, 'tabs.icon.ProductList'), ['0.3']);
     assert.deepEqual(await opacitiesOf(page, 'tabs.icon.OrderList'), ['1']);
@@ -94,7 +94,7 @@ test('a staff member without the catalogue right sees its tab dimmed, and presse
 test('More opens the menu and closes it again, without leaving the tab', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await page.goto(baseUrl());
-    const home = page.getByTestId(placeholderId('OrderList'));
+    const home = page.getByTestId(screenId('OrderList'));
     await home.waitFor();
     const menu = page.getByTestId('home.moreMenu');
     assert.equal(await menu.count(), 0);
@@ -115,7 +115,7 @@ test('More on the Premium tab opens the menu over the tab', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     const { page, problems } = session;
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     await page.getByTestId(tabId('Premium')).click();
     await page.waitForFunction(
       id => document.querySelector(`[data-testid="${id}"][aria-selected="true"]`) !== null,

@@ -11,7 +11,7 @@ import {
 } from '../mock-backend/data';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
-import { LOGIN_SCREEN_ID, placeholderId } from './support/app';
+import { LOGIN_SCREEN_ID, screenId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -125,7 +125,7 @@ test('an existing merchant signs in with number and code, waits out the resend l
     await page.getByRole('checkbox', { name: 'I agree to the Terms of service' }).click();
     await page.getByTestId('auth.otp.verify').click();
 
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     const [login] = await mock.requests({ path: SIGN_IN_API.login });
     assert.equal((login!.body as { phone: string }).phone, DEMO_OWNER_PHONE);
     assert.equal((login!.body as { otp: number }).otp, Number(DEMO_CODE));
@@ -209,7 +209,7 @@ test('a new number names its store, sees the progress screen and lands on the fi
     });
 
     // The progress screen stays 3 s, then the first tab the owner's rights permit opens.
-    await page.getByTestId(placeholderId('OrderList')).waitFor({ timeout: 8_000 });
+    await page.getByTestId(screenId('OrderList')).waitFor({ timeout: 8_000 });
     const rights = await storedValues(page, [LOCAL_STORAGE.USER_PERMISSIONS]);
     assert.deepEqual(JSON.parse(rights[LOCAL_STORAGE.USER_PERMISSIONS]!), allRights);
     assert.deepEqual(problems, [], describeProblems(problems));
@@ -231,7 +231,7 @@ test('a wrong code shows the server\'s message and keeps the merchant on "OTP" t
     assert.ok(await page.getByTestId(OTP_SCREEN_ID).isVisible());
 
     await page.getByTestId('auth.otp.code').fill(DEMO_CODE);
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     assert.equal((await mock.requests({ path: SIGN_IN_API.login })).length, 2);
   });
 });
@@ -292,7 +292,7 @@ test('a request the network drops leaves the merchant on the screen with what wa
     assert.equal(await codeField.inputValue(), DEMO_CODE);
 
     await verify.click();
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
   });
 });
 
@@ -319,7 +319,7 @@ test('a staff member with a pending invitation accepts it and opens the store on
     );
     await sheet.getByRole('button', { name: 'Continue' }).click();
 
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     await sheet.waitFor({ state: 'detached' });
     const [answer] = await mock.waitForRequests(SIGN_IN_API.invitationAnswer);
     assert.equal((answer!.body as { status: number }).status, 1);

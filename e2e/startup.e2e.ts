@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
-import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -53,7 +53,7 @@ test('a token without a store id opens the home tab at once, asking nothing', as
   });
   await withSession(opening, async ({ page }) => {
     await page.goto(baseUrl());
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     await page.waitForLoadState('networkidle');
     // The home tab asks for its own data once open; the start itself asks nothing.
     const requests = await mock.requests();
@@ -89,7 +89,7 @@ test('a refused stored sign-in opens "Login" and is forgotten; no answer keeps i
 test('the demo sign-in page of the mock opens the signed-in app on its tabs', async () => {
   await withSession(openSession(flow.browser), async ({ page }) => {
     await page.goto(new URL(`__mock/sign-in?token=${DEMO_OWNER_TOKEN}`, baseUrl()).href);
-    await page.getByTestId(placeholderId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
     await page.getByTestId(tabId('ProductList')).click();
     await page.getByTestId('catalogue.list.screen').waitFor();
   });

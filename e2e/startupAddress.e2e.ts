@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
-import { API, LOGIN_SCREEN_ID, placeholderId, SIGN_IN_HEADERS } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId, SIGN_IN_HEADERS } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -22,7 +22,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('auth.otp.code').fill(DEMO_CODE);
   await page.getByRole('checkbox', { name: 'I agree to the Terms of service' }).click();
   await page.getByTestId('auth.otp.verify').click();
-  await page.getByTestId(placeholderId('OrderList')).waitFor();
+  await page.getByTestId(screenId('OrderList')).waitFor();
 }
 
 /** The address path once it has left the given one: the sign-in screen's replaces it. */
@@ -45,7 +45,7 @@ test('the address of the home tab opens it again only while the start-up decisio
     await page.goto(address);
     await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
     assert.ok(!(await addressAfterLeaving(page, pathname)).startsWith('/home'));
-    assert.equal(await page.getByTestId(placeholderId('OrderList')).count(), 0);
+    assert.equal(await page.getByTestId(screenId('OrderList')).count(), 0);
 
     // With the sign-in removed the address opens "Login" and nothing goes out signed in.
     await mock.reset();
@@ -63,7 +63,7 @@ test('the address of the home tab opens it again only while the start-up decisio
       signedIn.map(r => r.path),
       [],
     );
-    assert.equal(await page.getByTestId(placeholderId('OrderList')).count(), 0);
+    assert.equal(await page.getByTestId(screenId('OrderList')).count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

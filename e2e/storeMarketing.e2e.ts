@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contactMarketingPage, storeMarketingPage } from '../mock-backend/data/storeMarketing';
-import { placeholderId } from './support/app';
+import { screenId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -25,9 +25,9 @@ const flow = flowBrowser();
 /** From the home's card to the checklist, then its SMS task. */
 async function openCampaign(page: Page) {
   await page.getByTestId('home.storeMarketing').click();
-  await page.getByTestId(placeholderId('StoreMarketing')).getByText(TEXTS.pag_heading).waitFor();
+  await page.getByTestId(screenId('StoreMarketing')).getByText(TEXTS.pag_heading).waitFor();
   await page.getByTestId(`${SMS_TASK}.cta`).click();
-  await page.getByTestId(placeholderId('ContactSmsList')).waitFor();
+  await page.getByTestId(screenId('ContactSmsList')).waitFor();
 }
 
 test('Home card to checklist: SMS to picked contacts sent once, then the success sheet', async () => {
@@ -46,7 +46,7 @@ test('Home card to checklist: SMS to picked contacts sent once, then the success
     await selected.getByText('2/10 contacts selected').waitFor();
 
     await page.getByTestId('contactSms.send').dblclick();
-    await page.getByTestId(placeholderId('StoreMarketing')).waitFor();
+    await page.getByTestId(screenId('StoreMarketing')).waitFor();
     const [sent] = await mock.waitForRequests(CAMPAIGN);
     assert.deepEqual(sent?.body, { contact_list: ['9876543212', '9812345678'], source_type: 1 });
 

@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { commonTexts, DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
-import { API, placeholderId, tabId } from './support/app';
+import { API, screenId, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -46,7 +46,7 @@ const selectedTab = (page: Page) =>
 /** Opens the signed-in app on its home tab. */
 async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
-  await page.getByTestId(placeholderId('OrderList')).waitFor();
+  await page.getByTestId(screenId('OrderList')).waitFor();
 }
 
 /** Hands the running app an incoming link, as the link service would. */

@@ -14,8 +14,8 @@ export const API = {
 /** Headers only a signed-in request carries. */
 export const SIGN_IN_HEADERS = ['auth_token', 'session_id', 'optional'] as const;
 
-/** Root test ids of the routes whose own screen is built; the others show a stand-in. */
-const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
+/** Root test ids of the routes' screens, by route name. */
+const SCREEN_IDS = {
   OrderList: 'home.landing',
   Settings: 'settings.screen',
   ViewStore: 'viewStore.screen',
@@ -45,11 +45,10 @@ const BUILT_SCREEN_IDS: Readonly<Record<string, string>> = {
   ProductShare: 'productShare.screen',
   CartDetails: 'cartDetails.screen',
   CartSearch: 'cartSearch.screen',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
-/** Test id of a route's screen: its own root once built, else its stand-in. */
-export const placeholderId = (route: string): string =>
-  BUILT_SCREEN_IDS[route] ?? `placeholder.${route}`;
+/** Root test id of a route's screen. */
+export const screenId = (route: keyof typeof SCREEN_IDS): string => SCREEN_IDS[route];
 
 /** The sign-in screen's root. */
 export const LOGIN_SCREEN_ID = 'auth.login';

@@ -1,10 +1,8 @@
 // The component index: shared widgets, sheets, dialogs and list rows, each under one public name.
-// Screens of any feature take them from here. A feature's widget joins under its real component
-// once that feature is built; until then its name holds a stand-in that draws nothing. This index
-// imports no feature: it names each feature widget and the subsystem that publishes it, and the
-// composition root hands in, at start, how each subsystem's code loads (featureWidgetSources.ts).
-// Feature widgets load on first use, so none is in the start-up script. The kit's own components
-// never use this index.
+// Screens of any feature take them from here. This index imports no feature: it names each
+// feature widget and the subsystem that publishes it, and the composition root hands in, at
+// start, how each subsystem's code loads (featureWidgetSources.ts). Feature widgets load on first
+// use, so none is in the start-up script. The kit's own components never use this index.
 
 import { CalendarModal } from './Calendar';
 import { CameraGallerySelector } from './CameraGallerySelector';

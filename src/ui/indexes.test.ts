@@ -1,13 +1,16 @@
 import * as auth from '../features/auth';
-import * as catalogue from '../features/catalogue';
+import * as catalogueShare from '../features/catalogue/components/share';
+import * as catalogueEditor from '../features/catalogue/screens/editor';
 import * as home from '../features/home';
+import * as leadRows from '../features/leads-analytics/components/leads';
+import * as marketing from '../features/marketing';
 import * as orderDetails from '../features/order-details';
 import * as orders from '../features/orders';
 import * as profile from '../features/profile';
+import * as settings from '../features/settings';
 import { CalendarModal } from './Calendar';
 import * as components from './components';
 import * as kit from './index';
-import { isPlaceholder } from './placeholders';
 import { RadioForms } from './RadioForm';
 import { RenderHTML } from './Text/html/RenderHTML';
 
@@ -99,61 +102,81 @@ describe('the component index', () => {
     }
   });
 
-  test("the UI foundation's own names are real components, not stand-ins", () => {
-    const standIns = OWN.filter(name => isPlaceholder(components[name as keyof typeof components]));
-    expect(standIns).toEqual([]);
-  });
-
   test('a name and the component it publishes are one and the same', async () => {
     expect(components.Calendar).toBe(CalendarModal);
     expect(components.RadioForm).toBe(RadioForms);
     expect(components.RenderHTML).toBe(RenderHTML);
     expect(components.Loader).toBe(kit.Loader);
     // Feature widgets are loaded on first use; what loads is the feature's own component.
-    const published: [{ load(): Promise<unknown> }, unknown][] = [
-      [components.StaffInvitation, auth.StaffInvitation],
-      [components.RequestPermissionModal, auth.RequestPermissionModal],
-      [components.OrderItem, orders.OrderItem],
-      [components.TakeOrderButton, orders.TakeOrderButton],
-      [components.ContactsSync, orderDetails.ContactsSync],
-      [components.PaymentLinkSendOptionsModal, orderDetails.PaymentLinkSendOptionsModal],
-      [components.PaymentLinkSuccessModal, orderDetails.PaymentLinkSuccessModal],
-      [components.SendPaymentLinkModal, orderDetails.SendPaymentLinkModal],
-      [components.AppBanner, home.AppBanner],
-      [components.DesktopViewModal, home.DesktopViewModal],
-      [components.DesktopViewModalMain, home.DesktopViewModalMain],
-      [components.DomainSuggestionsModal, home.DomainSuggestionsModal],
-      [components.EposFloatingButton, home.EposFloatingButton],
-      [components.ModalComponents, home.ModalComponents],
-      [components.MoreMenu, home.MoreMenu],
-      [components.NewReleaseCard, home.NewReleaseCard],
-      [components.SeoScore, home.SeoScore],
-      [components.ShareApp, home.ShareApp],
-      [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
-      [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
-      [components.CatalogueShareModal, catalogue.CatalogueShareModal],
-      [components.GoogleAuthenticationModal, profile.GoogleAuthenticationModal],
-    ];
-    for (const [entry, own] of published) {
-      expect(own).toBeDefined();
-      expect(await entry.load()).toBe(own);
-    }
-  });
-
-  test.each(['CashOnlineSelection', 'DeliveryTimeModal', 'PaymentDetails', 'ShippingModeModal'])(
-    'order details publishes its own %s, not a stand-in',
-    name => {
-      expect(isPlaceholder(components[name as keyof typeof components])).toBe(false);
-    },
-  );
-
-  test('every stand-in is a component of its own that draws nothing', () => {
-    const standIns = FEATURES.map(
-      name => components[name as keyof typeof components] as unknown,
-    ).filter(isPlaceholder);
-    expect(new Set(standIns).size).toBe(standIns.length);
-    for (const StandIn of standIns) {
-      expect(StandIn({})).toBeNull();
+    const published: Record<string, [{ load(): Promise<unknown> }, unknown]> = {
+      StaffInvitation: [components.StaffInvitation, auth.StaffInvitation],
+      RequestPermissionModal: [components.RequestPermissionModal, auth.RequestPermissionModal],
+      OrderItem: [components.OrderItem, orders.OrderItem],
+      TakeOrderButton: [components.TakeOrderButton, orders.TakeOrderButton],
+      CashOnlineSelection: [components.CashOnlineSelection, orderDetails.CashOnlineSelection],
+      ContactsSync: [components.ContactsSync, orderDetails.ContactsSync],
+      DeliveryTimeModal: [components.DeliveryTimeModal, orderDetails.DeliveryTimeModal],
+      PaymentDetails: [components.PaymentDetails, orderDetails.PaymentDetails],
+      PaymentLinkSendOptionsModal: [
+        components.PaymentLinkSendOptionsModal,
+        orderDetails.PaymentLinkSendOptionsModal,
+      ],
+      PaymentLinkSuccessModal: [
+        components.PaymentLinkSuccessModal,
+        orderDetails.PaymentLinkSuccessModal,
+      ],
+      SendPaymentLinkModal: [components.SendPaymentLinkModal, orderDetails.SendPaymentLinkModal],
+      ShippingModeModal: [components.ShippingModeModal, orderDetails.ShippingModeModal],
+      AppBanner: [components.AppBanner, home.AppBanner],
+      DesktopViewModal: [components.DesktopViewModal, home.DesktopViewModal],
+      DesktopViewModalMain: [components.DesktopViewModalMain, home.DesktopViewModalMain],
+      DomainSuggestionsModal: [components.DomainSuggestionsModal, home.DomainSuggestionsModal],
+      EposFloatingButton: [components.EposFloatingButton, home.EposFloatingButton],
+      ModalComponents: [components.ModalComponents, home.ModalComponents],
+      MoreMenu: [components.MoreMenu, home.MoreMenu],
+      NewReleaseCard: [components.NewReleaseCard, home.NewReleaseCard],
+      SeoScore: [components.SeoScore, home.SeoScore],
+      ShareApp: [components.ShareApp, home.ShareApp],
+      ShareStorePremiumHook: [components.ShareStorePremiumHook, home.ShareStorePremiumHook],
+      TitanEmailOfferStrip: [components.TitanEmailOfferStrip, home.TitanEmailOfferStrip],
+      CatalogueItemInventoryInput: [
+        components.CatalogueItemInventoryInput,
+        catalogueEditor.CatalogueItemInventoryInput,
+      ],
+      InventoryMissingPrompt: [
+        components.InventoryMissingPrompt,
+        catalogueEditor.InventoryMissingPrompt,
+      ],
+      ManageInventoryLowStock: [
+        components.ManageInventoryLowStock,
+        catalogueEditor.ManageInventoryLowStock,
+      ],
+      ProductAvailabilitySelector: [
+        components.ProductAvailabilitySelector,
+        catalogueEditor.ProductAvailabilitySelector,
+      ],
+      CatalogueShareModal: [components.CatalogueShareModal, catalogueShare.CatalogueShareModal],
+      ChooseOrderNotification: [
+        components.ChooseOrderNotification,
+        settings.ChooseOrderNotification,
+      ],
+      GoogleAuthenticationModal: [
+        components.GoogleAuthenticationModal,
+        profile.GoogleAuthenticationModal,
+      ],
+      CouponSettings: [components.CouponSettings, marketing.CouponSettings],
+      QRShareFooter: [components.QRShareFooter, marketing.QRShareFooter],
+      TemplateSnapshotCard: [components.TemplateSnapshotCard, marketing.TemplateSnapshotCard],
+      CartItem: [components.CartItem, leadRows.CartItem],
+      CouponListModal: [components.CouponListModal, leadRows.CouponListModal],
+      CreateCouponPopup: [components.CreateCouponPopup, leadRows.CreateCouponPopup],
+      EmailSubscriberItem: [components.EmailSubscriberItem, leadRows.EmailSubscriberItem],
+    };
+    // Every feature name loads its feature's own component: none is left without one.
+    expect(Object.keys(published).sort()).toEqual([...FEATURES].sort());
+    for (const [name, [entry, own]] of Object.entries(published)) {
+      expect([name, own]).not.toEqual([name, undefined]);
+      expect([name, await entry.load()]).toEqual([name, own]);
     }
   });
 });

@@ -46,14 +46,14 @@ async function openHome(): Promise<void> {
   await screen.findByTestId('home.landing', {}, DRAWN);
 }
 
-// Routes whose feature has landed draw their own screen instead of the stand-in.
-const LANDED_SCREENS: Record<string, string> = {
+// The root test id of each route's screen.
+const SCREEN_IDS = {
   OrderDetails: 'orderDetails.screen',
   BillSend: 'billSend.screen',
   POSInfo: 'pos.screen',
   ProductAdd: 'catalogue.form.screen',
   VisitorAnalytics: 'visitors.screen',
-};
+} as const;
 
 let backend: ReturnType<typeof fakeBackend>;
 // The home tab's requests get an empty reply here: whatever listens on the build's API port
@@ -84,16 +84,16 @@ describe('registered routes', () => {
     expect([...seen].sort()).toEqual([...REGISTERED_ROUTES].sort());
   });
 
-  test.each<[string, string, object | undefined, string, unknown]>([
+  test.each<[string, string, object | undefined, keyof typeof SCREEN_IDS, unknown]>([
     ['a main-stack screen', 'POSInfo', undefined, 'POSInfo', undefined],
     ['the order stack', 'OrderStack', undefined, 'OrderDetails', undefined],
     ['a later order-stack screen', 'OrderStack', { screen: 'BillSend' }, 'BillSend', undefined],
     ['the product editor', 'CatalogueStack', undefined, 'ProductAdd', { id: 0 }],
     ['the visitor analytics', 'VisitorAnalyticsStack', undefined, 'VisitorAnalytics', undefined],
-  ])('%s opens and shows its name', async (_case, name, params, shown, shownParams) => {
+  ])('%s opens and shows its screen', async (_case, name, params, shown, shownParams) => {
     await openHome();
     act(() => navigate(name, params));
-    await screen.findByTestId(LANDED_SCREENS[shown] ?? `placeholder.${shown}`, {}, DRAWN);
+    await screen.findByTestId(SCREEN_IDS[shown], {}, DRAWN);
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(shownParams);
   });

@@ -14,5 +14,5 @@ export {
   openMailComposer,
 } from './mailSender';
 
-// The phone and e-mail hand-offs.
-export { emailLink, phoneCallLink } from './handOffLinks';
+// The dialler hand-off.
+export { phoneCallLink } from './handOffLinks';

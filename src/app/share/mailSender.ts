@@ -10,7 +10,8 @@ export const MAIL_SENDER_TEXTS = {
 
 /** What the e-mail composer opens with. */
 export interface MailRequest {
-  to: string;
+  /** The recipient as it came, from the server or a field: only an e-mail address opens. */
+  to: unknown;
   subject?: string;
   body?: string;
 }
@@ -19,7 +20,8 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * The composer's address for a recipient that looks like an e-mail address, each part encoded
- * once, so "&", "#" or "?" in a subject or body stay text; undefined for anything else.
+ * once, so "&", "#" or "?" in an address, subject or body stay text; undefined for anything else,
+ * so nothing can slip in a second recipient or header.
  */
 export function mailComposerLink({ to, subject = '', body = '' }: MailRequest): string | undefined {
   const address = typeof to === 'string' ? to.trim() : '';

@@ -1,7 +1,6 @@
-// Which component each route draws. Features not built yet are stand-ins that show the route
-// name; a feature puts its own screens in here as it lands. "Login" comes with the start-up
-// script; every other screen loads with its feature's code on first draw, one chunk per feature,
-// so a start loads only the screens it shows.
+// Which component each route draws. "Login" comes with the start-up script; every other screen
+// loads with its feature's code on first draw, one chunk per feature, so a start loads only the
+// screens it shows.
 import type { JSXElementConstructor } from 'react';
 
 import { Authentication } from '../../../features/auth/screens/Login';

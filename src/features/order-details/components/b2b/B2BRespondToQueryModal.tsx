@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { ACTION, ROUTES } from '../../../../app/constants';
-import { emailLink, phoneCallLink, whatsappShare } from '../../../../app/share';
+import { mailComposerLink, phoneCallLink, whatsappShare } from '../../../../app/share';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Button, Modal, Text } from '../../../../ui';
@@ -90,7 +90,7 @@ export function B2BRespondToQueryModal({
         return;
       }
       case ACTION.SEND_EMAIL: {
-        const link = emailLink(request.email);
+        const link = mailComposerLink({ to: request.email });
         if (link) {
           linkOpener.openURL(link).catch(() => undefined);
         }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { emailLink } from '../../../../app/share';
+import { mailComposerLink } from '../../../../app/share';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Text } from '../../../../ui';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
@@ -35,7 +35,7 @@ export function CustomerInfo({
     if (fieldType !== EMAIL_FIELD) {
       return;
     }
-    const link = emailLink(detail);
+    const link = mailComposerLink({ to: detail });
     if (link) {
       // No mail app: the phone's own behaviour, nothing of ours.
       linkOpener.openURL(link).catch(() => undefined);
