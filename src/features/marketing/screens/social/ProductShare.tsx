@@ -156,7 +156,10 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
       dispatch(fetchProductSearchResults({ search_text: query.current, page }, page > 1, onDone)),
     [dispatch],
   );
-  const searchPages = usePages(askSearchPage);
+  const searchPages = usePages(
+    askSearchPage,
+    () => getTrimmedText(query.current) !== '' && social.isNextSearchResultsAvailable,
+  );
   const handleSearchInputChange = (text: string) => {
     const kept = getTrimmedText(text, 'leading');
     setSearchText(kept);
