@@ -25,6 +25,8 @@ export interface LeadRows {
   list: readonly Lead[];
   sortType: number;
   todayText: string;
+  /** The phone's day they were labelled on ("YYYY-MM-DD"). */
+  today: string;
   /** Per day, its chip followed by its leads in list order. */
   days: Record<string, LeadRow[]>;
   rows: LeadRow[];
@@ -47,16 +49,19 @@ export function leadRows(
   now: Date = new Date(),
 ): LeadRows {
   const reuse = before?.sortType === sortType && appendsTo(list, before) ? before : undefined;
-  if (reuse && reuse.list.length === list.length && reuse.todayText === todayText) return reuse;
-  const days: Record<string, LeadRow[]> = {};
-  for (const [day, rows] of Object.entries(reuse?.days ?? {})) {
-    const chip = rows[0];
-    const label = dayLabel(day, todayText, now);
-    // A chip whose label still holds keeps its object; one that turned "today" or stopped is new.
-    days[day] =
-      chip?.kind === 'day' && chip.label === label
-        ? rows
-        : [{ kind: 'day', key: `day-${day}`, label }, ...rows.slice(1)];
+  const today = dayjs(now).format('YYYY-MM-DD');
+  const sameLabels = reuse?.todayText === todayText && reuse.today === today;
+  if (reuse && sameLabels && reuse.list.length === list.length) return reuse;
+  const days: Record<string, LeadRow[]> = { ...reuse?.days };
+  if (!sameLabels) {
+    for (const [day, rows] of Object.entries(days)) {
+      const chip = rows[0];
+      const label = dayLabel(day, todayText, now);
+      // A chip whose label still holds keeps its object; one that turned "today" or stopped is new.
+      if (chip?.kind !== 'day' || chip.label !== label) {
+        days[day] = [{ kind: 'day', key: `day-${day}`, label }, ...rows.slice(1)];
+      }
+    }
   }
   const fresh = list.slice(reuse?.list.length ?? 0);
   for (const [day, leads] of Object.entries(
@@ -71,5 +76,5 @@ export function leadRows(
     days[day] = rows;
   }
   const rows = dayGroups(days, sortType).flatMap(([, dayRows]) => dayRows);
-  return { list, sortType, todayText, days, rows };
+  return { list, sortType, todayText, today, days, rows };
 }
