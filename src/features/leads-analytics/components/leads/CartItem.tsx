@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -24,8 +24,11 @@ export interface CartItemProps {
 export const cartTitle = ({ phone_number: phone = '', customer_name: name = '' }: LeadCart) =>
   phone || name ? [phone, name].filter(Boolean).join(' | ') : '–';
 
-/** One active or abandoned cart: who, when, whether reminded and what it is worth. */
-export function CartItem({ data, onItemPress }: CartItemProps) {
+/**
+ * One active or abandoned cart: who, when, whether reminded and what it is worth. Memoised: a
+ * page appended to the list leaves the rows already drawn alone.
+ */
+export const CartItem = memo(function CartItem({ data, onItemPress }: CartItemProps) {
   const texts = useSelector(selectOrderListTexts);
   const { triggerEvents } = useTriggerEvents();
   const isActive = data.cart_type === ABANDONED_CART.CART_ACTIVE;
@@ -82,7 +85,7 @@ export function CartItem({ data, onItemPress }: CartItemProps) {
       <Text fontWeight="medium">{`${CURRENCY_SYMBOL}${String(data.order_value ?? '')}`}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { useTriggerEvents } from '../../../../app/events';
 import { openMailComposer } from '../../../../app/share';
+import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { sendAbandonedCartReminder } from '../../actions';
@@ -29,12 +30,22 @@ const CHIP_TEXT: Record<SubscriberChip, string> = {
   sendMail: 'text_send_mail',
 };
 
-/** One e-mail subscriber: who subscribed, when, and the follow-up chips. */
-export function EmailSubscriberItem({ data, fetchOfferList }: EmailSubscriberItemProps) {
+/**
+ * One e-mail subscriber: who subscribed, when, and the follow-up chips. Memoised: a page appended
+ * to the list leaves the rows already drawn alone.
+ */
+export const EmailSubscriberItem = memo(function EmailSubscriberItem({
+  data,
+  fetchOfferList,
+}: EmailSubscriberItemProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const texts = useSelector(selectOrderListTexts);
-  const { staticText } = useSelector(selectAbandonedCart);
+  // Each page's reply brings its texts anew: equal texts must not redraw the row.
+  const staticText = useSelector(
+    (state: RootState) => selectAbandonedCart(state).staticText,
+    shallowEqual,
+  );
   const subscribed = relativeTimeLabel(data.lead_created_at, {
     on: textOf(texts, 'text_subscribed_on'),
     minutes: textOf(texts, 'text_subscribed_in_minutes'),
@@ -102,7 +113,7 @@ export function EmailSubscriberItem({ data, fetchOfferList }: EmailSubscriberIte
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },

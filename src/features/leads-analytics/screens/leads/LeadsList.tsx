@@ -22,7 +22,6 @@ import { ModalComponents } from '../../../../ui/components';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { formatListDateWise } from '../../../profile';
 import {
   emptyAbandonedCartList,
   fetchAbandonedCartList,
@@ -34,17 +33,15 @@ import {
 import { CartItem } from '../../components/leads/CartItem';
 import { EmailSubscriberItem } from '../../components/leads/EmailSubscriberItem';
 import { textOf } from '../../components/leads/texts';
-import { dayGroups, dayLabel } from '../../logic/leads/dayGroups';
-import { lastUpdatedOf, leadKey } from '../../logic/leads/listPage';
+import { type LeadRow, type LeadRows, leadRows } from '../../logic/leads/dayGroups';
+import { lastUpdatedOf } from '../../logic/leads/listPage';
 import { selectAbandonedCart, selectIsSearchOn, selectOrderListTexts } from '../../selectors';
-import type { Lead, LeadCart } from '../../types';
+import type { LeadCart } from '../../types';
 import { useLeadOffers } from './LeadOffers';
 
 type Props = MainStackScreenProps<'LeadsList'>;
 
 const HELP_MENU = [{ text: 'Help' }];
-
-type Row = { kind: 'day'; key: string; label: string } | { kind: 'lead'; key: string; lead: Lead };
 
 /** The leads of one cart type, grouped by day and paged as the merchant scrolls. */
 export function LeadsList({ navigation }: Props) {
@@ -132,24 +129,42 @@ export function LeadsList({ navigation }: Props) {
       redirectFrom: 'leads_page',
     });
 
-  const showCartDetails = (cart: LeadCart) =>
-    navigation.navigate(ROUTES.CART.CART_DETAILS, { cartData: cart });
-
-  const groups = useMemo(
-    () => formatListDateWise(cartList, 'last_updated_on', 'lead_created_at'),
-    [cartList],
+  const showCartDetails = useCallback(
+    (cart: LeadCart) => navigation.navigate(ROUTES.CART.CART_DETAILS, { cartData: cart }),
+    [navigation],
   );
-  const rows = useMemo<Row[]>(() => {
-    const today = textOf(orderTexts, 'text_today');
-    return dayGroups(groups, filters.sortType).flatMap(([day, leads]) => [
-      { kind: 'day' as const, key: `day-${day}`, label: dayLabel(day, today) },
-      ...leads.map((lead, index) => ({
-        kind: 'lead' as const,
-        key: leadKey(lead) ?? `${day}-${index}`,
-        lead,
-      })),
-    ]);
-  }, [groups, filters.sortType, orderTexts]);
+
+  // A page only groups its own leads: the rows built for the earlier pages are kept, unchanged.
+  const built = useRef<LeadRows | undefined>(undefined);
+  const todayText = textOf(orderTexts, 'text_today');
+  const rows = useMemo(() => {
+    built.current = leadRows(cartList, filters.sortType, todayText, built.current);
+    return built.current.rows;
+  }, [cartList, filters.sortType, todayText]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeadRow; index: number }) =>
+      item.kind === 'day' ? (
+        <Text style={styles.day} testID="leads.day">
+          {item.label}
+        </Text>
+      ) : item.lead.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
+        <EmailSubscriberItem
+          data={item.lead}
+          itemIndex={index}
+          navigation={navigation}
+          fetchOfferList={fetchOfferList}
+        />
+      ) : (
+        <CartItem
+          data={item.lead}
+          itemIndex={index}
+          navigation={navigation}
+          onItemPress={showCartDetails}
+        />
+      ),
+    [navigation, fetchOfferList, showCartDetails],
+  );
 
   const cartGroup = filterOptionsData.filterOptions.find(group => group.type === 'cart');
 
@@ -233,33 +248,13 @@ export function LeadsList({ navigation }: Props) {
       <FlatList
         testID="leads.list"
         data={rows}
-        keyExtractor={row => row.key}
+        keyExtractor={keyOfRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={loadCartListOnScroll}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
-        renderItem={({ item, index }) =>
-          item.kind === 'day' ? (
-            <Text style={styles.day} testID="leads.day">
-              {item.label}
-            </Text>
-          ) : item.lead.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-            <EmailSubscriberItem
-              data={item.lead}
-              itemIndex={index}
-              navigation={navigation}
-              fetchOfferList={fetchOfferList}
-            />
-          ) : (
-            <CartItem
-              data={item.lead}
-              itemIndex={index}
-              navigation={navigation}
-              onItemPress={showCartDetails}
-            />
-          )
-        }
+        renderItem={renderItem}
       />
       <ModalComponents
         navigation={navigation}
@@ -270,6 +265,8 @@ export function LeadsList({ navigation }: Props) {
     </View>
   );
 }
+
+const keyOfRow = (row: LeadRow) => row.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
