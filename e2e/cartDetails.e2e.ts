@@ -115,7 +115,7 @@ test('the cart search finds by phone and by name, drops an older text and opens 
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await openLeads(page);
     await page.getByTestId('leads.search').click();
-    const field = page.getByTestId('cartSearch.field');
+    const field = page.getByTestId('cartSearch.search');
     const rows = page.getByTestId('cartSearch.results').getByTestId('lead-cart');
 
     // By name: a text without a digit.

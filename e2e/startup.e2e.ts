@@ -8,10 +8,11 @@ import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerSignIn, signInEntries } from './support/signIn';
 
-// The home tab's first asks as it opens: its page info, its cards.
+// The home tab's asks as it opens, sent side by side: its page info, its cards, the staff member.
 const HOME_OPENING = [
   '/api/qorvk/vm1/orders/getOrdersPageInfo',
   '/api/qorvk/vm1/orders/getLandingPageCards',
+  '/api/qorvk/vm1/user/staffMember',
 ];
 
 const flow = flowBrowser();
@@ -59,9 +60,11 @@ test('a token without a store id opens the home tab at once, asking nothing', as
     const requests = await mock.requests();
     const homeStart = requests.find(r => HOME_OPENING.includes(r.path))?.id ?? Infinity;
     const paths = requests.filter(r => r.id < homeStart).map(r => r.path);
-    for (const path of [API.staffMember, API.staffInvitation, API.appConstants]) {
+    for (const path of [API.staffInvitation, API.appConstants]) {
       assert.ok(!paths.includes(path), `${path} was sent`);
     }
+    // The staff member is asked once, by the home tab, not by the start as well.
+    assert.equal(requests.filter(r => r.path === API.staffMember).length, 1);
   });
 });
 

@@ -22,7 +22,7 @@ import {
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
 } from './actions';
-import type { CartDetailsRound, LeadsListRound } from './leadsRounds';
+import { type CartDetailsRound, joinRound, type LeadsListRound } from './leadsRounds';
 import { isDetailsFor } from './logic/leads/cartDetails';
 
 type ListAction = ReturnType<typeof fetchAbandonedCartList>;
@@ -53,16 +53,9 @@ function* ask(request: Parameters<typeof apiCall>[0]): SagaIterator<Outcome> {
 export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): SagaIterator {
   const query = action.data;
   const isFirst = query.page_no === 1;
-  let tag: number;
-  if (isFirst) {
-    tag = round.tracker.begin();
-    round.nextPage = undefined;
-  } else {
-    if (round.nextPage !== undefined) return;
-    tag = round.tracker.current();
-    round.nextPage = query.page_no;
-    yield put(setCartListPageLoading(true));
-  }
+  const tag = joinRound(round, query.page_no);
+  if (tag === undefined) return;
+  if (!isFirst) yield put(setCartListPageLoading(true));
   const isSubscribers = query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS;
   const outcome: Outcome = yield* ask({
     method: 'POST',
@@ -128,15 +121,8 @@ const listUrl = (cartType: number) =>
 export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): SagaIterator {
   const query = action.data;
   const isFirst = query.page_no === 1;
-  let tag: number;
-  if (isFirst) {
-    tag = round.tracker.begin();
-    round.nextPage = undefined;
-  } else {
-    if (round.nextPage !== undefined) return;
-    tag = round.tracker.current();
-    round.nextPage = query.page_no;
-  }
+  const tag = joinRound(round, query.page_no);
+  if (tag === undefined) return;
   const outcome: Outcome = yield* ask({
     method: 'POST',
     url: listUrl(query.cart_type),

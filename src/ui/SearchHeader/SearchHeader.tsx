@@ -19,6 +19,9 @@ export interface SearchHeaderProps {
   onBack: () => void;
   onOpenSearch: () => void;
   onSearch: (text: string) => void;
+  /** The field's text, for a screen that keeps it; left out, the field keeps its own. */
+  value?: string;
+  maxLength?: number;
   /** Prefix of the back button's, the field's and the search button's test ids. */
   testID: string;
 }
@@ -38,12 +41,15 @@ export function SearchHeader(props: SearchHeaderProps) {
       </Pressable>
       {searching ? (
         <TextInput
+          autoCapitalize="none"
           autoFocus={props.autoFocus}
+          maxLength={props.maxLength}
           onChangeText={props.onSearch}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? Colors.darkGray}
           style={styles.search}
           testID={`${testID}.search`}
+          value={props.value}
         />
       ) : (
         <>

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
-import { BackArrow, SearchMark } from '../../../../ui/icons';
+import { SearchMark } from '../../../../ui/icons';
+import { SearchHeader } from '../../../../ui/SearchHeader';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -105,28 +106,18 @@ export function CartSearch({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="cartSearch.screen">
-      <View style={styles.top}>
-        <Pressable
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={goBack}
-          role="button"
-          testID="cartSearch.back"
-        >
-          <BackArrow color={Colors.black} />
-        </Pressable>
-        <TextInput
-          autoCapitalize="none"
-          autoFocus
-          maxLength={searchMaxLength(text)}
-          onChangeText={handleSearchInput}
-          placeholder={textOf(orderTexts, 'text_hint_cart_search')}
-          placeholderTextColor={Colors.darkGray}
-          style={styles.field}
-          testID="cartSearch.field"
-          value={text}
-        />
-      </View>
+      <SearchHeader
+        autoFocus
+        maxLength={searchMaxLength(text)}
+        onBack={goBack}
+        onOpenSearch={() => undefined}
+        onSearch={handleSearchInput}
+        placeholder={textOf(orderTexts, 'text_hint_cart_search')}
+        searching
+        searchMark={null}
+        testID="cartSearch"
+        value={text}
+      />
       {results}
     </View>
   );
@@ -134,15 +125,5 @@ export function CartSearch({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyV4,
-  },
-  field: { flex: 1, fontSize: 16, paddingVertical: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
