@@ -111,6 +111,18 @@ test('a subscriber is offered an active coupon, or led to create one when there 
   });
 });
 
+test('a subscriber found by the search is offered a coupon as from the list', async () => {
+  await mock.reset();
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openSubscribers(page);
+    await page.getByTestId('leads.search').click();
+    await page.getByTestId('cartSearch.search').fill('9730020001');
+    const found = page.getByTestId('cartSearch.results').getByTestId('lead-subscriber');
+    await found.getByTestId('lead-subscriber.shareOffer').click();
+    await page.getByTestId('leads.offer.FLAT50').getByText('Flat ₹50 OFF').waitFor();
+  });
+});
+
 test('the Help menu opens the public help section without the sign-in values', async () => {
   await mock.reset();
   await withSession(openHomeTab(flow.browser), async ({ page }) => {

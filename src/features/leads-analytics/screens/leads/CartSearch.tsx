@@ -23,6 +23,7 @@ import { lastUpdatedOf, leadKey } from '../../logic/leads/listPage';
 import { searchMaxLength, searchQuery } from '../../logic/leads/search';
 import { selectAbandonedCart, selectOrderListTexts } from '../../selectors';
 import type { LeadCart } from '../../types';
+import { useLeadOffers } from './LeadOffers';
 
 type Props = MainStackScreenProps<'CartSearch'>;
 
@@ -33,10 +34,18 @@ const SEARCH_DEBOUNCE_MS = 100;
 export function CartSearch({ navigation }: Props) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const { searchResults, isSearchResultLoaded, searchPageNo, isSearchedNextPageAvail, filters } =
-    useSelector(selectAbandonedCart);
+  const {
+    searchResults,
+    isSearchResultLoaded,
+    searchPageNo,
+    isSearchedNextPageAvail,
+    filters,
+    staticText,
+  } = useSelector(selectAbandonedCart);
   const orderTexts = useSelector(selectOrderListTexts);
   const [text, setText] = useState('');
+  // A subscriber found here is offered a coupon as from the list.
+  const { fetchOfferList, sheets } = useLeadOffers(navigation, staticText);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -81,7 +90,7 @@ export function CartSearch({ navigation }: Props) {
         onEndReachedThreshold={0}
         renderItem={({ item, index }) =>
           item.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-            <EmailSubscriberItem data={item} itemIndex={index} />
+            <EmailSubscriberItem data={item} itemIndex={index} fetchOfferList={fetchOfferList} />
           ) : (
             <CartItem data={item} itemIndex={index} onItemPress={showCartDetails} />
           )
@@ -119,6 +128,7 @@ export function CartSearch({ navigation }: Props) {
         value={text}
       />
       {results}
+      {sheets}
     </View>
   );
 }
