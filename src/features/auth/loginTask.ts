@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { all, call, delay, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import {
   checkStaffInvitation,
@@ -19,7 +19,14 @@ import {
   showVerificationLoader,
 } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import {} from '../../app/constants/actionTypes';
+import {
+  FETCH_LOGIN_PAGE_DATA,
+  FETCH_OTP_MODES_LIST,
+  GENERATE_OTP,
+  LOGIN_AND_UPDATE_PHONE,
+  LOGOUT_OF_ALL_DEVICES,
+  VERIFY_OTP,
+} from '../../app/constants/actionTypes';
 import { EVENT } from '../../app/constants/events';
 import { LOCAL_STORAGE } from '../../app/constants/localStorage';
 import { ROUTES } from '../../app/constants/routes';
@@ -29,6 +36,7 @@ import { sendCrashlyticsLogs } from '../../app/session';
 import { type StorableText, type StorageKey, storeItem } from '../../app/storage';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import { runCallback } from '../../app/tasks/callbacks';
+import { createSendOnceGuard, oneAtATime, sendKeyOf } from '../../app/tasks/sendOnce';
 import { isRecord } from '../../app/utils/isRecord';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { systemToast } from '../../platform/systemToast';
@@ -314,4 +322,28 @@ export function* fetchOtpModesList(): SagaIterator {
   } finally {
     yield put(removeLoader());
   }
+}
+
+/**
+ * The sign-in handlers. A verification under way (until it has moved on) makes a second one be
+ * ignored, so a double tap never signs in twice; a password asked for a number is not asked for
+ * again while the first ask is on its way.
+ */
+export function* loginHandlers(): SagaIterator {
+  const guard = createSendOnceGuard();
+  yield all([
+    takeEvery(
+      GENERATE_OTP,
+      oneAtATime(
+        guard,
+        (action: GenerateOtpAction) => sendKeyOf(GENERATE_OTP, action.phone),
+        generateOTP,
+      ),
+    ),
+    takeLeading(VERIFY_OTP, verifyOTP),
+    takeEvery(FETCH_LOGIN_PAGE_DATA, getLoginScreenDetails),
+    takeEvery(LOGIN_AND_UPDATE_PHONE, loginAndUpdatePhoneNumber),
+    takeEvery(FETCH_OTP_MODES_LIST, fetchOtpModesList),
+    takeEvery(LOGOUT_OF_ALL_DEVICES, logoutOfAllDevices),
+  ]);
 }

@@ -14,7 +14,7 @@ import {
   taskStore,
 } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
-import { loginTask } from '../../../auth/task';
+import { loginHandlers } from '../../../auth/loginTask';
 import { EditRegisteredNumber } from './EditRegisteredNumber';
 
 const METRICS = {
@@ -49,7 +49,7 @@ function open(
     return okReply({});
   });
   const harness = taskStore();
-  harness.start(loginTask);
+  harness.start(loginHandlers);
   harness.store.dispatch(saveStore({ store_id: 11, owner: { phone: ownerPhone, role: 'owner' } }));
   const close = jest.fn();
   const view = (visible: boolean) => (
