@@ -25,22 +25,6 @@ const API = {
 
 const flow = flowBrowser();
 
-/** What the mock holds of the KYC and the owner's e-mail. */
-async function mockKyc(): Promise<{ kycStatus: number; owner: Record<string, unknown> }> {
-  const reply = await fetch(new URL('__mock/kyc', process.env.E2E_MOCK_URL));
-  return ((await reply.json()) as { data: { kycStatus: number; owner: Record<string, unknown> } })
-    .data;
-}
-
-async function setVendor(vendor: 1 | 2): Promise<void> {
-  const reply = await fetch(new URL('__mock/kyc', process.env.E2E_MOCK_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ vendor }),
-  });
-  assert.equal(reply.status, 200);
-}
-
 /** The window a press opens, once its page has loaded. */
 async function windowOpenedBy(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
   const [opened] = await Promise.all([context.waitForEvent('page'), press()]);
@@ -90,7 +74,7 @@ test('e-mail from the top banner: a chooser account is linked with its ID token 
     // A verified link closes the sheet; it never shows the pending view.
     await page.getByTestId('profile.email.sheet').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('profile.email.pending').count(), 0);
-    const { owner } = await mockKyc();
+    const { owner } = await mock.kycState();
     assert.deepEqual(
       [owner.email_id, owner.sign_in_id, owner.email_status],
       [account.email, account.id, 1],
@@ -114,7 +98,7 @@ test('e-mail from the top banner: a typed address is refused until valid, then s
     assert.deepEqual(link!.body, { email_id: 'ravi@shop.example' });
     // The banner closes its sheet once the address is taken; the profile page shows it pending.
     await page.getByTestId('profile.email.sheet').waitFor({ state: 'detached' });
-    assert.equal((await mockKyc()).owner.email_status, 0);
+    assert.equal((await mock.kycState()).owner.email_status, 0);
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });
@@ -143,7 +127,7 @@ function openProfilePage() {
 }
 
 test('KYC by the web vendor: its page opens in a new tab', async () => {
-  await setVendor(1);
+  await mock.setKycVendor(1);
   await withSession(openProfilePage(), async ({ context, page, problems }) => {
     const vendorPage = await windowOpenedBy(context, () => row(page, 'kyc_status').click());
     await vendorPage.getByTestId('invoid.heading').waitFor();
@@ -155,7 +139,7 @@ test('KYC by the web vendor: its page opens in a new tab', async () => {
 });
 
 test("KYC by the in-app vendor: each end state's toast shows once the result is posted", async () => {
-  await setVendor(2);
+  await mock.setKycVendor(2);
   await withSession(openProfilePage(), async ({ context, page, problems }) => {
     const texts = [
       'Kyc process completed',
@@ -178,14 +162,14 @@ test("KYC by the in-app vendor: each end state's toast shows once the result is 
 });
 
 test('KYC result lost on the way: it is sent again, and the toast waits until it is taken', async () => {
-  await setVendor(2);
+  await mock.setKycVendor(2);
   await mock.fail({ path: API.capture, kind: 'no-reply', times: 1 });
   await withSession(openProfilePage(), async ({ context, page }) => {
     const vendorPage = await windowOpenedBy(context, () => row(page, 'kyc_status').click());
     await vendorPage.getByTestId('hyperkyc.result.0').click();
     await mock.waitForRequests(API.capture, 2);
     await page.getByTestId('platform.toast').filter({ hasText: 'Kyc process completed' }).waitFor();
-    assert.equal((await mockKyc()).kycStatus, 3);
+    assert.equal((await mock.kycState()).kycStatus, 3);
   });
 });
 

@@ -69,6 +69,11 @@ export const mock = {
     control<null>('POST', '__mock/storeMarketing', tasks),
   /** Sets the demo store's KYC status (3: verified). */
   setKycStatus: (status: 0 | 1 | 2 | 3) => control<null>('POST', '__mock/kyc', { status }),
+  /** Which vendor the next KYC start names (1 the web page, 2 the in-app kit). */
+  setKycVendor: (vendor: 1 | 2) => control<null>('POST', '__mock/kyc', { vendor }),
+  /** What the mock holds of the KYC and the owner's e-mail. */
+  kycState: () =>
+    control<{ kycStatus: number; owner: Record<string, unknown> }>('GET', '__mock/kyc'),
   /** Clears the request log only. */
   clearRequests: () => control<null>('DELETE', '__mock/requests'),
   /**

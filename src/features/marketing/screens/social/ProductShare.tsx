@@ -158,7 +158,7 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
   );
   const searchPages = usePages(
     askSearchPage,
-    () => getTrimmedText(query.current) !== '' && social.isNextSearchResultsAvailable,
+    () => getTrimmedText(searchText) !== '' && social.isNextSearchResultsAvailable,
   );
   const handleSearchInputChange = (text: string) => {
     const kept = getTrimmedText(text, 'leading');
@@ -167,11 +167,6 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
     if (trimmed.length >= MIN_SEARCH_LENGTH) {
       query.current = trimmed;
       searchPages.restart();
-    }
-  };
-  const handleProductFlatlistEndReached = () => {
-    if (getTrimmedText(searchText) !== '' && social.isNextSearchResultsAvailable) {
-      searchPages.request();
     }
   };
   const searchResults = useMemo(
@@ -283,7 +278,7 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
         isVisible={isPickerOpen}
         onGroupListEnd={updateBatch}
         onSearchChange={handleSearchInputChange}
-        onSearchListEnd={handleProductFlatlistEndReached}
+        onSearchListEnd={searchPages.request}
         searchResults={searchResults}
         searchText={searchText}
         texts={texts}
