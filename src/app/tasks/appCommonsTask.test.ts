@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
-import { fetchAppStatus, fetchLocalizedTxt2, uploadMediaToS3 } from '../actions';
+import { fetchAppStatus, fetchLocalizedTxt2, saveLocalizedTxt2, uploadMediaToS3 } from '../actions';
 import { FORCE_UPDATE_TITLE } from '../http/client';
 import {
   appCommonsTask,
@@ -56,6 +56,25 @@ describe('fetchLocalizedTxts2', () => {
     expect(backend.requests.map(request => request.path)).toEqual([
       'api/qorvk/vo1/onboard/getAppStaticText?store_id=0077',
     ]);
+  });
+
+  test.each([
+    ['no data', undefined],
+    ['null data', null],
+    ['a list', []],
+    ['a text', 'texts'],
+  ])('a success with %s keeps the texts held before', async (_name, data) => {
+    backend = fakeBackend(() => ({ status: 200, body: { status: true, data } }));
+    const harness = taskStore();
+    harness.start(appCommonsTask);
+    harness.store.dispatch(saveLocalizedTxt2({ login: { heading: 'Hi' } }));
+
+    harness.store.dispatch(fetchLocalizedTxt2());
+    await settle();
+
+    expect(harness.store.getState().templatesReducer.commonTxts).toEqual({
+      login: { heading: 'Hi' },
+    });
   });
 });
 

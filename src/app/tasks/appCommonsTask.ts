@@ -25,6 +25,7 @@ import { apiCall, forceUpdate, isApiSuccess } from '../http';
 import { retrieveItem, storeItem } from '../storage';
 import type { AppConstants } from '../store/slices/appReducer';
 import type { CommonTexts } from '../store/slices/templatesReducer';
+import { isRecord } from '../utils/isRecord';
 import { runCallback } from './callbacks';
 
 /** `FETCH_APP_STATUS`: the running version text. */
@@ -82,7 +83,8 @@ export function* fetchLocalizedTxts2(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.ONBOARDING.fetchAppStaticText(storeId ?? 0),
     });
-    if (isApiSuccess<CommonTexts>(outcome)) {
+    // A reply without a texts record keeps the old texts: the screens read them directly.
+    if (isApiSuccess<CommonTexts>(outcome) && isRecord(outcome.data.data)) {
       yield put(saveLocalizedTxt2(outcome.data.data as CommonTexts));
     }
   } catch {

@@ -43,9 +43,6 @@ const DELETION = {
 };
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
-// Now and then the sign-in screen does not follow a logout here within the wait (seen before as
-// well as now, on other tests of this file too): retried while the cause is found.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 afterEach(async () => {
   // A logout finishes its steps after its wait; the next test starts only then, or its own
