@@ -30,6 +30,12 @@ for ((k = 0; k < shards; k++)); do
   cat ".tmp-e2e-$k.log"
 done
 
+# Why a flow failed, near the end where a short tail of the output still shows it.
+for ((k = 0; k < shards; k++)); do
+  awk -v shard="$k" '/^✖ failing tests:/ { n = 40 } n > 0 { print "shard " shard ": " $0; n-- }' \
+    ".tmp-e2e-$k.log" | head -n 120
+done
+
 echo "== summary"
 grep -E '^(Tests|Test Suites):' .tmp-jest.log || echo "jest: no summary"
 for ((k = 0; k < shards; k++)); do
