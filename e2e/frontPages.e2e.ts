@@ -49,6 +49,8 @@ async function expectDemoPage(page: Page, path: string): Promise<void> {
     .getByTestId('bridge.title')
     .filter({ hasText: titleOf(path) })
     .waitFor();
+  // Named once its script has filled the values in.
+  await frame.getByTestId('bridge.page').waitFor();
   const address = new URL((await view.getAttribute('src')) ?? '');
   assert.equal(address.origin + address.pathname, new URL(path.slice(1), frontUrl()).href);
   for (const key of ['token', 'storeid', 'version_number']) {

@@ -132,6 +132,7 @@ test('the Help menu opens the public help section without the sign-in values', a
     await page.getByText('Help', { exact: true }).click();
     const frame = page.frameLocator('iframe');
     await frame.getByTestId('bridge.title').getByText('Help section').waitFor();
+    await frame.getByTestId('bridge.page').waitFor();
     assert.equal(await frame.getByTestId('bridge.query.token').textContent(), 'absent');
     assert.equal(await frame.getByTestId('bridge.query.storeid').textContent(), 'absent');
   });

@@ -3,7 +3,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { type BrowserSession, launchChromium } from './browser';
+import { type BrowserSession, describeProblems, launchChromium } from './browser';
 import { mock } from './mock';
 
 /** A flow file's chromium, for the sessions its flows open. */
@@ -38,6 +38,12 @@ export async function withSession<T>(
   const session = await opening;
   try {
     return await run(session);
+  } catch (error) {
+    // What the page reported on the way, so a failure seen once can still be explained.
+    if (session.problems.length > 0) {
+      console.log(`== the page reported:\n${describeProblems(session.problems)}`);
+    }
+    throw error;
   } finally {
     await session.close();
   }

@@ -167,6 +167,8 @@ const PAGE_SCRIPT = `
   }
   window.addEventListener('message', onReply);
   document.addEventListener('message', onReply);
+  // Named last, so whatever waits for the page finds its bridge and its values in place.
+  document.getElementById('page').setAttribute('data-testid', 'bridge.page');
 })();
 `;
 
@@ -217,7 +219,7 @@ export function bridgePage(spec: BridgePageSpec = FIXTURE_PAGE): string {
     </style>
   </head>
   <body data-presence-only="${spec.presenceOnly}">
-    <main data-testid="bridge.page">
+    <main id="page">
       <h1 data-testid="bridge.title">${title}</h1>
       <p>Origin: <span id="origin" data-testid="bridge.origin"></span></p>
       <p>Query: <span id="search" data-testid="bridge.search"></span></p>

@@ -72,24 +72,27 @@ export function productListPage(book: CatalogueBook | undefined): string {
     .join('\n');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Products</title>
 <style>body{font-family:sans-serif;margin:12px}button{display:block;margin:8px 0;padding:8px}</style>
-</head><body>
-<h1 data-testid="plp.heading">Your products</h1>
-<p>Store <span id="store" data-testid="plp.store"></span></p>
-${buttons}
 <script>
+// Listening from the head: a button drawn while the rest of the page is still arriving works.
 (function () {
   var bridge = window.ReactNativeWebView || {
     postMessage: function (text) { window.parent.postMessage(text, '*'); }
   };
-  document.getElementById('store').textContent =
-    new URLSearchParams(window.location.search).get('storeid') || '';
-  document.querySelectorAll('button[data-message]').forEach(function (button) {
-    button.addEventListener('click', function () {
-      bridge.postMessage(button.getAttribute('data-message'));
-    });
+  document.addEventListener('click', function (event) {
+    var button = event.target.closest && event.target.closest('button[data-message]');
+    if (button) bridge.postMessage(button.getAttribute('data-message'));
   });
 })();
-</script></body></html>`;
+</script>
+</head><body>
+<h1 data-testid="plp.heading">Your products</h1>
+<p>Store <span id="store" data-testid="plp.store"></span></p>
+<script>
+document.getElementById('store').textContent =
+  new URLSearchParams(window.location.search).get('storeid') || '';
+</script>
+${buttons}
+</body></html>`;
 }
 
 /** The partial-catalogue page the PDF sheet opens: a plain page of the front-end. */

@@ -23,21 +23,21 @@ function answerPage(title: string, heading: string, buttons: Button[], origin: s
     .join('\n');
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px}button{display:block;margin:8px 0;padding:8px;width:100%}</style>
-</head><body>
-<h1 data-testid="answer.heading">${escapeHtml(heading)}</h1>
-${list}
 <script>
+// Listening from the head: a button drawn while the rest of the page is still arriving works.
 (function () {
   var origin = ${JSON.stringify(origin)};
-  document.querySelectorAll('button[data-message]').forEach(function (button) {
-    button.addEventListener('click', function () {
-      if (window.opener && origin) {
-        window.opener.postMessage(JSON.parse(button.getAttribute('data-message')), origin);
-      }
-    });
+  document.addEventListener('click', function (event) {
+    var button = event.target.closest && event.target.closest('button[data-message]');
+    if (button && window.opener && origin) {
+      window.opener.postMessage(JSON.parse(button.getAttribute('data-message')), origin);
+    }
   });
 })();
 </script>
+</head><body>
+<h1 data-testid="answer.heading">${escapeHtml(heading)}</h1>
+${list}
 </body></html>`;
 }
 
