@@ -40,6 +40,8 @@ test('the page info names the demo page, and the page lists the signed-in store 
   expect(page).toContain('data-testid="plp.item.502.edit"');
   expect(page).toContain('>Edit Cotton Kurta<');
   expect(page).toContain('>Masala Chai 250g: back in stock<');
+  // Listening starts before the first button is drawn, so no press lands before the script.
+  expect(page.indexOf("addEventListener('click'")).toBeLessThan(page.indexOf('<button'));
 
   await call('api/qorvk/vm1/products/updateStock', {
     store_item_id: DEMO_PRODUCT_IDS.rich,
