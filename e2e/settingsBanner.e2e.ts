@@ -11,7 +11,7 @@ import { makePicture, pickPicture } from './support/harness';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems, platformRecords } from './support/orderDetails';
-import { openThemePage } from './support/storeSettings';
+import { expectDrawnMark, openThemePage } from './support/storeSettings';
 
 const flow = flowBrowser();
 
@@ -32,9 +32,7 @@ test('"Edit theme": the banner is cropped for mobile, then for desktop, and both
     await page.getByTestId('settings.theme.screen').waitFor();
     // The header's crown and eye are drawn pictures, not text glyphs.
     for (const holder of ['settings.theme.viewAsCustomer', 'settings.theme.titleRow']) {
-      const mark = page.getByTestId(holder);
-      assert.equal(await mark.locator('svg').count(), 1, holder);
-      assert.doesNotMatch((await mark.textContent()) ?? '', /[^\x20-\x7E]/, holder);
+      await expectDrawnMark(page.getByTestId(holder), true);
     }
 
     const png = await makePicture(page, { width: 1600, height: 900, paint: 'halves' });

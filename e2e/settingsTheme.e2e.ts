@@ -12,7 +12,7 @@ import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
-import { openThemePage } from './support/storeSettings';
+import { expectDrawnMark, openThemePage } from './support/storeSettings';
 
 const flow = flowBrowser();
 
@@ -48,8 +48,7 @@ test('"Add address" opens the store location; a save leads back to the theme pag
     await page.getByTestId('settings.location.screen').waitFor();
     await page.getByTestId('settings.location.map').waitFor();
     for (const holder of ['settings.location.pin', 'settings.location.locate']) {
-      assert.equal(await page.getByTestId(holder).locator('svg').count(), 1, holder);
-      assert.equal((await page.getByTestId(holder).textContent())?.trim(), '', holder);
+      await expectDrawnMark(page.getByTestId(holder));
     }
 
     await page.getByTestId('settings.location.address').fill('12 Market Road');

@@ -6,14 +6,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
-import { openStoreControls, openStoreControlsRow } from './support/storeSettings';
+import { expectDrawnMark, openStoreControls, openStoreControlsRow } from './support/storeSettings';
 
 const flow = flowBrowser();
 
@@ -25,12 +25,6 @@ const openPayments = (page: Page) => openStoreControlsRow(page, 'Payment modes',
 /** Waits until the switch shows the state. */
 const switchShows = (page: Page, testId: string, on: boolean) =>
   page.locator(`[data-testid="${testId}"][aria-checked="${on}"]`).waitFor();
-
-/** A mark drawn as a picture: an SVG and no text glyph. */
-async function drawnMark(mark: Locator): Promise<void> {
-  assert.equal(await mark.locator('svg').count(), 1);
-  assert.equal((await mark.textContent())?.trim(), '');
-}
 
 const sentTo = async (path: string) => (await mock.requests({ path })).map(r => r.body);
 
@@ -56,10 +50,10 @@ test('one mode stays on, the card group waits for KYC, and the customer bears ch
 
     // Without KYC the padlock and the group switch open the KYC sheet and send nothing.
     const lock = page.getByTestId('payments.more.lock');
-    await drawnMark(lock);
+    await expectDrawnMark(lock);
     await lock.click();
     await page.getByTestId('payments.kyc').getByText('Complete your KYC').waitFor();
-    await drawnMark(page.getByTestId('payments.kyc').locator('svg').locator('..'));
+    await expectDrawnMark(page.getByTestId('payments.kyc').locator('svg').locator('..'));
     await page.getByTestId('payments.kycSheet.backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('payments.kyc').waitFor({ state: 'detached' });
     await page.getByTestId('payments.more.switch').click();
@@ -67,7 +61,7 @@ test('one mode stays on, the card group waits for KYC, and the customer bears ch
     await page.getByTestId('payments.kycSheet.backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('payments.kyc').waitFor({ state: 'detached' });
     assert.equal((await sentTo(`${S}/setPaymentOptions`)).length, 1);
-    await drawnMark(page.getByRole('button', { name: 'Settlement info' }));
+    await expectDrawnMark(page.getByRole('button', { name: 'Settlement info' }));
 
     // The customer bearing the charges asks first: Cancel sends nothing, Yes sends it.
     const customerPays = page.getByTestId('payments.bearer').getByTestId('ui.radioForm.row.1');
@@ -91,7 +85,7 @@ test('EMI switches, and partial payment goes on at "12.5" percent and off again'
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await openStoreControls(page);
     await openPayments(page);
-    await drawnMark(page.getByRole('button', { name: 'EMI info' }));
+    await expectDrawnMark(page.getByRole('button', { name: 'EMI info' }));
 
     await page.getByTestId('payments.emi.switch').click();
     const [emi] = await mock.waitForRequests(`${S}/emiFlag`);

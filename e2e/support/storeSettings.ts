@@ -1,5 +1,7 @@
 /** Reaching the store settings the way a merchant does. */
-import type { FrameLocator, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { tabId } from './app';
 import { mock } from './mock';
@@ -29,4 +31,17 @@ export async function openThemePage(page: Page): Promise<FrameLocator> {
   const frame = page.getByTestId('webview.page').contentFrame();
   await frame.getByTestId('bridge.title').filter({ hasText: 'Themes' }).waitFor();
   return frame;
+}
+
+/**
+ * Checks that a mark is drawn as one picture, not as a text glyph (which draws as an empty box
+ * where the font lacks it): waits for the picture first, as the mark may draw a moment later.
+ * `words` allows plain words beside it.
+ */
+export async function expectDrawnMark(holder: Locator, words = false): Promise<void> {
+  await holder.locator('svg').first().waitFor();
+  assert.equal(await holder.locator('svg').count(), 1);
+  const text = (await holder.textContent()) ?? '';
+  if (words) assert.doesNotMatch(text, /[^\x20-\x7E]/);
+  else assert.equal(text.trim(), '');
 }
