@@ -195,9 +195,8 @@ async function openPreviewOn(page: Page, base: string): Promise<FrameLocator> {
   await deliverLink(page, `${LINK_BASE}?ios=ViewStore&web_url=${encodeURIComponent(address)}`);
   await page.getByText('View store as customer', { exact: true }).waitFor();
   const frame = previewPage(page);
+  // Named once its script has run, so its buttons post.
   await frame.getByTestId('bridge.page').waitFor();
-  // The page's script has run once it shows its origin: only then do its buttons post.
-  await frame.getByTestId('bridge.origin').filter({ hasText: /\S/ }).waitFor();
   // The page is loaded as it is: no sign-in values ride along.
   assert.equal(await frame.getByTestId('bridge.search').textContent(), '');
   return frame;
