@@ -19,6 +19,10 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--disable-quic',
+  // Cross-origin frames share the page's process. In a process of their own, a press is routed
+  // by the last frame drawn, so a click on a sheet that opened over a web page a moment ago may
+  // still reach the page beneath it: a person presses what was drawn, a flow what is there.
+  '--disable-site-isolation-trials',
 ];
 
 /** The chromium to run: CHROMIUM_PATH, else the one on PATH. */
