@@ -4,6 +4,7 @@
  * product, add one, toggle stock, set a quantity, edit a category).
  */
 import type { CatalogueBook } from '../data/catalogue';
+import { messageButtons, messageButtonsScript } from './messageButtons';
 
 /** The path the page info names. */
 export const PRODUCT_LIST_PAGE_PATH = 'fixtures/product-list.html';
@@ -60,30 +61,17 @@ export function productListButtons(book: CatalogueBook | undefined): PageButton[
   ];
 }
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 /** The page for a store's catalogue; its script posts each button's message. */
 export function productListPage(book: CatalogueBook | undefined): string {
-  const buttons = productListButtons(book)
-    .map(
-      ([id, label, message]) =>
-        `<button data-testid="${id}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
-    )
-    .join('\n');
+  const buttons = messageButtons(productListButtons(book));
   return `<!doctype html><html><head><meta charset="utf-8"><title>Products</title>
 <style>body{font-family:sans-serif;margin:12px}button{display:block;margin:8px 0;padding:8px}</style>
-<script>
-// Listening from the head: a button drawn while the rest of the page is still arriving works.
-(function () {
+${messageButtonsScript(`function (text) {
   var bridge = window.ReactNativeWebView || {
-    postMessage: function (text) { window.parent.postMessage(text, '*'); }
+    postMessage: function (message) { window.parent.postMessage(message, '*'); }
   };
-  document.addEventListener('click', function (event) {
-    var button = event.target.closest && event.target.closest('button[data-message]');
-    if (button) bridge.postMessage(button.getAttribute('data-message'));
-  });
-})();
-</script>
+  bridge.postMessage(text);
+}`)}
 </head><body>
 <h1 data-testid="plp.heading">Your products</h1>
 <p>Store <span id="store" data-testid="plp.store"></span></p>

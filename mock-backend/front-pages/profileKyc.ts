@@ -9,35 +9,28 @@ import type { ServerResponse } from 'node:http';
 
 import { CHOOSER_ACCOUNTS, VENDOR_RESULTS } from '../data/profileKyc';
 import type { FixtureRequest } from './index';
+import {
+  escapeHtml,
+  type MessageButton,
+  messageButtons,
+  messageButtonsScript,
+} from './messageButtons';
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
-type Button = [testId: string, label: string, message: unknown];
-
-function answerPage(title: string, heading: string, buttons: Button[], origin: string): string {
-  const list = buttons
-    .map(
-      ([id, label, message]) =>
-        `<button data-testid="${id}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
-    )
-    .join('\n');
+function answerPage(
+  title: string,
+  heading: string,
+  buttons: MessageButton[],
+  origin: string,
+): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px}button{display:block;margin:8px 0;padding:8px;width:100%}</style>
-<script>
-// Listening from the head: a button drawn while the rest of the page is still arriving works.
-(function () {
+${messageButtonsScript(`function (text) {
   var origin = ${JSON.stringify(origin)};
-  document.addEventListener('click', function (event) {
-    var button = event.target.closest && event.target.closest('button[data-message]');
-    if (button && window.opener && origin) {
-      window.opener.postMessage(JSON.parse(button.getAttribute('data-message')), origin);
-    }
-  });
-})();
-</script>
+  if (window.opener && origin) window.opener.postMessage(JSON.parse(text), origin);
+}`)}
 </head><body>
 <h1 data-testid="answer.heading">${escapeHtml(heading)}</h1>
-${list}
+${messageButtons(buttons)}
 </body></html>`;
 }
 
@@ -49,7 +42,7 @@ function chooserPage({ query, state }: FixtureRequest): string {
   if (!query?.get('client_id') || !state) {
     return simplePage('Sign in with Google', '<p data-testid="chooser.error">No client id</p>');
   }
-  const buttons: Button[] = CHOOSER_ACCOUNTS.map((account, index) => {
+  const buttons: MessageButton[] = CHOOSER_ACCOUNTS.map((account, index) => {
     const idToken = `mock-google-id.${randomBytes(12).toString('hex')}`;
     state.profileKyc.issuedIdTokens[idToken] = `${account.id}|${account.email}`;
     const user = { ...account, name: `${account.givenName} ${account.familyName}` };
@@ -64,7 +57,7 @@ function chooserPage({ query, state }: FixtureRequest): string {
 }
 
 function vendorPage({ query }: FixtureRequest): string {
-  const buttons = VENDOR_RESULTS.map(([label, result], index): Button => [
+  const buttons = VENDOR_RESULTS.map(([label, result], index): MessageButton => [
     `hyperkyc.result.${index}`,
     label,
     { hyperkycResult: result },
