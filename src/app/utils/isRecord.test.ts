@@ -1,4 +1,4 @@
-import { recordsWithId } from './isRecord';
+import { recordsOnly, recordsWithId } from './isRecord';
 
 const good = { item_id: 7, item_name: 'Rice' };
 
@@ -13,4 +13,13 @@ test.each([
   ['no list: text', 'items', []],
 ])('%s keeps only the records with an id', (_name, list, kept) => {
   expect(recordsWithId(list, 'item_id')).toEqual(kept);
+});
+
+test.each([
+  ['records and nulls', [null, good, 3, 'x', [good], { a: 1 }], [good, { a: 1 }]],
+  ['no list: null', null, []],
+  ['no list: text', 'items', []],
+  ['no list: a record', { 0: good }, []],
+])('%s: recordsOnly keeps the plain records', (_name, list, kept) => {
+  expect(recordsOnly(list)).toEqual(kept);
 });

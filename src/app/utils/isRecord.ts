@@ -19,3 +19,13 @@ export function recordsWithId<T extends object = Record<string, unknown>>(
   if (!Array.isArray(list)) return [];
   return list.filter((entry): entry is T => isRecord(entry) && isId(entry[idKey]));
 }
+
+/**
+ * The entries of a list read from outside that are plain records, in their order; anything that
+ * is not a list gives []. One `null` or bare entry in a reply's list never reaches a slice or a
+ * row.
+ */
+export function recordsOnly<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => isRecord(entry));
+}

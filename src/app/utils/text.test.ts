@@ -1,4 +1,5 @@
 import {
+  displayText,
   getTrimmedText,
   hasCapCharInMiddleOfAnyWord,
   hasOnlyEmojis,
@@ -126,5 +127,23 @@ describe('isObjectFilled', () => {
     [{ only: undefined }, true],
   ])('%j gives %s', (value, expected) => {
     expect(isObjectFilled(value)).toBe(expected);
+  });
+});
+
+describe('displayText', () => {
+  test.each([
+    ['text', 'Rice', 'Rice'],
+    ['empty text', '', ''],
+    ['a number', 499.5, '499.5'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, ''],
+    ['Infinity', Infinity, ''],
+    ['an object', { en: 'Rice' }, ''],
+    ['a list', ['Rice'], ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a flag', true, ''],
+  ])('%s reads as %p', (_name, value, text) => {
+    expect(displayText(value)).toBe(text);
   });
 });

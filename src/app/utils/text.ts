@@ -125,3 +125,14 @@ export const hasCapCharInMiddleOfAnyWord = (text: unknown): boolean =>
 /** True when the value is present and has an own enumerable property (non-empty lists and texts too). */
 export const isObjectFilled = (value: unknown): boolean =>
   value !== null && value !== undefined && Object.keys(value).length > 0;
+
+/**
+ * A value of a reply as text to draw: text as it is, a finite number as its text, anything else
+ * (an object, a list, `null`, a flag) as "". Drawing an object would take the screen down, and a
+ * number read as text would show nothing.
+ */
+export const displayText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+};
