@@ -184,3 +184,37 @@ export function PhotoMark({ size = 24, color = Colors.plomBlue }: MarkProps) {
     </Svg>
   );
 }
+
+/** A handset: call. */
+export const PhoneMark = lineMark(
+  'M4.2 2.2 6.4 2l1.2 3-1.5 1.2a8.5 8.5 0 0 0 3.7 3.7L11 8.4l3 1.2-.2 2.2c-.1.8-.8 1.4-1.6 1.3A11.5 11.5 0 0 1 2.9 3.8c-.1-.8.5-1.5 1.3-1.6z',
+  16,
+  1.4,
+  { size: 16, color: Colors.black },
+);
+
+/** A bell: notifications. */
+export const BellMark = lineMark(
+  'M4 11.5V7a4 4 0 0 1 8 0v4.5l1.2 1.2H2.8zM6.6 14.2a1.5 1.5 0 0 0 2.8 0',
+  16,
+  1.4,
+  { size: 18, color: Colors.black },
+);
+
+/** A funnel: filter. */
+export const FilterMark = lineMark('M2 3h12L9.5 8.5V13l-3-1.5v-3z', 16, 1.4, {
+  size: 16,
+  color: Colors.black,
+});
+
+/** A speech bubble with lines: a text message. */
+export const SmsMark = lineMark('M2.5 3.5h11v7.5H6.5L3.5 13.5V11h-1zM5 6.3h6M5 8.5h4', 16, 1.3, {
+  size: 16,
+  color: Colors.black,
+});
+
+/** An arrow turning back to the left: undo. */
+export const UndoMark = lineMark('M5.5 3 2.5 6l3 3M2.5 6h7a4 4 0 0 1 0 8H7', 16, 1.6, {
+  size: 16,
+  color: Colors.black,
+});
