@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { API, LOGIN_SCREEN_ID, screenId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { ownerSignIn } from './support/signIn';
+import { ownerSignIn, TOKEN_KEY } from './support/signIn';
 
 const flow = flowBrowser();
 
@@ -53,5 +55,43 @@ test('an app launched by a link of the link service opens its route without a lo
     await page.getByTestId(screenId('ProfilePage')).waitFor();
     const lookups = (await mock.requests()).filter(r => r.path.includes('/deepLinkInfo/'));
     assert.deepEqual(lookups, []);
+  });
+});
+
+const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
+
+/** Hands the running app an incoming link, as the link service would. */
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+      .__vendimo;
+    hook?.dynamicLinks?.deliver(link);
+  }, url);
+
+// Each one would land a signed-in merchant on a sign-in screen or on a screen without its data.
+const refusedRoutes = ['Auth', 'Login', 'Auth-OTP', 'OrderStack', 'CartDetails'] as const;
+
+test('a signed-in merchant stays put on links naming a navigator, a sign-in screen or a screen without its data', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
+    const { page, context } = session;
+    // At launch: its referrer is kept before the route is weighed, so its handling is seen.
+    await context.addInitScript(base => {
+      (window as { __vendimo?: unknown }).__vendimo = {
+        launch: { dynamicLink: `${base}?ios=Auth&referred_by=4242` },
+      };
+    }, LINK_BASE);
+    await page.goto(baseUrl());
+    await page.getByTestId(screenId('OrderList')).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('referralID') === '4242');
+    for (const route of refusedRoutes) {
+      await deliverLink(page, `${LINK_BASE}?ios=${route}`);
+    }
+    // Links are followed in turn: once this one has opened, the ones before it were weighed.
+    await deliverLink(page, `${LINK_BASE}?ios=ProfilePage`);
+    await page.getByTestId(screenId('ProfilePage')).waitFor();
+    assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
+    assert.equal(await page.getByTestId('cartDetails.screen').count(), 0);
+    const token = await page.evaluate(key => window.localStorage.getItem(key), TOKEN_KEY);
+    assert.equal(token, ownerSignIn[TOKEN_KEY]);
   });
 });

@@ -68,12 +68,19 @@ describe('incoming link paths', () => {
     ]);
   });
 
-  test.each(['no/such/place', 'abc123?x=1'])(
-    '%s matches nothing, so the start route opens',
-    path => {
-      expect(getStateFromPath(path, deeplinkConfig.config)).toBeUndefined();
-    },
-  );
+  // The browser writes such names into its address; read back, they open the start route.
+  test.each([
+    'no/such/place',
+    'abc123?x=1',
+    'Auth',
+    'Auth/Login',
+    'home/CartDetails',
+    'CartDetails?cartData=1',
+    'home/OrderStack/OrderDetails',
+    'CustomImageCropper',
+  ])('%s matches nothing, so the start route opens', path => {
+    expect(getStateFromPath(path, deeplinkConfig.config)).toBeUndefined();
+  });
 
   test('screens that no navigator registers are left out, nested ones included', () => {
     const registered = new Set(['Home', 'Marketing', 'Premium']);

@@ -1,4 +1,4 @@
-import { isMainStackScreen } from './mainStackRoutes';
+import { isMainStackScreen, opensByName, opensScreenByName } from './mainStackRoutes';
 
 test.each([
   ['Settings', true],
@@ -17,4 +17,88 @@ test.each([
   [7, false],
 ])('%p opens from a page: %p', (name, expected) => {
   expect(isMainStackScreen(name)).toBe(expected);
+});
+
+const cart = { cart_id: 7 };
+const image = { path: 'file:///a.jpg', mime: 'image/jpeg' };
+const crop = { image, aspectRatios: [], onCrop: () => undefined, onCancel: () => undefined };
+
+describe('a page names one screen, opened without params', () => {
+  test.each([
+    ['Settings', undefined, true],
+    ['CartDetails', undefined, false],
+    ['CartDetails', { cartData: 'x' }, false],
+    ['CartDetails', { cartData: cart }, true],
+    ['CustomImageCropper', undefined, false],
+    ['CustomImageCropper', { image: 'file:///a.jpg' }, false],
+    ['CustomImageCropper', crop, true],
+    ['Auth', undefined, false],
+    ['HomeTabs', undefined, false],
+  ])('%p with %p opens: %p', (name, params, expected) => {
+    expect(opensScreenByName(name, params)).toBe(expected);
+  });
+});
+
+describe('a link names a path of screens', () => {
+  const nested = (...levels: string[]) =>
+    levels.reduceRight<object>((params, screen) => ({ screen, params }), { ios: 'x' });
+
+  const cases: [string, string[], unknown, boolean][] = [
+    ['a main-stack screen', ['ProfilePage'], { ios: 'ProfilePage' }, true],
+    ['a tab', ['Premium'], {}, true],
+    ['a screen with nested names as its params', ['Marketing', 'Coupons'], nested('Coupons'), true],
+    ['a navigator down to its screen', ['OrderStack', 'OrderSearch'], nested('OrderSearch'), true],
+    [
+      'two navigators down to a screen',
+      ['CatalogueStack', 'CatalogCreationStack', 'ProductAdd'],
+      nested('CatalogCreationStack', 'ProductAdd'),
+      true,
+    ],
+    [
+      'the main stack down to a tab',
+      ['Home', 'HomeTabs', 'Premium'],
+      nested('HomeTabs', 'Premium'),
+      true,
+    ],
+    ['the main stack down to a screen', ['Home', 'Settings'], nested('Settings'), true],
+    [
+      'the main stack down to a screen that needs params',
+      ['Home', 'CartDetails'],
+      nested('CartDetails'),
+      false,
+    ],
+    ['the sign-in stack', ['Auth'], {}, false],
+    ['a sign-in screen', ['Login'], {}, false],
+    ['the sign-in stack down to its screen', ['Auth', 'Login'], nested('Login'), false],
+    ['the root of the main stack', ['Home'], {}, false],
+    ['a navigator alone', ['OrderStack'], {}, false],
+    ['the tab bar alone', ['HomeTabs'], {}, false],
+    [
+      'a navigator down to another navigator',
+      ['CatalogueStack', 'CatalogCreationStack'],
+      nested('CatalogCreationStack'),
+      false,
+    ],
+    [
+      'a navigator down to a screen it lacks',
+      ['OrderStack', 'Settings'],
+      nested('Settings'),
+      false,
+    ],
+    ['a screen followed by an unknown name', ['Marketing', 'Nope'], nested('Nope'), false],
+    ['a screen that needs params', ['CartDetails'], { ios: 'CartDetails', cartData: 'x' }, false],
+    [
+      'a nested screen that needs params',
+      ['OrderStack', 'OrderDetails'],
+      nested('OrderDetails'),
+      false,
+    ],
+    ['an unknown name', ['Nope'], {}, false],
+  ];
+  test.each(cases.map(([name, names, params, opens]) => ({ name, names, params, opens })))(
+    '$name opens: $opens',
+    ({ names, params, opens }) => {
+      expect(opensByName(names, params)).toBe(opens);
+    },
+  );
 });

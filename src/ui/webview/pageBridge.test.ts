@@ -95,6 +95,12 @@ describe('the bridge every page goes through', () => {
     ['a navigator does not', { redirectWebview: true, redirectURL: 'Auth' }, TRUSTED, []],
     ['nor a name the app lacks', { redirectWebview: true, redirectURL: 'Nope' }, TRUSTED, []],
     [
+      'nor a screen that cannot open without its params',
+      { redirectWebview: true, redirectURL: 'CartDetails' },
+      TRUSTED,
+      [],
+    ],
+    [
       'an outside web address opens',
       { redirectBrowser: true, redirectURL: 'https://a.example/' },
       TRUSTED,

@@ -5,7 +5,7 @@
 import { showLoader } from '../../app/actions/loaderActions';
 import { EVENT, ROUTES } from '../../app/constants';
 import type { EventRequest } from '../../app/events';
-import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
+import { opensScreenByName } from '../../app/navigation/mainStackRoutes';
 import type { AppAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
 import {
@@ -81,13 +81,16 @@ export async function openOutsideAddress(
   return true;
 }
 
-/** `redirectWebview`: opens the main-stack screen the page names; any other name opens nothing. */
+/**
+ * `redirectWebview`: opens the main-stack screen the page names, without params; any other name,
+ * or a screen that cannot open without params, opens nothing.
+ */
 export const redirectWebviewRow = <Screen, Services extends Navigates>(): MessageRow<
   Screen,
   Services
 > =>
   trueRow('redirectWebview', (message, _screen, services) => {
-    if (isMainStackScreen(message.redirectURL)) {
+    if (opensScreenByName(message.redirectURL)) {
       services.navigate(message.redirectURL);
     }
   });

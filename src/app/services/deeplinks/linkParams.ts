@@ -1,6 +1,6 @@
 // Reading an incoming link: its short-link hash, its query keys, the route it names and the
 // parameters the route opens with.
-import { isRegisteredRoute } from '../../navigation/registeredRoutes';
+import { opensByName } from '../../navigation/mainStackRoutes';
 
 /** Query keys of a link, each with its raw (not decoded) value. */
 export type LinkQuery = Readonly<Record<string, string>>;
@@ -106,8 +106,9 @@ export function getNavigationParams(
 }
 
 /**
- * Where the link's `ios` value leads, or nothing when it names no route, or a route or nested
- * screen that no navigator registers: a link cannot open just any screen.
+ * Where the link's `ios` value leads, or nothing when it names no route, or one that a link may
+ * not open by name: a navigator on its own, a sign-in screen, a name no navigator registers, or
+ * a screen without the params it cannot open without.
  */
 export function getLinkTarget(query: LinkQuery, link: string): LinkTarget | undefined {
   const ios = query.ios;
@@ -115,8 +116,9 @@ export function getLinkTarget(query: LinkQuery, link: string): LinkTarget | unde
     return undefined;
   }
   const routeName = getNavigationRouteName(ios);
-  if (!isRegisteredRoute(routeName) || !getNestedScreenNames(ios).every(isRegisteredRoute)) {
+  const params = getNavigationParams(query, link);
+  if (!opensByName([routeName, ...getNestedScreenNames(ios)], params)) {
     return undefined;
   }
-  return { routeName, params: getNavigationParams(query, link) };
+  return { routeName, params };
 }
