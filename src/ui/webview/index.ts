@@ -17,6 +17,7 @@ export {
   messageKeys,
   type MessageRow,
   type MessageRun,
+  pageProductId,
   parseWebPageMessage,
   runMessageTable,
   setRow,

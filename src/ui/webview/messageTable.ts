@@ -33,6 +33,15 @@ export const isSet = (value: unknown): boolean =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * A product id a page gives: a whole number from 0, or its digits as text; else nothing, and the
+ * message is dropped (any other value would name another product, or break the address).
+ */
+export function pageProductId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : undefined;
+}
+
 /** A row that runs when its key is the boolean true. */
 export const trueRow = <Screen, Services>(
   key: string,

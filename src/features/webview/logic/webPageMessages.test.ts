@@ -609,6 +609,35 @@ describe('addresses a page hands over', () => {
   });
 });
 
+describe('the product a page asks to edit', () => {
+  test.each<[string, unknown]>([
+    ['a record', { a: 1 }],
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['a flag', true],
+    ['a word', 'abc'],
+    ['a list holding an id', [501]],
+  ])('given as %s, opens nothing and asks for nothing', async (_case, productId) => {
+    const { screen, services } = await post({
+      catalogItemEdit: true,
+      data: { product_id: productId },
+    });
+    expect(screen.dispatch).not.toHaveBeenCalled();
+    expect(services.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['its digits as text', { product_id: '12' }, 12],
+    ['no id at all, as a new product', {}, 0],
+  ])('given as %s, is asked for by number', async (_case, data, id) => {
+    const { screen } = await post({ catalogItemEdit: true, data });
+    expect(screen.dispatch.mock.calls[0][0]).toMatchObject({
+      type: FETCH_PARTICULAR_CATALOGUE_ITEM,
+      data: { id },
+    });
+  });
+});
+
 describe('replies that fail', () => {
   test('a refused storage permission alerts and posts nothing', async () => {
     const fakes = makeFakes();

@@ -23,6 +23,7 @@ import {
   PAGE_TEXTS,
   pageBridge,
   type PageMessage,
+  pageProductId,
   setRow,
   storePageRows,
   trueRow,
@@ -148,7 +149,12 @@ const downloadPdf: Run = async (message, screen, services) => {
 
 const catalogItemEdit: Run = (message, screen, services) => {
   const data = isRecord(message.data) ? message.data : {};
-  const id = data.product_id ?? 0;
+  // Checked as the catalogue tab checks it: anything but a whole number would ask for another
+  // product, or put a broken value into the address.
+  const id = pageProductId(data.product_id ?? 0);
+  if (id === undefined) {
+    return;
+  }
   screen.dispatch({
     type: FETCH_PARTICULAR_CATALOGUE_ITEM,
     data: { id },

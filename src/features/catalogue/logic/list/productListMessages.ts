@@ -1,7 +1,13 @@
 // What the product-list page may ask of the catalogue tab: one row per message key, tested in
 // order; the first that matches runs alone.
 import { isRecord } from '../../../../app/utils/isRecord';
-import { isSet, type MessageRow, setRow, trueRow } from '../../../../ui/webview/messageTable';
+import {
+  isSet,
+  type MessageRow,
+  pageProductId,
+  setRow,
+  trueRow,
+} from '../../../../ui/webview/messageTable';
 import {
   pageBridge,
   redirectBrowserRow,
@@ -47,12 +53,6 @@ export const PRODUCT_LIST_LOGS = {
   openRedirectFailed: 'Product List: Could not open redirect URL - ',
   shareFailed: 'Product List: Could not share on whatsapp - ',
 } as const;
-
-/** A product id the page gives: a whole number from 0, else nothing. */
-export function pageProductId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : undefined;
-}
 
 /**
  * The item and variant of a stock or inventory message, their ids checked like a product id: a
