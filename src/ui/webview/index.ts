@@ -26,6 +26,7 @@ export {
   trueRow,
 } from './messageTable';
 export {
+  MAX_PAGE_MESSAGE_LENGTH,
   openOutsideAddress,
   PAGE_TEXTS,
   type PageBridge,

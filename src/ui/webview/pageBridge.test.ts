@@ -1,6 +1,12 @@
 import { WHATSAPP_SHARE_TEXTS } from '../../app/share';
 import { systemToastDouble } from '../../platform/systemToast/double';
-import { pageBridge, type PageScreen, type PageServices, storePageRows } from './pageBridge';
+import {
+  MAX_PAGE_MESSAGE_LENGTH,
+  pageBridge,
+  type PageScreen,
+  type PageServices,
+  storePageRows,
+} from './pageBridge';
 
 const TRUSTED = 'http://localhost:4011/fixtures/bridge.html';
 const FOREIGN = 'http://127.0.0.1:4010/fixtures/bridge.html';
@@ -140,6 +146,32 @@ describe('the bridge every page goes through', () => {
   ])('%s', async (_name, message, url, expected) => {
     const downloads = { [A]: '' };
     expect(await setup({ downloads, picked: '' }).send(message, url)).toEqual(expected);
+  });
+
+  // A message padded to an exact length with a key no row reads.
+  const padded = (length: number) => {
+    const bare = JSON.stringify({ showLoader: true, pad: '' });
+    return JSON.stringify({ showLoader: true, pad: 'x'.repeat(length - bare.length) });
+  };
+
+  test.each<[string, number, unknown[][]]>([
+    ['at the limit is read', MAX_PAGE_MESSAGE_LENGTH, [['dispatch', 'LOADER/SHOW_LOADER']]],
+    ['one character over it is dropped', MAX_PAGE_MESSAGE_LENGTH + 1, []],
+    ['of 8 MB is dropped', 8 * 1024 * 1024, []],
+  ])('a message %s', async (_case, length, expected) => {
+    const { bridge } = setup();
+    const posted = padded(length);
+    expect(posted).toHaveLength(length);
+    const parse = jest.spyOn(JSON, 'parse');
+    const calls: unknown[][] = [];
+    const screen: PageScreen = {
+      dispatch: action => calls.push(['dispatch', action.type]),
+      triggerEvents: () => undefined,
+    };
+    await bridge.onMessage({ data: posted, url: TRUSTED }, screen, {} as PageServices);
+    expect(parse).toHaveBeenCalledTimes(expected.length);
+    parse.mockRestore();
+    expect(calls).toEqual(expected);
   });
 
   test('an outside address that fails to open goes to the page crash log', async () => {

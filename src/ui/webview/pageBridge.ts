@@ -25,11 +25,21 @@ import { isAllowedOutsideAddress, isTrustedPageAddress, isWebPageAddress } from 
 import type { WebPageServices } from './webPageServices';
 import type { PageMessage } from './webViewHostTypes';
 
+/**
+ * The longest message text a page may post, in characters. Pictures and PDFs a page hands over
+ * fit well within it; a longer text is dropped unread, as parsing and drawing it would hold the
+ * app up for seconds.
+ */
+export const MAX_PAGE_MESSAGE_LENGTH = 512 * 1024;
+
 /** One page's table behind the origin check. */
 export interface PageBridge<Screen, Services> {
   /** Every key the page may post, in the order they are tested. */
   readonly keys: readonly string[];
-  /** Runs the first matching key of one posted text; a failure never reaches the page. */
+  /**
+   * Runs the first matching key of one posted text; a failure never reaches the page. A text
+   * longer than `MAX_PAGE_MESSAGE_LENGTH` is dropped unread.
+   */
   handle(posted: unknown, screen: Screen, services: Services): Promise<void>;
   /** The same, for a message the view received: dropped unless a trusted page posted it. */
   onMessage(message: PageMessage, screen: Screen, services: Services): Promise<void>;
@@ -40,7 +50,9 @@ export function pageBridge<Screen, Services>(
   rows: readonly MessageRow<Screen, Services>[],
 ): PageBridge<Screen, Services> {
   const handle = (posted: unknown, screen: Screen, services: Services) =>
-    runMessageTable(posted, rows, screen, services);
+    typeof posted === 'string' && posted.length > MAX_PAGE_MESSAGE_LENGTH
+      ? Promise.resolve()
+      : runMessageTable(posted, rows, screen, services);
   return {
     keys: messageKeys(rows),
     handle,

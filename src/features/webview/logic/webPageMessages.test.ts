@@ -609,6 +609,29 @@ describe('addresses a page hands over', () => {
   });
 });
 
+describe('an alert a page asks for', () => {
+  test.each<[string, number, number]>([
+    ['a short text stays whole', 12, 12],
+    ['a text at the limit stays whole', 20_000, 20_000],
+    ['a longer text is cut and marked', 20_001, 20_001],
+    ['a text of 200,000 characters is cut and marked', 200_000, 20_001],
+  ])('%s', async (_case, length, shown) => {
+    const { services } = await post({
+      showAlert: true,
+      heading: 'h'.repeat(length),
+      message: 'm'.repeat(length),
+    });
+    const [[request]] = services.alert.mock.calls as [[{ title: string; message: string }]];
+    expect([request.title.length, request.message.length]).toEqual([shown, shown]);
+    expect(request.message.startsWith('mmm')).toBe(true);
+  });
+
+  test('a message of 8 MB is dropped unread: no alert', async () => {
+    const { services } = await post({ showAlert: true, heading: 'Hi', message: 'm'.repeat(8e6) });
+    expect(services.alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('the product a page asks to edit', () => {
   test.each<[string, unknown]>([
     ['a record', { a: 1 }],

@@ -13,6 +13,7 @@ import type { StoreRecord } from '../../../app/store';
 import type { AppAction } from '../../../app/store/types';
 import { isRecord } from '../../../app/utils/isRecord';
 import { extensionOfAddress } from '../../../ui/media';
+import { capText } from '../../../ui/Text/textCap';
 import {
   isSet,
   isTrue,
@@ -326,8 +327,12 @@ const GROUP_B: readonly Row[] = [
   setRow('shareShop', shareShop),
   setRow('refreshToken', nothing),
   trueRow('refreshPage', (_m, screen) => screen.webviewRefresh()),
+  // Cut as the kit cuts drawn texts: a huge text held the app up for seconds.
   trueRow('showAlert', (message, _s, services) =>
-    services.alert({ title: text(message.heading), message: text(message.message) }),
+    services.alert({
+      title: capText(text(message.heading)),
+      message: capText(text(message.message)),
+    }),
   ),
   trueRow('sendPaymentLink', (message, screen) =>
     screen.openPaymentLinkSheet(isRecord(message.orderDetails) ? message.orderDetails : {}),
