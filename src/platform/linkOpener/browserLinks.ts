@@ -5,7 +5,7 @@ export type BrowserLinkKind = 'tab' | 'system' | 'refused';
 export type BrowserLink =
   { kind: 'tab' | 'system'; address: string } | { kind: 'refused'; address?: undefined };
 
-// Web pages open in a new tab, and so does WhatsApp, on its web address. Phone, mail and text
+// Web pages open in a new tab, and so do WhatsApp and the app stores, on their web addresses. Phone, mail and text
 // addresses are handed to the browser, which passes them to the system. Anything else (script,
 // data, file ...) is refused, so no address can run code in the app's page.
 const TAB_SCHEMES = new Set(['http', 'https']);
@@ -18,6 +18,35 @@ const WHATSAPP_TEXT_ONLY = 'https://api.whatsapp.com/send';
 const INTERNATIONAL_NUMBER = /^\d{8,15}$/;
 
 const REFUSED: BrowserLink = { kind: 'refused' };
+
+// App-store links open the store's own web page: same app, same query.
+const PLAY_DETAILS = /^market:\/\/details(\?[^#]*)?(?:#.*)?$/i;
+const PLAY_WEB_DETAILS = 'https://play.google.com/store/apps/details';
+const APP_STORE = /^itms-appss?:\/\/[^/?#]*(\/[^?#]*)?(\?[^#]*)?(?:#.*)?$/i;
+const APP_STORE_WEB = 'https://apps.apple.com';
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is looked for
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+
+/**
+ * The store's web page for an app-store link: a Play `market://details` link on the Play site, an
+ * `itms-apps` link on the App Store site with the same path and query. Null for anything else.
+ */
+export function appStoreWebAddress(url: string): string | null {
+  if (BLANK_OR_CONTROL.test(url)) {
+    return null;
+  }
+  const play = PLAY_DETAILS.exec(url);
+  if (play) {
+    return play[1] ? `${PLAY_WEB_DETAILS}${play[1]}` : null;
+  }
+  const apple = APP_STORE.exec(url);
+  if (!apple) {
+    return null;
+  }
+  const address = `${APP_STORE_WEB}${apple[1] ?? '/'}${apple[2] ?? ''}`;
+  // A path can never lead the address off the store's site.
+  return new URL(address).origin === APP_STORE_WEB ? address : null;
+}
 
 /**
  * WhatsApp's web address for a `whatsapp://send` link: the chat of its number when it names
@@ -60,6 +89,10 @@ export function browserLinkOf(url: string): BrowserLink {
   }
   if (scheme === 'whatsapp') {
     const address = whatsappWebAddress(url);
+    return address ? { kind: 'tab', address } : REFUSED;
+  }
+  if (scheme === 'market' || scheme === 'itms-apps' || scheme === 'itms-appss') {
+    const address = appStoreWebAddress(url);
     return address ? { kind: 'tab', address } : REFUSED;
   }
   return REFUSED;

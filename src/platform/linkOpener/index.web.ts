@@ -52,7 +52,7 @@ function handToSystem(address: string): void {
 }
 
 /**
- * Opens web pages and WhatsApp (on its web address) in a new tab and hands phone, mail and text
+ * Opens web pages, WhatsApp and app-store pages (on their web addresses) in a new tab and hands phone, mail and text
  * addresses to the browser; refuses every other address. Each one opened is recorded.
  */
 export const linkOpener: LinkOpener = {

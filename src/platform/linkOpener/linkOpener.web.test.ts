@@ -53,6 +53,33 @@ describe('link opener in the browser', () => {
     await expect(linkOpener.canOpenURL(url)).resolves.toBe(true);
   });
 
+  test.each([
+    [
+      'market://details?id=com.vendimo.app',
+      'https://play.google.com/store/apps/details?id=com.vendimo.app',
+    ],
+    [
+      'market://details?id=com.x&referrer=utm_source%3Dapp',
+      'https://play.google.com/store/apps/details?id=com.x&referrer=utm_source%3Dapp',
+    ],
+    ['MARKET://details?id=com.x#top', 'https://play.google.com/store/apps/details?id=com.x'],
+    ['itms-apps://itunes.apple.com/app/id1234567', 'https://apps.apple.com/app/id1234567'],
+    [
+      'itms-apps://apps.apple.com/in/app/vendimo/id99?mt=8',
+      'https://apps.apple.com/in/app/vendimo/id99?mt=8',
+    ],
+    ['itms-appss://itunes.apple.com/app/id7', 'https://apps.apple.com/app/id7'],
+    ['itms-apps://itunes.apple.com', 'https://apps.apple.com/'],
+  ])('opens the store page of %s on its web address in a new tab', async (url, address) => {
+    const before = recordedLinks().length;
+
+    await linkOpener.openURL(url);
+
+    expect(page.open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    expect(recordedLinks().slice(before)).toEqual([{ url, opened: 'tab', address }]);
+    await expect(linkOpener.canOpenURL(url)).resolves.toBe(true);
+  });
+
   test.each(['tel:+919999999999', 'mailto:a@b.c', 'sms:123?body=Ref%2012', 'TEL:100'])(
     'hands %s to the browser as a followed link, opening no tab',
     async url => {
@@ -92,6 +119,11 @@ describe('link opener in the browser', () => {
     'whatsapp://send?text=Hi&phone=+91%2012',
     'whatsapp://send?text=Hi&phone=evil.example',
     'whatsapp://chat?code=abc',
+    'market://details',
+    'market://search?q=shop',
+    'market://details?id=a b',
+    'itms-apps://itunes.apple.com/app/id1\n',
+    'itms-services://?action=download-manifest&url=https://evil.example/a.plist',
     '',
   ])('refuses %j: nothing opens, nothing is recorded, the call fails', async url => {
     const before = recordedLinks().length;
