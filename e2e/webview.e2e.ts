@@ -237,3 +237,73 @@ test("a page's social banner is shared as a picture of the marketing snapshot ca
     assert.match(shares.at(-1)?.message ?? '', /^Order From - /);
   });
 });
+
+// The flows never reach the network: the stores' web pages answer with a stub.
+const STORE_WEB = /^https:\/\/(apps\.apple\.com|play\.google\.com)\//;
+
+test("a page's app-store links open the store's web page in a new tab", async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
+    const { page, context } = session;
+    await context.route(STORE_WEB, route =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title>' }),
+    );
+    const frame = await openUtilitiesOn(page, frontUrl());
+    const cases = [
+      [{ openAppByPackage: true, id: '123456789' }, 'https://apps.apple.com/app/id123456789'],
+      [
+        { redirectBrowser: true, redirectURL: 'market://details?id=com.vendimo.app' },
+        'https://play.google.com/store/apps/details?id=com.vendimo.app',
+      ],
+    ] as const;
+    for (const [message, address] of cases) {
+      const opened = context.waitForEvent('page');
+      await postTyped(frame, message);
+      const tab = await opened;
+      await tab.waitForURL(address);
+      await tab.close();
+    }
+  });
+});
+
+/** Posts a message straight from the page's script, as a page would post a long one. */
+const postFromPage = (frame: FrameLocator, message: Record<string, unknown>, padTo = 0) =>
+  frame.locator('body').evaluate(
+    (_body, [fields, length]) => {
+      const text = JSON.stringify({ ...fields, message: 'b'.repeat(length) });
+      (
+        window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
+      ).ReactNativeWebView.postMessage(text);
+    },
+    [message, padTo] as const,
+  );
+
+test("a page's huge alert is dropped, a long one is drawn cut, and the app answers at once", async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const frame = await openUtilitiesOn(page, frontUrl());
+    // Posted first: had it been read, its alert would be the one on show.
+    await postFromPage(frame, { showAlert: true, heading: 'Huge' }, 8_000_000);
+    await postFromPage(frame, { showAlert: true, heading: 'Long' }, 200_000);
+    const alert = page.getByTestId('platform.alert');
+    await alert.getByText('Long', { exact: true }).waitFor({ timeout: 8_000 });
+    const shown = (await alert.textContent()) ?? '';
+    assert.ok(shown.length < 20_100, `the alert is drawn with ${shown.length} chars`);
+    await page.getByTestId('platform.alert.button.0').click({ timeout: 8_000 });
+    await alert.waitFor({ state: 'detached' });
+  });
+});
+
+test("a page's product edit message with an id that is no whole number asks for no product", async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const frame = await openUtilitiesOn(page, frontUrl());
+    for (const productId of [[601], -1, 1.5, 'abc', { a: 1 }]) {
+      await postTyped(frame, { catalogItemEdit: true, data: { product_id: productId } });
+    }
+    // Messages are handled in turn: once this one is asked for, the ones before were weighed.
+    await postTyped(frame, { catalogItemEdit: true, data: { product_id: 601 } });
+    await mock.waitForRequests('/api/qorvk/vm1/products/getItemInfoV2/601');
+    const asked = (await mock.requests())
+      .map(request => request.path)
+      .filter(path => path.includes('/getItemInfoV2/'));
+    assert.deepEqual(asked, ['/api/qorvk/vm1/products/getItemInfoV2/601']);
+  });
+});

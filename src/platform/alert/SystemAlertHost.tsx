@@ -1,5 +1,5 @@
 import React, { type ComponentType, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, Colors, fontFamily, padding, typography } from '../../ui/theme';
 import type { AlertQueue } from './alertQueue';
@@ -40,7 +40,12 @@ export function createSystemAlertHost(queue: AlertQueue): ComponentType {
                 {title}
               </Text>
             ) : null}
-            {message ? <Text style={[typography.text14, styles.message]}>{message}</Text> : null}
+            {message ? (
+              // A long message scrolls, so the buttons stay on the screen.
+              <ScrollView style={styles.messageBox} testID="platform.alert.message">
+                <Text style={[typography.text14, styles.message]}>{message}</Text>
+              </ScrollView>
+            ) : null}
             <View style={styles.buttons}>
               {top.buttons.map((button, index) => (
                 <Pressable
@@ -80,9 +85,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   backdrop: { ...fill, backgroundColor: Colors.black_50 },
-  dialog: { backgroundColor: Colors.white, maxWidth: 360, width: '85%' },
+  dialog: { backgroundColor: Colors.white, maxHeight: '85%', maxWidth: 360, width: '85%' },
   title: { color: Colors.black, fontFamily: fontFamily.fontMedium },
-  message: { color: Colors.black, marginTop: 8 },
+  messageBox: { flexShrink: 1, marginTop: 8 },
+  message: { color: Colors.black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   buttonText: { color: Colors.themeColor, fontFamily: fontFamily.fontMedium },
   destructive: { color: Colors.red },
