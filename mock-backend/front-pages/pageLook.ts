@@ -121,7 +121,6 @@ const MARK_PATHS = {
   search: 'M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM20 20l-4-4',
   tag: 'M3 12V4h8l10 10-8 8zM7.5 8.5h.01',
   plus: 'M12 5v14M5 12h14',
-  stack: 'M12 3v12M8 11l4 4 4-4M6 15v4h12v-4',
 } as const;
 
 export type MarkName = keyof typeof MARK_PATHS;

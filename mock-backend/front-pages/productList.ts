@@ -200,7 +200,7 @@ function productCard(messages: Messages, product: Json, apiUrl: string): string 
 ${variantRows(messages, product)}
 <div class="actions">
 <span class="toggle">${stockSwitch(messages, `plp.item.${id}.stock`, product)}<span aria-hidden="true">${isInStock(product) ? 'In stock' : 'Out of stock'}</span></span>
-<span class="buttons">${button(messages, `plp.item.${id}.inventory`, 'btn quiet', `${mark('stack')}Quantity<span class="sr"> of ${name}</span>`)}${button(messages, `plp.item.${id}.edit`, 'btn light', `${mark('pencil')}Edit<span class="sr"> ${name}</span>`)}</span>
+<span class="buttons">${button(messages, `plp.item.${id}.inventory`, 'btn quiet', `${mark('box')}Quantity<span class="sr"> of ${name}</span>`)}${button(messages, `plp.item.${id}.edit`, 'btn light', `${mark('pencil')}Edit<span class="sr"> ${name}</span>`)}</span>
 </div>
 </article>`;
 }
@@ -280,7 +280,7 @@ const PRODUCT_LIST_STYLE = `
 .vprice{font-weight:600}
 .variants .stock{font-size:12px}
 .actions{display:flex;align-items:center;justify-content:space-between;gap:8px;margin-top:10px}
-.toggle{display:inline-flex;align-items:center;gap:8px;font-size:13px;font-weight:500}
+.toggle{display:inline-flex;align-items:center;gap:8px;font-size:13px;font-weight:500;white-space:nowrap}
 .buttons{display:inline-flex;gap:8px}
 .add{width:100%;min-height:48px;margin-top:12px;border:1.5px dashed var(--blue);border-radius:12px;background:var(--card);color:var(--blue);font-weight:600;display:flex;align-items:center;justify-content:center;gap:8px}
 .add svg{width:18px;height:18px}
@@ -290,7 +290,7 @@ const PRODUCT_LIST_STYLE = `
 .tools{display:grid;gap:10px;margin-top:24px}
 .tool{display:flex;gap:12px;align-items:flex-start}
 .tool .btn{margin-top:8px}
-@media (max-width:380px){.buttons .btn{padding:0 10px}}
+@media (max-width:380px){.buttons .btn{padding:0 10px}.buttons .btn.quiet svg{display:none}}
 `;
 
 /** The page for a store's catalogue; its script posts each button's message. */
