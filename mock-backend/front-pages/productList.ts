@@ -205,7 +205,8 @@ ${variantRows(messages, product)}
 </article>`;
 }
 
-const countText = (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`;
+const countText = (count: number) =>
+  count === 0 ? 'No products yet' : `${count} ${count === 1 ? 'product' : 'products'}`;
 
 /** The products under each of the store's categories, then those without a known one. */
 function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): string {
@@ -222,10 +223,7 @@ function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): st
       'btn quiet small',
       `${mark('pencil')}Edit<span class="sr"> category ${name}</span>`,
     );
-    const body =
-      inside.length === 0
-        ? '<p class="sub none">No products yet</p>'
-        : inside.map(product => productCard(messages, product, apiUrl)).join('\n');
+    const body = inside.map(product => productCard(messages, product, apiUrl)).join('\n');
     return `<section class="group" data-testid="plp.category.${id}">
 <div class="group-head"><div><h2>${name || 'Unnamed category'}</h2><p class="sub">${countText(inside.length)}</p></div>${edit}</div>
 ${body}
@@ -260,7 +258,6 @@ const PRODUCT_LIST_STYLE = `
 .group{margin-top:20px}
 .group-head{display:flex;align-items:center;justify-content:space-between;gap:8px;margin-bottom:8px}
 .btn.small{min-height:30px;padding:0 10px;font-size:12px}
-.none{padding:4px 0}
 .product{margin-bottom:10px}
 .product .row{display:flex;gap:12px}
 .pic{flex:none;width:72px;height:72px;border-radius:8px;object-fit:cover;background:var(--page)}
@@ -302,7 +299,7 @@ export function productListPage(book: CatalogueBook | undefined, apiUrl: string)
   const listing =
     products.length === 0
       ? `<div class="card empty" data-testid="plp.empty"><span class="icon">${mark('box')}</span>
-<h2>Add your first product</h2><p class="sub">Products you add show here, with their price and stock.</p>
+<h2>Start your catalogue</h2><p class="sub">Products you add show here, with their price and stock.</p>
 ${add('Add your first product')}</div>`
       : '';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
