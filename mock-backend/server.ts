@@ -321,7 +321,12 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     }
     const isRead = method === 'GET' || method === 'HEAD';
     if (isRead && path.startsWith('/media/') && serveMedia(path, res, state)) return;
-    if (isRead && serveFixturePage(path, res, { query: url.searchParams, state })) return;
+    if (
+      isRead &&
+      serveFixturePage(path, res, { query: url.searchParams, state, apiUrl: apiUrl() })
+    ) {
+      return;
+    }
     if (isRead && serveHarness && (path === HARNESS_PATH || path.startsWith(`${HARNESS_PATH}/`))) {
       serveHarness(req, res, path.slice(HARNESS_PATH.length) || '/');
       return;
@@ -349,7 +354,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const mainServer = createServer(guard(answerMain));
   const frontServer = createServer((req, res) => {
     const url = new URL(req.url ?? '/', frontUrl());
-    serveFrontPage(url.pathname, res, { query: url.searchParams, state });
+    serveFrontPage(url.pathname, res, { query: url.searchParams, state, apiUrl: apiUrl() });
   });
   const mainSockets = trackSockets(mainServer);
   const frontSockets = trackSockets(frontServer);

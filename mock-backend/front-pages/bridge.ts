@@ -111,8 +111,9 @@ export const BRIDGE_MESSAGES: readonly BridgeMessage[] = [
 export const PIXEL_PNG = Buffer.from(PNG_1PX, 'base64');
 
 // Runs in the page. Inside the phones' web view the bridge exists already; in the browser the
-// page sits in an iframe and posts to the app's window instead.
-const PAGE_SCRIPT = `
+// page sits in an iframe and posts to the app's window instead. A message whose button the page
+// drew itself (`data-key`) posts from there; the others get a button in the messages list.
+export const PAGE_SCRIPT = `
 (function () {
   if (!window.ReactNativeWebView) {
     window.ReactNativeWebView = {
@@ -120,7 +121,10 @@ const PAGE_SCRIPT = `
     };
   }
   var query = new URLSearchParams(window.location.search);
-  function show(id, value) { document.getElementById(id).textContent = value; }
+  function show(id, value) {
+    var element = document.getElementById(id);
+    if (element) element.textContent = value;
+  }
   show('origin', window.location.origin);
   show('search', window.location.search);
   var presenceOnly = document.body.getAttribute('data-presence-only') === 'true';
@@ -133,17 +137,26 @@ const PAGE_SCRIPT = `
   var sent = document.getElementById('sent');
   function post(text) {
     window.ReactNativeWebView.postMessage(text);
+    if (!sent) return;
     var item = document.createElement('li');
     item.textContent = text;
     sent.appendChild(item);
   }
+  var placed = {};
+  Array.prototype.forEach.call(document.querySelectorAll('button[data-key]'), function (button) {
+    placed[button.getAttribute('data-key')] = button;
+  });
   var messages = JSON.parse(document.getElementById('messages').textContent);
   var buttons = document.getElementById('buttons');
   messages.forEach(function (entry) {
-    var button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = entry[0];
-    button.setAttribute('data-testid', 'bridge.send.' + entry[0]);
+    var button = placed[entry[0]];
+    if (!button) {
+      button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = entry[0];
+      button.setAttribute('data-testid', 'bridge.send.' + entry[0]);
+      buttons.appendChild(button);
+    }
     button.addEventListener('click', function () {
       // Fixture addresses are posted whole, on this page's own origin.
       post(JSON.stringify(entry[1], function (key, value) {
@@ -152,15 +165,18 @@ const PAGE_SCRIPT = `
           : value;
       }));
     });
-    buttons.appendChild(button);
   });
-  document.getElementById('custom-send').addEventListener('click', function () {
-    post(document.getElementById('custom').value);
-  });
+  var customSend = document.getElementById('custom-send');
+  if (customSend) {
+    customSend.addEventListener('click', function () {
+      post(document.getElementById('custom').value);
+    });
+  }
 
   var received = document.getElementById('received');
   function onReply(event) {
     if (window.parent !== window && event.source && event.source !== window.parent) return;
+    if (!received) return;
     var item = document.createElement('li');
     item.textContent = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
     received.appendChild(item);
@@ -173,7 +189,8 @@ const PAGE_SCRIPT = `
 `;
 
 // JSON inside a script element: only "<" needs hiding, so the text can never close the element.
-const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+export const scriptJson = (value: unknown): string =>
+  JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** What a page of the front-end shows: its title, and the keys of the messages it posts. */
 export interface BridgePageSpec {
@@ -191,6 +208,15 @@ export const FIXTURE_PAGE: BridgePageSpec = {
   presenceOnly: false,
 };
 
+/** The messages of a page's posts: each key's sample payload, or the page's own pair. */
+export const bridgeMessagesOf = (posts: BridgePageSpec['posts']): BridgeMessage[] =>
+  posts.map(key => {
+    if (typeof key !== 'string') return key;
+    const found = BRIDGE_MESSAGES.find(([name]) => name === key);
+    if (!found) throw new Error(`no bridge message ${key}`);
+    return found;
+  });
+
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"]/g, char => `&#${char.charCodeAt(0)};`);
 
@@ -199,12 +225,7 @@ export function bridgePage(spec: BridgePageSpec = FIXTURE_PAGE): string {
   const rows = ['redirectFrom', 'token', 'storeid', 'version_number']
     .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
     .join('\n        ');
-  const messages = spec.posts.map(key => {
-    if (typeof key !== 'string') return key;
-    const found = BRIDGE_MESSAGES.find(([name]) => name === key);
-    if (!found) throw new Error(`no bridge message ${key}`);
-    return found;
-  });
+  const messages = bridgeMessagesOf(spec.posts);
   const title = escapeHtml(spec.title);
   return `<!doctype html>
 <html lang="en">

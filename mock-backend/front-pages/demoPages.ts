@@ -2,14 +2,36 @@
  * Demo pages of the web front-end: one for every front-end page the app opens, in its web views
  * or in a new tab, and the content pictures it shows. Each page is the bridge page with its own
  * title, the sign-in values it received shown as present or absent, and buttons for the messages
- * that page posts to the app.
+ * that page posts to the app; the Grow and Utilities tabs' pages are pages of tools, one card a
+ * message (`toolPages.ts`).
  */
 import { colourFor, solidPng } from '../png';
 import { type BridgeMessage, type BridgePageSpec } from './bridge';
+import type { DemoTool } from './toolPages';
 
-type DemoPage = Omit<BridgePageSpec, 'presenceOnly'>;
+/** A demo page: its title and posts, and for a page of tools its line and tools. */
+export interface DemoPage extends Omit<BridgePageSpec, 'presenceOnly'> {
+  intro?: string;
+  tools?: readonly DemoTool[];
+}
 
 const page = (title: string, posts: DemoPage['posts'] = []): DemoPage => ({ title, posts });
+
+const tool = (key: string, icon: DemoTool['icon'], title: string, text: string, cta: string) => ({
+  key,
+  icon,
+  title,
+  text,
+  cta,
+});
+
+/** A page of tools; messages without a tool come after the tools' own. */
+const toolsPage = (
+  title: string,
+  intro: string,
+  tools: readonly DemoTool[],
+  others: readonly string[],
+): DemoPage => ({ title, posts: [...tools.map(({ key }) => key), ...others], intro, tools });
 
 // Message sets of the kinds of page.
 const DOMAIN = ['openDomainPurchaseBottomSheet', 'fetchWorkspaceInfo', 'goBack'];
@@ -27,20 +49,76 @@ const STOREFRONT = ['redirectBrowser', 'trackEventData', 'convertImage', 'goBack
 /** Pages by exact path. */
 export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   // The bottom tabs.
-  '/utilities': page('Utilities', [
-    'shareQR',
-    'sendPaymentLink',
-    'downloadImage',
-    'redirectOrderList',
-    'trackEventData',
-  ]),
-  '/premium': page('Grow your business', [
-    'redirectMarketingPage',
-    'redirectCatalogList',
-    'openDomainPurchaseBottomSheet',
-    'shareShop',
-    'trackEventData',
-  ]),
+  '/utilities': toolsPage(
+    'Utilities',
+    'Everyday tools for your store.',
+    [
+      tool(
+        'shareQR',
+        'qr',
+        'Store QR code',
+        'Customers scan it to open your store and order.',
+        'Share QR',
+      ),
+      tool(
+        'sendPaymentLink',
+        'link',
+        'Payment link',
+        'Ask a customer to pay ₹100 online for 2 Demo items.',
+        'Send link',
+      ),
+      tool(
+        'downloadImage',
+        'download',
+        'Print your QR',
+        'Save the QR code as a picture to put up at your counter.',
+        'Download QR',
+      ),
+      tool(
+        'redirectOrderList',
+        'orders',
+        'Your orders',
+        'See new orders and the ones waiting for you.',
+        'View orders',
+      ),
+    ],
+    ['trackEventData'],
+  ),
+  '/premium': toolsPage(
+    'Grow your business',
+    'Tools that bring more buyers to your store.',
+    [
+      tool(
+        'redirectMarketingPage',
+        'megaphone',
+        'Marketing',
+        'Posts, coupons and campaigns that bring buyers back.',
+        'Open Marketing',
+      ),
+      tool(
+        'redirectCatalogList',
+        'box',
+        'Your catalogue',
+        'Add products and keep their prices and stock up to date.',
+        'Open catalogue',
+      ),
+      tool(
+        'openDomainPurchaseBottomSheet',
+        'globe',
+        'Your own domain',
+        'Give your store a web address of its own.',
+        'Find a domain',
+      ),
+      tool(
+        'shareShop',
+        'share',
+        'Share your store',
+        'Send your store link to customers on WhatsApp.',
+        'Share store',
+      ),
+    ],
+    ['trackEventData'],
+  ),
   // Domains: the next steps, the domain sheet and the orders page's search.
   '/domain-search': page('Search domains', DOMAIN),
   '/domain-purchase': page('Buy a domain', [
@@ -103,7 +181,7 @@ const PREFIX_PAGES: readonly [prefix: string, page: DemoPage][] = [
 ];
 
 /** The demo page of a path, or nothing. */
-export function demoPageOf(path: string): BridgePageSpec | undefined {
+export function demoPageOf(path: string): (DemoPage & BridgePageSpec) | undefined {
   const found = DEMO_PAGES[path] ?? PREFIX_PAGES.find(([prefix]) => path.startsWith(prefix))?.[1];
   return found ? { ...found, presenceOnly: true } : undefined;
 }

@@ -5,6 +5,7 @@ import { catalogueBookOf } from '../data/catalogue';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
 import type { MockState } from '../data/state';
 import { bridgePage, PIXEL_PNG } from './bridge';
+import { serveFont } from './pageLook';
 import { partialCataloguePage, PRODUCT_LIST_PAGE_PATH, productListPage } from './productList';
 import { serveProfileKycPage } from './profileKyc';
 import { TEMPLATE_EDITOR_PAGE_PATH, templateEditorPage } from './templateEditor';
@@ -13,6 +14,8 @@ import { TEMPLATE_EDITOR_PAGE_PATH, templateEditorPage } from './templateEditor'
 export interface FixtureRequest {
   query?: URLSearchParams;
   state?: MockState;
+  /** The API's address, ending with "/": the pages draw the mock's own pictures from there. */
+  apiUrl?: string;
 }
 
 /** The catalogue of the store whose sign-in token the page address carries, if any. */
@@ -36,7 +39,7 @@ export function serveFixturePage(
   }
   if (path === `/${PRODUCT_LIST_PAGE_PATH}`) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(productListPage(signedInBook(request)));
+    res.end(productListPage(signedInBook(request), request.apiUrl ?? '/'));
     return true;
   }
   if (path === `/${PARTIAL_CATALOGUE_PAGE_PATH}`) {
@@ -50,6 +53,7 @@ export function serveFixturePage(
     res.end(templateEditorPage());
     return true;
   }
+  if (serveFont(path, res)) return true;
   if (path === '/fixtures/pixel.png') {
     // The app fetches it from its own origin for the image messages.
     res.writeHead(200, {

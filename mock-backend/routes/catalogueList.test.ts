@@ -4,6 +4,7 @@
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
 import { DEMO_PRODUCT_IDS } from '../data/catalogue';
 import { PARTIAL_CATALOGUE_PAGE_PATH } from '../data/catalogueList';
+import { buttonsOf } from '../front-pages/pageText';
 import { PRODUCT_LIST_PAGE_PATH } from '../front-pages/productList';
 import { startTestServer } from '../testServer';
 
@@ -38,7 +39,9 @@ test('the page info names the demo page, and the page lists the signed-in store 
   expect(page).toContain('catalogItemEdit');
   expect(page).toContain('catalogStockUpdate');
   expect(page).toContain('data-testid="plp.item.502.edit"');
-  expect(page).toContain('>Edit Cotton Kurta<');
+  expect(buttonsOf(page).find(shown => shown.testId === 'plp.item.502.edit')?.text).toBe(
+    'Edit Cotton Kurta',
+  );
   expect(page).toContain('>Masala Chai 250g: back in stock<');
   // Listening starts before the first button is drawn, so no press lands before the script.
   expect(page.indexOf("addEventListener('click'")).toBeLessThan(page.indexOf('<button'));

@@ -7,6 +7,7 @@ import type { ServerResponse } from 'node:http';
 import { type FixtureRequest, serveFixturePage } from '../front-pages';
 import { bridgePage } from '../front-pages/bridge';
 import { contentPictureOf, DEMO_PAGES, demoPageOf } from '../front-pages/demoPages';
+import { toolPage } from '../front-pages/toolPages';
 import { mapTileOf } from '../tiles';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -59,7 +60,12 @@ export function serveFrontPage(
     return;
   }
   const demo = demoPageOf(path);
-  const html = Object.hasOwn(pages, path) ? pages[path] : demo && bridgePage(demo);
+  const demoHtml =
+    demo &&
+    (demo.tools
+      ? toolPage({ ...demo, intro: demo.intro ?? '', tools: demo.tools })
+      : bridgePage(demo));
+  const html = Object.hasOwn(pages, path) ? pages[path] : demoHtml;
   res.writeHead(html ? 200 : 404, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
