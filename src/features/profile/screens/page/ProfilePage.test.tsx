@@ -101,7 +101,7 @@ test('a name with "&" warns beside the field, and "Confirm" still sends it as ty
   expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
 });
 
-test('a refused description save keeps the typed text for the next opening', async () => {
+test('each opening of the description sheet starts from the stored description, even after a refused save', async () => {
   const backend = renderPage(
     { store_profile: true },
     {
@@ -120,5 +120,5 @@ test('a refused description save keeps the typed text for the next opening', asy
     ),
   );
   fireEvent.press(screen.getByTestId('profile.row.0'));
-  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('New text');
+  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('Old');
 });
