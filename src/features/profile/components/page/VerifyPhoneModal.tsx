@@ -14,6 +14,7 @@ import {
   canAskDisplayOtp,
   canVerifyOtp,
   countdownText,
+  isDisplayNumberOnRecord,
   isPhoneNumber,
   OTP_LENGTH,
   PHONE_NUMBER_LENGTH,
@@ -107,6 +108,7 @@ export function VerifyPhoneModal({
   const isEnabled = isOtpStep
     ? canVerifyOtp(otp, isLoading)
     : canAskDisplayOtp(number, phone, isLoading);
+  const onRecord = isDisplayNumberOnRecord(number, phone);
 
   return (
     <Modal
@@ -165,8 +167,8 @@ export function VerifyPhoneModal({
               testID="profile.displayNumberInput"
             />
             <View
-              style={[styles.verified, number !== phone && styles.hidden]}
-              testID={number === phone ? 'profile.displayNumberVerified' : undefined}
+              style={[styles.verified, !onRecord && styles.hidden]}
+              testID={onRecord ? 'profile.displayNumberVerified' : undefined}
             >
               <TickMark size={12} color={Colors.themeGreen} />
               <Text size={12} color={Colors.themeDarkGreen} style={styles.verifiedText}>

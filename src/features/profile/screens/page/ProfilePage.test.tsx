@@ -67,6 +67,19 @@ test('the display-number sheet sends no OTP request for a number that is not ten
   expect(backend.requests.some(request => request.path.includes('generateOtp'))).toBe(false);
 });
 
+test.each([
+  ['with a display number on record', true, '9812300001'],
+  ['without a display number', false, ''],
+])('the display-number sheet opened %s: tick row shown %p', async (_case, ticked, value) => {
+  renderPage(
+    { store_profile: true },
+    { ...PROFILE, setting_keys: [{ action: 'display-number', value, is_editable: true }] },
+  );
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  await screen.findByTestId('profile.displayNumberInput');
+  expect(screen.queryByTestId('profile.displayNumberVerified') !== null).toBe(ticked);
+});
+
 test('opening and then saving the description records the entry twice; the text goes trimmed', async () => {
   const backend = renderPage(
     { store_profile: true },
