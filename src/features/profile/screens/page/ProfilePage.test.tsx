@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { saveUserPermissions } from '../../../../app/actions';
+import { saveProfileInfo, saveUserPermissions } from '../../../../app/actions';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { ProfilePage } from './ProfilePage';
 
 const Stack = createStackNavigator();
@@ -25,6 +27,7 @@ function renderPage(
   rights: Record<string, boolean>,
   profile: object = PROFILE,
   refused: readonly string[] = [],
+  held?: Record<string, unknown>,
 ) {
   const backend = fakeBackend(request => ({
     status: 200,
@@ -34,6 +37,7 @@ function renderPage(
   }));
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
+  if (held) store.dispatch(saveProfileInfo(held));
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,6 +58,27 @@ describe('the profile page opened by a link', () => {
     await screen.findByTestId(asked ? 'profile.scroll' : 'auth.requestPermission.heading');
     await act(() => Promise.resolve());
     expect(backend.requests.some(request => request.path === PROFILE_PATH)).toBe(asked);
+  });
+});
+
+describe('a profile reply without the profile', () => {
+  beforeEach(() => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+  });
+
+  test.each<[string, unknown]>([
+    ['data as broken text', '{"broken": '],
+    ['no data', null],
+    ['a list', []],
+    ['an empty record', {}],
+  ])('%s: the profile shown before stays and the failure is told', async (_case, data) => {
+    renderPage({ store_profile: true }, data as object, [], PROFILE);
+    await waitFor(() =>
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]),
+    );
+    expect(screen.getByText('Asha Store')).toBeTruthy();
+    expect(screen.getByTestId('profile.row.1')).toBeTruthy();
   });
 });
 
