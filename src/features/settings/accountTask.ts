@@ -76,8 +76,13 @@ export function* fetchAccountInfo(): SagaIterator {
     });
     if (isApiSuccess<AccountInfo>(outcome)) {
       const data = outcome.data.data;
-      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
-      yield put(saveUserAccountInfo(data as AccountInfo));
+      // A reply without the account info is a failure: what the screens show stays.
+      if (isRecord(data)) {
+        void setStoreDataToCrashlytics(data.store);
+        yield put(saveUserAccountInfo(data as AccountInfo));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The account info held before stays.
