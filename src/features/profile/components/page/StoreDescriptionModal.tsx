@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateStoreDiscription } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { getTrimmedText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 
@@ -18,8 +19,7 @@ export interface StoreDescriptionModalProps {
   toggleModal: () => void;
 }
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 const descriptionOf = (storeData: Record<string, unknown>): string => {
   const info = storeData.store_info;

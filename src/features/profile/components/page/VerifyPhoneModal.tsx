@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDisplayNumberOTP, verifyDisplayNumberOTP } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -33,8 +34,7 @@ export interface VerifyPhoneModalProps {
 /** How long after the sheet closes the success notice shows. */
 export const SUCCESS_NOTICE_DELAY_MS = 500;
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 /** The display-number sheet. */
 export function VerifyPhoneModal({
