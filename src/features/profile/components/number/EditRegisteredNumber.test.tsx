@@ -112,6 +112,7 @@ test('four steps: current number, new number, its code, then the change with the
   expect(sent('loginAndUpdatePhone').map(request => request.body)).toEqual([
     { phone: NEW, otp: 4321, store_id: 11 },
   ]);
+  expect(screen.getByTestId('profile.number.successTick')).toBeTruthy();
   expect(screen.getByTestId('profile.number.success')).toHaveTextContent(
     'Your registered phone number has been changed successfully!',
   );

@@ -105,6 +105,15 @@ test.each([
   expect(screen.queryByTestId('profile.displayNumberVerified') !== null).toBe(ticked);
 });
 
+test('each bank card of the carousel carries its own picture', async () => {
+  renderPage(
+    { store_profile: true },
+    { ...PROFILE, store: { ...PROFILE.store, bank_details: { account_status: 'invalid' } } },
+  );
+  expect(await screen.findByTestId('profile.addBank.picture')).toBeTruthy();
+  expect(screen.getByTestId('profile.failedBank.picture')).toBeTruthy();
+});
+
 test('opening and then saving the description records the entry twice; the text goes trimmed', async () => {
   const backend = renderPage(
     { store_profile: true },
