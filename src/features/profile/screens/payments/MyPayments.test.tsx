@@ -168,6 +168,38 @@ describe('the payments screen', () => {
       },
     );
 
+    test('after a failed page, a scroll away from the end and back asks for it again', async () => {
+      let secondAnswers = 0;
+      const seen = open({ page_settings: true }, request => {
+        if (request.path !== LIST_PATH) return ok({});
+        const { page_no: page } = request.body as { page_no: number };
+        if (page === 1) return ok(pageOf([1, 2, 3, 4], true));
+        secondAnswers += 1;
+        return secondAnswers === 1 ? 'no-reply' : ok(pageOf([5], false));
+      });
+      await screen.findByTestId('myPayments.row.TXN1');
+      const list = screen.getByTestId('myPayments.list');
+      const scrollTo = (offset: number) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 360, height: 1200 },
+            layoutMeasurement: { width: 360, height: 800 },
+          },
+        });
+      scrollTo(400);
+      await screen.findByTestId('myPayments.pageFailed');
+      expect(asked(seen)).toEqual([1, 2]);
+      // Still at the end: nothing more until the merchant scrolls away and back.
+      scrollTo(400);
+      await act(() => Promise.resolve());
+      expect(asked(seen)).toEqual([1, 2]);
+      scrollTo(100);
+      scrollTo(400);
+      await screen.findByTestId('myPayments.row.TXN5');
+      expect(asked(seen)).toEqual([1, 2, 2]);
+    });
+
     test('a first page that failed offers itself again, not the empty state', async () => {
       let answers = 0;
       const seen = open({ page_settings: true }, request => {
