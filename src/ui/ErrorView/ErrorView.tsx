@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Text } from '../Text';
 import { Colors, margin } from '../theme';
 
