@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { storeShareText } from '../mock-backend/data/homeSheets';
 import { myPaymentsPageInfo } from '../mock-backend/data/payments';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { tabId } from './support/app';
 import type { BrowserSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
@@ -176,6 +177,75 @@ test('My payments from Settings: calendar first, a range page by page, the break
     assert.equal(await page.getByTestId(`${CALENDAR}.month`).count(), 0);
   });
 });
+
+// A first page of two payments: too short to fill the screen, with more to come.
+const shortFirstPage = (day: string) => ({
+  status: true,
+  message: '',
+  data: {
+    transaction_list: ['A', 'B'].map((id, index) => ({
+      transaction_id: `TXNshort${id}`,
+      order_id: 90000 + index,
+      settlement_type: 'settled',
+      transaction_timestamp: `${day} 0${index + 1}:00:00`,
+      amount_paid: 100,
+    })),
+    is_next_page: true,
+    settled_amount: 200,
+    unsettled_amount: 0,
+  },
+});
+
+for (const [name, failure, told] of [
+  ['HTTP 500', { kind: 'http', status: 500, message: 'Payments are down' }, 'Payments are down'],
+  ['a connection reset', { kind: 'no-reply' }, REQUEST_FAILURE_TEXTS['no-reply'].title],
+] as const) {
+  test(`My payments: a short first page goes on to page 2; page 2 failing with ${name} is offered again`, async () => {
+    await withSession(openHomeTab(flow.browser), async session => {
+      const { page } = session;
+      const today = dayjs();
+      const start = dayKey(today.subtract(1, 'month').startOf('month'));
+      const end = dayKey(today);
+      // Page 2 fails until the flow lets it through; page 1 is the short one (newest rule first).
+      await mock.fail({ path: LIST_API, ...failure });
+      await mock.fail({ path: LIST_API, kind: 'reply', body: shortFirstPage(end), times: 1 });
+      await openMyPayments(session);
+      await page.getByTestId(`${CALENDAR}.month`).waitFor();
+      await chooseRange(page, start, end, 1);
+
+      // Nobody scrolls: the list, shorter than the screen, asks for page 2 by itself.
+      await page.getByTestId('myPayments.row.TXNshortA').waitFor();
+      await mock.waitForRequests(LIST_API, 1, r => bodyOf(r).page_no === 2);
+      const retry = page.getByTestId('myPayments.pageFailed.retry');
+      await retry.waitFor();
+      // The client's alert says why; closing it asks for nothing.
+      const alert = page.getByTestId('platform.alert');
+      await alert.getByText(told).waitFor();
+      await page.getByTestId('platform.alert.button.0').click();
+      await alert.waitFor({ state: 'detached' });
+
+      // The page is asked for again on "Try again", and its rows follow the first two.
+      await mock.fail({ path: LIST_API, kind: 'slow', delayMs: 0 });
+      await mock.clearRequests();
+      await retry.click();
+      const [again] = await mock.waitForRequests(LIST_API);
+      assert.deepEqual(bodyOf(again!), {
+        page_no: 2,
+        start_date: start,
+        end_date: end,
+        mode: 'orders',
+      });
+      await page.getByTestId('myPayments.pageFailed').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        ([selector]) => document.querySelectorAll(selector as string).length > 2,
+        [ROWS] as const,
+      );
+      const ids = await rowIds(page);
+      assert.deepEqual(ids.slice(0, 2), ['myPayments.row.TXNshortA', 'myPayments.row.TXNshortB']);
+      assert.equal(new Set(ids).size, ids.length, 'a row listed twice');
+    });
+  });
+}
 
 test('My payments: a range without payments offers a share of the store', async () => {
   await withSession(openHomeTab(flow.browser), async session => {

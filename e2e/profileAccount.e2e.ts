@@ -99,6 +99,15 @@ test('the registered number changes in four steps; later requests carry the new 
       .getByTestId('profile.number.success')
       .getByText('Your registered phone number has been changed successfully!')
       .waitFor();
+    // The success tick is drawn, full size once it has grown in.
+    const tick = page.getByTestId('profile.number.successTick');
+    await page.waitForFunction(
+      id =>
+        (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0) >=
+        159,
+      'profile.number.successTick',
+    );
+    assert.ok(((await tick.boundingBox())?.height ?? 0) >= 159, 'the success tick is drawn');
     const [change] = await mock.waitForRequests(ACCOUNT_API.changeNumber);
     assert.equal((change!.body as { phone?: unknown }).phone, NEW_NUMBER);
 

@@ -87,6 +87,19 @@ test('the payment prompt opens the bank form: errors, a refusal that keeps the e
     assert.match(await saveRefused(page), /Please fix all errors/);
     await page.getByText('Account number is too short').waitFor();
     await page.getByText('Not a valid IFSC Code').waitFor();
+    // Each error line takes its own room: it ends above the next field's floating label.
+    for (const [line, next] of [
+      ['accountNumber', 'confirmAccountNumber'],
+      ['ifscCode', 'RegisteredMobileNumber'],
+    ] as const) {
+      const error = await field(page, `${line}.error`).boundingBox();
+      const label = await field(page, `${next}.label`).boundingBox();
+      assert.ok(error && label, `${line}: error line and next label drawn`);
+      assert.ok(
+        error.y + error.height <= label.y,
+        `${line}: error line ends at ${error.y + error.height}, next label starts at ${label.y}`,
+      );
+    }
 
     await field(page, 'accountNumber').fill('123456789012');
     await field(page, 'confirmAccountNumber').fill('123456789013');

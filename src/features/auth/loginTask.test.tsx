@@ -309,7 +309,7 @@ describe('verifyOTP through the sign-in task', () => {
     [
       'a wrong code',
       refused('The OTP you entered is incorrect'),
-      [false],
+      [],
       ['The OTP you entered is incorrect'],
     ],
     ['a network failure', 'no-reply', [false], ['No connection']],

@@ -195,12 +195,13 @@ function* completeSignIn(action: VerifyOtpAction, reply: LoginResponse): SagaIte
 /**
  * Verifies a one-time password. A full sign-in saves and stores the reply and moves on after a
  * pause; a verify-only check saves nothing. The callback hears once, after the sign-in is saved
- * and before the loaders go, whether the code was accepted (a refused code: the client shows the
- * server's message).
+ * and before the loaders go, whether the code was accepted; a code the server refuses calls
+ * nothing, as the client's alert already gives the server's words.
  */
 export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
   let signedIn: LoginResponse | undefined;
   let verified = false;
+  let refused = false;
   yield put(showVerificationLoader());
   try {
     const outcome: unknown = yield call(apiCall, {
@@ -215,13 +216,15 @@ export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
         signedIn = reply;
       }
       verified = true;
+    } else {
+      refused = isRecord(outcome) && isRecord(outcome.data) && outcome.data.status === false;
     }
   } catch {
     signedIn = undefined;
     verified = false;
   }
   try {
-    runCallback(action.callback ?? undefined, verified);
+    if (!refused) runCallback(action.callback ?? undefined, verified);
   } finally {
     yield put(hideVerificationLoader());
     yield put(removeLoader());

@@ -48,6 +48,7 @@ describe('bank list', () => {
       [SBI],
       [SBI],
     ],
+    ['banks that are no list keep nothing', okReply(undefined, { banks: { 19: SBI } }), false, []],
     ...FAILED_REPLIES.map(([name, reply]): [string, FakeReply, false, Bank[]] => [
       `${name} keeps nothing`,
       reply,

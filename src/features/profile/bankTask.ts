@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
 import { recordsWithId } from '../../app/utils/isRecord';
 import type { linkBankAccount } from './actions';
@@ -38,8 +39,14 @@ export function* fetchBanksList(): SagaIterator {
       url: apiEndpoints.ACCOUNTS.fetchAllBankList(),
     });
     if (isApiSuccess(outcome)) {
-      // The list stands beside `status`, not inside `data`.
-      banks = recordsWithId<Bank>((outcome.data as { banks?: unknown }).banks, 'id');
+      // The list stands beside `status`, not inside `data`; a reply without one has no banks,
+      // while `banks` that is no list is a reply the picker cannot read.
+      const listed = (outcome.data as { banks?: unknown }).banks;
+      if (listed === undefined || Array.isArray(listed)) {
+        banks = recordsWithId<Bank>(listed, 'id');
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // Nothing is kept.

@@ -1,4 +1,5 @@
 import { REMOVE_LOADER, SHOW_LOADER } from '../../app/constants/actionTypes';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import {
   FAILED_REPLIES,
   fakeBackend,
@@ -8,11 +9,13 @@ import {
   settle,
   taskStore,
 } from '../../app/tasks/testHarness';
+import { alertDouble } from '../../platform/alert/double';
 import {
   emptyPaymentList,
   fetchPaymentDetails,
   fetchPaymentList,
   fetchSettlementData,
+  getPaymentSettlementCycleConfig,
   savePaymentDetails,
 } from './actions';
 import { paymentsListTask } from './task';
@@ -75,6 +78,13 @@ describe('payment details', () => {
       EARLIER,
     ],
     ['no reply clears the kept record', 'no-reply', [false], {}],
+    [
+      'a breakdown that is no record keeps what was there',
+      okReply('{"broken": '),
+      [false],
+      EARLIER,
+    ],
+    ['no breakdown at all keeps what was there', okReply(null), [false], EARLIER],
   ])('%s', async (_case, reply, expected, expectedKept) => {
     const { answer, kept, loader } = await fetchWith(reply);
     expect(answer).toEqual(expected);
@@ -131,19 +141,20 @@ describe('pages of payments and settlements', () => {
     },
   );
 
-  test.each(FAILED_REPLIES)(
-    '%s keeps nothing, hides the loader and says so',
-    async (_case, reply) => {
-      const harness = startedWith(() => reply);
-      const answer = new Promise<boolean>(resolve => {
-        harness.store.dispatch(fetchPaymentList({ ...RANGE, pageNo: 1, mode: 'orders' }, resolve));
-      });
-      expect(await answer).toBe(false);
-      harness.task.cancel();
-      expect(harness.store.getState().paymentListReducer.paymentList).toEqual([]);
-      expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
-    },
-  );
+  test.each<[string, FakeReply]>([
+    ...FAILED_REPLIES,
+    ['a page without its list', okReply({ is_next_page: true, settled_amount: 1 })],
+    ['a page that is broken text', okReply('{"transaction_list": ')],
+  ])('%s keeps nothing, hides the loader and says so', async (_case, reply) => {
+    const harness = startedWith(() => reply);
+    const answer = new Promise<boolean>(resolve => {
+      harness.store.dispatch(fetchPaymentList({ ...RANGE, pageNo: 1, mode: 'orders' }, resolve));
+    });
+    expect(await answer).toBe(false);
+    harness.task.cancel();
+    expect(harness.store.getState().paymentListReducer.paymentList).toEqual([]);
+    expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+  });
 
   test('a slow page of the range before is not shown under the new one', async () => {
     const held = heldReplies();
@@ -167,5 +178,26 @@ describe('pages of payments and settlements', () => {
     expect(harness.store.getState().paymentListReducer.paymentList).toEqual([
       { transaction_id: 'NEW' },
     ]);
+  });
+});
+
+describe('a true reply without the record asked for', () => {
+  beforeEach(() => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+  });
+
+  test.each<[string, unknown]>([
+    ['broken text', '{"bulk_payout_type": '],
+    ['no data', null],
+  ])('the settlement cycle read of %s calls back false and says so', async (_case, data) => {
+    const harness = started(okReply(data));
+    const answer = await new Promise<unknown[]>(resolve => {
+      harness.store.dispatch(getPaymentSettlementCycleConfig((...args) => resolve(args)));
+    });
+    harness.task.cancel();
+    expect(answer).toEqual([false]);
+    await settle();
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 });

@@ -5,7 +5,9 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_PAYMENTS_LIST } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import type {
   fetchPaymentDetails,
   fetchPaymentList,
@@ -20,9 +22,7 @@ import { selectPayments } from './selectors';
 import type { ListQueryTag } from './types';
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 /**
  * One page of payments or settlements; the action type chooses the list. The page goes to the
@@ -45,9 +45,12 @@ export function* fetchTransactionsListTask(
       data: { page_no: pageNo, start_date: startDate, end_date: endDate, mode },
     });
     const page = isApiSuccess(outcome) ? recordOf(outcome.data.data) : undefined;
-    if (page) {
+    if (page && Array.isArray(page.transaction_list)) {
       yield put(forPayments ? savePaymentList(page, query) : saveSettlementData(page, query));
-      arrived = Array.isArray(page.transaction_list);
+      arrived = true;
+    } else if (isApiSuccess(outcome)) {
+      // A reply without a page: the tab offers the page again, as after any failure.
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // Nothing is kept; the caller hears false.
@@ -71,10 +74,14 @@ export function* fetchPaymentDetailsTask(
       method: 'GET',
       url: apiEndpoints.SETTINGS.fetchOrderBannerDetails(action.data),
     });
-    if (isApiSuccess(outcome)) {
-      const details = recordOf(outcome.data.data) ?? {};
+    const details = isApiSuccess(outcome) ? recordOf(outcome.data.data) : undefined;
+    if (details) {
       yield put(savePaymentDetails(details));
       runCallback(action.callback, true, details);
+    } else if (isApiSuccess(outcome)) {
+      // A reply without the breakdown: no sheet opens empty, and what was kept stays.
+      tellRequestFailed('bad-reply');
+      runCallback(action.callback, false);
     } else {
       const message = recordOf(recordOf(outcome)?.data)?.message;
       runCallback(action.callback, false, typeof message === 'string' ? message : undefined);
@@ -98,7 +105,8 @@ export function* getPaymentSettlementCycleConfigTask(
       url: apiEndpoints.SETTINGS.getPaymentSettlementCycleConfig(),
     });
     if (isApiSuccess(outcome)) {
-      config = recordOf(outcome.data.data) ?? {};
+      config = recordOf(outcome.data.data);
+      if (!config) tellRequestFailed('bad-reply');
     }
   } catch {
     // The caller hears false.

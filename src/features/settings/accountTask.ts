@@ -17,6 +17,7 @@ import {
   type SET_STORE_LOGO,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { setStoreDataToCrashlytics } from '../../app/session';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
@@ -46,7 +47,12 @@ export function* fetchProfileInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      yield put(saveProfileInfo(isRecord(data) ? data : {}));
+      // A reply without the profile is a failure: the profile held before stays on the page.
+      if (isFilled(data)) {
+        yield put(saveProfileInfo(data as Record<string, unknown>));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The profile info held before stays.
@@ -70,8 +76,13 @@ export function* fetchAccountInfo(): SagaIterator {
     });
     if (isApiSuccess<AccountInfo>(outcome)) {
       const data = outcome.data.data;
-      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
-      yield put(saveUserAccountInfo(data as AccountInfo));
+      // A reply without the account info is a failure: what the screens show stays.
+      if (isRecord(data)) {
+        void setStoreDataToCrashlytics(data.store);
+        yield put(saveUserAccountInfo(data as AccountInfo));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The account info held before stays.

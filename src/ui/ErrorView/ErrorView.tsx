@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import { Colors, margin } from '../theme';
@@ -12,26 +11,16 @@ export interface ErrorViewProps {
 }
 
 /**
- * The error line under a field. It lies over whatever follows the field and takes no room, so a
- * caller that needs the room adds its own bottom margin while the error shows.
+ * The error line under a field. It takes its own height, so whatever follows the field (the next
+ * field's floating label among them) moves down instead of covering it.
  */
 export function ErrorView({ isError, errorText, testID = 'ui.errorView' }: ErrorViewProps) {
   if (!isError || !errorText) {
     return null;
   }
   return (
-    <Text
-      color={Colors.quarlRed2}
-      role="alert"
-      size="12"
-      style={[margin.t6, styles.line]}
-      testID={testID}
-    >
+    <Text color={Colors.quarlRed2} role="alert" size="12" style={margin.t6} testID={testID}>
       {errorText}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { position: 'absolute', top: '99%', left: 0 },
-});

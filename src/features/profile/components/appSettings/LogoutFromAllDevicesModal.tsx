@@ -7,6 +7,7 @@ import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
 import { logout } from '../../../../app/session';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, Modal, Text } from '../../../../ui';
 import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
 import { Colors } from '../../../../ui/theme';
@@ -23,7 +24,7 @@ export interface LogoutFromAllDevicesModalProps {
   staticText?: Record<string, unknown>;
 }
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+const str = displayText;
 
 /** Asks the server to end every sign-in of the owner's number, then logs out here too. */
 export function LogoutFromAllDevicesModal({

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { RightArrowMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -9,10 +10,11 @@ import type { Bank } from '../../types';
 import { BankMark } from './BankMark';
 
 export function BankRow({ bank, onPress }: { bank: Bank; onPress: (bank: Bank) => void }) {
-  const logo = typeof bank.image_url === 'string' ? bank.image_url : '';
+  const logo = displayText(bank.image_url);
+  const name = displayText(bank.bank_name);
   return (
     <Pressable
-      accessibilityLabel={bank.bank_name}
+      accessibilityLabel={name}
       onPress={() => onPress(bank)}
       role="button"
       style={styles.row}
@@ -24,7 +26,7 @@ export function BankRow({ bank, onPress }: { bank: Bank; onPress: (bank: Bank) =
         <Image resizeMode="contain" source={{ uri: logo }} style={styles.logo} />
       )}
       <Text size={14} style={styles.name}>
-        {bank.bank_name ?? ''}
+        {name}
       </Text>
       <View style={styles.arrow}>
         <RightArrowMark />

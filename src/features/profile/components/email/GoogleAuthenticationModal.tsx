@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchGoogleAuthenticationGuidelines, setGoogleUserData } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events/useTriggerEvents';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { blankGoogleUserInfo } from '../../../../platform/googleSignIn';
 import { FormGroup, Modal, Text } from '../../../../ui';
 import { InfoMark } from '../../../../ui/icons';
@@ -36,7 +37,7 @@ export interface GoogleAuthenticationModalProps {
   currentEmailValue?: EmailSettingRow;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = displayText;
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** The owner e-mail sheet: a Google account, or a typed address that waits for verification. */

@@ -13,6 +13,7 @@ import {
   type SeenRequest,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import { loginHandlers } from '../../../auth/loginTask';
 import { EditRegisteredNumber } from './EditRegisteredNumber';
@@ -28,6 +29,7 @@ let backend: ReturnType<typeof fakeBackend> | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   systemToastDouble.reset();
+  alertDouble.reset();
 });
 afterEach(() => {
   backend?.restore();
@@ -110,6 +112,7 @@ test('four steps: current number, new number, its code, then the change with the
   expect(sent('loginAndUpdatePhone').map(request => request.body)).toEqual([
     { phone: NEW, otp: 4321, store_id: 11 },
   ]);
+  expect(screen.getByTestId('profile.number.successTick')).toBeTruthy();
   expect(screen.getByTestId('profile.number.success')).toHaveTextContent(
     'Your registered phone number has been changed successfully!',
   );
@@ -144,6 +147,34 @@ test('"Resend OTP" only after 00:00; it hides the row until the code is sent aga
   expect(sent('generateOtp')).toHaveLength(2);
   expect(screen.getByTestId('profile.number.countdown')).toHaveTextContent('00:30');
 });
+
+test.each<[string, FakeReply, string[], boolean]>([
+  [
+    'a refusal',
+    { status: 200, body: { status: false, message: 'Wrong OTP' } },
+    ['Wrong OTP'],
+    false,
+  ],
+  [
+    'HTTP 500',
+    { status: 500, body: { status: false, message: 'Server busy' } },
+    ['Server busy'],
+    true,
+  ],
+  ['no reply', 'no-reply', [], true],
+])(
+  'the current number’s code: %s shows alert %p and the inline error %p, on the first step',
+  async (_name, reply, alerts, inline) => {
+    open(CURRENT, request => (request.path.includes('loginV2') ? reply : undefined));
+    await wait();
+    type('1234');
+    submit();
+    await wait();
+    expect(alertDouble.titles().filter(title => alerts.includes(title))).toEqual(alerts);
+    expect(screen.queryByText('Please enter a valid OTP') !== null).toBe(inline);
+    expect(screen.getByTestId('profile.number.heading')).toHaveTextContent(CURRENT);
+  },
+);
 
 test.each<[string, FakeReply, string]>([
   [

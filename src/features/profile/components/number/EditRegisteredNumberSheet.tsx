@@ -1,9 +1,8 @@
 import React, { type Ref, useImperativeHandle } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { PencilMark, RightArrowMark } from '../../../../ui/icons';
-import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors } from '../../../../ui/theme';
 import {
   countdownText,
@@ -11,6 +10,7 @@ import {
   type NumberChangeModalData,
 } from '../../logic/number/numberChange';
 import { useTimerForOtp } from '../shared/useTimerForOtp';
+import { SuccessTick } from './SuccessTick';
 
 /** What the sheet lets its controller do with the countdown. */
 export interface NumberChangeSheetHandle {
@@ -82,7 +82,7 @@ export function EditRegisteredNumberSheet({
     >
       {modalData.isSuccessScreen ? (
         <View style={styles.success} testID="profile.number.success">
-          <Image source={KIT_IMAGES.bigCheck} style={styles.tick} />
+          <SuccessTick />
           <Text size={16} fontWeight="bold" style={styles.centred}>
             {modalData.heading}
           </Text>
@@ -189,6 +189,5 @@ const styles = StyleSheet.create({
   cta: { width: 160, paddingRight: 20 },
   arrow: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   success: { alignItems: 'center', padding: 24 },
-  tick: { width: 160, height: 160 },
   centred: { textAlign: 'center', marginTop: 12 },
 });

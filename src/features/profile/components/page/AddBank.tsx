@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../ui';
 import { RightArrowMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
+import { BankCardPicture } from './BankCardPicture';
 
 /** Props of the bank card. */
 export interface AddBankProps {
@@ -56,6 +57,9 @@ export function AddBank({ bankStatus, noRadius = false, navigation }: AddBankPro
           <RightArrowMark />
         </Pressable>
       </View>
+      <View style={styles.picture}>
+        <BankCardPicture bankStatus={bankStatus} />
+      </View>
     </View>
   );
 }
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
   square: { borderRadius: 0 },
   texts: { flex: 1, justifyContent: 'space-between' },
   title: { maxWidth: 196 },
+  picture: { justifyContent: 'center', marginLeft: 8 },
   lines: { lineHeight: 22 },
   pill: {
     width: 174,

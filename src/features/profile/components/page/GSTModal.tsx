@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { updateGST } from '../../../../app/actions';
 import { isIos } from '../../../../app/utils/platform';
+import { displayText } from '../../../../app/utils/text';
 import { alert } from '../../../../platform/alert';
 import { Button, FormGroup, SafeAreaView, Text } from '../../../../ui';
 import { CloseMark } from '../../../../ui/icons';
@@ -28,8 +29,7 @@ export interface GSTModalProps {
   toggleToast: () => void;
 }
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 /** The GST sheet. */
 export function GSTModal({

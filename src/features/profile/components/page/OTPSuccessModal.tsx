@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchProfileInfo } from '../../../../app/actions';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, Modal, Text } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
 
@@ -15,8 +16,7 @@ export interface OTPSuccessModalProps {
   toggleModal: () => void;
 }
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 /** The display number's success notice. */
 export function OTPSuccessModal({ isModalVisible, toggleModal }: OTPSuccessModalProps) {

@@ -1,5 +1,5 @@
 // The store description sheet: the text is trimmed before it is sent, the event log gets it as
-// typed. A save the server refuses keeps the typed text for the next opening (the page holds it).
+// typed. Each opening starts from the stored description; the page keeps no text of its own.
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateStoreDiscription } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { getTrimmedText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 
@@ -16,14 +17,9 @@ export interface StoreDescriptionModalProps {
   storeID: number | undefined;
   isModalVisible: boolean;
   toggleModal: () => void;
-  /** Text typed before a save that did not land; shown instead of the stored description. */
-  draft?: string;
-  /** Hears the text of each save. */
-  onSave?: (typed: string) => void;
 }
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 const descriptionOf = (storeData: Record<string, unknown>): string => {
   const info = storeData.store_info;
@@ -40,8 +36,6 @@ export function StoreDescriptionModal({
   storeID,
   isModalVisible,
   toggleModal,
-  draft,
-  onSave,
 }: StoreDescriptionModalProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
@@ -50,7 +44,7 @@ export function StoreDescriptionModal({
     const info = state.settingsReducer.profileInfo.static_text;
     return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {};
   });
-  const [text, setText] = useState(() => draft ?? descriptionOf(storeData));
+  const [text, setText] = useState(() => descriptionOf(storeData));
   const [heldStore, setHeldStore] = useState(storeData);
   if (heldStore !== storeData) {
     setHeldStore(storeData);
@@ -63,7 +57,6 @@ export function StoreDescriptionModal({
       payload: { isMerchant: 1, store_description_text: text },
       target: [2],
     });
-    onSave?.(text);
     dispatch(updateStoreDiscription({ store_id: storeID, description: getTrimmedText(text) }));
     toggleModal();
   };

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDisplayNumberOTP, verifyDisplayNumberOTP } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -14,6 +15,7 @@ import {
   canAskDisplayOtp,
   canVerifyOtp,
   countdownText,
+  isDisplayNumberOnRecord,
   isPhoneNumber,
   OTP_LENGTH,
   PHONE_NUMBER_LENGTH,
@@ -32,8 +34,7 @@ export interface VerifyPhoneModalProps {
 /** How long after the sheet closes the success notice shows. */
 export const SUCCESS_NOTICE_DELAY_MS = 500;
 
-const textOf = (texts: Record<string, unknown>, key: string): string =>
-  typeof texts[key] === 'string' ? texts[key] : '';
+const textOf = (texts: Record<string, unknown>, key: string): string => displayText(texts[key]);
 
 /** The display-number sheet. */
 export function VerifyPhoneModal({
@@ -107,6 +108,7 @@ export function VerifyPhoneModal({
   const isEnabled = isOtpStep
     ? canVerifyOtp(otp, isLoading)
     : canAskDisplayOtp(number, phone, isLoading);
+  const onRecord = isDisplayNumberOnRecord(number, phone);
 
   return (
     <Modal
@@ -165,8 +167,8 @@ export function VerifyPhoneModal({
               testID="profile.displayNumberInput"
             />
             <View
-              style={[styles.verified, number !== phone && styles.hidden]}
-              testID={number === phone ? 'profile.displayNumberVerified' : undefined}
+              style={[styles.verified, !onRecord && styles.hidden]}
+              testID={onRecord ? 'profile.displayNumberVerified' : undefined}
             >
               <TickMark size={12} color={Colors.themeGreen} />
               <Text size={12} color={Colors.themeDarkGreen} style={styles.verifiedText}>

@@ -8,6 +8,7 @@ import { Calendar } from '../../../../ui/components';
 import { selectPaymentsPageInfo } from '../../selectors';
 import { DateSelector } from './DateSelector';
 import { EmptyPayments } from './EmptyPayments';
+import { PageRetry } from './PageRetry';
 import { DayGroup } from './rows';
 import type { TabKind, TabProps } from './tabKinds';
 import type { TransactionsTabState } from './useTransactionsTab';
@@ -45,14 +46,18 @@ export function TransactionsTab({
               shareText={texts.text_share}
             />
           ) : null}
+          {tab.pageFailed ? <PageRetry onRetry={tab.retryPage} /> : null}
         </View>
       ) : (
         <FlatList
           data={tab.days}
           keyExtractor={([day]) => day}
+          ListFooterComponent={tab.pageFailed ? <PageRetry onRetry={tab.retryPage} /> : null}
           ListHeaderComponent={<>{header(dateSelector)}</>}
-          onEndReached={tab.onEndReached}
-          onEndReachedThreshold={0}
+          onContentSizeChange={tab.onContentSizeChange}
+          onLayout={tab.onListLayout}
+          onScroll={tab.onScroll}
+          scrollEventThrottle={16}
           refreshControl={<RefreshControl onRefresh={tab.onRefresh} refreshing={false} />}
           renderItem={({ item: [day, rows] }) => (
             <DayGroup day={day} onRowPress={openRow} rows={rows} settlements={settlements} />

@@ -1,13 +1,18 @@
 // One tab's range, calendar, paging and days. The tab's dates change only when a range is
 // applied ("Okay", or the stored range at mount); marking days in the calendar leaves them as
-// they are, so the selector always names the range the list holds.
+// they are, so the selector always names the range the list holds. The tab watches where its
+// list stands itself: the list's own end event comes once per content height, so it would
+// neither ask again for a page that failed nor go on after a page too short to fill the screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import { formatListDateWise } from '../../logic/payments/formatListDateWise';
 import {
   type DayRange,
+  isAtListEnd,
+  type ListMetrics,
   type LoadSource,
   pageAsked,
   pageSettled,
@@ -37,6 +42,8 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
   const [calendarKey, setCalendarKey] = useState(0);
   const [rangeApplied, setRangeApplied] = useState(false);
   const paging = useRef<TabPaging>(PAGING_START);
+  const [pageFailed, setPageFailed] = useState(false);
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
   const round = useRef(createLatestRequest()).current;
   const mounted = useRef(true);
   const latest = useRef({ props, hasNext });
@@ -64,6 +71,7 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
       }
       if (source === 'refresh') dispatch(kind.emptyOwn());
       paging.current = pageAsked(paging.current, page, dateEvent);
+      setPageFailed(false);
       const tag = page === 1 ? round.begin() : round.current();
       dispatch(
         kind.fetch(
@@ -71,6 +79,7 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
           arrived => {
             if (!mounted.current || !round.isLatest(tag)) return;
             paging.current = pageSettled(paging.current, page, arrived);
+            setPageFailed(paging.current.failed);
           },
         ),
       );
@@ -111,6 +120,21 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once a page failed, only the merchant asks for it again: by scrolling away from the end and
+  // back, or by "Try again". Drawing the retry row must not send the request by itself.
+  const rearmed = useRef(false);
+  // The next page, when the list shows its end and nothing is on its way (the plan decides).
+  const askIfAtEnd = (byScroll: boolean) => {
+    const atEnd = isAtListEnd(metrics.current);
+    if (paging.current.failed) {
+      if (!atEnd && byScroll) rearmed.current = true;
+      if (!atEnd || !byScroll || !rearmed.current) return;
+    }
+    if (!atEnd) return;
+    rearmed.current = false;
+    load(shown.current, 'scroll-load');
+  };
+
   const days = useMemo(
     () => Object.entries(formatListDateWise(list, 'transaction_timestamp')),
     [list],
@@ -122,7 +146,8 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
     range,
     calendarVisible,
     calendarKey,
-    showEmptyState: list.length === 0 && rangeApplied && !loaderShown,
+    // A first page that failed is no empty range: the tab offers it again instead.
+    showEmptyState: list.length === 0 && rangeApplied && !loaderShown && !pageFailed,
     openCalendar: () => {
       setCalendarKey(key => key + 1);
       setCalendarVisible(true);
@@ -134,7 +159,26 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
       }
       load({ start, end }, 'calendar');
     },
-    onEndReached: () => load(shown.current, 'scroll-load'),
+    /** The last page asked for failed; the list's end offers it again. */
+    pageFailed,
+    retryPage: () => load(shown.current, 'scroll-load'),
+    onListLayout: (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+      askIfAtEnd(false);
+    },
+    // A page drawn changes the content's height: a list still at its end asks for one more.
+    onContentSizeChange: (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      askIfAtEnd(false);
+    },
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visible: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      askIfAtEnd(true);
+    },
     onRefresh: () => load(shown.current, 'refresh'),
   };
 }

@@ -2,7 +2,8 @@
 // the sheets' texts and the number the logout everywhere names.
 import { ACTION } from '../../../../app/constants/action';
 import { REGEX } from '../../../../app/constants/regex';
-import { isRecord } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 
 /** One server row of the screen. */
 export interface AppSettingRow {
@@ -13,14 +14,11 @@ export interface AppSettingRow {
   text_color: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = displayText;
 
 /** The rows of the account info, in the server's order; anything but a record is left out. */
 export function appSettingRowsOf(list: unknown): AppSettingRow[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).map(row => ({
+  return recordsOnly(list).map(row => ({
     action: text(row.action),
     page: text(row.page),
     logo: text(row.logo),

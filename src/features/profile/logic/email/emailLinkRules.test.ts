@@ -15,6 +15,12 @@ describe('which view the sheet opens on', () => {
     ['a Google link', { email_id: 'a@b.in', sign_in_id: 'g1', email_status: 0 }, false],
     ['no address', { email_status: 0 }, false],
     ['a status given as text', { email_id: 'a@b.in', email_status: '0' }, false],
+    ['no status at all', { email_id: 'a@b.in' }, false],
+    [
+      'a Google id given as a number',
+      { email_id: 'a@b.in', sign_in_id: 77, email_status: 0 },
+      false,
+    ],
   ])('%s', (_name, owner, pending) => {
     expect(isEmailPending(owner)).toBe(pending);
   });

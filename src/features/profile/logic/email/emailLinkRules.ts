@@ -1,6 +1,7 @@
 // The owner e-mail sheet's rules: which view opens, what each way of linking sends, the texts of
 // the sign-in's failures and what the sheet does once the server has answered.
 import { REGEX } from '../../../../app/constants/regex';
+import { displayText } from '../../../../app/utils/text';
 import type { GoogleSignInErrorKind, GoogleUserInfo } from '../../../../platform/googleSignIn';
 import type { OwnerEmailLink } from '../../../settings';
 
@@ -12,14 +13,19 @@ export interface OwnerEmailState {
 }
 
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+const isNamed = (value: unknown): boolean => displayText(value) !== '';
 
 /** The owner record of a profile, or an empty one. */
 export const ownerOf = (profile: Record<string, unknown>): OwnerEmailState =>
   ((profile.store as { owner?: unknown } | undefined)?.owner ?? {}) as OwnerEmailState;
 
-/** A typed address that waits for the back-end: no Google id, an address, status exactly 0. */
+/**
+ * A typed address that waits for the back-end: no Google id, an address, status exactly 0. The
+ * profile row and the e-mail sheet both read the owner through this one rule: any other status,
+ * a missing one included, counts as verified.
+ */
 export const isEmailPending = (owner: OwnerEmailState): boolean =>
-  !isFilled(owner.sign_in_id) && isFilled(owner.email_id) && owner.email_status === 0;
+  !isNamed(owner.sign_in_id) && isNamed(owner.email_id) && owner.email_status === 0;
 
 /** Whether an address typed as it stands (not trimmed) is one the sheet sends. */
 export const isTypedEmailAccepted = (typed: string): boolean => REGEX.email.test(typed);

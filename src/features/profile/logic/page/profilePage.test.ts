@@ -110,6 +110,18 @@ describe('a row look', () => {
       { emailTag: 'verified' },
     ],
     [
+      'a typed address whose status is missing',
+      row('bottom_sheet_email_auth'),
+      owner({ email_id: 'a@b.in' }),
+      { emailTag: 'verified' },
+    ],
+    [
+      'a status given as text',
+      row('bottom_sheet_email_auth'),
+      owner({ email_id: 'a@b.in', email_status: '0' }),
+      { emailTag: 'verified' },
+    ],
+    [
       'no e-mail yet',
       row('bottom_sheet_email_auth', ''),
       owner({}),

@@ -1,7 +1,9 @@
 // The profile page's rules: what it reads from the profile reply, which slides the carousel
 // shows, how each server row looks and what a press on it does.
 import { ACTION } from '../../../../app/constants/action';
-import { isHTMLInString } from '../../../../app/utils/text';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText, isHTMLInString } from '../../../../app/utils/text';
+import { isEmailPending } from '../email/emailLinkRules';
 
 /** One server-driven row of the profile page. */
 export interface ProfileSettingRow {
@@ -21,7 +23,8 @@ export interface ProfileView {
   phone: string;
   emailId: string;
   signInId: string;
-  emailStatus: number;
+  /** The owner's typed address still waits for verification. */
+  emailPending: boolean;
   bankId: string;
   accountStatus: string;
   kycStatus: number;
@@ -32,12 +35,8 @@ export interface ProfileView {
   store: Record<string, unknown>;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const textOf = displayText;
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 const rowOf = (value: Record<string, unknown>): ProfileSettingRow => ({
@@ -56,10 +55,6 @@ export function readProfile(info: unknown): ProfileView {
   const storeInfo = recordOf(store.store_info);
   const owner = recordOf(store.owner);
   const bank = recordOf(store.bank_details);
-  const rows = Array.isArray(profile.setting_keys) ? (profile.setting_keys as unknown[]) : [];
-  const businesses = Array.isArray(store.store_businesses)
-    ? (store.store_businesses as unknown[])
-    : [];
   return {
     storeId: typeof store.store_id === 'number' ? store.store_id : undefined,
     name: textOf(storeInfo.name),
@@ -67,15 +62,13 @@ export function readProfile(info: unknown): ProfileView {
     phone: textOf(owner.phone),
     emailId: textOf(owner.email_id),
     signInId: textOf(owner.sign_in_id),
-    emailStatus: numberOf(owner.email_status),
+    emailPending: isEmailPending(owner),
     bankId: textOf(bank.bank_id),
     accountStatus: textOf(bank.account_status),
     kycStatus: numberOf(store.kyc_status),
-    businessImages: businesses.map(business => textOf(recordOf(business).image)),
+    businessImages: recordsOnly(store.store_businesses).map(business => textOf(business.image)),
     bannerUrl: textOf(recordOf(profile.profile_banner).banner_url),
-    rows: rows
-      .filter(row => typeof row === 'object' && row !== null)
-      .map(row => rowOf(recordOf(row))),
+    rows: recordsOnly(profile.setting_keys).map(rowOf),
     staticText: recordOf(profile.static_text),
     store,
   };
@@ -189,7 +182,7 @@ export function rowLook(row: ProfileSettingRow, profile: ProfileView): RowLook {
   }
   let emailTag: EmailTag = null;
   if (hasEmail && !isHtml) {
-    emailTag = profile.signInId !== '' || profile.emailStatus !== 0 ? 'verified' : 'pending';
+    emailTag = profile.emailPending ? 'pending' : 'verified';
   }
   let pill: RowLook['pill'] = null;
   if (!isHtml && action === ACTION.GST_PENDING) {

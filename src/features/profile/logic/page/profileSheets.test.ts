@@ -4,6 +4,7 @@ import {
   canVerifyOtp,
   countdownText,
   gstToSend,
+  isDisplayNumberOnRecord,
 } from './profileSheets';
 
 describe('the display number step', () => {
@@ -15,6 +16,14 @@ describe('the display number step', () => {
     ['while a request runs', '9876543211', true, false],
   ])('%s: Get OTP %p', (_case, number, loading, enabled) => {
     expect(canAskDisplayOtp(number, '9876543210', loading)).toBe(enabled);
+  });
+
+  test.each([
+    ['the number on record', '9876543210', '9876543210', true],
+    ['another number', '9876543211', '9876543210', false],
+    ['no number on record and an empty field', '', '', false],
+  ])('tick row: %s', (_case, number, current, shown) => {
+    expect(isDisplayNumberOnRecord(number, current)).toBe(shown);
   });
 
   test.each([

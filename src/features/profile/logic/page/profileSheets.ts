@@ -19,6 +19,10 @@ export function canAskDisplayOtp(number: string, current: string, isLoading: boo
   return !isLoading && isPhoneNumber(number) && number !== current;
 }
 
+/** Whether the tick row shows: the field holds the number on record, and there is one. */
+export const isDisplayNumberOnRecord = (number: string, current: string): boolean =>
+  current !== '' && number === current;
+
 /** Whether "Verify" may be pressed. */
 export const canVerifyOtp = (otp: string, isLoading: boolean): boolean =>
   !isLoading && otp.length >= OTP_LENGTH;

@@ -1,5 +1,6 @@
 import {
   type DayRange,
+  isAtListEnd,
   type LoadSource,
   pageAsked,
   pageSettled,
@@ -92,6 +93,22 @@ describe('paging of a tab', () => {
     ],
   ])('%s', (_case, steps, expected) => {
     expect(drive(steps)).toEqual(expected);
+  });
+
+  test('a failed page is marked until a page is asked for again', () => {
+    const failedTwo = pageSettled(pageAsked({ ...PAGING_START, counter: 2 }, 2, false), 2, false);
+    expect(failedTwo).toMatchObject({ counter: 2, pending: null, failed: true });
+    expect(pageAsked(failedTwo, 2, false)).toMatchObject({ pending: 2, failed: false });
+  });
+
+  test.each([
+    ['scrolled to the end', { offset: 400, visible: 600, content: 1000 }, true],
+    ['half a point short of it', { offset: 399.5, visible: 600, content: 1000 }, true],
+    ['above the end', { offset: 300, visible: 600, content: 1000 }, false],
+    ['too short to fill its frame', { offset: 0, visible: 600, content: 350 }, true],
+    ['not laid out yet', { offset: 0, visible: 0, content: 350 }, false],
+  ])('a list %s shows its end: %p', (_case, metrics, atEnd) => {
+    expect(isAtListEnd(metrics)).toBe(atEnd);
   });
 
   test('an answer for a page no longer on its way changes nothing', () => {

@@ -1,5 +1,6 @@
 // Which page a tab asks for. The counter moves only once a page has come, so a page that failed
-// is asked for again; while one is on its way the list's end asks for nothing more.
+// is asked for again; while one is on its way the list's end asks for nothing more. A list that
+// stands at its end once a page has drawn (one too short to fill its frame) asks for the next.
 
 /** Where a load comes from. */
 export type LoadSource = 'mount' | 'calendar' | 'scroll-load' | 'refresh';
@@ -10,11 +11,18 @@ export interface TabPaging {
   counter: number;
   /** The page on its way, if any. */
   pending: number | null;
+  /** The last page asked for failed: the list's end offers to ask for it again. */
+  failed: boolean;
   /** The date event went out in this mount. */
   dateEventSent: boolean;
 }
 
-export const PAGING_START: TabPaging = { counter: 1, pending: null, dateEventSent: false };
+export const PAGING_START: TabPaging = {
+  counter: 1,
+  pending: null,
+  failed: false,
+  dateEventSent: false,
+};
 
 /** A tab's range. */
 export interface DayRange {
@@ -62,6 +70,7 @@ export function planLoad(
 export const pageAsked = (paging: TabPaging, page: number, dateEvent: boolean): TabPaging => ({
   counter: page === 1 ? 1 : paging.counter,
   pending: page,
+  failed: false,
   dateEventSent: paging.dateEventSent || dateEvent,
 });
 
@@ -69,4 +78,18 @@ export const pageAsked = (paging: TabPaging, page: number, dateEvent: boolean): 
 export const pageSettled = (paging: TabPaging, page: number, arrived: boolean): TabPaging =>
   paging.pending !== page
     ? paging
-    : { ...paging, counter: arrived ? page + 1 : paging.counter, pending: null };
+    : { ...paging, counter: arrived ? page + 1 : paging.counter, pending: null, failed: !arrived };
+
+/** Where a list stands: how far it is scrolled, how high its frame and its content are. */
+export interface ListMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+// Scroll positions land on fractions of a point.
+const END_EPSILON = 1;
+
+/** Whether the list shows its very end: scrolled to it, or too short to fill its frame. */
+export const isAtListEnd = ({ offset, visible, content }: ListMetrics): boolean =>
+  visible > 0 && content > 0 && content - visible - offset <= END_EPSILON;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
+import { displayText } from '../../../../app/utils/text';
 
 /** A value as text: text and numbers as they arrive, anything else empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const textOf = displayText;
 
 /** An amount as money, as it arrives: no rounding, no digit grouping. */
 export const moneyOf = (amount: unknown): string => `${CURRENCY_SYMBOL} ${textOf(amount)}`;

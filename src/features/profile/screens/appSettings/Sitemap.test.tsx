@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { navigate, navigationRef } from '../../../../app/navigation/navigationService';
 import { renderNavigator } from '../../../../app/root/navigation/testSupport';
 import { LOGOUT_KEY_REMOVAL_DELAY_MS } from '../../../../app/session';
@@ -43,12 +44,15 @@ const DELETION = {
 };
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
+// What the account info request answers from now on, when a test spoils it.
+const brokenAccountInfo: { reply?: FakeReply } = {};
 
 afterEach(async () => {
   // A logout finishes its steps after its wait; the next test starts only then, or its own
   // logout would be taken for the one still running and do nothing.
   await act(() => new Promise(resolve => setTimeout(resolve, LOGOUT_KEY_REMOVAL_DELAY_MS)));
   backend?.restore();
+  brokenAccountInfo.reply = undefined;
 });
 
 async function open(
@@ -56,6 +60,7 @@ async function open(
 ) {
   backend = fakeBackend(request => {
     if (request.path.endsWith('getAccountInfo')) {
+      if (brokenAccountInfo.reply) return brokenAccountInfo.reply;
       return okReply({
         app_settings: ROWS,
         static_text: TEXTS,
@@ -89,6 +94,26 @@ test('rows in the server order; the footer names the store and the version; unkn
   await act(() => settle());
   expect(backend!.requests.length).toBe(before);
 });
+
+test.each<[string, unknown]>([
+  ['broken text', '{"app_settings": '],
+  ['no data', null],
+])(
+  'account info of %s on the next opening keeps the rows and tells the merchant',
+  async (_case, data) => {
+    await open();
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+    brokenAccountInfo.reply = okReply(data);
+    act(() => navigationRef.goBack());
+    act(() => navigate('Sitemap'));
+    await waitFor(() =>
+      expect(alertDouble.titles()).toContain(REQUEST_FAILURE_TEXTS['bad-reply'].title),
+    );
+    expect(screen.getByTestId('profile.appSettings.row.logout')).toBeTruthy();
+    expect(screen.getByTestId('profile.appSettings.footer')).toHaveTextContent(/^Store ID: 1042/);
+  },
+);
 
 test('outside rows open only allowed addresses; a screen row opens its route without params', async () => {
   linkOpenerDouble.reset();

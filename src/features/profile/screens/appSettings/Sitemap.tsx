@@ -11,6 +11,7 @@ import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { logout, sendCrashlyticsLogs } from '../../../../app/session';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { alert } from '../../../../platform/alert';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { linkOpener } from '../../../../platform/linkOpener';
@@ -34,9 +35,7 @@ export const APP_SETTINGS_HEADING = 'App Settings';
 /** The app settings route's screen props. */
 export type SitemapProps = MainStackScreenProps<'Sitemap'>;
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const str = displayText;
 
 /** The app settings screen. */
 export function Sitemap({ navigation }: SitemapProps) {
@@ -125,7 +124,7 @@ export function Sitemap({ navigation }: SitemapProps) {
         <Text size={13} color={Colors.darkGray}>
           {`${str(staticText.text_store_id)}:`}
           <Text size={13} fontWeight="bold" color={Colors.black}>
-            {` ${idText(accountInfo.store?.store_id)}`}
+            {` ${displayText(accountInfo.store?.store_id)}`}
           </Text>
         </Text>
         <Text size={13} color={Colors.darkGray}>

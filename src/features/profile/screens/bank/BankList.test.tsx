@@ -29,8 +29,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(params?: { isEdit?: boolean }, held?: readonly Bank[]) {
-  backend = fakeBackend(() => okReply(undefined, { banks: BANKS }));
+async function open(
+  params?: { isEdit?: boolean },
+  held?: readonly Bank[],
+  banks: readonly unknown[] = BANKS,
+) {
+  backend = fakeBackend(() => okReply(undefined, { banks }));
   const harness = taskStore();
   harness.start(bankAccountsTask);
   if (held) {
@@ -102,4 +106,10 @@ test('scrolling past 150 points brings up the search header; back near the top a
   scrollTo(150);
   expect(screen.queryByTestId('profile.banks.search')).toBeNull();
   expect(rowsOf('all')).toEqual(['7']);
+});
+
+test('a bank whose name or logo is no text draws as a row without them', async () => {
+  await open(undefined, undefined, [...BANKS, { id: 31, bank_name: { en: 'Odd' }, image_url: 7 }]);
+  expect(rowsOf('all')).toEqual(['7', '8', '31']);
+  expect(screen.getByTestId('profile.banks.row.31')).toBeTruthy();
 });

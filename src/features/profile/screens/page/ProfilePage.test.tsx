@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { saveUserPermissions } from '../../../../app/actions';
+import { saveProfileInfo, saveUserPermissions } from '../../../../app/actions';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { ProfilePage } from './ProfilePage';
 
 const Stack = createStackNavigator();
@@ -25,6 +27,7 @@ function renderPage(
   rights: Record<string, boolean>,
   profile: object = PROFILE,
   refused: readonly string[] = [],
+  held?: Record<string, unknown>,
 ) {
   const backend = fakeBackend(request => ({
     status: 200,
@@ -34,6 +37,7 @@ function renderPage(
   }));
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
+  if (held) store.dispatch(saveProfileInfo(held));
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -57,6 +61,27 @@ describe('the profile page opened by a link', () => {
   });
 });
 
+describe('a profile reply without the profile', () => {
+  beforeEach(() => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+  });
+
+  test.each<[string, unknown]>([
+    ['data as broken text', '{"broken": '],
+    ['no data', null],
+    ['a list', []],
+    ['an empty record', {}],
+  ])('%s: the profile shown before stays and the failure is told', async (_case, data) => {
+    renderPage({ store_profile: true }, data as object, [], PROFILE);
+    await waitFor(() =>
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]),
+    );
+    expect(screen.getByText('Asha Store')).toBeTruthy();
+    expect(screen.getByTestId('profile.row.1')).toBeTruthy();
+  });
+});
+
 test('the display-number sheet sends no OTP request for a number that is not ten digits', async () => {
   const backend = renderPage({ store_profile: true });
   fireEvent.press(await screen.findByTestId('profile.row.1'));
@@ -65,6 +90,28 @@ test('the display-number sheet sends no OTP request for a number that is not ten
   fireEvent.press(screen.getByTestId('profile.displayNumberButton'));
   await act(() => Promise.resolve());
   expect(backend.requests.some(request => request.path.includes('generateOtp'))).toBe(false);
+});
+
+test.each([
+  ['with a display number on record', true, '9812300001'],
+  ['without a display number', false, ''],
+])('the display-number sheet opened %s: tick row shown %p', async (_case, ticked, value) => {
+  renderPage(
+    { store_profile: true },
+    { ...PROFILE, setting_keys: [{ action: 'display-number', value, is_editable: true }] },
+  );
+  fireEvent.press(await screen.findByTestId('profile.row.0'));
+  await screen.findByTestId('profile.displayNumberInput');
+  expect(screen.queryByTestId('profile.displayNumberVerified') !== null).toBe(ticked);
+});
+
+test('each bank card of the carousel carries its own picture', async () => {
+  renderPage(
+    { store_profile: true },
+    { ...PROFILE, store: { ...PROFILE.store, bank_details: { account_status: 'invalid' } } },
+  );
+  expect(await screen.findByTestId('profile.addBank.picture')).toBeTruthy();
+  expect(screen.getByTestId('profile.failedBank.picture')).toBeTruthy();
 });
 
 test('opening and then saving the description records the entry twice; the text goes trimmed', async () => {
@@ -101,7 +148,7 @@ test('a name with "&" warns beside the field, and "Confirm" still sends it as ty
   expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
 });
 
-test('a refused description save keeps the typed text for the next opening', async () => {
+test('each opening of the description sheet starts from the stored description, even after a refused save', async () => {
   const backend = renderPage(
     { store_profile: true },
     {
@@ -120,5 +167,5 @@ test('a refused description save keeps the typed text for the next opening', asy
     ),
   );
   fireEvent.press(screen.getByTestId('profile.row.0'));
-  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('New text');
+  expect((await screen.findByTestId('profile.descriptionInput')).props.value).toBe('Old');
 });

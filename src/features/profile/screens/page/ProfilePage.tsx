@@ -94,7 +94,6 @@ function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {
   const [nameText, setNameText] = useState('');
   const [toast, setToast] = useState({ visible: false, message: EMAIL_REGISTERED_TEXT });
   const [refreshing, setRefreshing] = useState(false);
-  const [descriptionDraft, setDescriptionDraft] = useState<string | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const emailOpen = useRef(false);
   emailOpen.current = sheets.email;
@@ -126,10 +125,6 @@ function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {
       setNameText(profile.name);
     }
   }, [profile.name]);
-
-  const description = (profile.store.store_info as { description?: unknown } | undefined)
-    ?.description;
-  useEffect(() => setDescriptionDraft(undefined), [description]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -292,8 +287,6 @@ function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {
           toggleModal={descriptionModalHandler}
           storeID={profile.storeId}
           storeData={profile.store}
-          draft={descriptionDraft}
-          onSave={setDescriptionDraft}
         />
       ) : null}
       <GSTModal

@@ -5,7 +5,12 @@ import React from 'react';
 
 import { saveUserPermissions } from '../../../../app/actions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
-import { fakeBackend, type FakeReply, type SeenRequest } from '../../../../app/tasks/testHarness';
+import {
+  fakeBackend,
+  type FakeReply,
+  type SeenRequest,
+  SERVER_ERROR_REPLY,
+} from '../../../../app/tasks/testHarness';
 import { setCalendarDatesToLocal, setFirstTimePaymentOptionsOpen } from '../../../../ui/Calendar';
 import { MyPayments } from './MyPayments';
 
@@ -96,5 +101,117 @@ describe('the payments screen', () => {
     });
     expect(screen.queryByText('Order 1')).toBeNull();
     expect(screen.getByText('Order 2')).toBeTruthy();
+  });
+
+  describe('paging', () => {
+    const row = (id: number) => ({
+      transaction_id: `TXN${id}`,
+      order_id: id,
+      settlement_type: 'settled',
+      transaction_timestamp: '2026-12-02 10:00:00',
+    });
+    const pageOf = (ids: number[], next: boolean) => ({
+      ...PAGE,
+      transaction_list: ids.map(row),
+      is_next_page: next,
+    });
+    const asked = (seen: ReturnType<typeof fakeBackend>) =>
+      seen.requests
+        .filter(request => request.path === LIST_PATH)
+        .map(request => (request.body as { page_no: number }).page_no);
+    // The list as laid out: a frame 800 high around content `height` high.
+    const drawn = async (height: number) => {
+      const list = await screen.findByTestId('myPayments.list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 360, height);
+    };
+
+    beforeEach(async () => {
+      await setCalendarDatesToLocal('2026-12-01', '2026-12-07');
+      await setFirstTimePaymentOptionsOpen('no');
+    });
+
+    test.each<[string, FakeReply]>([
+      ['HTTP 500', SERVER_ERROR_REPLY],
+      ['a connection reset', 'no-reply'],
+    ])(
+      'a first page too short for the screen asks for page 2; page 2 failing with %s is offered again',
+      async (_case, failure) => {
+        let secondAnswers = 0;
+        const seen = open({ page_settings: true }, request => {
+          if (request.path !== LIST_PATH) return ok({});
+          const { page_no: page } = request.body as { page_no: number };
+          if (page === 1) return ok(pageOf([1, 2], true));
+          secondAnswers += 1;
+          return secondAnswers === 1 ? failure : ok(pageOf([3], false));
+        });
+        await screen.findByTestId('myPayments.row.TXN1');
+        await drawn(300);
+        await waitFor(() => expect(asked(seen)).toEqual([1, 2]));
+
+        // The retry row draws; that alone asks for nothing.
+        await screen.findByTestId('myPayments.pageFailed');
+        await drawn(420);
+        await act(() => Promise.resolve());
+        expect(asked(seen)).toEqual([1, 2]);
+
+        fireEvent.press(screen.getByTestId('myPayments.pageFailed.retry'));
+        await screen.findByTestId('myPayments.row.TXN3');
+        expect(asked(seen)).toEqual([1, 2, 2]);
+        expect(screen.queryByTestId('myPayments.pageFailed')).toBeNull();
+        // The last page said there is no more: nothing further is asked.
+        await drawn(380);
+        await act(() => Promise.resolve());
+        expect(asked(seen)).toEqual([1, 2, 2]);
+      },
+    );
+
+    test('after a failed page, a scroll away from the end and back asks for it again', async () => {
+      let secondAnswers = 0;
+      const seen = open({ page_settings: true }, request => {
+        if (request.path !== LIST_PATH) return ok({});
+        const { page_no: page } = request.body as { page_no: number };
+        if (page === 1) return ok(pageOf([1, 2, 3, 4], true));
+        secondAnswers += 1;
+        return secondAnswers === 1 ? 'no-reply' : ok(pageOf([5], false));
+      });
+      await screen.findByTestId('myPayments.row.TXN1');
+      const list = screen.getByTestId('myPayments.list');
+      const scrollTo = (offset: number) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 360, height: 1200 },
+            layoutMeasurement: { width: 360, height: 800 },
+          },
+        });
+      scrollTo(400);
+      await screen.findByTestId('myPayments.pageFailed');
+      expect(asked(seen)).toEqual([1, 2]);
+      // Still at the end: nothing more until the merchant scrolls away and back.
+      scrollTo(400);
+      await act(() => Promise.resolve());
+      expect(asked(seen)).toEqual([1, 2]);
+      scrollTo(100);
+      scrollTo(400);
+      await screen.findByTestId('myPayments.row.TXN5');
+      expect(asked(seen)).toEqual([1, 2, 2]);
+    });
+
+    test('a first page that failed offers itself again, not the empty state', async () => {
+      let answers = 0;
+      const seen = open({ page_settings: true }, request => {
+        if (request.path !== LIST_PATH) return ok({});
+        answers += 1;
+        return answers === 1 ? 'no-reply' : ok(pageOf([1], false));
+      });
+      await screen.findByTestId('myPayments.pageFailed');
+      expect(screen.queryByTestId('myPayments.empty')).toBeNull();
+      fireEvent.press(screen.getByTestId('myPayments.pageFailed.retry'));
+      await screen.findByTestId('myPayments.row.TXN1');
+      expect(asked(seen)).toEqual([1, 1]);
+    });
   });
 });
