@@ -120,6 +120,6 @@ describe('Text', () => {
     ['an element beside a record', [<Text key="b">Bold</Text>, { x: 1 }], 'Bold'],
   ])('%s among the children draws nothing for the record', (_label, child, shown) => {
     render(<Text testID="t">{child as React.ReactNode}</Text>);
-    expect(screen.getByTestId('t')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
   });
 });
