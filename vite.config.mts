@@ -3,6 +3,12 @@ import { rnw } from 'vite-plugin-rnw';
 
 import { buildSettingsDefine } from './scripts/buildSettings.mjs';
 
+// As the mock's server of the build: the app is never drawn inside a page of another origin.
+const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|svg)$/i;
 
 export default defineConfig(({ mode }) => {
@@ -22,6 +28,7 @@ export default defineConfig(({ mode }) => {
       // The Babel pass dominates the build by design; its timing report is noise.
       rolldownOptions: { checks: { pluginTimings: false } },
     },
-    server: { host: '127.0.0.1', port: 5173 },
+    server: { host: '127.0.0.1', port: 5173, headers: FRAMING_HEADERS },
+    preview: { headers: FRAMING_HEADERS },
   };
 });

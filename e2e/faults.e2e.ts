@@ -60,8 +60,7 @@ test('an app status that says the version is no longer active asks for the new v
 
 const LOGIN_SLIDES = '/api/qorvk/vo1/onboard/getLoginHelpScreen';
 
-test('a server value that cannot be drawn shows the error screen, and "Reload" starts the app again', async () => {
-  // The first slide's title arrives as a record instead of a text: drawing it fails.
+test('a slide title sent as a record draws nothing in its place, and the sign-in screen goes on', async () => {
   const slide = { heading_2: '70 Lakh+ Businesses', heading_3: '', url: '', imgType: 'static' };
   await mock.fail({
     path: LOGIN_SLIDES,
@@ -72,26 +71,16 @@ test('a server value that cannot be drawn shows the error screen, and "Reload" s
   await withSession(openSession(flow.browser), async session => {
     const { page } = session;
     await page.goto(baseUrl());
-    const errorScreen = page.getByTestId('ui.errorScreen');
-    await errorScreen.waitFor();
-    // The error screen replaces everything inside the root, the navigator with it.
-    assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
-    const stack = (await page.getByTestId('ui.errorScreen.stack').textContent()) ?? '';
-    assert.match(stack, /\bat\b/, 'the error screen shows where drawing failed');
-    // React's own words for the fault, in a build with or without its full messages.
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    await page.getByText('70 Lakh+ Businesses', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Trusted by').count(), 0);
+    assert.equal(await page.getByTestId('ui.errorScreen').count(), 0);
+    assert.equal(await page.getByTestId('ui.screenError').count(), 0);
+    // React's own words for a record drawn as text, in a build with or without its full messages.
     const cause = /Objects are not valid as a React child|React error #31/;
     assert.ok(
-      session.problems.some(problem => cause.test(problem.text)),
+      !session.problems.some(problem => cause.test(problem.text)),
       describeProblems(session.problems),
     );
-
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.getByRole('button', { name: 'Reload' }).click(),
-    ]);
-    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
-    await page.getByText('Trusted by', { exact: true }).first().waitFor();
-    assert.equal(await errorScreen.count(), 0);
-    assert.equal((await mock.requests({ path: LOGIN_SLIDES })).length, 2);
   });
 });

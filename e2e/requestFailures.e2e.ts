@@ -8,12 +8,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../mock-backend/data';
-import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
+import { REQUEST_FAILURE_TEXTS, UNWORDED_FAILURE_TEXT } from '../src/app/http/failureTexts';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
+import { couponInput } from './support/marketing';
 import { mock } from './support/mock';
-import { appProblems } from './support/orderDetails';
+import { appProblems, platformRecords } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
 
 const flow = flowBrowser();
@@ -73,3 +75,50 @@ test('a reply on Settings that is not JSON says what went wrong instead of an em
     await page.getByTestId('settings.screen').waitFor();
   });
 });
+
+const CREATE_COUPON = '/api/qorvk/vm1/settings/createPromoCode';
+
+const couponFailures = [
+  { reply: 'an HTML page', fault: { kind: 'not-json' }, told: REQUEST_FAILURE_TEXTS['bad-reply'] },
+  { reply: 'an empty body', fault: { kind: 'reply' }, told: REQUEST_FAILURE_TEXTS['bad-reply'] },
+  {
+    reply: 'a dropped connection',
+    fault: { kind: 'no-reply' },
+    told: REQUEST_FAILURE_TEXTS['no-reply'],
+  },
+  {
+    reply: 'a refusal whose words are a number',
+    fault: { kind: 'reply', body: { status: 'yes', message: 42, data: [null] } },
+    told: UNWORDED_FAILURE_TEXT,
+  },
+] as const;
+
+for (const { reply, fault, told } of couponFailures) {
+  test(`a coupon creation answered with ${reply} is told once, in the app's words`, async () => {
+    await withSession(openHomeTab(flow.browser), async ({ page }) => {
+      await page.evaluate(link => {
+        const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+          .__vendimo;
+        hook?.dynamicLinks?.deliver(link);
+      }, 'https://sharma-kirana.vendimo.example/app?ios=CreateCoupons');
+      await page.getByTestId('coupon.create').getByText('Create Coupon').waitFor();
+      await couponInput(page, 'percentage').fill('10');
+      await couponInput(page, 'discount').fill('100');
+      await couponInput(page, 'minimum').fill('500');
+      await page.getByTestId('coupon.create').click();
+      await mock.fail({ path: CREATE_COUPON, ...fault });
+      await page.getByTestId('coupon.confirm.create').click();
+
+      assert.deepEqual(await shownAlert(page), told);
+      await clearFaults();
+      const alerts = await platformRecords<{ title: string; message?: string }>(page, 'alerts');
+      assert.deepEqual(
+        alerts.map(({ title, message }) => ({ title, message })),
+        [told],
+      );
+      await page.getByTestId('platform.alert.button.0').click();
+      await page.getByTestId('platform.alert').waitFor({ state: 'detached' });
+      assert.equal(await couponInput(page, 'discount').inputValue(), '100');
+    });
+  });
+}

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -35,7 +35,12 @@ afterAll(async () => {
 
 // Raw bytes as sent, without the decoding that fetch does by itself.
 function rawGet(server: MockServer, path: string, acceptGzip: boolean) {
-  return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+  return new Promise<{
+    encoding?: string;
+    vary?: string;
+    headers: IncomingHttpHeaders;
+    body: Buffer;
+  }>((resolve, reject) => {
     const headers = acceptGzip ? { 'Accept-Encoding': 'gzip, deflate' } : {};
     get(new URL(path, server.url), { headers }, res => {
       const chunks: Buffer[] = [];
@@ -44,6 +49,7 @@ function rawGet(server: MockServer, path: string, acceptGzip: boolean) {
         resolve({
           encoding: res.headers['content-encoding'],
           vary: res.headers.vary,
+          headers: res.headers,
           body: Buffer.concat(chunks),
         }),
       );
@@ -67,4 +73,16 @@ describe('web build files', () => {
     else expect(body.toString()).toContain('<title>app</title>');
     if (which === 'compressing') expect(reply.vary).toContain('Accept-Encoding');
   });
+});
+
+describe('framing', () => {
+  // A page of another origin must not draw the app under its own controls.
+  test.each(['', 'orders/list', 'index.html', 'assets/index-1.js'])(
+    '"/%s" may be framed only by the app itself',
+    async path => {
+      const { headers } = await rawGet(servers.compressing, path, true);
+      expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    },
+  );
 });

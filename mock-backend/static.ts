@@ -24,6 +24,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The app is never drawn inside a page of another origin (click-jacking). */
+export const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+} as const;
+
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
@@ -76,6 +82,7 @@ export function createStaticHandler(folder: string, options: StaticOptions = {})
       // Hashed assets may be kept; the page itself is always fetched again.
       'Cache-Control': isIndex ? 'no-store' : 'public, max-age=3600',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...FRAMING_HEADERS,
     });
     res.end(req.method === 'HEAD' ? undefined : bytes);
   };

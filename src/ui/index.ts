@@ -31,9 +31,22 @@ export {
   type PlaceholderPoint,
 } from './CustomPlaceholder';
 export { EqualWidthButtons, type EqualWidthButtonsProps } from './EqualWidthButtons';
-export { ErrorBoundary, type ErrorBoundaryProps, type ErrorBoundaryState } from './ErrorBoundary';
+export {
+  ErrorBoundary,
+  type ErrorBoundaryProps,
+  type ErrorBoundaryState,
+  type ScreenBackNavigation,
+  ScreenErrorBoundary,
+  type ScreenErrorBoundaryProps,
+} from './ErrorBoundary';
 export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScreen';
-export { ErrorView, type ErrorViewProps } from './ErrorView';
+export {
+  ErrorView,
+  type ErrorViewProps,
+  SCREEN_ERROR_TEXTS,
+  ScreenErrorView,
+  type ScreenErrorViewProps,
+} from './ErrorView';
 export {
   type BackNavigator,
   FixedHeader,

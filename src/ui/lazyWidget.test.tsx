@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { ScreenErrorBoundary } from './ErrorBoundary';
 import { lazyWidget } from './lazyWidget';
+
+const NOWHERE_BACK = { canGoBack: () => false, goBack: () => undefined };
 
 interface CounterHandle {
   bump(): void;
@@ -72,5 +75,28 @@ describe('a lazily loaded widget', () => {
     expect(screen.getByText('Second 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     expect(await Widget.load()).toBe(Counter);
+  });
+
+  test('code that failed to load is asked for again by the next copy drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Counter);
+    const Widget = lazyWidget('Counter', load);
+    render(
+      <ScreenErrorBoundary navigation={NOWHERE_BACK} routeName="Counter">
+        <Widget label="Orders" />
+      </ScreenErrorBoundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+
+    // The retry draws the widget afresh.
+    fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+    await act(async () => undefined);
+    expect(screen.getByText('Orders 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

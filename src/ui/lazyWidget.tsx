@@ -30,7 +30,10 @@ export function lazyWidget<T extends AnyComponent>(
   let loading: Promise<T> | undefined;
   let loaded: ComponentType<ComponentProps<T>> | undefined;
   const loadOnce = (): Promise<T> => {
-    loading ??= load().then(async component => {
+    if (loading) {
+      return loading;
+    }
+    const attempt = load().then(async component => {
       // A feature may publish a widget that is itself loaded on demand: ready means drawable.
       const inner = (component as { load?: unknown }).load;
       if (typeof inner === 'function') {
@@ -39,10 +42,19 @@ export function lazyWidget<T extends AnyComponent>(
       loaded = component as unknown as ComponentType<ComponentProps<T>>;
       return component;
     });
-    return loading;
+    // A load that failed (a connection lost on the way) is tried again by the next widget drawn.
+    attempt.catch(() => {
+      loading = undefined;
+      Pending = pendingWidget();
+    });
+    loading = attempt;
+    return attempt;
   };
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
-  const Pending = Lazy as unknown as ComponentType<ComponentProps<T>>;
+  const pendingWidget = () =>
+    lazy(async () => ({ default: await loadOnce() })) as unknown as ComponentType<
+      ComponentProps<T>
+    >;
+  let Pending = pendingWidget();
 
   // Each widget has a boundary of its own, so a screen that draws it never waits on it. Once the
   // code is there, a widget drawn from then on draws at once; a drawn widget keeps what it drew

@@ -23,7 +23,12 @@ import {
   isJson,
   REQUEST_TIME_LIMIT_MS,
 } from './client';
-import { REQUEST_FAILURE_TEXTS, type UnansweredKind } from './failureText';
+import {
+  failureAlert,
+  REQUEST_FAILURE_TEXTS,
+  type UnansweredKind,
+  UNWORDED_FAILURE_TEXT,
+} from './failureText';
 
 type Handler = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
@@ -119,7 +124,13 @@ describe('outcome of a call', () => {
       { status: 200, data: { status: false, message: 'Not allowed' } },
       null,
     ],
-    ['200 without an envelope', reply(200, { id: 1 }), false, { status: 200, data: { id: 1 } }, ''],
+    [
+      '200 without an envelope',
+      reply(200, { id: 1 }),
+      false,
+      { status: 200, data: { id: 1 } },
+      UNWORDED_FAILURE_TEXT,
+    ],
     [
       '400 with a message',
       reply(400, { status: false, message: 'Bad phone' }),
@@ -139,7 +150,9 @@ describe('outcome of a call', () => {
       expect(alertSpy).not.toHaveBeenCalled();
     } else {
       expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy).toHaveBeenCalledWith({ title: alertTitle });
+      expect(alertSpy).toHaveBeenCalledWith(
+        typeof alertTitle === 'string' ? { title: alertTitle } : alertTitle,
+      );
     }
     expect(logoutSpy).not.toHaveBeenCalled();
   });
@@ -280,6 +293,99 @@ describe('outcome of a call', () => {
     expect(isApiSuccess({ status: 200, data: { status: 'true' } })).toBe(false);
     expect(isApiSuccess({ status: 200, data: null })).toBe(false);
     expect(isApiSuccess(400)).toBe(false);
+  });
+});
+
+describe('what the merchant reads about a save that failed', () => {
+  const connectionReset: Handler = async config => {
+    throw new AxiosError('socket hang up', 'ECONNRESET', config, {});
+  };
+  const unworded = { ...UNWORDED_FAILURE_TEXT };
+
+  it.each([
+    // [case, reply, the client's alert, then the alert for the caller to show (null: none)]
+    [
+      'an HTML page',
+      reply(200, '<html><body>Oops</body></html>'),
+      REQUEST_FAILURE_TEXTS['bad-reply'],
+      null,
+    ],
+    ['an empty body', reply(200, ''), REQUEST_FAILURE_TEXTS['bad-reply'], null],
+    ['a connection reset', connectionReset, REQUEST_FAILURE_TEXTS['no-reply'], null],
+    [
+      'a status that is no flag and a number for a message',
+      reply(200, { status: 'yes', message: 42, data: [null] }),
+      unworded,
+      undefined,
+    ],
+    [
+      'a record for a message',
+      reply(200, { status: false, message: { text: 'No' } }),
+      unworded,
+      undefined,
+    ],
+    ['a blank message', reply(200, { status: false, message: '   ' }), unworded, undefined],
+    [
+      'a 400 with a number for a message',
+      reply(400, { status: false, message: 42 }),
+      { title: 'Error' },
+      undefined,
+    ],
+    [
+      'a 500 with a list for a message',
+      reply(500, { message: ['down'] }),
+      { title: 'Error' },
+      undefined,
+    ],
+    [
+      'a 422 with its own words',
+      reply(422, { status: false, message: 'Code taken' }),
+      null,
+      { title: 'Code taken' },
+    ],
+    ['a 404 with a number for a message', reply(404, { message: 42 }), null, unworded],
+    ['a 401', reply(401, { message: 'expired' }), null, null],
+  ] as const)('%s', async (_case, answer, clientAlert, callerAlert) => {
+    handler = answer;
+    let caught: unknown;
+    try {
+      await apiCall({ method: 'POST', url: 'api/save', data: { code: 'SAVE10' } });
+    } catch (failure) {
+      caught = failure;
+    }
+    await told();
+    const shown = alertSpy.mock.calls.map(([request]) => request as AlertRequest);
+    expect(shown.map(({ title, message }) => ({ title, ...(message ? { message } : {}) }))).toEqual(
+      clientAlert ? [clientAlert] : [],
+    );
+    shown.forEach(request => request.buttons?.[0]?.onPress?.());
+    if (callerAlert !== undefined) {
+      expect(failureAlert(caught)).toEqual(callerAlert ?? undefined);
+    }
+    // Nothing the merchant reads is the failure's own name or message.
+    const words = [...shown, failureAlert(caught)].flatMap(request =>
+      request ? [request.title, request.message ?? ''] : [],
+    );
+    words.forEach(text => expect(text).not.toMatch(/ApiCallError|Request failed|\[object/));
+    shown.forEach(request => expect(request.title.trim()).not.toBe(''));
+  });
+
+  it.each([
+    [
+      'a fault of the app itself',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      unworded,
+    ],
+    ['a thrown text', 'boom', unworded],
+    ['an abort', new ApiCallError('aborted'), undefined],
+    ['a reply after a logout', new ApiCallError('signed-out'), undefined],
+    [
+      'no reply, told to stay silent',
+      new ApiCallError('no-reply'),
+      REQUEST_FAILURE_TEXTS['no-reply'],
+    ],
+  ])("%s is told in the app's words", (_case, failure, expected) => {
+    expect(failureAlert(failure)).toEqual(expected);
   });
 });
 

@@ -10,9 +10,17 @@ import { logout } from '../session/logout';
 import { sessionStorageHelpers } from '../session/sessionId';
 import { retrieveItem } from '../storage';
 import { isRecord } from '../utils/isRecord';
-import { tellRequestFailed, type UnansweredKind } from './failureText';
+import { ApiCallError } from './apiCallError';
+import {
+  serverMessage,
+  tellRequestFailed,
+  type UnansweredKind,
+  UNWORDED_FAILURE_TEXT,
+} from './failureText';
 import { originOf, toFullAddress } from './origin';
 import type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';
+
+export { ApiCallError, type ApiFailureKind, isApiCallError } from './apiCallError';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -23,56 +31,26 @@ declare module 'axios' {
   }
 }
 
-/** Tells the merchant why a request got no usable reply, unless it asked for silence. */
-function tellUnlessSilent(
+/**
+ * The failure of a request that got no usable reply, told to the merchant unless the request
+ * asked for silence.
+ */
+function unanswered(
   config: InternalAxiosRequestConfig | undefined,
   kind: UnansweredKind,
-): void {
+  reply?: ApiReply,
+  cause?: unknown,
+): ApiCallError {
+  const failure = new ApiCallError(kind, reply, cause);
   if (!config?.hideFalseStatusMessage) {
     tellRequestFailed(kind);
+    failure.toldMerchant = true;
   }
+  return failure;
 }
 
 /** Every request gives up after this long and fails like one without a reply. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
-
-/**
- * Why a call failed: a reply with a failing status, a 2xx reply that is no envelope
- * ("bad-reply": not JSON, or empty), or no reply at all.
- */
-export type ApiFailureKind =
-  'status' | 'bad-reply' | 'no-reply' | 'timeout' | 'aborted' | 'signed-out' | 'not-sent';
-
-/**
- * The one failure of `apiCall`. With kind "status" it carries the reply's `status` and `data`;
- * every other kind carries no reply.
- */
-export class ApiCallError extends Error {
-  readonly kind: ApiFailureKind;
-  readonly status: number | undefined;
-  readonly data: ApiResponse | undefined;
-
-  constructor(kind: ApiFailureKind, reply?: ApiReply, cause?: unknown) {
-    super(reply ? `Request failed with status ${reply.status}` : `Request failed: ${kind}`);
-    this.name = 'ApiCallError';
-    this.kind = kind;
-    this.status = reply?.status;
-    this.data = reply?.data;
-    if (cause !== undefined) {
-      (this as { cause?: unknown }).cause = cause;
-    }
-  }
-
-  /** The reply (status and body), when one arrived. */
-  get reply(): ApiReply | undefined {
-    return this.status === undefined ? undefined : { status: this.status, data: this.data ?? {} };
-  }
-}
-
-/** True for a failure of `apiCall`. */
-export function isApiCallError(value: unknown): value is ApiCallError {
-  return value instanceof ApiCallError;
-}
 
 /** True when a completed call brought an envelope whose `status` is true. */
 export function isApiSuccess<T = unknown>(
@@ -113,9 +91,6 @@ export function forceUpdate(): void {
     cancelable: false,
   });
 }
-
-const messageOf = (body: unknown): string =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : '';
 
 /** The client behind `apiCall`; exported so tests can give it an adapter. */
 export const httpClient = axios.create({
@@ -170,8 +145,7 @@ httpClient.interceptors.request.use(async config => {
   try {
     return await setApiCallHeader(config);
   } catch (failure) {
-    tellUnlessSilent(config, 'not-sent');
-    throw new ApiCallError('not-sent', undefined, failure);
+    throw unanswered(config, 'not-sent', undefined, failure);
   }
 });
 
@@ -192,11 +166,12 @@ function onReply(response: AxiosResponse): ApiReply {
   }
   if (!isRecord(body)) {
     // Not JSON, or empty: nothing the server said can be shown, so it fails as its own kind.
-    tellUnlessSilent(config, 'bad-reply');
-    throw new ApiCallError('bad-reply', { status: response.status, data: {} });
+    throw unanswered(config, 'bad-reply', { status: response.status, data: {} });
   }
   if (!config.hideFalseStatusMessage) {
-    alert.show({ title: messageOf(body) });
+    // A refusal without words of its own (or words that are no text) is told in the app's.
+    const words = serverMessage(body);
+    alert.show(words ? { title: words } : { ...UNWORDED_FAILURE_TEXT });
   }
   return { status: response.status, data: body as ApiResponse };
 }
@@ -216,23 +191,25 @@ function onFailure(failure: unknown): 400 | 500 {
   if (!response) {
     const code = failure instanceof AxiosError ? failure.code : undefined;
     const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
-    const kind = timedOut ? 'timeout' : 'no-reply';
-    tellUnlessSilent(config, kind);
-    throw new ApiCallError(kind, undefined, failure);
+    throw unanswered(config, timedOut ? 'timeout' : 'no-reply', undefined, failure);
   }
 
   const { status } = response;
   const body: unknown = response.data;
   if (status === 400 || status === 500) {
-    alert.show({ title: messageOf(body) || 'Error' });
+    alert.show({ title: serverMessage(body) || 'Error' });
     return status;
   }
+  const refusal = new ApiCallError('status', { status, data: body as ApiResponse }, failure);
   if (status === 401 || status === 403) {
+    // The logout says why.
     void logout(true);
+    refusal.toldMerchant = true;
   } else if (status === 410) {
     forceUpdate();
+    refusal.toldMerchant = true;
   }
-  throw new ApiCallError('status', { status, data: body as ApiResponse }, failure);
+  throw refusal;
 }
 
 // The reply handling hands back the app's own outcome in place of axios's response.

@@ -25,3 +25,9 @@ export const REQUEST_FAILURE_TEXTS: Readonly<
     message: 'The request could not be sent. Please try again.',
   },
 };
+
+/** What the merchant is told when a failure brings no words of the server's that can be shown. */
+export const UNWORDED_FAILURE_TEXT: Readonly<{ title: string; message: string }> = {
+  title: 'Something went wrong',
+  message: 'Please try again.',
+};

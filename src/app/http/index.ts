@@ -10,4 +10,5 @@ export {
   REQUEST_TIME_LIMIT_MS,
   setApiCallHeader,
 } from './client';
+export { type FailureAlert, failureAlert, serverMessage } from './failureText';
 export type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';

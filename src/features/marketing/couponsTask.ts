@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
-import { apiCall, isApiCallError, isApiSuccess } from '../../app/http';
+import { apiCall, failureAlert, isApiSuccess } from '../../app/http';
 import { navigate } from '../../app/navigation/navigationService';
 import { whatsappShare } from '../../app/share';
 import type { RootState } from '../../app/store/types';
@@ -154,9 +154,9 @@ export function* createCouponHandler(
       runCallback(action.callback);
     }
   } catch (failure: unknown) {
-    const message = isApiCallError(failure) ? failure.data?.message : undefined;
-    const text = typeof message === 'string' && message !== '' ? message : String(failure);
-    alert.show({ title: text });
+    // Only what the client has not told already, and never the failure's own name.
+    const words = failureAlert(failure);
+    if (words) alert.show(words);
   } finally {
     requests.creating = false;
   }

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { devReloadDouble } from '../../platform/devReload/double';
+import { ERROR_SCREEN_TEXTS } from '../ErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let mockIsProduction = false;
@@ -32,6 +34,7 @@ function renderApp(broken: boolean) {
 beforeEach(() => {
   mockIsProduction = false;
   devReloadDouble.reset();
+  crashReporterDouble.reset();
   // React reports every caught drawing fault on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -44,11 +47,20 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
   });
 
-  test('a drawing fault replaces the whole tree with the component stack and a reload', () => {
+  test('a drawing fault replaces the whole tree with a short text and a reload', async () => {
     renderApp(true);
 
     expect(screen.queryByText('Bottom tabs')).toBeNull();
-    expect(screen.getByText(/BrokenOrdersList/)).toBeTruthy();
+    expect(screen.getByText(ERROR_SCREEN_TEXTS.heading)).toBeTruthy();
+    expect(screen.getByText(ERROR_SCREEN_TEXTS.text)).toBeTruthy();
+    // The component stack goes to the crash log, never on the screen.
+    expect(screen.queryByText(/BrokenOrdersList|\bat\b/)).toBeNull();
+    await act(async () => undefined);
+    expect(crashReporterDouble.records.logLines).toEqual([
+      expect.stringMatching(
+        /Drawing failed: app\nError: orders list could not draw\n.*BrokenOrdersList/s,
+      ),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(devReloadDouble.count).toBe(1);

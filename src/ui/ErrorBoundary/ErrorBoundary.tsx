@@ -1,6 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorScreen } from '../ErrorScreen';
+import { reportDrawingFault } from './reportDrawingFault';
 
 /** Inputs of the app's fault barrier. */
 export interface ErrorBoundaryProps {
@@ -16,9 +17,9 @@ export interface ErrorBoundaryState {
 }
 
 /**
- * The app's one fault barrier: when drawing anything below it fails, the whole tree is replaced
- * by the error screen until the app is reloaded. It reports nothing itself; the crash reporter
- * around the root does.
+ * The app's last fault barrier, for faults outside every screen (each screen has a barrier of its
+ * own): when drawing anything below it fails, the whole tree is replaced by the error screen until
+ * the app is reloaded. Where the fault happened goes to the crash log, never on the screen.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false, error: null, errorInfo: null };
@@ -27,8 +28,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return { hasError: true, error };
   }
 
-  override componentDidCatch(_error: unknown, errorInfo: ErrorInfo): void {
+  override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
     this.setState({ errorInfo });
+    reportDrawingFault('app', error, errorInfo.componentStack);
   }
 
   override render(): ReactNode {

@@ -1,1 +1,6 @@
 export { ErrorBoundary, type ErrorBoundaryProps, type ErrorBoundaryState } from './ErrorBoundary';
+export {
+  type ScreenBackNavigation,
+  ScreenErrorBoundary,
+  type ScreenErrorBoundaryProps,
+} from './ScreenErrorBoundary';

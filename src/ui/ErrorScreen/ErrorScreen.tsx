@@ -1,5 +1,5 @@
 import React, { type ErrorInfo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -14,9 +14,15 @@ import { Colors, commonStyles } from '../theme';
 
 /** Inputs of the screen drawn after a fault. */
 export interface ErrorScreenProps {
-  /** What the toolkit reported with the fault; its component stack is shown. */
+  /** What the toolkit reported with the fault; it goes to the crash log, never on the screen. */
   errorInfo?: Partial<ErrorInfo> | null | '';
 }
+
+/** What the app says once drawing has failed. */
+export const ERROR_SCREEN_TEXTS = {
+  heading: 'Something went wrong',
+  text: 'The app could not show this. Please reload it.',
+} as const;
 
 // Until the platform has measured the insets, the screen is drawn without any.
 const WINDOW = Dimensions.get('window');
@@ -31,14 +37,13 @@ export function handleAppReload(): void {
 }
 
 /**
- * What the app shows once drawing has failed: nothing in production builds; elsewhere the
- * components where the fault happened and a "Reload" button.
+ * What the app shows once drawing has failed: nothing in production builds; elsewhere a short
+ * text and a "Reload" button. Where the fault happened goes to the crash log only.
  */
-export function ErrorScreen({ errorInfo }: ErrorScreenProps) {
+export function ErrorScreen(_props: ErrorScreenProps) {
   if (isEnvProduction) {
     return null;
   }
-  const componentStack = (errorInfo && errorInfo.componentStack) || '';
   // The screen replaces the app's whole tree, its safe-area provider included, so it has its own.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
@@ -46,10 +51,14 @@ export function ErrorScreen({ errorInfo }: ErrorScreenProps) {
         <ScrollView
           contentContainerStyle={styles.scrollContent}
           style={styles.scroll}
-          testID="ui.errorScreen.stack"
+          testID="ui.errorScreen.message"
         >
-          {/* The stack is shown exactly as reported, never read as markup. */}
-          <PlatformText style={styles.stack}>{componentStack}</PlatformText>
+          <Text fontWeight="bold" role="heading" size="18">
+            {ERROR_SCREEN_TEXTS.heading}
+          </Text>
+          <Text color={Colors.errorTxt} size="14" style={styles.text}>
+            {ERROR_SCREEN_TEXTS.text}
+          </Text>
         </ScrollView>
         <Pressable
           onPress={handleAppReload}
@@ -69,7 +78,7 @@ export function ErrorScreen({ errorInfo }: ErrorScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: 26 },
   scrollContent: { paddingHorizontal: 20, paddingVertical: 12 },
-  stack: { color: Colors.errorTxt, flexShrink: 1 },
+  text: { marginTop: 12, flexShrink: 1 },
   reload: {
     alignSelf: 'center',
     width: '80%',

@@ -1,1 +1,6 @@
-export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScreen';
+export {
+  ERROR_SCREEN_TEXTS,
+  ErrorScreen,
+  type ErrorScreenProps,
+  handleAppReload,
+} from './ErrorScreen';

@@ -110,4 +110,16 @@ describe('Text', () => {
     render(<Text testID="t">{['<b>', 3, '</b>']}</Text>);
     expect(screen.getByTestId('t')).toHaveTextContent('<b>3</b>');
   });
+
+  // A reply's text field sent as a record would otherwise end the screen with React error #31.
+  test.each([
+    ['a record', { text: 'Trusted by' }, ''],
+    ['a list of records', [{ a: 1 }, { b: 2 }], ''],
+    ['a record between texts', ['Sold ', { count: 3 }, ' items'], 'Sold  items'],
+    ['a record in a nested list', ['Total ', [4, { v: 5 }]], 'Total 4'],
+    ['an element beside a record', [<Text key="b">Bold</Text>, { x: 1 }], 'Bold'],
+  ])('%s among the children draws nothing for the record', (_label, child, shown) => {
+    render(<Text testID="t">{child as React.ReactNode}</Text>);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
 });

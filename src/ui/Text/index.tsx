@@ -1,4 +1,4 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { isValidElement, type ReactNode, type Ref } from 'react';
 import {
   type ColorValue,
   type StyleProp,
@@ -33,9 +33,27 @@ export interface TextProps extends Omit<PlatformTextProps, 'style' | 'onPress' |
 
 const defaultColor = { color: Colors.blueV1 };
 
+const isDrawable = (child: unknown): boolean =>
+  child === null || typeof child !== 'object' || isValidElement(child);
+
+/**
+ * The children with every record that is not an element left out: a server record put where a
+ * text belongs would otherwise throw while drawing. Only lists are walked, never elements.
+ */
+function drawableChildren(children: ReactNode): ReactNode {
+  if (isDrawable(children)) {
+    return children;
+  }
+  if (Array.isArray(children)) {
+    return children.every(isDrawable) ? children : children.map(drawableChildren);
+  }
+  return null;
+}
+
 /**
  * The app's text. A string holding markup is drawn as rich text (server texts carry bold words,
- * paragraphs and headings); anything else is one plain text element. A very long string is cut.
+ * paragraphs and headings); anything else is one plain text element. A very long string is cut,
+ * and a record among the children draws nothing.
  */
 export function Text({
   fontWeight,
@@ -48,6 +66,7 @@ export function Text({
   ...rest
 }: TextProps) {
   const text = typeof children === 'string' ? capText(children) : undefined;
+  const drawn = text ?? drawableChildren(children);
   if (text !== undefined && text.trim() !== '' && isHTMLInString(text)) {
     return <MarkupText html={text} onPress={onPress} />;
   }
@@ -64,7 +83,7 @@ export function Text({
         style,
       ]}
     >
-      {(text ?? children) || ''}
+      {drawn || ''}
     </PlatformText>
   );
 }

@@ -26,6 +26,7 @@ import {
 } from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
+import { screenLayout } from './screenLayout';
 import { AuthStack, loadMainStart, MainStack } from './stacks';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -113,7 +114,11 @@ export function Routes() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Root.Navigator initialRouteName={start.rootRoute} screenOptions={ROOT_OPTIONS}>
+        <Root.Navigator
+          screenLayout={screenLayout}
+          initialRouteName={start.rootRoute}
+          screenOptions={ROOT_OPTIONS}
+        >
           <Root.Screen name={ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
           <Root.Screen
             name={ROUTES.MAIN.STACK_NAME}

@@ -15,6 +15,7 @@ import { useTriggerEvents } from '../../events/useTriggerEvents';
 import { hasRight } from '../../navigation/permittedRoute';
 import type { MainStackParamList, TabParamList } from '../../navigation/types';
 import type { RootState } from '../../store/types';
+import { screenLayout } from './screenLayout';
 import { tabScreen } from './screens';
 import { FocusedTabContext, TabBarIcon, TabBarLabel } from './TabIcon';
 import { BOTTOM_TAB_CLICKED_EVENT, isTabRoute, type TabEntry, tabLabel, TABS } from './tabs';
@@ -117,6 +118,7 @@ export function TabStack({ route }: TabStackProps) {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={isTabRoute(initRoute) ? initRoute : ROUTES.TABS.ORDER_LIST}
       screenOptions={TAB_BAR_OPTIONS}
       tabBar={renderTabBar}

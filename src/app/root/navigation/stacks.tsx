@@ -27,6 +27,7 @@ import type {
 } from '../../navigation/types';
 import { isIos } from '../../utils/platform';
 import { loadCatalogueEditor } from '../featureCode';
+import { screenLayout } from './screenLayout';
 import {
   authScreen,
   catalogCreationScreen,
@@ -87,7 +88,11 @@ const mainScreenOptions = (name: keyof MainStackParamList): StackNavigationOptio
 /** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
 export function AuthStack() {
   return (
-    <Auth.Navigator initialRouteName={ROUTES.AUTH.LOGIN} screenOptions={HORIZONTAL_SLIDE}>
+    <Auth.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={ROUTES.AUTH.LOGIN}
+      screenOptions={HORIZONTAL_SLIDE}
+    >
       {AUTH_STACK_ROUTES.map(name => (
         <Auth.Screen
           key={name}
@@ -105,7 +110,11 @@ export function AuthStack() {
 /** The stack an order opens. */
 export function OrderStack() {
   return (
-    <Order.Navigator initialRouteName={ROUTES.ORDER.ORDER_DETAILS} screenOptions={HORIZONTAL_SLIDE}>
+    <Order.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={ROUTES.ORDER.ORDER_DETAILS}
+      screenOptions={HORIZONTAL_SLIDE}
+    >
       {ORDER_STACK_ROUTES.map(name => (
         <Order.Screen key={name} name={name} component={orderScreen(name)} />
       ))}
@@ -118,6 +127,7 @@ export function CatalogCreationStack() {
   return (
     <CatalogContext>
       <CatalogCreation.Navigator
+        screenLayout={screenLayout}
         initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
         screenOptions={BOUNDED_CARDS}
       >
@@ -138,6 +148,7 @@ export function CatalogCreationStack() {
 export function CatalogueStack() {
   return (
     <Catalogue.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK}
       screenOptions={HIDDEN_HEADER}
     >
@@ -154,6 +165,7 @@ export function CatalogueStack() {
 export function VisitorAnalyticsStack() {
   return (
     <VisitorAnalytics.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.ANALYTICS.VISITOR_ANALYTICS}
       screenOptions={HORIZONTAL_SLIDE}
     >
@@ -184,7 +196,11 @@ type MainStackProps = StackScreenProps<RootStackParamList, 'Home'>;
 export function MainStack({ route }: MainStackProps) {
   const initRoute = route.params?.initRoute;
   return (
-    <Main.Navigator initialRouteName={ROUTES.TABS.TABS_STACK} screenOptions={MAIN_TRANSITION}>
+    <Main.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={ROUTES.TABS.TABS_STACK}
+      screenOptions={MAIN_TRANSITION}
+    >
       {MAIN_STACK_ROUTES.map(name => (
         <Main.Screen
           key={name}

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertDouble } from '../../../../platform/alert/double';
+import { crashReporterDouble } from '../../../../platform/crashReporter/double';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
 import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
+import * as variantOptions from '../../logic/variants/variantOptions';
 import type { StoreItem, VariantOption } from '../../types';
 import { AddVariants } from './AddVariants';
 
@@ -103,6 +105,26 @@ test('a new option renamed to a colour name keeps its values; renamed away from 
   expect(screen.getByTestId(`${ID}.value.0.input`).props.editable).toBe(false);
   pick(2); // Material again
   expect(values()).toEqual(['']);
+});
+
+test("a save step that fails tells the merchant in the app's words; the failure goes to the crash log", async () => {
+  crashReporterDouble.reset();
+  jest.spyOn(variantOptions, 'getSavePayload').mockImplementation(() => {
+    throw new TypeError("Cannot read properties of undefined (reading 'variant_name')");
+  });
+  const view = show(-1);
+  fireEvent.press(screen.getByTestId(`${ID}.name.input.press`));
+  fireEvent.press(screen.getByTestId(`${ID}.suggestions.item.0`));
+  fireEvent.changeText(screen.getByTestId(`${ID}.value.0.input`), 'S');
+  fireEvent.press(view.done());
+  await pause();
+
+  expect(alertDouble.shown).toEqual([
+    { title: 'Something went wrong', message: 'Please try again.' },
+  ]);
+  expect(crashReporterDouble.records.logLines.join('\n')).toContain('variant_name');
+  expect(view.navigation.goBack).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });
 
 test('a blank value between filled ones is asked for and nothing is written', async () => {

@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { failureAlert } from '../../../../app/http';
 import type { AddVariantsRouteParams } from '../../../../app/navigation/types';
+import { sendCrashlyticsLogs } from '../../../../app/session';
 import { sleep } from '../../../../app/utils/sleep';
 import { alert } from '../../../../platform/alert';
 import { useCatalogContextData } from '../../components/shared/CatalogContext';
@@ -183,7 +185,10 @@ export function AddVariants({ navigation, route }: AddVariantsProps) {
     } catch (failure) {
       isSaving.current = false;
       setPrimaryBtnLoading(false);
-      alert.show({ title: JSON.stringify({ err: String(failure) }) });
+      // The merchant reads the app's words, never the failure itself (it goes to the crash log).
+      void sendCrashlyticsLogs('Add variants', failure);
+      const words = failureAlert(failure);
+      if (words) alert.show(words);
     }
   };
 
