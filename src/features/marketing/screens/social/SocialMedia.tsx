@@ -242,6 +242,8 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
         decelerationRate="fast"
         keyExtractor={item => String(item.id)}
         onEndReached={pages.request}
+        onContentSizeChange={pages.onContentSizeChange}
+        onLayout={pages.onLayout}
         onScroll={pages.onScroll}
         onScrollToIndexFailed={() => undefined}
         ref={list}
