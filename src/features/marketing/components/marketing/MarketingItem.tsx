@@ -3,6 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../app/utils/text';
 import { EVENT } from '../../../../app/constants/events';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
@@ -135,9 +136,9 @@ export function MarketingItem({
           {data.logo ? (
             <Image source={src(data.logo)} style={styles.maxLogo} resizeMode="contain" />
           ) : null}
-          <Text style={styles.maxHeading}>{data.heading ?? ''}</Text>
+          <Text style={styles.maxHeading}>{displayText(data.heading)}</Text>
           <View style={styles.viewNow}>
-            <Text style={styles.viewNowText}>{data.view_now ?? ''}</Text>
+            <Text style={styles.viewNowText}>{displayText(data.view_now)}</Text>
             <ForwardArrow color={Colors.black} size={15} />
           </View>
         </View>
@@ -147,7 +148,7 @@ export function MarketingItem({
           <View style={styles.grow}>
             <View style={styles.row}>
               {data.logo ? <Image source={src(data.logo)} style={styles.smallLogo} /> : null}
-              <Text style={styles.heading}>{data.heading ?? ''}</Text>
+              <Text style={styles.heading}>{displayText(data.heading)}</Text>
             </View>
             {data.sub_heading ? (
               <Text
@@ -158,13 +159,15 @@ export function MarketingItem({
                   },
                 ]}
               >
-                {data.sub_heading}
+                {displayText(data.sub_heading)}
               </Text>
             ) : null}
           </View>
           {cta.text || cta.cdn ? (
             <View style={[styles.pill, { backgroundColor: cta.bg_color }]}>
-              <Text style={{ color: cta.text_color, fontWeight: '600' }}>{cta.text ?? ''}</Text>
+              <Text style={{ color: cta.text_color, fontWeight: '600' }}>
+                {displayText(cta.text)}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -177,11 +180,11 @@ export function MarketingItem({
               { color: data.info_text_color, backgroundColor: data.info_text_bg_color },
             ]}
           >
-            {data.info_text ?? ''}
+            {displayText(data.info_text)}
           </Text>
-          <RenderHTML html={data.heading ?? ''} tagStyle={styles.bannerHeading} />
+          <RenderHTML html={displayText(data.heading)} tagStyle={styles.bannerHeading} />
           <Text style={[styles.sub, { color: data.sub_heading_color }]}>
-            {data.sub_heading ?? ''}
+            {displayText(data.sub_heading)}
           </Text>
           <Pressable
             testID={`marketing.card.${itemIndex}.cta`}
@@ -193,7 +196,7 @@ export function MarketingItem({
               bannerEvent();
             }}
           >
-            <Text style={{ color: cta.text_color }}>{cta.text ?? ''}</Text>
+            <Text style={{ color: cta.text_color }}>{displayText(cta.text)}</Text>
           </Pressable>
           {data.logo ? <Image source={src(data.logo)} style={styles.bannerLogo} /> : null}
         </View>
@@ -209,11 +212,11 @@ export function MarketingItem({
                   { color: data.info_text_color, backgroundColor: data.info_text_bg_color },
                 ]}
               >
-                {data.info_text}
+                {displayText(data.info_text)}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.heading}>{data.heading ?? ''}</Text>
+          <Text style={styles.heading}>{displayText(data.heading)}</Text>
         </View>
       ) : null}
       {data.is_shimmer ? <Shine /> : null}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted } from '../../logic/social/productPost';
@@ -42,10 +43,10 @@ function ProductRow({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{product.name ?? ''}</Text>
+        <Text style={styles.name}>{displayText(product.name)}</Text>
         <View style={styles.prices}>
           <Text style={[styles.price, discounted && styles.struck]}>
-            {`${CURRENCY_SYMBOL} ${String(product.price ?? '')}`}
+            {`${CURRENCY_SYMBOL} ${displayText(product.price)}`}
           </Text>
           {discounted ? (
             <Text style={styles.pill}>
@@ -102,7 +103,7 @@ export function ProductSearchResultsRenderer({
 }: ProductSearchResultsRendererProps) {
   if (!Array.isArray(item.items) || item.items.length === 0) return null;
   const fallback = localizedTxts.text_recently_added;
-  const heading = item.category.name || (typeof fallback === 'string' ? fallback : '');
+  const heading = displayText(item.category.name) || displayText(fallback);
   return (
     <View style={styles.group} testID={`productShare.group.${String(item.category.id)}`}>
       <Text style={styles.heading}>{heading}</Text>

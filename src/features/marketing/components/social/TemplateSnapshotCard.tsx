@@ -3,6 +3,7 @@ import React, { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../app/utils/text';
 import type { RootState } from '../../../../app/store/types';
 import { Colors } from '../../../../ui/theme';
 import { QRShareFooter } from './QRShareFooter';
@@ -35,7 +36,7 @@ export const TemplateSnapshotCard = forwardRef<View, TemplateSnapshotCardProps>(
               numberOfLines={2}
               style={[styles.storeName, { color: textColor || Colors.white }]}
             >
-              {store.store_name ?? ''}
+              {displayText(store.store_name)}
             </Text>
           </View>
         </View>

@@ -48,6 +48,7 @@ const PAGE = {
   more_options_list: [
     {
       heading: 'More marketing tools',
+      left_cdn: 'https://cdn.example/tools.png',
       action: 'bottom-sheet',
       expandable_data_heading: 'Marketing tools',
       expandable_data: [{ heading: 'Theme ideas', action: 'theme-discover', is_clickable: true }],
@@ -55,10 +56,10 @@ const PAGE = {
   ],
 };
 
-function mount() {
+function mount(page: Record<string, unknown> = PAGE) {
   const tasks = taskStore();
   tasks.store.dispatch(saveUserPermissions({ [MARKETING]: true } as never));
-  tasks.store.dispatch(saveMarketingPageData(PAGE));
+  tasks.store.dispatch(saveMarketingPageData(page));
   render(
     <AppProviders store={tasks.store as unknown as AppStore}>
       <NavigationContainer ref={navigationRef}>
@@ -111,5 +112,35 @@ describe('the Marketing screen', () => {
       name: 'Webview',
       params: { urlPath: 'theme-discover' },
     });
+  });
+
+  test('a more-options row shows its icon, 24 by 24, before its heading', async () => {
+    mount();
+    const icon = await screen.findByTestId('marketing.option.More marketing tools.icon');
+    expect(icon).toHaveStyle({ width: 24, height: 24 });
+    expect(icon.props.source).toEqual({ uri: 'https://cdn.example/tools.png' });
+  });
+
+  // A broken reply: a null card and row, and texts sent as records.
+  test('null entries and texts sent as records leave the rest of the screen drawn', async () => {
+    mount({
+      static_text: { heading_marketing: { text: 'x' }, text_more_options: 'More options' },
+      store_share: { heading: { a: 1 }, domain: 'shop.example' },
+      marketing_item_list: [
+        null,
+        card({ type: 'fullWidth', heading: { html: 'x' }, cta: { text: ['x'] } }),
+        card({ type: 'halfWidth', heading: 'Coupons', info_text: { a: 1 } }),
+        card({ type: 'fullWidthBanner', heading: { a: 1 }, sub_heading: { a: 1 } }),
+      ],
+      more_options_list: [
+        null,
+        { heading: 'Tools', action: 'bottom-sheet', expandable_data: [null] },
+      ],
+    });
+    expect(await screen.findByTestId('marketing.card.1')).toHaveTextContent('Coupons', {
+      exact: false,
+    });
+    expect(screen.getByText('shop.example')).toBeOnTheScreen();
+    expect(screen.getByTestId('marketing.option.Tools')).toBeOnTheScreen();
   });
 });
