@@ -1,3 +1,4 @@
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import * as navigation from '../../app/navigation/navigationService';
 import {
   FAILED_REPLIES,
@@ -7,7 +8,6 @@ import {
   settle,
   taskStore,
 } from '../../app/tasks/testHarness';
-import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import { alertDouble } from '../../platform/alert/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';

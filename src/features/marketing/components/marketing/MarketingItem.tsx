@@ -1,12 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Svg, { Polygon, Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { displayText } from '../../../../app/utils/text';
 import { EVENT } from '../../../../app/constants/events';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { ForwardArrow, LockMark } from '../../../../ui/icons';
 import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
@@ -27,6 +37,12 @@ const LAYOUTS = ['fullWidth', 'maxHeight', 'halfWidth', 'fullWidthBanner'];
 /** The layout a card is drawn in; an unknown type is drawn half wide. */
 export const cardLayout = (type: unknown): string =>
   typeof type === 'string' && LAYOUTS.includes(type) ? type : 'halfWidth';
+
+/** The shine band: 220 wide, its ends cut slanted by two black triangles with legs of 110. */
+export const SHINE = { WIDTH: 220, CUT: 110, REST_LEFT: -230, COLOR: '#1a1a19' } as const;
+
+/** A "maxHeight" card's logo: 46% of the card's height, at most 170 high. */
+export const maxLogoHeight = (cardHeight: number): number => Math.min(cardHeight * 0.46, 170);
 
 const isFullLine = (layout: string) => layout === 'fullWidth' || layout === 'fullWidthBanner';
 const src = (uri?: string) => (uri ? { uri } : undefined);
@@ -62,6 +78,7 @@ export function LockOverlay({
 
 function Shine() {
   const shift = useRef(new Animated.Value(0)).current;
+  const [height, setHeight] = useState(0);
   useFocusEffect(
     useCallback(() => {
       const loop = Animated.loop(
@@ -80,8 +97,25 @@ function Shine() {
     inputRange: [0, 1],
     outputRange: [-WINDOW_WIDTH, WINDOW_WIDTH + 230],
   });
+  const { WIDTH, CUT } = SHINE;
   return (
-    <Animated.View pointerEvents="none" style={[styles.shine, { transform: [{ translateX }] }]} />
+    <Animated.View
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      pointerEvents="none"
+      style={[styles.shine, { transform: [{ translateX }] }]}
+      testID="marketing.card.shine"
+    >
+      {height > 0 ? (
+        <Svg height={height} width={WIDTH}>
+          <Rect fill={SHINE.COLOR} height={height} width={WIDTH} />
+          <Polygon fill={Colors.black} points={`0,0 ${CUT},0 0,${CUT}`} />
+          <Polygon
+            fill={Colors.black}
+            points={`${WIDTH},${height} ${WIDTH - CUT},${height} ${WIDTH},${height - CUT}`}
+          />
+        </Svg>
+      ) : null}
+    </Animated.View>
   );
 }
 
@@ -99,6 +133,7 @@ export function MarketingItem({
 }) {
   const { triggerEvents } = useTriggerEvents();
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const [cardHeight, setCardHeight] = useState(0);
   if (!data.is_enabled) return null;
   const layout = cardLayout(data.type);
   const cta = data.cta ?? {};
@@ -120,11 +155,13 @@ export function MarketingItem({
   return (
     <Pressable
       disabled={data.is_clickable === false}
+      onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
       onPress={onPress}
       testID={`marketing.card.${itemIndex}`}
       style={({ pressed }) => [
         styles.card,
         isFullLine(layout) ? styles.full : styles.half,
+        layout === 'maxHeight' && styles.tall,
         { backgroundColor: data.bg_color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
@@ -134,7 +171,12 @@ export function MarketingItem({
       {layout === 'maxHeight' ? (
         <View style={styles.column}>
           {data.logo ? (
-            <Image source={src(data.logo)} style={styles.maxLogo} resizeMode="contain" />
+            <Image
+              resizeMode="contain"
+              source={src(data.logo)}
+              style={[styles.maxLogo, { height: maxLogoHeight(cardHeight) }]}
+              testID={`marketing.card.${itemIndex}.logo`}
+            />
           ) : null}
           <Text style={styles.maxHeading}>{displayText(data.heading)}</Text>
           <View style={styles.viewNow}>
@@ -236,8 +278,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', padding: 12, marginBottom: 10, minHeight: 110 },
   full: { width: '100%' },
   half: { width: '48%' },
+  // Room for the logo's share of the height above the heading and pill.
+  tall: { minHeight: 220 },
   column: { alignItems: 'center', flex: 1 },
-  maxLogo: { width: '60%', height: 120, maxHeight: 170, borderRadius: 8 },
+  maxLogo: { width: '60%', borderRadius: 8 },
   maxHeading: {
     color: Colors.white,
     fontSize: 17,
@@ -306,9 +350,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: -230,
-    width: 220,
-    backgroundColor: '#1a1a19',
+    left: SHINE.REST_LEFT,
+    width: SHINE.WIDTH,
     opacity: 0.25,
   },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../../../app/utils/text';
 import { recordsOnly } from '../../../../app/utils/isRecord';
 import { sleep } from '../../../../app/utils/sleep';
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { SearchMark } from '../../../../ui/icons';
+import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors } from '../../../../ui/theme';
 import type { MarketingPageInfo, MarketingSheetTile, SuggestedDomainOffer } from '../../types';
 import type { MarketingHandler } from './MarketingItem';
@@ -171,9 +172,12 @@ export function DomainExpiryModal({
             </Text>
           </Pressable>
         ) : (
-          <Text style={styles.center} testID="marketing.domainLoading">
-            …
-          </Text>
+          <Image
+            resizeMode="contain"
+            source={KIT_IMAGES.loader}
+            style={styles.loading}
+            testID="marketing.domainLoading"
+          />
         )}
       </View>
     </Modal>
@@ -182,6 +186,7 @@ export function DomainExpiryModal({
 
 const styles = StyleSheet.create({
   sheet: { padding: 16 },
+  loading: { width: 80, height: 80, alignSelf: 'center', marginTop: 24 },
   sheetHeading: {
     fontSize: 16,
     fontWeight: '600',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../../../app/utils/text';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { BackArrowMark, HelpMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';

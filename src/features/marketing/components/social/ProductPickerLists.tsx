@@ -2,8 +2,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../../../app/utils/text';
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted } from '../../logic/social/productPost';
 import type { CategoryItems, ItemBasicDetails } from '../../types';

@@ -3,8 +3,8 @@
 import React, { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '../../../../app/utils/text';
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted, showsDescription } from '../../logic/social/productPost';
 import type { ItemBasicDetails } from '../../types';

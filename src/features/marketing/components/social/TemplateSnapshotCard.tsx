@@ -3,8 +3,8 @@ import React, { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { displayText } from '../../../../app/utils/text';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { QRShareFooter } from './QRShareFooter';
 

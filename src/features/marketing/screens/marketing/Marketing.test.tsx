@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Polygon } from 'react-native-svg';
 
 import { saveUserPermissions } from '../../../../app/actions';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
@@ -9,7 +10,9 @@ import { navigationRef } from '../../../../app/navigation/navigationService';
 import { AppProviders } from '../../../../app/root/navigation/testSupport';
 import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
+import { KIT_IMAGES } from '../../../../ui/images';
 import { saveMarketingPageData } from '../../actions';
+import { maxLogoHeight } from '../../components/marketing/MarketingItem';
 import { Marketing } from './Marketing';
 
 const Stack = createStackNavigator();
@@ -142,5 +145,35 @@ describe('the Marketing screen', () => {
     });
     expect(screen.getByText('shop.example')).toBeOnTheScreen();
     expect(screen.getByTestId('marketing.option.Tools')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [300, 138],
+    [400, 170],
+  ])('a maxHeight card %i high draws its logo %i high', async (cardHeight, logoHeight) => {
+    mount({
+      marketing_item_list: [card({ type: 'maxHeight', logo: 'https://cdn.example/l.png' })],
+    });
+    const drawn = await screen.findByTestId('marketing.card.0');
+    fireEvent(drawn, 'layout', { nativeEvent: { layout: { width: 170, height: cardHeight } } });
+    expect(screen.getByTestId('marketing.card.0.logo')).toHaveStyle({ height: logoHeight });
+    expect(maxLogoHeight(cardHeight)).toBeCloseTo(logoHeight);
+  });
+
+  test("a shimmer card's band has both ends cut by black triangles with legs of 110", async () => {
+    mount({ marketing_item_list: [card({ type: 'halfWidth', is_shimmer: true })] });
+    const shine = await screen.findByTestId('marketing.card.shine');
+    fireEvent(shine, 'layout', { nativeEvent: { layout: { width: 220, height: 150 } } });
+    expect(screen.UNSAFE_getAllByType(Polygon).map(node => node.props.points)).toEqual([
+      '0,0 110,0 0,110',
+      '220,150 110,150 220,40',
+    ]);
+  });
+
+  test('the domain sheet shows the loading picture until the offers arrive', async () => {
+    mount({ store_share: { domain_expiry_message: 'Expires soon' } });
+    fireEvent.press(await screen.findByTestId('marketing.domainPill'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByTestId('marketing.domainLoading').props.source).toBe(KIT_IMAGES.loader);
   });
 });

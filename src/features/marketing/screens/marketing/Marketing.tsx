@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { displayText } from '../../../../app/utils/text';
 import { fetchStoreShareText } from '../../../../app/actions';
 import {
   EMPTY_SOCIAL_TEMPLATE_LIST,
@@ -18,6 +17,7 @@ import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { whatsappLink } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Loader, SafeAreaView, Text } from '../../../../ui';
 import { CatalogueShareModal, RequestPermissionModal } from '../../../../ui/components';

@@ -20,13 +20,13 @@ import {
   fetchSocialTemplateList,
   setFavouriteTemplate,
 } from '../../../../app/actions';
-import { displayText } from '../../../../app/utils/text';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { isRecord } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Loader, SafeAreaView } from '../../../../ui';
 import { ChevronDownMark, PhotoMark, RightChevron } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
