@@ -7,6 +7,7 @@ import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted } from '../../logic/social/productPost';
 import type { CategoryItems, ItemBasicDetails } from '../../types';
+import { useListEnd } from '../lists/useListEnd';
 
 /** Props of `ProductsRenderer`. */
 export interface ProductsRendererProps {
@@ -59,6 +60,8 @@ function ProductRow({
   );
 }
 
+const noEnd = () => undefined;
+
 /** Rows of products; a tap hands the row's product to `chooseProduct`. */
 export function ProductsRenderer({
   data,
@@ -66,13 +69,17 @@ export function ProductsRenderer({
   chooseProduct,
   scrollEnabled = true,
 }: ProductsRendererProps) {
+  const listEnd = useListEnd(handleProductFlatlistEndReached ?? noEnd, visible => visible * 0.3);
   return (
     <FlatList
       data={data}
       keyExtractor={item => String(item.id)}
       keyboardShouldPersistTaps="handled"
+      onContentSizeChange={listEnd.onContentSizeChange}
       onEndReached={handleProductFlatlistEndReached}
       onEndReachedThreshold={0.3}
+      onLayout={listEnd.onLayout}
+      onScroll={listEnd.onScroll}
       renderItem={({ item, index }) => (
         <ProductRow
           chooseProduct={chooseProduct}
