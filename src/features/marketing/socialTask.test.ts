@@ -11,6 +11,17 @@ import {
   logSharedTemplate,
   setFavouriteTemplate,
 } from '../../app/actions';
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
+import {
+  FAILED_REPLIES,
+  fakeBackend,
+  heldReplies,
+  okReply,
+  settle,
+  taskStore,
+} from '../../app/tasks/testHarness';
+import { alertDouble } from '../../platform/alert/double';
+import { systemToastDouble } from '../../platform/systemToast/double';
 import {
   saveAllProductsWithCategories,
   saveProductCategories,
@@ -20,17 +31,6 @@ import {
   saveSocialTemplateList,
   saveTemplateBackgroundList,
 } from './actions';
-import {
-  FAILED_REPLIES,
-  fakeBackend,
-  heldReplies,
-  okReply,
-  settle,
-  taskStore,
-} from '../../app/tasks/testHarness';
-import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
-import { alertDouble } from '../../platform/alert/double';
-import { systemToastDouble } from '../../platform/systemToast/double';
 import { FAVOURITE_FAILED_TEXT, FAVOURITE_TOASTS } from './socialTask';
 import { socialMediaPostsTask } from './task';
 
