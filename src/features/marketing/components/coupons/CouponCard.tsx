@@ -36,10 +36,10 @@ export function CouponStrip() {
       onLayout={onLayout}
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
-      testID="coupons.card.stripBox"
+      testID="coupons.stripBox"
     >
       {width > 0 ? (
-        <Svg height={CARD_HEIGHT} testID="coupons.card.strip" width={width}>
+        <Svg height={CARD_HEIGHT} testID="coupons.strip" width={width}>
           <Rect
             fill={Colors.white}
             height={CARD_HEIGHT - 1}

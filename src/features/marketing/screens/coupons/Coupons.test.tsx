@@ -81,12 +81,12 @@ describe('the coupons screen', () => {
   test('each card has its strip, and an active coupon its eye in the chip', async () => {
     mount({ 1: PAGE_ONE });
     await screen.findByTestId('coupons.card.SHOWN');
-    const boxes = screen.getAllByTestId('coupons.card.stripBox');
+    const boxes = screen.getAllByTestId('coupons.stripBox');
     expect(boxes).toHaveLength(3);
     for (const box of boxes) {
       fireEvent(box, 'layout', { nativeEvent: { layout: { width: 340, height: 166 } } });
     }
-    expect(screen.getAllByTestId('coupons.card.strip')).toHaveLength(3);
+    expect(screen.getAllByTestId('coupons.strip')).toHaveLength(3);
     expect(screen.getByTestId('coupons.chip.eye.visible')).toBeOnTheScreen();
     expect(screen.getByTestId('coupons.chip.eye.hidden')).toBeOnTheScreen();
     expect(screen.queryByTestId('coupons.chip.eye.inactive')).toBeNull();
