@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeShareText } from '../mock-backend/data/homeSheets';
 import { marketingPageSeed } from '../mock-backend/data/marketing';
-import { withFrontAddresses } from '../mock-backend/frontAddresses';
 import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
+import { withFrontAddresses } from '../mock-backend/frontAddresses';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
