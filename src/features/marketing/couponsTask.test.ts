@@ -414,6 +414,7 @@ describe('coupons page info replies', () => {
       'Green Mart',
     ],
     ['a reply without it', { store_name: 'Green Mart' }, ''],
+    ['a store name sent as a record', { zero_coupon_screen: {}, store_name: { a: 1 } }, ''],
   ])('%s', async (_, data, storeName) => {
     jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     backend = fakeBackend(() => okReply(data));
