@@ -91,3 +91,26 @@ test("Coupons: the exit popup's coupon leads to the popup's settings page", asyn
     assert.equal(updates.length, 0);
   });
 });
+
+test('Coupons: a first page too short to fill the screen is followed by the next', async () => {
+  await mock.fail({
+    path: LIST_API,
+    kind: 'reply',
+    times: 1,
+    body: {
+      status: true,
+      message: '',
+      data: {
+        coupons: [{ promo_code: 'SHORT1', status: 'A', is_website_visible: true, discount: 5 }],
+        is_next_page: true,
+        total_active_count: 12,
+        total_inactive_count: 3,
+      },
+    },
+  });
+  await withSession(openCoupons(), async ({ page }) => {
+    await page.getByTestId('coupons.card.SHORT1').waitFor();
+    await mock.waitForRequests(LIST_API, 1, r => (r.body as { page: number }).page === 2);
+    await page.getByTestId('coupons.card.DIWALI8').waitFor();
+  });
+});

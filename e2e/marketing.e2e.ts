@@ -4,8 +4,10 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { storeShareText } from '../mock-backend/data/homeSheets';
+import { marketingPageSeed } from '../mock-backend/data/marketing';
 import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
-import { describeProblems } from './support/browser';
+import { withFrontAddresses } from '../mock-backend/frontAddresses';
+import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { openMarketing } from './support/marketing';
@@ -14,6 +16,7 @@ import { waitForLink } from './support/orderDetails';
 
 const RESELLER = '/api/qorvk/vm1/settings/createReseller';
 const DOMAINS = '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo';
+const PAGE_INFO = '/api/qorvk/vm1/marketing/getMarketingPageInfo';
 const flow = flowBrowser();
 
 async function windowOpenedBy(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
@@ -85,6 +88,33 @@ test('partner programme page: a chooser account joins with its e-mail', async ()
     await chooser.getByTestId('chooser.account.0').click();
     const sent = await mock.waitForRequests(RESELLER);
     assert.deepEqual(sent.at(-1)?.body, { email: CHOOSER_ACCOUNTS[0]!.email });
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('a null card and row and a title sent as a record leave the Marketing screen drawn', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.fail({
+      path: PAGE_INFO,
+      kind: 'reply',
+      body: {
+        status: true,
+        message: '',
+        data: withFrontAddresses(
+          {
+            ...marketingPageSeed,
+            static_text: { ...marketingPageSeed.static_text, heading_marketing: { text: 'x' } },
+            marketing_item_list: [null, ...marketingPageSeed.marketing_item_list],
+            more_options_list: [null, ...marketingPageSeed.more_options_list],
+          },
+          frontUrl(),
+        ),
+      },
+    });
+    await openMarketing(page);
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
+    await page.getByText('More options').waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

@@ -115,3 +115,25 @@ test('discount post: the picker closes without a product and goes back; an offer
     await post.getByText('Cotton Kurta', { exact: true }).waitFor();
   });
 });
+
+test('product post: a first search page too short to fill the picker is followed by the next', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await mock.fail({
+      path: SEARCH,
+      kind: 'reply',
+      times: 1,
+      body: {
+        status: true,
+        message: '',
+        data: { items: [{ id: 501, name: 'Basmati Rice 5kg', price: 650 }], next: true },
+      },
+    });
+    await openProductPost(page, 'Bestsellers');
+    const picker = page.getByTestId('productShare.picker.panel');
+    await picker.getByText('Groceries').waitFor();
+    await page.getByTestId('productShare.search').fill('rice');
+    await picker.getByText('Search results:').waitFor();
+    const asked = await mock.waitForRequests(SEARCH, 2);
+    assert.deepEqual(asked[1]?.body, { search_text: 'rice', page: 2 });
+  });
+});

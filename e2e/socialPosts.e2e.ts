@@ -43,3 +43,23 @@ test('My posts: listed from the templates screen and shared to WhatsApp', async 
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });
+
+test('My posts: a first page too short to fill the screen is followed by the next', async () => {
+  const MY_POSTS = '/api/qorvk/vm1/marketing/storeSocialMediaTemplates';
+  await withSession(openSocialPosts(), async ({ page }) => {
+    await mock.fail({
+      path: MY_POSTS,
+      kind: 'reply',
+      times: 1,
+      body: {
+        status: true,
+        message: '',
+        data: { template_list: [{ id: 500 }], is_next_page: true },
+      },
+    });
+    await page.getByTestId('myPostsEntryPoint').click();
+    await page.getByTestId('socialPost-500').waitFor();
+    await mock.waitForRequests(MY_POSTS, 2);
+    await page.getByTestId('socialPost-504').waitFor();
+  });
+});

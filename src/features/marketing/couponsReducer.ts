@@ -13,7 +13,8 @@ import {
   SAVE_INACTIVE_COUPONS,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
-import { recordsWithId } from '../../app/utils/isRecord';
+import { isRecord, recordsWithId } from '../../app/utils/isRecord';
+import { displayText } from '../../app/utils/text';
 import type { CouponsAction } from './actions';
 import type {
   Coupon,
@@ -97,9 +98,12 @@ export function reportsReducer(
       const info = action.data as CouponsPageInfo;
       return {
         ...state,
-        localizedTxts: info.static_text,
-        couponHeroImage: info.zero_coupon_screen.cdn_link ?? '',
-        storeName: info.store_name ?? '',
+        localizedTxts: isRecord(info.static_text)
+          ? (info.static_text as CouponsState['localizedTxts'])
+          : undefined,
+        // Both go into addresses and codes: anything but text is none.
+        couponHeroImage: displayText(info.zero_coupon_screen.cdn_link),
+        storeName: displayText(info.store_name),
         isCouponsInfoLoaded: true,
       };
     }

@@ -1,3 +1,4 @@
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import * as navigation from '../../app/navigation/navigationService';
 import {
   FAILED_REPLIES,
@@ -8,6 +9,7 @@ import {
   taskStore,
 } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
+import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
 import {
@@ -124,10 +126,27 @@ describe('coupon requests', () => {
     await settle();
     expect(harness.store.getState().couponsReducer.isCouponsInfoLoaded).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 });
 
 describe('coupon lists', () => {
+  test.each([
+    ['a list', ['junk']],
+    ['a text', 'page'],
+    ['no data', undefined],
+  ])('a page whose data is %s is a failed load, not an empty tab', async (_case, data) => {
+    backend = fakeBackend(() => okReply(data));
+    const harness = started();
+    harness.store.dispatch(saveActiveCoupons(page(['A'], true), 1));
+    harness.store.dispatch(fetchCoupons({ page: 1, mode: 'inactive' }));
+    await settle();
+    const state = harness.store.getState().couponsReducer;
+    expect(state.inactiveCouponsLoading).toBe(true);
+    expect(state.totalActiveCoupons).toBe(7);
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+  });
+
   test('the Active callback hears whether the page had rows; Inactive never calls it', async () => {
     backend = fakeBackend(request =>
       okReply((request.body as { mode: string }).mode === 'active' ? page([]) : page(['X'])),
@@ -318,7 +337,10 @@ describe('coupon details, status and share', () => {
     linkOpenerDouble.failWith(new Error('none'));
     harness.store.dispatch(shareCoupon('SAVE10'));
     await settle();
-    expect(alertDouble.last()?.message).toBe('Please install whatsapp to share coupons');
+    expect(alertDouble.shown).toEqual([{ title: 'Please install whatsapp to share coupons' }]);
+    expect(crashReporterDouble.records.logLines).toEqual([
+      expect.stringContaining(' Coupons List \nError: none'),
+    ]);
   });
 
   test('a double create sends once and calls back once; a failed one alerts', async () => {
@@ -392,6 +414,7 @@ describe('coupons page info replies', () => {
       'Green Mart',
     ],
     ['a reply without it', { store_name: 'Green Mart' }, ''],
+    ['a store name sent as a record', { zero_coupon_screen: {}, store_name: { a: 1 } }, ''],
   ])('%s', async (_, data, storeName) => {
     jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     backend = fakeBackend(() => okReply(data));

@@ -4,12 +4,15 @@ import { call, put, select } from 'redux-saga/effects';
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { apiCall, failureAlert, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { navigate } from '../../app/navigation/navigationService';
-import { whatsappShare } from '../../app/share';
+import { sendCrashlyticsLogs } from '../../app/session';
+import { whatsappLink } from '../../app/share';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
 import { alert } from '../../platform/alert';
+import { linkOpener } from '../../platform/linkOpener';
 import { systemToast } from '../../platform/systemToast';
 import {
   addActiveCoupon,
@@ -39,6 +42,8 @@ export const COUPON_TASK_TEXTS = {
   hidden: 'Coupon now hidden from website',
   visible: 'Coupon now visible on website',
   noWhatsapp: 'Please install whatsapp to share coupons',
+  /** Title of the crash-log line written when WhatsApp would not open (the blank is the log's). */
+  shareLogTitle: 'Coupons List ',
 } as const;
 
 /** Opens the coupon list or the zero-coupons landing, as the screen in focus allows. */
@@ -64,7 +69,10 @@ export function* fetchCouponsPageInfoHandler(): SagaIterator {
     });
     if (!isApiSuccess<CouponsPageInfo>(outcome)) return;
     const info: unknown = outcome.data.data;
-    if (!isRecord(info) || !isRecord(info.zero_coupon_screen)) return;
+    if (!isRecord(info) || !isRecord(info.zero_coupon_screen)) {
+      tellRequestFailed('bad-reply');
+      return;
+    }
     yield put(saveCouponsPageInfo(info as unknown as CouponsPageInfo));
     yield call(handleCouponsNavigation, info.zero_coupon_screen.is_active === true);
   } catch {
@@ -102,7 +110,12 @@ export function* fetchCouponsListHandler(
     });
     if (!isApiSuccess<CouponListPage>(outcome) || !latest.isLatest(tag)) return;
     const reply: unknown = outcome.data.data;
-    const listPage = (isRecord(reply) ? reply : {}) as CouponListPage;
+    if (!isRecord(reply)) {
+      // Not a page: the tab keeps loading rather than claiming the store has no coupons.
+      tellRequestFailed('bad-reply');
+      return;
+    }
+    const listPage = reply as CouponListPage;
     if (isActive) {
       const hasCoupons = Array.isArray(listPage.coupons) && listPage.coupons.length > 0;
       runCallback(action.callback, hasCoupons);
@@ -130,7 +143,10 @@ export function* fetchCouponDetailsHandler(
     });
     if (!isApiSuccess<CouponDetails>(outcome) || !requests.details.isLatest(tag)) return;
     const details: unknown = outcome.data.data;
-    if (!isRecord(details)) return;
+    if (!isRecord(details)) {
+      tellRequestFailed('bad-reply');
+      return;
+    }
     yield put(saveCouponDetails(details as CouponDetails));
   } catch {
     // The client has told the merchant.
@@ -204,7 +220,12 @@ export function* shareCouponHandler(action: ReturnType<typeof shareCoupon>): Sag
     if (!isApiSuccess(outcome)) return;
     const reply: unknown = outcome.data.data;
     const text = isRecord(reply) && typeof reply.coupon_text === 'string' ? reply.coupon_text : '';
-    yield call(whatsappShare, { message: text, errorMessage: COUPON_TASK_TEXTS.noWhatsapp });
+    try {
+      yield call([linkOpener, linkOpener.openURL], whatsappLink(text));
+    } catch (failure: unknown) {
+      void sendCrashlyticsLogs(COUPON_TASK_TEXTS.shareLogTitle, failure);
+      alert.show({ title: COUPON_TASK_TEXTS.noWhatsapp });
+    }
   } catch {
     // The client has told the merchant.
   }

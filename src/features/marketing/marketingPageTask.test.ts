@@ -1,5 +1,7 @@
 import { REMOVE_LOADER, SHOW_LOADER } from '../../app/constants/actionTypes';
-import { fakeBackend, taskStore } from '../../app/tasks/testHarness';
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
+import { fakeBackend, settle, taskStore } from '../../app/tasks/testHarness';
+import { alertDouble } from '../../platform/alert/double';
 import {
   emptySuggestedDomainsMarketing,
   joinPartnerProgram,
@@ -55,6 +57,55 @@ describe('marketing page', () => {
     await run(fetchMarketingCardsHandler);
     expect(store.getState().marketingReducer.marketingData).toEqual({ static_text: { a: 'b' } });
     expect(typesOf(LOADER).at(-1)).toBe(REMOVE_LOADER);
+  });
+});
+
+describe('a broken marketing page', () => {
+  test('lists keep only their record entries', async () => {
+    replyWith({
+      status: true,
+      data: {
+        marketing_item_list: [null, { heading: 'Card' }, 'junk'],
+        more_options_list: [{ heading: 'Row', expandable_data: [7, { heading: 'Tile' }] }, null],
+      },
+    });
+    const { store, run } = taskStore();
+    await run(fetchMarketingCardsHandler);
+    expect(store.getState().marketingReducer.marketingData).toEqual({
+      marketing_item_list: [{ heading: 'Card' }],
+      more_options_list: [{ heading: 'Row', expandable_data: [{ heading: 'Tile' }] }],
+    });
+  });
+
+  test.each([
+    ['a list', [1, 2]],
+    ['a text', 'page'],
+    ['no data', undefined],
+  ])('%s for data is a failed load: the page held stays', async (_case, data) => {
+    replyWith({ status: true, message: '', data });
+    const { store, run } = taskStore();
+    store.dispatch(saveMarketingPageData({ static_text: { a: 'b' } }));
+    await run(fetchMarketingCardsHandler);
+    await settle();
+    expect(store.getState().marketingReducer.marketingData).toEqual({ static_text: { a: 'b' } });
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+  });
+
+  test('the checklist keeps only record tasks; a page that is no record is a failed load', async () => {
+    replyWith({ status: true, data: { store_marketing: [null, { heading: 'Task' }] } });
+    const { store, run } = taskStore();
+    await run(fetchStoreMarketingPageInfoHandler);
+    expect(store.getState().marketingReducer.storeMarketingPageInfo).toEqual({
+      store_marketing: [{ heading: 'Task' }],
+    });
+    backend?.restore();
+    replyWith({ status: true, data: ['junk'] });
+    await run(fetchStoreMarketingPageInfoHandler);
+    await settle();
+    expect(store.getState().marketingReducer.storeMarketingPageInfo).toEqual({
+      store_marketing: [{ heading: 'Task' }],
+    });
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 });
 

@@ -6,8 +6,10 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import type { FETCH_STORE_SHARE_TEXT } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { isObjectFilled } from '../../app/utils/text';
 import { shareSheet } from '../../platform/shareSheet';
 import {
@@ -40,8 +42,11 @@ export function* fetchMarketingCardsHandler(): SagaIterator {
     const reply = (yield call(fetchData, apiEndpoints.MARKETING.fetchMarketingPageInfo())) as
       { data: unknown } | undefined;
     yield put(removeLoader());
-    if (reply) {
+    if (reply && isRecord(reply.data)) {
       yield put(saveMarketingPageData(reply.data));
+    } else if (reply) {
+      // A page that is no record would wipe the one on screen: it is a failed load.
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The page held before stays.
@@ -57,8 +62,10 @@ export function* fetchSuggestedDomainsHandler(): SagaIterator {
       fetchData,
       apiEndpoints.MARKETING.fetchSuggestedDomainsPageInfo(),
     )) as { data: unknown } | undefined;
-    if (reply) {
+    if (reply && (reply.data == null || Array.isArray(reply.data))) {
       yield put(saveSuggestedDomains(reply.data));
+    } else if (reply) {
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The sheet keeps its loading picture.
@@ -69,8 +76,11 @@ function* fetchUnderLoader(url: string, save: (data: unknown) => { type: string 
   yield put(showLoader());
   try {
     const reply = (yield call(fetchData, url)) as { data: unknown } | undefined;
-    if (reply) {
+    // No data leaves an empty page; data that is no record is a failed load.
+    if (reply && (reply.data == null || isRecord(reply.data))) {
       yield put(save(reply.data));
+    } else if (reply) {
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The page held before stays.

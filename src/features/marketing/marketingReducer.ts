@@ -6,7 +6,7 @@ import {
   SAVE_SUGGESTED_DOMAINS_MARKETING,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import type { MarketingAction } from './actions';
 import type { MarketingPageInfo, SuggestedDomainOffer } from './types';
 
@@ -30,6 +30,30 @@ export const MARKETING_INITIAL_STATE: MarketingState = {
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
+// Every list of the page keeps only its record entries: one `null` card or row would otherwise
+// take the screen down where it is drawn.
+function pageOf(data: Record<string, unknown>): MarketingPageInfo {
+  const page: Record<string, unknown> = { ...data };
+  if ('marketing_item_list' in data) {
+    page.marketing_item_list = recordsOnly(data.marketing_item_list);
+  }
+  if ('more_options_list' in data) {
+    page.more_options_list = recordsOnly(data.more_options_list).map(row =>
+      'expandable_data' in row
+        ? { ...row, expandable_data: recordsOnly(row.expandable_data) }
+        : row,
+    );
+  }
+  return page as MarketingPageInfo;
+}
+
+function checklistOf(data: unknown): Record<string, unknown> {
+  const page = recordOrEmpty(data);
+  return 'store_marketing' in page
+    ? { ...page, store_marketing: recordsOnly(page.store_marketing) }
+    : page;
+}
+
 /** Update function of the marketing slice. */
 export function marketingReducer(
   state: MarketingState = MARKETING_INITIAL_STATE,
@@ -39,21 +63,19 @@ export function marketingReducer(
     case SAVE_MARKETING_PAGE_INFO:
       return {
         ...state,
-        marketingData: isRecord(action.data) ? (action.data as MarketingPageInfo) : null,
+        marketingData: isRecord(action.data) ? pageOf(action.data) : null,
       };
     case SAVE_SUGGESTED_DOMAINS_MARKETING:
       return {
         ...state,
         // Only record entries reach the sheet.
-        suggestedDomains: Array.isArray(action.data)
-          ? (action.data.filter(isRecord) as SuggestedDomainOffer[])
-          : [],
+        suggestedDomains: recordsOnly<SuggestedDomainOffer>(action.data),
         hasSuggestedDomainsLoaded: true,
       };
     case EMPTY_SUGGESTED_DOMAINS_IN_MARKEING:
       return { ...state, suggestedDomains: [], hasSuggestedDomainsLoaded: false };
     case SAVE_STORE_MARKETING_PAGE_INFO:
-      return { ...state, storeMarketingPageInfo: recordOrEmpty(action.data) };
+      return { ...state, storeMarketingPageInfo: checklistOf(action.data) };
     case SAVE_CONTACT_MARKETING_PAGE_INFO:
       return { ...state, contactMarketingPageInfo: recordOrEmpty(action.data) };
     default:

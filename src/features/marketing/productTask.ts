@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { apiEndpoints } from '../../app/config/endpoints';
 import { apiCall, type ApiRequest, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
 import { createLatestRequest } from '../../app/utils/latestRequest';
@@ -33,6 +34,19 @@ function* send(request: ApiRequest): SagaIterator<{ ok: boolean; data?: unknown 
   }
 }
 
+/**
+ * Whether a reply's data has the shape the picker needs; data that has not is a failed load,
+ * told as one, so the picker keeps what it shows instead of claiming there are no products.
+ */
+function isUsable(reply: { ok: boolean; data?: unknown }, usable: (data: unknown) => boolean) {
+  if (!reply.ok) return false;
+  if (usable(reply.data)) return true;
+  tellRequestFailed('bad-reply');
+  return false;
+}
+
+const hasCategories = (data: unknown) => isRecord(data) && Array.isArray(data.store_categories);
+
 /** The same request behind the product-data flag. */
 function* sendBehindFlag(request: ApiRequest): SagaIterator<{ ok: boolean; data?: unknown }> {
   yield put(showProductDataLoader());
@@ -57,9 +71,10 @@ export function* fetchProductCategoriesHandler(): SagaIterator {
     method: 'GET',
     url: apiEndpoints.CATALOGUE.fetchProductCategories(),
   });
-  if (reply.ok && visit.isLatest(tag)) {
-    const data = isRecord(reply.data) ? reply.data.store_categories : undefined;
-    yield put(saveProductCategories(data));
+  if (visit.isLatest(tag) && isUsable(reply, hasCategories)) {
+    yield put(
+      saveProductCategories((reply.data as { store_categories: unknown }).store_categories),
+    );
   }
 }
 
@@ -78,7 +93,7 @@ export function* fetchProductsByCategoriesHandler(action: ProductsByCategoryActi
     method: 'GET',
     url: apiEndpoints.PRODUCTS.fetchProductListByCategories(action.categoryId),
   });
-  const saved = reply.ok && visit.isLatest(tag);
+  const saved = visit.isLatest(tag) && isUsable(reply, Array.isArray);
   if (saved) {
     yield put(
       saveProductsByCategories(reply.data, action.categoryId, action.categoryName, action.channel),
@@ -97,7 +112,7 @@ export function* fetchAllProductsWithCategoriesHandler(action: {
     method: 'GET',
     url: apiEndpoints.PRODUCTS.fetchAllProducts(),
   });
-  if (reply.ok && visit.isLatest(tag)) {
+  if (visit.isLatest(tag) && isUsable(reply, Array.isArray)) {
     yield put(saveAllProductsWithCategories(reply.data, action.channel));
   }
 }
@@ -118,7 +133,7 @@ export function* fetchProductSearchResultsHandler(action: ProductSearchAction): 
     url: apiEndpoints.PRODUCTS.searchProducts(),
     data: action.data,
   });
-  const saved = reply.ok && visit.isLatest(visitTag) && search.isLatest(searchTag);
+  const saved = visit.isLatest(visitTag) && search.isLatest(searchTag) && isUsable(reply, isRecord);
   if (saved) {
     yield put(saveProductSearchResults(reply.data, action.isPaginating));
   }

@@ -11,6 +11,7 @@ import {
   logSharedTemplate,
   setFavouriteTemplate,
 } from '../../app/actions';
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import {
   FAILED_REPLIES,
   fakeBackend,
@@ -21,6 +22,15 @@ import {
 } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
+import {
+  saveAllProductsWithCategories,
+  saveProductCategories,
+  saveProductSearchResults,
+  saveSocialMediaMyPostsInfo,
+  saveSocialMediaPageInfo,
+  saveSocialTemplateList,
+  saveTemplateBackgroundList,
+} from './actions';
 import { FAVOURITE_FAILED_TEXT, FAVOURITE_TOASTS } from './socialTask';
 import { socialMediaPostsTask } from './task';
 
@@ -207,5 +217,61 @@ describe('product data', () => {
     await settle(10);
     expect(heard).toEqual([false]);
     expect(store.getState().socialCreativeReducer.isProductDataLoading).toBe(false);
+  });
+});
+
+// Replies whose data is not what the screen needs: a failed load, never an empty page.
+describe('replies whose data has the wrong shape', () => {
+  const HELD = {
+    socialMediaCategories: [{ id: 1 }],
+    socialTemplatesList: [{ id: 7 }],
+    socialShareMyPosts: [{ id: 8 }],
+    templateBackground: [{ type: 'color', name: 'red' }],
+    productCategories: [{ id: 3 }],
+    storeProducts: [{ category: { id: 3, name: 'A' }, items: [] }],
+    productSearchResults: [{ id: 5 }],
+  };
+  test.each([
+    ['page info', () => fetchSocialMediaPageInfo(), 'socialMediaCategories', 'a text'],
+    [
+      'a template page',
+      () => fetchSocialTemplateList({ id: 1, page: 2 }),
+      'socialTemplatesList',
+      ['x'],
+    ],
+    ['own posts', () => fetchSocialMediaMyPostsInfo({ page: 2 }), 'socialShareMyPosts', 'a text'],
+    ['backgrounds', () => fetchTemplateBackgroundList(1), 'templateBackground', { a: 1 }],
+    ['store categories', () => fetchProductCategories(), 'productCategories', ['x']],
+    ['all products', () => fetchAllProductsWithCategories('bestseller'), 'storeProducts', { a: 1 }],
+    [
+      'one category',
+      () => fetchProductsByCategories(4, 'B', 'bestseller'),
+      'storeProducts',
+      'a text',
+    ],
+    [
+      'a search',
+      () => fetchProductSearchResults({ search_text: 'tea', page: 1 }, false),
+      'productSearchResults',
+      ['x'],
+    ],
+  ] as const)('%s: the held list stays and the failure is told', async (_c, ask, field, data) => {
+    backend = fakeBackend(() => okReply(data));
+    const harness = started();
+    for (const seed of [
+      saveSocialMediaPageInfo({ social_media_categories_list: HELD.socialMediaCategories }),
+      saveSocialTemplateList({ template_list: HELD.socialTemplatesList }),
+      saveSocialMediaMyPostsInfo({ template_list: HELD.socialShareMyPosts }),
+      saveTemplateBackgroundList(HELD.templateBackground),
+      saveProductCategories(HELD.productCategories),
+      saveAllProductsWithCategories(HELD.storeProducts, 'bestseller'),
+      saveProductSearchResults({ items: HELD.productSearchResults }, false),
+    ]) {
+      harness.store.dispatch(seed);
+    }
+    harness.store.dispatch(ask() as never);
+    await settle();
+    expect(harness.store.getState().socialCreativeReducer[field]).toEqual(HELD[field]);
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 });

@@ -9,7 +9,9 @@ import {
   SHOW_PRODUCT_DATA_LOADER,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -51,10 +53,21 @@ function* getBehindLoader(url: string): SagaIterator<{ ok: boolean; data?: unkno
   }
 }
 
+/**
+ * Whether a reply's data has the shape its screen needs; data that has not is a failed load,
+ * told as one, so the screen keeps what it shows instead of showing an empty page.
+ */
+function isUsable(reply: { ok: boolean; data?: unknown }, usable: (data: unknown) => boolean) {
+  if (!reply.ok) return false;
+  if (usable(reply.data)) return true;
+  tellRequestFailed('bad-reply');
+  return false;
+}
+
 /** The templates page info: categories, texts and the favourites category. */
 export function* fetchSocialMediaPageInfoHandler(): SagaIterator {
   const reply = yield* getBehindLoader(apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaPageInfo());
-  if (reply.ok) {
+  if (isUsable(reply, isRecord)) {
     yield put(saveSocialMediaPageInfo(reply.data));
   }
 }
@@ -64,10 +77,11 @@ export function* fetchSocialTemplateListHandler(action: PageAction): SagaIterato
   const reply = yield* getBehindLoader(
     apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaTemplatesList(action.data.id ?? 0, action.data.page),
   );
-  if (reply.ok) {
+  const arrived = isUsable(reply, isRecord);
+  if (arrived) {
     yield put(saveSocialTemplateList(reply.data));
   }
-  runCallback(action.onDone, reply.ok);
+  runCallback(action.onDone, arrived);
 }
 
 /** One page of the merchant's own posts. */
@@ -75,10 +89,11 @@ export function* fetchSocialMediaMyPostsHandler(action: PageAction): SagaIterato
   const reply = yield* getBehindLoader(
     apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaMyPostsInfo(action.data.page),
   );
-  if (reply.ok) {
+  const arrived = isUsable(reply, isRecord);
+  if (arrived) {
     yield put(saveSocialMediaMyPostsInfo(reply.data));
   }
-  runCallback(action.onDone, reply.ok);
+  runCallback(action.onDone, arrived);
 }
 
 export interface FavouriteAction {
@@ -125,11 +140,9 @@ export function* fetchTemplateBackgroundListHandler(action: {
       method: 'GET',
       url: apiEndpoints.SOCIAL_MEDIA.fetchTemplatesBackground(action.data),
     });
-    if (isApiSuccess(outcome)) {
-      const data = outcome.data.data;
-      yield put(
-        saveTemplateBackgroundList(Array.isArray(data) ? (data as TemplateBackground[]) : []),
-      );
+    const reply = isApiSuccess(outcome) ? { ok: true, data: outcome.data.data } : { ok: false };
+    if (isUsable(reply, Array.isArray)) {
+      yield put(saveTemplateBackgroundList(reply.data as TemplateBackground[]));
     }
   } catch {
     // The backgrounds held before stay.

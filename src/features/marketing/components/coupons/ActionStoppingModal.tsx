@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/navigation/types';
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 
@@ -37,15 +38,15 @@ export function ActionStoppingModal({ modalData, updateModalData }: ActionStoppi
     <Modal isVisible={modalData.visible} closeModal={close} position="bottom" closeOnBackdropClick>
       <View style={styles.panel} testID="coupons.stopper">
         <Text size={26} fontWeight="bold" color={Colors.black}>
-          {modalData.heading ?? ''}
+          {displayText(modalData.heading)}
         </Text>
         <Text size={17} color={Colors.darkGray} style={styles.description}>
-          {modalData.description ?? ''}
+          {displayText(modalData.description)}
         </Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
             <Text size={16} color={Colors.black} fontWeight="semibold">
-              {modalData.negativeCtaText ?? ''}
+              {displayText(modalData.negativeCtaText)}
             </Text>
           </Pressable>
           <Pressable
@@ -54,7 +55,7 @@ export function ActionStoppingModal({ modalData, updateModalData }: ActionStoppi
             style={[styles.button, styles.primary]}
           >
             <Text size={16} color={Colors.white} fontWeight="semibold">
-              {modalData.positiveCtaText ?? ''}
+              {displayText(modalData.positiveCtaText)}
             </Text>
           </Pressable>
         </View>

@@ -1,8 +1,10 @@
 // One coupon of the list: status chip, discount line, code, Details and Share.
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { Text } from '../../../../ui';
+import { EyeMark, ShareArrowMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { couponChip, discountLine, textOf } from '../../logic/coupons/couponRules';
 import type { Coupon } from '../../types';
@@ -20,6 +22,49 @@ const CHIPS = {
   hidden: { color: Colors.themeRed, background: Colors.fadeRed },
 } as const;
 
+const CARD_HEIGHT = 166;
+// Where the strip's tear line runs, above the Details and Share buttons.
+const TEAR_Y = 116;
+const NOTCH = 9;
+
+/** The white coupon strip behind a card: notches at both ends of a dashed tear line. */
+export function CouponStrip() {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      onLayout={onLayout}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      testID="coupons.stripBox"
+    >
+      {width > 0 ? (
+        <Svg height={CARD_HEIGHT} testID="coupons.strip" width={width}>
+          <Rect
+            fill={Colors.white}
+            height={CARD_HEIGHT - 1}
+            rx={10}
+            stroke={Colors.lightGray}
+            width={width - 1}
+            x={0.5}
+            y={0.5}
+          />
+          <Line
+            stroke={Colors.lightGray}
+            strokeDasharray="6 5"
+            x1={NOTCH + 4}
+            x2={width - NOTCH - 4}
+            y1={TEAR_Y}
+            y2={TEAR_Y}
+          />
+          <Circle cx={0} cy={TEAR_Y} fill={Colors.white} r={NOTCH} stroke={Colors.lightGray} />
+          <Circle cx={width} cy={TEAR_Y} fill={Colors.white} r={NOTCH} stroke={Colors.lightGray} />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
 export function CouponCard({ coupon, texts, onDetails, onShare }: CouponCardProps) {
   const chip = couponChip(coupon);
   const chipLook = CHIPS[chip];
@@ -30,9 +75,15 @@ export function CouponCard({ coupon, texts, onDetails, onShare }: CouponCardProp
   const inactive = coupon.status === 'D';
   return (
     <View style={styles.card} testID={`coupons.card.${coupon.promo_code}`}>
+      <CouponStrip />
       <View
         style={[styles.chip, { borderColor: chipLook.color, backgroundColor: chipLook.background }]}
       >
+        {chip === 'inactive' ? null : (
+          <View testID={`coupons.chip.eye.${chip}`}>
+            <EyeMark color={chipLook.color} size={10} />
+          </View>
+        )}
         <Text size={11} color={chipLook.color} fontWeight={inactive ? 'light' : 'semibold'}>
           {chipText}
         </Text>
@@ -67,6 +118,7 @@ export function CouponCard({ coupon, texts, onDetails, onShare }: CouponCardProp
           <Text size={14} color={inactive ? Colors.lightGray : Colors.black} fontWeight="semibold">
             {textOf(texts, 'text_share_coupon')}
           </Text>
+          <ShareArrowMark color={inactive ? Colors.lightGray : Colors.black} size={16} />
         </Pressable>
       </View>
     </View>
@@ -75,17 +127,16 @@ export function CouponCard({ coupon, texts, onDetails, onShare }: CouponCardProp
 
 const styles = StyleSheet.create({
   card: {
-    height: 166,
+    height: CARD_HEIGHT,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 14,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
   },
   chip: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     top: 10,
     right: 10,
     borderWidth: 1,
@@ -115,6 +166,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderWidth: 1,
     borderColor: Colors.black,
     borderRadius: 16,

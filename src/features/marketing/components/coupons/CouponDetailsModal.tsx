@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { BulbMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -123,7 +124,7 @@ export function CouponDetailsModal({
                   </Text>
                 </View>
                 <Text size={13} color={Colors.white}>
-                  {`${textOf(texts, 'text_min_order_amount')} ${CURRENCY_SYMBOL}${coupon.min_order_price ?? ''}`}
+                  {`${textOf(texts, 'text_min_order_amount')} ${CURRENCY_SYMBOL}${displayText(coupon.min_order_price)}`}
                 </Text>
               </View>
             </View>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { maxLengthOf, type TextEntry } from '../../logic/editor/templateEditor';
@@ -45,7 +46,7 @@ export function TextEditorSheet({
             key={line.key}
             keyName={line.key}
             length={maxLengthOf(line.entry)}
-            value={line.entry.name}
+            value={displayText(line.entry.name)}
           />
         ))}
         <Button onPress={submitText} testID="templateEditor.saveText" title="Save Changes" />

@@ -1,11 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Svg, { Polygon, Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { EVENT } from '../../../../app/constants/events';
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { ForwardArrow, LockMark } from '../../../../ui/icons';
 import { RenderHTML } from '../../../../ui/Text/html/RenderHTML';
@@ -26,6 +37,12 @@ const LAYOUTS = ['fullWidth', 'maxHeight', 'halfWidth', 'fullWidthBanner'];
 /** The layout a card is drawn in; an unknown type is drawn half wide. */
 export const cardLayout = (type: unknown): string =>
   typeof type === 'string' && LAYOUTS.includes(type) ? type : 'halfWidth';
+
+/** The shine band: 220 wide, its ends cut slanted by two black triangles with legs of 110. */
+export const SHINE = { WIDTH: 220, CUT: 110, REST_LEFT: -230, COLOR: '#1a1a19' } as const;
+
+/** A "maxHeight" card's logo: 46% of the card's height, at most 170 high. */
+export const maxLogoHeight = (cardHeight: number): number => Math.min(cardHeight * 0.46, 170);
 
 const isFullLine = (layout: string) => layout === 'fullWidth' || layout === 'fullWidthBanner';
 const src = (uri?: string) => (uri ? { uri } : undefined);
@@ -61,6 +78,7 @@ export function LockOverlay({
 
 function Shine() {
   const shift = useRef(new Animated.Value(0)).current;
+  const [height, setHeight] = useState(0);
   useFocusEffect(
     useCallback(() => {
       const loop = Animated.loop(
@@ -79,8 +97,25 @@ function Shine() {
     inputRange: [0, 1],
     outputRange: [-WINDOW_WIDTH, WINDOW_WIDTH + 230],
   });
+  const { WIDTH, CUT } = SHINE;
   return (
-    <Animated.View pointerEvents="none" style={[styles.shine, { transform: [{ translateX }] }]} />
+    <Animated.View
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      pointerEvents="none"
+      style={[styles.shine, { transform: [{ translateX }] }]}
+      testID="marketing.card.shine"
+    >
+      {height > 0 ? (
+        <Svg height={height} width={WIDTH}>
+          <Rect fill={SHINE.COLOR} height={height} width={WIDTH} />
+          <Polygon fill={Colors.black} points={`0,0 ${CUT},0 0,${CUT}`} />
+          <Polygon
+            fill={Colors.black}
+            points={`${WIDTH},${height} ${WIDTH - CUT},${height} ${WIDTH},${height - CUT}`}
+          />
+        </Svg>
+      ) : null}
+    </Animated.View>
   );
 }
 
@@ -98,6 +133,7 @@ export function MarketingItem({
 }) {
   const { triggerEvents } = useTriggerEvents();
   const storeId = useSelector((state: RootState) => state.storeReducer.data.store_id);
+  const [cardHeight, setCardHeight] = useState(0);
   if (!data.is_enabled) return null;
   const layout = cardLayout(data.type);
   const cta = data.cta ?? {};
@@ -119,11 +155,13 @@ export function MarketingItem({
   return (
     <Pressable
       disabled={data.is_clickable === false}
+      onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
       onPress={onPress}
       testID={`marketing.card.${itemIndex}`}
       style={({ pressed }) => [
         styles.card,
         isFullLine(layout) ? styles.full : styles.half,
+        layout === 'maxHeight' && styles.tall,
         { backgroundColor: data.bg_color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
@@ -133,11 +171,16 @@ export function MarketingItem({
       {layout === 'maxHeight' ? (
         <View style={styles.column}>
           {data.logo ? (
-            <Image source={src(data.logo)} style={styles.maxLogo} resizeMode="contain" />
+            <Image
+              resizeMode="contain"
+              source={src(data.logo)}
+              style={[styles.maxLogo, { height: maxLogoHeight(cardHeight) }]}
+              testID={`marketing.card.${itemIndex}.logo`}
+            />
           ) : null}
-          <Text style={styles.maxHeading}>{data.heading ?? ''}</Text>
+          <Text style={styles.maxHeading}>{displayText(data.heading)}</Text>
           <View style={styles.viewNow}>
-            <Text style={styles.viewNowText}>{data.view_now ?? ''}</Text>
+            <Text style={styles.viewNowText}>{displayText(data.view_now)}</Text>
             <ForwardArrow color={Colors.black} size={15} />
           </View>
         </View>
@@ -147,7 +190,7 @@ export function MarketingItem({
           <View style={styles.grow}>
             <View style={styles.row}>
               {data.logo ? <Image source={src(data.logo)} style={styles.smallLogo} /> : null}
-              <Text style={styles.heading}>{data.heading ?? ''}</Text>
+              <Text style={styles.heading}>{displayText(data.heading)}</Text>
             </View>
             {data.sub_heading ? (
               <Text
@@ -158,13 +201,15 @@ export function MarketingItem({
                   },
                 ]}
               >
-                {data.sub_heading}
+                {displayText(data.sub_heading)}
               </Text>
             ) : null}
           </View>
           {cta.text || cta.cdn ? (
             <View style={[styles.pill, { backgroundColor: cta.bg_color }]}>
-              <Text style={{ color: cta.text_color, fontWeight: '600' }}>{cta.text ?? ''}</Text>
+              <Text style={{ color: cta.text_color, fontWeight: '600' }}>
+                {displayText(cta.text)}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -177,11 +222,11 @@ export function MarketingItem({
               { color: data.info_text_color, backgroundColor: data.info_text_bg_color },
             ]}
           >
-            {data.info_text ?? ''}
+            {displayText(data.info_text)}
           </Text>
-          <RenderHTML html={data.heading ?? ''} tagStyle={styles.bannerHeading} />
+          <RenderHTML html={displayText(data.heading)} tagStyle={styles.bannerHeading} />
           <Text style={[styles.sub, { color: data.sub_heading_color }]}>
-            {data.sub_heading ?? ''}
+            {displayText(data.sub_heading)}
           </Text>
           <Pressable
             testID={`marketing.card.${itemIndex}.cta`}
@@ -193,7 +238,7 @@ export function MarketingItem({
               bannerEvent();
             }}
           >
-            <Text style={{ color: cta.text_color }}>{cta.text ?? ''}</Text>
+            <Text style={{ color: cta.text_color }}>{displayText(cta.text)}</Text>
           </Pressable>
           {data.logo ? <Image source={src(data.logo)} style={styles.bannerLogo} /> : null}
         </View>
@@ -209,11 +254,11 @@ export function MarketingItem({
                   { color: data.info_text_color, backgroundColor: data.info_text_bg_color },
                 ]}
               >
-                {data.info_text}
+                {displayText(data.info_text)}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.heading}>{data.heading ?? ''}</Text>
+          <Text style={styles.heading}>{displayText(data.heading)}</Text>
         </View>
       ) : null}
       {data.is_shimmer ? <Shine /> : null}
@@ -233,8 +278,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', padding: 12, marginBottom: 10, minHeight: 110 },
   full: { width: '100%' },
   half: { width: '48%' },
+  // Room for the logo's share of the height above the heading and pill.
+  tall: { minHeight: 220 },
   column: { alignItems: 'center', flex: 1 },
-  maxLogo: { width: '60%', height: 120, maxHeight: 170, borderRadius: 8 },
+  maxLogo: { width: '60%', borderRadius: 8 },
   maxHeading: {
     color: Colors.white,
     fontSize: 17,
@@ -303,9 +350,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: -230,
-    width: 220,
-    backgroundColor: '#1a1a19',
+    left: SHINE.REST_LEFT,
+    width: SHINE.WIDTH,
     opacity: 0.25,
   },
 });

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOnly } from '../../../../app/utils/isRecord';
 import { sleep } from '../../../../app/utils/sleep';
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { SearchMark } from '../../../../ui/icons';
+import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors } from '../../../../ui/theme';
 import type { MarketingPageInfo, MarketingSheetTile, SuggestedDomainOffer } from '../../types';
 import type { MarketingHandler } from './MarketingItem';
@@ -25,18 +28,16 @@ export function ExpandableSheetModal({
 }) {
   const heading =
     typeof expandableSheetData?.heading === 'string' ? expandableSheetData.heading : '';
-  const tiles = Array.isArray(expandableSheetData?.data)
-    ? (expandableSheetData.data as MarketingSheetTile[])
-    : [];
+  const tiles = recordsOnly<MarketingSheetTile>(expandableSheetData?.data);
   return (
     <Modal isVisible={isVisible} closeModal={closeModal} showCloseButton closeOnBackdropClick>
       <View style={[styles.sheet, { maxHeight: HEIGHT * 0.6 }]} testID="marketing.expandableSheet">
         <Text style={styles.sheetHeading}>{heading}</Text>
         <ScrollView contentContainerStyle={styles.tiles}>
-          {tiles.map(tile => (
+          {tiles.map((tile, index) => (
             <Pressable
-              key={tile.heading}
-              testID={`marketing.tile.${tile.heading ?? ''}`}
+              key={displayText(tile.heading) || String(index)}
+              testID={`marketing.tile.${displayText(tile.heading)}`}
               disabled={tile.is_clickable === false}
               style={[styles.tile, { backgroundColor: tile.color }]}
               onPress={() =>
@@ -58,12 +59,12 @@ export function ExpandableSheetModal({
                       backgroundColor: tile.info_text_bg_color,
                     }}
                   >
-                    {tile.info_text}
+                    {displayText(tile.info_text)}
                   </Text>
                 ) : null}
               </View>
               <View style={styles.row}>
-                <Text style={styles.tileHeading}>{tile.heading ?? ''}</Text>
+                <Text style={styles.tileHeading}>{displayText(tile.heading)}</Text>
                 <Image source={src(tile.cta_cdn)} style={styles.arrow} />
               </View>
             </Pressable>
@@ -83,33 +84,33 @@ function Offer({
 }) {
   const cta = offer.cta ?? {};
   return (
-    <View style={styles.offer} testID={`marketing.offer.${offer.domain ?? ''}`}>
+    <View style={styles.offer} testID={`marketing.offer.${displayText(offer.domain)}`}>
       <Text
         style={[
           styles.offerTag,
           { color: offer.offer_text_color, backgroundColor: offer.offer_bg_color },
         ]}
       >
-        {offer.offer_message ?? ''}
+        {displayText(offer.offer_message)}
       </Text>
-      <Text style={styles.offerName}>{offer.name ?? ''}</Text>
+      <Text style={styles.offerName}>{displayText(offer.name)}</Text>
       <View style={styles.row}>
         <Text style={[styles.code, offer.is_free ? styles.codeFree : styles.codePaid]}>
-          {offer.promo_code ?? ''}
+          {displayText(offer.promo_code)}
         </Text>
-        <Text style={styles.price}>{String(offer.discounted_price ?? '')}</Text>
-        <Text style={styles.struck}>{String(offer.original_price ?? '')}</Text>
+        <Text style={styles.price}>{displayText(offer.discounted_price)}</Text>
+        <Text style={styles.struck}>{displayText(offer.original_price)}</Text>
       </View>
-      <Text style={styles.grey}>{offer.message_domain_offer ?? ''}</Text>
+      <Text style={styles.grey}>{displayText(offer.message_domain_offer)}</Text>
       <Pressable
-        testID={`marketing.offer.${offer.domain ?? ''}.cta`}
+        testID={`marketing.offer.${displayText(offer.domain)}.cta`}
         style={[styles.offerButton, { backgroundColor: cta.bg_color }]}
         onPress={() => {
           void sleep().then(() => actionsHandler(cta.action, cta.url));
         }}
       >
         <Text style={{ color: cta.text_color, fontSize: 18, fontWeight: '700' }}>
-          {cta.text ?? ''}
+          {displayText(cta.text)}
         </Text>
       </Pressable>
     </View>
@@ -141,16 +142,22 @@ export function DomainExpiryModal({
         style={[styles.domainSheet, { maxHeight: HEIGHT * 0.9 }]}
         testID="marketing.domainSheet"
       >
-        <Text style={styles.center}>{known.heading_your_domain ?? ''}</Text>
-        <Text style={[styles.center, styles.domainName]}>{known.domain_name ?? ''}</Text>
+        <Text style={styles.center}>{displayText(known.heading_your_domain)}</Text>
+        <Text style={[styles.center, styles.domainName]}>{displayText(known.domain_name)}</Text>
         <Text style={[styles.center, { color: Colors.errorTxt, fontSize: 16 }]}>
-          {known.domain_expiry_message ?? ''}
+          {displayText(known.domain_expiry_message)}
         </Text>
-        <Text style={[styles.center, styles.grey]}>{known.message_get_best_domain ?? ''}</Text>
+        <Text style={[styles.center, styles.grey]}>
+          {displayText(known.message_get_best_domain)}
+        </Text>
         {suggestedDomains.length > 0 ? (
           <ScrollView>
             {suggestedDomains.map(offer => (
-              <Offer key={offer.domain} offer={offer} actionsHandler={actionsHandler} />
+              <Offer
+                key={displayText(offer.domain)}
+                offer={offer}
+                actionsHandler={actionsHandler}
+              />
             ))}
           </ScrollView>
         ) : hasSuggestedDomainsLoaded ? (
@@ -160,12 +167,17 @@ export function DomainExpiryModal({
             testID="marketing.domainSearch"
           >
             <SearchMark size={19} />
-            <Text style={styles.searchText}>{marketingData?.static_text?.text_search ?? ''}</Text>
+            <Text style={styles.searchText}>
+              {displayText(marketingData?.static_text?.text_search)}
+            </Text>
           </Pressable>
         ) : (
-          <Text style={styles.center} testID="marketing.domainLoading">
-            …
-          </Text>
+          <Image
+            resizeMode="contain"
+            source={KIT_IMAGES.loader}
+            style={styles.loading}
+            testID="marketing.domainLoading"
+          />
         )}
       </View>
     </Modal>
@@ -174,6 +186,7 @@ export function DomainExpiryModal({
 
 const styles = StyleSheet.create({
   sheet: { padding: 16 },
+  loading: { width: 80, height: 80, alignSelf: 'center', marginTop: 24 },
   sheetHeading: {
     fontSize: 16,
     fontWeight: '600',

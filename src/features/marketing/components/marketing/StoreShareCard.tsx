@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTriggerEvents } from '../../../../app/events';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { BackArrowMark, HelpMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -71,9 +72,9 @@ export function StoreShareCard({
           <Image source={src(card.left_icon_cdn)} style={styles.icon} />
         </Pressable>
         <View style={styles.grow}>
-          <Text style={styles.heading}>{card.heading ?? ''}</Text>
+          <Text style={styles.heading}>{displayText(card.heading)}</Text>
           <Pressable onPress={handleStoreShare} testID="marketing.storeShare.domain">
-            <Text style={styles.domain}>{card.domain ?? ''}</Text>
+            <Text style={styles.domain}>{displayText(card.domain)}</Text>
           </Pressable>
         </View>
         <Pressable
@@ -94,7 +95,10 @@ export function StoreShareCard({
           <Image source={src(card.domain_expiry_cdn)} style={styles.expiryIcon} />
           <Text style={styles.expiryText}>{card.domain_expiry_message}</Text>
           {card.is_know_more_enable ? (
-            <Text style={[styles.expiryText, styles.bold]}> {card.heading_know_more ?? ''}</Text>
+            <Text style={[styles.expiryText, styles.bold]}>
+              {' '}
+              {displayText(card.heading_know_more)}
+            </Text>
           ) : null}
         </Pressable>
       ) : null}

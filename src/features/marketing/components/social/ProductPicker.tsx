@@ -9,6 +9,7 @@ import { InfoMark, SearchMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { MIN_SEARCH_LENGTH } from '../../logic/social/productPost';
 import type { CategoryItems, ItemBasicDetails } from '../../types';
+import { useListEnd } from '../lists/useListEnd';
 import { ProductSearchResultsRenderer, ProductsRenderer } from './ProductPickerLists';
 
 /** Shown while the search text is one or two characters long. */
@@ -54,6 +55,8 @@ export function ProductPicker({
   onSearchListEnd,
 }: ProductPickerProps) {
   const query = getTrimmedText(searchText);
+  // The next batch is asked while the list is within twice its visible height of its end.
+  const groupListEnd = useListEnd(onGroupListEnd, visible => visible * 2);
   let list: React.ReactNode;
   if (query === '') {
     list = (
@@ -61,8 +64,11 @@ export function ProductPicker({
         data={groups}
         keyExtractor={item => String(item.category.id)}
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={groupListEnd.onContentSizeChange}
         onEndReached={onGroupListEnd}
         onEndReachedThreshold={2}
+        onLayout={groupListEnd.onLayout}
+        onScroll={groupListEnd.onScroll}
         renderItem={({ item }) => (
           <ProductSearchResultsRenderer
             chooseProduct={chooseProduct}

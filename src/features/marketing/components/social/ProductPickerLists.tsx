@@ -3,9 +3,11 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted } from '../../logic/social/productPost';
 import type { CategoryItems, ItemBasicDetails } from '../../types';
+import { useListEnd } from '../lists/useListEnd';
 
 /** Props of `ProductsRenderer`. */
 export interface ProductsRendererProps {
@@ -42,10 +44,10 @@ function ProductRow({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{product.name ?? ''}</Text>
+        <Text style={styles.name}>{displayText(product.name)}</Text>
         <View style={styles.prices}>
           <Text style={[styles.price, discounted && styles.struck]}>
-            {`${CURRENCY_SYMBOL} ${String(product.price ?? '')}`}
+            {`${CURRENCY_SYMBOL} ${displayText(product.price)}`}
           </Text>
           {discounted ? (
             <Text style={styles.pill}>
@@ -58,6 +60,8 @@ function ProductRow({
   );
 }
 
+const noEnd = () => undefined;
+
 /** Rows of products; a tap hands the row's product to `chooseProduct`. */
 export function ProductsRenderer({
   data,
@@ -65,13 +69,17 @@ export function ProductsRenderer({
   chooseProduct,
   scrollEnabled = true,
 }: ProductsRendererProps) {
+  const listEnd = useListEnd(handleProductFlatlistEndReached ?? noEnd, visible => visible * 0.3);
   return (
     <FlatList
       data={data}
       keyExtractor={item => String(item.id)}
       keyboardShouldPersistTaps="handled"
+      onContentSizeChange={listEnd.onContentSizeChange}
       onEndReached={handleProductFlatlistEndReached}
       onEndReachedThreshold={0.3}
+      onLayout={listEnd.onLayout}
+      onScroll={listEnd.onScroll}
       renderItem={({ item, index }) => (
         <ProductRow
           chooseProduct={chooseProduct}
@@ -102,7 +110,7 @@ export function ProductSearchResultsRenderer({
 }: ProductSearchResultsRendererProps) {
   if (!Array.isArray(item.items) || item.items.length === 0) return null;
   const fallback = localizedTxts.text_recently_added;
-  const heading = item.category.name || (typeof fallback === 'string' ? fallback : '');
+  const heading = displayText(item.category.name) || displayText(fallback);
   return (
     <View style={styles.group} testID={`productShare.group.${String(item.category.id)}`}>
       <Text style={styles.heading}>{heading}</Text>

@@ -4,6 +4,7 @@ import React, { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { isDiscounted, showsDescription } from '../../logic/social/productPost';
 import type { ItemBasicDetails } from '../../types';
@@ -60,7 +61,7 @@ export const ProductPostCard = forwardRef<View, ProductPostCardProps>(function P
         ) : null}
       </View>
       <View style={styles.details}>
-        <Text style={styles.name}>{product.name ?? ''}</Text>
+        <Text style={styles.name}>{displayText(product.name)}</Text>
         {showsDescription(product) ? (
           <Text style={styles.description}>{product.description}</Text>
         ) : null}
@@ -75,12 +76,12 @@ export const ProductPostCard = forwardRef<View, ProductPostCardProps>(function P
               ) : null}
             </View>
             <Text style={styles.struck} testID="productShare.post.price">
-              {`${CURRENCY_SYMBOL} ${String(product.price ?? '')}`}
+              {`${CURRENCY_SYMBOL} ${displayText(product.price)}`}
             </Text>
           </>
         ) : (
           <Text style={styles.price} testID="productShare.post.price">
-            {`${CURRENCY_SYMBOL} ${String(product.price ?? '')}`}
+            {`${CURRENCY_SYMBOL} ${displayText(product.price)}`}
           </Text>
         )}
       </View>

@@ -2,6 +2,7 @@
 import React, { forwardRef, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { HeartMark, PencilMark, ShareArrowMark, WhatsappMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import type { PostShareType, SocialTemplate, TemplateAction } from '../../types';
@@ -91,7 +92,7 @@ export const SocialPostTemplateItem = forwardRef<View, SocialPostTemplateItemPro
                 testID={`socialPost-${String(item.id)}-${entry.key}`}
               >
                 {entry.icon}
-                <Text style={styles.caption}>{entry.action?.text ?? ''}</Text>
+                <Text style={styles.caption}>{displayText(entry.action?.text)}</Text>
               </Pressable>
             ))}
         </View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Colors } from '../../../../ui/theme';
 import { QRShareFooter } from './QRShareFooter';
 
@@ -35,7 +36,7 @@ export const TemplateSnapshotCard = forwardRef<View, TemplateSnapshotCardProps>(
               numberOfLines={2}
               style={[styles.storeName, { color: textColor || Colors.white }]}
             >
-              {store.store_name ?? ''}
+              {displayText(store.store_name)}
             </Text>
           </View>
         </View>

@@ -16,7 +16,8 @@ export interface ContactItemProps {
 /** A contact with its tick box: the name above the number, or the number alone. */
 export function ContactItem({ itemData, handleContactsSelection, isChecked }: ContactItemProps) {
   const weight = isChecked ? 'medium' : 'regular';
-  const hasName = itemData.name.trim() !== '';
+  // A name of blanks is still the contact's name: only an empty one leaves the number alone.
+  const hasName = typeof itemData.name === 'string' && itemData.name !== '';
   return (
     <View style={styles.row} testID={`contactSms.row.${itemData.number}`}>
       <Checkbox

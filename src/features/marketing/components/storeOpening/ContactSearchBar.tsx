@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Contact } from '../../../../app/store/slices/storeReducer';
+import { displayText } from '../../../../app/utils/text';
 import { CloseMark, SearchMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { useSearchContact } from '../../../order-details';
@@ -38,7 +39,7 @@ export function ContactSearchBar({ updateSearchResults, localizedTxts }: Contact
       <TextInput
         maxLength={searchMaxLength(text)}
         onChangeText={setText}
-        placeholder={localizedTxts?.text_search_contacts ?? ''}
+        placeholder={displayText(localizedTxts?.text_search_contacts)}
         placeholderTextColor={Colors.darkGray}
         style={styles.field}
         testID="contactSms.search"

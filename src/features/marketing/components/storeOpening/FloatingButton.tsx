@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { PlaneMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -34,7 +35,7 @@ export function FloatingButton({
     >
       <PlaneMark color={Colors.white} size={16} />
       <Text color={Colors.white} fontWeight="medium">
-        {btnLabel ?? ''}
+        {displayText(btnLabel)}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Button } from '../../../../ui/Button';
 import { TickMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
@@ -21,7 +22,7 @@ export function MarketingSuccessModal({
   closeModal,
   localizedTxts,
 }: MarketingSuccessModalProps) {
-  const t = (key: string) => localizedTxts?.[key] ?? '';
+  const t = (key: string) => displayText(localizedTxts?.[key]);
   return (
     <Modal
       closeModal={() => closeModal()}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Checkbox } from '../../../../ui/Checkbox';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -67,7 +68,7 @@ export function SummarySection({
           )}
         </Text>
         <Text color={Colors.darkGray} size={12}>
-          {localizedTxts?.text_contact_limit ?? ''}
+          {displayText(localizedTxts?.text_contact_limit)}
         </Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { RightArrowMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -15,23 +16,23 @@ export interface TipCardItemProps {
 /** One checklist task: its note above, icon, title, shaded note and, while open, its button. */
 export function TipCardItem({ data, handleMarketingOptionsActions }: TipCardItemProps) {
   const cta = data.store_opening_cta;
-  const id = `storeMarketing.card.${cta?.action ?? ''}`;
+  const id = `storeMarketing.card.${displayText(cta?.action)}`;
   return (
     <View testID={id}>
       <Text color={Colors.darkGray} size={12} style={styles.above}>
-        {data.sub_heading1}
+        {displayText(data.sub_heading1)}
       </Text>
       <View style={styles.card}>
         <View style={styles.row}>
           {data.cdn ? <Image source={{ uri: data.cdn }} style={styles.icon} /> : null}
           <Text fontWeight="medium" style={styles.title}>
-            {data.title}
+            {displayText(data.title)}
           </Text>
         </View>
         {data.sub_heading2 ? (
           <View style={styles.note}>
             <Text color={Colors.greyish} size={12}>
-              {data.sub_heading2}
+              {displayText(data.sub_heading2)}
             </Text>
           </View>
         ) : null}
@@ -43,7 +44,7 @@ export function TipCardItem({ data, handleMarketingOptionsActions }: TipCardItem
             testID={`${id}.cta`}
           >
             <Text color={Colors.plomBlue} fontWeight="medium">
-              {cta.text}
+              {displayText(cta.text)}
             </Text>
             <RightArrowMark color={Colors.plomBlue} size={14} />
           </Pressable>

@@ -1,4 +1,5 @@
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
+import { displayText } from '../../../../app/utils/text';
 import type {
   Coupon,
   CouponDetails,
@@ -17,9 +18,9 @@ export const textOf = (texts: Record<string, unknown> | undefined, key: string):
 /** The coupon's discount line: "10% OFF upto ₹100" or "FLAT ₹50 OFF". */
 export function discountLine(coupon: Coupon, texts?: Record<string, unknown>): string {
   if (coupon.discount_type === 'percentage') {
-    return `${coupon.discount ?? ''}% ${textOf(texts, 'text_off_upto')} ${CURRENCY_SYMBOL}${coupon.max_discount ?? ''}`;
+    return `${displayText(coupon.discount)}% ${textOf(texts, 'text_off_upto')} ${CURRENCY_SYMBOL}${displayText(coupon.max_discount)}`;
   }
-  return `${textOf(texts, 'text_flat')} ${CURRENCY_SYMBOL}${coupon.discount ?? ''} ${textOf(texts, 'text_off_all_caps')}`;
+  return `${textOf(texts, 'text_flat')} ${CURRENCY_SYMBOL}${displayText(coupon.discount)} ${textOf(texts, 'text_off_all_caps')}`;
 }
 
 /** Which chip a coupon card wears. */

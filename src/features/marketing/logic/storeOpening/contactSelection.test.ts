@@ -65,6 +65,7 @@ describe('texts', () => {
     ['xxx selected', 12, 340, '12/340 selected'],
     ['xxx of xxx', 1000, 2500, '1000/2500 of xxx'],
     [undefined, 1, 2, ''],
+    [{ text: 'xxx' }, 1, 2, ''],
   ])('summary %p', (text, selected, total, line) => {
     expect(selectedSummary(text, selected, total)).toBe(line);
   });

@@ -1,5 +1,6 @@
 // The SMS campaign's contact list: the rows shown, the selection and its summary.
 import type { Contact, Contacts } from '../../../../app/store/slices/storeReducer';
+import { displayText } from '../../../../app/utils/text';
 
 /** Contacts added to the browsing list per page. */
 export const CONTACTS_PAGE_SIZE = 19;
@@ -39,8 +40,8 @@ export function canSendCampaign(selection: readonly string[]): boolean {
 }
 
 /** The summary line: its first "xxx" becomes "selected/total". */
-export function selectedSummary(text: string | undefined, selected: number, total: number) {
-  return (text ?? '').replace('xxx', () => `${selected}/${total}`);
+export function selectedSummary(text: unknown, selected: number, total: number) {
+  return displayText(text).replace('xxx', () => `${selected}/${total}`);
 }
 
 /** The search field takes 10 characters while its text reads as a number, else 22. */

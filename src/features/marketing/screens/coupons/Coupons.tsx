@@ -19,7 +19,7 @@ import { showLoader } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
-import { FixedHeader, Text } from '../../../../ui';
+import { FixedHeader, Loader, Text } from '../../../../ui';
 import { SearchMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -38,6 +38,7 @@ import {
 } from '../../components/coupons/ActionStoppingModal';
 import { CouponCard } from '../../components/coupons/CouponCard';
 import { CouponDetailsModal } from '../../components/coupons/CouponDetailsModal';
+import { useListEnd } from '../../components/lists/useListEnd';
 import { statusChange, textOf } from '../../logic/coupons/couponRules';
 import type { Coupon, CouponStatusKey, CouponTab } from '../../types';
 
@@ -107,6 +108,8 @@ export function Coupons({ navigation }: Props) {
   const nextPage = () => {
     if (hasNext && !loading) dispatch(fetchCoupons({ page: loadedPage + 1, mode: modeOf(tab) }));
   };
+
+  const listEnd = useListEnd(nextPage);
 
   const refresh = () => {
     dispatch(tab === 1 ? clearActiveCoupons() : clearInactiveCoupons());
@@ -198,8 +201,11 @@ export function Coupons({ navigation }: Props) {
               renderItem={({ item }) => (
                 <CouponCard coupon={item} texts={texts} onDetails={openDetails} onShare={share} />
               )}
+              onContentSizeChange={listEnd.onContentSizeChange}
               onEndReached={nextPage}
               onEndReachedThreshold={0.01}
+              onLayout={listEnd.onLayout}
+              onScroll={listEnd.onScroll}
               refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
               testID="coupons.list"
             />
@@ -233,6 +239,7 @@ export function Coupons({ navigation }: Props) {
         updateActionStopperModalData={setStopper}
       />
       <ActionStoppingModal modalData={stopper} updateModalData={setStopper} />
+      <Loader />
     </View>
   );
 }

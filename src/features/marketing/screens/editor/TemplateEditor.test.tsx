@@ -29,9 +29,9 @@ const html = {
 let store: AppStore;
 let seen: AppAction[];
 
-function openEditor() {
+function openEditor(template: unknown = html) {
   const props = {
-    route: { key: 'editor', name: 'TemplateEditor', params: { templateId: 7, html } },
+    route: { key: 'editor', name: 'TemplateEditor', params: { templateId: 7, html: template } },
     navigation: { goBack: jest.fn(), canGoBack: () => true },
   } as unknown as TemplateEditorProps;
   render(
@@ -84,6 +84,12 @@ describe('TemplateEditor', () => {
             .children,
       ),
     ).toEqual(['Text Line 1', 'Text Line 3']);
+  });
+
+  test('a line whose text came as a record shows an empty field', () => {
+    openEditor({ html_defaults: { text_1: { name: { a: 1 }, max_length: 10 } } });
+    fireEvent.press(screen.getByTestId('templateEditor.tab.text'));
+    expect(screen.getByTestId('ui.formGroup.text_1').props.value).toBe('');
   });
 
   test.each([

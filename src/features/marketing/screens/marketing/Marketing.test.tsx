@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Polygon } from 'react-native-svg';
 
 import { saveUserPermissions } from '../../../../app/actions';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
@@ -9,7 +10,9 @@ import { navigationRef } from '../../../../app/navigation/navigationService';
 import { AppProviders } from '../../../../app/root/navigation/testSupport';
 import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
+import { KIT_IMAGES } from '../../../../ui/images';
 import { saveMarketingPageData } from '../../actions';
+import { maxLogoHeight } from '../../components/marketing/MarketingItem';
 import { Marketing } from './Marketing';
 
 const Stack = createStackNavigator();
@@ -48,6 +51,7 @@ const PAGE = {
   more_options_list: [
     {
       heading: 'More marketing tools',
+      left_cdn: 'https://cdn.example/tools.png',
       action: 'bottom-sheet',
       expandable_data_heading: 'Marketing tools',
       expandable_data: [{ heading: 'Theme ideas', action: 'theme-discover', is_clickable: true }],
@@ -55,10 +59,10 @@ const PAGE = {
   ],
 };
 
-function mount() {
+function mount(page: Record<string, unknown> = PAGE) {
   const tasks = taskStore();
   tasks.store.dispatch(saveUserPermissions({ [MARKETING]: true } as never));
-  tasks.store.dispatch(saveMarketingPageData(PAGE));
+  tasks.store.dispatch(saveMarketingPageData(page));
   render(
     <AppProviders store={tasks.store as unknown as AppStore}>
       <NavigationContainer ref={navigationRef}>
@@ -111,5 +115,65 @@ describe('the Marketing screen', () => {
       name: 'Webview',
       params: { urlPath: 'theme-discover' },
     });
+  });
+
+  test('a more-options row shows its icon, 24 by 24, before its heading', async () => {
+    mount();
+    const icon = await screen.findByTestId('marketing.option.More marketing tools.icon');
+    expect(icon).toHaveStyle({ width: 24, height: 24 });
+    expect(icon.props.source).toEqual({ uri: 'https://cdn.example/tools.png' });
+  });
+
+  // A broken reply: a null card and row, and texts sent as records.
+  test('null entries and texts sent as records leave the rest of the screen drawn', async () => {
+    mount({
+      static_text: { heading_marketing: { text: 'x' }, text_more_options: 'More options' },
+      store_share: { heading: { a: 1 }, domain: 'shop.example' },
+      marketing_item_list: [
+        null,
+        card({ type: 'fullWidth', heading: { html: 'x' }, cta: { text: ['x'] } }),
+        card({ type: 'halfWidth', heading: 'Coupons', info_text: { a: 1 } }),
+        card({ type: 'fullWidthBanner', heading: { a: 1 }, sub_heading: { a: 1 } }),
+      ],
+      more_options_list: [
+        null,
+        { heading: 'Tools', action: 'bottom-sheet', expandable_data: [null] },
+      ],
+    });
+    expect(await screen.findByTestId('marketing.card.1')).toHaveTextContent('Coupons', {
+      exact: false,
+    });
+    expect(screen.getByText('shop.example')).toBeOnTheScreen();
+    expect(screen.getByTestId('marketing.option.Tools')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [300, 138],
+    [400, 170],
+  ])('a maxHeight card %i high draws its logo %i high', async (cardHeight, logoHeight) => {
+    mount({
+      marketing_item_list: [card({ type: 'maxHeight', logo: 'https://cdn.example/l.png' })],
+    });
+    const drawn = await screen.findByTestId('marketing.card.0');
+    fireEvent(drawn, 'layout', { nativeEvent: { layout: { width: 170, height: cardHeight } } });
+    expect(screen.getByTestId('marketing.card.0.logo')).toHaveStyle({ height: logoHeight });
+    expect(maxLogoHeight(cardHeight)).toBeCloseTo(logoHeight);
+  });
+
+  test("a shimmer card's band has both ends cut by black triangles with legs of 110", async () => {
+    mount({ marketing_item_list: [card({ type: 'halfWidth', is_shimmer: true })] });
+    const shine = await screen.findByTestId('marketing.card.shine');
+    fireEvent(shine, 'layout', { nativeEvent: { layout: { width: 220, height: 150 } } });
+    expect(screen.UNSAFE_getAllByType(Polygon).map(node => node.props.points)).toEqual([
+      '0,0 110,0 0,110',
+      '220,150 110,150 220,40',
+    ]);
+  });
+
+  test('the domain sheet shows the loading picture until the offers arrive', async () => {
+    mount({ store_share: { domain_expiry_message: 'Expires soon' } });
+    fireEvent.press(await screen.findByTestId('marketing.domainPill'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByTestId('marketing.domainLoading').props.source).toBe(KIT_IMAGES.loader);
   });
 });

@@ -1,7 +1,7 @@
 // The merchant's entry to every marketing tool: each tap goes through one router.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchStoreShareText } from '../../../../app/actions';
@@ -17,6 +17,7 @@ import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { whatsappLink } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { linkOpener } from '../../../../platform/linkOpener';
 import { Loader, SafeAreaView, Text } from '../../../../ui';
 import { CatalogueShareModal, RequestPermissionModal } from '../../../../ui/components';
@@ -148,8 +149,8 @@ export function Marketing({ navigation }: Props) {
     <SafeAreaView style={styles.screen}>
       <Header
         navigation={navigation}
-        pageHeading={staticText.heading_marketing ?? ''}
-        helpSectionUrl={marketingData?.help_page?.deep_link ?? ''}
+        pageHeading={displayText(staticText.heading_marketing)}
+        helpSectionUrl={displayText(marketingData?.help_page?.deep_link)}
       />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         <StoreShareCard
@@ -173,11 +174,11 @@ export function Marketing({ navigation }: Props) {
             ))}
           </View>
         ))}
-        <Text style={styles.moreHeading}>{staticText.text_more_options ?? ''}</Text>
+        <Text style={styles.moreHeading}>{displayText(staticText.text_more_options)}</Text>
         {options.map((row, i) => (
           <Pressable
-            key={row.heading}
-            testID={`marketing.option.${row.heading ?? ''}`}
+            key={displayText(row.heading) || String(i)}
+            testID={`marketing.option.${displayText(row.heading)}`}
             style={[styles.option, i < options.length - 1 && styles.divider]}
             onPress={() =>
               handleMarketingAction(row.action, row.url, undefined, {
@@ -186,7 +187,14 @@ export function Marketing({ navigation }: Props) {
               })
             }
           >
-            <Text>{row.heading ?? ''}</Text>
+            {displayText(row.left_cdn) ? (
+              <Image
+                source={{ uri: displayText(row.left_cdn) }}
+                style={styles.optionIcon}
+                testID={`marketing.option.${displayText(row.heading)}.icon`}
+              />
+            ) : null}
+            <Text>{displayText(row.heading)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -208,7 +216,7 @@ export function Marketing({ navigation }: Props) {
           closeDomainSheet();
           setTimeout(() => {
             navigation.navigate('Webview', {
-              urlPath: marketingData?.search_cta?.page_url ?? '',
+              urlPath: displayText(marketingData?.search_cta?.page_url),
               redirectFrom: 'settings',
               additionalParams: `channel=${EVENT.CHANNELS.ONBOARDING}`,
             });
@@ -234,6 +242,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   group: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   moreHeading: { color: Colors.silverGray, marginTop: 12, marginBottom: 6 },
-  option: { paddingVertical: 14 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  optionIcon: { width: 24, height: 24 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },
 });

@@ -71,6 +71,8 @@ export function MyPosts({ navigation }: MyPostsProps) {
           decelerationRate="fast"
           keyExtractor={item => String(item.id)}
           onEndReached={pages.request}
+          onContentSizeChange={pages.onContentSizeChange}
+          onLayout={pages.onLayout}
           onScroll={pages.onScroll}
           renderItem={({ item, index }) => (
             <SocialPostTemplateItem

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -25,8 +26,9 @@ import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { isRecord } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Loader, SafeAreaView } from '../../../../ui';
-import { ChevronDownMark, RightChevron } from '../../../../ui/icons';
+import { ChevronDownMark, PhotoMark, RightChevron } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { SocialPostTemplateItem } from '../../components/social';
 import { templateTypeOf } from '../../logic/social/postShare';
@@ -38,6 +40,11 @@ import { usePostShare } from './usePostShare';
 export type SocialMediaProps = MainStackScreenProps<'SocialMedia'>;
 
 const selectSocial = (state: RootState) => state.socialCreativeReducer;
+
+// Read once at start-up: three small tiles or two large ones stand in a row.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** Tile widths for the window width read at start-up. */
+export const TILE_WIDTHS = { small: WINDOW_WIDTH / 3 - 18, large: WINDOW_WIDTH / 2 - 16 - 12 };
 const selectStoreInfo = (state: RootState): unknown => {
   const data: unknown = state.marketingReducer.marketingData;
   return isRecord(data) ? data.store_info : undefined;
@@ -63,7 +70,7 @@ function CategoryTile({ category, onPress }: { category: SocialCategory; onPress
       <View style={styles.tileTexts}>
         {category.label ? (
           <Text style={[styles.label, { color: category.label_text_color || Colors.black }]}>
-            {category.label}
+            {displayText(category.label)}
           </Text>
         ) : null}
         {category.text ? (
@@ -74,7 +81,7 @@ function CategoryTile({ category, onPress }: { category: SocialCategory; onPress
               { fontSize: small ? 14 : 16, color: category.text_color || Colors.black },
             ]}
           >
-            {category.text}
+            {displayText(category.text)}
           </Text>
         ) : null}
       </View>
@@ -221,7 +228,10 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
         style={styles.myPosts}
         testID="myPostsEntryPoint"
       >
-        <Text style={styles.myPostsText}>My Posts</Text>
+        <View style={styles.myPostsLead}>
+          <PhotoMark size={22} />
+          <Text style={styles.myPostsText}>My Posts</Text>
+        </View>
         <RightChevron />
       </Pressable>
       <Text style={styles.heading}>Explore Posts</Text>
@@ -242,6 +252,8 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
         decelerationRate="fast"
         keyExtractor={item => String(item.id)}
         onEndReached={pages.request}
+        onContentSizeChange={pages.onContentSizeChange}
+        onLayout={pages.onLayout}
         onScroll={pages.onScroll}
         onScrollToIndexFailed={() => undefined}
         ref={list}
@@ -269,8 +281,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.wildSand },
   content: { padding: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
-  smallTile: { width: '30%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
-  largeTile: { width: '47%', aspectRatio: 1.4, borderRadius: 8, overflow: 'hidden' },
+  smallTile: { width: TILE_WIDTHS.small, aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
+  largeTile: { width: TILE_WIDTHS.large, aspectRatio: 1.4, borderRadius: 8, overflow: 'hidden' },
   tileLogo: { ...StyleSheet.absoluteFill, borderRadius: 8 },
   tileTexts: { padding: 8 },
   label: { fontSize: 10, fontWeight: 'bold' },
@@ -293,6 +305,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginVertical: 8,
   },
+  myPostsLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   myPostsText: { fontWeight: 'bold', color: Colors.black },
   heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 10, color: Colors.black },
 });

@@ -84,4 +84,21 @@ describe('page numbers', () => {
     act(() => hook().onScroll(scroll));
     expect(asked.map(entry => entry.page)).toEqual(expected);
   });
+
+  // A page too short to fill the list leaves its end in view: no scroll will ever come.
+  test.each([
+    ['a page that leaves the end in view asks the next', 500, [1, 2]],
+    ['a page that fills the list asks nothing', 1500, [1]],
+  ])('%s', (_case, contentHeight, expected) => {
+    const { asked, hook } = pages();
+    act(() => hook().restart());
+    act(() => asked[0]?.done(true));
+    act(() =>
+      hook().onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 789 } },
+      } as never),
+    );
+    act(() => hook().onContentSizeChange(390, contentHeight));
+    expect(asked.map(entry => entry.page)).toEqual(expected);
+  });
 });

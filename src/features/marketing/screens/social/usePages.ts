@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-// How near the end of its content a scroll counts as the end of the list.
-const END_DISTANCE = 2;
+import { useListEnd } from '../../components/lists/useListEnd';
 
 /**
  * Page numbers of a paged list: one next-page request at a time, and a page that did not arrive
@@ -53,19 +51,9 @@ export function usePages(
     if (landed > 0) request();
   }, [landed, request]);
 
-  /**
-   * A scroll that comes to the end of the list: the list's own end signal is not sent again for a
-   * length it has signalled once, so a merchant back at the end would otherwise wait forever.
-   */
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) {
-        request();
-      }
-    },
-    [request],
-  );
+  // The list's own end signal is not sent again for a length it has signalled once, and not at
+  // all for a page too short to fill the list: its sizes and scrolls are watched as well.
+  const { onScroll, onLayout, onContentSizeChange } = useListEnd(request);
 
   /** Starts again from page 1, forgetting a request still under way. */
   const restart = useCallback(() => {
@@ -75,5 +63,5 @@ export function usePages(
     send();
   }, [send]);
 
-  return { request, restart, onScroll };
+  return { request, restart, onScroll, onLayout, onContentSizeChange };
 }

@@ -27,7 +27,11 @@ function open(channel: ProductChannel, count: number, offers: number[], failing:
   backend = fakeBackend((request): FakeReply => {
     const id = Number(/getItemsBasicDetails\/(\d+)/.exec(request.path)?.[1]);
     asked.push(id);
-    if (failing.includes(id)) return 'no-reply';
+    // Each listed category fails once.
+    if (failing.includes(id)) {
+      failing.splice(failing.indexOf(id), 1);
+      return 'no-reply';
+    }
     return okReply([{ id: id * 10, ...(offers.includes(id) ? OFFER : PLAIN) }]);
   });
   const harness = taskStore();
@@ -82,5 +86,17 @@ describe('category batches', () => {
     await settle(20);
     expect(hook.asked).toEqual(range(0, 6));
     expect(hook.groups()).toBe(0);
+  });
+
+  test('a category that failed is asked again at the list end, then the next batch', async () => {
+    const hook = open('bestseller', 14, [], [3]);
+    await waitFor(() => expect(hook.asked).toHaveLength(6));
+    await settle(10);
+    act(() => hook.updateBatch());
+    await waitFor(() => expect(hook.asked).toEqual([...range(0, 6), 3]));
+    await settle(10);
+    act(() => hook.updateBatch());
+    await waitFor(() => expect(hook.asked).toEqual([...range(0, 6), 3, ...range(6, 12)]));
+    await waitFor(() => expect(hook.groups()).toBe(12));
   });
 });

@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchProductsByCategories } from '../../../../app/actions';
 import type { RootState } from '../../../../app/store/types';
 import { type CategoryBatch, firstBatch, nextBatch } from '../../logic/social/productPost';
-import type { ProductChannel } from '../../types';
+import type { ProductCategory, ProductChannel } from '../../types';
 
 interface Round {
   batch: CategoryBatch;
   /** Requests of the batch still under way. */
   pending: number;
-  /** Whether one of them failed. */
-  failed: boolean;
+  /** The batch's categories whose products did not arrive; asked again at the list's end. */
+  failed: readonly ProductCategory[];
 }
 
 const selectCategories = (state: RootState) => state.socialCreativeReducer.productCategories;
@@ -31,17 +31,20 @@ export function useProductBatches(channel: ProductChannel) {
   const known = useRef(categories);
   known.current = categories;
 
-  const ask = useCallback(
-    (batch: CategoryBatch | null) => {
-      if (!batch) return;
-      setRound({ batch, pending: batch.end - batch.start, failed: false });
-      for (const category of known.current.slice(batch.start, batch.end)) {
+  const askCategories = useCallback(
+    (batch: CategoryBatch, list: readonly ProductCategory[]) => {
+      setRound({ batch, pending: list.length, failed: [] });
+      for (const category of list) {
         const name = typeof category.name === 'string' ? category.name : '';
         dispatch(
           fetchProductsByCategories(category.id, name, channel, arrived =>
             setRound(held =>
               held?.batch === batch
-                ? { ...held, pending: held.pending - 1, failed: held.failed || !arrived }
+                ? {
+                    ...held,
+                    pending: held.pending - 1,
+                    failed: arrived ? held.failed : [...held.failed, category],
+                  }
                 : held,
             ),
           ),
@@ -51,21 +54,33 @@ export function useProductBatches(channel: ProductChannel) {
     [dispatch, channel],
   );
 
+  const ask = useCallback(
+    (batch: CategoryBatch | null) => {
+      if (batch) askCategories(batch, known.current.slice(batch.start, batch.end));
+    },
+    [askCategories],
+  );
+
   useEffect(() => {
     setRound(null);
     ask(firstBatch(categories.length));
   }, [ask, categories]);
 
   useEffect(() => {
-    if (round && round.pending === 0 && !round.failed && groupCount === 0) {
+    if (round && round.pending === 0 && round.failed.length === 0 && groupCount === 0) {
       ask(nextBatch(round.batch, known.current.length));
     }
   }, [ask, round, groupCount]);
 
-  /** The end of the group list: the next batch, once the one under way is in. */
+  /**
+   * The end of the group list: once the batch under way is in, its categories that failed are
+   * asked again, else the next batch.
+   */
   const updateBatch = useCallback(() => {
-    if (round && round.pending === 0) ask(nextBatch(round.batch, known.current.length));
-  }, [ask, round]);
+    if (!round || round.pending > 0) return;
+    if (round.failed.length > 0) askCategories(round.batch, round.failed);
+    else ask(nextBatch(round.batch, known.current.length));
+  }, [ask, askCategories, round]);
 
   return { updateBatch };
 }

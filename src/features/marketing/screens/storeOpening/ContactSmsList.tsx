@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { OrderStackScreenProps } from '../../../../app/navigation/types';
 import type { Contact } from '../../../../app/store/slices/storeReducer';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Loader, PermissionSettings, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { useSyncContacts } from '../../../order-details';
@@ -80,7 +81,7 @@ export function ContactSmsList({ navigation }: ContactSmsListProps) {
   const empty = (text: string | undefined) => (
     <View style={styles.empty} testID="contactSms.empty">
       <CrossGrayBg />
-      <Text color={Colors.greyish}>{text ?? ''}</Text>
+      <Text color={Colors.greyish}>{displayText(text)}</Text>
     </View>
   );
   const notice = (
@@ -94,7 +95,7 @@ export function ContactSmsList({ navigation }: ContactSmsListProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="contactSms.screen">
-      <FixedHeader heading={texts?.heading_page ?? ''} navigation={navigation} />
+      <FixedHeader heading={displayText(texts?.heading_page)} navigation={navigation} />
       {total > 0 ? (
         <FlatList
           ListEmptyComponent={noRows}

@@ -9,6 +9,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { navigateFrom } from '../../../../app/navigation/navigationService';
 import type { OrderStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { getStoreMarketingPageInfo, removeStoreMarketingEntry } from '../../actions';
@@ -82,14 +83,14 @@ export function StoreMarketing({ navigation }: StoreMarketingProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="storeMarketing.screen">
-      <FixedHeader heading={texts?.page_title ?? ''} navigation={navigation} />
+      <FixedHeader heading={displayText(texts?.page_title)} navigation={navigation} />
       {list.length > 0 ? (
         <FlatList
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={
             <View style={styles.top}>
               <Text fontWeight="medium" size={22} style={styles.heading}>
-                {texts?.pag_heading ?? ''}
+                {displayText(texts?.pag_heading)}
               </Text>
               {texts?.page_cdn ? (
                 <Image source={{ uri: texts.page_cdn }} style={styles.picture} />
