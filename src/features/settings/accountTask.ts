@@ -17,6 +17,7 @@ import {
   type SET_STORE_LOGO,
 } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { setStoreDataToCrashlytics } from '../../app/session';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
@@ -70,7 +71,12 @@ export function* fetchAccountInfo(): SagaIterator {
     });
     if (isApiSuccess<AccountInfo>(outcome)) {
       const data = outcome.data.data;
-      void setStoreDataToCrashlytics(isRecord(data) ? data.store : undefined);
+      if (!isRecord(data)) {
+        // Unreadable: the texts and store already held stay.
+        tellRequestFailed('bad-reply');
+        return;
+      }
+      void setStoreDataToCrashlytics(data.store);
       yield put(saveUserAccountInfo(data as AccountInfo));
     }
   } catch {

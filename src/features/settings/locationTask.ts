@@ -16,7 +16,7 @@ import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
-import { loaderGate, recordOf, send } from './request';
+import { listOf, loaderGate, pageOf, recordOf, send } from './request';
 import type { BusinessType, LocationRouteParams } from './types';
 
 /** The store-location page. */
@@ -25,8 +25,9 @@ export function* fetchStoreLocationPageInfoHandler(): SagaIterator {
   try {
     yield* loader.show();
     const outcome = yield* send({ method: 'GET', url: apiEndpoints.PROFILE.fetchStoreLocation() });
-    if (outcome.kind === 'ok') {
-      yield put(saveStoreLocationPageInfo(recordOf(outcome.data)));
+    const page = pageOf(outcome);
+    if (page) {
+      yield put(saveStoreLocationPageInfo(page));
     }
   } finally {
     yield* loader.hide();
@@ -97,8 +98,8 @@ export function* fetchBusinessListHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PROFILE.fetchBusinessesList(),
     });
-    if (outcome.kind === 'ok') {
-      const list = Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
+    const list = listOf(outcome);
+    if (list) {
       yield put(saveBusinessList(list as BusinessType[]));
     }
   } finally {

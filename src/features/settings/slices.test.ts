@@ -53,7 +53,7 @@ describe('store controls in the settings slice', () => {
       }),
     );
     expect(controls.storeControlsPageInfo).toEqual({
-      storeControlItems: [{ heading: 'A' }],
+      storeControlItems: [{ heading: 'A', children: [] }],
       staticText: { a: 'b' },
       serviceCustomizationData: { s: 't' },
       b2bConfigData: {},
@@ -86,9 +86,9 @@ describe('store controls in the settings slice', () => {
       { orderTypeInfo: { payment_method: 2 } },
     ],
     [
-      'address fields without texts leave the texts absent',
+      'address fields without texts have no texts',
       [saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1 }, 7 as never] })],
-      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: undefined } },
+      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: {} } },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(controlsAfter(...actions)).toMatchObject(expected);

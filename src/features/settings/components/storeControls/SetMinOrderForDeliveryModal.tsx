@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { WarningMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -21,8 +22,6 @@ export interface SetMinOrderForDeliveryModalProps {
   /** The screen's save of an accepted value. */
   updateMinimumDeliveryCharge: (value: string) => void;
 }
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The minimum order value sheet: digits only, below the free-delivery threshold. */
 export function SetMinOrderForDeliveryModal({
@@ -67,11 +66,11 @@ export function SetMinOrderForDeliveryModal({
     <Modal isVisible={isModalVisible} closeModal={dismiss} position="bottom" avoidKeyboard>
       <View style={styles.panel} testID="storeControls.minOrderSheet">
         <Text size={20} fontWeight="medium" color={Colors.black}>
-          {str(texts.bottom_sheet_hint)}
+          {displayText(texts.bottom_sheet_hint)}
         </Text>
         <ScrollView keyboardShouldPersistTaps="handled">
           <FormGroup
-            hint={str(texts.heading_set_min_order_value_for_delivery)}
+            hint={displayText(texts.heading_set_min_order_value_for_delivery)}
             value={value}
             keyboardType="numeric"
             length={MIN_ORDER_MAX_LENGTH}
@@ -89,7 +88,7 @@ export function SetMinOrderForDeliveryModal({
             </View>
           ) : null}
           <Button
-            title={isLoading ? 'Please wait...' : str(texts.bottom_sheet_save_changes)}
+            title={isLoading ? 'Please wait...' : displayText(texts.bottom_sheet_save_changes)}
             isDisabled={isLoading}
             onPress={submit}
             btnStyles={styles.save}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useRestrictionsConfig } from '../../../../app/services/restrictions';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { RestrictionsModal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 
@@ -31,8 +32,6 @@ export interface StoreControlSection {
 /** The screen's router: a row's action and its page address. */
 export type CardActionHandler = (action?: string, pageUrl?: string) => void;
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 interface RowItemProps {
   card: StoreControlCard;
   cardActionHandler: CardActionHandler;
@@ -53,18 +52,18 @@ function RowItem({
   testID,
 }: RowItemProps) {
   const textNew = useSelector((state: RootState) =>
-    str(state.settingsReducer.static_text?.text_new),
+    displayText(state.settingsReducer.static_text?.text_new),
   );
   const { getRestrictionByName, featureRestrictionModal } = useRestrictionsConfig();
   const clickable = Boolean(card.is_clickable);
   const pressable = clickable || Boolean(card.is_expandable);
   const cta = card.store_control_cta;
-  const value = str(card.value);
+  const value = displayText(card.value);
   const isOwnRow = !isSubChildList;
   const hideRule = isLastParentRow && (isOwnRow ? !showExpandableList : isLastChildRow);
   const onRowPress = () => {
     // A paused feature shows its notice instead: neither the action nor the folding runs.
-    if (getRestrictionByName(str(card.feature_lock))) return;
+    if (getRestrictionByName(displayText(card.feature_lock))) return;
     cardActionHandler(card.action, card.page_url);
   };
   return (
@@ -81,7 +80,7 @@ function RowItem({
         <View style={[styles.texts, !hideRule && styles.rule]}>
           <View style={styles.titleLine}>
             <Text size={14} numberOfLines={1} style={styles.title}>
-              {str(card.heading)}
+              {displayText(card.heading)}
             </Text>
             {card.is_new ? (
               <Text size={10} fontWeight="medium" color={Colors.white} style={styles.newTag}>
@@ -89,8 +88,8 @@ function RowItem({
               </Text>
             ) : null}
           </View>
-          {value === '' && str(card.sub_heading) !== '' ? (
-            <Text size={12}>{str(card.sub_heading)}</Text>
+          {value === '' && displayText(card.sub_heading) !== '' ? (
+            <Text size={12}>{displayText(card.sub_heading)}</Text>
           ) : null}
           {value !== '' ? (
             <Text size={12} color={Colors.colorGray} style={styles.value}>
@@ -154,18 +153,18 @@ function SectionItem({ card, cardIndex, section, cardActionHandler }: SectionIte
         cardActionHandler={actionHandler}
         showExpandableList={showList}
         isLastParentRow={isLast}
-        testID={`storeControls.row.${str(card.heading)}`}
+        testID={`storeControls.row.${displayText(card.heading)}`}
       />
       {showList
         ? list.map((entry, index) => (
             <RowItem
-              key={`${index}${str(entry.heading)}`}
+              key={`${index}${displayText(entry.heading)}`}
               card={entry}
               cardActionHandler={cardActionHandler}
               isSubChildList
               isLastParentRow={isLast}
               isLastChildRow={index === list.length - 1}
-              testID={`storeControls.row.${str(entry.heading)}`}
+              testID={`storeControls.row.${displayText(entry.heading)}`}
             />
           ))
         : null}
@@ -181,18 +180,18 @@ export const StoreControlCardItem = memo(function StoreControlCardItem({
   section?: StoreControlSection;
   handleStoreItemActions: CardActionHandler;
 }) {
-  if (!section || str(section.heading) === '') {
+  if (!section || displayText(section.heading) === '') {
     return null;
   }
   const children = Array.isArray(section.children) ? section.children : [];
   return (
     <View style={styles.section}>
       <Text size={16} fontWeight="medium">
-        {str(section.heading)}
+        {displayText(section.heading)}
       </Text>
       {children.map((card, index) => (
         <SectionItem
-          key={`${index}${str(card.heading)}`}
+          key={`${index}${displayText(card.heading)}`}
           card={card}
           cardIndex={index}
           section={section}

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setStoreServices, showLoader } from '../../../../app/actions';
 import { STORE_CUSTOMIZATION } from '../../../../app/constants/storePermissions';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -13,7 +14,6 @@ import { selectStoreServices } from '../../selectors';
 
 type Which = 'store' | 'delivery' | 'pickup';
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const USE_NATIVE_DRIVER = false;
 
 function Toggle({
@@ -94,14 +94,14 @@ export function StoreControlCards() {
     dispatch(setStoreServices(build(held)));
   };
   const servicesEnabled = services.service_sell_flag === STORE_CUSTOMIZATION.ORDER_BASED;
-  const on = str(texts.text_on);
-  const off = str(texts.text_off);
+  const on = displayText(texts.text_on);
+  const off = displayText(texts.text_off);
   return (
     <View style={styles.card} testID="storeControls.statusCard">
       <View style={styles.hint}>
         <BulbMark />
         <Text size={13} color={Colors.silverGray} style={styles.hintText}>
-          {str(texts.heading_tap_the_icon)}
+          {displayText(texts.heading_tap_the_icon)}
         </Text>
       </View>
       <View style={styles.rule} />
@@ -109,8 +109,10 @@ export function StoreControlCards() {
         <Toggle
           which="store"
           isOn={Boolean(services.store_flag)}
-          name={str(texts.text_store)}
-          state={services.store_flag ? str(texts.text_open) : str(texts.text_closed)}
+          name={displayText(texts.text_store)}
+          state={
+            services.store_flag ? displayText(texts.text_open) : displayText(texts.text_closed)
+          }
           disabled={false}
           onPress={() => send(held => storeToggleBody(held, !held.store_flag))}
         />
@@ -121,7 +123,7 @@ export function StoreControlCards() {
               key={which}
               which={which}
               isOn={isOn}
-              name={str(texts[`text_${which}`])}
+              name={displayText(texts[`text_${which}`])}
               state={isOn ? on : off}
               disabled={!servicesEnabled}
               onPress={() => send(held => serviceToggleBody(held, which, !held[`${which}_flag`]))}

@@ -2,7 +2,8 @@
 // payment amount is typed and sent.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 
 /** The toast of a change that would leave no payment mode on. */
 export const AT_LEAST_ONE_MODE = 'Atleast 1 payment mode should be enabled';
@@ -12,13 +13,6 @@ export const MORE_PAYMENT_OPTIONS = 'More Payment Options';
 
 /** Partial payment types as the back-end names them. */
 export const PARTIAL_PAYMENT_TYPE = { PERCENTAGE: 1, FLAT: 2 } as const;
-
-/** A text field's text, or empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A list's record entries only. */
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** A record field, or an empty record. */
 export const recordAt = (value: unknown, key: string): Record<string, unknown> => {
@@ -33,7 +27,7 @@ const statusOf = (value: unknown): number => {
 
 /** The more-options entries of the page info. */
 export const moreOptionsOf = (pageInfo: Record<string, unknown>) =>
-  recordsOf(recordAt(pageInfo, 'payment_options')[MORE_PAYMENT_OPTIONS]);
+  recordsOnly(recordAt(pageInfo, 'payment_options')[MORE_PAYMENT_OPTIONS]);
 
 /** Whether the store's KYC is complete; anything missing counts as not done. */
 export const isKycDone = (pageInfo: Record<string, unknown>): boolean =>
@@ -84,7 +78,7 @@ export function savedPartialChoice(config: Record<string, unknown>): {
   flag: number;
   amount: string;
 } {
-  const marked = recordsOf(config.options).find(option => Boolean(option.is_selected));
+  const marked = recordsOnly(config.options).find(option => Boolean(option.is_selected));
   if (!marked) {
     return { flag: -1, amount: '' };
   }
@@ -99,7 +93,7 @@ export const maySavePartial = (flag: number, amount: string): boolean =>
 
 /** A server title that may come as text or as a record with `text`. */
 export const titleOf = (value: unknown): string =>
-  typeof value === 'string' ? value : textOf(isRecord(value) ? value.text : undefined);
+  typeof value === 'string' ? value : displayText(isRecord(value) ? value.text : undefined);
 
 /** An offer's end date as the offer sheet shows it, or empty when it cannot be read. */
 export const formatOfferDate = (value: unknown): string => {
