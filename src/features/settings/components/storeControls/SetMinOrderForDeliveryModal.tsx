@@ -13,7 +13,7 @@ import {
   MIN_ORDER_MAX_LENGTH,
   minOrderText,
 } from '../../logic/storeControls/storeControlsRules';
-import { selectStoreControls } from '../../selectors';
+import { selectAccountTexts, selectStoreControls } from '../../selectors';
 
 /** Props of the minimum order value sheet. */
 export interface SetMinOrderForDeliveryModalProps {
@@ -29,9 +29,7 @@ export function SetMinOrderForDeliveryModal({
   toggleModal,
   updateMinimumDeliveryCharge,
 }: SetMinOrderForDeliveryModalProps) {
-  const texts = useSelector(
-    (state: RootState) => state.settingsReducer.accountInfo.static_text ?? {},
-  );
+  const texts = useSelector(selectAccountTexts);
   const isLoading = useSelector((state: RootState) => Boolean(state.loaderReducer.showLoader));
   const { storeData } = useSelector(selectStoreControls);
   const services = storeData.services;

@@ -10,7 +10,7 @@ import { Text } from '../../../../ui';
 import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { serviceToggleBody, storeToggleBody } from '../../logic/servicesBody';
-import { selectStoreServices } from '../../selectors';
+import { selectAccountTexts, selectStoreServices } from '../../selectors';
 
 type Which = 'store' | 'delivery' | 'pickup';
 
@@ -76,9 +76,7 @@ export function StoreControlCards() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const services = useSelector(selectStoreServices);
-  const texts = useSelector(
-    (state: RootState) => state.settingsReducer.accountInfo.static_text ?? {},
-  );
+  const texts = useSelector(selectAccountTexts);
   if (!services) {
     return null;
   }
