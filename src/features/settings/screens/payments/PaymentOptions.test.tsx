@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
-import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { fakeBackend, type FakeReply } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import { AT_LEAST_ONE_MODE } from '../../logic/payments/paymentRules';
 import { PaymentOptions } from './PaymentOptions';
@@ -63,6 +63,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('payment options', () => {
+  it('shows the loader over the screen while its page is fetched', async () => {
+    // Every request waits for the test, so the loader stays up until the page comes.
+    const waiting: (() => void)[] = [];
+    backend = fakeBackend(request => {
+      const data = request.path === PAGE ? page() : {};
+      return new Promise<FakeReply>(resolve => {
+        waiting.push(() => resolve({ status: 200, body: { status: true, data } }));
+      });
+    });
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+      route: { key: 'p', name: 'PaymentOptions' },
+    } as unknown as Props;
+    renderWithStore(<PaymentOptions {...props} />, testStore());
+    await advance(10);
+    expect(screen.getByTestId('kit.loader')).toBeTruthy();
+    waiting.forEach(answer => answer());
+    await advance(1000);
+    expect(screen.queryByTestId('kit.loader')).toBeNull();
+  });
+
   it('keeps the only mode on and sends a change that leaves another one on', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('payments.upi.switch'));

@@ -10,7 +10,7 @@ import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
-import { Alert, FixedHeader, SafeAreaView, Text } from '../../../../ui';
+import { Alert, FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import {
   fetchPaymentModes,
@@ -202,6 +202,7 @@ export function PaymentOptions({ navigation }: Props) {
         proceedText={displayText(staticText.text_yes) || 'Yes'}
         testID="payments.bearerAlert"
       />
+      <Loader />
     </SafeAreaView>
   );
 }
