@@ -54,7 +54,7 @@ export function DeliveryChargeView({
       handleInputChange={onAmount}
       hint={hint}
       keyName={keyName}
-      keyboardType="numeric"
+      keyboardType="number-pad"
       length={10}
       testID={`settings.delivery.${keyName}`}
       value={form[keyName]}

@@ -70,7 +70,7 @@ export function SetMinOrderForDeliveryModal({
           <FormGroup
             hint={displayText(texts.heading_set_min_order_value_for_delivery)}
             value={value}
-            keyboardType="numeric"
+            keyboardType="number-pad"
             length={MIN_ORDER_MAX_LENGTH}
             handleInputChange={next => setValue(previous => acceptMinOrderText(previous, next))}
             testID="storeControls.minOrderInput"
