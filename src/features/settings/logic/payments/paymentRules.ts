@@ -44,14 +44,18 @@ export const mayChangeMode = (pageInfo: Record<string, unknown>, status: number)
 /** The most characters the amount field takes: "99.99" for a percentage, 5 for a flat amount. */
 export const PARTIAL_AMOUNT_LIMIT = 5;
 
+// A number as typed, a sign and a point that is still being filled in included ("-5", "12.").
+const TYPED_NUMBER = /^-?(\d+\.?\d*|\.\d+)$/;
+
 /**
  * The amount after a change of the field's text, or undefined when the change is refused.
- * The typed text is kept as it stands ("12." stays until the next digit); zero or no number
- * empties the field; a percentage lies in [1, 100), a flat amount is at least 1.
+ * The typed text is kept as it stands ("12." stays until the next digit); zero or a text that is
+ * no number empties the field; a percentage lies in [1, 100), a flat amount is at least 1, so
+ * "-5" is refused and the previous amount stays.
  */
 export function nextPartialAmount(flag: number, typed: string): string | undefined {
   const text = typed.trim();
-  if (!/^\d*\.?\d*$/.test(text) || text === '.' || text === '') {
+  if (!TYPED_NUMBER.test(text)) {
     return '';
   }
   const amount = Number(text);

@@ -151,7 +151,7 @@ describe('payment options', () => {
     expect(backend.requests.map(request => request.path).slice(-2)).toEqual([PAGE, CONFIG]);
   });
 
-  it('keeps a typed "12." and sends the percentage as typed', async () => {
+  it('keeps a typed "12.", refuses a text below 1, and sends the percentage as typed', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('payments.partial.switch'));
     await advance(10);
@@ -163,6 +163,11 @@ describe('payment options', () => {
     expect(field().props.value).toBe('12.');
     fireEvent.changeText(field(), '99.99');
     expect(field().props.value).toBe('99.99');
+    // Below 1 is refused like 100; only a text that is no number empties the field.
+    fireEvent.changeText(field(), '-5');
+    expect(field().props.value).toBe('99.99');
+    fireEvent.changeText(field(), 'x');
+    expect(field().props.value).toBe('');
     fireEvent.changeText(field(), '12.5');
     fireEvent.press(screen.getByText('Save'));
     await advance(10);
