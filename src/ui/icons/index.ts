@@ -6,6 +6,7 @@ export * from './arrows';
 export { Frame, LineMark, lineMark, type MarkProps } from './frame';
 export * from './signs';
 export * from './social';
+export * from './storeStatus';
 export * from './things';
 export { TickMark, type TickMarkProps } from './TickMark';
 export * from './viewMarks';

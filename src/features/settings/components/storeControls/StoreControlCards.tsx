@@ -7,14 +7,19 @@ import { STORE_CUSTOMIZATION } from '../../../../app/constants/storePermissions'
 import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
-import { BulbMark } from '../../../../ui/icons';
+import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
+import { BulbMark, CarryBagMark, ScooterMark, StorefrontMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { serviceToggleBody, storeToggleBody } from '../../logic/servicesBody';
 import { selectAccountTexts, selectStoreServices } from '../../selectors';
 
 type Which = 'store' | 'delivery' | 'pickup';
 
-const USE_NATIVE_DRIVER = false;
+// The state picture inside a toggle's circle.
+function StatePicture({ which, isOn }: { which: Which; isOn: boolean }) {
+  if (which === 'store') return <StorefrontMark isOpen={isOn} size={34} />;
+  return which === 'delivery' ? <ScooterMark size={34} /> : <CarryBagMark size={32} />;
+}
 
 function Toggle({
   which,
@@ -58,7 +63,9 @@ function Toggle({
           { transform: [{ scaleX: scale.x }, { scaleY: scale.y }] },
         ]}
         testID={`storeControls.toggle.${which}.${isOn ? 'on' : 'off'}`}
-      />
+      >
+        <StatePicture which={which} isOn={isOn} />
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateY: labelShift }] }}>
         <Text size={12} style={styles.label}>
           {`${name}: `}
@@ -97,7 +104,7 @@ export function StoreControlCards() {
   return (
     <View style={styles.card} testID="storeControls.statusCard">
       <View style={styles.hint}>
-        <BulbMark />
+        <BulbMark size={18} />
         <Text size={13} color={Colors.silverGray} style={styles.hintText}>
           {displayText(texts.heading_tap_the_icon)}
         </Text>
@@ -157,6 +164,8 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 1,
     borderColor: Colors.culturedGray,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { marginTop: 10 },
 });
