@@ -3,6 +3,7 @@
 export { CrossMark, type CrossMarkProps } from '../Modal/CrossMark';
 export * from './actions';
 export * from './arrows';
+export * from './devices';
 export { Frame, LineMark, lineMark, type MarkProps } from './frame';
 export * from './signs';
 export * from './social';

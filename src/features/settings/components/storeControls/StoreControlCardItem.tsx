@@ -59,8 +59,9 @@ function RowItem({
   const pressable = clickable || Boolean(card.is_expandable);
   const cta = card.store_control_cta;
   const value = displayText(card.value);
-  const isOwnRow = !isSubChildList;
-  const hideRule = isLastParentRow && (isOwnRow ? !showExpandableList : isLastChildRow);
+  // The section's block ends without a rule: none under the last card's own row, unfolded or
+  // not, nor under the last row of its list.
+  const hideRule = isLastParentRow && (!isSubChildList || isLastChildRow);
   const onRowPress = () => {
     // A paused feature shows its notice instead: neither the action nor the folding runs.
     if (getRestrictionByName(displayText(card.feature_lock))) return;
@@ -77,7 +78,10 @@ function RowItem({
         accessibilityState={{ disabled: !pressable }}
         testID={testID}
       >
-        <View style={[styles.texts, !hideRule && styles.rule]}>
+        <View
+          style={[styles.texts, !hideRule && styles.rule]}
+          testID={testID ? `${testID}.texts` : undefined}
+        >
           <View style={styles.titleLine}>
             <Text size={14} numberOfLines={1} style={styles.title}>
               {displayText(card.heading)}
