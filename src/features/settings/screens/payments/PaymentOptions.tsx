@@ -121,7 +121,7 @@ export function PaymentOptions({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="payments.page">
       <FixedHeader navigation={navigation} showBackButton />
       <ScrollView contentContainerStyle={styles.content} testID="payments.screen">
         <Text style={styles.heading}>{displayText(staticText.page_heading_payment_mode)}</Text>
