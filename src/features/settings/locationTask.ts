@@ -15,7 +15,7 @@ import { ROUTES } from '../../app/constants/routes';
 import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import { listOf, loaderGate, pageOf, recordOf, send } from './request';
 import type { BusinessType, LocationRouteParams } from './types';
 
@@ -124,7 +124,7 @@ export function* submitBusinessHandler(action: {
     yield* loader.hide();
     if (outcome.kind === 'ok') {
       const saved = recordOf(outcome.data).store_businesses;
-      yield put(updateStoreBusiness(Array.isArray(saved) ? saved.filter(isRecord) : []));
+      yield put(updateStoreBusiness(recordsOnly(saved)));
       runCallback(action.callback, true);
     }
   } finally {
