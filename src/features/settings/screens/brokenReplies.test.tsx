@@ -21,7 +21,7 @@ const Stack = createStackNavigator();
 
 const SCREENS: [string, React.ComponentType<never>, string, unknown, string][] = [
   [
-    'store controls with a null card and a null unfolded row',
+    'store controls with a null card, a null unfolded row and a marker sent as objects',
     StoreControls as never,
     `${S}/getStoreControlPageInfo`,
     {
@@ -30,7 +30,13 @@ const SCREENS: [string, React.ComponentType<never>, string, unknown, string][] =
           heading: 'Orders',
           children: [
             null,
-            { heading: 'Delivery', is_expandable: 1, expandable_list: [null, { heading: 'Fee' }] },
+            {
+              heading: 'Delivery',
+              sub_heading: OBJECT_TEXT,
+              store_control_cta: { text: OBJECT_TEXT, cdn: OBJECT_TEXT, text_color: OBJECT_TEXT },
+              is_expandable: 1,
+              expandable_list: [null, { heading: 'Fee', store_control_cta: 'x' }],
+            },
           ],
         },
       ],

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useRestrictionsConfig } from '../../../../app/services/restrictions';
 import type { RootState } from '../../../../app/store/types';
+import { isRecord } from '../../../../app/utils/isRecord';
 import { displayText } from '../../../../app/utils/text';
 import { RestrictionsModal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
@@ -57,7 +58,9 @@ function RowItem({
   const { getRestrictionByName, featureRestrictionModal } = useRestrictionsConfig();
   const clickable = Boolean(card.is_clickable);
   const pressable = clickable || Boolean(card.is_expandable);
-  const cta = card.store_control_cta;
+  const cta = isRecord(card.store_control_cta) ? card.store_control_cta : {};
+  const ctaPicture = displayText(cta.cdn);
+  const ctaText = displayText(cta.text);
   const value = displayText(card.value);
   // The section's block ends without a rule: none under the last card's own row, unfolded or
   // not, nor under the last row of its list.
@@ -101,22 +104,22 @@ function RowItem({
             </Text>
           ) : null}
         </View>
-        {cta && (cta.cdn || cta.text) ? (
+        {ctaPicture || ctaText ? (
           <View style={styles.marker}>
-            {cta.cdn ? (
+            {ctaPicture ? (
               <Image
-                source={{ uri: cta.cdn }}
+                source={{ uri: ctaPicture }}
                 resizeMode="contain"
                 style={[
                   styles.markerImage,
-                  cta.text ? styles.markerGap : null,
+                  ctaText ? styles.markerGap : null,
                   showExpandableList && styles.turned,
                 ]}
               />
             ) : null}
-            {cta.text ? (
-              <Text size={12} color={cta.text_color}>
-                {cta.text}
+            {ctaText ? (
+              <Text size={12} color={displayText(cta.text_color) || undefined}>
+                {ctaText}
               </Text>
             ) : null}
           </View>
