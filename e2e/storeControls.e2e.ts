@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { tabId } from './support/app';
+import { LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -161,5 +161,22 @@ test('a row whose feature is paused shows the notice and runs nothing', async ()
     await page.getByTestId('storeControls.row.Order types').waitFor();
     const paths = (await mock.requests()).map(request => request.path);
     assert.ok(!paths.some(path => path.includes('OrderType')), paths.join('\n'));
+  });
+});
+
+test('a sign-in refused while the store location opens with its address sheet signs the merchant out', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await page.goto(baseUrl());
+    await page.getByTestId(tabId('OrderList')).waitFor();
+    await mock.fail({ path: `${S}/getStoreLocation`, kind: 'http', status: 401 });
+    await page.evaluate(link => {
+      const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+        .__vendimo;
+      hook?.dynamicLinks?.deliver(link);
+    }, `${LINK_BASE}?ios=MerchantLocation`);
+    await mock.waitForRequests(`${S}/getStoreLocation`);
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    assert.equal(await page.getByTestId('settings.location.screen').count(), 0);
+    await mock.reset();
   });
 });

@@ -53,6 +53,13 @@ test('the delivery charge types, their errors, and a refused save that keeps wha
       await field(page, 'delivery_price').fill(typed);
       assert.equal(await field(page, 'delivery_price').inputValue(), '');
     }
+    // A point typed after a digit is refused at once: the field shows only what will be saved.
+    const price = field(page, 'delivery_price');
+    await price.fill('5');
+    await price.press('.');
+    assert.equal(await price.inputValue(), '5');
+    await price.press('0');
+    assert.equal(await price.inputValue(), '50');
     await field(page, 'delivery_price').fill('0');
     await field(page, 'free_delivery_above').fill('500');
     await refusedInScreen(page, 'Enter a delivery charge or choose free delivery');

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -128,6 +129,31 @@ test('EMI switches, and partial payment goes on at "12.5" percent and off again'
     ]);
     await switchShows(page, 'payments.partial.switch', false);
     assert.equal(await page.getByTestId('payments.partial.sheet').count(), 0);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('the loader covers the screen while the page comes, and an unreadable page is told and keeps the modes', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openStoreControls(page);
+    await mock.fail({ path: PAGE_PATH, kind: 'slow', delayMs: 1500, times: 1 });
+    await page.getByTestId('storeControls.row.Payment modes').click();
+    const loader = page.getByTestId('payments.page').getByTestId('kit.loader');
+    await loader.waitFor();
+    await switchShows(page, 'payments.upi.switch', true);
+    await loader.waitFor({ state: 'hidden' });
+
+    // The page asked again after a change comes back unreadable: the merchant is told, and the
+    // modes stay as last shown instead of all going off.
+    await mock.fail({ path: PAGE_PATH, kind: 'bad-data' });
+    await page.getByTestId('payments.cash.switch').click();
+    await mock.waitForRequests(`${S}/setPaymentOptions`);
+    const told = page.getByTestId('platform.alert');
+    await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await mock.reset();
+    await switchShows(page, 'payments.upi.switch', true);
+    await switchShows(page, 'payments.cash.switch', true);
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

@@ -74,8 +74,15 @@ export const storeControlsStaticText = {
 /** The service-selling block's texts. */
 export const serviceSellTexts = {
   heading: 'Sell services',
-  sub_heading: 'Take bookings instead of orders',
-  with_address: 'Ask for the customer address',
+  row_1_heading: 'Service-based selling',
+  row_1_sub_heading: 'Take bookings instead of orders',
+  row_2_left_heading: 'Change how your storefront looks',
+  row_2_right_heading: 'Edit theme',
+  row_3_left_heading: 'Manage bookings on a computer',
+  row_3_right_heading: 'Desktop view',
+  row_4_left_heading: 'Ask for the customer address',
+  row_4_right_label_save: 'Save',
+  row_4_right_label_edit: 'Edit',
 };
 
 /** The desktop-view sheet. */

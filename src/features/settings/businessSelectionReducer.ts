@@ -1,6 +1,6 @@
 import { SAVE_BUSINESS_LIST } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
-import { isRecord } from '../../app/utils/isRecord';
+import { recordsWithId } from '../../app/utils/isRecord';
 import type { BusinessSelectionAction } from './actions';
 import type { BusinessType } from './types';
 
@@ -19,7 +19,8 @@ export function businessSelectionReducer(
 ): BusinessSelectionState {
   switch (action.type) {
     case SAVE_BUSINESS_LIST:
-      return { ...state, data: Array.isArray(action.data) ? action.data.filter(isRecord) : [] };
+      // A type is ticked and saved by its id: one without it cannot be picked.
+      return { ...state, data: recordsWithId<BusinessType>(action.data, 'business_id') };
     default:
       return state;
   }

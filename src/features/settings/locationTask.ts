@@ -15,8 +15,8 @@ import { ROUTES } from '../../app/constants/routes';
 import { isMainStackScreen } from '../../app/navigation/mainStackRoutes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
-import { loaderGate, recordOf, send } from './request';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
+import { listOf, loaderGate, pageOf, recordOf, send } from './request';
 import type { BusinessType, LocationRouteParams } from './types';
 
 /** The store-location page. */
@@ -25,8 +25,9 @@ export function* fetchStoreLocationPageInfoHandler(): SagaIterator {
   try {
     yield* loader.show();
     const outcome = yield* send({ method: 'GET', url: apiEndpoints.PROFILE.fetchStoreLocation() });
-    if (outcome.kind === 'ok') {
-      yield put(saveStoreLocationPageInfo(recordOf(outcome.data)));
+    const page = pageOf(outcome);
+    if (page) {
+      yield put(saveStoreLocationPageInfo(page));
     }
   } finally {
     yield* loader.hide();
@@ -97,8 +98,8 @@ export function* fetchBusinessListHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PROFILE.fetchBusinessesList(),
     });
-    if (outcome.kind === 'ok') {
-      const list = Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
+    const list = listOf(outcome);
+    if (list) {
       yield put(saveBusinessList(list as BusinessType[]));
     }
   } finally {
@@ -123,7 +124,7 @@ export function* submitBusinessHandler(action: {
     yield* loader.hide();
     if (outcome.kind === 'ok') {
       const saved = recordOf(outcome.data).store_businesses;
-      yield put(updateStoreBusiness(Array.isArray(saved) ? saved.filter(isRecord) : []));
+      yield put(updateStoreBusiness(recordsOnly(saved)));
       runCallback(action.callback, true);
     }
   } finally {

@@ -1,5 +1,6 @@
 import { SAVE_ORDER_NOTIFICATION_DATA } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import { isRecord, recordsWithId } from '../../app/utils/isRecord';
 import type { OrderNotificationAction } from './actions';
 import type { OrderNotificationPageInfo } from './types';
 
@@ -18,7 +19,15 @@ export function OrderNotification(
 ): OrderNotificationState {
   switch (action.type) {
     case SAVE_ORDER_NOTIFICATION_DATA:
-      return { ...state, data: action.data as OrderNotificationPageInfo };
+      if (!isRecord(action.data)) return state;
+      // Each option is drawn, ticked and sent by its id.
+      return {
+        ...state,
+        data: {
+          ...action.data,
+          notifications_list: recordsWithId(action.data.notifications_list, 'id'),
+        } as OrderNotificationPageInfo,
+      };
     default:
       return state;
   }

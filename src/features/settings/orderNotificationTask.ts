@@ -5,9 +5,8 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_ORDER_NOTIFICATION_SETTINGS } from '../../app/constants/actionTypes';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { fetchOrderNotification, saveOrderNotificationData } from './actions';
-import { latestTracker, loaderGate, recordOf, send } from './request';
+import { latestTracker, loaderGate, pageOf, send } from './request';
 
 interface NotificationAction {
   type: string;
@@ -30,17 +29,12 @@ export function* fetchOrderNotificationData(action: NotificationAction): SagaIte
       method: 'GET',
       url: apiEndpoints.STORE_CONTROLS.fetchOrderNotificationsInfo(),
     });
-    if (outcome.kind === 'ok') {
-      if (latest.isLatest(FETCH_ORDER_NOTIFICATION_SETTINGS, tag)) {
-        const page = recordOf(outcome.data);
-        const options = page.notifications_list;
-        yield put(
-          saveOrderNotificationData({
-            ...page,
-            notifications_list: Array.isArray(options) ? options.filter(isRecord) : [],
-          }),
-        );
-      }
+    const isLatest = latest.isLatest(FETCH_ORDER_NOTIFICATION_SETTINGS, tag);
+    const page = isLatest ? pageOf(outcome) : undefined;
+    if (page) {
+      yield put(saveOrderNotificationData(page));
+    }
+    if (isLatest ? page !== undefined : outcome.kind === 'ok') {
       runCallback(action.callback, true);
     } else {
       yield* loader.hide();

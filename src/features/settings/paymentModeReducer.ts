@@ -3,6 +3,7 @@ import {
   SAVE_PAYMENT_MODES_INFO,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import type { PaymentModeAction } from './actions';
 import type { PartialPaymentConfig, PaymentModesPageInfo } from './types';
 
@@ -18,6 +19,42 @@ export const PAYMENT_MODE_INITIAL_STATE: PaymentModeState = {
   partialPaymentConfigData: {},
 };
 
+const MORE_OPTIONS_KEY = 'More Payment Options';
+
+// The page's lists cut to their record entries: the more-options group with each entry's offers,
+// and the rows of who bears the charges.
+function paymentModesPage(page: Record<string, unknown>): PaymentModesPageInfo {
+  const options = isRecord(page.payment_options) ? page.payment_options : undefined;
+  return {
+    ...page,
+    ...(options
+      ? {
+          payment_options: {
+            ...options,
+            [MORE_OPTIONS_KEY]: recordsOnly(options[MORE_OPTIONS_KEY]).map(entry => ({
+              ...entry,
+              offer_info: recordsOnly(entry.offer_info),
+            })),
+          },
+        }
+      : {}),
+    transaction_charges_bearer: recordsOnly(page.transaction_charges_bearer),
+  };
+}
+
+// The configuration's options cut to records, each option's description to its text lines.
+function partialPaymentConfig(config: Record<string, unknown>): PartialPaymentConfig {
+  return {
+    ...config,
+    options: recordsOnly(config.options).map(option => ({
+      ...option,
+      description: Array.isArray(option.description)
+        ? option.description.filter(line => typeof line === 'string')
+        : [],
+    })),
+  };
+}
+
 /** Update function of the payment modes slice. */
 export function paymentModesInfo(
   state: PaymentModeState = PAYMENT_MODE_INITIAL_STATE,
@@ -25,9 +62,12 @@ export function paymentModesInfo(
 ): PaymentModeState {
   switch (action.type) {
     case SAVE_PAYMENT_MODES_INFO:
-      return { ...state, paymentModesInfo: action.data as PaymentModesPageInfo };
+      // A page that is not a record is no page: what is shown stays.
+      if (!isRecord(action.data)) return state;
+      return { ...state, paymentModesInfo: paymentModesPage(action.data) };
     case SAVE_PARTIAL_PAYMENT_CONFIG:
-      return { ...state, partialPaymentConfigData: action.data as PartialPaymentConfig };
+      if (!isRecord(action.data)) return state;
+      return { ...state, partialPaymentConfigData: partialPaymentConfig(action.data) };
     default:
       return state;
   }

@@ -6,7 +6,7 @@ import { FETCH_PARTIAL_PAYMENT_CONFIG, FETCH_PAYMENT_MODES } from '../../app/con
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { fetchPaymentModes, savePartialPaymentConfig, savePaymentModesInfo } from './actions';
-import { latestTracker, loaderGate, recordOf, send } from './request';
+import { latestTracker, loaderGate, pageOf, recordOf, send } from './request';
 
 interface PaymentAction {
   type: string;
@@ -26,11 +26,16 @@ export function* fetchPaymentTypeModes(action: PaymentAction): SagaIterator {
       method: 'GET',
       url: apiEndpoints.STORE_CONTROLS.fetchPaymentsModes(),
     });
-    if (outcome.kind === 'ok' && latest.isLatest(FETCH_PAYMENT_MODES, tag)) {
-      yield put(savePaymentModesInfo(recordOf(outcome.data)));
+    const isLatest = latest.isLatest(FETCH_PAYMENT_MODES, tag);
+    const page = isLatest ? pageOf(outcome) : undefined;
+    if (page) {
+      yield put(savePaymentModesInfo(page));
     }
     yield* loader.hide();
-    runCallback(action.callback as ResultCallback | undefined, outcome.kind === 'ok');
+    runCallback(
+      action.callback as ResultCallback | undefined,
+      isLatest ? page !== undefined : outcome.kind === 'ok',
+    );
   } finally {
     yield* loader.hide();
   }
@@ -73,8 +78,9 @@ export function* fetchPartialPaymentconfigs(): SagaIterator {
     method: 'GET',
     url: apiEndpoints.STORE_CONTROLS.fetchPartialPaymentConfig(),
   });
-  if (outcome.kind === 'ok' && latest.isLatest(FETCH_PARTIAL_PAYMENT_CONFIG, tag)) {
-    yield put(savePartialPaymentConfig(recordOf(outcome.data)));
+  const config = latest.isLatest(FETCH_PARTIAL_PAYMENT_CONFIG, tag) ? pageOf(outcome) : undefined;
+  if (config) {
+    yield put(savePartialPaymentConfig(config));
   }
 }
 

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { removeLoader, showLoader } from '../../app/actions';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ApiRequest } from '../../app/http/types';
 import { isRecord } from '../../app/utils/isRecord';
 import { createLatestRequest, type LatestRequest } from '../../app/utils/latestRequest';
@@ -71,6 +72,26 @@ export function loaderGate() {
 
 /** A record read from a reply, or an empty one. */
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/**
+ * The data of a page reply: a record, or undefined. A reply with status true whose data is not a
+ * record is one the app cannot read: the merchant is told so, and nothing is saved, so the screen
+ * keeps what it last showed instead of drawing an empty page as if it were the store's.
+ */
+export function pageOf(outcome: Outcome): Record<string, unknown> | undefined {
+  if (outcome.kind !== 'ok') return undefined;
+  if (isRecord(outcome.data)) return outcome.data;
+  tellRequestFailed('bad-reply');
+  return undefined;
+}
+
+/** The data of a list reply: a list, or undefined, told as {@link pageOf} tells a page. */
+export function listOf(outcome: Outcome): unknown[] | undefined {
+  if (outcome.kind !== 'ok') return undefined;
+  if (Array.isArray(outcome.data)) return outcome.data;
+  tellRequestFailed('bad-reply');
+  return undefined;
+}
 
 /**
  * Which request of a kind is the latest: a reply to an older one is not saved over a newer one,

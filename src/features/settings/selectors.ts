@@ -59,3 +59,11 @@ export const selectAccountStoreId = (state: RootState): unknown => {
   const store: unknown = state.settingsReducer.accountInfo.store;
   return isRecord(store) ? store.store_id : undefined;
 };
+
+const NO_TEXTS: Record<string, unknown> = {};
+
+/** The account info's page texts; one empty record while there are none. */
+export const selectAccountTexts = (state: RootState): Record<string, unknown> => {
+  const texts: unknown = state.settingsReducer.accountInfo.static_text;
+  return isRecord(texts) ? texts : NO_TEXTS;
+};

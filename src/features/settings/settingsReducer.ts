@@ -11,13 +11,14 @@ import {
 } from '../../app/constants/actionTypes';
 import type { StoreServices } from '../../app/store/slices/storeReducer';
 import type { SliceAction } from '../../app/store/types';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly, recordsWithId } from '../../app/utils/isRecord';
 import type { SettingsAction } from './actions';
 import type {
   AccountInfo,
   AccountInfoFields,
   AddressField,
   ChangeStoreTypeModalData,
+  OrderTypeOption,
   OrderTypePageInfo,
   PosPageInfo,
   ReferPageInfo,
@@ -65,10 +66,40 @@ export const STORE_CONTROLS_INITIAL_STATE: StoreControlsState = {
   customerAddressFieldsData: { addressFieldsList: [], staticText: {} },
 };
 
-const recordsOnly = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list) ? list.filter(isRecord) : [];
-
 const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+// The sections of the store-controls page down to the rows of an unfolding list: a `null` or a
+// bare entry at any depth is left out here, so a row never meets one.
+const storeControlSections = (list: unknown): Record<string, unknown>[] =>
+  recordsOnly(list).map(section => ({
+    ...section,
+    children: recordsOnly(section.children).map(card => ({
+      ...card,
+      expandable_list: recordsOnly(card.expandable_list),
+    })),
+  }));
+
+// The store block of the page; services that are not a record are left out.
+const storeBlock = (value: unknown): StoreControlsState['storeData'] => {
+  const { services, ...store } = recordOr(value);
+  return isRecord(services) ? { ...store, services: services as StoreServices } : store;
+};
+
+const withSteps = (option: unknown): OrderTypeOption | undefined =>
+  isRecord(option)
+    ? { ...option, text_and_status: recordsOnly(option.text_and_status) }
+    : undefined;
+
+// The order types page with its lists cut to their record entries.
+const orderTypePage = (page: Record<string, unknown>): OrderTypePageInfo => ({
+  ...page,
+  pre_paid: withSteps(page.pre_paid),
+  post_paid: withSteps(page.post_paid),
+  both_paid: withSteps(page.both_paid),
+  unlock_options_list: recordsOnly(page.unlock_options_list),
+  how_it_works_list: recordsOnly(page.how_it_works_list),
+  static_text: recordOr(page.static_text),
+});
 
 /** The store settings slice; the account info's fields are also kept at its top. */
 export interface SettingsState extends AccountInfoFields {
@@ -105,7 +136,7 @@ export function SettingsReducer(
   switch (action.type) {
     case SAVE_USER_ACCOUNT_INFO: {
       // A reply without data is kept as an empty record so readers never meet a missing object.
-      const info = (action.data as AccountInfo | null | undefined) ?? {};
+      const info: AccountInfo = recordOr(action.data);
       return {
         ...state,
         accountInfo: info,
@@ -123,31 +154,50 @@ export function SettingsReducer(
       };
     }
     case SAVE_REFERRAL_PAGE_INFO:
-      return { ...state, referPageInfo: (action.data as ReferPageInfo | null | undefined) ?? {} };
+      return { ...state, referPageInfo: recordOr(action.data) as ReferPageInfo };
     case SAVE_PROFILE_INFO:
-      return { ...state, profileInfo: (action.data as Record<string, unknown> | undefined) ?? {} };
-    case SAVE_POS_PAGE_INFO:
-      return { ...state, posPageInfo: (action.data as PosPageInfo | undefined) ?? {} };
-    case SAVE_STORE_CONTROLS_PAGE_INFO: {
+      return { ...state, profileInfo: recordOr(action.data) };
+    case SAVE_POS_PAGE_INFO: {
       const page = recordOr(action.data);
+      const { main_features_list: main, other_features_list: other, ...rest } = page;
+      const posPageInfo: PosPageInfo = {
+        ...rest,
+        ...(main === undefined ? {} : { main_features_list: recordsOnly(main) }),
+        ...(other === undefined
+          ? {}
+          : {
+              other_features_list: Array.isArray(other)
+                ? other.filter(line => typeof line === 'string')
+                : [],
+            }),
+      };
+      return { ...state, posPageInfo };
+    }
+    case SAVE_STORE_CONTROLS_PAGE_INFO: {
+      // A page that is not a record is no page: what is shown stays.
+      if (!isRecord(action.data)) return state;
+      const page = action.data;
       const parts: StoreControlsPageParts = {
         ...state.storeControls.storeControlsPageInfo,
-        storeControlItems: recordsOnly(page.store_control_items),
+        storeControlItems: storeControlSections(page.store_control_items),
         staticText: recordOr(page.static_text),
         serviceCustomizationData: recordOr(page.service_sell_customizaton_static_text),
         b2bConfigData: recordOr(page.b2b_config_data),
-        desktopViewModalData: page.web_console_bottom_sheet as Record<string, unknown> | undefined,
+        desktopViewModalData: isRecord(page.web_console_bottom_sheet)
+          ? page.web_console_bottom_sheet
+          : undefined,
       };
       return {
         ...state,
         storeControls: {
           ...state.storeControls,
-          storeData: page.store as StoreControlsState['storeData'],
+          storeData: storeBlock(page.store),
           storeControlsPageInfo: parts,
         },
       };
     }
     case UPDATE_STORE_SERVICES:
+      if (!isRecord(action.data)) return state;
       return {
         ...state,
         storeControls: {
@@ -155,28 +205,33 @@ export function SettingsReducer(
           storeData: { ...state.storeControls.storeData, services: action.data as StoreServices },
         },
       };
-    case SAVE_CHANGE_STORE_TYPE_CONFIG_LIST:
-      return {
-        ...state,
-        storeControls: {
-          ...state.storeControls,
-          changeStoreTypeModalData: action.data as ChangeStoreTypeModalData,
-        },
+    case SAVE_CHANGE_STORE_TYPE_CONFIG_LIST: {
+      if (!isRecord(action.data)) return state;
+      const data = action.data;
+      const changeStoreTypeModalData: ChangeStoreTypeModalData = {
+        ...data,
+        heading: typeof data.heading === 'string' ? data.heading : '',
+        change_store_type: recordsOnly(data.change_store_type),
       };
+      return { ...state, storeControls: { ...state.storeControls, changeStoreTypeModalData } };
+    }
     case SAVE_ORDER_TYPE_INFO:
+      if (!isRecord(action.data)) return state;
       return {
         ...state,
-        storeControls: { ...state.storeControls, orderTypeInfo: action.data as OrderTypePageInfo },
+        storeControls: { ...state.storeControls, orderTypeInfo: orderTypePage(action.data) },
       };
     case SAVE_CUSTOMER_ADDRESS_FIELDS_DATA: {
-      const page = recordOr(action.data);
+      if (!isRecord(action.data)) return state;
+      const page = action.data;
       return {
         ...state,
         storeControls: {
           ...state.storeControls,
           customerAddressFieldsData: {
-            addressFieldsList: recordsOnly(page.address_fields_list) as AddressField[],
-            staticText: page.static_text,
+            // The rows are told apart, renamed and sent back by their id.
+            addressFieldsList: recordsWithId<AddressField>(page.address_fields_list, 'id'),
+            staticText: recordOr(page.static_text),
           },
         },
       };

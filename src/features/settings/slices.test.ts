@@ -53,7 +53,7 @@ describe('store controls in the settings slice', () => {
       }),
     );
     expect(controls.storeControlsPageInfo).toEqual({
-      storeControlItems: [{ heading: 'A' }],
+      storeControlItems: [{ heading: 'A', children: [] }],
       staticText: { a: 'b' },
       serviceCustomizationData: { s: 't' },
       b2bConfigData: {},
@@ -86,9 +86,9 @@ describe('store controls in the settings slice', () => {
       { orderTypeInfo: { payment_method: 2 } },
     ],
     [
-      'address fields without texts leave the texts absent',
+      'address fields without texts have no texts',
       [saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1 }, 7 as never] })],
-      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: undefined } },
+      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: {} } },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(controlsAfter(...actions)).toMatchObject(expected);
@@ -156,5 +156,139 @@ describe('the other settings slices', () => {
     expect(
       requestSubscriptionCallback({ text: 'billing_pos_yes' }).isCallbackAlreadyRequested,
     ).toBeNull();
+  });
+});
+
+// A `null`, a bare value or a list where a record belongs, at any depth a screen draws from.
+const BROKEN = [null, 'x', 3, [1]];
+
+describe('lists in replies keep only their record entries', () => {
+  test.each([
+    [
+      'store-control sections, their cards and the rows they unfold',
+      saveStoreControlsPageInfo({
+        store_control_items: [
+          ...BROKEN,
+          {
+            heading: 'Orders',
+            children: [
+              ...BROKEN,
+              { heading: 'Card', expandable_list: [...BROKEN, { heading: 'Row' }] },
+            ],
+          },
+          { heading: 'No cards', children: 'x' },
+        ],
+      } as never),
+      (state: typeof SETTINGS_INITIAL_STATE) =>
+        state.storeControls.storeControlsPageInfo.storeControlItems,
+      [
+        {
+          heading: 'Orders',
+          children: [{ heading: 'Card', expandable_list: [{ heading: 'Row' }] }],
+        },
+        { heading: 'No cards', children: [] },
+      ],
+    ],
+    [
+      'store-type choices',
+      saveChangeStoreTypeConfigList({
+        heading: 'Type',
+        change_store_type: [...BROKEN, { id: 1 }],
+      } as never),
+      (state: typeof SETTINGS_INITIAL_STATE) =>
+        state.storeControls.changeStoreTypeModalData.change_store_type,
+      [{ id: 1 }],
+    ],
+    [
+      'order types: prerequisites, how-it-works entries and each type’s steps',
+      saveOrderType({
+        pre_paid: { text: 'Prepaid', text_and_status: [...BROKEN, { text: 'KYC' }] },
+        post_paid: 'x',
+        unlock_options_list: [...BROKEN, { heading: 'KYC Completed' }],
+        how_it_works_list: [...BROKEN, { text: 'Pay first' }],
+      } as never),
+      (state: typeof SETTINGS_INITIAL_STATE) => {
+        const info = state.storeControls.orderTypeInfo;
+        return [info.pre_paid, info.post_paid, info.unlock_options_list, info.how_it_works_list];
+      },
+      [
+        { text: 'Prepaid', text_and_status: [{ text: 'KYC' }] },
+        undefined,
+        [{ heading: 'KYC Completed' }],
+        [{ text: 'Pay first' }],
+      ],
+    ],
+    [
+      'address fields, which also need their id',
+      saveCustomerAddressFieldsData({
+        address_fields_list: [...BROKEN, { heading: 'No id' }, { id: 2, heading: 'City' }],
+      } as never),
+      (state: typeof SETTINGS_INITIAL_STATE) =>
+        state.storeControls.customerAddressFieldsData.addressFieldsList,
+      [{ id: 2, heading: 'City' }],
+    ],
+  ])('settings slice: %s', (_name, action, read, expected) => {
+    expect(read(SettingsReducer(deepFreeze(SETTINGS_INITIAL_STATE), action))).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'payment modes: the more-options group with its offers, and who bears the charges',
+      paymentModesInfo,
+      savePaymentModesInfo({
+        payment_options: {
+          'More Payment Options': [
+            ...BROKEN,
+            { name: 'Cards', offer_info: [...BROKEN, { id: 1 }] },
+          ],
+        },
+        transaction_charges_bearer: [...BROKEN, { id: 0 }],
+      }),
+      (state: ReturnType<typeof paymentModesInfo>) => state.paymentModesInfo,
+      {
+        payment_options: { 'More Payment Options': [{ name: 'Cards', offer_info: [{ id: 1 }] }] },
+        transaction_charges_bearer: [{ id: 0 }],
+      },
+    ],
+    [
+      'partial payment options and their description lines',
+      paymentModesInfo,
+      savePartialPaymentConfig({
+        options: [...BROKEN, { flag: 1, description: [...BROKEN, 'Line'] }],
+      }),
+      (state: ReturnType<typeof paymentModesInfo>) => state.partialPaymentConfigData,
+      { options: [{ flag: 1, description: ['x', 'Line'] }] },
+    ],
+    [
+      'notification channels, which also need their id',
+      OrderNotification,
+      saveOrderNotificationData({
+        notifications_list: [...BROKEN, { heading: 'No id' }, { id: 1 }],
+      } as never),
+      (state: ReturnType<typeof OrderNotification>) => state.data,
+      { notifications_list: [{ id: 1 }] },
+    ],
+    [
+      'business types, which also need their id',
+      businessSelectionReducer,
+      saveBusinessList([...BROKEN, { business_name: 'No id' }, { business_id: 2 }] as never),
+      (state: ReturnType<typeof businessSelectionReducer>) => state.data,
+      [{ business_id: 2 }],
+    ],
+    [
+      'theme colour palettes',
+      themeReducer,
+      saveThemeColors([...BROKEN, { id: 1 }] as never),
+      (state: ReturnType<typeof themeReducer>) => state.colorPallettes,
+      [{ id: 1 }],
+    ],
+  ] as [
+    string,
+    (state: undefined, action: { type: string }) => unknown,
+    { type: string },
+    (state: never) => unknown,
+    unknown,
+  ][])('%s', (_name, reducer, action, read, expected) => {
+    expect(read(reducer(undefined, action) as never)).toEqual(expected);
   });
 });

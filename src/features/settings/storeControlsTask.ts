@@ -21,9 +21,8 @@ import {
 } from '../../app/constants/actionTypes';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { systemToast } from '../../platform/systemToast';
-import { latestTracker, loaderGate, recordOf, send, statusOf } from './request';
+import { latestTracker, loaderGate, pageOf, recordOf, send, statusOf } from './request';
 import type {
   ChangeStoreTypeModalData,
   CustomerAddressFieldsPage,
@@ -60,8 +59,9 @@ export function* fetchStoreControlPageData(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.STORE_CONTROLS.fetchStoreControlsPageInfo(),
     });
-    if (outcome.kind === 'ok' && latest.isLatest(FETCH_STORE_CONTROLS_PAGE_INFO, tag)) {
-      yield put(saveStoreControlsPageInfo(recordOf(outcome.data) as StoreControlsPageInfo));
+    const page = latest.isLatest(FETCH_STORE_CONTROLS_PAGE_INFO, tag) ? pageOf(outcome) : undefined;
+    if (page) {
+      yield put(saveStoreControlsPageInfo(page as StoreControlsPageInfo));
     }
   } finally {
     yield* loader.hide();
@@ -78,8 +78,9 @@ export function* setStoreServicesHandler(action: WithData): SagaIterator {
       url: apiEndpoints.STORE_CONTROLS.setStoreServices(),
       data: action.data,
     });
-    if (outcome.kind === 'ok') {
-      yield put(updatedStoreServices(recordOf(outcome.data)));
+    const services = pageOf(outcome);
+    if (services) {
+      yield put(updatedStoreServices(services));
     }
   } finally {
     yield* loader.hide();
@@ -144,19 +145,15 @@ export function* fetchChangeStoreTypeConfigListHandler(action: {
     method: 'GET',
     url: apiEndpoints.STORE_CONTROLS.fetchChangeStoreTypeConfigList(),
   });
-  if (outcome.kind === 'ok' && latest.isLatest(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, tag)) {
-    const data = recordOf(outcome.data);
-    yield put(
-      saveChangeStoreTypeConfigList({
-        ...data,
-        heading: typeof data.heading === 'string' ? data.heading : '',
-        change_store_type: Array.isArray(data.change_store_type)
-          ? data.change_store_type.filter(isRecord)
-          : [],
-      } as ChangeStoreTypeModalData),
-    );
+  if (!latest.isLatest(FETCH_CHANGE_STORE_TYPE_CONFIG_LIST, tag)) {
+    runCallback(action.callback, outcome.kind === 'ok');
+    return;
   }
-  runCallback(action.callback, outcome.kind === 'ok');
+  const data = pageOf(outcome);
+  if (data) {
+    yield put(saveChangeStoreTypeConfigList(data as ChangeStoreTypeModalData));
+  }
+  runCallback(action.callback, data !== undefined);
 }
 
 /** The customer address fields page. */
@@ -169,8 +166,11 @@ export function* fetchCustomerAddressFieldsDataHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.STORE_CONTROLS.fetchCustomerAddressFields(),
     });
-    if (outcome.kind === 'ok' && latest.isLatest(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, tag)) {
-      yield put(saveCustomerAddressFieldsData(recordOf(outcome.data) as CustomerAddressFieldsPage));
+    const page = latest.isLatest(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, tag)
+      ? pageOf(outcome)
+      : undefined;
+    if (page) {
+      yield put(saveCustomerAddressFieldsData(page as CustomerAddressFieldsPage));
     }
   } finally {
     yield* loader.hide();
@@ -202,8 +202,9 @@ export function* fetchOrderTypes(): SagaIterator {
     method: 'GET',
     url: apiEndpoints.STORE_CONTROLS.fetchOrderTypePageInfo(),
   });
-  if (outcome.kind === 'ok' && latest.isLatest(FETCH_ORDER_TYPE_INFO, tag)) {
-    yield put(saveOrderType(recordOf(outcome.data)));
+  const page = latest.isLatest(FETCH_ORDER_TYPE_INFO, tag) ? pageOf(outcome) : undefined;
+  if (page) {
+    yield put(saveOrderType(page));
   }
 }
 

@@ -4,7 +4,7 @@ import {
   UPDATE_WEBVIEW_KEY,
 } from '../../app/constants/actionTypes';
 import type { SliceAction } from '../../app/store/types';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import type { ThemeAction } from './actions';
 import type { PremiumPageInfo, ThemeColorPalette } from './types';
 
@@ -27,11 +27,12 @@ export function themeReducer(
 ): ThemeState {
   switch (action.type) {
     case SAVE_THEME_PAGE_INFO:
-      return { ...state, data: action.data as PremiumPageInfo };
+      if (!isRecord(action.data)) return state;
+      return { ...state, data: action.data };
     case SAVE_ALL_THEME_COLORS:
       return {
         ...state,
-        colorPallettes: Array.isArray(action.data) ? action.data.filter(isRecord) : [],
+        colorPallettes: recordsOnly<ThemeColorPalette>(action.data),
       };
     case UPDATE_WEBVIEW_KEY:
       return { ...state, keyName: state.keyName + 1 };

@@ -4,9 +4,8 @@ import { put } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { savePremiumPageInfo, saveThemeColors, updateWebviewKey } from './actions';
-import { latestTracker, loaderGate, recordOf, send } from './request';
+import { latestTracker, listOf, loaderGate, pageOf, send } from './request';
 import type { ThemeColorPalette } from './types';
 
 const latest = latestTracker();
@@ -21,8 +20,9 @@ export function* fetchPremiumPageInfoHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PREMIUM_PAGE.fetchPremiumPageInfo(),
     });
-    if (outcome.kind === 'ok' && latest.isLatest(FETCH_THEME_PAGE_INFO, tag)) {
-      yield put(savePremiumPageInfo(recordOf(outcome.data)));
+    const page = latest.isLatest(FETCH_THEME_PAGE_INFO, tag) ? pageOf(outcome) : undefined;
+    if (page) {
+      yield put(savePremiumPageInfo(page));
     }
   } finally {
     yield* loader.hide();
@@ -38,8 +38,8 @@ export function* fetchAllThemeColors(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PREMIUM_PAGE.fetchPresetColors(),
     });
-    if (outcome.kind === 'ok') {
-      const list = Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
+    const list = listOf(outcome);
+    if (list) {
       yield put(saveThemeColors(list as ThemeColorPalette[]));
     }
   } finally {

@@ -236,9 +236,14 @@ describe('FormGroup number fields keep what is typed', () => {
     expect(shown()).toBe('5');
   });
 
-  test('a text field on an ordinary keyboard shows the owner text as it is', () => {
-    render(<NumberField asText keyboardType="default" />);
+  test.each([
+    ['a text field on an ordinary keyboard', 'default'],
+    ['a whole-number field', 'number-pad'],
+  ] as const)('%s shows the owner text as it is', (_case, keyboardType) => {
+    render(<NumberField asText keyboardType={keyboardType} />);
     type('5.');
+    expect(shown()).toBe('5');
+    type('5.0');
     expect(shown()).toBe('5');
   });
 });

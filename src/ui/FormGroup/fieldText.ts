@@ -53,7 +53,7 @@ const isNumberInProgress = (text: string): boolean =>
 /**
  * Whether the field should keep showing what the merchant typed rather than the caller's value:
  * a number field whose caller turned "5." into 5 keeps "5." until the next digit. Other texts
- * ("05") show the caller's value.
+ * ("05"), and a point on the whole-number keyboard ("number-pad"), show the caller's value.
  */
 export function keepsTypedText(
   typed: string | null,
@@ -61,6 +61,10 @@ export function keepsTypedText(
   keyboardType?: KeyboardTypeOptions,
 ): typed is string {
   if (typed === null || !isNumberInProgress(typed)) {
+    return false;
+  }
+  // A whole-number field refuses a point at once: what shows is what will be saved.
+  if (keyboardType === 'number-pad' && typed.includes('.')) {
     return false;
   }
   if (typeof value === 'number') {

@@ -3,9 +3,11 @@
 export { CrossMark, type CrossMarkProps } from '../Modal/CrossMark';
 export * from './actions';
 export * from './arrows';
+export * from './devices';
 export { Frame, LineMark, lineMark, type MarkProps } from './frame';
 export * from './signs';
 export * from './social';
+export * from './storeStatus';
 export * from './things';
 export { TickMark, type TickMarkProps } from './TickMark';
 export * from './viewMarks';

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { FormGroup, Switch, Text } from '../../../../ui';
 import { PencilMark, TickMark } from '../../../../ui/icons';
 import { Colors, commonStyles } from '../../../../ui/theme';
@@ -25,17 +26,17 @@ export function EditableFieldSection({
 }: EditableFieldSectionProps) {
   // Taken once: later lists with the same field keep what is being typed, and bring a new name
   // only to a row where nothing was typed since the last one.
-  const [typed, setTyped] = useState(() => field.heading ?? '');
-  const takenFrom = useRef(field.heading ?? '');
+  const [typed, setTyped] = useState(() => displayText(field.heading));
+  const takenFrom = useRef(displayText(field.heading));
   useEffect(() => {
-    const next = field.heading ?? '';
+    const next = displayText(field.heading);
     if (next === takenFrom.current) return;
     setTyped(current => (current === takenFrom.current ? next : current));
     takenFrom.current = next;
   }, [field.heading]);
   const testID = `addressFields.field.${String(field.id)}`;
   // The input stays while the applied name is empty, so typing a first name keeps it open.
-  if (!field.heading || typed === '' || isEditMode) {
+  if (!displayText(field.heading) || typed === '' || isEditMode) {
     return (
       <View style={styles.nameInput}>
         <FormGroup
@@ -125,10 +126,10 @@ export function AddressRow({
             }}
             testID={`${testID}.heading`}
           >
-            <Text size={14}>{field.heading ?? ''}</Text>
-            {field.sub_heading ? (
+            <Text size={14}>{displayText(field.heading)}</Text>
+            {displayText(field.sub_heading) ? (
               <Text color={Colors.plomGray} size={12}>
-                {field.sub_heading}
+                {displayText(field.sub_heading)}
               </Text>
             ) : null}
           </Pressable>
@@ -136,10 +137,10 @@ export function AddressRow({
       </View>
       <View style={[styles.mandatory, !switchLive && styles.fadedMore]}>
         <Text color={Colors.plomGray} size={11}>
-          {field.text_mandatory ?? ''}
+          {displayText(field.text_mandatory)}
         </Text>
         <Switch
-          accessibilityLabel={`${field.heading ?? ''} ${field.text_mandatory ?? ''}`}
+          accessibilityLabel={`${displayText(field.heading)} ${displayText(field.text_mandatory)}`}
           handleSelection={() => handleToggleMandatory(field)}
           isSwitchedOn={field.is_mandatory === true}
           testID={`${testID}.mandatory`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Button } from '../../../../ui/Button';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { FormGroup } from '../../../../ui/FormGroup';
@@ -26,8 +27,6 @@ export interface DeliveryChargeViewProps {
   onSave: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The delivery charge options, each opening its fields when chosen, and the save bar. */
 export function DeliveryChargeView({
   form,
@@ -40,7 +39,7 @@ export function DeliveryChargeView({
   onAmount,
   onSave,
 }: DeliveryChargeViewProps) {
-  const t = (key: string) => textOf(texts[key]);
+  const t = (key: string) => displayText(texts[key]);
   const type = form.delivery_charge_type;
   const errorLine = isError ? (
     <View style={styles.errorLine} testID="settings.delivery.error">
@@ -55,7 +54,7 @@ export function DeliveryChargeView({
       handleInputChange={onAmount}
       hint={hint}
       keyName={keyName}
-      keyboardType="numeric"
+      keyboardType="number-pad"
       length={10}
       testID={`settings.delivery.${keyName}`}
       value={form[keyName]}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../app/events';
+import { displayText } from '../../../../app/utils/text';
 import { systemToast } from '../../../../platform/systemToast';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
@@ -28,8 +29,6 @@ interface NotificationOption {
   sub_heading?: unknown;
   is_selected?: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The sheet in which the merchant picks how new orders are announced; a tap saves at once. */
 export function ChooseOrderNotification({
@@ -76,12 +75,12 @@ export function ChooseOrderNotification({
     >
       <View style={styles.panel} testID="settings.notification.sheet">
         <Text fontWeight="bold" size={16} testID="settings.notification.heading">
-          {textOf(page.heading_bottom_sheet)}
+          {displayText(page.heading_bottom_sheet)}
         </Text>
         <ScrollView>
           {options.map(option => {
             const selected = option.is_selected === true;
-            const subHeading = textOf(option.sub_heading);
+            const subHeading = displayText(option.sub_heading);
             return (
               <Pressable
                 aria-checked={selected}
@@ -100,7 +99,7 @@ export function ChooseOrderNotification({
                     fontWeight="semi-bold"
                     size={14}
                   >
-                    {textOf(option.heading)}
+                    {displayText(option.heading)}
                   </Text>
                   {subHeading !== '' ? (
                     <Text color={Colors.greyDD} size={12}>

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { recordEvent } from '../../../../app/actions';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sendCrashlyticsLogs } from '../../../../app/session';
+import { displayText } from '../../../../app/utils/text';
 import { engagementAnalytics } from '../../../../platform/engagementAnalytics';
 import { Text } from '../../../../ui';
 import { DangerMark, LockMark, TickMark } from '../../../../ui/icons';
@@ -22,7 +23,6 @@ import {
   stepTextColor,
   unlockOptionsOf,
 } from '../../logic/orderTypes/orderTypes';
-import { textOf } from '../../logic/shared/pageTexts';
 import { selectAccountStoreId, selectOrderTypeInfo } from '../../selectors';
 import type { OrderTypeStep, UnlockOption } from '../../types';
 import { ActivationConfirmationSheet, RemainingStepsSheet } from './OrderTypeSheets';
@@ -46,7 +46,7 @@ function StepLine({ step }: { step: OrderTypeStep }) {
       {look === 'inProgress' ? <DangerMark size={14} /> : null}
       {look === 'done' ? <TickMark color={Colors.themeDarkGreen} size={14} /> : null}
       <Text color={stepTextColor(step, Colors.themeDarkGreen)} size={12}>
-        {textOf(step.text)}
+        {displayText(step.text)}
       </Text>
     </View>
   );
@@ -126,12 +126,12 @@ export function OrderTypeContainer({
         <View style={styles.headingRow}>
           <View style={styles.ring}>{selected ? <View style={styles.disc} /> : null}</View>
           <Text fontWeight="semi-bold" size={15} style={styles.grow}>
-            {heading ?? ''}
+            {displayText(heading)}
           </Text>
         </View>
         {!isCompleted
           ? status.map((step, index) => (
-              <StepLine key={`${index}${textOf(step.text)}`} step={step} />
+              <StepLine key={`${index}${displayText(step.text)}`} step={step} />
             ))
           : null}
       </Pressable>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { ChevronMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { textOf } from '../../logic/shared/pageTexts';
 import type { UnlockOption } from '../../types';
 import { StepNumber } from './StepNumber';
 
@@ -44,7 +44,7 @@ export function RemainingStepsSheet({
             <Pressable
               accessibilityRole="button"
               disabled={!pending}
-              key={`${index}${textOf(option.heading)}`}
+              key={`${index}${displayText(option.heading)}`}
               onPress={() => onPending(option)}
               style={styles.entry}
               testID={`orderTypes.steps.${id}.entry.${index}`}
@@ -58,10 +58,10 @@ export function RemainingStepsSheet({
               )}
               <View style={styles.grow}>
                 <Text fontWeight="semi-bold" size={14}>
-                  {textOf(option.heading)}
+                  {displayText(option.heading)}
                 </Text>
                 <Text color={Colors.plomGray} size={12}>
-                  {textOf(option.sub_heading)}
+                  {displayText(option.sub_heading)}
                 </Text>
               </View>
               {pending ? <ChevronMark size={14} /> : null}
@@ -93,7 +93,7 @@ export function ActivationConfirmationSheet({
   flipTerms,
   activate,
 }: ConfirmationProps) {
-  const t = (key: string) => textOf(texts[key]);
+  const t = (key: string) => displayText(texts[key]);
   return (
     <Modal
       closeModal={close}

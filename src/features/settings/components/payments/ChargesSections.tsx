@@ -2,10 +2,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { type RadioFormOption, RadioForms, Switch, Text } from '../../../../ui';
 import { InfoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { recordAt, recordsOf, textOf } from '../../logic/payments/paymentRules';
+import { recordAt } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 import type { HandleTxnChargesBearer } from './types';
 
@@ -25,11 +27,11 @@ export function TransactionCharges({
   handleTxnChargesBearer,
   isChild = false,
 }: TransactionChargesProps) {
-  const rows = recordsOf(paymentModes.transaction_charges_bearer).map(row => ({
+  const rows = recordsOnly(paymentModes.transaction_charges_bearer).map(row => ({
     ...row,
     id: Number(row.id),
-    heading: textOf(row.heading),
-    sub_heading: textOf(row.sub_heading),
+    heading: displayText(row.heading),
+    sub_heading: displayText(row.sub_heading),
     is_selected: Boolean(row.is_selected),
   })) as RadioFormOption[];
   if (rows.length === 0) {
@@ -38,14 +40,14 @@ export function TransactionCharges({
   return (
     <View style={isChild ? undefined : s.card} testID="payments.bearer">
       {isChild && <View style={s.divider} />}
-      <Text style={s.title}>{textOf(t.text_who_will_pay)}</Text>
-      <Text style={s.sub}>{textOf(t.text_transaction_amount_percentage)}</Text>
+      <Text style={s.title}>{displayText(t.text_who_will_pay)}</Text>
+      <Text style={s.sub}>{displayText(t.text_transaction_amount_percentage)}</Text>
       <RadioForms
         onSelect={id => handleTxnChargesBearer(Number(id))}
         radioProps={rows}
         showBorder={false}
       />
-      <Text style={s.sub}>{`*${textOf(t.text_all_txn_charges_inclusive)}`}</Text>
+      <Text style={s.sub}>{`*${displayText(t.text_all_txn_charges_inclusive)}`}</Text>
     </View>
   );
 }
@@ -59,12 +61,12 @@ export interface EmiChargesProps {
 /** The EMI card; hidden without a heading. */
 export function EmiCharges({ paymentInfo, setEmiFlag, localizedTxts }: EmiChargesProps) {
   const [showTip, setShowTip] = useState(false);
-  const heading = textOf(paymentInfo.heading);
+  const heading = displayText(paymentInfo.heading);
   if (!heading) {
     return null;
   }
   const on = Boolean(paymentInfo.is_selected);
-  const image = textOf(paymentInfo.image);
+  const image = displayText(paymentInfo.image);
   return (
     <View style={s.card} testID="payments.emi">
       <View style={s.row}>
@@ -80,7 +82,7 @@ export function EmiCharges({ paymentInfo, setEmiFlag, localizedTxts }: EmiCharge
               <InfoMark color={Colors.darkGray} size={14} style={s.info} />
             </Pressable>
           </View>
-          <Text style={[s.sub, { fontSize: 10 }]}>{textOf(paymentInfo.sub_heading)}</Text>
+          <Text style={[s.sub, { fontSize: 10 }]}>{displayText(paymentInfo.sub_heading)}</Text>
         </View>
         <Switch
           accessibilityLabel={heading}
@@ -92,7 +94,7 @@ export function EmiCharges({ paymentInfo, setEmiFlag, localizedTxts }: EmiCharge
       {showTip && (
         <View style={s.tooltip}>
           <Text style={s.tooltipText}>
-            {textOf(localizedTxts.text_emi_info_tooltip) || MERCHANT_PAYS}
+            {displayText(localizedTxts.text_emi_info_tooltip) || MERCHANT_PAYS}
           </Text>
         </View>
       )}

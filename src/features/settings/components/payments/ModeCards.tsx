@@ -2,10 +2,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Switch, Text } from '../../../../ui';
 import { InfoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { textOf } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 import type { SetPaymentMode } from './types';
 
@@ -30,12 +30,12 @@ export function Upi({
   return (
     <View style={s.card} testID="payments.upi">
       <View style={s.row}>
-        <ModeImage url={textOf(mode.image_url)} />
+        <ModeImage url={displayText(mode.image_url)} />
         <View style={s.grow}>
           <Text style={s.title}>UPI</Text>
           <View style={s.row}>
             <View style={s.chip}>
-              <Text style={s.chipText}>{textOf(staticText.text_upi_txn_charge)}</Text>
+              <Text style={s.chipText}>{displayText(staticText.text_upi_txn_charge)}</Text>
             </View>
             <View style={s.chip}>
               <Text style={s.chipText}>Instant Settlements</Text>
@@ -60,7 +60,7 @@ export function Upi({
       </View>
       {showTip && (
         <View style={s.tooltip}>
-          <Text style={s.tooltipText}>{textOf(mode.info_icon_text)}</Text>
+          <Text style={s.tooltipText}>{displayText(mode.info_icon_text)}</Text>
         </View>
       )}
     </View>
@@ -72,7 +72,7 @@ export function Cash({ mode, setPaymentMode }: ModeCardProps) {
   return (
     <View style={s.card} testID="payments.cash">
       <View style={s.row}>
-        <ModeImage url={textOf(mode.image_url)} />
+        <ModeImage url={displayText(mode.image_url)} />
         <View style={s.grow}>
           <Text style={s.title}>Cash on delivery</Text>
         </View>

@@ -5,10 +5,11 @@ import { Image, Pressable, View } from 'react-native';
 
 import { useTriggerEvents } from '../../../../app/events';
 import { getTrimmedText } from '../../../../app/utils';
+import { recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { Switch, Text } from '../../../../ui';
 import { InfoMark, LockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
-import { recordsOf, textOf } from '../../logic/payments/paymentRules';
 import { TransactionCharges } from './ChargesSections';
 import { GroupSheets } from './GroupSheets';
 import { cardStyles as s } from './styles';
@@ -59,7 +60,7 @@ export function PaymentModes(props: PaymentModesProps) {
   };
 
   const openOffer = (entry: Record<string, unknown>) => {
-    const offers = recordsOf(entry.offer_info);
+    const offers = recordsOnly(entry.offer_info);
     const [offer] = offers;
     if (offer) {
       props.setCardOfferDetails(offer);
@@ -96,17 +97,17 @@ export function PaymentModes(props: PaymentModesProps) {
       </View>
       {entries.map(entry => (
         <View
-          key={`${textOf(entry.name)}-${String(entry.index)}`}
+          key={`${displayText(entry.name)}-${String(entry.index)}`}
           style={[s.row, { marginTop: 12 }]}
         >
-          {textOf(entry.image_url) ? (
-            <Image source={{ uri: textOf(entry.image_url) }} style={s.image} />
+          {displayText(entry.image_url) ? (
+            <Image source={{ uri: displayText(entry.image_url) }} style={s.image} />
           ) : (
             <View style={s.image} />
           )}
           <View style={s.grow}>
             <View style={s.row}>
-              <Text style={[s.title, dim]}>{textOf(entry.name)}</Text>
+              <Text style={[s.title, dim]}>{displayText(entry.name)}</Text>
               {entry.payment_id === 'paytm' && (
                 <Pressable
                   accessibilityLabel="Charges info"
@@ -119,12 +120,12 @@ export function PaymentModes(props: PaymentModesProps) {
             </View>
             <View style={[s.chip, s.greyChip]}>
               <Text style={[s.chipText, dim ?? { color: '#000' }]}>
-                {`${String(entry.transaction_charges ?? '')}% ${textOf(staticText.text_txn_charge)}`}
+                {`${String(entry.transaction_charges ?? '')}% ${displayText(staticText.text_txn_charge)}`}
               </Text>
             </View>
             {getTrimmedText(entry.text) !== '' && (
               <Pressable accessibilityRole="button" onPress={() => openOffer(entry)}>
-                <Text style={s.link}>{`${textOf(entry.text)} ›`}</Text>
+                <Text style={s.link}>{`${displayText(entry.text)} ›`}</Text>
               </Pressable>
             )}
             {showTip && entry.payment_id === 'paytm' && (

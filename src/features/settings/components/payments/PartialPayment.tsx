@@ -5,13 +5,14 @@ import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sleep } from '../../../../app/utils';
+import { displayText } from '../../../../app/utils/text';
 import { SuccessModal, Switch, Text } from '../../../../ui';
 import {
   fetchPartialPaymentConfig,
   fetchPaymentModes,
   setPartialPaymentConfig,
 } from '../../actions';
-import { textOf, titleOf } from '../../logic/payments/paymentRules';
+import { titleOf } from '../../logic/payments/paymentRules';
 import { selectPartialPaymentConfig } from '../../selectors';
 import { PartialPaymentConfigModal } from './PartialPaymentConfigModal';
 import { cardStyles as s } from './styles';
@@ -27,7 +28,7 @@ export function PartialPayment({ paymentInfo }: PartialPaymentProps) {
   const [showConfig, setShowConfig] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
   const mounted = useRef(true);
-  const heading = textOf(paymentInfo.heading);
+  const heading = displayText(paymentInfo.heading);
   const isOn = Boolean(paymentInfo.is_selected);
 
   React.useEffect(
@@ -63,21 +64,21 @@ export function PartialPayment({ paymentInfo }: PartialPaymentProps) {
   if (!heading) {
     return null;
   }
-  const image = textOf(paymentInfo.image);
+  const image = displayText(paymentInfo.image);
   return (
     <View style={s.card} testID="payments.partial">
       <View style={s.row}>
         {image ? <Image source={{ uri: image }} style={s.image} /> : <View style={s.image} />}
         <View style={s.grow}>
           <Text style={s.title}>{heading}</Text>
-          <Text style={s.sub}>{textOf(paymentInfo.sub_heading)}</Text>
+          <Text style={s.sub}>{displayText(paymentInfo.sub_heading)}</Text>
           {isOn && (
             <Pressable
               accessibilityRole="button"
               onPress={() => setShowConfig(true)}
               testID="payments.partial.edit"
             >
-              <Text style={s.link}>{`${textOf(paymentInfo.edit_text)} ›`}</Text>
+              <Text style={s.link}>{`${displayText(paymentInfo.edit_text)} ›`}</Text>
             </Pressable>
           )}
         </View>
@@ -96,12 +97,12 @@ export function PartialPayment({ paymentInfo }: PartialPaymentProps) {
       <SuccessModal
         closeModal={() => setShowSuccess(false)}
         ctaTitle={titleOf(config.success_cta)}
-        heading={textOf(config.success_heading)}
-        mainImage={textOf(config.success_image) || undefined}
+        heading={displayText(config.success_heading)}
+        mainImage={displayText(config.success_image) || undefined}
         modalStyle={{ maxWidth: 320 }}
         onOkayPress={() => setShowSuccess(false)}
         showModal={showSuccess}
-        subHeading={textOf(config.success_sub_heading)}
+        subHeading={displayText(config.success_sub_heading)}
         testID="payments.partial.success"
       />
     </View>

@@ -5,6 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import { sleep } from '../../../../app/utils';
+import { recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, RadioButton, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { fetchPartialPaymentConfig, setPartialPaymentConfig } from '../../actions';
@@ -14,9 +16,7 @@ import {
   PARTIAL_AMOUNT_LIMIT,
   PARTIAL_PAYMENT_TYPE,
   partialAmountValue,
-  recordsOf,
   savedPartialChoice,
-  textOf,
   titleOf,
 } from '../../logic/payments/paymentRules';
 import { selectPartialPaymentConfig } from '../../selectors';
@@ -39,7 +39,7 @@ export function PartialPaymentConfigModal({
   const [flag, setFlag] = useState(-1);
   const [amount, setAmount] = useState('');
   const [saving, setSaving] = useState(false);
-  const options = recordsOf(config.options);
+  const options = recordsOnly(config.options);
   const hasConfig = Object.keys(config).length > 0;
 
   useEffect(() => {
@@ -99,15 +99,18 @@ export function PartialPaymentConfigModal({
         <ScrollView contentContainerStyle={s.sheet} testID="payments.partial.sheet">
           <View style={s.row}>
             <View style={[s.grow, { marginHorizontal: 0 }]}>
-              <Text style={s.title}>{textOf(config.heading)}</Text>
-              <Text style={[s.sub, { fontSize: 14 }]}>{textOf(config.sub_heading)}</Text>
+              <Text style={s.title}>{displayText(config.heading)}</Text>
+              <Text style={[s.sub, { fontSize: 14 }]}>{displayText(config.sub_heading)}</Text>
             </View>
-            {textOf(config.image) !== '' && (
-              <Image source={{ uri: textOf(config.image) }} style={{ width: 80, height: 80 }} />
+            {displayText(config.image) !== '' && (
+              <Image
+                source={{ uri: displayText(config.image) }}
+                style={{ width: 80, height: 80 }}
+              />
             )}
           </View>
           <View style={s.divider} />
-          <Text style={[s.title, { fontSize: 18 }]}>{textOf(config.option_heading)}</Text>
+          <Text style={[s.title, { fontSize: 18 }]}>{displayText(config.option_heading)}</Text>
           {options.map((option, index) => {
             const optionFlag = Number(option.flag);
             const chosen = optionFlag === flag;
@@ -124,8 +127,8 @@ export function PartialPaymentConfigModal({
                 >
                   <RadioButton isSelected={chosen} style={s.info} />
                   <View style={s.grow}>
-                    <Text style={s.title}>{textOf(option.heading)}</Text>
-                    <Text style={[s.sub, { fontSize: 14 }]}>{textOf(option.sub_heading)}</Text>
+                    <Text style={s.title}>{displayText(option.heading)}</Text>
+                    <Text style={[s.sub, { fontSize: 14 }]}>{displayText(option.sub_heading)}</Text>
                   </View>
                 </Pressable>
                 {chosen && (
@@ -135,7 +138,7 @@ export function PartialPaymentConfigModal({
                       <View style={{ flex: 1 }}>
                         <FormGroup
                           handleInputChange={handleInput}
-                          hint={textOf(option.input_info)}
+                          hint={displayText(option.input_info)}
                           keyboardType="numeric"
                           length={PARTIAL_AMOUNT_LIMIT}
                           testID="payments.partial.amount"
@@ -145,8 +148,8 @@ export function PartialPaymentConfigModal({
                       {isPercent && <Text style={s.title}>%</Text>}
                     </View>
                     {(Array.isArray(option.description) ? option.description : []).map(line => (
-                      <Text key={textOf(line)} style={[s.sub, { color: Colors.greyV5 }]}>
-                        {`• ${textOf(line)}`}
+                      <Text key={displayText(line)} style={[s.sub, { color: Colors.greyV5 }]}>
+                        {`• ${displayText(line)}`}
                       </Text>
                     ))}
                   </View>

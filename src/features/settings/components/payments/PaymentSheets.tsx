@@ -2,11 +2,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { IdCardMark } from '../../../../ui/icons';
 import { useDimensions } from '../../../../ui/media';
 import { Colors } from '../../../../ui/theme';
-import { formatOfferDate, textOf } from '../../logic/payments/paymentRules';
+import { formatOfferDate } from '../../logic/payments/paymentRules';
 import { cardStyles as s } from './styles';
 
 interface CompleteKycSheetProps {
@@ -47,21 +48,21 @@ interface CardOfferSheetProps {
 /** One bank offer's details. */
 export function CardOfferSheet({ isVisible, offer, staticText, close }: CardOfferSheetProps) {
   const { SCREEN_HEIGHT } = useDimensions();
-  const notes = Array.isArray(offer.notes) ? offer.notes.map(textOf) : [];
-  const image = textOf(offer.image_url);
+  const notes = Array.isArray(offer.notes) ? offer.notes.map(displayText) : [];
+  const image = displayText(offer.image_url);
   return (
     <Modal closeModal={close} isVisible={isVisible} position="bottom">
       <View style={[s.sheet, { maxHeight: SCREEN_HEIGHT - 100 }]} testID="payments.offer">
-        <Text style={s.sheetHeading}>{textOf(staticText.text_offer_details)}</Text>
+        <Text style={s.sheetHeading}>{displayText(staticText.text_offer_details)}</Text>
         <ScrollView>
           {image !== '' && <Image source={{ uri: image }} style={{ width: 60, height: 60 }} />}
-          {textOf(offer.description) !== '' && <Text>{textOf(offer.description)}</Text>}
-          {textOf(offer.end_date) !== '' && (
+          {displayText(offer.description) !== '' && <Text>{displayText(offer.description)}</Text>}
+          {displayText(offer.end_date) !== '' && (
             <Text style={s.sub}>
-              {`${textOf(staticText.text_promo_valid)} ${formatOfferDate(offer.end_date)}`}
+              {`${displayText(staticText.text_promo_valid)} ${formatOfferDate(offer.end_date)}`}
             </Text>
           )}
-          {textOf(offer.promo_code) !== '' && (
+          {displayText(offer.promo_code) !== '' && (
             <View
               style={{
                 borderWidth: 1,
@@ -72,7 +73,7 @@ export function CardOfferSheet({ isVisible, offer, staticText, close }: CardOffe
                 alignSelf: 'flex-start',
               }}
             >
-              <Text>{textOf(offer.promo_code)}</Text>
+              <Text>{displayText(offer.promo_code)}</Text>
             </View>
           )}
           {notes.length > 0 && <View style={s.divider} />}

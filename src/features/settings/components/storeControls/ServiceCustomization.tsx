@@ -7,6 +7,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store/types';
 import { isObjectFilled } from '../../../../app/utils/text';
+import { displayText } from '../../../../app/utils/text';
 import { Alert, Button, Checkbox, Switch, Text } from '../../../../ui';
 import { DesktopViewModalMain } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
@@ -15,8 +16,6 @@ import {
   toggledAddressFlag,
 } from '../../logic/storeControls/storeControlsRules';
 import { selectStoreControls } from '../../selectors';
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The service-based selling card: switch it off, edit the theme, and the address requirement. */
 export function ServiceCustomization() {
@@ -71,28 +70,28 @@ export function ServiceCustomization() {
   return (
     <View style={styles.wrap} testID="storeControls.serviceCard">
       <Text size={16} fontWeight="medium">
-        {str(texts.heading)}
+        {displayText(texts.heading)}
       </Text>
       <View style={[styles.card, styles.first]}>
         <View style={styles.grow}>
-          <Text size={14}>{str(texts.row_1_heading)}</Text>
+          <Text size={14}>{displayText(texts.row_1_heading)}</Text>
           <Text size={12} color={Colors.checkedBox}>
-            {str(texts.row_1_sub_heading)}
+            {displayText(texts.row_1_sub_heading)}
           </Text>
         </View>
         <Switch
           isSwitchedOn={flag !== 0}
           handleSelection={() => setShowWarning(true)}
-          accessibilityLabel={str(texts.row_1_heading)}
+          accessibilityLabel={displayText(texts.row_1_heading)}
           testID="storeControls.serviceSwitch"
         />
       </View>
       <Pressable style={styles.card} onPress={() => setShowDesktopView(true)}>
         <Text size={14} color={Colors.checkedBox} style={styles.grow}>
-          {str(texts.row_2_left_heading)}
+          {displayText(texts.row_2_left_heading)}
         </Text>
         <Text size={14} color={Colors.plomBlue}>
-          {str(texts.row_2_right_heading)}
+          {displayText(texts.row_2_right_heading)}
         </Text>
       </Pressable>
       <Pressable
@@ -101,10 +100,10 @@ export function ServiceCustomization() {
         testID="storeControls.changeTheme"
       >
         <Text size={14} color={Colors.checkedBox} style={styles.grow}>
-          {str(texts.row_3_left_heading)}
+          {displayText(texts.row_3_left_heading)}
         </Text>
         <Text size={14} color={Colors.plomBlue}>
-          {str(texts.row_3_right_heading)}
+          {displayText(texts.row_3_right_heading)}
         </Text>
       </Pressable>
       <View style={[styles.card, styles.last]}>
@@ -112,15 +111,15 @@ export function ServiceCustomization() {
           isChecked={isAddressMandatory === 2}
           disabled={!isAddressEditable}
           onCheckboxToggle={() => setIsAddressMandatory(toggledAddressFlag)}
-          accessibilityLabel={str(texts.row_4_left_heading)}
+          accessibilityLabel={displayText(texts.row_4_left_heading)}
           testID="storeControls.addressCheckbox"
         />
         <Text size={14} color={Colors.checkedBox} style={[styles.grow, styles.checkLabel]}>
-          {str(texts.row_4_left_heading)}
+          {displayText(texts.row_4_left_heading)}
         </Text>
         {isAddressEditable ? (
           <Button
-            title={str(texts.row_4_right_label_save)}
+            title={displayText(texts.row_4_right_label_save)}
             autoWidth
             backgroundColor={Colors.plomBlue}
             titleColor={Colors.white}
@@ -130,18 +129,18 @@ export function ServiceCustomization() {
         ) : (
           <Pressable onPress={() => setIsAddressEditable(true)} testID="storeControls.addressEdit">
             <Text size={14} color={Colors.plomBlue}>
-              {str(texts.row_4_right_label_edit)}
+              {displayText(texts.row_4_right_label_edit)}
             </Text>
           </Pressable>
         )}
       </View>
       <Alert
         isPopupVisible={showWarning}
-        heading={str(pageTexts.disable_service_modal_heading)}
-        message={str(pageTexts.disable_service_modal_sub_heading)}
-        cancelText={str(pageTexts.disable_service_modal_cta_no)}
+        heading={displayText(pageTexts.disable_service_modal_heading)}
+        message={displayText(pageTexts.disable_service_modal_sub_heading)}
+        cancelText={displayText(pageTexts.disable_service_modal_cta_no)}
         cancelAction={() => setShowWarning(false)}
-        proceedText={str(pageTexts.disable_service_modal_cta_yes)}
+        proceedText={displayText(pageTexts.disable_service_modal_cta_yes)}
         proceedAction={() => handleStoreServiceCustomization(0)}
         popupStyles={styles.warning}
         testID="storeControls.serviceWarning"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
 import { WarningMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -12,7 +13,7 @@ import {
   MIN_ORDER_MAX_LENGTH,
   minOrderText,
 } from '../../logic/storeControls/storeControlsRules';
-import { selectStoreControls } from '../../selectors';
+import { selectAccountTexts, selectStoreControls } from '../../selectors';
 
 /** Props of the minimum order value sheet. */
 export interface SetMinOrderForDeliveryModalProps {
@@ -22,17 +23,13 @@ export interface SetMinOrderForDeliveryModalProps {
   updateMinimumDeliveryCharge: (value: string) => void;
 }
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The minimum order value sheet: digits only, below the free-delivery threshold. */
 export function SetMinOrderForDeliveryModal({
   isModalVisible,
   toggleModal,
   updateMinimumDeliveryCharge,
 }: SetMinOrderForDeliveryModalProps) {
-  const texts = useSelector(
-    (state: RootState) => state.settingsReducer.accountInfo.static_text ?? {},
-  );
+  const texts = useSelector(selectAccountTexts);
   const isLoading = useSelector((state: RootState) => Boolean(state.loaderReducer.showLoader));
   const { storeData } = useSelector(selectStoreControls);
   const services = storeData.services;
@@ -67,13 +64,13 @@ export function SetMinOrderForDeliveryModal({
     <Modal isVisible={isModalVisible} closeModal={dismiss} position="bottom" avoidKeyboard>
       <View style={styles.panel} testID="storeControls.minOrderSheet">
         <Text size={20} fontWeight="medium" color={Colors.black}>
-          {str(texts.bottom_sheet_hint)}
+          {displayText(texts.bottom_sheet_hint)}
         </Text>
         <ScrollView keyboardShouldPersistTaps="handled">
           <FormGroup
-            hint={str(texts.heading_set_min_order_value_for_delivery)}
+            hint={displayText(texts.heading_set_min_order_value_for_delivery)}
             value={value}
-            keyboardType="numeric"
+            keyboardType="number-pad"
             length={MIN_ORDER_MAX_LENGTH}
             handleInputChange={next => setValue(previous => acceptMinOrderText(previous, next))}
             testID="storeControls.minOrderInput"
@@ -89,7 +86,7 @@ export function SetMinOrderForDeliveryModal({
             </View>
           ) : null}
           <Button
-            title={isLoading ? 'Please wait...' : str(texts.bottom_sheet_save_changes)}
+            title={isLoading ? 'Please wait...' : displayText(texts.bottom_sheet_save_changes)}
             isDisabled={isLoading}
             onPress={submit}
             btnStyles={styles.save}

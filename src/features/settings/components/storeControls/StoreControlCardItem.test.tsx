@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { saveRestrictionConfig } from '../../../../app/actions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
@@ -80,5 +81,44 @@ describe('a row guarded by a restriction', () => {
 
     await pressIn('restrictions.modal.cta');
     expect(screen.queryByText(PAUSED)).toBeNull();
+  });
+});
+
+describe('the rules under the rows', () => {
+  const ruled = (heading: string) =>
+    (StyleSheet.flatten(screen.getByTestId(`storeControls.row.${heading}.texts`).props.style)
+      .borderBottomWidth ?? 0) > 0;
+  const unfolding = (heading: string, rows: string[]) =>
+    card({
+      heading,
+      is_expandable: true,
+      expandable_list: rows.map(row => card({ heading: row })),
+    });
+
+  test.each([
+    ['the last card folds nothing', [card({ heading: 'First' }), card({ heading: 'Last' })]],
+    [
+      'the last card is unfolded',
+      [unfolding('First', ['First a']), unfolding('Last', ['Last a', 'Last b'])],
+    ],
+  ])('%s: the block ends without a rule, every other row has one', async (_name, children) => {
+    renderWithStore(
+      <StoreControlCardItem
+        section={{ heading: 'Orders', children }}
+        handleStoreItemActions={jest.fn()}
+      />,
+      testStore(),
+    );
+    await act(() => settle());
+    const headings = children.flatMap(entry => [
+      entry.heading ?? '',
+      ...(entry.expandable_list ?? []).map(row => row.heading ?? ''),
+    ]);
+    // The last card's own row and the last row of its list.
+    const last = children[children.length - 1] as StoreControlCard;
+    const unruled = new Set([last.heading, last.expandable_list?.at(-1)?.heading]);
+    expect(headings.map(heading => [heading, ruled(heading)])).toEqual(
+      headings.map(heading => [heading, !unruled.has(heading)]),
+    );
   });
 });

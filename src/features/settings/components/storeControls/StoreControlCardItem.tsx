@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { useRestrictionsConfig } from '../../../../app/services/restrictions';
 import type { RootState } from '../../../../app/store/types';
+import { isRecord } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { RestrictionsModal, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 
@@ -31,8 +33,6 @@ export interface StoreControlSection {
 /** The screen's router: a row's action and its page address. */
 export type CardActionHandler = (action?: string, pageUrl?: string) => void;
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 interface RowItemProps {
   card: StoreControlCard;
   cardActionHandler: CardActionHandler;
@@ -53,18 +53,21 @@ function RowItem({
   testID,
 }: RowItemProps) {
   const textNew = useSelector((state: RootState) =>
-    str(state.settingsReducer.static_text?.text_new),
+    displayText(state.settingsReducer.static_text?.text_new),
   );
   const { getRestrictionByName, featureRestrictionModal } = useRestrictionsConfig();
   const clickable = Boolean(card.is_clickable);
   const pressable = clickable || Boolean(card.is_expandable);
-  const cta = card.store_control_cta;
-  const value = str(card.value);
-  const isOwnRow = !isSubChildList;
-  const hideRule = isLastParentRow && (isOwnRow ? !showExpandableList : isLastChildRow);
+  const cta = isRecord(card.store_control_cta) ? card.store_control_cta : {};
+  const ctaPicture = displayText(cta.cdn);
+  const ctaText = displayText(cta.text);
+  const value = displayText(card.value);
+  // The section's block ends without a rule: none under the last card's own row, unfolded or
+  // not, nor under the last row of its list.
+  const hideRule = isLastParentRow && (!isSubChildList || isLastChildRow);
   const onRowPress = () => {
     // A paused feature shows its notice instead: neither the action nor the folding runs.
-    if (getRestrictionByName(str(card.feature_lock))) return;
+    if (getRestrictionByName(displayText(card.feature_lock))) return;
     cardActionHandler(card.action, card.page_url);
   };
   return (
@@ -78,10 +81,13 @@ function RowItem({
         accessibilityState={{ disabled: !pressable }}
         testID={testID}
       >
-        <View style={[styles.texts, !hideRule && styles.rule]}>
+        <View
+          style={[styles.texts, !hideRule && styles.rule]}
+          testID={testID ? `${testID}.texts` : undefined}
+        >
           <View style={styles.titleLine}>
             <Text size={14} numberOfLines={1} style={styles.title}>
-              {str(card.heading)}
+              {displayText(card.heading)}
             </Text>
             {card.is_new ? (
               <Text size={10} fontWeight="medium" color={Colors.white} style={styles.newTag}>
@@ -89,8 +95,8 @@ function RowItem({
               </Text>
             ) : null}
           </View>
-          {value === '' && str(card.sub_heading) !== '' ? (
-            <Text size={12}>{str(card.sub_heading)}</Text>
+          {value === '' && displayText(card.sub_heading) !== '' ? (
+            <Text size={12}>{displayText(card.sub_heading)}</Text>
           ) : null}
           {value !== '' ? (
             <Text size={12} color={Colors.colorGray} style={styles.value}>
@@ -98,22 +104,22 @@ function RowItem({
             </Text>
           ) : null}
         </View>
-        {cta && (cta.cdn || cta.text) ? (
+        {ctaPicture || ctaText ? (
           <View style={styles.marker}>
-            {cta.cdn ? (
+            {ctaPicture ? (
               <Image
-                source={{ uri: cta.cdn }}
+                source={{ uri: ctaPicture }}
                 resizeMode="contain"
                 style={[
                   styles.markerImage,
-                  cta.text ? styles.markerGap : null,
+                  ctaText ? styles.markerGap : null,
                   showExpandableList && styles.turned,
                 ]}
               />
             ) : null}
-            {cta.text ? (
-              <Text size={12} color={cta.text_color}>
-                {cta.text}
+            {ctaText ? (
+              <Text size={12} color={displayText(cta.text_color) || undefined}>
+                {ctaText}
               </Text>
             ) : null}
           </View>
@@ -154,18 +160,18 @@ function SectionItem({ card, cardIndex, section, cardActionHandler }: SectionIte
         cardActionHandler={actionHandler}
         showExpandableList={showList}
         isLastParentRow={isLast}
-        testID={`storeControls.row.${str(card.heading)}`}
+        testID={`storeControls.row.${displayText(card.heading)}`}
       />
       {showList
         ? list.map((entry, index) => (
             <RowItem
-              key={`${index}${str(entry.heading)}`}
+              key={`${index}${displayText(entry.heading)}`}
               card={entry}
               cardActionHandler={cardActionHandler}
               isSubChildList
               isLastParentRow={isLast}
               isLastChildRow={index === list.length - 1}
-              testID={`storeControls.row.${str(entry.heading)}`}
+              testID={`storeControls.row.${displayText(entry.heading)}`}
             />
           ))
         : null}
@@ -181,18 +187,18 @@ export const StoreControlCardItem = memo(function StoreControlCardItem({
   section?: StoreControlSection;
   handleStoreItemActions: CardActionHandler;
 }) {
-  if (!section || str(section.heading) === '') {
+  if (!section || displayText(section.heading) === '') {
     return null;
   }
   const children = Array.isArray(section.children) ? section.children : [];
   return (
     <View style={styles.section}>
       <Text size={16} fontWeight="medium">
-        {str(section.heading)}
+        {displayText(section.heading)}
       </Text>
       {children.map((card, index) => (
         <SectionItem
-          key={`${index}${str(card.heading)}`}
+          key={`${index}${displayText(card.heading)}`}
           card={card}
           cardIndex={index}
           section={section}

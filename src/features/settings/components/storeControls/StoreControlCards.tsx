@@ -5,16 +5,21 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setStoreServices, showLoader } from '../../../../app/actions';
 import { STORE_CUSTOMIZATION } from '../../../../app/constants/storePermissions';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
-import { BulbMark } from '../../../../ui/icons';
+import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
+import { BulbMark, CarryBagMark, ScooterMark, StorefrontMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { serviceToggleBody, storeToggleBody } from '../../logic/servicesBody';
-import { selectStoreServices } from '../../selectors';
+import { selectAccountTexts, selectStoreServices } from '../../selectors';
 
 type Which = 'store' | 'delivery' | 'pickup';
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-const USE_NATIVE_DRIVER = false;
+// The state picture inside a toggle's circle.
+function StatePicture({ which, isOn }: { which: Which; isOn: boolean }) {
+  if (which === 'store') return <StorefrontMark isOpen={isOn} size={34} />;
+  return which === 'delivery' ? <ScooterMark size={34} /> : <CarryBagMark size={32} />;
+}
 
 function Toggle({
   which,
@@ -58,7 +63,9 @@ function Toggle({
           { transform: [{ scaleX: scale.x }, { scaleY: scale.y }] },
         ]}
         testID={`storeControls.toggle.${which}.${isOn ? 'on' : 'off'}`}
-      />
+      >
+        <StatePicture which={which} isOn={isOn} />
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateY: labelShift }] }}>
         <Text size={12} style={styles.label}>
           {`${name}: `}
@@ -76,9 +83,7 @@ export function StoreControlCards() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const services = useSelector(selectStoreServices);
-  const texts = useSelector(
-    (state: RootState) => state.settingsReducer.accountInfo.static_text ?? {},
-  );
+  const texts = useSelector(selectAccountTexts);
   if (!services) {
     return null;
   }
@@ -94,14 +99,14 @@ export function StoreControlCards() {
     dispatch(setStoreServices(build(held)));
   };
   const servicesEnabled = services.service_sell_flag === STORE_CUSTOMIZATION.ORDER_BASED;
-  const on = str(texts.text_on);
-  const off = str(texts.text_off);
+  const on = displayText(texts.text_on);
+  const off = displayText(texts.text_off);
   return (
     <View style={styles.card} testID="storeControls.statusCard">
       <View style={styles.hint}>
-        <BulbMark />
+        <BulbMark size={18} />
         <Text size={13} color={Colors.silverGray} style={styles.hintText}>
-          {str(texts.heading_tap_the_icon)}
+          {displayText(texts.heading_tap_the_icon)}
         </Text>
       </View>
       <View style={styles.rule} />
@@ -109,8 +114,10 @@ export function StoreControlCards() {
         <Toggle
           which="store"
           isOn={Boolean(services.store_flag)}
-          name={str(texts.text_store)}
-          state={services.store_flag ? str(texts.text_open) : str(texts.text_closed)}
+          name={displayText(texts.text_store)}
+          state={
+            services.store_flag ? displayText(texts.text_open) : displayText(texts.text_closed)
+          }
           disabled={false}
           onPress={() => send(held => storeToggleBody(held, !held.store_flag))}
         />
@@ -121,7 +128,7 @@ export function StoreControlCards() {
               key={which}
               which={which}
               isOn={isOn}
-              name={str(texts[`text_${which}`])}
+              name={displayText(texts[`text_${which}`])}
               state={isOn ? on : off}
               disabled={!servicesEnabled}
               onPress={() => send(held => serviceToggleBody(held, which, !held[`${which}_flag`]))}
@@ -157,6 +164,8 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 1,
     borderColor: Colors.culturedGray,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import {
 import { ROUTES } from '../../../../app/constants/routes';
 import { navigate } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { RadioForm } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
@@ -96,9 +97,14 @@ export function StoreTypeChangeModal({ isVisible, closeModal }: StoreTypeChangeM
     }, STORE_TYPE_CHOICE_DELAY_MS);
   };
 
-  const options = data.change_store_type.filter(
-    option => option.id !== undefined && typeof option.heading === 'string',
-  ) as { id: number; heading: string }[];
+  // The rows draw only texts: a sub-heading of another kind is left out.
+  const options = data.change_store_type
+    .filter(option => option.id !== undefined && typeof option.heading === 'string')
+    .map(option => ({ ...option, sub_heading: displayText(option.sub_heading) })) as {
+    id: number;
+    heading: string;
+    sub_heading: string;
+  }[];
 
   return (
     <Modal isVisible={isVisible} closeModal={closeModal} position="bottom" showSwipeIndicator>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Modal, Text } from '../../../../ui';
-import { BackArrow } from '../../../../ui/icons';
+import { BackArrow, DesktopMark, MobileDeviceMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 
 export interface CropBannerImagePopupProps {
@@ -24,9 +24,11 @@ export function CropBannerImagePopup({
       isVisible={isModalVisible}
       position="bottom"
       showCloseButton={false}
+      showSwipeIndicator={false}
+      style={styles.fullScreen}
       testID="settings.theme.cropPopup"
     >
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="settings.theme.cropPopup.sheet">
         <Pressable
           accessibilityLabel="Close"
           hitSlop={12}
@@ -36,29 +38,56 @@ export function CropBannerImagePopup({
         >
           <BackArrow color={Colors.black} />
         </Pressable>
-        <View style={styles.steps}>
-          <View style={styles.step}>
-            <View style={[styles.marker, styles.done]} />
-            <Text style={styles.doneText}>Cropped for Mobile website.</Text>
+        <View style={styles.middle}>
+          <View style={styles.steps}>
+            <View style={styles.step}>
+              <View style={[styles.marker, styles.done]} />
+              <View style={styles.device}>
+                <MobileDeviceMark color={Colors.greyV4} />
+              </View>
+              <Text style={styles.doneText}>Cropped for Mobile website.</Text>
+            </View>
+            <View style={styles.line} />
+            <View style={styles.step}>
+              <View style={styles.marker} />
+              <View style={styles.device}>
+                <DesktopMark />
+              </View>
+              <Text style={styles.nextText}>Let’s crop for Desktop website</Text>
+            </View>
           </View>
-          <View style={styles.line} />
-          <View style={styles.step}>
-            <View style={styles.marker} />
-            <Text style={styles.nextText}>Let’s crop for Desktop website</Text>
-          </View>
+          <Button
+            onPress={handleDesktopCrop}
+            testID="settings.theme.cropPopup.desktop"
+            title="Crop for Desktop"
+          />
         </View>
-        <Button
-          onPress={handleDesktopCrop}
-          testID="settings.theme.cropPopup.desktop"
-          title="Crop for Desktop"
-        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.white, padding: 16, gap: 24, minHeight: 360 },
+  // The step sheet covers the whole screen, square-cornered.
+  fullScreen: {
+    flex: 1,
+    maxHeight: '100%',
+    marginTop: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    padding: 0,
+  },
+  sheet: { flex: 1, backgroundColor: Colors.white, padding: 16 },
+  middle: { flex: 1, justifyContent: 'center', gap: 24 },
+  device: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.greyV4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   steps: { borderWidth: 1, borderColor: Colors.greyV4, borderRadius: 8, padding: 16 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: Colors.black },
@@ -66,6 +95,7 @@ const styles = StyleSheet.create({
   line: {
     height: 28,
     marginLeft: 6,
+    marginVertical: -6,
     borderLeftWidth: 1,
     borderStyle: 'dotted',
     borderColor: Colors.greyV4,

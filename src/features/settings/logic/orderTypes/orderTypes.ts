@@ -1,5 +1,5 @@
 import { ROUTES } from '../../../../app/constants/routes';
-import { isRecord } from '../../../../app/utils/isRecord';
+import { recordsOnly } from '../../../../app/utils/isRecord';
 import type { OrderTypePageInfo, OrderTypeStep, UnlockOption } from '../../types';
 
 // Pure rules of the order types screen and its cards.
@@ -17,11 +17,10 @@ export const eventTypeName = (id: number): string =>
 
 /** The prerequisite list; an absent one is empty, and only record entries count. */
 export const unlockOptionsOf = (info: OrderTypePageInfo): UnlockOption[] =>
-  Array.isArray(info.unlock_options_list) ? info.unlock_options_list.filter(isRecord) : [];
+  recordsOnly<UnlockOption>(info.unlock_options_list);
 
 /** The step lines of an option; an absent list has none. */
-export const stepsOf = (steps: unknown): OrderTypeStep[] =>
-  Array.isArray(steps) ? steps.filter(isRecord) : [];
+export const stepsOf = (steps: unknown): OrderTypeStep[] => recordsOnly<OrderTypeStep>(steps);
 
 /** The event's KYC and delivery flags: 0 while the step is pending, 1 once done, absent without it. */
 export function prerequisiteFlags(options: readonly UnlockOption[]) {

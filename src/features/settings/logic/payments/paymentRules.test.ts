@@ -61,6 +61,13 @@ describe('the partial payment amount', () => {
     [FLAT, '1', '1'],
     [FLAT, '250', '250'],
     [FLAT, '', ''],
+    [PERCENTAGE, '-5', undefined],
+    [FLAT, '-5', undefined],
+    [FLAT, '-0.5', undefined],
+    [FLAT, '-', ''],
+    [FLAT, '5-', ''],
+    [FLAT, '.', ''],
+    [FLAT, '-0', ''],
   ])('flag %s, typed %j gives %j', (flag, typed, amount) => {
     expect(nextPartialAmount(flag, typed)).toBe(amount);
   });

@@ -2,7 +2,8 @@
 // payment amount is typed and sent.
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 
 /** The toast of a change that would leave no payment mode on. */
 export const AT_LEAST_ONE_MODE = 'Atleast 1 payment mode should be enabled';
@@ -12,13 +13,6 @@ export const MORE_PAYMENT_OPTIONS = 'More Payment Options';
 
 /** Partial payment types as the back-end names them. */
 export const PARTIAL_PAYMENT_TYPE = { PERCENTAGE: 1, FLAT: 2 } as const;
-
-/** A text field's text, or empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A list's record entries only. */
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** A record field, or an empty record. */
 export const recordAt = (value: unknown, key: string): Record<string, unknown> => {
@@ -33,7 +27,7 @@ const statusOf = (value: unknown): number => {
 
 /** The more-options entries of the page info. */
 export const moreOptionsOf = (pageInfo: Record<string, unknown>) =>
-  recordsOf(recordAt(pageInfo, 'payment_options')[MORE_PAYMENT_OPTIONS]);
+  recordsOnly(recordAt(pageInfo, 'payment_options')[MORE_PAYMENT_OPTIONS]);
 
 /** Whether the store's KYC is complete; anything missing counts as not done. */
 export const isKycDone = (pageInfo: Record<string, unknown>): boolean =>
@@ -50,14 +44,18 @@ export const mayChangeMode = (pageInfo: Record<string, unknown>, status: number)
 /** The most characters the amount field takes: "99.99" for a percentage, 5 for a flat amount. */
 export const PARTIAL_AMOUNT_LIMIT = 5;
 
+// A number as typed, a sign and a point that is still being filled in included ("-5", "12.").
+const TYPED_NUMBER = /^-?(\d+\.?\d*|\.\d+)$/;
+
 /**
  * The amount after a change of the field's text, or undefined when the change is refused.
- * The typed text is kept as it stands ("12." stays until the next digit); zero or no number
- * empties the field; a percentage lies in [1, 100), a flat amount is at least 1.
+ * The typed text is kept as it stands ("12." stays until the next digit); zero or a text that is
+ * no number empties the field; a percentage lies in [1, 100), a flat amount is at least 1, so
+ * "-5" is refused and the previous amount stays.
  */
 export function nextPartialAmount(flag: number, typed: string): string | undefined {
   const text = typed.trim();
-  if (!/^\d*\.?\d*$/.test(text) || text === '.' || text === '') {
+  if (!TYPED_NUMBER.test(text)) {
     return '';
   }
   const amount = Number(text);
@@ -84,7 +82,7 @@ export function savedPartialChoice(config: Record<string, unknown>): {
   flag: number;
   amount: string;
 } {
-  const marked = recordsOf(config.options).find(option => Boolean(option.is_selected));
+  const marked = recordsOnly(config.options).find(option => Boolean(option.is_selected));
   if (!marked) {
     return { flag: -1, amount: '' };
   }
@@ -99,7 +97,7 @@ export const maySavePartial = (flag: number, amount: string): boolean =>
 
 /** A server title that may come as text or as a record with `text`. */
 export const titleOf = (value: unknown): string =>
-  typeof value === 'string' ? value : textOf(isRecord(value) ? value.text : undefined);
+  typeof value === 'string' ? value : displayText(isRecord(value) ? value.text : undefined);
 
 /** An offer's end date as the offer sheet shows it, or empty when it cannot be read. */
 export const formatOfferDate = (value: unknown): string => {

@@ -2,6 +2,7 @@ import { ACTION } from '../../../../app/constants/action';
 import { ROUTES } from '../../../../app/constants/routes';
 import { STORE_CUSTOMIZATION } from '../../../../app/constants/storePermissions';
 import type { StoreServices } from '../../../../app/store/slices/storeReducer';
+import { displayText } from '../../../../app/utils/text';
 import type { DeliveryInfoPayload } from '../../types';
 
 // Pure rules of the store-controls screen and its sheets.
@@ -145,8 +146,6 @@ const CYCLE_KEYS: readonly [number, string][] = [
   [BULK_PAYOUT_TYPES.MONTHLY, 'monthly'],
 ];
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The four cycle options from the page texts, as a list in ascending type and keyed by type. */
 export function getSettlementTypeOptionsAndMap(texts: Record<string, unknown>): {
   optionsMap: Record<number, SettlementOption>;
@@ -154,8 +153,8 @@ export function getSettlementTypeOptionsAndMap(texts: Record<string, unknown>): 
 } {
   const options = CYCLE_KEYS.map(([type, key]) => ({
     type,
-    heading: str(texts[`settlement_frequency_option_heading_${key}`]),
-    sub_heading: str(texts[`settlement_frequency_option_subheading_${key}`]),
+    heading: displayText(texts[`settlement_frequency_option_heading_${key}`]),
+    sub_heading: displayText(texts[`settlement_frequency_option_subheading_${key}`]),
   }));
   return { options, optionsMap: Object.fromEntries(options.map(o => [o.type, o])) };
 }
@@ -164,9 +163,9 @@ export function getSettlementTypeOptionsAndMap(texts: Record<string, unknown>): 
 export function getModalConfig(texts: Record<string, unknown>) {
   return {
     options: getSettlementTypeOptionsAndMap(texts).options,
-    modalHeading: str(texts.settlements_cycle_heading_2),
-    scrollableContentHeading: str(texts.settlement_frequency_subheading),
-    info: str(texts.settlement_frequency_info),
+    modalHeading: displayText(texts.settlements_cycle_heading_2),
+    scrollableContentHeading: displayText(texts.settlement_frequency_subheading),
+    info: displayText(texts.settlement_frequency_info),
     saveButtonText: 'Save',
   };
 }

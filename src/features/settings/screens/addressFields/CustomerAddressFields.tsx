@@ -10,6 +10,7 @@ import { useTriggerEvents } from '../../../../app/events';
 import { useLeaveGuard } from '../../../../app/navigation/leaveGuard';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { Alert, Button, FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
 import { DangerMark } from '../../../../ui/icons';
@@ -22,7 +23,6 @@ import {
   toggleFieldMandatory,
   toggleFieldShown,
 } from '../../logic/addressFields/addressFields';
-import { textOf } from '../../logic/shared/pageTexts';
 import { selectCustomerAddressFieldsData } from '../../selectors';
 import type { AddressField } from '../../types';
 
@@ -53,7 +53,8 @@ export function CustomerAddressFields({ navigation }: Props) {
   const answerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestFields = useRef(fields);
   latestFields.current = fields;
-  const t = (key: string) => textOf((staticText as Record<string, unknown> | undefined)?.[key]);
+  const t = (key: string) =>
+    displayText((staticText as Record<string, unknown> | undefined)?.[key]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,7 +96,7 @@ export function CustomerAddressFields({ navigation }: Props) {
       edit(toggleFieldShown(fields, field));
       return;
     }
-    setMessage({ visible: true, heading: field.heading ?? '' });
+    setMessage({ visible: true, heading: displayText(field.heading) });
     // A further press names its own field but does not keep the message longer.
     if (messageTimer.current === undefined) {
       messageTimer.current = setTimeout(() => {

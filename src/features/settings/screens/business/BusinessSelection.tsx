@@ -14,6 +14,7 @@ import { EVENT } from '../../../../app/constants';
 import { useTriggerEvents } from '../../../../app/events/useTriggerEvents';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store';
+import { displayText } from '../../../../app/utils/text';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Loader, SafeAreaView, SearchHeader } from '../../../../ui';
 import { SearchMark } from '../../../../ui/icons';
@@ -103,15 +104,15 @@ export function BusinessSelection({ navigation }: Props) {
       />
       <FlatList
         data={shown}
-        keyExtractor={item => `${item.business_name ?? ''}${item.business_id ?? ''}`}
+        keyExtractor={item => `${displayText(item.business_name)}${displayText(item.business_id)}`}
         onScroll={onScroll}
         renderItem={({ item }) => (
           <BusinessItem
             handler={tick}
             id={item.business_id ?? 0}
             isChecked={selection.includes(item.business_id ?? 0)}
-            name={item.business_name ?? ''}
-            url={item.image}
+            name={displayText(item.business_name)}
+            url={displayText(item.image)}
           />
         )}
         scrollEventThrottle={16}

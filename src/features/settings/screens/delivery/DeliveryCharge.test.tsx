@@ -82,6 +82,18 @@ const saves = () => backend!.requests.filter(request => request.path.endsWith(SA
 const field = (key: string) => screen.getByTestId(`settings.delivery.${key}`);
 
 describe('DeliveryCharge', () => {
+  test.each(['delivery_price', 'free_delivery_above'])(
+    'the %s field refuses a point at once, showing only what will be saved',
+    async key => {
+      await openScreen({ status: 200, body: { status: true, data: STORE.services } });
+      fireEvent.changeText(field(key), '5');
+      fireEvent.changeText(field(key), '5.');
+      expect(field(key).props.value).toBe('5');
+      fireEvent.changeText(field(key), '5.0');
+      expect(field(key).props.value).toBe('5');
+    },
+  );
+
   test('a refused save keeps what the merchant typed and stays open', async () => {
     await openScreen({ status: 200, body: { status: false, message: 'Not now' } }, STORE, true);
     expect(field('delivery_price').props.value).toBe('30');

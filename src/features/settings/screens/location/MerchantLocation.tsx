@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { recordEvent } from '../../../../app/actions';
 import { EVENT } from '../../../../app/constants';
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { useLeaveGuard } from '../../../../app/navigation/leaveGuard';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store';
@@ -46,9 +47,6 @@ export function MerchantLocation({ navigation, route }: Props) {
   const [region, setRegion] = useState<MapRegion>({ ...DEFAULT_MAP_REGION });
   const [sheetShown, setSheetShown] = useState(true);
   const [storeId, setStoreId] = useState<unknown>(0);
-  const sheetRef = useRef(sheetShown);
-  sheetRef.current = sheetShown;
-  const leaving = useRef(false);
   const savedRef = useRef(saved);
   savedRef.current = saved;
 
@@ -70,16 +68,11 @@ export function MerchantLocation({ navigation, route }: Props) {
       .catch(() => undefined);
   }, [dispatch]);
 
-  // The back key hides an open sheet first; the sheet's own back arrow leaves.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (!sheetRef.current || leaving.current) return;
-        event.preventDefault();
-        setSheetShown(false);
-      }),
-    [navigation],
-  );
+  // A way back hides an open sheet first; the sheet's own back arrow leaves. Any other removal
+  // (the forced logout's reset among them) passes.
+  const { allowNextLeave } = useLeaveGuard(navigation, sheetShown, {
+    onHeld: () => setSheetShown(false),
+  });
 
   const locate = () => {
     geolocation
@@ -117,7 +110,7 @@ export function MerchantLocation({ navigation, route }: Props) {
   };
 
   const leave = () => {
-    leaving.current = true;
+    allowNextLeave();
     setSheetShown(false);
     navigation.goBack();
   };

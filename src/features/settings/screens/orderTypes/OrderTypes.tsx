@@ -6,13 +6,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import { recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Modal, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import { fetchOrderType, fetchUserAccountInfo } from '../../actions';
 import { OrderTypeContainer } from '../../components/orderTypes/OrderTypeContainer';
 import { StepNumber } from '../../components/orderTypes/StepNumber';
 import { ORDER_TYPE_IDS, selectionAfter, stepsOf } from '../../logic/orderTypes/orderTypes';
-import { recordsOf, textOf } from '../../logic/shared/pageTexts';
 import { selectOrderTypeInfo } from '../../selectors';
 import type { OrderTypeOption } from '../../types';
 
@@ -67,7 +68,7 @@ export function OrderTypes({ navigation }: Props) {
             testID="orderTypes.howItWorks"
           >
             <Text color={Colors.plomBlue} size={14} style={styles.dashed}>
-              {textOf(texts.heading_how_does_prepaid_orders_works)}
+              {displayText(texts.heading_how_does_prepaid_orders_works)}
             </Text>
           </Pressable>
         </ScrollView>
@@ -80,20 +81,20 @@ export function OrderTypes({ navigation }: Props) {
         testID="orderTypes.howItWorksSheet"
       >
         <Text fontWeight="bold" size={16}>
-          {textOf(texts.heading_how_does_prepaid_orders_works)}
+          {displayText(texts.heading_how_does_prepaid_orders_works)}
         </Text>
         <View style={styles.bar} />
         <ScrollView contentContainerStyle={styles.sheet}>
-          {recordsOf(info.how_it_works_list).map((entry, index) => (
+          {recordsOnly(info.how_it_works_list).map((entry, index) => (
             <View key={index} style={styles.howRow}>
               <StepNumber index={index} />
-              {textOf(entry.url) ? (
-                <Image source={{ uri: textOf(entry.url) }} style={styles.picture} />
+              {displayText(entry.url) ? (
+                <Image source={{ uri: displayText(entry.url) }} style={styles.picture} />
               ) : (
                 <View style={styles.picture} />
               )}
               <Text size={13} style={styles.grow}>
-                {textOf(entry.text)}
+                {displayText(entry.text)}
               </Text>
             </View>
           ))}

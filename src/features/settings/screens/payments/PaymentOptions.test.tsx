@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
-import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { fakeBackend, type FakeReply } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import { AT_LEAST_ONE_MODE } from '../../logic/payments/paymentRules';
 import { PaymentOptions } from './PaymentOptions';
@@ -63,6 +63,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('payment options', () => {
+  it('shows the loader over the screen while its page is fetched', async () => {
+    // Every request waits for the test, so the loader stays up until the page comes.
+    const waiting: (() => void)[] = [];
+    backend = fakeBackend(request => {
+      const data = request.path === PAGE ? page() : {};
+      return new Promise<FakeReply>(resolve => {
+        waiting.push(() => resolve({ status: 200, body: { status: true, data } }));
+      });
+    });
+    const props = {
+      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+      route: { key: 'p', name: 'PaymentOptions' },
+    } as unknown as Props;
+    renderWithStore(<PaymentOptions {...props} />, testStore());
+    await advance(10);
+    expect(screen.getByTestId('kit.loader')).toBeTruthy();
+    waiting.forEach(answer => answer());
+    await advance(1000);
+    expect(screen.queryByTestId('kit.loader')).toBeNull();
+  });
+
   it('keeps the only mode on and sends a change that leaves another one on', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('payments.upi.switch'));
@@ -130,7 +151,7 @@ describe('payment options', () => {
     expect(backend.requests.map(request => request.path).slice(-2)).toEqual([PAGE, CONFIG]);
   });
 
-  it('keeps a typed "12." and sends the percentage as typed', async () => {
+  it('keeps a typed "12.", refuses a text below 1, and sends the percentage as typed', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('payments.partial.switch'));
     await advance(10);
@@ -142,6 +163,11 @@ describe('payment options', () => {
     expect(field().props.value).toBe('12.');
     fireEvent.changeText(field(), '99.99');
     expect(field().props.value).toBe('99.99');
+    // Below 1 is refused like 100; only a text that is no number empties the field.
+    fireEvent.changeText(field(), '-5');
+    expect(field().props.value).toBe('99.99');
+    fireEvent.changeText(field(), 'x');
+    expect(field().props.value).toBe('');
     fireEvent.changeText(field(), '12.5');
     fireEvent.press(screen.getByText('Save'));
     await advance(10);

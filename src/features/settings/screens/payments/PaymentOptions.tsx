@@ -8,8 +8,9 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
-import { Alert, FixedHeader, SafeAreaView, Text } from '../../../../ui';
+import { Alert, FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
 import { Colors } from '../../../../ui/theme';
 import {
   fetchPaymentModes,
@@ -35,7 +36,6 @@ import {
   MORE_PAYMENT_OPTIONS,
   moreOptionsOf,
   recordAt,
-  textOf,
 } from '../../logic/payments/paymentRules';
 import { selectPaymentModesInfo } from '../../selectors';
 
@@ -121,19 +121,19 @@ export function PaymentOptions({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="payments.page">
       <FixedHeader navigation={navigation} showBackButton />
       <ScrollView contentContainerStyle={styles.content} testID="payments.screen">
-        <Text style={styles.heading}>{textOf(staticText.page_heading_payment_mode)}</Text>
-        <Text style={s.sub}>{textOf(staticText.page_sub_heading_payment_mode)}</Text>
+        <Text style={styles.heading}>{displayText(staticText.page_heading_payment_mode)}</Text>
+        <Text style={s.sub}>{displayText(staticText.page_sub_heading_payment_mode)}</Text>
         <View style={styles.block}>
           <View style={s.row}>
             <Text style={[s.sub, s.grow, { marginHorizontal: 0 }]}>
-              {textOf(staticText.heading_view_your_payments_and_settlements)}
+              {displayText(staticText.heading_view_your_payments_and_settlements)}
             </Text>
             <Pressable accessibilityRole="button" onPress={openMyPayments} style={s.pill}>
               <Text style={s.pillText}>
-                {`${textOf(staticText.text_view_your_payment_report)} ›`}
+                {`${displayText(staticText.text_view_your_payment_report)} ›`}
               </Text>
             </Pressable>
           </View>
@@ -155,7 +155,9 @@ export function PaymentOptions({ navigation }: Props) {
               onPress={() => navigation.navigate(ROUTES.SETTINGS.PROFILE)}
               style={s.pill}
             >
-              <Text style={s.pillText}>{`${textOf(recordAt(info, 'IsKYCDone').heading)} ›`}</Text>
+              <Text
+                style={s.pillText}
+              >{`${displayText(recordAt(info, 'IsKYCDone').heading)} ›`}</Text>
             </Pressable>
           </View>
         )}
@@ -193,13 +195,14 @@ export function PaymentOptions({ navigation }: Props) {
       <Alert
         alertPosition="center"
         cancelAction={() => setBearerAlert(false)}
-        cancelText={textOf(staticText.text_cancel) || 'Cancel'}
-        heading={textOf(staticText.heading_mdr_dialog_title)}
+        cancelText={displayText(staticText.text_cancel) || 'Cancel'}
+        heading={displayText(staticText.heading_mdr_dialog_title)}
         isPopupVisible={bearerAlert}
         proceedAction={() => handleTxnChargesBearer(1, 'alert')}
-        proceedText={textOf(staticText.text_yes) || 'Yes'}
+        proceedText={displayText(staticText.text_yes) || 'Yes'}
         testID="payments.bearerAlert"
       />
+      <Loader />
     </SafeAreaView>
   );
 }

@@ -17,6 +17,7 @@ import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { isObjectFilled } from '../../../../app/utils/text';
+import { displayText } from '../../../../app/utils/text';
 import { systemToast, TOAST_DURATION } from '../../../../platform/systemToast';
 import { FixedHeader, Loader, SafeAreaView } from '../../../../ui';
 import { ChooseOrderNotification, DesktopViewModalMain } from '../../../../ui/components';
@@ -56,7 +57,6 @@ const NO_SHEETS: Record<StoreControlsSheet, boolean> = {
   settlementCycle: false,
 };
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const storeIdOf = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
 
@@ -188,7 +188,7 @@ function StoreControlsHub({ navigation }: Pick<StoreControlsProps, 'navigation'>
   return (
     <>
       <FixedHeader
-        heading={str(staticText?.text_store_controls)}
+        heading={displayText(staticText?.text_store_controls)}
         navigation={navigation}
         testID="storeControls.header"
       />
@@ -198,7 +198,7 @@ function StoreControlsHub({ navigation }: Pick<StoreControlsProps, 'navigation'>
           <ServiceCustomization />
           {sections.map((section, index) => (
             <StoreControlCardItem
-              key={`${index}${str(section?.heading)}`}
+              key={`${index}${displayText(section?.heading)}`}
               section={section}
               handleStoreItemActions={routeRow}
             />
