@@ -1,4 +1,6 @@
 /* Runs after the test framework is installed. */
+import { configure } from '@testing-library/react-native';
+
 import { forgetRequestFailureAlert } from '../src/app/http/failureText';
 import { featureWidgetLoaders } from '../src/app/root/featureCode';
 import { alertDouble } from '../src/platform/alert/double';
@@ -30,6 +32,10 @@ import { systemSettingsDouble } from '../src/platform/systemSettings/double';
 import { systemToastDouble } from '../src/platform/systemToast/double';
 import { viewSnapshotDouble } from '../src/platform/viewSnapshot/double';
 import { provideFeatureWidgets } from '../src/ui/featureWidgetSources';
+
+// A busy machine can take over a second to load a screen's code: waits give it room, and still end
+// as soon as what they wait for shows.
+configure({ asyncUtilTimeout: 10000 });
 
 // As at the app's start, the component index is handed its feature widgets.
 provideFeatureWidgets(featureWidgetLoaders);
