@@ -9,5 +9,6 @@ export {
   isJson,
   REQUEST_TIME_LIMIT_MS,
   setApiCallHeader,
+  whenRequestsSent,
 } from './client';
 export type { ApiOutcome, ApiReply, ApiRequest, ApiResponse } from './types';
