@@ -8,7 +8,8 @@ import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerSignIn, signInEntries } from './support/signIn';
 
-// The home tab's asks as it opens, sent side by side: its page info, its cards, the staff member.
+// The home tab's asks as it opens, sent at once and in this order: its page info, its cards, the
+// staff member.
 const HOME_OPENING = [
   '/api/qorvk/vm1/orders/getOrdersPageInfo',
   '/api/qorvk/vm1/orders/getLandingPageCards',
@@ -65,6 +66,14 @@ test('a token without a store id opens the home tab at once, asking nothing', as
     }
     // The staff member is asked once, by the home tab, not by the start as well.
     assert.equal(requests.filter(r => r.path === API.staffMember).length, 1);
+    // The home's own asks leave in the order it makes them.
+    assert.deepEqual(
+      requests
+        .filter(r => HOME_OPENING.includes(r.path))
+        .slice(0, HOME_OPENING.length)
+        .map(r => r.path),
+      HOME_OPENING,
+    );
   });
 });
 

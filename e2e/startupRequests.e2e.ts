@@ -14,6 +14,11 @@ import { ownerSignIn } from './support/signIn';
 const TEXTS = '/api/qorvk/vo1/onboard/getAppStaticText';
 const DOMAIN_OFFERS = `/api/qorvk/vm1/premium/getDomainSuggestionList/${LANDING_DOMAIN_COUNT}`;
 const LANDING_CARDS = '/api/qorvk/vm1/orders/getLandingPageCards';
+const STAFF_MEMBER = '/api/qorvk/vm1/user/staffMember';
+const PAGE_INFO = '/api/qorvk/vm1/orders/getOrdersPageInfo';
+
+/** The home tab's first asks, sent at once in this order once the start-up check is answered. */
+const HOME_OPENING = [PAGE_INFO, LANDING_CARDS, STAFF_MEMBER];
 
 /** API requests at "Login" with nothing stored: how many of each, and why. */
 const AT_LOGIN: Record<string, number> = {
@@ -28,7 +33,7 @@ const AT_LOGIN: Record<string, number> = {
 /** API requests on the home tab with a stored sign-in: how many of each, and why. */
 const AT_HOME: Record<string, number> = {
   // The start-up check of the stored sign-in, then the home tab's own load.
-  '/api/qorvk/vm1/user/staffMember': 2,
+  [STAFF_MEMBER]: 2,
   // Beside the start-up check, a user id being stored.
   '/api/qorvk/vc1/user/checkStaffInvite': 1,
   // After the start-up check succeeded.
@@ -40,7 +45,7 @@ const AT_HOME: Record<string, number> = {
   // The store restriction notice at start.
   '/api/qorvk/vm1/settings/restrictionConfig': 1,
   // The home tab's load.
-  '/api/qorvk/vm1/orders/getOrdersPageInfo': 1,
+  [PAGE_INFO]: 1,
   '/api/qorvk/vm1/orders/orderPageStaticInfo': 1,
   // The home tab's load, then the next-step cards once the page info is in.
   [LANDING_CARDS]: 2,
@@ -127,4 +132,14 @@ test('on the signed-in home tab each start-up request goes once per cause', asyn
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async session => {
     await checkStart(session, 'home.landing', AT_HOME);
   });
+  // After the start-up check (the first staff member), the home's asks in the order it makes them.
+  const requests = await mock.requests();
+  const checked = requests.find(request => request.path === STAFF_MEMBER)!.id;
+  assert.deepEqual(
+    requests
+      .filter(request => request.id > checked && HOME_OPENING.includes(request.path))
+      .slice(0, HOME_OPENING.length)
+      .map(request => request.path),
+    HOME_OPENING,
+  );
 });

@@ -1,8 +1,8 @@
 /**
- * `npm run bench [-- --loads N --pages N]`: figures, not a test. Builds the web app and a bare
- * page (the same bundler and libraries, drawing one stack screen) into dist/bench, serves each
- * gzip-compressed by the mock back-end, and in headless chromium slowed to a mid-range phone's
- * network and processor measures, side by side:
+ * `npm run bench [-- --loads N --pages N --only PARTS --timeline]`: figures, not a test. Builds
+ * the web app and a bare page (the same bundler and libraries, drawing one stack screen) into
+ * dist/bench, serves each gzip-compressed by the mock back-end, and in headless chromium slowed
+ * to a mid-range phone's network and processor measures, side by side:
  * - cold loads to the first "Login" screen and to the signed-in home tab, app against bare
  *   (medians of N loads, 10 by default), with what each load waited for;
  * - the scripts fetched before "Login" is drawn, by gzip size, against a budget;
@@ -11,6 +11,8 @@
  * - the catalogue builder's master items over the same pages (12 at most), measured alike;
  * - the leads list's abandoned carts over the same pages, from the home's leads card, alike;
  * - in node, saving one page into loaded order lists of several lengths.
+ * `--only loads,orders,builder,leads` measures only the parts named (the machine may be busy);
+ * `--timeline` adds one signed-in home load's files in the order asked for.
  * The last lines give one figure each, for machines.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -31,6 +33,7 @@ import {
   type FetchedFile,
   type LoadCase,
   type LoadResult,
+  loadTimeline,
   median,
   timeColdLoad,
 } from './bench/loads';
@@ -256,10 +259,40 @@ function printOrderSaves(): void {
   }
 }
 
+/** The parts of the bench that `--only` picks from. */
+const PARTS = ['loads', 'orders', 'builder', 'leads'] as const;
+type Part = (typeof PARTS)[number];
+
+function partsArg(argv: string[]): Set<Part> {
+  const at = argv.indexOf('--only');
+  if (at === -1) return new Set(PARTS);
+  const names = (argv[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = names.filter(name => !(PARTS as readonly string[]).includes(name));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes a comma list of ${PARTS.join(', ')}`);
+  }
+  return new Set(names as Part[]);
+}
+
+/** One signed-in home load's scripts and API requests, in the order they were asked for. */
+function printTimeline(load: LoadResult): void {
+  console.log(`\n== one signed-in home load, file by file (drawn at ${ms(load.drawnAt)})`);
+  row(['asked at', 'in at', 'gzip', 'file'], 10);
+  for (const file of load.fetched.filter(file => isScript(file) || isApi(file))) {
+    const mark = file.start > load.drawnAt ? '  (after drawn)' : '';
+    console.log(
+      `${ms(file.start).padStart(9)} ${ms(file.end).padStart(9)} ${kB(file.bytes).padStart(10)}  ` +
+        `${file.path}${mark}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const loads = countArg(argv, '--loads', MIN_LOADS);
   const pages = countArg(argv, '--pages', 12);
+  const parts = partsArg(argv);
+  const timeline = argv.includes('--timeline');
   if (pages < 2) throw new Error('--pages needs at least 2');
   const started = Date.now();
   const appServer = createMockServer({ port: 0, frontPort: 0, webDir: appDir, compress: true });
@@ -273,7 +306,7 @@ async function main(): Promise<void> {
     ]);
     printSizes(measureBuild(appDir), measureBuild(bareDir));
     console.log(`\nIn headless chromium, served gzip-compressed, slowed to: ${describeProfile()}.`);
-    if (loads < MIN_LOADS || pages < MIN_PAGES) {
+    if (loads < MIN_LOADS || pages < MIN_PAGES || parts.size < PARTS.length) {
       console.log(`(A quick look: the measure takes ${MIN_LOADS} loads and ${MIN_PAGES} pages.)`);
     }
 
@@ -296,56 +329,66 @@ async function main(): Promise<void> {
     ];
 
     const chromium = benchChromium();
-    let loginRatio: number;
-    let homeRatio: number;
-    let firstLoadBytes: number;
-    let pageRatio: number;
-    let builderRatio: number;
-    let leadsRatio: number;
+    const lastLines: string[] = [];
+    const figure = (name: string, value: number, digits = 2) =>
+      lastLines.push(`${name}: ${value.toFixed(digits)}`);
     try {
-      const runs = await runLoads(chromium, figures, loads);
-      [loginRatio, homeRatio] = printLoads(figures, runs, loads) as [number, number];
-      firstLoadBytes = printFirstLoad(runs[0]!.app, runs[0]!.bare);
-      const requestsAt = (load: LoadCase) =>
-        chromium.run(browser => countLoadRequests(browser, load));
-      printRequests(`"${LOGIN_SCREEN.text}"`, await requestsAt(figures[0]!.app));
-      printRequests('the signed-in home tab', await requestsAt(figures[1]!.app));
+      if (parts.has('loads')) {
+        const runs = await runLoads(chromium, figures, loads);
+        const [loginRatio, homeRatio] = printLoads(figures, runs, loads) as [number, number];
+        const firstLoadBytes = printFirstLoad(runs[0]!.app, runs[0]!.bare);
+        const requestsAt = (load: LoadCase) =>
+          chromium.run(browser => countLoadRequests(browser, load));
+        printRequests(`"${LOGIN_SCREEN.text}"`, await requestsAt(figures[0]!.app));
+        printRequests('the signed-in home tab', await requestsAt(figures[1]!.app));
+        figure('login ratio', loginRatio);
+        figure('home ratio', homeRatio);
+        figure('first-load KB', firstLoadBytes / 1024, 0);
+      }
+      if (timeline) {
+        printTimeline(await chromium.run(browser => loadTimeline(browser, figures[1]!.app)));
+      }
       const listStorage = { ...signedIn, [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true' };
       const listCase = { url: appServer.url, home: HOME_TAB, localStorage: listStorage, pages };
-      pageRatio = await printListPages(
-        chromium,
-        ORDERS_LIST,
-        count => `orders list, ${count} pages of 10 rows: from each page's reply to its rows drawn`,
-        listCase,
-      );
-      builderRatio = await printListPages(
-        chromium,
-        BUILDER_LIST,
-        count =>
-          `catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
-          'rows drawn',
-        { ...listCase, pages: Math.min(pages, BUILDER_PAGES) },
-      );
-      appServer.state.leadCartCount = leadCartsFor(pages);
-      leadsRatio = await printListPages(
-        chromium,
-        LEADS_LIST,
-        count =>
-          `leads list, ${count} pages of 20 abandoned carts: from each page's reply to its rows ` +
-          'drawn',
-        listCase,
-      );
+      if (parts.has('orders')) {
+        const ratio = await printListPages(
+          chromium,
+          ORDERS_LIST,
+          count =>
+            `orders list, ${count} pages of 10 rows: from each page's reply to its rows drawn`,
+          listCase,
+        );
+        figure('orders page ratio', ratio);
+      }
+      if (parts.has('builder')) {
+        const ratio = await printListPages(
+          chromium,
+          BUILDER_LIST,
+          count =>
+            `catalogue builder, ${count} pages of 10 master items: from each page's reply to its ` +
+            'rows drawn',
+          { ...listCase, pages: Math.min(pages, BUILDER_PAGES) },
+        );
+        figure('builder page ratio', ratio);
+      }
+      if (parts.has('leads')) {
+        appServer.state.leadCartCount = leadCartsFor(pages);
+        const ratio = await printListPages(
+          chromium,
+          LEADS_LIST,
+          count =>
+            `leads list, ${count} pages of 20 abandoned carts: from each page's reply to its rows ` +
+            'drawn',
+          listCase,
+        );
+        figure('leads page ratio', ratio);
+      }
     } finally {
       await chromium.close();
     }
-    printOrderSaves();
+    if (parts.has('orders')) printOrderSaves();
     console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
-    console.log(`login ratio: ${loginRatio.toFixed(2)}`);
-    console.log(`home ratio: ${homeRatio.toFixed(2)}`);
-    console.log(`first-load KB: ${Math.round(firstLoadBytes / 1024)}`);
-    console.log(`orders page ratio: ${pageRatio.toFixed(2)}`);
-    console.log(`builder page ratio: ${builderRatio.toFixed(2)}`);
-    console.log(`leads page ratio: ${leadsRatio.toFixed(2)}`);
+    for (const line of lastLines) console.log(line);
   } finally {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }

@@ -151,6 +151,38 @@ export async function countLoadRequests(
   }
 }
 
+/**
+ * The files of one cold load in the order the page asked for them, from navigation until it
+ * falls quiet after the mark was drawn, with the time the mark was drawn.
+ */
+export async function loadTimeline(browser: Browser, load: LoadCase): Promise<LoadResult> {
+  const session = await openThrottled(browser, load);
+  const requests = watchRequests(session.page, load.url);
+  try {
+    await session.page.goto(load.url, { waitUntil: 'commit' });
+    const { drawnAt } = await waitForMark(session, load);
+    await requests.settled(QUIET_MS, LOAD_TIMEOUT_MS);
+    const origin = new URL(load.url).origin;
+    const files = await session.page.evaluate(() =>
+      performance.getEntriesByType('resource').map(entry => ({
+        url: entry.name,
+        bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    return {
+      drawnAt,
+      fetched: files
+        .filter(file => !file.url.startsWith('data:'))
+        .map(({ url, bytes, start, end }) => ({ path: pathOf(url, origin), bytes, start, end }))
+        .sort((a, b) => a.start - b.start),
+    };
+  } finally {
+    await session.close();
+  }
+}
+
 /** The middle value (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -28,7 +28,35 @@ declare module 'axios' {
     signInGeneration?: number;
     /** Suppresses the alert for a 2xx refusal and for a failure without a usable reply. */
     hideFalseStatusMessage?: boolean;
+    /** Counted among the requests not yet handed to the network (see `whenRequestsSent`). */
+    countedUnsent?: boolean;
   }
+}
+
+// Requests of `apiCall` whose headers are still being set: none has reached the network yet.
+let unsent = 0;
+let waitingForSends: (() => void)[] = [];
+
+function oneSent(): void {
+  unsent -= 1;
+  if (unsent === 0) {
+    const waiting = waitingForSends;
+    waitingForSends = [];
+    // The client hands the request to the network right after the headers, within this task.
+    setTimeout(() => waiting.forEach(resolve => resolve()), 0);
+  }
+}
+
+/**
+ * Resolves once every request begun so far is on its way, so that work started then (script
+ * chunks fetched ahead, say) does not queue in front of them for a connection.
+ */
+export function whenRequestsSent(): Promise<void> {
+  return unsent === 0
+    ? Promise.resolve()
+    : new Promise(resolve => {
+        waitingForSends.push(resolve);
+      });
 }
 
 /**
@@ -97,6 +125,9 @@ export const httpClient = axios.create({
   baseURL: appConfig.qorv_api,
   timeout: REQUEST_TIME_LIMIT_MS,
   headers: { 'Content-Type': 'application/json' },
+  // The back-end takes no cookie token: reading the browser's cookie store first would hold every
+  // request back for a round trip to the browser, behind whatever the page loads meanwhile.
+  withXSRFToken: false,
 });
 
 async function readStored(read: () => Promise<unknown>): Promise<string | undefined> {
@@ -146,6 +177,10 @@ httpClient.interceptors.request.use(async config => {
     return await setApiCallHeader(config);
   } catch (failure) {
     throw unanswered(config, 'not-sent', undefined, failure);
+  } finally {
+    if (config.countedUnsent) {
+      oneSent();
+    }
   }
 });
 
@@ -224,7 +259,9 @@ httpClient.interceptors.response.use(
  * failure without a usable reply is told to the merchant, unless the request asked for silence.
  */
 export async function apiCall<T = unknown>(request: ApiRequest): Promise<ApiOutcome<T>> {
+  unsent += 1;
   const outcome = await httpClient.request({
+    countedUnsent: true,
     method: request.method ?? 'GET',
     url: request.url,
     data: request.data,

@@ -139,6 +139,27 @@ describe('start-up decision', () => {
     });
   });
 
+  test.each<[string, Stored, string[]]>([
+    ['nothing stored', {}, []],
+    ['a token without a store id', { token: 'tok-1' }, ['told']],
+    ['a stored sign-in', SIGNED_IN, [STAFF_PATH, INVITATION_PATH, 'told']],
+  ])(
+    'with %s the caller hears of a signed-in start only once its requests are sent',
+    async (_case, stored, expected) => {
+      await store(stored);
+      const heard: string[] = [];
+      backend = fakeBackend(request => {
+        heard.push(request.path);
+        return staffReply({});
+      });
+      const harness = taskStore();
+      harness.start(rootTask);
+      await decideStartRoutes(harness.store.dispatch, { onSignedIn: () => heard.push('told') });
+      await settle();
+      expect(heard.filter(path => path !== CONSTANTS_PATH)).toEqual(expected);
+    },
+  );
+
   test('a fault inside the decision opens the sign-in stack rather than leaving the loader', async () => {
     await store(SIGNED_IN);
     const decided = await decideStartRoutes(() => {

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { checkStaffInvitation, fetchUserDetails, getAppConstants, saveUserInfo } from '../actions';
 import { LOCAL_STORAGE } from '../constants/localStorage';
 import { ROUTES } from '../constants/routes';
-import { isApiCallError } from '../http';
+import { isApiCallError, whenRequestsSent } from '../http';
 import { clearStoredSignIn, sendCrashlyticsLogs } from '../session';
 import { retrieveItem, retrieveItemNow } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
@@ -50,8 +50,19 @@ function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
 
 /** What the caller hears while the decision is under way. */
 export interface DecisionListener {
-  /** The stored sign-in's rights are being asked for: the main stack is the likely outcome. */
+  /**
+   * A sign-in is stored: the main stack is the likely outcome. Told once the start's own requests
+   * are on their way, so nothing the caller starts holds them up.
+   */
   onSignedIn?: () => void;
+}
+
+function tellSignedIn(listener: DecisionListener): void {
+  void whenRequestsSent()
+    .then(() => listener.onSignedIn?.())
+    .catch((failure: unknown) =>
+      sendCrashlyticsLogs('(Routes): loading ahead for a signed-in start failed - ', failure),
+    );
 }
 
 async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<StartRoutes> {
@@ -64,12 +75,11 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
     storedText(LOCAL_STORAGE.STORE_ID),
   ]);
   if (storeId === undefined) {
+    tellSignedIn(listener);
     return { rootRoute: ROUTES.MAIN.STACK_NAME, initRoute: ROUTES.TABS.ORDER_LIST };
   }
 
   const details = fetchDetails(dispatch);
-  // Told once the rights request is on its way, so nothing the caller starts holds it up.
-  listener.onSignedIn?.();
   if (userId !== undefined) {
     // The invitation check runs beside the rights call; its fault must not hide the rights outcome.
     try {
@@ -78,6 +88,7 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
       void sendCrashlyticsLogs('(Routes): staff invitation check failed - ', failure);
     }
   }
+  tellSignedIn(listener);
   const outcome = await details;
   if (!outcome.success) {
     // A token the server refuses is of no use at the next start either; without an answer the

@@ -7,8 +7,10 @@ import { loginTask, staffInvitationsTask, storeCreationTask } from '../../featur
 import { catalogueBuilderTask, catalogueTask } from '../../features/catalogue/task';
 import { homeLandingPageTask } from '../../features/home/task';
 import { abandonedCartsTask } from '../../features/leads-analytics/task';
+import { marketingHandler } from '../../features/marketing/lazyHandlers';
 import { couponsTask, marketingTask, socialMediaPostsTask } from '../../features/marketing/task';
 import { orderDetailsTask, paymentLinksTask } from '../../features/order-details/task';
+import { ordersHandler } from '../../features/orders/lazyHandlers';
 import { ordersTask } from '../../features/orders/task';
 import { bankAccountsTask, paymentsListTask } from '../../features/profile/task';
 import {
@@ -53,6 +55,15 @@ export const TASK_ROOTS = [
   abandonedCartsTask,
   commonTask,
 ] as const;
+
+/**
+ * Loads the handler bodies the signed-in home asks for as it opens (the orders page info, the
+ * more menu's marketing cards), side by side, so its requests leave at once when it asks.
+ */
+export function loadSignedInHandlers(): void {
+  ordersHandler.load();
+  marketingHandler.load();
+}
 
 /**
  * Started once by the store: runs every task root side by side for the life of the app, each kept

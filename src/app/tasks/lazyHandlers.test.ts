@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { lazyHandlers } from './lazyHandlers';
+import { inTurn, lazyHandlers } from './lazyHandlers';
 
 type Seen = { type: string; n?: number };
 
@@ -99,4 +99,66 @@ test('a plain body runs in turn with the others once the module is in', async ()
   send(2);
   expect(marks).toEqual([1, 2]);
   expect(seen.map(action => action.n)).toEqual([1, 2]);
+});
+
+test('runs of two modules go in the order their actions came, whichever load ends first', async () => {
+  const slow = heldModule();
+  const quick = heldModule();
+  const slowHandler = lazyHandlers(slow.load);
+  const quickHandler = lazyHandlers(quick.load);
+  const { seen, send } = run(function* () {
+    yield takeEvery('GO', function* (action: Seen): SagaIterator {
+      // Odd actions need the slow module, even ones the quick one.
+      yield* (action.n! % 2 ? slowHandler('echo') : quickHandler('echo'))(action);
+    });
+  });
+  send(1);
+  send(2);
+  quick.loads[0]!.resolve();
+  await flush();
+  expect(seen).toEqual([]);
+  slow.loads[0]!.resolve();
+  await flush();
+  expect(seen.map(action => action.n)).toEqual([1, 2]);
+});
+
+test('a handler in turn waits behind an earlier run still loading, and runs at once otherwise', async () => {
+  const { load, loads } = heldModule();
+  const handler = lazyHandlers(load);
+  const eager = inTurn(function* (action: Seen): SagaIterator {
+    yield put({ type: 'EAGER', n: action.n });
+  });
+  const { seen, send } = run(function* () {
+    yield takeEvery('GO', function* (action: Seen): SagaIterator {
+      yield* (action.n === 1 ? handler('echo') : eager)(action);
+    });
+  });
+  send(1);
+  send(2);
+  expect(seen).toEqual([]);
+  loads[0]!.resolve();
+  await flush();
+  expect(seen).toEqual([
+    { type: 'HANDLED', n: 1 },
+    { type: 'EAGER', n: 2 },
+  ]);
+  send(3);
+  expect(seen.at(-1)).toEqual({ type: 'EAGER', n: 3 });
+});
+
+test('bodies loaded ahead run at once on first use; a failed ahead load is tried again then', async () => {
+  const { load, loads } = heldModule();
+  const handler = lazyHandlers(load);
+  handler.load();
+  loads[0]!.reject(new Error('chunk missing'));
+  await flush();
+  handler.load();
+  loads[1]!.resolve();
+  await flush();
+  const { seen, send } = run(function* () {
+    yield takeEvery('GO', handler('echo'));
+  });
+  send(1);
+  expect(seen.map(action => action.n)).toEqual([1]);
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -16,6 +16,7 @@ import { storeItem } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
 import { isRecord } from '../utils/isRecord';
 import { runCallback } from './callbacks';
+import { inTurn } from './lazyHandlers';
 
 /**
  * `FETCH_USER_PERMISSIONS`, optionally with a callback for the outcome and the rights; after a
@@ -95,5 +96,6 @@ export function* fetchUserDetails(action: UserDetailsAction): SagaIterator {
 
 /** The signed-in user's staff details. */
 export function* userAccountTask(): SagaIterator {
-  yield takeEvery(FETCH_USER_PERMISSIONS, fetchUserDetails);
+  // Keeps its place behind requests asked for before it whose handlers are still loading.
+  yield takeEvery(FETCH_USER_PERMISSIONS, inTurn(fetchUserDetails));
 }

@@ -4,6 +4,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_DOMAINS_LIST, FETCH_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { inTurn } from '../../app/tasks/lazyHandlers';
 import { saveDomainsList, saveLandingPageCards } from './actions';
 import type { SuggestedDomain } from './landingReducer';
 
@@ -75,7 +76,8 @@ export function* landingHandlers(): SagaIterator {
     }
   }
   yield all([
-    takeEvery(FETCH_LANDING_PAGE_CARDS, fetchLandingPageCardsHandler),
+    // The home asks for its cards after its orders page info, whose handler may still be loading.
+    takeEvery(FETCH_LANDING_PAGE_CARDS, inTurn(fetchLandingPageCardsHandler)),
     takeEvery(FETCH_DOMAINS_LIST, fetchDomainsListOnce),
   ]);
 }

@@ -26,7 +26,15 @@ import type {
   VisitorAnalyticsStackParamList,
 } from '../../navigation/types';
 import { isIos } from '../../utils/platform';
-import { loadCatalogueEditor } from '../featureCode';
+import {
+  loadAuth,
+  loadCatalogueEditor,
+  loadOrderDetails,
+  loadOrders,
+  loadProfile,
+  loadSettings,
+} from '../featureCode';
+import { loadSignedInHandlers } from '../rootTask';
 import { screenLayout } from './screenLayout';
 import {
   authScreen,
@@ -215,12 +223,23 @@ export function MainStack({ route }: MainStackProps) {
 }
 
 /**
- * Loads the code a signed-in start draws first, the bottom tabs and the home tab, so it arrives
- * while the start-up decision waits on the server. It starts a task later, once the rights
- * request already sent has its connection, so the files never queue that request behind them.
+ * Loads the code a signed-in start needs first, side by side, so it arrives while the start-up
+ * decision waits on the server: the bottom tabs, the home tab, the features whose widgets the
+ * home draws, and the handler bodies of the home's first requests. The decision calls it once
+ * its own requests are on their way, so the files never queue them behind.
  */
 export function loadMainStart(): void {
-  setTimeout(() => {
-    void Promise.all([TabStack.load(), loadHomeTab()]).catch(() => undefined);
-  }, 0);
+  // The tabs and the home tab first: the first draw waits on them alone.
+  const drawn: Promise<unknown>[] = [TabStack.load(), loadHomeTab()];
+  loadSignedInHandlers();
+  const loads: Promise<unknown>[] = [
+    ...drawn,
+    loadOrders(),
+    loadOrderDetails(),
+    loadProfile(),
+    loadSettings(),
+    loadAuth(),
+  ];
+  // A failed load is tried again when the screen or widget that needs it is drawn.
+  void Promise.all(loads).catch(() => undefined);
 }

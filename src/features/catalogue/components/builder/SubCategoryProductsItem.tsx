@@ -24,8 +24,6 @@ export const ITEM_ROW_TEXTS = {
 /** Props of one master item row. */
 export interface SubCategoryProductsItemProps {
   item: MasterItem;
-  index: number;
-  length: number;
   /** Opens the set-price sheet for the item. */
   price_modal: (item: MasterItem) => void;
   /** The screen's tick handler. */
@@ -42,8 +40,6 @@ export interface SubCategoryProductsItemProps {
 
 function ItemRow({
   item,
-  index,
-  length,
   price_modal,
   checkboxSelector,
   toolTipHandler,
@@ -109,10 +105,7 @@ function ItemRow({
   }
 
   return (
-    <View
-      style={[styles.row, isAdded && styles.dimmed, index === length - 1 && styles.last]}
-      testID={id}
-    >
+    <View style={[styles.row, isAdded && styles.dimmed]} testID={id}>
       <ItemPicture disabled={isAdded} onPress={tick} uri={item.image_url} />
       <View style={styles.middle}>
         <Pressable disabled={isAdded} onPress={tick}>
@@ -154,20 +147,16 @@ function ItemRow({
   );
 }
 
-const isLastOf = (props: SubCategoryProductsItemProps) => props.index === props.length - 1;
-
 /**
- * One master item row. A row redraws only when its own inputs change: a page appended below it
- * changes the row count, which matters to the last row alone.
+ * One master item row. A row redraws only when its own inputs change: nothing in it depends on
+ * where it stands in the list or how long the list is, so a page appended below leaves it alone.
  */
-export const SubCategoryProductsItem = memo(
-  ItemRow,
-  (prev, next) =>
-    isLastOf(prev) === isLastOf(next) &&
-    (Object.keys(next) as (keyof SubCategoryProductsItemProps)[]).every(
-      key => key === 'length' || Object.is(prev[key], next[key]),
-    ),
-);
+export const SubCategoryProductsItem = memo(ItemRow);
+
+/** The line between two rows (the list draws it, so the last row needs no telling). */
+export function ItemRowSeparator() {
+  return <View style={styles.separator} />;
+}
 
 const styles = StyleSheet.create({
   row: {
@@ -175,10 +164,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.greyV4,
   },
-  last: { borderBottomWidth: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.greyV4 },
   dimmed: { opacity: 0.6 },
   middle: { flex: 1, marginHorizontal: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -81,16 +81,21 @@ export function useSubCategoryItems() {
     [dispatch, reload],
   );
 
-  const onEndReached = () => {
-    if (pageFailed || !current.current) return;
-    const page = nextPage(paging.current, Boolean(list?.next));
-    if (page !== null && page > 1) askPage(current.current, page);
-  };
+  // Read when the list calls, so the handlers stay the same across pages and the list keeps
+  // its rows as they are.
+  const latest = useRef({ pageFailed, hasNext: false });
+  latest.current = { pageFailed, hasNext: Boolean(list?.next) };
 
-  const retryPage = () => {
-    const page = nextPage(paging.current, Boolean(list?.next));
+  const onEndReached = useCallback(() => {
+    if (latest.current.pageFailed || !current.current) return;
+    const page = nextPage(paging.current, latest.current.hasNext);
+    if (page !== null && page > 1) askPage(current.current, page);
+  }, [askPage]);
+
+  const retryPage = useCallback(() => {
+    const page = nextPage(paging.current, latest.current.hasNext);
     if (page !== null && current.current) askPage(current.current, page);
-  };
+  }, [askPage]);
 
   return {
     currentId,

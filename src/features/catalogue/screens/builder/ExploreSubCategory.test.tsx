@@ -15,8 +15,22 @@ import {
 import { alertDouble } from '../../../../platform/alert/double';
 import { saveCartProducts, saveMasterCategories } from '../../actions';
 import type { CatalogCartProduct } from '../../builderTypes';
+import type * as BuilderParts from '../../components/builder/parts';
 import { catalogueBuilderTask } from '../../task';
 import { ExploreSubCategory } from './ExploreSubCategory';
+
+// Each item row draws one picture box, so the boxes drawn count the rows drawn.
+const mockPicturesDrawn = { count: 0 };
+jest.mock('../../components/builder/parts', () => {
+  const parts = jest.requireActual<typeof BuilderParts>('../../components/builder/parts');
+  return {
+    ...parts,
+    ItemPicture: (props: Parameters<typeof parts.ItemPicture>[0]) => {
+      mockPicturesDrawn.count += 1;
+      return parts.ItemPicture(props);
+    },
+  };
+});
 
 const TEXTS = {
   text_add: 'Add',
@@ -162,6 +176,24 @@ test('the first tab loads page 1; the end asks for page 2 once; a failed page is
   await pause();
   expect(itemPages(view.backend.requests)).toEqual([1, 2, 2, 3, 1]);
   expect(rowIds()).toEqual([7011, 7012, 7013]);
+});
+
+test('a page appended draws its own rows only, none of those above it', async () => {
+  await show();
+  expect(rowIds()).toEqual([7011, 7012, 7013]);
+  for (const [pageNo, ids] of [
+    [2, [7021, 7022, 7023]],
+    [3, [7031, 7032, 7033]],
+  ] as const) {
+    mockPicturesDrawn.count = 0;
+    endReached();
+    await pause();
+    expect(rowIds().slice(-3)).toEqual(ids);
+    expect({ page: pageNo, rowsDrawn: mockPicturesDrawn.count }).toEqual({
+      page: pageNo,
+      rowsDrawn: 3,
+    });
+  }
 });
 
 test('a failed first page shows the retry in place of the list', async () => {

@@ -1,5 +1,5 @@
 // What the sub-category screen draws: the tabs, the current one's items, the bars and the sheets.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
@@ -14,7 +14,10 @@ import { CatalogProductsSubmitModal } from '../../components/builder/CatalogProd
 import { BUILDER_IMAGES } from '../../components/builder/images';
 import { type PricedItem, ProductPriceModal } from '../../components/builder/ProductPriceModal';
 import { SubCategoryItem } from '../../components/builder/SubCategoryItem';
-import { SubCategoryProductsItem } from '../../components/builder/SubCategoryProductsItem';
+import {
+  ItemRowSeparator,
+  SubCategoryProductsItem,
+} from '../../components/builder/SubCategoryProductsItem';
 import {
   type ShownEntry,
   TAB_LENGTH,
@@ -33,6 +36,9 @@ export const EXPLORE_TEXTS = {
 const END_THRESHOLD = 2;
 
 const ID = 'catalogue.builder.sub';
+
+// Item ids are unique within a sub-category (a page repeating one is trimmed when saved).
+const itemKey = (item: MasterItem) => String(item.item_id);
 
 export interface ExploreSubCategoryViewProps {
   height: number;
@@ -81,22 +87,24 @@ export function ExploreSubCategoryView(props: ExploreSubCategoryViewProps) {
 
   const { onTick, onCloseToolTip, onOpenPrice, onOpenToolTip, toolTipId } = props;
   const setPriceText = texts.text_set_your_price;
-  const itemCount = items.length;
+  // Nothing here changes when a page is appended, so the list redraws none of the rows above it.
   const renderItem = useCallback(
-    ({ item, index }: { item: MasterItem; index: number }) => (
+    ({ item }: { item: MasterItem }) => (
       <SubCategoryProductsItem
         checkboxSelector={onTick}
         closeToolTip={onCloseToolTip}
-        index={index}
         isToolTip={toolTipId}
         item={item}
-        length={itemCount}
         price_modal={onOpenPrice}
         setPriceText={setPriceText}
         toolTipHandler={onOpenToolTip}
       />
     ),
-    [onTick, onCloseToolTip, itemCount, onOpenPrice, onOpenToolTip, setPriceText, toolTipId],
+    [onTick, onCloseToolTip, onOpenPrice, onOpenToolTip, setPriceText, toolTipId],
+  );
+  const footer = useMemo(
+    () => (pageFailed ? <RetryRow onRetry={onRetryPage} testID={`${ID}.page.retry`} /> : null),
+    [pageFailed, onRetryPage],
   );
 
   return (
@@ -141,11 +149,10 @@ export function ExploreSubCategoryView(props: ExploreSubCategoryViewProps) {
       <View style={styles.listFrame}>
         {items.length > 0 ? (
           <FlatList
-            ListFooterComponent={
-              pageFailed ? <RetryRow onRetry={onRetryPage} testID={`${ID}.page.retry`} /> : null
-            }
+            ItemSeparatorComponent={ItemRowSeparator}
+            ListFooterComponent={footer}
             data={items}
-            keyExtractor={(item, index) => `${item.item_name}${index}`}
+            keyExtractor={itemKey}
             onEndReached={props.onEndReached}
             onEndReachedThreshold={END_THRESHOLD}
             renderItem={renderItem}

@@ -37,7 +37,8 @@ export interface ModalComponentsProps {
   toggleCartFilterModal?: () => void;
 }
 
-// The leads filter sheet loads with the leads code, which stays out of the home tab's chunk.
+// The leads filter sheet loads with the leads code, which stays out of the home tab's chunk and,
+// drawn only while open, out of the home's start.
 const CartFilterModal = lazyWidget('CartFilterModal', () =>
   import('../../../leads-analytics').then(leads => leads.CartFilterModal),
 );
@@ -108,7 +109,9 @@ export function ModalComponents({
         isModalVisible={showSearch}
         navigation={navigation}
       />
-      <CartFilterModal closeModal={toggleCartFilterModal} isVisible={isCartFilterModalVisible} />
+      {isCartFilterModalVisible ? (
+        <CartFilterModal closeModal={toggleCartFilterModal} isVisible={isCartFilterModalVisible} />
+      ) : null}
     </>
   );
 }

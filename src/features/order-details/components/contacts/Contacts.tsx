@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { Contact } from '../../../../app/store/slices/storeReducer';
 import { PermissionSettings, Text } from '../../../../ui';
+import { SearchMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { selectContactNumberHint } from '../../selectors';
 import { useSearchContact, useSyncContacts } from '../hooks/contacts';
@@ -47,7 +48,7 @@ export function Contacts({ sendPaymentLink, chosenMode }: ContactsProps) {
         {'Enter Contact Number\nor Name '}
       </Text>
       <View style={styles.searchBox}>
-        <Text size={14}>🔍</Text>
+        <SearchMark color={Colors.darkGray} size={16} />
         <TextInput
           autoFocus
           maxLength={CONTACT_SEARCH_MAX_LENGTH}

@@ -6,6 +6,7 @@ import { ORDER } from '../../../../app/constants';
 import { whatsappShare } from '../../../../app/share';
 import { Text } from '../../../../ui';
 import { DesktopViewModal } from '../../../../ui/components';
+import { ShareArrowMark } from '../../../../ui/icons';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { selectFooterLayout, selectOrderPaymentStatus, selectOrdersSlice } from '../../selectors';
@@ -216,11 +217,13 @@ function StatusWidget({
             <Pressable
               accessibilityRole="link"
               onPress={() => void whatsappShare({ message: widgetText(widget.share_wa_message) })}
+              style={styles.share}
               testID="orderDetails.delivery.share"
             >
               <Text color={Colors.oneMoreBlue} size={12}>
-                {`${widgetText(widget.text_share)} ↗`}
+                {widgetText(widget.text_share)}
               </Text>
+              <ShareArrowMark color={Colors.oneMoreBlue} size={12} />
             </Pressable>
           )}
         </View>
@@ -318,6 +321,7 @@ export function CustomDelivery({
 }
 
 const styles = StyleSheet.create({
+  share: { flexDirection: 'row', alignItems: 'center', gap: normalizeUnit(4) },
   band: { paddingHorizontal: normalizeUnit(14), paddingVertical: normalizeUnit(14) },
   prepaidBand: { padding: normalizeUnit(14) },
   partnerBand: {

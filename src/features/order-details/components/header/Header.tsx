@@ -9,6 +9,7 @@ import { phoneCallLink, WHATSAPP_SHARE_TEXTS, whatsappShare } from '../../../../
 import { linkOpener } from '../../../../platform/linkOpener';
 import { systemToast } from '../../../../platform/systemToast';
 import { Text } from '../../../../ui';
+import { BackArrowMark, MoreMark, PhoneMark, WhatsappMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { selectOptionsMenu, selectOrderDetailsTexts } from '../../selectors';
 import { recordOf, textOf } from '../bands/texts';
@@ -80,7 +81,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
         style={styles.button}
         testID="orderDetails.header.back"
       >
-        <Text size={22}>‹</Text>
+        <BackArrowMark />
       </Pressable>
       <View style={styles.titles}>
         <Text fontWeight="bold" size={16} testID="orderDetails.header.title">
@@ -100,7 +101,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
           style={styles.button}
           testID="orderDetails.header.call"
         >
-          <Text size={18}>☎</Text>
+          <PhoneMark size={18} />
         </Pressable>
       )}
       {!isB2BRequest && (
@@ -111,9 +112,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
           style={styles.button}
           testID="orderDetails.header.whatsapp"
         >
-          <Text color={Colors.plomGreen} fontWeight="bold" size={14}>
-            WA
-          </Text>
+          <WhatsappMark size={20} />
         </Pressable>
       )}
       {Array.isArray(menu) && menu.length > 0 && (
@@ -127,9 +126,7 @@ export function Header({ parentProps, showMore, storeID, isB2BRequest }: HeaderP
           {hasShippingLabelEntry(menu) && (
             <View style={styles.newDot} testID="orderDetails.header.newDot" />
           )}
-          <Text fontWeight="bold" size={18}>
-            ⋮
-          </Text>
+          <MoreMark />
         </Pressable>
       )}
     </View>

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CURRENCY_SYMBOL, TIME_FORMAT } from '../../../../app/constants';
 import { FormGroup, Text } from '../../../../ui';
-import { CalendarPageMark, ClockMark } from '../../../../ui/icons';
+import { CalendarPageMark, ClockMark, CloseMark, UndoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import type { DetailsLineItem, DetailsOrder } from '../../logic/types';
 import { screenText, type ScreenTexts, textOf } from '../bands/texts';
@@ -131,9 +131,11 @@ export const OrderDetailsItem = memo(function OrderDetailsItem({
           style={styles.cancel}
           testID={`${testID}.${isCancelled ? 'undo' : 'cancel'}`}
         >
-          <Text color={isCancelled ? Colors.themeColor : Colors.red} fontWeight="bold" size={14}>
-            {isCancelled ? '↺' : '✕'}
-          </Text>
+          {isCancelled ? (
+            <UndoMark color={Colors.themeColor} size={14} />
+          ) : (
+            <CloseMark color={Colors.red} size={12} />
+          )}
         </Pressable>
       )}
     </View>

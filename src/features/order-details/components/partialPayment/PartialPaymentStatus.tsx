@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../ui';
+import { ChevronMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { selectOrderDetails, selectOrderDetailsTexts } from '../../selectors';
 import { screenText } from '../bands/texts';
@@ -49,11 +50,13 @@ export function PartialPaymentStatus() {
           <Pressable
             accessibilityRole="button"
             onPress={() => setSheetWanted(true)}
+            style={styles.viewDetails}
             testID="orderDetails.partialPayment.viewDetails"
           >
             <Text color={Colors.oneMoreBlue} size={12}>
-              {`${screenText(texts, 'text_view_details')} ›`}
+              {screenText(texts, 'text_view_details')}
             </Text>
+            <ChevronMark color={Colors.oneMoreBlue} size={9} />
           </Pressable>
         )}
       </View>
@@ -64,6 +67,7 @@ export function PartialPaymentStatus() {
 }
 
 const styles = StyleSheet.create({
+  viewDetails: { flexDirection: 'row', alignItems: 'center', gap: normalizeUnit(4) },
   band: { backgroundColor: Colors.white },
   content: {
     flexDirection: 'row',

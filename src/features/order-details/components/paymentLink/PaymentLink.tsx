@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { fetchPaymentDetails } from '../../../../app/actions';
 import { ORDER } from '../../../../app/constants';
 import { Button, Text } from '../../../../ui';
+import { BellMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { recordOf, textOf } from '../bands/texts';
 import type { PaymentDetailsRecord } from '../partialPayment/partialPaymentSteps';
@@ -54,9 +55,7 @@ export function PaymentLink({ routeParams, sendBillPaymentReminder }: PaymentLin
   if (displayStatus === ORDER.DISPLAY_STATUS.PENDING_PAYMENT_LINK) {
     return (
       <View style={styles.reminder} testID="orderDetails.paymentLink.reminder">
-        <Text size={64} style={styles.bell}>
-          🔔
-        </Text>
+        <BellMark size={64} style={styles.bell} />
         <Button
           btnStyles={styles.reminderButton}
           onPress={sendBillPaymentReminder}
@@ -107,7 +106,7 @@ function LinkPaymentDetails({ transactionId }: { transactionId: string }) {
 const styles = StyleSheet.create({
   bill: { width: '100%', height: normalizeUnit(420) },
   reminder: { alignItems: 'center', paddingTop: '30%' },
-  bell: { width: normalizeUnit(75), height: normalizeUnit(94), textAlign: 'center' },
+  bell: { marginVertical: normalizeUnit(15) },
   reminderButton: {
     width: normalizeUnit(240),
     borderRadius: normalizeUnit(24),

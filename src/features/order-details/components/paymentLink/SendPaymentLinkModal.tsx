@@ -8,6 +8,7 @@ import type { RootState } from '../../../../app/store';
 import type { Contact } from '../../../../app/store/slices/storeReducer';
 import { systemToast } from '../../../../platform/systemToast';
 import { Button, Modal, Text } from '../../../../ui';
+import { CameraMark } from '../../../../ui/icons';
 import { Colors, normalizeUnit } from '../../../../ui/theme';
 import { createOrder, type MerchantOrderRequest, setPaymentLink } from '../../actions';
 import { selectOrderRowTextsOrEmpty } from '../../selectors';
@@ -107,7 +108,7 @@ export function SendPaymentLinkModal({
               onPress={openCamera}
               testID="paymentLink.send.camera"
             >
-              <Text size={18}>📷</Text>
+              <CameraMark color={Colors.black} size={20} />
             </Pressable>
           )}
         </AmountBox>
