@@ -21,6 +21,7 @@ import { type SendOnceGuard } from '../../app/tasks/sendOnce';
 import { successfulEnvelope } from '../../app/tasks/successfulEnvelope';
 import { isRecord, recordsWithId } from '../../app/utils/isRecord';
 import { type LatestRequest } from '../../app/utils/latestRequest';
+import { displayText } from '../../app/utils/text';
 import { engagementAnalytics } from '../../platform/engagementAnalytics';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -383,6 +384,14 @@ export function* fetchCatalogueBuilderModalData(action: TaskAction): SagaIterato
   if (envelope) yield put(saveCatalogStaticText(isRecord(envelope.data) ? envelope.data : {}));
 }
 
+/** The records with their name read as text: a name sent as anything else is drawn as "". */
+function withNameText<T extends object>(records: T[], key: string): T[] {
+  return records.map(record => ({
+    ...record,
+    [key]: displayText((record as Record<string, unknown>)[key]),
+  }));
+}
+
 /** The master categories; only category records with an id are kept. */
 export function* fetchMasterCategories(): SagaIterator {
   const envelope: ApiResponse | undefined = yield* request(
@@ -394,7 +403,10 @@ export function* fetchMasterCategories(): SagaIterator {
   yield put(
     saveMasterCategories({
       ...data,
-      master_categories_list: recordsWithId(data.master_categories_list, 'category_id'),
+      master_categories_list: withNameText(
+        recordsWithId(data.master_categories_list, 'category_id'),
+        'category_name',
+      ),
     }),
   );
 }
@@ -408,7 +420,11 @@ export function* fetchSubCategories(action: TaskAction): SagaIterator {
     },
     true,
   );
-  if (envelope) yield put(saveSubCategories(recordsWithId(envelope.data, 'category_id')));
+  if (envelope) {
+    yield put(
+      saveSubCategories(withNameText(recordsWithId(envelope.data, 'category_id'), 'category_name')),
+    );
+  }
 }
 
 /** One page of a sub-category's items, records with an id only; the caller hears if it came. */
@@ -422,7 +438,10 @@ export function* fetchSubCategorieProducts(action: TaskAction): SagaIterator {
     true,
   );
   if (envelope && isRecord(envelope.data) && Array.isArray(envelope.data.master_items)) {
-    const items = recordsWithId<MasterItem>(envelope.data.master_items, 'item_id');
+    const items = withNameText(
+      recordsWithId<MasterItem>(envelope.data.master_items, 'item_id'),
+      'item_name',
+    );
     yield put(saveSubCategorieProducts({ ...envelope.data, master_items: items }, query.id));
   }
   call0(action.callback, envelope !== undefined);

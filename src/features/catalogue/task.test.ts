@@ -269,7 +269,7 @@ describe('builder pages', () => {
   });
 });
 
-describe('broken list replies keep only record entries with an id', () => {
+describe('broken list replies keep only record entries with an id, their names as text', () => {
   type Harness = ReturnType<typeof started>;
   const rice = { category_id: 7, category_name: 'Rice' };
   const item = { item_id: 7011, item_name: 'Basmati', price: 90 };
@@ -308,6 +308,33 @@ describe('broken list replies keep only record entries with an id', () => {
       harness => harness.store.dispatch(fetchSubCategorieProducts({ id: 7, page: 1 })),
       harness => harness.builder().sub_categories_products['7']?.master_items,
       [item],
+    ],
+    [
+      'master categories named by an object or a number',
+      { master_categories_list: [{ category_id: 7, category_name: { en: 'Rice' } }] },
+      harness => harness.store.dispatch(fetchMasterCategories()),
+      harness => harness.builder().data.masterCategories,
+      [{ category_id: 7, category_name: '' }],
+    ],
+    [
+      'sub-categories named by an object or a number',
+      [
+        { category_id: 7, category_name: ['Rice'] },
+        { category_id: 8, category_name: 12 },
+      ],
+      harness => harness.store.dispatch(fetchSubCategories(1)),
+      harness => harness.builder().sub_categories,
+      [
+        { category_id: 7, category_name: '' },
+        { category_id: 8, category_name: '12' },
+      ],
+    ],
+    [
+      'items named by an object',
+      { master_items: [{ ...item, item_name: { en: 'Basmati' } }], is_next: false },
+      harness => harness.store.dispatch(fetchSubCategorieProducts({ id: 7, page: 1 })),
+      harness => harness.builder().sub_categories_products['7']?.master_items,
+      [{ ...item, item_name: '' }],
     ],
     [
       "the store's categories with a null entry",
