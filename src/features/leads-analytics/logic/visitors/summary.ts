@@ -11,9 +11,9 @@ const deviceOf = (device: Record<string, unknown>): VisitorDevice => ({
   sub_category: recordsOnly(device.sub_category),
 });
 
-/** The day table: a record of counts; an empty list is the server's "no days"; else none. */
+/** The day table: a record of counts, or a list of day entries (its records only); else none. */
 const dayTableOf = (value: unknown): Record<string, number> | readonly never[] | undefined => {
-  if (Array.isArray(value)) return [];
+  if (Array.isArray(value)) return recordsOnly(value) as never[];
   return isRecord(value) ? (value as Record<string, number>) : undefined;
 };
 
