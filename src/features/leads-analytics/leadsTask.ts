@@ -69,7 +69,7 @@ export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): Saga
     if (!isFirst) {
       round.nextPage = undefined;
       yield put(updateAbandonedCartListPageNo(query.page_no - 1));
-      yield put(setCartListPageLoading(false));
+      yield put(setCartListPageLoading(false, true));
     }
     if (outcome.kind === 'refused') runCallback(action.callback, false);
     return;

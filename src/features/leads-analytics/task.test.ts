@@ -114,12 +114,15 @@ describe('leads list requests', () => {
     await settle();
     held.waiting[1]?.answer(reply);
     await waitFor(() => !leads().isNextPageLoading);
-    expect(leads().pageNo).toBe(1);
+    expect(leads()).toMatchObject({ pageNo: 1, isNextPageFailed: true });
     expect(callback.mock.calls.map(([value]) => value)).toEqual(calls);
     store.dispatch(updateAbandonedCartListPageNo(2));
     store.dispatch(fetchAbandonedCartList(query(2)));
     await settle();
     expect(held.waiting).toHaveLength(3);
+    held.waiting[2]?.answer(okReply([cart(2)]));
+    await waitFor(() => leads().cartList.length === 2);
+    expect(leads()).toMatchObject({ pageNo: 2, isNextPageFailed: false });
   });
 
   test('a refused filter options request is told; a silent failure is not', async () => {

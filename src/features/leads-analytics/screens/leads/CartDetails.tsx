@@ -329,7 +329,8 @@ function Labelled({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The screen holds the window's height, so its list scrolls within it in the browser too.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   body: { padding: 12, gap: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
