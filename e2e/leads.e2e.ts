@@ -183,19 +183,19 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
   });
 });
 
-/** Dismisses the HTTP client's alert for a refused page, when one shows. */
+/** Closes the alert the HTTP client shows for a failed request. */
 async function dismissAlert(page: Page) {
   const dialog = page.getByTestId('platform.alert');
-  if (await dialog.isVisible()) {
-    await page.getByTestId('platform.alert.button.0').click();
-    await dialog.waitFor({ state: 'detached' });
-  }
+  await dialog.waitFor();
+  await page.getByTestId('platform.alert.button.0').click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
+// Every matching request fails until the mock is reset (the browser itself sends a request
+// again when its connection drops).
 const FAILURES: [string, Parameters<typeof mock.fail>[0]][] = [
-  ['a 500', { path: CARTS, kind: 'http', status: 500, times: 1 }],
-  // The browser itself sends a request again once when its connection drops: drop both.
-  ['a dropped connection', { path: CARTS, kind: 'no-reply', times: 2 }],
+  ['a 500', { path: CARTS, kind: 'http', status: 500 }],
+  ['a dropped connection', { path: CARTS, kind: 'no-reply' }],
 ];
 
 for (const [name, fault] of FAILURES) {
@@ -204,21 +204,19 @@ for (const [name, fault] of FAILURES) {
       await openLeads(page);
       await mock.fail(fault);
       await nextPage(page, 1);
-      const spoilt = await mock.waitForRequests(CARTS, 1, r => r.fault !== undefined);
-      assert.equal(bodyOf(spoilt[0]!).page_no, 2);
+      const [spoilt] = await mock.waitForRequests(CARTS, 1, r => r.fault !== undefined);
+      assert.equal(bodyOf(spoilt!).page_no, 2);
       const retry = page.getByTestId('leads.nextPage.retry');
       await retry.waitFor();
       await dismissAlert(page);
+      // The list end alone does not ask for it again and again.
+      await scrollToEnd(page);
+      await mock.reset();
       await retry.click();
       await showCart(page, abandonedAmount(39));
-      // Page 2 as often as it was sent and spoilt, then once more by Try again, with one keyset.
-      const sent = await mock.requests({ path: CARTS });
-      const seconds = sent.filter(r => bodyOf(r).page_no === 2);
-      assert.equal(bodyOf(sent[0]!).page_no, 1);
-      assert.ok(seconds.length >= 2, JSON.stringify(sent.map(r => [r.fault, r.body])));
-      assert.equal(seconds.at(-1)?.fault, undefined);
-      assert.ok(seconds.slice(0, -1).every(r => r.fault !== undefined));
-      assert.equal(new Set(seconds.map(r => bodyOf(r).last_updated_at)).size, 1);
+      const [again] = await mock.requests({ path: CARTS });
+      assert.equal(bodyOf(again!).page_no, 2);
+      assert.equal(bodyOf(again!).last_updated_at, bodyOf(spoilt!).last_updated_at);
       assert.equal(await retry.count(), 0);
       assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
     });

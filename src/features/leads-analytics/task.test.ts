@@ -125,6 +125,26 @@ describe('leads list requests', () => {
     expect(leads()).toMatchObject({ pageNo: 2, isNextPageFailed: false });
   });
 
+  test.each([
+    ['carts as a record', 0, { carts: [cart(9)] }],
+    ['carts as a text', 0, 'none'],
+    ['subscribers as a list', 2, [{ lead_email_id: 'a@b.c' }]],
+  ])('a next page with %s is a failure: the list stays as it was', async (_case, type, data) => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartList(query(1, type)));
+    await settle();
+    const first = type === 2 ? { carts: [{ lead_email_id: 'x@y.z' }] } : [cart(1)];
+    held.waiting[0]?.answer(okReply(first));
+    await waitFor(() => leads().isCartItemsLoaded);
+    store.dispatch(updateAbandonedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartList(query(2, type)));
+    await settle();
+    held.waiting[1]?.answer(okReply(data));
+    await waitFor(() => leads().isNextPageFailed);
+    expect(leads().cartList).toHaveLength(1);
+    expect(leads().pageNo).toBe(1);
+  });
+
   test('a refused filter options request is told; a silent failure is not', async () => {
     const { store, held } = started();
     const callback = jest.fn();

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
+import { FadeInRight } from '../../../../ui/animation/reanimated';
 import { setCartListPageLoading } from '../../actions';
 import * as relativeTime from '../../logic/leads/relativeTime';
 import { CartItem } from './CartItem';
-import { SLIDE_IN_MS } from './SlideIn';
+import { ROW_ENTERING } from './SlideIn';
 
 const CART = {
   cart_id: 1,
@@ -32,19 +32,10 @@ function show(carts: Record<string, unknown>[]) {
 }
 
 test('a row slides and fades in from the right over 400 ms', () => {
-  const timing = jest.spyOn(Animated, 'timing');
-  try {
-    show([CART]);
-    const style = StyleSheet.flatten(screen.getByTestId('lead.slideIn').props.style);
-    expect(style).toMatchObject({ opacity: 0, transform: [{ translateX: 60 }] });
-    expect(timing).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 1, duration: SLIDE_IN_MS }),
-    );
-    expect(SLIDE_IN_MS).toBe(400);
-  } finally {
-    timing.mockRestore();
-  }
+  show([CART]);
+  expect(screen.UNSAFE_getByProps({ entering: ROW_ENTERING })).toBeTruthy();
+  expect(ROW_ENTERING).toBeInstanceOf(FadeInRight);
+  expect(ROW_ENTERING.getDuration()).toBe(400);
 });
 
 test.each([

@@ -1,27 +1,21 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import React, { type ReactNode } from 'react';
 
-import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
+import { Animated, FadeInRight } from '../../../../ui/animation/reanimated';
 
-/** How far right a row starts, and how long it takes to come in. */
-const FROM_X = 60;
+/** How long a row takes to come in. */
 export const SLIDE_IN_MS = 400;
+
+/**
+ * A row's entrance: it slides and fades in from the right. The animation library runs it off
+ * the script's thread (in the browser as a style animation), so a page of rows coming in
+ * leaves the list free to draw the next page.
+ */
+export const ROW_ENTERING = FadeInRight.duration(SLIDE_IN_MS);
 
 /** Slides and fades its row in from the right when it is first drawn. */
 export function SlideIn({ children }: { children: ReactNode }) {
-  const shown = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const entering = Animated.timing(shown, {
-      toValue: 1,
-      duration: SLIDE_IN_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    entering.start();
-    return () => entering.stop();
-  }, [shown]);
-  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [FROM_X, 0] });
   return (
-    <Animated.View style={{ opacity: shown, transform: [{ translateX }] }} testID="lead.slideIn">
+    <Animated.View entering={ROW_ENTERING} testID="lead.slideIn">
       {children}
     </Animated.View>
   );

@@ -149,6 +149,19 @@ describe('the leads list pages', () => {
   });
 });
 
+describe('a reply that is no page', () => {
+  test.each([
+    ['a record', { carts: [cart(1)] }],
+    ['a text', 'no carts today'],
+    ['nothing', null],
+  ])('carts sent as %s leave the spinner, not an empty list', async (_case, data) => {
+    const leads = open();
+    await leads.answer(CARTS, okReply(data));
+    expect(screen.getByTestId('leads.loading')).toBeTruthy();
+    expect(screen.queryByTestId('leads.empty')).toBeNull();
+  });
+});
+
 describe('the leads filter sheet', () => {
   test('a refusal that comes after the merchant closed the sheet leaves it closed', async () => {
     const leads = open();
