@@ -325,8 +325,9 @@ export function LeadsList({ navigation }: Props) {
         scrollEventThrottle={100}
         // A page costs the same however long the list: only the rows near the screen stay drawn.
         windowSize={LIST_WINDOW}
-        maxToRenderPerBatch={PAGE_SIZE}
-        initialNumToRender={PAGE_SIZE}
+        // A page's rows and their day chips are drawn in one go, never spread over later pages.
+        maxToRenderPerBatch={PAGE_SIZE * 2}
+        initialNumToRender={PAGE_SIZE * 2}
         refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
         renderItem={renderItem}
       />
