@@ -74,6 +74,8 @@ test('a cart shows its breakdown and address and reminds, calls and ignores a la
     ]);
     assert.equal(await page.getByTestId('cartDetails.item').count(), 3);
     assert.equal(await page.getByTestId('cartDetails.summary.count').innerText(), 'Items\n3');
+    // The reply's total is a number: the summary shows it after the currency sign.
+    assert.match(await page.getByTestId('cartDetails.summary.amount').innerText(), /\n₹205$/);
     const address = await page.getByTestId('cartDetails.address').innerText();
     assert.match(address, /Shopper 3 \| 9810010002/);
     assert.match(address, /5002 MG Road , Near the old market, Pune, Maharashtra—/);
@@ -161,6 +163,27 @@ test('the cart search finds by phone and by name, drops an older text and opens 
     await page.getByTestId('leads.search').waitFor();
     assert.equal(await page.getByTestId('cartSearch.screen').count(), 0);
 
+    assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
+  });
+});
+
+test('a link to the cart details without a cart says what is missing and leads back', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+    await page.evaluate(link => {
+      const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+        .__vendimo;
+      hook?.dynamicLinks?.deliver(link);
+    }, 'https://sharma-kirana.vendimo.example/app?ios=CartDetails');
+    const missing = page.getByTestId('cartDetails.noCart');
+    await missing.getByText('No cart was named to show here.', { exact: false }).waitFor();
+    await page.getByTestId('cartDetails.noCart.back').click();
+    await missing.waitFor({ state: 'detached' });
+    await page.getByTestId('home.leadsCard').waitFor();
+    assert.equal(
+      (await mock.requests({ path: '/api/qorvk/vm1/orders/getOrderCartById' })).length,
+      0,
+    );
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
   });
 });

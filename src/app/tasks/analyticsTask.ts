@@ -5,6 +5,7 @@ import { removeLoader, saveVisitorAnalytics, showLoader } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
 import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
+import { isRecord } from '../utils/isRecord';
 import { createLatestRequest } from '../utils/latestRequest';
 
 /** `RECORD_ANALYTICS_EVENT`: the event-log entry, posted unchanged. */
@@ -57,7 +58,8 @@ export function* fetchVisitorAnalytics(action: VisitorAnalyticsAction): SagaIter
       chartPending = true;
       return;
     }
-    if (isApiSuccess<{ total_visitors_by_day?: unknown }>(outcome)) {
+    // A reply whose data is no summary is a failure: the last summary and period stay.
+    if (isApiSuccess<{ total_visitors_by_day?: unknown }>(outcome) && isRecord(outcome.data.data)) {
       yield put(saveVisitorAnalytics(outcome.data.data));
       const byDay = outcome.data.data?.total_visitors_by_day;
       chartPending = Array.isArray(byDay) && byDay.length > 0;

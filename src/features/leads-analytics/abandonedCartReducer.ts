@@ -32,6 +32,8 @@ export interface AbandonedCartState {
   isNextPageAvail: boolean;
   /** A next page is on its way: the list end asks for no other meanwhile. */
   isNextPageLoading: boolean;
+  /** The last next page ended without its page: the list offers to ask for it again. */
+  isNextPageFailed: boolean;
   isCartItemsLoaded: boolean;
   filterOptionsData: { filterOptions: CartFilterGroup[]; staticText: Record<string, unknown> };
   searchResults: Lead[];
@@ -60,6 +62,7 @@ export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {
   pageNo: 1,
   isNextPageAvail: false,
   isNextPageLoading: false,
+  isNextPageFailed: false,
   isCartItemsLoaded: false,
   filterOptionsData: { filterOptions: [], staticText: {} },
   searchResults: [],
@@ -93,6 +96,7 @@ export function AbandonedCartReducer(
         cartList: appendLeads(own.isInitialPageCall ? [] : state.cartList, carts),
         isNextPageAvail: page.is_next === true || carts.length > 0,
         isNextPageLoading: false,
+        isNextPageFailed: false,
         isCartItemsLoaded: true,
         staticText: recordOr(page.static_text),
         filters: own.filtersToUpdate ?? state.filters,
@@ -105,6 +109,7 @@ export function AbandonedCartReducer(
         cartList: [],
         isCartItemsLoaded: false,
         isNextPageLoading: false,
+        isNextPageFailed: false,
         pageNo: 1,
       };
     case TOGGLE_CART_ITEM_LIST_AVAILABILITY:
@@ -112,7 +117,7 @@ export function AbandonedCartReducer(
     case UPDATE_CART_LIST_PAGE_NO:
       return { ...state, pageNo: own.data };
     case SET_CART_LIST_PAGE_LOADING:
-      return { ...state, isNextPageLoading: own.data };
+      return { ...state, isNextPageLoading: own.data, isNextPageFailed: own.failed === true };
     case UPDATE_ABANDONED_CART_FILTERS:
       return { ...state, filters: own.data };
     case RESET_ABANDONED_CART_FILTERS:

@@ -57,10 +57,14 @@ export const updateAbandonedCartListPageNo = (data: number) => ({
   data,
 });
 
-/** Marks a next page of the leads list as on its way, or no longer. */
-export const setCartListPageLoading = (data: boolean) => ({
+/**
+ * Marks a next page of the leads list as on its way, or no longer; `failed` when it ended
+ * without its page, so the list offers to ask for it again.
+ */
+export const setCartListPageLoading = (data: boolean, failed = false) => ({
   type: SET_CART_LIST_PAGE_LOADING,
   data,
+  failed,
 });
 
 /** Replaces the applied filters. */

@@ -15,7 +15,7 @@ describe('the visitor analytics slice', () => {
       ['', 'Weeks', ''],
       [{ heading: 'Jaipur', count: 4 }],
     ],
-    ['a summary without texts or cities', {}, ['', '', '', '', ''], ['', '', ''], undefined],
+    ['a summary without texts or cities', {}, ['', '', '', '', ''], ['', '', ''], []],
   ])('%s', (_name, summary, titles, labels, cities) => {
     const state = AnalyticsReducer(ANALYTICS_INITIAL_STATE, saveVisitorAnalytics(summary));
     expect(state.dateFilters.map(preset => preset.title)).toEqual(titles);

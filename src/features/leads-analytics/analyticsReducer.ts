@@ -3,10 +3,10 @@ import type { SliceAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
 import type { AnalyticsAction } from './actions';
 import { datePresets, PRESET_TITLE_KEYS, trafficGroupings } from './logic/visitors/presets';
+import { readSummary } from './logic/visitors/summary';
 import type {
   DateRangePreset,
   TrafficGrouping,
-  VisitorAnalyticsSummary,
   VisitorCountCard,
   VisitorDevice,
   VisitorPlace,
@@ -63,22 +63,14 @@ export function AnalyticsReducer(
 ): AnalyticsState {
   switch (action.type) {
     case SAVE_VISITOR_ANALYTICS: {
-      const summary = (isRecord(action.data) ? action.data : {}) as VisitorAnalyticsSummary;
-      const texts = isRecord(summary.static_text) ? summary.static_text : {};
+      // A reply that is not a summary keeps the last good one on screen.
+      if (!isRecord(action.data)) return state;
+      const texts = isRecord(action.data.static_text) ? action.data.static_text : {};
       return {
-        visitorCountList: summary.visitors_by_count,
-        visitorsByCity: summary.visitors_by_city,
-        visitorsByState: summary.visitors_by_state,
-        visitorsByCountry: summary.visitors_by_country,
-        totalVisitorsByDate: summary.total_visitors_by_day,
-        visitorsBySource: summary.visitors_by_source,
-        visitorsByDevice: summary.visitors_by_device,
-        maxVisitorCount: summary.max_total_visitors_count,
-        minVisitorCount: summary.min_total_visitors_count,
+        ...readSummary(action.data),
         localizedTxts: texts,
         dateFilters: titled(state.dateFilters, texts),
         trafficFilters: trafficGroupings(texts),
-        isLifetimeVisitorAvailable: summary.visitor_history_exists,
       };
     }
     default:

@@ -6,6 +6,7 @@ import { ABANDONED_CART } from '../../app/constants/abandonedCart';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { whatsappShare } from '../../app/share';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { sleep } from '../../app/utils/sleep';
 import {
   type emptyAbandonedCartDetails,
@@ -24,6 +25,7 @@ import {
 } from './actions';
 import { type CartDetailsRound, joinRound, type LeadsListRound } from './leadsRounds';
 import { isDetailsFor } from './logic/leads/cartDetails';
+import { pageOfReply } from './logic/leads/listPage';
 
 type ListAction = ReturnType<typeof fetchAbandonedCartList>;
 type FilterOptionsAction = ReturnType<typeof fetchCartFilterOptions>;
@@ -65,11 +67,13 @@ export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): Saga
     data: query,
   });
   if (!round.tracker.isLatest(tag)) return;
-  if (outcome.kind !== 'ok') {
+  // A reply whose data is no page is a failure: the list keeps what it shows.
+  const page = outcome.kind === 'ok' ? pageOfReply(outcome.data, isSubscribers) : undefined;
+  if (page === undefined) {
     if (!isFirst) {
       round.nextPage = undefined;
       yield put(updateAbandonedCartListPageNo(query.page_no - 1));
-      yield put(setCartListPageLoading(false));
+      yield put(setCartListPageLoading(false, true));
     }
     if (outcome.kind === 'refused') runCallback(action.callback, false);
     return;
@@ -78,7 +82,6 @@ export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): Saga
   yield call(sleep);
   if (!round.tracker.isLatest(tag)) return;
   if (!isFirst) round.nextPage = undefined;
-  const page = isSubscribers ? outcome.data : { carts: outcome.data };
   yield put(saveAbandonedCartList(page, action.filtersToUpdate, isFirst, query.page_no));
 }
 
@@ -101,8 +104,9 @@ export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
     method: 'GET',
     url: apiEndpoints.ABANDONED_CART.fetchCartFilterOptions(),
   });
+  // Options that are no record are no options: the sheet keeps the groups it has.
   if (outcome.kind === 'ok') {
-    yield put(saveCartFilterOptions(outcome.data, new Date()));
+    if (isRecord(outcome.data)) yield put(saveCartFilterOptions(outcome.data, new Date()));
   } else if (outcome.kind === 'refused') {
     runCallback(action.callback, false);
   }
@@ -130,13 +134,15 @@ export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): S
   });
   if (!round.tracker.isLatest(tag)) return;
   if (!isFirst) round.nextPage = undefined;
-  if (outcome.kind !== 'ok') {
+  const page =
+    outcome.kind === 'ok'
+      ? pageOfReply(outcome.data, query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS)
+      : undefined;
+  if (page === undefined) {
     if (!isFirst) yield put(updateSearchedCartListPageNo(query.page_no - 1));
     return;
   }
   runCallback(action.callback);
-  const page =
-    query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? outcome.data : { carts: outcome.data };
   yield put(saveAbandonedCartSearchList(page));
 }
 

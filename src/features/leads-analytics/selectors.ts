@@ -22,8 +22,10 @@ export const selectStoreShareText = (state: RootState) => state.templatesReducer
 export const selectAbandonedCart = (state: RootState) => state.abandonedCartReducer;
 
 /** The orders page's server texts, which the lead rows and the empty list read. */
+// One empty record for all readers: a fresh one per read would redraw every row at each change.
+const NO_TEXTS: Record<string, unknown> = {};
 export const selectOrderListTexts = (state: RootState): Record<string, unknown> =>
-  (state.ordersReducer.staticTextOrderList ?? {}) as Record<string, unknown>;
+  (state.ordersReducer.staticTextOrderList ?? NO_TEXTS) as Record<string, unknown>;
 
 /** Whether the leads search is offered. */
 export const selectIsSearchOn = (state: RootState) => state.ordersReducer.is_search_on === true;

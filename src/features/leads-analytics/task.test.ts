@@ -114,12 +114,35 @@ describe('leads list requests', () => {
     await settle();
     held.waiting[1]?.answer(reply);
     await waitFor(() => !leads().isNextPageLoading);
-    expect(leads().pageNo).toBe(1);
+    expect(leads()).toMatchObject({ pageNo: 1, isNextPageFailed: true });
     expect(callback.mock.calls.map(([value]) => value)).toEqual(calls);
     store.dispatch(updateAbandonedCartListPageNo(2));
     store.dispatch(fetchAbandonedCartList(query(2)));
     await settle();
     expect(held.waiting).toHaveLength(3);
+    held.waiting[2]?.answer(okReply([cart(2)]));
+    await waitFor(() => leads().cartList.length === 2);
+    expect(leads()).toMatchObject({ pageNo: 2, isNextPageFailed: false });
+  });
+
+  test.each([
+    ['carts as a record', 0, { carts: [cart(9)] }],
+    ['carts as a text', 0, 'none'],
+    ['subscribers as a list', 2, [{ lead_email_id: 'a@b.c' }]],
+  ])('a next page with %s is a failure: the list stays as it was', async (_case, type, data) => {
+    const { store, held, leads } = started();
+    store.dispatch(fetchAbandonedCartList(query(1, type)));
+    await settle();
+    const first = type === 2 ? { carts: [{ lead_email_id: 'x@y.z' }] } : [cart(1)];
+    held.waiting[0]?.answer(okReply(first));
+    await waitFor(() => leads().isCartItemsLoaded);
+    store.dispatch(updateAbandonedCartListPageNo(2));
+    store.dispatch(fetchAbandonedCartList(query(2, type)));
+    await settle();
+    held.waiting[1]?.answer(okReply(data));
+    await waitFor(() => leads().isNextPageFailed);
+    expect(leads().cartList).toHaveLength(1);
+    expect(leads().pageNo).toBe(1);
   });
 
   test('a refused filter options request is told; a silent failure is not', async () => {

@@ -8,6 +8,7 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 export {
   default as Animated,
   Extrapolation,
+  FadeInRight,
   interpolate,
   type SharedValue,
   useAnimatedStyle,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ORDER } from '../../../../app/constants';
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
+import { displayText } from '../../../../app/utils/text';
 import { BackArrow } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -26,7 +27,8 @@ export function CartDetailsHeader({
   localizedTxt: texts,
 }: CartDetailsHeaderProps) {
   const isActive = cartData.cart_type === ABANDONED_CART.CART_ACTIVE;
-  const age = relativeTimeLabel(cartData.last_updated_on, {
+  // A link may name the cart with any value there: only a text or number is a time.
+  const age = relativeTimeLabel(displayText(cartData.last_updated_on) || undefined, {
     on: textOf(texts, 'text_cart_updated_on'),
     minutes: textOf(texts, 'text_cart_updated_in_minutes'),
     recently: textOf(texts, 'text_cart_updated_recently'),

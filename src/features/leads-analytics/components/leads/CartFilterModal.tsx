@@ -4,8 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { useTriggerEvents } from '../../../../app/events';
+import { displayText } from '../../../../app/utils/text';
 import { Button } from '../../../../ui/Button';
 import { CalendarModal } from '../../../../ui/Calendar';
+import { PencilMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -33,6 +35,13 @@ export interface CartFilterModalProps {
 }
 
 const CLOSE_DELAY_MS = 250;
+const CHIPS_A_ROW = 6;
+
+/** A group's chips in rows of up to six. */
+export const rowsOfSix = <T,>(options: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(options.length / CHIPS_A_ROW) }, (_, row) =>
+    options.slice(row * CHIPS_A_ROW, (row + 1) * CHIPS_A_ROW),
+  );
 
 /** The leads filter sheet: date presets or a calendar range, and the sort, applied on Done. */
 export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps) {
@@ -122,37 +131,44 @@ export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps)
   const texts = filterOptionsData.staticText;
   const enabled = edited && isCartItemsLoaded;
 
+  const isRangeShown = (option: CartFilterOption) =>
+    option.type === 'custom' && pending.isCustomDateSelected && pending.startDate !== '';
   const chipText = (option: CartFilterOption) =>
-    option.type === 'custom' && pending.isCustomDateSelected && pending.startDate
-      ? `${rangeText(pending)} ✎`
-      : (option.text ?? '');
+    isRangeShown(option) ? rangeText(pending) : displayText(option.text);
 
   return (
     <Modal isVisible={isVisible} closeModal={dismiss} position="bottom" testID="leads.filter">
       <View style={styles.sheet}>
-        {groups.length === 0 ? <ActivityIndicator /> : null}
+        {filterOptionsData.filterOptions.length === 0 ? (
+          <ActivityIndicator testID="leads.filter.loading" />
+        ) : null}
         {groups.map((group, index) => (
           <View key={`${group.type ?? ''}-${index}`} style={index > 0 ? styles.divided : null}>
             <Text fontWeight="medium" style={styles.heading}>
-              {group.heading ?? ''}
+              {displayText(group.heading)}
             </Text>
-            <View style={styles.chips}>
-              {group.filter_options.map((option, at) => {
-                const selected = isChipSelected(option, pending);
-                return (
-                  <Pressable
-                    key={`${option.text ?? ''}-${at}`}
-                    role="button"
-                    aria-selected={selected}
-                    onPress={() => onChip(option)}
-                    style={[styles.chip, selected && styles.selected]}
-                    testID={option.type === 'custom' ? 'leads.filter.custom' : 'leads.filter.chip'}
-                  >
-                    <Text>{chipText(option)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            {rowsOfSix(group.filter_options).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.chips} testID="leads.filter.chipRow">
+                {row.map((option, at) => {
+                  const selected = isChipSelected(option, pending);
+                  return (
+                    <Pressable
+                      key={`${option.text ?? ''}-${at}`}
+                      role="button"
+                      aria-selected={selected}
+                      onPress={() => onChip(option)}
+                      style={[styles.chip, selected && styles.selected]}
+                      testID={
+                        option.type === 'custom' ? 'leads.filter.custom' : 'leads.filter.chip'
+                      }
+                    >
+                      <Text>{chipText(option)}</Text>
+                      {isRangeShown(option) ? <PencilMark size={12} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
           </View>
         ))}
         <View style={styles.buttons}>
@@ -193,8 +209,11 @@ const styles = StyleSheet.create({
   sheet: { padding: 20 },
   divided: { borderTopWidth: 1, borderTopColor: Colors.asperGrey, marginTop: 12, paddingTop: 12 },
   heading: { marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     borderWidth: 1,
     borderColor: Colors.asperGrey,
     borderRadius: 16,

@@ -5,11 +5,15 @@ import { useSelector } from 'react-redux';
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { useTriggerEvents } from '../../../../app/events';
+import { displayText } from '../../../../app/utils/text';
+import { SmsMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { relativeTimeLabel } from '../../logic/leads/relativeTime';
 import { selectOrderListTexts } from '../../selectors';
 import type { LeadCart } from '../../types';
+import { CartRowIcon } from './pictures';
+import { SlideIn } from './SlideIn';
 import { textOf } from './texts';
 
 /** Inputs of a cart row. */
@@ -21,8 +25,10 @@ export interface CartItemProps {
 }
 
 /** Phone and name, whichever are known, or a dash. */
-export const cartTitle = ({ phone_number: phone = '', customer_name: name = '' }: LeadCart) =>
-  phone || name ? [phone, name].filter(Boolean).join(' | ') : '–';
+export const cartTitle = (cart: LeadCart) => {
+  const parts = [displayText(cart.phone_number), displayText(cart.customer_name)].filter(Boolean);
+  return parts.length > 0 ? parts.join(' | ') : '–';
+};
 
 /**
  * One active or abandoned cart: who, when, whether reminded and what it is worth. Memoised: a
@@ -32,14 +38,15 @@ export const CartItem = memo(function CartItem({ data, onItemPress }: CartItemPr
   const texts = useSelector(selectOrderListTexts);
   const { triggerEvents } = useTriggerEvents();
   const isActive = data.cart_type === ABANDONED_CART.CART_ACTIVE;
-  const updated = relativeTimeLabel(data.last_updated_on, {
+  const updated = relativeTimeLabel(displayText(data.last_updated_on) || undefined, {
     on: textOf(texts, 'text_cart_updated_on'),
     minutes: textOf(texts, 'text_cart_updated_in_minutes'),
     recently: textOf(texts, 'text_cart_updated_recently'),
     hours: textOf(texts, 'text_cart_updated_in_hours'),
   });
-  const reminded = data.notification_sent_on
-    ? relativeTimeLabel(data.notification_sent_on, {
+  const remindedOn = displayText(data.notification_sent_on);
+  const reminded = remindedOn
+    ? relativeTimeLabel(remindedOn, {
         on: textOf(texts, 'text_notification_sent_on'),
         minutes: textOf(texts, 'text_notification_sent_in_minutes'),
         recently: textOf(texts, 'text_notification_sent_recently'),
@@ -60,30 +67,38 @@ export const CartItem = memo(function CartItem({ data, onItemPress }: CartItemPr
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onCardPress}
-      style={styles.row}
-      testID="lead-cart"
-    >
-      <View style={styles.middle}>
-        <Text numberOfLines={1} fontWeight="medium">
-          {cartTitle(data)}
-        </Text>
-        <Text style={styles.grey}>{updated}</Text>
-        <View style={styles.chips}>
-          {reminded ? (
-            <Text style={[styles.grey, styles.italic]}>{reminded}</Text>
-          ) : data.cart_type === ABANDONED_CART.CART_ABANDONED ? (
-            <Text style={[styles.chip, styles.remind]}>{textOf(texts, 'text_send_reminder')}</Text>
-          ) : null}
-          <Text style={[styles.chip, isActive ? styles.active : styles.abandoned]}>
-            {textOf(texts, isActive ? 'text_cart_active' : 'text_cart_abandoned')}
+    <SlideIn>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCardPress}
+        style={styles.row}
+        testID="lead-cart"
+      >
+        <CartRowIcon isActive={isActive} />
+        <View style={styles.middle}>
+          <Text numberOfLines={1} fontWeight="medium">
+            {cartTitle(data)}
           </Text>
+          <Text style={styles.grey}>{updated}</Text>
+          <View style={styles.chips}>
+            {reminded ? (
+              <View style={styles.reminded}>
+                <SmsMark size={14} color={Colors.greyish} />
+                <Text style={[styles.grey, styles.italic]}>{reminded}</Text>
+              </View>
+            ) : data.cart_type === ABANDONED_CART.CART_ABANDONED ? (
+              <Text style={[styles.chip, styles.remind]}>
+                {textOf(texts, 'text_send_reminder')}
+              </Text>
+            ) : null}
+            <Text style={[styles.chip, isActive ? styles.active : styles.abandoned]}>
+              {textOf(texts, isActive ? 'text_cart_active' : 'text_cart_abandoned')}
+            </Text>
+          </View>
         </View>
-      </View>
-      <Text fontWeight="medium">{`${CURRENCY_SYMBOL}${String(data.order_value ?? '')}`}</Text>
-    </Pressable>
+        <Text fontWeight="medium">{`${CURRENCY_SYMBOL}${displayText(data.order_value)}`}</Text>
+      </Pressable>
+    </SlideIn>
   );
 });
 
@@ -92,6 +107,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   grey: { color: Colors.greyish, fontSize: 12 },
   italic: { fontStyle: 'italic' },
+  reminded: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   chip: { fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   remind: { color: Colors.appleGreen, backgroundColor: Colors.honeyDrew },

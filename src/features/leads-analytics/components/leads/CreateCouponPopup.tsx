@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EqualWidthButtons } from '../../../../ui/EqualWidthButtons';
@@ -17,19 +18,21 @@ export interface CreateCouponPopupProps {
 // How long the prompt takes to close before the create screen opens.
 const CREATE_AFTER_MS = 150;
 
-/** Asks whether to create a coupon, as none is active yet. */
+/** Asks whether to create a coupon, as none is active yet; Yes opens the create screen. */
 export function CreateCouponPopup({
   isVisible,
   closeModal,
   localizedTxt = {},
 }: CreateCouponPopupProps) {
+  // The navigator of the screen that mounts the prompt, so the create screen opens over that one.
+  const navigation = useContext(NavigationContext);
   const createTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(createTimer.current), []);
 
   const onAgreement = () => {
     closeModal();
     clearTimeout(createTimer.current);
-    createTimer.current = setTimeout(() => openCreateCoupons(), CREATE_AFTER_MS);
+    createTimer.current = setTimeout(() => openCreateCoupons(navigation), CREATE_AFTER_MS);
   };
 
   return (

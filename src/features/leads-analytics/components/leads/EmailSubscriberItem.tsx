@@ -6,6 +6,8 @@ import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { useTriggerEvents } from '../../../../app/events';
 import { openMailComposer } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
+import { WhatsappMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { sendAbandonedCartReminder } from '../../actions';
@@ -13,6 +15,8 @@ import { relativeTimeLabel } from '../../logic/leads/relativeTime';
 import { type SubscriberChip, subscriberChips } from '../../logic/leads/subscriberChips';
 import { selectAbandonedCart, selectOrderListTexts } from '../../selectors';
 import type { EmailSubscriberLead } from '../../types';
+import { DiscountMark, MailMark, ProfileIcon } from './pictures';
+import { SlideIn } from './SlideIn';
 import { textOf } from './texts';
 
 /** Inputs of a subscriber row. */
@@ -28,6 +32,12 @@ const CHIP_TEXT: Record<SubscriberChip, string> = {
   shareOffer: 'text_share_offer',
   whatsapp: 'text_whatsapp',
   sendMail: 'text_send_mail',
+};
+
+const CHIP_MARK: Record<SubscriberChip, React.ReactNode> = {
+  shareOffer: <DiscountMark size={14} />,
+  whatsapp: <WhatsappMark size={14} />,
+  sendMail: <MailMark size={14} />,
 };
 
 /**
@@ -46,7 +56,9 @@ export const EmailSubscriberItem = memo(function EmailSubscriberItem({
     (state: RootState) => selectAbandonedCart(state).staticText,
     shallowEqual,
   );
-  const subscribed = relativeTimeLabel(data.lead_created_at, {
+  const phone = displayText(data.lead_user_phone);
+  const email = displayText(data.lead_email_id);
+  const subscribed = relativeTimeLabel(displayText(data.lead_created_at) || undefined, {
     on: textOf(texts, 'text_subscribed_on'),
     minutes: textOf(texts, 'text_subscribed_in_minutes'),
     recently: textOf(texts, 'text_subscribed_recently'),
@@ -60,7 +72,7 @@ export const EmailSubscriberItem = memo(function EmailSubscriberItem({
       payload: { email_id: data.lead_email_id, subscribed_at: data.lead_created_at },
     });
     void openMailComposer({
-      to: data.lead_email_id ?? '',
+      to: email,
       subject: textOf(staticText, 'text_email_subject'),
       body: message,
     });
@@ -93,33 +105,43 @@ export const EmailSubscriberItem = memo(function EmailSubscriberItem({
   };
 
   return (
-    <View style={styles.row} testID="lead-subscriber">
-      <Text numberOfLines={1} fontWeight="medium">
-        {data.lead_user_phone || data.lead_email_id || ''}
-      </Text>
-      <Text style={styles.grey}>{subscribed}</Text>
-      <View style={styles.chips}>
-        {subscriberChips(data).map(chip => (
-          <Pressable
-            key={chip}
-            accessibilityRole="button"
-            onPress={onChip[chip]}
-            style={styles.chip}
-            testID={`lead-subscriber.${chip}`}
-          >
-            <Text>{textOf(staticText, CHIP_TEXT[chip])}</Text>
-          </Pressable>
-        ))}
+    <SlideIn>
+      <View style={styles.row} testID="lead-subscriber">
+        <ProfileIcon />
+        <View style={styles.middle}>
+          <Text numberOfLines={1} fontWeight="medium">
+            {phone || email}
+          </Text>
+          <Text style={styles.grey}>{subscribed}</Text>
+          <View style={styles.chips}>
+            {subscriberChips(data).map(chip => (
+              <Pressable
+                key={chip}
+                accessibilityRole="button"
+                onPress={onChip[chip]}
+                style={styles.chip}
+                testID={`lead-subscriber.${chip}`}
+              >
+                {CHIP_MARK[chip]}
+                <Text>{textOf(staticText, CHIP_TEXT[chip])}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
       </View>
-    </View>
+    </SlideIn>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  middle: { flex: 1, gap: 4 },
   grey: { color: Colors.greyish, fontSize: 12 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     borderWidth: 1,
     borderColor: Colors.greyish,
     borderRadius: 14,

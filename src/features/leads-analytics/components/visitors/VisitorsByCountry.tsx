@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/visitors/texts';
@@ -43,10 +44,10 @@ export function VisitorsByCountry({ showViewAllDetails }: { showViewAllDetails: 
         {visitorsByCity.slice(0, TOP_CITIES).map((city, index) => (
           <View key={index} style={styles.cityRow} testID="visitors.cities.row">
             <Text size={14} style={styles.half}>
-              {city.heading ?? ''}
+              {displayText(city.heading)}
             </Text>
             <Text size={14} style={[styles.half, styles.right]}>
-              {String(city.count ?? '')}
+              {displayText(city.count)}
             </Text>
           </View>
         ))}

@@ -2,19 +2,21 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../app/utils/text';
 import { useDimensions } from '../../../../ui/media/imageGeometry';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/visitors/texts';
 import { selectAnalytics } from '../../selectors';
 import type { VisitorDevice } from '../../types';
+import { colorOf } from './colorOf';
 import { DonutChart, type DonutSlice } from './DonutChart';
 
 const deviceSlices = (devices: readonly VisitorDevice[]): DonutSlice[] =>
   devices.map(device => ({
-    x: device.main_category?.heading ?? '',
-    y: device.main_category?.count ?? 0,
-    fill: device.main_category?.color ?? Colors.inputBorder,
+    x: displayText(device.main_category?.heading),
+    y: Number(device.main_category?.count) || 0,
+    fill: colorOf(device.main_category?.color),
   }));
 
 /** Visitors by device: a donut and, per device, its share and its kinds. */
@@ -45,20 +47,20 @@ export function VisitorsByDevice() {
       {visitorsByDevice.map((device, index) => (
         <View key={index} style={styles.block}>
           <View style={styles.line}>
-            <View style={[styles.dot, { backgroundColor: device.main_category?.color }]} />
+            <View style={[styles.dot, { backgroundColor: colorOf(device.main_category?.color) }]} />
             <Text size={14} style={styles.grow}>
-              {device.main_category?.heading ?? ''}
+              {displayText(device.main_category?.heading)}
             </Text>
             <Text size={14} fontWeight="extra-bold">
-              {`${device.main_category?.count ?? ''}%`}
+              {`${displayText(device.main_category?.count)}%`}
             </Text>
           </View>
           {(device.sub_category ?? []).map((kind, kindIndex) => (
             <View key={kindIndex} style={[styles.line, styles.indent]}>
               <Text size={12} color={Colors.inputBorder} style={styles.grow}>
-                {kind.heading ?? ''}
+                {displayText(kind.heading)}
               </Text>
-              <Text size={12} color={Colors.inputBorder}>{`${kind.count ?? ''}%`}</Text>
+              <Text size={12} color={Colors.inputBorder}>{`${displayText(kind.count)}%`}</Text>
             </View>
           ))}
         </View>

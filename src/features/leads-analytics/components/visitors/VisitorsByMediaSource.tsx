@@ -2,19 +2,21 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../app/utils/text';
 import { useDimensions } from '../../../../ui/media/imageGeometry';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { textOf } from '../../logic/visitors/texts';
 import { selectAnalytics } from '../../selectors';
 import type { VisitorSource } from '../../types';
+import { colorOf } from './colorOf';
 import { DonutChart, type DonutSlice } from './DonutChart';
 
 const sourceSlices = (sources: readonly VisitorSource[]): DonutSlice[] =>
   sources.map(source => ({
-    x: source.heading ?? '',
-    y: source.count ?? 0,
-    fill: source.color ?? Colors.inputBorder,
+    x: displayText(source.heading),
+    y: Number(source.count) || 0,
+    fill: colorOf(source.color),
   }));
 
 /** Visitors by acquisition channel: a donut and each channel's share. */
@@ -37,13 +39,15 @@ export function VisitorsByMediaSource() {
       <DonutChart slices={slices} size={SCREEN_WIDTH - 64} innerRadius={SCREEN_WIDTH / 3} />
       {visitorsBySource.map((source, index) => (
         <View key={index} style={styles.line}>
-          <View style={[styles.icon, { backgroundColor: source.color }]}>
-            {source.icon ? <Image source={{ uri: source.icon }} style={styles.icon} /> : null}
+          <View style={[styles.icon, { backgroundColor: colorOf(source.color) }]}>
+            {typeof source.icon === 'string' && source.icon ? (
+              <Image source={{ uri: source.icon }} style={styles.icon} />
+            ) : null}
           </View>
           <Text size={14} style={styles.grow}>
-            {source.heading ?? ''}
+            {displayText(source.heading)}
           </Text>
-          <Text size={14} fontWeight="extra-bold">{`${source.count ?? ''}%`}</Text>
+          <Text size={14} fontWeight="extra-bold">{`${displayText(source.count)}%`}</Text>
         </View>
       ))}
     </View>

@@ -1,11 +1,9 @@
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
-import { isRecord } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { displayText as textOf } from '../../../../app/utils/text';
 import type { CartDeliveryInfo, CartLine, LeadCartDetails } from '../../types';
 
 const NONE = '—';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const money = (value: unknown) => `${CURRENCY_SYMBOL}${textOf(value)}`;
 
@@ -19,7 +17,7 @@ export function isDetailsFor(details: unknown, cartId: unknown): boolean {
 /** The cart's item count: the lines' quantities (a variant's are not added on top). */
 export function cartItemCount(items: unknown): number | undefined {
   if (!Array.isArray(items)) return undefined;
-  return items.filter(isRecord).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  return recordsOnly(items).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
 /** One drawn row of the items table. */
@@ -36,10 +34,8 @@ export interface CartItemRow {
 /** The items table: a line with selected variants gives one row per variant and none of its own. */
 export function cartItemRows(items: unknown): CartItemRow[] {
   if (!Array.isArray(items)) return [];
-  return (items.filter(isRecord) as CartLine[]).flatMap((line, index) => {
-    const variants = Array.isArray(line.variants_selected)
-      ? line.variants_selected.filter(isRecord)
-      : [];
+  return recordsOnly<CartLine>(items).flatMap((line, index) => {
+    const variants = recordsOnly<Record<string, unknown>>(line.variants_selected);
     if (variants.length === 0) {
       return [
         {

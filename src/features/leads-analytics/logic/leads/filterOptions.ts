@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../../app/utils/isRecord';
+import { recordsOnly } from '../../../../app/utils/isRecord';
 import type { CartFilterGroup, CartFilterOption } from '../../types';
 
 const DAY = 'YYYY-MM-DD';
@@ -11,12 +11,11 @@ const DAY = 'YYYY-MM-DD';
  * option carries its id as `data` and its group's type.
  */
 export function toFilterGroups(filterList: unknown, today: Date): CartFilterGroup[] {
-  if (!Array.isArray(filterList)) return [];
   const endDate = dayjs(today).format(DAY);
-  return filterList.filter(isRecord).map(group => {
-    const options = Array.isArray(group.filter_options) ? group.filter_options : [];
+  return recordsOnly(filterList).map(group => {
+    const options = recordsOnly(group.filter_options);
     const type = typeof group.type === 'string' ? group.type : undefined;
-    const filter_options: CartFilterOption[] = options.filter(isRecord).map(option => {
+    const filter_options: CartFilterOption[] = options.map(option => {
       const text = typeof option.text === 'string' ? option.text : '';
       if (type !== 'date') {
         return { text, data: option.id, type };

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
 import type { Lead } from '../../types';
 
 /** What tells two listed leads apart: the cart, else the subscriber's e-mail or phone. */
@@ -8,8 +8,18 @@ export function leadKey(lead: Lead): string | undefined {
 }
 
 /** The records of a reply's list; anything else in it is dropped. */
-export function leadRecords(list: unknown): Lead[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as Lead[]) : [];
+export const leadRecords = (list: unknown): Lead[] => recordsOnly<Lead>(list);
+
+/**
+ * A list reply's `data` as a page: carts come as the list itself, subscribers as a record
+ * holding theirs. Anything else is no page at all (a failure), never an empty one.
+ */
+export function pageOfReply(
+  data: unknown,
+  isSubscribers: boolean,
+): Record<string, unknown> | undefined {
+  if (isSubscribers) return isRecord(data) ? data : undefined;
+  return Array.isArray(data) ? { carts: data } : undefined;
 }
 
 /** `page` after `list`, leaving out leads already listed (a page that overlaps the last). */

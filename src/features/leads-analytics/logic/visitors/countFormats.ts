@@ -1,3 +1,4 @@
+import { displayText } from '../../../../app/utils/text';
 import type { VisitorCountCard } from '../../types';
 
 /** Digits grouped the Indian way: 1,234 and 1,23,456; a fraction passes unchanged. */
@@ -23,16 +24,17 @@ export function durationText(seconds: number): string {
 
 /** A count card's value text, by its type. */
 export function getVisitorCountText(card: VisitorCountCard): string {
-  const count = card.count ?? 0;
+  // A count that is neither a number nor text reads as nothing, never as an object.
+  const count = displayText(card.count ?? 0);
   switch (card.type) {
     case 'number':
       return numberWithCommas(count);
     case 'percentage':
       return `${count}%`;
     case 'time':
-      return durationText(count);
+      return durationText(Number(count) || 0);
     default:
-      return String(card.count ?? '');
+      return displayText(card.count);
   }
 }
 

@@ -23,7 +23,8 @@ beforeEach(() => {
   alertDouble.reset();
 });
 
-function open(phone: string) {
+function open(phone: string, details: Record<string, unknown> = {}, ...given: [unknown?]) {
+  const params = given.length > 0 ? given[0] : DEFAULT_PARAMS;
   backend = fakeBackend(request =>
     request.path.endsWith('sendAbandonedCartReminder')
       ? okReply('Your cart is waiting')
@@ -34,13 +35,20 @@ function open(phone: string) {
           items: [],
           order_type: 2,
           static_text: { text_reminder_sent: 'Reminder sent', text_okay: 'Okay' },
+          ...details,
         }),
   );
   const harness = taskStore();
   harness.start(abandonedCartsTask);
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    addListener: jest.fn(() => jest.fn()),
+  };
   const props = {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) },
-    route: { key: 'cart', name: 'CartDetails', params: { cartData: { cart_id: 7, cart_type: 0 } } },
+    navigation,
+    route: { key: 'cart', name: 'CartDetails', params },
   } as unknown as MainStackScreenProps<'CartDetails'>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -49,7 +57,10 @@ function open(phone: string) {
       </Provider>
     </SafeAreaProvider>,
   );
+  return navigation;
 }
+
+const DEFAULT_PARAMS = { cartData: { cart_id: 7, cart_type: 0 } };
 
 describe('cart details follow-ups', () => {
   test('a second SMS success keeps the reminder-sent sheet up', async () => {
@@ -89,5 +100,41 @@ describe('cart details follow-ups', () => {
     );
     expect(linkOpenerDouble.opened).toEqual(links);
     expect(alertDouble.titles()).toEqual(alerts);
+  });
+});
+
+describe('cart details from an odd reply or link', () => {
+  test.each([
+    ['numbers', { user_phone: 9876543210, pay_amount: 450 }, '9876543210', '₹450'],
+    ['texts', { user_phone: '9876543210', pay_amount: '450.50' }, '9876543210', '₹450.50'],
+    ['objects', { user_phone: { n: 1 }, pay_amount: { value: 450 } }, '', '₹'],
+  ])('a summary sent as %s draws as text', async (_case, details, phone, amount) => {
+    open('', details);
+    await screen.findByTestId('cartDetails.body');
+    expect(screen.getByTestId('cartDetails.summary.phone')).toHaveTextContent(phone, {
+      exact: false,
+    });
+    expect(screen.getByTestId('cartDetails.summary.amount')).toHaveTextContent(amount, {
+      exact: false,
+    });
+  });
+
+  test('the reminder hint draws a bulb, not a character', async () => {
+    open('9876543210');
+    const hint = await screen.findByTestId('cartDetails.hint');
+    expect(hint).not.toHaveTextContent(/💡/u);
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['no cart', {}],
+    ['a cart without its id', { cartData: { cart_type: 0 } }],
+    ['a cart that is a text', { cartData: 'CartDetails' }],
+  ])('opened with %s, it says so and leads back to the leads', (_case, params) => {
+    const navigation = open('', {}, params);
+    expect(screen.getByTestId('cartDetails.noCart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cartDetails.noCart.back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LeadsList');
+    expect(backend?.requests).toHaveLength(0);
   });
 });

@@ -7,14 +7,19 @@ import { ORDER } from '../../../../app/constants';
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { phoneCallLink } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
+import { isRecord } from '../../../../app/utils/isRecord';
+import { displayText } from '../../../../app/utils/text';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
+import { Button } from '../../../../ui/Button';
 import { CouponListModal, CreateCouponPopup } from '../../../../ui/components';
-import { WhatsappMark } from '../../../../ui/icons';
+import { FixedHeader } from '../../../../ui/FixedHeader';
+import { BulbMark, PhoneMark, SmsMark, WhatsappMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -23,6 +28,7 @@ import {
   sendAbandonedCartReminder,
 } from '../../actions';
 import { CartDetailsHeader } from '../../components/leads/CartDetailsHeader';
+import { DiscountMark } from '../../components/leads/pictures';
 import { ReminderSentModal } from '../../components/leads/ReminderSentModal';
 import { textOf } from '../../components/leads/texts';
 import {
@@ -38,11 +44,49 @@ import type { LeadCart, LeadCartDetails } from '../../types';
 type Props = MainStackScreenProps<'CartDetails'>;
 
 const NO_PHONE_TITLE = 'Could not find customer phone number';
+const NO_CART_TEXT = 'No cart was named to show here. Choose a cart from your leads.';
+const BACK_TO_LEADS = 'Back to leads';
 const EMPTY: LeadCartDetails = {};
 
-/** One lead's cart in full, with the ways to follow it up: an offer, SMS, WhatsApp or a call. */
+/** The cart a screen was opened for: the `cartData` record with a cart id, or none. */
+export function cartOfParams(params: unknown): LeadCart | undefined {
+  const cart = isRecord(params) ? params.cartData : undefined;
+  return isRecord(cart) && displayText(cart.cart_id) !== '' ? (cart as LeadCart) : undefined;
+}
+
+/**
+ * One lead's cart in full, with the ways to follow it up: an offer, SMS, WhatsApp or a call. A
+ * link or a page that opens it without a cart gets a word of what is missing and the way back.
+ */
 export function CartDetails({ navigation, route }: Props) {
-  const cartData = route.params.cartData as LeadCart;
+  const cartData = cartOfParams(route.params);
+  if (!cartData) return <NoCartNamed navigation={navigation} />;
+  return <CartDetailsView navigation={navigation} cartData={cartData} />;
+}
+
+function NoCartNamed({ navigation }: { navigation: Props['navigation'] }) {
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.ORDER.LEADS_LIST);
+  return (
+    <View style={styles.screen} testID="cartDetails.noCart">
+      <FixedHeader heading="Cart" navigation={navigation} showBackButton />
+      <View style={styles.missing}>
+        <Text fontWeight="medium" style={styles.center}>
+          {NO_CART_TEXT}
+        </Text>
+        <Button autoWidth title={BACK_TO_LEADS} onPress={goBack} testID="cartDetails.noCart.back" />
+      </View>
+    </View>
+  );
+}
+
+function CartDetailsView({
+  navigation,
+  cartData,
+}: {
+  navigation: Props['navigation'];
+  cartData: LeadCart;
+}) {
   const cartId = cartData.cart_id;
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
@@ -52,7 +96,8 @@ export function CartDetails({ navigation, route }: Props) {
   const details: LeadCartDetails = isLoaded ? cartDetails : EMPTY;
   const texts = isLoaded && details.static_text ? details.static_text : {};
   const t = (key: string) => textOf(texts, key);
-  const phone = textOf(details, 'user_phone');
+  // Amounts and numbers come as numbers or texts: both are drawn as sent.
+  const phone = displayText(details.user_phone);
 
   const [isHintHidden, setHintHidden] = useState(true);
   const [isOfferShown, setOfferShown] = useState(false);
@@ -142,7 +187,8 @@ export function CartDetails({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.body} testID="cartDetails.body">
           {isHintHidden ? null : (
             <View style={styles.hint} testID="cartDetails.hint">
-              <Text style={styles.grow}>💡 {t('heading_send_reminder')}</Text>
+              <BulbMark size={18} />
+              <Text style={styles.grow}>{t('heading_send_reminder')}</Text>
               <Pressable onPress={hideHint} role="button" testID="cartDetails.hint.okay">
                 <Text color={Colors.brightNavyBlue}>{t('text_okay')}</Text>
               </Pressable>
@@ -154,7 +200,7 @@ export function CartDetails({ navigation, route }: Props) {
               [
                 'amount',
                 t('text_total_cart_amount'),
-                `${CURRENCY_SYMBOL}${textOf(details, 'pay_amount')}`,
+                `${CURRENCY_SYMBOL}${displayText(details.pay_amount)}`,
               ],
               ['count', t('text_total_cart_items'), count === undefined ? '' : String(count)],
             ].map(([key, label, value]) => (
@@ -217,7 +263,8 @@ export function CartDetails({ navigation, route }: Props) {
             style={styles.offer}
             testID="cartDetails.offer"
           >
-            <Text color={Colors.white}>% {t('text_cta_share_offer')}</Text>
+            <DiscountMark color={Colors.white} />
+            <Text color={Colors.white}>{t('text_cta_share_offer')}</Text>
           </Pressable>
           <Pressable
             accessibilityLabel="SMS"
@@ -226,7 +273,7 @@ export function CartDetails({ navigation, route }: Props) {
             style={styles.icon}
             testID="cartDetails.sms"
           >
-            <Text size={18}>✉</Text>
+            <SmsMark size={20} />
           </Pressable>
           <Pressable
             accessibilityLabel="WhatsApp"
@@ -244,7 +291,7 @@ export function CartDetails({ navigation, route }: Props) {
             style={styles.icon}
             testID="cartDetails.call"
           >
-            <Text size={18}>☎</Text>
+            <PhoneMark size={20} />
           </Pressable>
         </View>
       </View>
@@ -282,9 +329,12 @@ function Labelled({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The screen holds the window's height, so its list scrolls within it in the browser too.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   body: { padding: 12, gap: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  center: { textAlign: 'center' },
   grow: { flex: 1 },
   hint: {
     flexDirection: 'row',
@@ -314,6 +364,9 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   offer: {
     flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
     alignItems: 'center',
     paddingVertical: 10,
     borderRadius: 6,

@@ -134,6 +134,7 @@ export function CartSearch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The screen holds the window's height, so its list scrolls within it in the browser too.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

@@ -2,6 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -20,6 +23,7 @@ import { sleep } from '../../../../app/utils/sleep';
 import { Button } from '../../../../ui/Button';
 import { ModalComponents } from '../../../../ui/components';
 import { FixedHeader } from '../../../../ui/FixedHeader';
+import { FilterMark, SearchMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -32,6 +36,7 @@ import {
 } from '../../actions';
 import { CartItem } from '../../components/leads/CartItem';
 import { EmailSubscriberItem } from '../../components/leads/EmailSubscriberItem';
+import { CrowdPicture, EmptyCartPicture } from '../../components/leads/pictures';
 import { textOf } from '../../components/leads/texts';
 import { type LeadRow, type LeadRows, leadRows } from '../../logic/leads/dayGroups';
 import { lastUpdatedOf } from '../../logic/leads/listPage';
@@ -42,6 +47,12 @@ import { useLeadOffers } from './LeadOffers';
 type Props = MainStackScreenProps<'LeadsList'>;
 
 const HELP_MENU = [{ text: 'Help' }];
+const END_THRESHOLD = 0.1;
+// Screens of rows kept drawn around the one in view, and the rows of a page.
+const LIST_WINDOW = 5;
+const PAGE_SIZE = 20;
+const NEXT_PAGE_FAILED = 'More leads could not be loaded.';
+const TRY_AGAIN = 'Try again';
 
 /** The leads of one cart type, grouped by day and paged as the merchant scrolls. */
 export function LeadsList({ navigation }: Props) {
@@ -53,6 +64,7 @@ export function LeadsList({ navigation }: Props) {
     pageNo,
     isNextPageAvail,
     isNextPageLoading,
+    isNextPageFailed,
     isCartItemsLoaded,
     staticText,
     filterOptionsData,
@@ -105,11 +117,46 @@ export function LeadsList({ navigation }: Props) {
     void fetchLeads(Number(data));
   };
 
-  const loadCartListOnScroll = () => {
-    if (!isNextPageAvail || isNextPageLoading || !isCartItemsLoaded) return;
-    const next = pageNo + 1;
+  // The list end asks for the next page; the latest slice is read at the moment it asks, so a
+  // page saved since the last draw is never asked for twice. A page that failed waits for
+  // "Try again" rather than being asked over and over at the list end.
+  const latest = useRef({ pageNo, isNextPageAvail, isNextPageLoading, isNextPageFailed });
+  latest.current = { pageNo, isNextPageAvail, isNextPageLoading, isNextPageFailed };
+  const askedFor = useRef<unknown>(undefined);
+  const askNextPage = (isRetry = false) => {
+    const now = latest.current;
+    if (!now.isNextPageAvail || now.isNextPageLoading || !isCartItemsLoaded) return;
+    if (now.isNextPageFailed && !isRetry) return;
+    if (askedFor.current === cartList) return;
+    askedFor.current = cartList;
+    const next = now.pageNo + 1;
     dispatch(updateAbandonedCartListPageNo(next));
     dispatch(fetchAbandonedCartList(queryOf(next, filters.cartType, lastUpdatedOf(cartList))));
+  };
+  const loadCartListOnScroll = () => askNextPage();
+  const retryNextPage = () => {
+    askedFor.current = undefined;
+    askNextPage(true);
+  };
+
+  // A page that leaves the list shorter than the screen gets no list-end event of its own: the
+  // next one is asked for whenever the end of what is drawn is within reach.
+  const viewport = useRef({ height: 0, content: 0, offset: 0 });
+  const endInReach = () => {
+    const { height, content, offset } = viewport.current;
+    return height > 0 && content - offset - height <= height * END_THRESHOLD;
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    viewport.current.content = height;
+    if (endInReach()) loadCartListOnScroll();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current.height = event.nativeEvent.layout.height;
+    if (endInReach()) loadCartListOnScroll();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.current.offset = event.nativeEvent.contentOffset.y;
+    if (endInReach()) loadCartListOnScroll();
   };
 
   const pageReload = () => {
@@ -122,6 +169,8 @@ export function LeadsList({ navigation }: Props) {
       return !shown;
     });
   }, [triggerEvents]);
+  // The sheet only ever hides itself: a late refusal or Done timer never opens it again.
+  const hideCartFilterModal = useCallback(() => setFilterShown(false), []);
 
   const openHelp = () =>
     navigation.navigate(ROUTES.COMMON.WEBVIEW, {
@@ -198,7 +247,7 @@ export function LeadsList({ navigation }: Props) {
         style={styles.icon}
         testID="leads.filter.open"
       >
-        <Text>⚲</Text>
+        <FilterMark size={20} />
         <View style={styles.dot} />
       </Pressable>
       {isSearchOn ? (
@@ -209,17 +258,33 @@ export function LeadsList({ navigation }: Props) {
           style={styles.icon}
           testID="leads.search"
         >
-          <Text>⌕</Text>
+          <SearchMark size={20} />
         </Pressable>
       ) : null}
     </View>
   );
 
   const footer =
-    cartList.length > 0 ? null : !isCartItemsLoaded ? (
+    cartList.length > 0 ? (
+      isNextPageFailed ? (
+        <View style={styles.footer} testID="leads.nextPage.failed">
+          <Text>{NEXT_PAGE_FAILED}</Text>
+          <Button
+            autoWidth
+            isButtonLight
+            title={TRY_AGAIN}
+            onPress={retryNextPage}
+            testID="leads.nextPage.retry"
+          />
+        </View>
+      ) : isNextPageLoading ? (
+        <ActivityIndicator style={styles.footer} testID="leads.nextPage.loading" />
+      ) : null
+    ) : !isCartItemsLoaded ? (
       <ActivityIndicator style={styles.footer} testID="leads.loading" />
     ) : filters.cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="leads.empty">
+        <CrowdPicture />
         <Text fontWeight="medium">{textOf(staticText, 'heading_no_subscribers')}</Text>
         <Text>{textOf(staticText, 'text_share_your_store')}</Text>
         <Button
@@ -230,7 +295,8 @@ export function LeadsList({ navigation }: Props) {
         />
       </View>
     ) : (
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="leads.empty">
+        <EmptyCartPicture />
         <Text>{textOf(orderTexts, 'text_no_carts')}</Text>
       </View>
     );
@@ -252,14 +318,23 @@ export function LeadsList({ navigation }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={loadCartListOnScroll}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        // A page costs the same however long the list: only the rows near the screen stay drawn.
+        windowSize={LIST_WINDOW}
+        // A page's rows and their day chips are drawn in one go, never spread over later pages.
+        maxToRenderPerBatch={PAGE_SIZE * 2}
+        initialNumToRender={PAGE_SIZE * 2}
         refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
         renderItem={renderItem}
       />
       <ModalComponents
         navigation={navigation}
         isCartFilterModalVisible={isFilterShown}
-        toggleCartFilterModal={toggleCartFilterModal}
+        toggleCartFilterModal={hideCartFilterModal}
       />
       {sheets}
     </View>
@@ -269,7 +344,9 @@ export function LeadsList({ navigation }: Props) {
 const keyOfRow = (row: LeadRow) => row.key;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The screen holds the window's height, so the list scrolls within it: in the browser a page
+  // that grew with its rows would draw every row and see its end at every page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -81,4 +81,67 @@ describe('the visitor analytics screen', () => {
     expect(screen.getByTestId('visitors.period.30')).toBeSelected();
     expect(screen.getByTestId('visitors.period.7')).not.toBeSelected();
   });
+
+  // Replies that once took the whole app down; each stays on this screen.
+  const CITY = { heading: 'Jaipur', count: 4 };
+  test.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a null in every list',
+      {
+        visitors_by_count: [null, { heading: 'Total Visitors', count: 1234567, type: 'number' }],
+        visitors_by_source: [null, { heading: 'Instagram', count: 40 }],
+        visitors_by_device: [
+          null,
+          { main_category: { heading: 'Mobile', count: 60 }, sub_category: [null] },
+        ],
+        visitors_by_city: [null, CITY],
+      },
+      ['12,34,567', 'Jaipur', 'Instagram', 'Mobile'],
+    ],
+    [
+      'texts sent as objects',
+      {
+        visitors_by_count: [
+          { heading: { en: 'Total' }, count: { n: 5 }, type: 'number', icon: {} },
+        ],
+        visitors_by_source: [{ heading: { en: 'Ads' }, count: [3], color: { r: 1 } }],
+        visitors_by_device: [{ main_category: { heading: { en: 'Tab' }, count: {} } }],
+        visitors_by_city: [{ heading: { en: 'Pune' }, count: { n: 1 } }, CITY],
+      },
+      ['Jaipur'],
+    ],
+    [
+      'lists sent as texts',
+      {
+        visitors_by_count: 'many',
+        visitors_by_source: 'some',
+        visitors_by_device: 'all',
+        visitors_by_city: 'Jaipur',
+        total_visitors_by_day: 'none',
+        max_total_visitors_count: 'ten',
+      },
+      ['Last 30 days'],
+    ],
+  ])('%s: the screen draws what it can', async (_case, broken, shown) => {
+    open(() => okReply({ static_text: TEXTS, visitor_history_exists: true, ...broken }));
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('visitors.screen')).toBeTruthy();
+  });
+
+  test('a reply whose data is no summary keeps the last summary and period', async () => {
+    const harness = open((request, count) =>
+      count === 1 ? summary(request.body) : okReply('no summary today'),
+    );
+    await screen.findByText('12,34,567');
+    await screen.findByText('Last 30 days', {}, { timeout: 10_000 });
+
+    fireEvent.press(screen.getByTestId('visitors.period'));
+    fireEvent.press(screen.getByTestId('visitors.period.7'));
+    fireEvent.press(screen.getByTestId('visitors.period.done'));
+    await waitFor(() => expect(backend?.requests.length).toBeGreaterThan(1));
+    await waitFor(() => expect(harness.store.getState().loaderReducer.showLoader).toBe(false));
+
+    expect(screen.getByText('12,34,567')).toBeTruthy();
+    expect(screen.getByTestId('visitors.period')).toHaveTextContent('Last 30 days');
+  });
 });

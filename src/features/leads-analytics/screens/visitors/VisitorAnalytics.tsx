@@ -12,6 +12,7 @@ import { ROUTES } from '../../../../app/constants/routes';
 import type { VisitorAnalyticsStackScreenProps } from '../../../../app/navigation/types';
 import { whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { ExpandArrowMark, WhatsappMark } from '../../../../ui/icons';
 import { useDimensions } from '../../../../ui/media/imageGeometry';
@@ -24,6 +25,7 @@ import {
   VisitorsByMediaSource,
   WebsiteVisitorGraph,
 } from '../../components/visitors';
+import { AnalyticsEmptyPicture } from '../../components/visitors/AnalyticsEmptyPicture';
 import { getVisitorCountText } from '../../logic/visitors/countFormats';
 import { groupedPoints, pointsRange } from '../../logic/visitors/grouping';
 import {
@@ -174,7 +176,7 @@ export function VisitorAnalytics({ navigation }: Props) {
           </View>
         ) : (
           <View style={styles.empty} testID="visitors.empty">
-            <View style={styles.emptyPicture} />
+            <AnalyticsEmptyPicture />
             <Text size={16} fontWeight="bold" style={styles.emptyLine}>
               {textOf(texts, 'text_no_visitor_landed', 'No visitors landed till now')}
             </Text>
@@ -199,9 +201,11 @@ export function VisitorAnalytics({ navigation }: Props) {
                 style={[styles.countCard, { width: SCREEN_WIDTH / 2 - CARD_GAP }]}
                 testID="visitors.count"
               >
-                {card.icon ? <Image source={{ uri: card.icon }} style={styles.countIcon} /> : null}
+                {typeof card.icon === 'string' && card.icon ? (
+                  <Image source={{ uri: card.icon }} style={styles.countIcon} />
+                ) : null}
                 <Text size={12} color={Colors.inputBorder}>
-                  {card.heading ?? ''}
+                  {displayText(card.heading)}
                 </Text>
                 <Text size={18} fontWeight="bold">
                   {getVisitorCountText(card)}
@@ -251,7 +255,6 @@ const styles = StyleSheet.create({
   },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   empty: { alignItems: 'center', padding: 24, backgroundColor: Colors.white },
-  emptyPicture: { width: 87, height: 87, borderRadius: 12, backgroundColor: Colors.aliceBlue },
   emptyLine: { marginVertical: 12 },
   share: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { VisitorAnalyticsStackScreenProps } from '../../../../app/navigation/types';
+import { displayText } from '../../../../app/utils/text';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { useDimensions } from '../../../../ui/media/imageGeometry';
 import { Text } from '../../../../ui/Text';
@@ -129,9 +130,9 @@ function PlacePage({
       {(places ?? []).map((place, index) => (
         <View key={index} style={styles.placeRow}>
           <Text size={16} style={styles.place}>
-            {place.heading ?? ''}
+            {displayText(place.heading)}
           </Text>
-          <Text size={16}>{String(place.count ?? '')}</Text>
+          <Text size={16}>{displayText(place.count)}</Text>
         </View>
       ))}
     </ScrollView>

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import type { AppStore } from '../../../../app/root/store';
+import {
+  fakeBackend,
+  heldReplies,
+  okReply,
+  REFUSED_REPLY,
+  settle,
+  taskStore,
+} from '../../../../app/tasks/testHarness';
+import { abandonedCartsTask } from '../../task';
+import { LeadsList } from './LeadsList';
+
+jest.mock('../../../../app/events', () => {
+  const triggerEvents = jest.fn();
+  return { useTriggerEvents: () => ({ triggerEvents }), __triggerEvents: triggerEvents };
+});
+const { __triggerEvents: triggerEvents } = jest.requireMock('../../../../app/events') as {
+  __triggerEvents: jest.Mock;
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const CARTS = 'api/qorvk/vm1/orders/getCartsByFiltersV2';
+const OPTIONS = 'api/qorvk/vm1/orders/getCartFilterOptions';
+
+const cart = (id: number) => ({
+  cart_id: id,
+  cart_type: 0,
+  customer_name: `Shopper ${id}`,
+  last_updated_on: `2024-03-10T10:${String(59 - id).padStart(2, '0')}:00`,
+  order_value: 100 + id,
+});
+const CART_GROUP = {
+  heading: 'Carts',
+  type: 'cart',
+  filter_options: [
+    { text: 'Abandoned', id: 0 },
+    { text: 'Active', id: 1 },
+  ],
+};
+const SORT_GROUP = {
+  heading: 'Sort',
+  type: 'sort',
+  filter_options: Array.from({ length: 8 }, (_, i) => ({ text: `Sort ${i}`, id: i })),
+};
+const options = (...groups: unknown[]) =>
+  okReply({ filter_list: groups, static_text: { text_done: 'Done' } });
+
+let backend: ReturnType<typeof fakeBackend> | undefined;
+afterEach(() => backend?.restore());
+beforeEach(() => triggerEvents.mockClear());
+
+function open() {
+  const held = heldReplies();
+  backend = fakeBackend(held.plan);
+  const harness = taskStore();
+  harness.start(abandonedCartsTask);
+  const props = {
+    navigation: {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      canGoBack: () => true,
+      addListener: jest.fn(() => jest.fn()),
+    },
+    route: { key: 'leads', name: 'LeadsList' },
+  } as unknown as MainStackScreenProps<'LeadsList'>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store as unknown as AppStore}>
+        <LeadsList {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const answer = async (path: string, reply: Parameters<(typeof held.waiting)[0]['answer']>[0]) => {
+    // The first use loads the task's handlers and the sheet's code: give it time.
+    await waitFor(() => expect(held.waiting.some(w => w.request.path === path)).toBe(true), {
+      timeout: 15_000,
+    });
+    const at = held.waiting.findIndex(w => w.request.path === path);
+    const [request] = held.waiting.splice(at, 1);
+    request!.answer(reply);
+    await act(() => settle(20));
+    return request!.request;
+  };
+  const pagesAsked = () =>
+    (backend?.requests ?? [])
+      .filter(request => request.path === CARTS)
+      .map(request => (request.body as { page_no: number }).page_no);
+  return { ...harness, held, answer, pagesAsked };
+}
+
+/** Lays the list out as a phone would: 600 high, its rows `content` high, scrolled to `offset`. */
+function layOut(content: number, offset = 0) {
+  const list = screen.getByTestId('leads.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 360, content);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  });
+}
+
+const filterEvents = () =>
+  triggerEvents.mock.calls.filter(([call]) => call.event === 'abandoned_cart_filter');
+
+describe('the leads list pages', () => {
+  test('a first page shorter than the screen is followed by the next one', async () => {
+    const leads = open();
+    await leads.answer(CARTS, okReply([cart(1), cart(2), cart(3)]));
+    await screen.findByText('Shopper 3');
+    layOut(300);
+    await waitFor(() => expect(leads.pagesAsked()).toEqual([1, 2]));
+    const next = leads.held.waiting.find(w => w.request.path === CARTS);
+    expect((next?.request.body as { last_updated_at: string }).last_updated_at).toBe(
+      cart(3).last_updated_on,
+    );
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: { message: 'Oops' } }],
+    ['no reply', 'no-reply' as const],
+  ])('a next page that meets %s is asked again with Try again', async (_case, failure) => {
+    const leads = open();
+    await leads.answer(CARTS, okReply(Array.from({ length: 20 }, (_, i) => cart(i + 1))));
+    await screen.findByText('Shopper 1');
+    layOut(2000, 1400);
+    await leads.answer(CARTS, failure);
+    expect(await screen.findByTestId('leads.nextPage.retry')).toBeTruthy();
+    // At the end again, the failed page waits for the merchant rather than being asked again.
+    layOut(2100, 1500);
+    await act(() => settle());
+    expect(leads.pagesAsked()).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('leads.nextPage.retry'));
+    await leads.answer(CARTS, okReply([cart(30)]));
+    expect(leads.pagesAsked()).toEqual([1, 2, 2]);
+    await screen.findByText('Shopper 30');
+    expect(screen.queryByTestId('leads.nextPage.retry')).toBeNull();
+  });
+});
+
+describe('a reply that is no page', () => {
+  test.each([
+    ['a record', { carts: [cart(1)] }],
+    ['a text', 'no carts today'],
+    ['nothing', null],
+  ])('carts sent as %s leave the spinner, not an empty list', async (_case, data) => {
+    const leads = open();
+    await leads.answer(CARTS, okReply(data));
+    expect(screen.getByTestId('leads.loading')).toBeTruthy();
+    expect(screen.queryByTestId('leads.empty')).toBeNull();
+  });
+});
+
+describe('the leads filter sheet', () => {
+  test('a refusal that comes after the merchant closed the sheet leaves it closed', async () => {
+    const leads = open();
+    await leads.answer(OPTIONS, options(CART_GROUP, SORT_GROUP));
+    await leads.answer(CARTS, okReply([cart(1)]));
+    fireEvent.press(screen.getByTestId('leads.filter.open'));
+    await screen.findByTestId('leads.filter.panel', {}, { timeout: 15_000 });
+    await waitFor(() =>
+      expect(leads.held.waiting.some(w => w.request.path === OPTIONS)).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('leads.filter.backdrop'));
+    await act(() => settle());
+    await leads.answer(OPTIONS, REFUSED_REPLY);
+    await act(() => settle(20));
+    // Opened again, the sheet would send its event and ask for the options once more.
+    expect(filterEvents()).toHaveLength(1);
+    expect(leads.held.waiting.filter(w => w.request.path === OPTIONS)).toHaveLength(0);
+  });
+
+  test('options with only the cart group show no spinner; chips sit in rows of six', async () => {
+    const leads = open();
+    await leads.answer(CARTS, okReply([cart(1)]));
+    fireEvent.press(screen.getByTestId('leads.filter.open'));
+    await screen.findByTestId('leads.filter.panel', {}, { timeout: 15_000 });
+    expect(screen.getByTestId('leads.filter.loading')).toBeTruthy();
+    await leads.answer(OPTIONS, options(CART_GROUP));
+    expect(screen.queryByTestId('leads.filter.loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('leads.filter.backdrop'));
+    fireEvent.press(screen.getByTestId('leads.filter.open'));
+    await leads.answer(OPTIONS, options(CART_GROUP, SORT_GROUP));
+    const rows = await screen.findAllByTestId('leads.filter.chipRow');
+    expect(rows.map(row => within(row).getAllByTestId('leads.filter.chip').length)).toEqual([6, 2]);
+  });
+});
