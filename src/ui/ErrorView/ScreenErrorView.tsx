@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../Button';
-import { Text } from '../Text';
 import { Colors } from '../theme';
+import { RetryNotice } from './RetryNotice';
 
 /** What a screen that could not be drawn says. */
 export const SCREEN_ERROR_TEXTS = {
@@ -24,43 +23,21 @@ export interface ScreenErrorViewProps {
 /** Stands in for a screen whose drawing failed: a short text, a way back and a retry. */
 export function ScreenErrorView({ onBack, onRetry }: ScreenErrorViewProps) {
   return (
-    <View style={styles.screen} testID="ui.screenError">
-      <View role="alert" style={styles.column}>
-        <Text fontWeight="bold" role="heading" size="18" style={styles.centred}>
-          {SCREEN_ERROR_TEXTS.heading}
-        </Text>
-        <Text color={Colors.blueV1_60} size="14" style={[styles.centred, styles.text]}>
-          {SCREEN_ERROR_TEXTS.text}
-        </Text>
-        <Button
-          backgroundColor={Colors.primaryButton}
-          btnStyles={styles.button}
-          onPress={onRetry}
-          showShadow={false}
-          testID="ui.screenError.retry"
-          title={SCREEN_ERROR_TEXTS.retry}
-          titleColor={Colors.white}
-        />
-        {onBack ? (
-          <Button
-            isButtonLight
-            btnStyles={[styles.button, styles.back]}
-            onPress={onBack}
-            showShadow={false}
-            testID="ui.screenError.back"
-            title={SCREEN_ERROR_TEXTS.back}
-          />
-        ) : null}
-      </View>
+    <View style={styles.screen}>
+      <RetryNotice
+        backTitle={SCREEN_ERROR_TEXTS.back}
+        heading={SCREEN_ERROR_TEXTS.heading}
+        marginTop={80}
+        onBack={onBack}
+        onRetry={onRetry}
+        retryTitle={SCREEN_ERROR_TEXTS.retry}
+        testID="ui.screenError"
+        text={SCREEN_ERROR_TEXTS.text}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  column: { width: '70%', alignSelf: 'center', alignItems: 'center', marginTop: 80 },
-  centred: { textAlign: 'center' },
-  text: { marginTop: 12, marginBottom: 32 },
-  button: { borderRadius: 4, padding: 12 },
-  back: { marginTop: 12 },
 });

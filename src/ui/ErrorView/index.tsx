@@ -1,2 +1,3 @@
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { SCREEN_ERROR_TEXTS, ScreenErrorView, type ScreenErrorViewProps } from './ScreenErrorView';

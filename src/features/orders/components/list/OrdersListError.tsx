@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../ui/Button';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/theme';
+import { RetryNotice } from '../../../../ui/ErrorView';
 
 /** The texts of a list that could not be loaded. */
 export const ORDERS_LIST_ERROR_TEXTS = {
@@ -24,29 +21,12 @@ export interface OrdersListErrorProps {
  */
 export function OrdersListError({ onRetry }: OrdersListErrorProps) {
   return (
-    <View role="alert" style={styles.column} testID="orders.list.error">
-      <Text fontWeight="bold" role="heading" size="18" style={styles.centred}>
-        {ORDERS_LIST_ERROR_TEXTS.heading}
-      </Text>
-      <Text color={Colors.blueV1_60} size="14" style={[styles.centred, styles.text]}>
-        {ORDERS_LIST_ERROR_TEXTS.text}
-      </Text>
-      <Button
-        backgroundColor={Colors.primaryButton}
-        btnStyles={styles.button}
-        onPress={onRetry}
-        showShadow={false}
-        testID="orders.list.error.retry"
-        title={ORDERS_LIST_ERROR_TEXTS.retry}
-        titleColor={Colors.white}
-      />
-    </View>
+    <RetryNotice
+      heading={ORDERS_LIST_ERROR_TEXTS.heading}
+      onRetry={onRetry}
+      retryTitle={ORDERS_LIST_ERROR_TEXTS.retry}
+      testID="orders.list.error"
+      text={ORDERS_LIST_ERROR_TEXTS.text}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '70%', alignSelf: 'center', alignItems: 'center', marginTop: 54 },
-  centred: { textAlign: 'center' },
-  text: { marginTop: 12, marginBottom: 32 },
-  button: { borderRadius: 4, padding: 12 },
-});
