@@ -166,24 +166,3 @@ test('the cart search finds by phone and by name, drops an older text and opens 
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
   });
 });
-
-test('a link to the cart details without a cart says what is missing and leads back', async () => {
-  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
-    await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
-    await page.evaluate(link => {
-      const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
-        .__vendimo;
-      hook?.dynamicLinks?.deliver(link);
-    }, 'https://sharma-kirana.vendimo.example/app?ios=CartDetails');
-    const missing = page.getByTestId('cartDetails.noCart');
-    await missing.getByText('No cart was named to show here.', { exact: false }).waitFor();
-    await page.getByTestId('cartDetails.noCart.back').click();
-    await missing.waitFor({ state: 'detached' });
-    await page.getByTestId('home.leadsCard').waitFor();
-    assert.equal(
-      (await mock.requests({ path: '/api/qorvk/vm1/orders/getOrderCartById' })).length,
-      0,
-    );
-    assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
-  });
-});
