@@ -1,6 +1,6 @@
 // One master item row: picture, name, price or price prompt, tooltip and checkbox.
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
@@ -12,6 +12,7 @@ import { hasPrice } from '../../logic/builder/builderRules';
 import { sameId } from '../../logic/builder/exploreRules';
 import { BUILDER_IMAGES } from './images';
 import { ItemPicture } from './parts';
+import { RowPicture } from './RowPicture';
 
 /** Texts the row shows itself. */
 export const ITEM_ROW_TEXTS = {
@@ -73,7 +74,9 @@ function ItemRow({
       role="button"
       testID={`${id}.help`}
     >
-      <Image source={BUILDER_IMAGES.help} style={styles.help} />
+      <View style={styles.help}>
+        <RowPicture height={14} source={BUILDER_IMAGES.help} width={14} />
+      </View>
     </Pressable>
   );
 
@@ -137,9 +140,10 @@ function ItemRow({
           role="checkbox"
           testID={`${id}.checkbox`}
         >
-          <Image
+          <RowPicture
+            height={20}
             source={cartEntry ? BUILDER_IMAGES.checked : BUILDER_IMAGES.unchecked}
-            style={styles.checkbox}
+            width={20}
           />
         </Pressable>
       )}
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   middle: { flex: 1, marginHorizontal: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  help: { width: 14, height: 14, marginLeft: 6 },
+  help: { marginLeft: 6 },
   tooltip: {
     marginTop: 6,
     marginLeft: 40,
@@ -177,5 +181,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  checkbox: { width: 20, height: 20 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../ui/theme';
 import { BUILDER_IMAGES } from './images';
+import { RowPicture } from './RowPicture';
 
 /** Props of an item's picture box. */
 export interface ItemPictureProps {
@@ -18,9 +19,7 @@ export interface ItemPictureProps {
 /** An item's picture in a bordered white box; an empty box when the item has no picture. */
 export function ItemPicture({ uri, size = 56, onPress, disabled }: ItemPictureProps) {
   const box = [styles.pictureBox, { width: size, height: size }];
-  const picture = uri ? (
-    <Image source={{ uri }} style={[styles.picture, { width: size - 8, height: size - 8 }]} />
-  ) : null;
+  const picture = uri ? <RowPicture height={size - 8} source={{ uri }} width={size - 8} /> : null;
   return onPress ? (
     <Pressable disabled={disabled} onPress={onPress} style={box}>
       {picture}
@@ -54,7 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { resizeMode: 'contain' },
   cross: { alignSelf: 'flex-end' },
   crossImage: { width: 24, height: 24 },
 });

@@ -35,6 +35,12 @@ export const EXPLORE_TEXTS = {
 /** Ask for the next page while this many visible lengths of the list remain below. */
 const END_THRESHOLD = 2;
 
+/**
+ * Rows kept drawn, in visible lengths around the view: the list redraws every drawn row when a
+ * page is appended, so a window that grows with the list makes each later page dearer.
+ */
+const ROW_WINDOW = 5;
+
 const ID = 'catalogue.builder.sub';
 
 // Item ids are unique within a sub-category (a page repeating one is trimmed when saved).
@@ -157,6 +163,7 @@ export function ExploreSubCategoryView(props: ExploreSubCategoryViewProps) {
             onEndReachedThreshold={END_THRESHOLD}
             renderItem={renderItem}
             testID={`${ID}.items`}
+            windowSize={ROW_WINDOW}
           />
         ) : pageFailed ? (
           <RetryRow onRetry={onRetryPage} testID={`${ID}.page.retry`} />
