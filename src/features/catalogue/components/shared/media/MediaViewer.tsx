@@ -6,6 +6,7 @@ import { deviceWidth } from '../../../../../app/constants/common';
 import { linkOpener } from '../../../../../platform/linkOpener';
 import { VideoView } from '../../../../../platform/videoView';
 import { Modal, Text } from '../../../../../ui';
+import { CloseMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
 // The helpers file itself: the editor's index would load its screens.
 import { generateYoutubeVideoThumbnail } from '../../../logic/shared/formHelpers';
@@ -57,9 +58,7 @@ export function MediaViewer({
         style={styles.close}
         testID="catalogue.mediaViewer.close.button"
       >
-        <Text color={Colors.white} size={16}>
-          ✕
-        </Text>
+        <CloseMark color={Colors.white} size={16} />
       </Pressable>
       <View style={styles.stage}>
         {isVideo ? (
