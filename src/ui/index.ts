@@ -43,6 +43,8 @@ export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScre
 export {
   ErrorView,
   type ErrorViewProps,
+  PageRetry,
+  type PageRetryProps,
   RetryNotice,
   type RetryNoticeProps,
   SCREEN_ERROR_TEXTS,

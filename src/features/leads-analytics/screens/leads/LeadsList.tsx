@@ -22,6 +22,7 @@ import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sleep } from '../../../../app/utils/sleep';
 import { Button } from '../../../../ui/Button';
 import { ModalComponents } from '../../../../ui/components';
+import { PageRetry } from '../../../../ui/ErrorView';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { FilterMark, SearchMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
@@ -267,16 +268,13 @@ export function LeadsList({ navigation }: Props) {
   const footer =
     cartList.length > 0 ? (
       isNextPageFailed ? (
-        <View style={styles.footer} testID="leads.nextPage.failed">
-          <Text>{NEXT_PAGE_FAILED}</Text>
-          <Button
-            autoWidth
-            isButtonLight
-            title={TRY_AGAIN}
-            onPress={retryNextPage}
-            testID="leads.nextPage.retry"
-          />
-        </View>
+        <PageRetry
+          onRetry={retryNextPage}
+          retryTestID="leads.nextPage.retry"
+          retryTitle={TRY_AGAIN}
+          testID="leads.nextPage.failed"
+          text={NEXT_PAGE_FAILED}
+        />
       ) : isNextPageLoading ? (
         <ActivityIndicator style={styles.footer} testID="leads.nextPage.loading" />
       ) : null

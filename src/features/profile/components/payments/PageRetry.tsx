@@ -1,10 +1,7 @@
-// Where the next rows would be when their page did not come: it says so and asks for that page
-// again, so the list never just stops (or reads as a range without payments).
+// A page of payments that did not come: the kit's retry row with the payments' texts.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../../ui';
-import { Colors } from '../../../../ui/theme';
+import { PageRetry as KitPageRetry } from '../../../../ui';
 
 /** The texts of a page of payments that did not come. */
 export const PAGE_RETRY_TEXTS = {
@@ -14,26 +11,12 @@ export const PAGE_RETRY_TEXTS = {
 
 export function PageRetry({ onRetry }: { onRetry: () => void }) {
   return (
-    <View role="alert" style={styles.row} testID="myPayments.pageFailed">
-      <Text color={Colors.darkGray} size={14} style={styles.centred}>
-        {PAGE_RETRY_TEXTS.text}
-      </Text>
-      <Button
-        autoWidth
-        backgroundColor={Colors.black}
-        btnStyles={styles.button}
-        onPress={onRetry}
-        showShadow={false}
-        testID="myPayments.pageFailed.retry"
-        title={PAGE_RETRY_TEXTS.retry}
-        titleColor={Colors.white}
-      />
-    </View>
+    <KitPageRetry
+      onRetry={onRetry}
+      retryTestID="myPayments.pageFailed.retry"
+      retryTitle={PAGE_RETRY_TEXTS.retry}
+      testID="myPayments.pageFailed"
+      text={PAGE_RETRY_TEXTS.text}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
-  button: { borderRadius: 24, paddingHorizontal: 24 },
-});
