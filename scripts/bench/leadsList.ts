@@ -19,4 +19,12 @@ export const LEADS_LIST: PagedList = {
   rows: { testId: 'lead-cart' },
   pagePath: LEAD_CARTS_PATH,
   pageParam: { body: 'page_no' },
+  // The list keeps a window of rows; each cart's row shows its order value, after the app's
+  // currency sign, as a text of its own.
+  rowMarks: reply => {
+    const carts = (reply as { data?: unknown } | null)?.data;
+    return Array.isArray(carts)
+      ? carts.map(cart => `₹${String((cart as { order_value?: unknown }).order_value)}`)
+      : [];
+  },
 };

@@ -1,7 +1,8 @@
 /**
  * A paged list in headless chromium, slowed to a phone's: opened on a signed-in app by an
  * incoming link or a tap on the home screen, then scrolled to its end page after page; for each
- * page, the time from its reply's arrival to the frame after its first new row showed.
+ * page, the time from its reply's arrival to the frame after its first new row showed (for a list
+ * that names its rows' marks, the first row of that page's own items).
  */
 import type { Browser, Page, Request } from 'playwright-core';
 
@@ -29,6 +30,12 @@ export interface PagedList {
   pagePath: string;
   /** Where the page request carries its page number: a query key or a key of its JSON body. */
   pageParam: { query: string } | { body: string };
+  /**
+   * For a list that keeps only a window of its rows drawn: from a page's reply, a text each of
+   * its items' rows shows as one text of its own (and no other row shows), so that rows of
+   * earlier pages drawn again as they come into reach are not taken for the page's own.
+   */
+  rowMarks?: (reply: unknown) => string[];
 }
 
 /** What one visit is timed against. */
@@ -61,7 +68,8 @@ function rowsOf(list: PagedList): { selector: string; keyOf: string } {
 }
 
 // Plain text, not functions: the bundler that runs this file adds helpers the page lacks.
-// Watches the page for rows not seen before and keeps the time of the frame after each batch.
+// Watches the page for rows not seen before and keeps the time of the frame after each batch,
+// with the texts the batch's rows show.
 const watchRows = (list: PagedList) => {
   const { selector, keyOf } = rowsOf(list);
   return `(() => {
@@ -71,15 +79,20 @@ const watchRows = (list: PagedList) => {
   const visible = element =>
     element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
   const observer = new MutationObserver(() => {
+    const texts = new Set();
     let fresh = false;
     for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
       const key = keyOf(element);
       if (key && !seen.has(key) && visible(element)) {
         seen.add(key);
         fresh = true;
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          texts.add(node.nodeValue.trim());
+        }
       }
     }
-    if (fresh) requestAnimationFrame(() => draws.push(performance.now()));
+    if (fresh) requestAnimationFrame(() => draws.push({ at: performance.now(), texts }));
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
@@ -98,11 +111,18 @@ const scrollToEnd = (list: PagedList) => `() => {
 }`;
 
 // The ms from the reply to the page request sent `sentAs`-th (from 0) to the first frame with new
-// rows after it, or nothing while that has not happened yet; until that request is sent (-1),
-// scrolls to the end when asked to.
-const pageDrawnScript = (list: PagedList, sentAs: number, scroll: boolean) => `(() => {
+// rows after it (with a row showing one of `marks`, when given), or nothing while that has not
+// happened yet; until that request is sent (-1) and its marks are read, scrolls to the end when
+// asked to.
+const pageDrawnScript = (
+  list: PagedList,
+  sentAs: number,
+  scroll: boolean,
+  marks: string[] | undefined,
+) => `(() => {
   const scrollToEnd = ${scrollToEnd(list)};
-  if (${sentAs} < 0) {
+  const marks = ${JSON.stringify(marks ?? null)};
+  if (${sentAs} < 0 || (${JSON.stringify(list.rowMarks !== undefined)} && !marks)) {
     if (${scroll}) scrollToEnd();
     return undefined;
   }
@@ -112,9 +132,17 @@ const pageDrawnScript = (list: PagedList, sentAs: number, scroll: boolean) => `(
     .sort((a, b) => a.startTime - b.startTime);
   const reply = replies[${sentAs}];
   if (!reply) return undefined;
-  const drawn = window.__benchRowDraws.find(time => time > reply.responseEnd);
-  return drawn === undefined ? undefined : drawn - reply.responseEnd;
+  const drawn = window.__benchRowDraws.find(
+    draw => draw.at > reply.responseEnd && (!marks || marks.some(mark => draw.texts.has(mark))),
+  );
+  return drawn === undefined ? undefined : drawn.at - reply.responseEnd;
 })()`;
+
+/** A page request, in the order sent, and the marks of its rows once its reply is read. */
+interface SentPage {
+  pageNum: number;
+  marks?: string[];
+}
 
 /** The page number a page request asks for. */
 function pageNumberOf(list: PagedList, request: Request): number {
@@ -128,16 +156,17 @@ function pageNumberOf(list: PagedList, request: Request): number {
  * Waits for page `pageNum`'s rows after the latest request for it (the page requests of the
  * visit, in the order sent, are `sent`), scrolling to the end until it is asked for.
  */
-async function timePage(page: Page, list: PagedList, sent: number[], pageNum: number) {
+async function timePage(page: Page, list: PagedList, sent: SentPage[], pageNum: number) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   for (;;) {
-    const script = pageDrawnScript(list, sent.lastIndexOf(pageNum), pageNum > 1);
+    const sentAs = sent.map(request => request.pageNum).lastIndexOf(pageNum);
+    const script = pageDrawnScript(list, sentAs, pageNum > 1, sent[sentAs]?.marks);
     const took = (await page.evaluate(script)) as number | undefined;
     if (took !== undefined) return took;
     if (Date.now() > deadline) {
       throw new Error(
         `page ${pageNum} was not drawn within ${STEP_TIMEOUT_MS} ms ` +
-          `(pages asked so far: ${sent.join(', ') || 'none'})`,
+          `(pages asked so far: ${sent.map(request => request.pageNum).join(', ') || 'none'})`,
       );
     }
     await page.waitForTimeout(POLL_MS);
@@ -158,9 +187,20 @@ export async function timeListPages(
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   // The page number of every page request, in the order the page sends them: the page's own
   // timings of these requests come in the same order.
-  const sent: number[] = [];
+  const sent: SentPage[] = [];
   page.on('request', request => {
-    if (request.url().includes(list.pagePath)) sent.push(pageNumberOf(list, request));
+    if (!request.url().includes(list.pagePath)) return;
+    const asked: SentPage = { pageNum: pageNumberOf(list, request) };
+    sent.push(asked);
+    const { rowMarks } = list;
+    if (!rowMarks) return;
+    void request
+      .response()
+      .then(response => response?.json())
+      .then(
+        reply => (asked.marks = rowMarks(reply)),
+        () => (asked.marks = []),
+      );
   });
   try {
     await session.context.addInitScript({
