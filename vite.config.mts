@@ -1,7 +1,10 @@
+import { fileURLToPath } from 'node:url';
+
 import { defineConfig, loadEnv } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 
 import { buildSettingsDefine } from './scripts/buildSettings.mjs';
+import { signedInPreload } from './scripts/signedInPreload.mjs';
 
 // As the mock's server of the build: the app is never drawn inside a page of another origin.
 const FRAMING_HEADERS = {
@@ -16,7 +19,10 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [rnw({ babel: { plugins: ['react-native-worklets/plugin'] } })],
+    plugins: [
+      rnw({ babel: { plugins: ['react-native-worklets/plugin'] } }),
+      signedInPreload(fileURLToPath(new URL('.', import.meta.url))),
+    ],
     define: buildSettingsDefine(env),
     build: {
       outDir: '../dist/web',

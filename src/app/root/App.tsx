@@ -13,14 +13,13 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider, useSelector } from 'react-redux';
 
 // The invitation sheet alone, without the rest of the sign-in screens.
-import { StaffInvitation } from '../../features/auth/components/StaffInvitation';
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { provideFeatureWidgets } from '../../ui/featureWidgetSources';
 import { KitHostProvider } from '../../ui/host';
-import { lazyWidget } from '../../ui/lazyWidget';
+import { featureWidgets, lazyWidget } from '../../ui/lazyWidget';
 import { NoInternet } from '../../ui/NoInternet';
 import { SafeAreaView } from '../../ui/SafeAreaView';
 import { Colors } from '../../ui/theme';
@@ -28,7 +27,7 @@ import { ToastProvider } from '../../ui/ToastProvider';
 import { fetchLocalizedTxt2 } from '../actions';
 import { sessionStorageHelpers } from '../session';
 import type { RootState } from '../store/types';
-import { featureWidgetLoaders } from './featureCode';
+import { featureWidgetLoaders, loadAuth } from './featureCode';
 import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
@@ -52,6 +51,23 @@ function TopBanner() {
     setIsDrawn(true);
   }
   return isDrawn ? <AppBanner /> : null;
+}
+
+const StaffInvitation = featureWidgets(loadAuth)('StaffInvitation');
+
+/**
+ * The staff invitation sheet, its code loaded once the server has told of an invitation; from
+ * then on it stays drawn, so it closes with its own animation.
+ */
+function InvitationSheet() {
+  const hasInvitation = useSelector((state: RootState) =>
+    Boolean(state.userReducer.data.isInvitationAvailable),
+  );
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (hasInvitation && !isDrawn) {
+    setIsDrawn(true);
+  }
+  return isDrawn ? <StaffInvitation /> : null;
 }
 
 // The kit reaches the app state only through this host, and the features' widgets of its
@@ -123,7 +139,7 @@ function App() {
                     <Routes />
                   </View>
                   <NoInternet onConnected={refreshTexts} />
-                  <StaffInvitation />
+                  <InvitationSheet />
                   <RestrictionModalWrapper />
                 </ThemeContentProvider>
               </KitHostProvider>
