@@ -3,6 +3,8 @@
 //   selectors.ts                  the reads its screens and sheets take
 //   task.ts                       task root, composing loginTask, staffInvitationsTask and
 //                                 storeCreationTask
+//   lazyHandlers.ts               the sign-in and store-creation bodies (handlerBodies.ts,
+//                                 loginBodies.ts, storeCreationBodies.ts) from their own chunk
 //   screens/                      sign-in, OTP and store creation screens, with the OTP
 //                                 screen's own wiring hooks beside it
 //   components/                   the sign-in parts, onboarding parts and the staff sheets

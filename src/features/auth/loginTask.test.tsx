@@ -34,7 +34,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/double';
 import { secureStoreDouble } from '../../platform/secureStore/double';
 import { systemToastDouble } from '../../platform/systemToast/double';
-import { generateOTP as generateOtpHandler, SIGN_IN_NAVIGATION_DELAY_MS } from './loginTask';
+import { generateOTP as generateOtpHandler, SIGN_IN_NAVIGATION_DELAY_MS } from './loginBodies';
 import { loginTask } from './task';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;

@@ -17,9 +17,9 @@ import { engagementAnalyticsDouble } from '../../platform/engagementAnalytics/do
 import type { CreateStoreRequest } from './logic/createStoreRequest';
 import {
   createStore as createStoreHandler,
-  type CreateStoreAction,
   fetchSuggestedDomainsForBottomSheet,
-} from './storeCreationTask';
+} from './storeCreationBodies';
+import type { CreateStoreAction } from './storeCreationTask';
 import { storeCreationTask } from './task';
 
 const CREATE_PATH = 'api/qorvk/vc1/onboard/createStore';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigator } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, settle } from '../../../app/tasks/testHarness';
 import { alertDouble } from '../../../platform/alert/double';
+import { authHandler } from '../lazyHandlers';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
@@ -24,6 +25,13 @@ async function typeAndPress(number: string) {
 }
 
 describe('Login screen', () => {
+  test('once drawn, starts loading the handler bodies, so "Get OTP" finds them there', async () => {
+    const load = jest.spyOn(authHandler, 'load');
+    await openLogin();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
+
   test('stays grey until ten characters are typed', async () => {
     await openLogin();
     const button = () => screen.getByTestId('auth.login.getOtp');

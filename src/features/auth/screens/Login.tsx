@@ -31,6 +31,7 @@ import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors, commonStyles, normalizeUnit, typography } from '../../../ui/theme';
 import { WhatsAppMark } from '../components/signIn/signInIcons';
 import { Swiper } from '../components/signIn/Swiper';
+import { authHandler } from '../lazyHandlers';
 import { DEFAULT_LOGIN_SLIDE, slidesFromServer } from '../logic/loginSlides';
 import { isGetOtpEnabled, isValidPhoneNumber, PHONE_NUMBER_LENGTH } from '../logic/phoneNumber';
 import { screenText } from '../logic/screenTexts';
@@ -70,6 +71,11 @@ export function Authentication({ navigation }: AuthenticationProps) {
   useEffect(() => {
     dispatch(changeOtpProviderToInternal());
   }, [dispatch]);
+
+  // Fetched once the screen is drawn, so the code's handler is there before "Get OTP" is pressed.
+  useEffect(() => {
+    authHandler.load();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -15,6 +15,7 @@ import { crashReporterDouble } from '../../../platform/crashReporter/double';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { geolocationDouble } from '../../../platform/geolocation/double';
 import { permissionsDouble } from '../../../platform/permissions/double';
+import { authHandler } from '../lazyHandlers';
 import { storeCreationTask } from '../task';
 import { CreateStoreProgress } from './CreateStoreProgress';
 import { INVITATION_CHECK_DELAY_MS, OnBoardingFirstStep } from './OnBoardingFirstStep';
@@ -69,6 +70,8 @@ afterEach(async () => {
 });
 
 async function renderStep({ phone = PHONE } = {}) {
+  // In the app the Login screen has loaded the handler bodies before this step is reached.
+  authHandler.load();
   const harness = taskStore();
   stopTask = harness.start(storeCreationTask).cancel;
   const store = harness.store as unknown as AppStore;
