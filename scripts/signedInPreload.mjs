@@ -20,6 +20,7 @@ export const SIGNED_IN_START_MODULES = [
   'src/features/profile/index.ts',
   'src/features/settings/index.ts',
   'src/features/auth/index.ts',
+  'src/features/auth/handlerBodies.ts',
   'src/app/services/notifications/NotifyAndAnalyticsController.tsx',
 ];
 
