@@ -220,11 +220,15 @@ export const bridgeMessagesOf = (posts: BridgePageSpec['posts']): BridgeMessage[
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"]/g, char => `&#${char.charCodeAt(0)};`);
 
+/** The rows where a page shows the query the app opened it with, filled in by its script. */
+export const queryRows = (separator: string): string =>
+  ['redirectFrom', 'token', 'storeid', 'version_number']
+    .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
+    .join(separator);
+
 /** The page's HTML: the fixture, or a demo page of the front-end. */
 export function bridgePage(spec: BridgePageSpec = FIXTURE_PAGE): string {
-  const rows = ['redirectFrom', 'token', 'storeid', 'version_number']
-    .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
-    .join('\n        ');
+  const rows = queryRows('\n        ');
   const messages = bridgeMessagesOf(spec.posts);
   const title = escapeHtml(spec.title);
   return `<!doctype html>

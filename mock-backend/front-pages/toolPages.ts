@@ -4,7 +4,13 @@
  * message. Messages without a tool of their own keep a button in the small panel below, with
  * the sign-in values the page received and what it posted, as on the bridge page.
  */
-import { bridgeMessagesOf, type BridgePageSpec, PAGE_SCRIPT, scriptJson } from './bridge';
+import {
+  bridgeMessagesOf,
+  type BridgePageSpec,
+  PAGE_SCRIPT,
+  queryRows,
+  scriptJson,
+} from './bridge';
 import { escapeHtml } from './messageButtons';
 import { mark, type MarkName, PAGE_STYLE } from './pageLook';
 
@@ -50,9 +56,7 @@ export function toolPage(spec: ToolPageSpec): string {
   const stray = spec.tools.find(tool => !keys.includes(tool.key));
   if (stray) throw new Error(`the tool ${stray.key} posts no message of the page`);
   const hasPanel = messages.length > spec.tools.length;
-  const rows = ['redirectFrom', 'token', 'storeid', 'version_number']
-    .map(key => `<dt>${key}</dt><dd id="query-${key}" data-testid="bridge.query.${key}"></dd>`)
-    .join('\n');
+  const rows = queryRows('\n');
   const title = escapeHtml(spec.title);
   return `<!doctype html>
 <html lang="en">
