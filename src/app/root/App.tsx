@@ -12,7 +12,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableFreeze } from 'react-native-screens';
 import { Provider, useSelector } from 'react-redux';
 
-// The invitation sheet alone, without the rest of the sign-in screens.
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
@@ -41,16 +40,21 @@ const AppBanner = lazyWidget('AppBanner', () =>
   import('../../features/home/components/AppBanner').then(banner => banner.AppBanner),
 );
 
+/** True from the first draw at which `isSeen` was true on, so what it draws is never taken away. */
+function useSeenOnce(isSeen: boolean): boolean {
+  const [wasSeen, setWasSeen] = useState(false);
+  if (isSeen && !wasSeen) {
+    setWasSeen(true);
+  }
+  return wasSeen || isSeen;
+}
+
 /** The top banner, drawn from the first banner the server sends on; before it, it draws nothing. */
 function TopBanner() {
   const hasBanner = useSelector(
     (state: RootState) => state.userReducer.data.bannerInfo !== undefined,
   );
-  const [isDrawn, setIsDrawn] = useState(false);
-  if (hasBanner && !isDrawn) {
-    setIsDrawn(true);
-  }
-  return isDrawn ? <AppBanner /> : null;
+  return useSeenOnce(hasBanner) ? <AppBanner /> : null;
 }
 
 const StaffInvitation = featureWidgets(loadAuth)('StaffInvitation');
@@ -63,11 +67,7 @@ function InvitationSheet() {
   const hasInvitation = useSelector((state: RootState) =>
     Boolean(state.userReducer.data.isInvitationAvailable),
   );
-  const [isDrawn, setIsDrawn] = useState(false);
-  if (hasInvitation && !isDrawn) {
-    setIsDrawn(true);
-  }
-  return isDrawn ? <StaffInvitation /> : null;
+  return useSeenOnce(hasInvitation) ? <StaffInvitation /> : null;
 }
 
 // The kit reaches the app state only through this host, and the features' widgets of its
