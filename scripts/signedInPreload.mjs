@@ -68,9 +68,9 @@ export function chunksOf(bundle, modules) {
 }
 
 /**
- * The page's script: with `storageKey` stored, asks for each file ahead. A prefetch only fills
- * the browser's cache, at low priority: the start-up script keeps the line, and the files are
- * compiled when imported, never while the start-up script runs.
+ * The page's script: with `storageKey` stored, asks for each file as a module to preload, so
+ * the browser holds it ready by the time the app imports it (a plain prefetch would rest on the
+ * browser's cache, which a page may not have).
  * @param {string} storageKey
  * @param {readonly string[]} hrefs
  */

@@ -59,7 +59,7 @@ describe('the signed-in start preload', () => {
     ['no sign-in', {}, false, []],
     ['a storage that cannot be read', {}, true, []],
   ])('what the page asks ahead for with %s', (_case, stored, throws, asked) => {
-    const head: { rel: string; as: string; href: string }[] = [];
+    const head: { rel: string; crossOrigin: string; href: string }[] = [];
     const localStorage = {
       getItem: (key: string) => {
         if (throws) throw new Error('denied');
@@ -68,7 +68,9 @@ describe('the signed-in start preload', () => {
     };
     const document = {
       createElement: () => ({}),
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => head.push(link) },
+      head: {
+        appendChild: (link: { rel: string; crossOrigin: string; href: string }) => head.push(link),
+      },
     };
     new Function(
       'localStorage',
@@ -76,6 +78,6 @@ describe('the signed-in start preload', () => {
       preloadScript(SIGNED_IN_KEY, asked.length ? asked : ['/assets/a.js']),
     )(localStorage, document);
     expect(head.map(link => link.href)).toEqual(asked);
-    expect(head.every(link => link.rel === 'prefetch' && link.as === 'script')).toBe(true);
+    expect(head.every(link => link.rel === 'modulepreload' && link.crossOrigin === '')).toBe(true);
   });
 });
