@@ -7,8 +7,8 @@ import { join } from 'node:path';
 export const SIGNED_IN_KEY = 'vendimo.secure.auth_token';
 
 /**
- * What a signed-in start loads first, from the project root: what `loadMainStart` loads, and
- * the controller mounted once the first screen is up.
+ * What a signed-in start loads first (`loadMainStart`) and the sign-in handler bodies, from the
+ * project root.
  */
 export const SIGNED_IN_START_MODULES = [
   'src/app/root/navigation/TabStack.tsx',
@@ -21,7 +21,6 @@ export const SIGNED_IN_START_MODULES = [
   'src/features/settings/index.ts',
   'src/features/auth/index.ts',
   'src/features/auth/handlerBodies.ts',
-  'src/app/services/notifications/NotifyAndAnalyticsController.tsx',
 ];
 
 const isChunk = file => file?.type === 'chunk';

@@ -17,7 +17,7 @@ import { Routes } from './Routes';
 import { renderWithStore } from './testSupport';
 
 // The controller's own work is tested beside it; here only its mounting counts.
-jest.mock('../../services/notifications/NotifyAndAnalyticsController', () => {
+jest.mock('../../services/notifications', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
@@ -85,8 +85,7 @@ describe('Routes', () => {
     expect(screen.getByTestId('auth.login.getOtp')).toBeTruthy();
     expect(recordedRoute(store)).toBe('Login');
     expect(splashScreenDouble.hides).toEqual([{ fade: true }]);
-    // Its code loads on its own once the first screen is up.
-    expect(await screen.findByTestId('test.controller')).toBeTruthy();
+    expect(screen.getByTestId('test.controller')).toBeTruthy();
     // The first name goes to the store only.
     expect(setAttribute).not.toHaveBeenCalledWith('appScreenName', expect.anything());
     // Only the Login screen's own slides and texts are asked for.

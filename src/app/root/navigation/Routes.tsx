@@ -9,7 +9,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch } from 'react-redux';
 
 import { splashScreen } from '../../../platform/splashScreen';
-import { lazyWidget } from '../../../ui/lazyWidget';
 import { Loader } from '../../../ui/Loader';
 import { saveCurrentUserRoute } from '../../actions';
 import { deeplinkConfig } from '../../config/deeplinks';
@@ -26,14 +25,9 @@ import {
   type StartRoutes,
 } from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
+import { NotifyAndAnalyticsController } from '../../services/notifications';
 import { screenLayout } from './screenLayout';
 import { AuthStack, loadMainStart, MainStack } from './stacks';
-
-const NotifyAndAnalyticsController = lazyWidget('NotifyAndAnalyticsController', () =>
-  import('../../services/notifications/NotifyAndAnalyticsController').then(
-    controller => controller.NotifyAndAnalyticsController,
-  ),
-);
 
 const Root = createStackNavigator<RootStackParamList>();
 
