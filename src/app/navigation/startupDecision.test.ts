@@ -154,11 +154,55 @@ describe('start-up decision', () => {
       });
       const harness = taskStore();
       harness.start(rootTask);
-      await decideStartRoutes(harness.store.dispatch, { onSignedIn: () => heard.push('told') });
+      await decideStartRoutes(harness.store.dispatch, {
+        onSignedIn: () => {
+          heard.push('told');
+        },
+      });
       await settle();
       expect(heard.filter(path => path !== CONSTANTS_PATH)).toEqual(expected);
     },
   );
+
+  test.each<[string, Stored, 'resolve' | 'reject']>([
+    ['a stored sign-in', SIGNED_IN, 'resolve'],
+    ['a token without a store id', { token: 'tok-1' }, 'resolve'],
+    ['a stored sign-in whose loads fail', SIGNED_IN, 'reject'],
+  ])(
+    'with %s the main stack is decided only once what the caller loaded has settled',
+    async (_case, stored, outcome) => {
+      await store(stored);
+      backend = fakeBackend(() => staffReply({}));
+      const harness = taskStore();
+      harness.start(rootTask);
+      let settleLoads: (() => void) | undefined;
+      const loads = new Promise<void>((resolve, reject) => {
+        settleLoads = () => (outcome === 'resolve' ? resolve() : reject(new Error('offline')));
+      });
+      let decided: unknown;
+      void decideStartRoutes(harness.store.dispatch, { onSignedIn: () => loads }).then(routes => {
+        decided = routes;
+      });
+      await settle();
+      expect(decided).toBeUndefined();
+      // Nothing of the main stack's start goes out while it is held.
+      expect(harness.typesOf([GET_APP_CONSTANTS, SAVE_USER_INFO])).toEqual([]);
+      settleLoads?.();
+      await settle();
+      expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'OrderList' });
+    },
+  );
+
+  test('a failed rights fetch opens the sign-in stack without waiting for the loads', async () => {
+    await store(SIGNED_IN);
+    backend = fakeBackend(() => ({ status: 401, body: {} }));
+    const harness = taskStore();
+    harness.start(rootTask);
+    const decided = decideStartRoutes(harness.store.dispatch, {
+      onSignedIn: () => new Promise(() => undefined),
+    });
+    await expect(decided).resolves.toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
+  });
 
   test('a fault inside the decision opens the sign-in stack rather than leaving the loader', async () => {
     await store(SIGNED_IN);

@@ -52,17 +52,23 @@ function fetchDetails(dispatch: Dispatch): Promise<DetailsOutcome> {
 export interface DecisionListener {
   /**
    * A sign-in is stored: the main stack is the likely outcome. Told once the start's own requests
-   * are on their way, so nothing the caller starts holds them up.
+   * are on their way, so nothing the caller starts holds them up. The main stack is decided only
+   * once what it returns has settled: code the first screen draws that is still loading then
+   * would hold that screen back for longer than the wait.
    */
-  onSignedIn?: () => void;
+  onSignedIn?: () => Promise<unknown> | void;
 }
 
-function tellSignedIn(listener: DecisionListener): void {
-  void whenRequestsSent()
+/** Tells the listener of a signed-in start; settles once what it started has, failed or not. */
+function tellSignedIn(listener: DecisionListener): Promise<void> {
+  return whenRequestsSent()
     .then(() => listener.onSignedIn?.())
-    .catch((failure: unknown) =>
-      sendCrashlyticsLogs('(Routes): loading ahead for a signed-in start failed - ', failure),
-    );
+    .then(
+      () => undefined,
+      (failure: unknown) =>
+        sendCrashlyticsLogs('(Routes): loading ahead for a signed-in start failed - ', failure),
+    )
+    .catch(() => undefined);
 }
 
 async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<StartRoutes> {
@@ -75,7 +81,7 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
     storedText(LOCAL_STORAGE.STORE_ID),
   ]);
   if (storeId === undefined) {
-    tellSignedIn(listener);
+    await tellSignedIn(listener);
     return { rootRoute: ROUTES.MAIN.STACK_NAME, initRoute: ROUTES.TABS.ORDER_LIST };
   }
 
@@ -88,7 +94,7 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
       void sendCrashlyticsLogs('(Routes): staff invitation check failed - ', failure);
     }
   }
-  tellSignedIn(listener);
+  const loadedAhead = tellSignedIn(listener);
   const outcome = await details;
   if (!outcome.success) {
     // A token the server refuses is of no use at the next start either; without an answer the
@@ -98,6 +104,7 @@ async function decide(dispatch: Dispatch, listener: DecisionListener): Promise<S
     }
     return SIGN_IN;
   }
+  await loadedAhead;
   // React draws once for both updates.
   dispatch(getAppConstants());
   dispatch(saveUserInfo({ store_id: storeId, token }));

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { LogBox, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider, useSelector } from 'react-redux';
 
@@ -20,7 +20,7 @@ import { provideFeatureWidgets } from '../../ui/featureWidgetSources';
 import { KitHostProvider } from '../../ui/host';
 import { featureWidgets, lazyWidget } from '../../ui/lazyWidget';
 import { NoInternet } from '../../ui/NoInternet';
-import { SafeAreaView } from '../../ui/SafeAreaView';
+import { SafeAreaView, startingSafeAreaMetrics } from '../../ui/SafeAreaView';
 import { Colors } from '../../ui/theme';
 import { ToastProvider } from '../../ui/ToastProvider';
 import { fetchLocalizedTxt2 } from '../actions';
@@ -124,10 +124,12 @@ export function useSetAppSessionID(): void {
 /** The root component: the providers every screen relies on, the navigator and the overlays. */
 function App() {
   useSetAppSessionID();
+  // Known at the first draw, so the screens under the provider are drawn at once.
+  const [safeAreaMetrics] = useState(startingSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <ErrorBoundary>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <StatusBar translucent backgroundColor={Colors.black} barStyle="light-content" />
           <SafeAreaView type="header" style={styles.statusBarArea} />
           <ToastProvider>

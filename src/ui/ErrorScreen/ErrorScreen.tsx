@@ -1,14 +1,10 @@
 import React, { type ErrorInfo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isEnvProduction } from '../../app/config';
 import { devReload } from '../../platform/devReload';
-import { SafeAreaView } from '../SafeAreaView';
+import { SafeAreaView, startingSafeAreaMetrics } from '../SafeAreaView';
 import { Text } from '../Text';
 import { Colors, commonStyles } from '../theme';
 
@@ -23,13 +19,6 @@ export const ERROR_SCREEN_TEXTS = {
   heading: 'Something went wrong',
   text: 'The app could not show this. Please reload it.',
 } as const;
-
-// Until the platform has measured the insets, the screen is drawn without any.
-const WINDOW = Dimensions.get('window');
-const UNMEASURED: Metrics = {
-  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 /** Restarts the app from its entry point; every piece of state is lost. */
 export function handleAppReload(): void {
@@ -46,7 +35,7 @@ export function ErrorScreen(_props: ErrorScreenProps) {
   }
   // The screen replaces the app's whole tree, its safe-area provider included, so it has its own.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
+    <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
       <SafeAreaView style={commonStyles.flex1} testID="ui.errorScreen" type="whole">
         <ScrollView
           contentContainerStyle={styles.scrollContent}

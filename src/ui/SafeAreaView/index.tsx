@@ -5,6 +5,8 @@ import {
   SafeAreaView as PlatformSafeAreaView,
 } from 'react-native-safe-area-context';
 
+export { startingSafeAreaMetrics } from './startMetrics';
+
 /** The container kinds and the sides each keeps clear of the notch and the home indicator. */
 export const SAFE_AREA_EDGES = {
   header: ['left', 'right', 'top'],

@@ -226,10 +226,12 @@ export function MainStack({ route }: MainStackProps) {
  * Loads the code a signed-in start needs first, side by side, so it arrives while the start-up
  * decision waits on the server: the bottom tabs, the home tab, the features whose widgets the
  * home draws, and the handler bodies of the home's first requests. The decision calls it once
- * its own requests are on their way, so the files never queue them behind.
+ * its own requests are on their way, so the files never queue them behind, and opens the main
+ * stack once it settles: a screen drawn before its code is there shows its content only after
+ * React's pause for revealing a held-back part.
  */
-export function loadMainStart(): void {
-  // The tabs and the home tab first: the first draw waits on them alone.
+export function loadMainStart(): Promise<unknown> {
+  // The tabs and the home tab first: the first draw needs them before anything else.
   const drawn: Promise<unknown>[] = [TabStack.load(), loadHomeTab()];
   loadSignedInHandlers();
   const loads: Promise<unknown>[] = [
@@ -241,5 +243,5 @@ export function loadMainStart(): void {
     loadAuth(),
   ];
   // A failed load is tried again when the screen or widget that needs it is drawn.
-  void Promise.all(loads).catch(() => undefined);
+  return Promise.allSettled(loads);
 }
