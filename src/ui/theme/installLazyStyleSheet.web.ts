@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+// The browser's style sheet module alone, not the whole library: the library's own components
+// make their styles as they load, and so come after the wrapper below.
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 import { lazyStyleSheet } from './lazyStyleSheet';
 
