@@ -58,11 +58,11 @@ export const TASK_ROOTS = [
 
 /**
  * Loads the handler bodies the signed-in home asks for as it opens (the orders page info, the
- * more menu's marketing cards), side by side, so its requests leave at once when it asks.
+ * more menu's marketing cards), side by side, so its requests leave at once when it asks;
+ * settles once both loads have ended, failed or not.
  */
-export function loadSignedInHandlers(): void {
-  ordersHandler.load();
-  marketingHandler.load();
+export function loadSignedInHandlers(): Promise<unknown> {
+  return Promise.all([ordersHandler.load(), marketingHandler.load()]);
 }
 
 /**

@@ -59,8 +59,11 @@ export function inTurn<A extends unknown[]>(
 
 /** The handlers of one module of bodies; `load()` fetches the module ahead of its first use. */
 export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
-  /** Starts loading the bodies now; a failed load is tried again on first use. */
-  load(): void;
+  /**
+   * Starts loading the bodies now; settles once the load has ended, failed or not (a failed load
+   * is tried again on first use).
+   */
+  load(): Promise<void>;
 };
 
 /**
@@ -103,8 +106,10 @@ export function lazyHandlers<M>(load: () => Promise<M>): LazyHandlers<M> {
     return lazyHandler as M[K];
   };
   return Object.assign(handler, {
-    load: () => {
-      loadOnce().catch(() => undefined);
-    },
+    load: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

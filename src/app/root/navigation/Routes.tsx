@@ -27,7 +27,7 @@ import {
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
 import { screenLayout } from './screenLayout';
-import { AuthStack, loadMainStart, MainStack } from './stacks';
+import { AuthStack, loadMainAhead, loadMainStart, MainStack } from './stacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -90,14 +90,18 @@ export function Routes() {
     [dispatch],
   );
 
+  const opensMainStack = start?.rootRoute === ROUTES.MAIN.STACK_NAME;
   const onReady = useCallback(() => {
     getCurrentRouteName(recordRoute);
+    if (opensMainStack) {
+      loadMainAhead();
+    }
     // A splash that cannot be hidden leaves the controller unmounted for this run.
     splashScreen.hide({ fade: true }).then(
       () => setIsReady(true),
       () => undefined,
     );
-  }, [recordRoute]);
+  }, [opensMainStack, recordRoute]);
 
   const onStateChange = useCallback(() => {
     void setCurrentRouteName(lastRecordedRoute.current, recordRoute);

@@ -223,25 +223,23 @@ export function MainStack({ route }: MainStackProps) {
 }
 
 /**
- * Loads the code a signed-in start needs first, side by side, so it arrives while the start-up
- * decision waits on the server: the bottom tabs, the home tab, the features whose widgets the
- * home draws, and the handler bodies of the home's first requests. The decision calls it once
- * its own requests are on their way, so the files never queue them behind, and opens the main
- * stack once it settles: a screen drawn before its code is there shows its content only after
- * React's pause for revealing a held-back part.
+ * Loads the code the main stack's first draw needs, side by side, so it arrives while the
+ * start-up decision waits on the server: the bottom tabs, the home tab, and the handler bodies
+ * of the home's first requests. The decision calls it once its own requests are on their way, so
+ * the files never queue them behind, and opens the main stack once it settles: a screen drawn
+ * before its code is there shows its content only after React's pause for revealing a
+ * held-back part.
  */
 export function loadMainStart(): Promise<unknown> {
-  // The tabs and the home tab first: the first draw needs them before anything else.
-  const drawn: Promise<unknown>[] = [TabStack.load(), loadHomeTab()];
-  loadSignedInHandlers();
-  const loads: Promise<unknown>[] = [
-    ...drawn,
-    loadOrders(),
-    loadOrderDetails(),
-    loadProfile(),
-    loadSettings(),
-    loadAuth(),
-  ];
-  // A failed load is tried again when the screen or widget that needs it is drawn.
-  return Promise.allSettled(loads);
+  // A failed load is tried again when the screen that needs it is drawn, or on first use.
+  return Promise.allSettled([TabStack.load(), loadHomeTab(), loadSignedInHandlers()]);
+}
+
+/**
+ * Loads, once the main stack is drawn, the features whose widgets the home draws after its first
+ * draw or on a tap, so none waits for its code then and none holds back the first draw.
+ */
+export function loadMainAhead(): void {
+  const loads = [loadOrders(), loadOrderDetails(), loadAuth(), loadProfile(), loadSettings()];
+  void Promise.allSettled(loads);
 }

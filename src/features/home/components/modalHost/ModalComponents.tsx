@@ -6,6 +6,7 @@ import { Modal } from '../../../../ui/Modal';
 import type { OrdersState } from '../../../orders';
 import { DomainSuggestionsModal } from '../domains';
 import { OrderNowModal, SearchModal } from '../homeSheets';
+import { useAfterFirstDraw } from '../hooks/afterFirstDraw';
 
 /** What the payment-link form reports after a link has been sent. */
 export interface PaymentLinkOutcome {
@@ -64,6 +65,8 @@ export function ModalComponents({
   isCartFilterModalVisible = false,
   toggleCartFilterModal = NOTHING,
 }: ModalComponentsProps) {
+  // The closed sheets go in after the home's first draw, which neither draws nor waits for them.
+  const afterFirstDraw = useAfterFirstDraw();
   return (
     <>
       {isOrderNowModalVisible ? (
@@ -93,22 +96,26 @@ export function ModalComponents({
           />
         ) : null}
       </Modal>
-      <PaymentLinkSuccessModal
-        isPaymentLinkSuccessModal={isPaymentLinkSuccessModal}
-        sentTo={paymentLinkContact}
-        togglePaymentLinkSuccessModal={togglePaymentLinkSuccessModal}
-      />
-      <DomainSuggestionsModal
-        closeDomainSuggestions={toggleDomainSuggestions}
-        hideDefaultHeading={hideDomainSuggestionsHeading}
-        isVisible={domainSuggestionsModal}
-        navigation={navigation}
-      />
-      <SearchModal
-        handleClose={handleOrderSearch}
-        isModalVisible={showSearch}
-        navigation={navigation}
-      />
+      {afterFirstDraw ? (
+        <>
+          <PaymentLinkSuccessModal
+            isPaymentLinkSuccessModal={isPaymentLinkSuccessModal}
+            sentTo={paymentLinkContact}
+            togglePaymentLinkSuccessModal={togglePaymentLinkSuccessModal}
+          />
+          <DomainSuggestionsModal
+            closeDomainSuggestions={toggleDomainSuggestions}
+            hideDefaultHeading={hideDomainSuggestionsHeading}
+            isVisible={domainSuggestionsModal}
+            navigation={navigation}
+          />
+          <SearchModal
+            handleClose={handleOrderSearch}
+            isModalVisible={showSearch}
+            navigation={navigation}
+          />
+        </>
+      ) : null}
       {isCartFilterModalVisible ? (
         <CartFilterModal closeModal={toggleCartFilterModal} isVisible={isCartFilterModalVisible} />
       ) : null}
