@@ -74,7 +74,7 @@ export function Authentication({ navigation }: AuthenticationProps) {
 
   // Fetched once the screen is drawn, so the code's handler is there before "Get OTP" is pressed.
   useEffect(() => {
-    authHandler.load();
+    void authHandler.load();
   }, []);
 
   useFocusEffect(
