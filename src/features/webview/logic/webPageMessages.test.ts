@@ -640,6 +640,10 @@ describe('the product a page asks to edit', () => {
     ['a flag', true],
     ['a word', 'abc'],
     ['a list holding an id', [501]],
+    ['a number past the exact range', 1e21],
+    ['digits after a space', ' 501'],
+    ['an exponent', '1e3'],
+    ['hex digits', '0x1f5'],
   ])('given as %s, opens nothing and asks for nothing', async (_case, productId) => {
     const { screen, services } = await post({
       catalogItemEdit: true,
