@@ -112,7 +112,7 @@ test('a signed-in merchant is taken to a navigator of the app that a link names 
     }
     await deliverLink(page, `${LINK_BASE}?ios=HomeTabs`);
     await page.getByTestId(screenId('ProductAdd')).waitFor({ state: 'hidden' });
-    await page.getByTestId(screenId('OrderList')).first().waitFor();
+    await page.getByTestId(screenId('OrderList')).filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
   });
 });
