@@ -30,7 +30,7 @@ describe('alerts a page asks for', () => {
     expect(titles()).toEqual(['A2', 'A3', 'A5']);
   });
 
-  test("the page alert's own buttons and close still run", () => {
+  test("a page alert's own button still runs, and one without buttons gets OK", () => {
     const { queue, show } = setup();
     const onPress = jest.fn();
     const onDismiss = jest.fn();
