@@ -95,3 +95,24 @@ test('a signed-in merchant stays put on links naming a navigator, a sign-in scre
     assert.equal(token, ownerSignIn[TOKEN_KEY]);
   });
 });
+
+// Each navigator of the signed-in app shows its first screen; the tabs come last, over the rest.
+const navigatorLinks = [
+  { ios: 'VisitorAnalyticsStack', shows: 'VisitorAnalytics' },
+  { ios: 'CatalogueStack', shows: 'ProductAdd' },
+] as const;
+
+test('a signed-in merchant is taken to a navigator of the app that a link names alone', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await page.goto(baseUrl());
+    await page.getByTestId(screenId('OrderList')).waitFor();
+    for (const { ios, shows } of navigatorLinks) {
+      await deliverLink(page, `${LINK_BASE}?ios=${ios}`);
+      await page.getByTestId(screenId(shows)).waitFor();
+    }
+    await deliverLink(page, `${LINK_BASE}?ios=HomeTabs`);
+    await page.getByTestId(screenId('ProductAdd')).waitFor({ state: 'hidden' });
+    await page.getByTestId(screenId('OrderList')).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId(LOGIN_SCREEN_ID).count(), 0);
+  });
+});

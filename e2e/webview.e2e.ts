@@ -277,12 +277,12 @@ const postFromPage = (frame: FrameLocator, message: Record<string, unknown>, pad
     [message, padTo] as const,
   );
 
-test("a page's huge alert is dropped, a long one is drawn cut, and the app answers at once", async () => {
+test("a page's long alerts are drawn cut, one past the bound is dropped, and the app answers at once", async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openUtilitiesOn(page, frontUrl());
     // Posted first: had it been read, its alert would be the one on show.
-    await postFromPage(frame, { showAlert: true, heading: 'Huge' }, 8_000_000);
-    await postFromPage(frame, { showAlert: true, heading: 'Long' }, 200_000);
+    await postFromPage(frame, { showAlert: true, heading: 'Huge' }, 34_000_000);
+    await postFromPage(frame, { showAlert: true, heading: 'Long' }, 8_000_000);
     const alert = page.getByTestId('platform.alert');
     await alert.getByText('Long', { exact: true }).waitFor({ timeout: 8_000 });
     const shown = (await alert.textContent()) ?? '';
@@ -292,10 +292,69 @@ test("a page's huge alert is dropped, a long one is drawn cut, and the app answe
   });
 });
 
+/** The shares the app handed to the share sheet, data addresses shortened to type and size. */
+const sharedUrls = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as { __vendimo?: { platform?: { shares?: { urls: string[] }[] } } }).__vendimo
+        ?.platform?.shares ?? []
+    ).flatMap(share => share.urls),
+  );
+
+test('a 5 MB PDF a page hands over reaches the share sheet whole', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const frame = await openUtilitiesOn(page, frontUrl());
+    const base64Length = Math.ceil((5 * 1024 * 1024) / 3) * 4;
+    await frame.locator('body').evaluate((_body, length) => {
+      const pdfContents = 'JVBERi0xLjQK'.padEnd(length, 'A');
+      (
+        window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
+      ).ReactNativeWebView.postMessage(JSON.stringify({ makePDF: true, pdfContents }));
+    }, base64Length);
+    const expected = `data:application/pdf;base64,… (${base64Length} chars)`;
+    await page.waitForFunction(
+      want =>
+        (
+          (window as { __vendimo?: { platform?: { shares?: { urls: string[] }[] } } }).__vendimo
+            ?.platform?.shares ?? []
+        ).some(share => share.urls.includes(want)),
+      expected,
+    );
+    assert.deepEqual(await sharedUrls(page), [expected]);
+  });
+});
+
+test("a page's alerts asked for in a row wait three at a time, and the tabs can be reached", async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const frame = await openUtilitiesOn(page, frontUrl());
+    await mock.clearRequests();
+    await frame.locator('body').evaluate(() => {
+      const bridge = (
+        window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
+      ).ReactNativeWebView;
+      for (let n = 1; n <= 50; n += 1) {
+        bridge.postMessage(JSON.stringify({ showAlert: true, heading: `Alert ${n}` }));
+      }
+      bridge.postMessage(JSON.stringify({ fetchWorkspaceInfo: true }));
+    });
+    // Messages are handled in turn: once this one is asked for, the alerts before were weighed.
+    await mock.waitForRequests(API.staffMember);
+    const alert = page.getByTestId('platform.alert');
+    for (const n of [1, 2, 3]) {
+      await alert.getByText(`Alert ${n}`, { exact: true }).waitFor();
+      await page.getByTestId('platform.alert.button.0').click();
+    }
+    await alert.waitFor({ state: 'detached' });
+    await page.getByTestId(tabId('OrderList')).click();
+    await page.getByTestId(screenId('OrderList')).waitFor();
+    assert.equal(await selectedTab(page), tabId('OrderList'));
+  });
+});
+
 test("a page's product edit message with an id that is no whole number asks for no product", async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const frame = await openUtilitiesOn(page, frontUrl());
-    for (const productId of [[601], -1, 1.5, 'abc', { a: 1 }]) {
+    for (const productId of [[601], -1, 1.5, 'abc', { a: 1 }, 1e21, ' 601', '1e3', '0x259']) {
       await postTyped(frame, { catalogItemEdit: true, data: { product_id: productId } });
     }
     // Messages are handled in turn: once this one is asked for, the ones before were weighed.

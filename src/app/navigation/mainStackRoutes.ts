@@ -11,9 +11,10 @@ import {
 } from './registeredRoutes';
 import type { MainStackParamList, OrderStackParamList } from './types';
 
-// Names a page or link may open by name: the main stack's own screens. Navigator names are left
-// out, since navigating to one lands on its first screen ("Auth" would show Login to a
-// signed-in merchant, "CatalogueStack" an editor without its product).
+// Names a page or link may open by name. A page names one screen of the main stack. A link may
+// also name a navigator of the signed-in app, which shows the screen its params name or its first
+// route; the sign-in navigator never opens by name ("Auth" would show Login to a signed-in
+// merchant), nor a navigator whose first screen needs data it cannot get from a link.
 
 /** Main-stack routes that hold a nested navigator rather than a screen. */
 export const MAIN_STACK_NAVIGATORS = [
@@ -79,10 +80,19 @@ export function hasNeededParams(screen: string, params: unknown): boolean {
 
 const TABS: ReadonlySet<string> = new Set<string>(TAB_ROUTES);
 
+// Params a navigator reads for itself: the start tab is the app's own choice, and an empty one
+// leaves the tabs undrawn.
+const NAVIGATOR_OWN_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  [ROUTES.MAIN.STACK_NAME]: ['initRoute'],
+  [ROUTES.TABS.TABS_STACK]: ['initRoute'],
+};
+
 /**
  * The screen a path of names reaches from the main stack, with the params it gets and the names
  * left after it: a main-stack screen or a tab, or the main stack or one of its navigators followed,
- * level by level, by its own routes down to a screen. Nothing for anything else.
+ * level by level, by its own routes down to a screen. Past the names, a navigator shows the screen
+ * its params name, or else its first route (with none of the link's params). Nothing for anything
+ * else, or for a navigator given params it reads for itself.
  */
 function screenReached(
   names: readonly unknown[],
@@ -100,18 +110,26 @@ function screenReached(
   }
   let level = first;
   let levelParams = params;
-  for (const [index, name] of rest.entries()) {
-    const routes = NESTED_ROUTES[level];
-    if (routes === undefined || typeof name !== 'string' || !routes.includes(name)) {
+  let left = rest;
+  for (let routes = NESTED_ROUTES[level]; routes !== undefined; routes = NESTED_ROUTES[level]) {
+    let next: unknown;
+    if (left.length > 0) {
+      [next, ...left] = left;
+      levelParams = isRecord(levelParams) ? levelParams.params : undefined;
+    } else {
+      const given = isRecord(levelParams) ? levelParams : {};
+      if (Object.keys(given).some(key => NAVIGATOR_OWN_PARAMS[level]?.includes(key))) {
+        return undefined;
+      }
+      next = given.screen ?? routes[0];
+      levelParams = given.screen === undefined ? undefined : given.params;
+    }
+    if (typeof next !== 'string' || !routes.includes(next)) {
       return undefined;
     }
-    level = name;
-    levelParams = isRecord(levelParams) ? levelParams.params : undefined;
-    if (NESTED_ROUTES[level] === undefined) {
-      return { screen: level, params: levelParams, after: rest.slice(index + 1) };
-    }
+    level = next;
   }
-  return undefined;
+  return { screen: level, params: levelParams, after: left };
 }
 
 /**
@@ -124,10 +142,10 @@ export function opensScreenByName(name: unknown, params?: unknown): name is stri
 
 /**
  * True when a link may open this path of names with these params: a main-stack screen as a page
- * may, a tab, or the main stack or one of its navigators followed by its routes down to a screen. The screen reached
- * must have the params it cannot open without, and names after it (carried in its params) must
- * be registered routes. Navigators on their own, sign-in screens and unknown names open nothing:
- * a navigator would land on its first screen ("Auth" shows Login to a signed-in merchant).
+ * may, a tab, or the main stack or one of its navigators, alone or followed by its routes, down to
+ * the screen it shows. That screen must have the params it cannot open without, and names after
+ * it (carried in its params) must be registered routes. Sign-in navigators and screens and
+ * unknown names open nothing.
  */
 export function opensByName(names: readonly unknown[], params?: unknown): boolean {
   const reached = screenReached(names, params);

@@ -25,6 +25,7 @@ export {
   trackEventData,
   trueRow,
 } from './messageTable';
+export { boundedAlerts, MAX_WAITING_PAGE_ALERTS } from './pageAlerts';
 export {
   MAX_PAGE_MESSAGE_LENGTH,
   openOutsideAddress,

@@ -33,13 +33,16 @@ export const isSet = (value: unknown): boolean =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const DIGITS = /^\d+$/;
+
 /**
- * A product id a page gives: a whole number from 0, or its digits as text; else nothing, and the
- * message is dropped (any other value would name another product, or break the address).
+ * A product id a page gives: a whole number from 0, or a text of digits alone; else nothing, and
+ * the message is dropped. Spaces, signs, exponents and hex would name another product, and a
+ * number past the exact range is written with an exponent in the address.
  */
 export function pageProductId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id : undefined;
+  const id = typeof value === 'string' ? (DIGITS.test(value) ? Number(value) : undefined) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
 }
 
 /** A row that runs when its key is the boolean true. */

@@ -157,7 +157,11 @@ describe('the bridge every page goes through', () => {
   test.each<[string, number, unknown[][]]>([
     ['at the limit is read', MAX_PAGE_MESSAGE_LENGTH, [['dispatch', 'LOADER/SHOW_LOADER']]],
     ['one character over it is dropped', MAX_PAGE_MESSAGE_LENGTH + 1, []],
-    ['of 8 MB is dropped', 8 * 1024 * 1024, []],
+    [
+      'of 8 MB, a picture handed over, is read',
+      8 * 1024 * 1024,
+      [['dispatch', 'LOADER/SHOW_LOADER']],
+    ],
   ])('a message %s', async (_case, length, expected) => {
     const { bridge } = setup();
     const posted = padded(length);

@@ -26,11 +26,11 @@ import type { WebPageServices } from './webPageServices';
 import type { PageMessage } from './webViewHostTypes';
 
 /**
- * The longest message text a page may post, in characters. Pictures and PDFs a page hands over
- * fit well within it; a longer text is dropped unread, as parsing and drawing it would hold the
- * app up for seconds.
+ * The longest message text a page may post, in characters: room for a catalogue PDF or a post
+ * picture of about 24 MB handed over as base64. A longer text is dropped unread, as parsing it
+ * would hold the app up for seconds; texts the app draws from a message are cut on their own.
  */
-export const MAX_PAGE_MESSAGE_LENGTH = 512 * 1024;
+export const MAX_PAGE_MESSAGE_LENGTH = 32 * 1024 * 1024;
 
 /** One page's table behind the origin check. */
 export interface PageBridge<Screen, Services> {

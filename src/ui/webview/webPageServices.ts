@@ -14,6 +14,7 @@ import type { HideLoader } from '../host';
 import { saveFileLocally, shareSocial } from '../media';
 import { cropperConfig } from '../media/cropperConfig';
 import { requestAndroidPermission } from './essentials';
+import { boundedAlerts } from './pageAlerts';
 
 /** The app services that pages in a web view may use; the hosting screen passes the real ones. */
 export interface WebPageServices {
@@ -73,7 +74,7 @@ export function copyToClipboard(text: string, toast: string): void {
 
 /**
  * The services a hosting screen hands to the page messages; saving and sharing let the global
- * loader go through `hideLoader`.
+ * loader go through `hideLoader`. The page's alerts wait a few at a time (see pageAlerts.ts).
  */
 export const webPageServices = (hideLoader: HideLoader): WebPageServices => ({
   navigate,
@@ -81,7 +82,7 @@ export const webPageServices = (hideLoader: HideLoader): WebPageServices => ({
   logout,
   openURL: url => linkOpener.openURL(url),
   crashLog: (title, detail) => sendCrashlyticsLogs(title, detail),
-  alert: request => alert.show(request),
+  alert: boundedAlerts(request => alert.show(request)),
   vibrate: () => vibratePhone(),
   fetchAsBase64,
   saveFileLocally: (data, id, title, extension) =>

@@ -127,9 +127,9 @@ describe('where a followed link navigates', () => {
     ['the sign-in stack', 'ios=Auth'],
     ['a sign-in screen', 'ios=Login'],
     ['the sign-in stack down to a screen', 'ios=Auth-OTP'],
-    ['the main stack alone', 'ios=Home'],
-    ['a navigator that lands on an editor without its product', 'ios=CatalogueStack'],
     ['a navigator that lands on an order without it', 'ios=OrderStack'],
+    ['the main stack steered to a screen without its data', 'ios=Home&screen=CartDetails'],
+    ['the tab bar given an empty start tab', 'ios=HomeTabs&initRoute='],
     ['a screen that needs a cart', 'ios=CartDetails'],
     ['a screen that needs a cart, given a text for it', 'ios=CartDetails&cartData=1'],
     ['an order screen without its order', 'ios=OrderStack-OrderDetails&data=1'],
@@ -138,6 +138,17 @@ describe('where a followed link navigates', () => {
   ])('%s opens nothing', (_case, query) => {
     expect(target(`vendimo://l?${query}`)).toBeUndefined();
   });
+
+  test.each(['Home', 'HomeTabs', 'CatalogueStack', 'VisitorAnalyticsStack'])(
+    'the navigator %s of the signed-in app opens alone, with the parameters',
+    route => {
+      const link = `vendimo://l?ios=${route}&referred_by=42`;
+      expect(target(link)).toEqual({
+        routeName: route,
+        params: { ios: route, referred_by: '42', completeURL: link },
+      });
+    },
+  );
 
   test('a broken web_url encoding fails', () => {
     expect(() => target('vendimo://l?ios=Webview&web_url=%E0%A4%A')).toThrow(URIError);

@@ -107,8 +107,8 @@ export function getNavigationParams(
 
 /**
  * Where the link's `ios` value leads, or nothing when it names no route, or one that a link may
- * not open by name: a navigator on its own, a sign-in screen, a name no navigator registers, or
- * a screen without the params it cannot open without.
+ * not open by name: the sign-in navigator or a sign-in screen, a name no navigator registers, or
+ * a screen (or a navigator's first screen) without the params it cannot open without.
  */
 export function getLinkTarget(query: LinkQuery, link: string): LinkTarget | undefined {
   const ios = query.ios;

@@ -8,7 +8,7 @@ import {
 } from '../../../app/constants/actionTypes';
 import type { StoreRecord } from '../../../app/store';
 import { systemToastDouble } from '../../../platform/systemToast/double';
-import type { WebPageServices } from '../../../ui/webview';
+import { MAX_PAGE_MESSAGE_LENGTH, type WebPageServices } from '../../../ui/webview';
 import {
   handlePageMessage,
   handleWebPageMessage,
@@ -615,6 +615,7 @@ describe('an alert a page asks for', () => {
     ['a text at the limit stays whole', 20_000, 20_000],
     ['a longer text is cut and marked', 20_001, 20_001],
     ['a text of 200,000 characters is cut and marked', 200_000, 20_001],
+    ['a text of 8,000,000 characters is cut and marked', 8e6, 20_001],
   ])('%s', async (_case, length, shown) => {
     const { services } = await post({
       showAlert: true,
@@ -626,9 +627,41 @@ describe('an alert a page asks for', () => {
     expect(request.message.startsWith('mmm')).toBe(true);
   });
 
-  test('a message of 8 MB is dropped unread: no alert', async () => {
-    const { services } = await post({ showAlert: true, heading: 'Hi', message: 'm'.repeat(8e6) });
+  test('a message past the bound is dropped unread: no alert', async () => {
+    const message = 'm'.repeat(MAX_PAGE_MESSAGE_LENGTH);
+    const { services } = await post({ showAlert: true, heading: 'Hi', message });
     expect(services.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a file a page hands over as data', () => {
+  // The base64 of a 5 MB file, as a page sends a catalogue PDF or a post picture.
+  const FIVE_MB = 'JVBERi0xLjQK'.padEnd(Math.ceil((5 * 1024 * 1024) / 3) * 4, 'A');
+
+  test.each<[string, Record<string, unknown>, (fakes: Fakes) => void]>([
+    [
+      'a PDF goes to the share sheet whole',
+      { makePDF: true, pdfContents: FIVE_MB },
+      ({ services }) =>
+        expect(services.shareSocial).toHaveBeenCalledWith(
+          `data:application/pdf;base64,${FIVE_MB}`,
+          '',
+        ),
+    ],
+    [
+      'a picture to save is saved whole',
+      { downloadImage: true, imageURL: `data:image/png;base64,${FIVE_MB}` },
+      ({ services }) =>
+        expect(services.saveFileLocally).toHaveBeenCalledWith(FIVE_MB, 'Demo Store', '', ''),
+    ],
+    [
+      'a post picture goes to the share sheet whole',
+      { shareCreative: true, imageContent: `data:image/png;base64,${FIVE_MB}` },
+      ({ services }) =>
+        expect(services.shareSocial.mock.calls[0]?.[0]).toBe(`data:image/png;base64,${FIVE_MB}`),
+    ],
+  ])('%s', async (_case, message, check) => {
+    check(await post(message));
   });
 });
 
@@ -640,6 +673,10 @@ describe('the product a page asks to edit', () => {
     ['a flag', true],
     ['a word', 'abc'],
     ['a list holding an id', [501]],
+    ['a number past the exact range', 1e21],
+    ['digits after a space', ' 501'],
+    ['an exponent', '1e3'],
+    ['hex digits', '0x1f5'],
   ])('given as %s, opens nothing and asks for nothing', async (_case, productId) => {
     const { screen, services } = await post({
       catalogItemEdit: true,

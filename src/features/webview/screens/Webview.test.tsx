@@ -19,6 +19,7 @@ import { navigationRef } from '../../../app/navigation/navigationService';
 import { type AppStore, createAppStore } from '../../../app/root/store';
 import { removeItem, storeItem } from '../../../app/storage';
 import { type AppAction } from '../../../app/store';
+import { alertDouble } from '../../../platform/alert/double';
 import { DOUBLE_GOOGLE_ACCOUNT, googleSignInDouble } from '../../../platform/googleSignIn/double';
 import type { WebviewParams } from '../../../ui/webview';
 import { CART_ID_DELAY_MS, WORKSPACE_OFFER_DELAY_MS } from '../logic/webviewPage';
@@ -136,6 +137,23 @@ describe('Webview on a trusted page', () => {
     await pageMessage({ fetchWorkspaceInfo: true }, TRUSTED_PAGE);
 
     expect(seenTypes()).toContain(FETCH_USER_PERMISSIONS);
+  });
+
+  test('alerts the page asks for in a row wait three at a time; the rest are dropped', async () => {
+    await openWebview({ completeURL: TRUSTED_PAGE });
+    await waitFor(() => expect(page()).toBeTruthy());
+    for (let n = 1; n <= 50; n += 1) {
+      await pageMessage({ showAlert: true, heading: `Alert ${n}` }, TRUSTED_PAGE);
+    }
+    expect(alertDouble.open.map(request => request.title)).toEqual([
+      'Alert 1',
+      'Alert 2',
+      'Alert 3',
+    ]);
+
+    ['OK', 'OK', 'OK'].forEach(button => alertDouble.press(button));
+    await pageMessage({ showAlert: true, heading: 'Later' }, TRUSTED_PAGE);
+    expect(alertDouble.open.map(request => request.title)).toEqual(['Later']);
   });
 
   test("the partner sign-in joins with the chosen Google account's e-mail, then signs out", async () => {
