@@ -53,6 +53,7 @@ test('Coupons: Active page by page, details, switched off into Inactive, share',
     await page.getByTestId('coupons.card.WELCOME10').getByText('Details').click();
     await page.getByTestId('coupons.timesUsed').getByText('14').waitFor();
     await page.getByTestId('coupons.sales').getByText('₹5320').waitFor();
+    await page.getByTestId('coupons.details.banner').getByTestId('coupons.details.strip').waitFor();
     await page.getByTestId('coupons.activeSwitch').click();
     await page.getByTestId('coupons.card.WELCOME10').waitFor({ state: 'detached' });
     await page.getByText('Coupon inactive').first().waitFor();

@@ -12,6 +12,18 @@ import { Colors } from '../../../../ui/theme';
 import { discountLine, isExitLocked, salesShown, textOf } from '../../logic/coupons/couponRules';
 import type { CouponDetails, CouponStatusKey } from '../../types';
 import type { ActionStopperData } from './ActionStoppingModal';
+import { CouponStrip, type CouponStripLook } from './CouponCard';
+
+const BANNER_HEIGHT = 100;
+
+/** The green strip the sheet's banner is written on, notched at its middle. */
+const BANNER_STRIP: CouponStripLook = {
+  height: BANNER_HEIGHT,
+  fill: Colors.themeGreen,
+  notchY: BANNER_HEIGHT / 2,
+  ground: Colors.white,
+  testID: 'coupons.details.strip',
+};
 
 export interface CouponDetailsModalProps {
   couponDetailModal: boolean;
@@ -110,7 +122,8 @@ export function CouponDetailsModal({
           <ActivityIndicator color={Colors.black} size="large" style={styles.loading} />
         ) : (
           <>
-            <View style={styles.banner}>
+            <View style={styles.banner} testID="coupons.details.banner">
+              <CouponStrip look={BANNER_STRIP} />
               <Text size={22} color={Colors.white} fontWeight="bold">
                 {discountLine(coupon, texts)}
               </Text>
@@ -182,9 +195,9 @@ export function CouponDetailsModal({
 const styles = StyleSheet.create({
   loading: { marginVertical: 60 },
   banner: {
-    height: 100,
-    backgroundColor: Colors.themeGreen,
-    padding: 14,
+    height: BANNER_HEIGHT,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
     justifyContent: 'center',
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
