@@ -148,7 +148,7 @@ export function* fetchCouponDetailsHandler(
       tellRequestFailed('bad-reply');
       return;
     }
-    yield put(saveCouponDetails(details as CouponDetails));
+    yield put(saveCouponDetails(details as CouponDetails, action.data));
   } catch {
     // The client has told the merchant.
   }

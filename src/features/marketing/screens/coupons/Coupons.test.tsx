@@ -27,13 +27,15 @@ const coupon = (code: string, fields: Record<string, unknown> = {}) => ({
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
 
-function mount(pages: Record<number, unknown>) {
+const DETAILS = { coupon: coupon('SHOWN'), analytics: { times_used: 3 }, static_text: {} };
+
+function mount(pages: Record<number, unknown>, details: unknown = DETAILS) {
   backend = fakeBackend(request => {
     if (request.path.includes('getAllMerchantPromoCodes')) {
       return okReply(pages[(request.body as { page: number }).page]);
     }
     if (request.path.includes('getCouponDetails')) {
-      return okReply({ coupon: coupon('SHOWN'), analytics: { times_used: 3 }, static_text: {} });
+      return okReply(details);
     }
     if (request.path.includes('getPromoCodePageInfo')) {
       return okReply({ static_text: {}, zero_coupon_screen: { is_active: false } });
@@ -107,6 +109,18 @@ describe('the coupons screen', () => {
     expect(strip).toHaveProp('height', 100);
     expect(strip).toHaveProp('width', 390);
     expect(within(banner).getByText('SHOWN')).toBeOnTheScreen();
+  });
+
+  test('details that come as an empty record open the sheet with empty fields and inert switches', async () => {
+    mount({ 1: PAGE_ONE }, {});
+    const card = await screen.findByTestId('coupons.card.SHOWN');
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    await screen.findByTestId('coupons.details.banner');
+    expect(screen.getByTestId('coupons.timesUsed')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('coupons.activeSwitch'));
+    await settle();
+    const sent = (backend?.requests ?? []).filter(r => r.path.includes('updatePromoCodeStatus'));
+    expect(sent).toEqual([]);
   });
 
   test('a first page that leaves the end of the list in view asks for the next one', async () => {
