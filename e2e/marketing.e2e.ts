@@ -85,7 +85,12 @@ test('partner programme page: a chooser account joins with its e-mail, the page 
     const frame = page.getByTestId('webview.page').contentFrame();
     // What the page hears is handed out of it as it arrives: the reload takes its list away.
     const heard: unknown[] = [];
-    await page.exposeFunction('heardByPage', (data: unknown) => heard.push(data));
+    let firstHeard: () => void = () => undefined;
+    const told = new Promise<void>(resolve => (firstHeard = resolve));
+    await page.exposeFunction('heardByPage', (data: unknown) => {
+      heard.push(data);
+      firstHeard();
+    });
     await frame.getByTestId('bridge.page').evaluate(() => {
       window.addEventListener('message', event => {
         (window as unknown as { heardByPage(data: unknown): void }).heardByPage(event.data);
@@ -100,6 +105,7 @@ test('partner programme page: a chooser account joins with its e-mail, the page 
     await chooser.getByTestId('chooser.account.0').click();
     const sent = await mock.waitForRequests(RESELLER);
     assert.deepEqual(sent.at(-1)?.body, { email: CHOOSER_ACCOUNTS[0]!.email });
+    await told;
     await reloaded;
     await frame.getByTestId('bridge.page').waitFor();
     assert.deepEqual(
