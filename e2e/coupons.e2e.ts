@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { baseUrl, type BrowserSession, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
@@ -53,6 +54,7 @@ test('Coupons: Active page by page, details, switched off into Inactive, share',
     await page.getByTestId('coupons.card.WELCOME10').getByText('Details').click();
     await page.getByTestId('coupons.timesUsed').getByText('14').waitFor();
     await page.getByTestId('coupons.sales').getByText('₹5320').waitFor();
+    await page.getByTestId('coupons.details.banner').getByTestId('coupons.details.strip').waitFor();
     await page.getByTestId('coupons.activeSwitch').click();
     await page.getByTestId('coupons.card.WELCOME10').waitFor({ state: 'detached' });
     await page.getByText('Coupon inactive').first().waitFor();
@@ -112,5 +114,36 @@ test('Coupons: a first page too short to fill the screen is followed by the next
     await page.getByTestId('coupons.card.SHORT1').waitFor();
     await mock.waitForRequests(LIST_API, 1, r => (r.body as { page: number }).page === 2);
     await page.getByTestId('coupons.card.DIWALI8').waitFor();
+  });
+});
+
+test('Coupons: a page whose coupons come as text is told, and the tab asks again when reopened', async () => {
+  await mock.fail({
+    path: LIST_API,
+    kind: 'reply',
+    times: 1,
+    body: {
+      status: true,
+      message: '',
+      data: {
+        coupons: '[{"promo_code":"TEXT1"}]',
+        is_next_page: false,
+        total_active_count: 12,
+        total_inactive_count: 3,
+      },
+    },
+  });
+  await withSession(openCoupons(), async ({ page }) => {
+    const told = page.getByTestId('platform.alert');
+    await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    assert.equal(await page.getByText('No coupons are active').count(), 0);
+    await page.getByTestId('coupons.tab.1').getByText('Active (0)').waitFor();
+
+    await page.getByTestId('coupons.tab.2').click();
+    await page.getByTestId('coupons.tab.2').getByText('Inactive (3)').waitFor();
+    await page.getByTestId('coupons.tab.1').click();
+    await page.getByTestId('coupons.card.WELCOME10').waitFor();
+    await page.getByTestId('coupons.tab.1').getByText('Active (12)').waitFor();
   });
 });

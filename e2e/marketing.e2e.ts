@@ -13,6 +13,7 @@ import { openHomeTab } from './support/home';
 import { openMarketing } from './support/marketing';
 import { mock } from './support/mock';
 import { waitForLink } from './support/orderDetails';
+import { shownAlert } from './support/product';
 
 const RESELLER = '/api/qorvk/vm1/settings/createReseller';
 const DOMAINS = '/api/qorvk/vm1/marketing/getSuggestedDomainsInfo';
@@ -77,17 +78,43 @@ test('More to Marketing: cards, locked veil, store share, a full-address page, d
   });
 });
 
-test('partner programme page: a chooser account joins with its e-mail', async () => {
+test('partner programme page: a chooser account joins with its e-mail, the page hears it and reloads', async () => {
   await withSession(openHomeTab(flow.browser), async ({ page, context, problems }) => {
     await openMarketing(page);
     await page.getByTestId('marketing.card.4').click();
     const frame = page.getByTestId('webview.page').contentFrame();
+    // What the page hears is handed out of it as it arrives: the reload takes its list away.
+    const heard: unknown[] = [];
+    let firstHeard: () => void = () => undefined;
+    const told = new Promise<void>(resolve => (firstHeard = resolve));
+    await page.exposeFunction('heardByPage', (data: unknown) => {
+      heard.push(data);
+      firstHeard();
+    });
+    await frame.getByTestId('bridge.page').evaluate(() => {
+      window.addEventListener('message', event => {
+        (window as unknown as { heardByPage(data: unknown): void }).heardByPage(event.data);
+      });
+    });
+    const frameElement = await page.getByTestId('webview.page').elementHandle();
+    const pageFrame = await frameElement!.contentFrame();
+    const reloaded = page.waitForEvent('framenavigated', { predicate: f => f === pageFrame });
     const chooser = await windowOpenedBy(context, () =>
       frame.getByTestId('bridge.send.joinPartnerProgram').click(),
     );
     await chooser.getByTestId('chooser.account.0').click();
     const sent = await mock.waitForRequests(RESELLER);
     assert.deepEqual(sent.at(-1)?.body, { email: CHOOSER_ACCOUNTS[0]!.email });
+    await told;
+    await reloaded;
+    await frame.getByTestId('bridge.page').waitFor();
+    assert.deepEqual(
+      heard.map(data => (typeof data === 'string' ? JSON.parse(data) : data)),
+      [{ programSuccessFullyJoined: true }],
+    );
+    assert.equal(await shownAlert(page).count(), 0, 'joining is not refused');
+    const state = await mock.state();
+    assert.deepEqual(state.partnerEmails, [CHOOSER_ACCOUNTS[0]!.email]);
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

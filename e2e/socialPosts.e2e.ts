@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_STORE_ID } from '../mock-backend/data';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { API, tabId } from './support/app';
 import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
@@ -61,5 +62,22 @@ test('My posts: a first page too short to fill the screen is followed by the nex
     await page.getByTestId('socialPost-500').waitFor();
     await mock.waitForRequests(MY_POSTS, 2);
     await page.getByTestId('socialPost-504').waitFor();
+  });
+});
+
+test('My posts: a first page whose posts come as text is told as a failed load', async () => {
+  const MY_POSTS = '/api/qorvk/vm1/marketing/storeSocialMediaTemplates';
+  await withSession(openSocialPosts(), async ({ page }) => {
+    await mock.fail({
+      path: MY_POSTS,
+      kind: 'reply',
+      times: 1,
+      body: { status: true, message: '', data: { template_list: '[{"id":500}]' } },
+    });
+    await page.getByTestId('myPostsEntryPoint').click();
+    const told = page.getByTestId('platform.alert');
+    await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    assert.equal(await page.getByTestId('socialPost-500').count(), 0);
   });
 });

@@ -1,7 +1,7 @@
 /** The store's SEO score, the Marketing page, its domain offers and the partner programme. */
 import { marketingPageSeed, suggestedDomainsSeed } from '../data/marketing';
 import { ok, refuse } from '../http';
-import type { Route } from '../router';
+import { jsonRecord, type Route } from '../router';
 
 export const marketingRoutes: Route[] = [
   {
@@ -34,8 +34,7 @@ export const marketingRoutes: Route[] = [
     path: '/api/qorvk/vm1/settings/createReseller',
     access: 'signed-in',
     handle: ({ body, state }) => {
-      const email =
-        typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
+      const email = jsonRecord(body)?.email;
       if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
         return refuse('Please sign in with a valid e-mail');
       }

@@ -200,8 +200,12 @@ export const saveInactiveCoupons = (data: CouponListPage, page?: number) => ({
 /** Fetches one coupon's details by its code. */
 export const fetchCouponDetails = (data: string) => ({ type: FETCH_COUPON_DETAILS, data });
 
-/** Keeps the details of the coupon last opened. */
-export const saveCouponDetails = (data: CouponDetails) => ({ type: SAVE_COUPON_DETAILS, data });
+/** Keeps the details of the coupon last opened, with the code they were asked for. */
+export const saveCouponDetails = (data: CouponDetails, code?: string) => ({
+  type: SAVE_COUPON_DETAILS,
+  data,
+  code,
+});
 
 /** Creates a coupon; the callback runs without arguments after success. */
 export const createCoupon = (data: NewCoupon, callback?: () => void) => ({

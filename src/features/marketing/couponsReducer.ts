@@ -36,6 +36,8 @@ export interface CouponsState {
   inactiveCouponsLoading: boolean;
   inactiveCouponsPage: number;
   couponDetails?: CouponDetails;
+  /** The code the details held were asked for: an empty reply still answers that tap. */
+  couponDetailsCode?: string;
   localizedTxts?: Record<string, string | undefined>;
   couponHeroImage: string;
   storeName: string;
@@ -56,6 +58,7 @@ export const COUPONS_INITIAL_STATE: CouponsState = {
   inactiveCouponsLoading: true,
   inactiveCouponsPage: 0,
   couponDetails: undefined,
+  couponDetailsCode: undefined,
   localizedTxts: undefined,
   couponHeroImage: '',
   storeName: '',
@@ -130,7 +133,11 @@ export function reportsReducer(
       };
     }
     case SAVE_COUPON_DETAILS:
-      return { ...state, couponDetails: action.data as CouponDetails };
+      return {
+        ...state,
+        couponDetails: action.data as CouponDetails,
+        couponDetailsCode: typeof action.code === 'string' ? action.code : undefined,
+      };
     case SAVE_EXIT_GATING_DETAILS:
       return { ...state, exitGatingDetails: action.data as ExitGatingConfig | undefined };
     case CLEAR_ACTIVE_COUPONS:

@@ -118,8 +118,12 @@ describe('coupon requests', () => {
     ]);
   });
 
-  test('a page-info reply without its zero-coupons switch saves and opens nothing', async () => {
-    backend = fakeBackend(() => okReply({ static_text: {} }));
+  test.each([
+    ['without its zero-coupons switch', { static_text: {} }],
+    ['an empty record', {}],
+    ['with texts sent as text', { static_text: 'texts', zero_coupon_screen: { is_active: true } }],
+  ])('a page-info reply %s saves and opens nothing', async (_case, data) => {
+    backend = fakeBackend(() => okReply(data));
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const harness = started();
     harness.store.dispatch(fetchCouponsPageInfo());
@@ -135,6 +139,10 @@ describe('coupon lists', () => {
     ['a list', ['junk']],
     ['a text', 'page'],
     ['no data', undefined],
+    [
+      'a record with its coupons as text',
+      { coupons: '[{"promo_code":"X"}]', total_active_count: 12, total_inactive_count: 3 },
+    ],
   ])('a page whose data is %s is a failed load, not an empty tab', async (_case, data) => {
     backend = fakeBackend(() => okReply(data));
     const harness = started();
@@ -145,6 +153,19 @@ describe('coupon lists', () => {
     expect(state.inactiveCouponsLoading).toBe(true);
     expect(state.totalActiveCoupons).toBe(7);
     expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+  });
+
+  test('an empty record is a page without coupons: the tab stops loading, list and totals stay', async () => {
+    backend = fakeBackend(() => okReply({}));
+    const harness = started();
+    harness.store.dispatch(saveActiveCoupons(page(['A'], true), 1));
+    harness.store.dispatch(fetchCoupons({ page: 1, mode: 'inactive' }));
+    await settle();
+    const state = harness.store.getState().couponsReducer;
+    expect(state.inactiveCouponsLoading).toBe(false);
+    expect(state.inactiveCoupons).toEqual([]);
+    expect([state.totalActiveCoupons, state.totalInactiveCoupons]).toEqual([7, 3]);
+    expect(alertDouble.titles()).toEqual([]);
   });
 
   test('the Active callback hears whether the page had rows; Inactive never calls it', async () => {
@@ -214,6 +235,28 @@ describe('coupon details, status and share', () => {
     expect(harness.store.getState().couponsReducer.couponDetails?.coupon?.promo_code).toBe(
       'SECOND',
     );
+  });
+
+  test.each([
+    ['a coupon sent as text', { coupon: 'SECOND' }],
+    ['figures sent as a list', { coupon: coupon('SECOND'), analytics: [14] }],
+    ['texts sent as text', { coupon: coupon('SECOND'), static_text: 'texts' }],
+  ])('details with %s are a failed load: those held stay', async (_case, data) => {
+    const held = heldReplies();
+    backend = fakeBackend(held.plan);
+    const harness = started();
+    harness.store.dispatch(fetchCouponDetails('FIRST'));
+    await settle();
+    held.waiting[0]?.answer(okReply({ coupon: coupon('FIRST') }));
+    await settle();
+    harness.store.dispatch(fetchCouponDetails('SECOND'));
+    await settle();
+    held.waiting[1]?.answer(okReply(data));
+    await settle();
+    expect(harness.store.getState().couponsReducer.couponDetails).toEqual({
+      coupon: coupon('FIRST'),
+    });
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 
   test.each([

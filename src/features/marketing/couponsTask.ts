@@ -33,6 +33,7 @@ import {
   type updateCoupon,
 } from './actions';
 import type { CouponRequests } from './couponRequests';
+import { hasShape } from './logic/replyShape';
 import type { CouponDetails, CouponListPage, CouponsPageInfo } from './types';
 
 /** Texts the coupon handlers show themselves. */
@@ -69,7 +70,7 @@ export function* fetchCouponsPageInfoHandler(): SagaIterator {
     });
     if (!isApiSuccess<CouponsPageInfo>(outcome)) return;
     const info: unknown = outcome.data.data;
-    if (!isRecord(info) || !isRecord(info.zero_coupon_screen)) {
+    if (!hasShape(info, { records: ['static_text'] }) || !isRecord(info.zero_coupon_screen)) {
       tellRequestFailed('bad-reply');
       return;
     }
@@ -110,7 +111,7 @@ export function* fetchCouponsListHandler(
     });
     if (!isApiSuccess<CouponListPage>(outcome) || !latest.isLatest(tag)) return;
     const reply: unknown = outcome.data.data;
-    if (!isRecord(reply)) {
+    if (!hasShape(reply, { lists: ['coupons'] })) {
       // Not a page: the tab keeps loading rather than claiming the store has no coupons.
       tellRequestFailed('bad-reply');
       return;
@@ -143,11 +144,11 @@ export function* fetchCouponDetailsHandler(
     });
     if (!isApiSuccess<CouponDetails>(outcome) || !requests.details.isLatest(tag)) return;
     const details: unknown = outcome.data.data;
-    if (!isRecord(details)) {
+    if (!hasShape(details, { records: ['coupon', 'analytics', 'static_text'] })) {
       tellRequestFailed('bad-reply');
       return;
     }
-    yield put(saveCouponDetails(details as CouponDetails));
+    yield put(saveCouponDetails(details as CouponDetails, action.data));
   } catch {
     // The client has told the merchant.
   }

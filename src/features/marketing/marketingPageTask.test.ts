@@ -81,6 +81,11 @@ describe('a broken marketing page', () => {
     ['a list', [1, 2]],
     ['a text', 'page'],
     ['no data', undefined],
+    ['cards sent as text', { marketing_item_list: '[{"heading":"Card"}]' }],
+    ['rows sent as text', { more_options_list: 'rows' }],
+    ['a row whose tiles are text', { more_options_list: [{ heading: 'R', expandable_data: 'x' }] }],
+    ['texts sent as a list', { static_text: ['Marketing'] }],
+    ['the share card sent as text', { store_share: 'share' }],
   ])('%s for data is a failed load: the page held stays', async (_case, data) => {
     replyWith({ status: true, message: '', data });
     const { store, run } = taskStore();
@@ -88,6 +93,36 @@ describe('a broken marketing page', () => {
     await run(fetchMarketingCardsHandler);
     await settle();
     expect(store.getState().marketingReducer.marketingData).toEqual({ static_text: { a: 'b' } });
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+  });
+
+  test.each([
+    ['an empty record', {}, {}],
+    ['empty lists', { marketing_item_list: [], more_options_list: [] }, null],
+  ])('%s is a page, saved as it came', async (_case, data, saved) => {
+    replyWith({ status: true, message: '', data });
+    const { store, run } = taskStore();
+    store.dispatch(saveMarketingPageData({ static_text: { a: 'b' } }));
+    await run(fetchMarketingCardsHandler);
+    await settle();
+    expect(store.getState().marketingReducer.marketingData).toEqual(saved ?? data);
+    expect(alertDouble.titles()).toEqual([]);
+  });
+
+  test.each([
+    ['a page that is no record', ['junk']],
+    ['tasks sent as text', { store_marketing: 'tasks' }],
+  ])('the checklist: %s is a failed load, the page held stays', async (_case, data) => {
+    replyWith({ status: true, data: { store_marketing: [{ heading: 'Held' }] } });
+    const { store, run } = taskStore();
+    await run(fetchStoreMarketingPageInfoHandler);
+    backend?.restore();
+    replyWith({ status: true, data });
+    await run(fetchStoreMarketingPageInfoHandler);
+    await settle();
+    expect(store.getState().marketingReducer.storeMarketingPageInfo).toEqual({
+      store_marketing: [{ heading: 'Held' }],
+    });
     expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 

@@ -9,7 +9,6 @@ import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { isObjectFilled } from '../../app/utils/text';
 import { shareSheet } from '../../platform/shareSheet';
 import {
@@ -18,6 +17,7 @@ import {
   saveStoreMarketingPageInfo,
   saveSuggestedDomains,
 } from './actions';
+import { hasEntriesOfShape, hasShape, type ReplyShape } from './logic/replyShape';
 
 /** A request whose caller hears only of success. */
 interface PostWithCallback {
@@ -32,6 +32,18 @@ function* fetchData(url: string): SagaIterator {
   return isApiSuccess(outcome) ? { data: outcome.data.data } : undefined;
 }
 
+const MARKETING_PAGE: ReplyShape = {
+  lists: ['marketing_item_list', 'more_options_list'],
+  records: ['static_text', 'help_page', 'store_share', 'search_cta', 'store', 'store_info'],
+};
+
+/** Whether a reply is a Marketing page: a record, even an empty one, with its parts in shape. */
+const isMarketingPage = (data: unknown): boolean =>
+  hasShape(data, MARKETING_PAGE) &&
+  hasEntriesOfShape((data as Record<string, unknown>).more_options_list, {
+    lists: ['expandable_data'],
+  });
+
 /** The Marketing page; the loader only while nothing is held yet, hidden whatever happens. */
 export function* fetchMarketingCardsHandler(): SagaIterator {
   const held: unknown = yield select((state: RootState) => state.marketingReducer.marketingData);
@@ -42,10 +54,10 @@ export function* fetchMarketingCardsHandler(): SagaIterator {
     const reply = (yield call(fetchData, apiEndpoints.MARKETING.fetchMarketingPageInfo())) as
       { data: unknown } | undefined;
     yield put(removeLoader());
-    if (reply && isRecord(reply.data)) {
+    if (reply && isMarketingPage(reply.data)) {
       yield put(saveMarketingPageData(reply.data));
     } else if (reply) {
-      // A page that is no record would wipe the one on screen: it is a failed load.
+      // A page that is none would wipe the one on screen or drop its rows: a failed load.
       tellRequestFailed('bad-reply');
     }
   } catch {
@@ -72,12 +84,16 @@ export function* fetchSuggestedDomainsHandler(): SagaIterator {
   }
 }
 
-function* fetchUnderLoader(url: string, save: (data: unknown) => { type: string }): SagaIterator {
+function* fetchUnderLoader(
+  url: string,
+  save: (data: unknown) => { type: string },
+  shape: ReplyShape,
+): SagaIterator {
   yield put(showLoader());
   try {
     const reply = (yield call(fetchData, url)) as { data: unknown } | undefined;
-    // No data leaves an empty page; data that is no record is a failed load.
-    if (reply && (reply.data == null || isRecord(reply.data))) {
+    // No data leaves an empty page; data that is no page of this shape is a failed load.
+    if (reply && (reply.data == null || hasShape(reply.data, shape))) {
       yield put(save(reply.data));
     } else if (reply) {
       tellRequestFailed('bad-reply');
@@ -95,6 +111,7 @@ export function* fetchStoreMarketingPageInfoHandler(): SagaIterator {
     fetchUnderLoader,
     apiEndpoints.MARKETING.fetchStoreMarketingPageInfo(),
     saveStoreMarketingPageInfo,
+    { lists: ['store_marketing'], records: ['static_text', 'default_coupon_data'] },
   );
 }
 
@@ -104,6 +121,7 @@ export function* fetchContactMarketingPageInfoHandler(): SagaIterator {
     fetchUnderLoader,
     apiEndpoints.MARKETING.fetchContactMarketingPageInfo(),
     saveContactMarketingPageInfo,
+    { records: ['static_text'] },
   );
 }
 

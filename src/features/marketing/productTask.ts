@@ -6,7 +6,6 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { apiCall, type ApiRequest, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { createLatestRequest } from '../../app/utils/latestRequest';
 import {
   hideProductDataLoader,
@@ -16,6 +15,7 @@ import {
   saveProductSearchResults,
   showProductDataLoader,
 } from './actions';
+import { hasEntriesOfShape, hasShape } from './logic/replyShape';
 import type { ProductChannel, ProductSearchQuery } from './types';
 
 // Leaving the product post screen empties its data: replies to requests sent before then are
@@ -45,7 +45,11 @@ function isUsable(reply: { ok: boolean; data?: unknown }, usable: (data: unknown
   return false;
 }
 
-const hasCategories = (data: unknown) => isRecord(data) && Array.isArray(data.store_categories);
+// An empty record is a store without categories; lists sent as text are no reply to read.
+const hasCategories = (data: unknown) => hasShape(data, { lists: ['store_categories'] });
+const isGroupList = (data: unknown) =>
+  Array.isArray(data) && hasEntriesOfShape(data, { lists: ['items'], records: ['category'] });
+const isSearchPage = (data: unknown) => hasShape(data, { lists: ['items'] });
 
 /** The same request behind the product-data flag. */
 function* sendBehindFlag(request: ApiRequest): SagaIterator<{ ok: boolean; data?: unknown }> {
@@ -73,7 +77,7 @@ export function* fetchProductCategoriesHandler(): SagaIterator {
   });
   if (visit.isLatest(tag) && isUsable(reply, hasCategories)) {
     yield put(
-      saveProductCategories((reply.data as { store_categories: unknown }).store_categories),
+      saveProductCategories((reply.data as { store_categories?: unknown }).store_categories),
     );
   }
 }
@@ -112,7 +116,7 @@ export function* fetchAllProductsWithCategoriesHandler(action: {
     method: 'GET',
     url: apiEndpoints.PRODUCTS.fetchAllProducts(),
   });
-  if (visit.isLatest(tag) && isUsable(reply, Array.isArray)) {
+  if (visit.isLatest(tag) && isUsable(reply, isGroupList)) {
     yield put(saveAllProductsWithCategories(reply.data, action.channel));
   }
 }
@@ -133,7 +137,8 @@ export function* fetchProductSearchResultsHandler(action: ProductSearchAction): 
     url: apiEndpoints.PRODUCTS.searchProducts(),
     data: action.data,
   });
-  const saved = visit.isLatest(visitTag) && search.isLatest(searchTag) && isUsable(reply, isRecord);
+  const saved =
+    visit.isLatest(visitTag) && search.isLatest(searchTag) && isUsable(reply, isSearchPage);
   if (saved) {
     yield put(saveProductSearchResults(reply.data, action.isPaginating));
   }

@@ -255,6 +255,48 @@ describe('replies whose data has the wrong shape', () => {
       'productSearchResults',
       ['x'],
     ],
+    [
+      'page info with categories as text',
+      () => fetchSocialMediaPageInfo(),
+      'socialMediaCategories',
+      { social_media_categories_list: '[{"id":2}]' },
+    ],
+    [
+      'page info with texts as text',
+      () => fetchSocialMediaPageInfo(),
+      'socialMediaCategories',
+      { social_media_categories_list: [{ id: 2 }], static_text: 'texts' },
+    ],
+    [
+      'a template page with templates as text',
+      () => fetchSocialTemplateList({ id: 1, page: 2 }),
+      'socialTemplatesList',
+      { template_list: '[{"id":9}]', is_next_page: true },
+    ],
+    [
+      'own posts with posts as text',
+      () => fetchSocialMediaMyPostsInfo({ page: 1 }),
+      'socialShareMyPosts',
+      { template_list: '[{"id":9}]' },
+    ],
+    [
+      'store categories as text',
+      () => fetchProductCategories(),
+      'productCategories',
+      { store_categories: '[{"id":4}]' },
+    ],
+    [
+      'all products with a group of text',
+      () => fetchAllProductsWithCategories('bestseller'),
+      'storeProducts',
+      [{ category: { id: 4, name: 'B' }, items: '[{"id":1}]' }],
+    ],
+    [
+      'a search with results as text',
+      () => fetchProductSearchResults({ search_text: 'tea', page: 1 }, false),
+      'productSearchResults',
+      { items: '[{"id":1}]', next: false },
+    ],
   ] as const)('%s: the held list stays and the failure is told', async (_c, ask, field, data) => {
     backend = fakeBackend(() => okReply(data));
     const harness = started();
@@ -273,5 +315,50 @@ describe('replies whose data has the wrong shape', () => {
     await settle();
     expect(harness.store.getState().socialCreativeReducer[field]).toEqual(HELD[field]);
     expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+  });
+});
+
+// An empty record is a reply with nothing in it, saved as the slice's rules say.
+describe('replies that are empty records', () => {
+  test.each([
+    ['page info', () => fetchSocialMediaPageInfo(), 'socialMediaCategories', []],
+    ['store categories', () => fetchProductCategories(), 'productCategories', []],
+    [
+      'a search',
+      () => fetchProductSearchResults({ search_text: 'tea', page: 1 }, false),
+      'productSearchResults',
+      [],
+    ],
+    [
+      'a template page, which leaves the list as it was',
+      () => fetchSocialTemplateList({ id: 1, page: 2 }),
+      'socialTemplatesList',
+      [{ id: 7 }],
+    ],
+    [
+      'own posts, which add none',
+      () => fetchSocialMediaMyPostsInfo({ page: 2 }),
+      'socialShareMyPosts',
+      [{ id: 8 }],
+    ],
+  ] as const)('%s', async (_c, ask, field, saved) => {
+    backend = fakeBackend(() => okReply({}));
+    const harness = started();
+    harness.store.dispatch(saveSocialMediaPageInfo({ social_media_categories_list: [{ id: 1 }] }));
+    harness.store.dispatch(
+      saveSocialTemplateList({ template_list: [{ id: 7 }], is_next_page: true }),
+    );
+    harness.store.dispatch(saveSocialMediaMyPostsInfo({ template_list: [{ id: 8 }] }));
+    harness.store.dispatch(saveProductCategories([{ id: 3 }]));
+    harness.store.dispatch(saveProductSearchResults({ items: [{ id: 5 }], next: true }, false));
+    const heard: boolean[] = [];
+    harness.store.dispatch({
+      ...(ask() as object),
+      onDone: (ok: boolean) => heard.push(ok),
+    } as never);
+    await settle();
+    expect(harness.store.getState().socialCreativeReducer[field]).toEqual(saved);
+    expect(alertDouble.titles()).toEqual([]);
+    expect(heard).not.toContain(false);
   });
 });

@@ -11,7 +11,6 @@ import {
 import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -22,6 +21,7 @@ import {
   updateFavouriteSocialTemplateMyPosts,
   updateFavouriteTemplateInStore,
 } from './actions';
+import { hasShape } from './logic/replyShape';
 import type { FavouriteRequest, SharedPostLog, TemplateBackground } from './types';
 
 /** Shown after an accepted favourite change. */
@@ -64,10 +64,14 @@ function isUsable(reply: { ok: boolean; data?: unknown }, usable: (data: unknown
   return false;
 }
 
+const isPageInfo = (data: unknown) =>
+  hasShape(data, { lists: ['social_media_categories_list'], records: ['static_text'] });
+const isTemplatePage = (data: unknown) => hasShape(data, { lists: ['template_list'] });
+
 /** The templates page info: categories, texts and the favourites category. */
 export function* fetchSocialMediaPageInfoHandler(): SagaIterator {
   const reply = yield* getBehindLoader(apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaPageInfo());
-  if (isUsable(reply, isRecord)) {
+  if (isUsable(reply, isPageInfo)) {
     yield put(saveSocialMediaPageInfo(reply.data));
   }
 }
@@ -77,7 +81,7 @@ export function* fetchSocialTemplateListHandler(action: PageAction): SagaIterato
   const reply = yield* getBehindLoader(
     apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaTemplatesList(action.data.id ?? 0, action.data.page),
   );
-  const arrived = isUsable(reply, isRecord);
+  const arrived = isUsable(reply, isTemplatePage);
   if (arrived) {
     yield put(saveSocialTemplateList(reply.data));
   }
@@ -89,7 +93,7 @@ export function* fetchSocialMediaMyPostsHandler(action: PageAction): SagaIterato
   const reply = yield* getBehindLoader(
     apiEndpoints.SOCIAL_MEDIA.fetchSocialMediaMyPostsInfo(action.data.page),
   );
-  const arrived = isUsable(reply, isRecord);
+  const arrived = isUsable(reply, isTemplatePage);
   if (arrived) {
     yield put(saveSocialMediaMyPostsInfo(reply.data));
   }

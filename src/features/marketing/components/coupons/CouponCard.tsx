@@ -27,38 +27,64 @@ const CARD_HEIGHT = 166;
 const TEAR_Y = 116;
 const NOTCH = 9;
 
-/** The white coupon strip behind a card: notches at both ends of a dashed tear line. */
-export function CouponStrip() {
+/** How a coupon strip is drawn: its height, colours and where its notches cut in. */
+export interface CouponStripLook {
+  height: number;
+  fill: string;
+  /** The edge and tear-line colour; none draws neither. */
+  stroke?: string;
+  /** The height of the notches at both ends. */
+  notchY: number;
+  /** What shows through the notches. */
+  ground: string;
+  testID: string;
+}
+
+/** The white strip behind a card of the list: a dashed tear line between its notches. */
+export const CARD_STRIP: CouponStripLook = {
+  height: CARD_HEIGHT,
+  fill: Colors.white,
+  stroke: Colors.lightGray,
+  notchY: TEAR_Y,
+  ground: Colors.white,
+  testID: 'coupons.strip',
+};
+
+/** A coupon strip, as wide as what it lies behind once that is laid out. */
+export function CouponStrip({ look = CARD_STRIP }: { look?: CouponStripLook }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { height, fill, stroke, notchY, ground, testID } = look;
   return (
     <View
       onLayout={onLayout}
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
-      testID="coupons.stripBox"
+      testID={`${testID}Box`}
     >
       {width > 0 ? (
-        <Svg height={CARD_HEIGHT} testID="coupons.strip" width={width}>
+        <Svg height={height} testID={testID} width={width}>
           <Rect
-            fill={Colors.white}
-            height={CARD_HEIGHT - 1}
+            fill={fill}
+            height={height - 1}
             rx={10}
-            stroke={Colors.lightGray}
+            stroke={stroke}
             width={width - 1}
             x={0.5}
             y={0.5}
           />
-          <Line
-            stroke={Colors.lightGray}
-            strokeDasharray="6 5"
-            x1={NOTCH + 4}
-            x2={width - NOTCH - 4}
-            y1={TEAR_Y}
-            y2={TEAR_Y}
-          />
-          <Circle cx={0} cy={TEAR_Y} fill={Colors.white} r={NOTCH} stroke={Colors.lightGray} />
-          <Circle cx={width} cy={TEAR_Y} fill={Colors.white} r={NOTCH} stroke={Colors.lightGray} />
+          {stroke ? (
+            <Line
+              stroke={stroke}
+              strokeDasharray="6 5"
+              x1={NOTCH + 4}
+              x2={width - NOTCH - 4}
+              y1={notchY}
+              y2={notchY}
+            />
+          ) : null}
+          <Circle cx={0} cy={notchY} fill={ground} r={NOTCH} stroke={stroke} />
+          <Circle cx={width} cy={notchY} fill={ground} r={NOTCH} stroke={stroke} />
         </Svg>
       ) : null}
     </View>

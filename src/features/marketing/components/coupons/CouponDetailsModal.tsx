@@ -5,13 +5,29 @@ import { useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL } from '../../../../app/constants';
 import type { RootState } from '../../../../app/store/types';
+import { isRecord } from '../../../../app/utils/isRecord';
 import { displayText } from '../../../../app/utils/text';
 import { Modal, Text } from '../../../../ui';
 import { BulbMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { discountLine, isExitLocked, salesShown, textOf } from '../../logic/coupons/couponRules';
-import type { CouponDetails, CouponStatusKey } from '../../types';
+import type { Coupon, CouponDetails, CouponStatusKey } from '../../types';
 import type { ActionStopperData } from './ActionStoppingModal';
+import { CouponStrip, type CouponStripLook } from './CouponCard';
+
+const BANNER_HEIGHT = 100;
+
+/** What an answer without its coupon draws: every field empty. */
+const NO_COUPON: Coupon = { promo_code: '' };
+
+/** The green strip the sheet's banner is written on, notched at its middle. */
+const BANNER_STRIP: CouponStripLook = {
+  height: BANNER_HEIGHT,
+  fill: Colors.themeGreen,
+  notchY: BANNER_HEIGHT / 2,
+  ground: Colors.white,
+  testID: 'coupons.details.strip',
+};
 
 export interface CouponDetailsModalProps {
   couponDetailModal: boolean;
@@ -19,6 +35,8 @@ export interface CouponDetailsModalProps {
   couponDetails?: CouponDetails;
   /** The code that was tapped: details of another coupon are not shown. */
   openedCode?: string;
+  /** The code the details held were asked for. */
+  detailsCode?: string;
   localizedTxts?: Record<string, unknown>;
   handleCouponStatus: (
     status: string | undefined,
@@ -64,14 +82,18 @@ export function CouponDetailsModal({
   toggleCouponDetailsModal,
   couponDetails,
   openedCode,
+  detailsCode,
   localizedTxts: texts,
   handleCouponStatus,
   updateActionStopperModalData,
 }: CouponDetailsModalProps) {
   const exit = useSelector((state: RootState) => state.couponsReducer.exitGatingDetails);
   if (!couponDetailModal) return null;
-  const coupon = couponDetails?.coupon;
-  const current = coupon && (openedCode === undefined || coupon.promo_code === openedCode);
+  const coupon = isRecord(couponDetails?.coupon) ? couponDetails.coupon : undefined;
+  // Details that answer the tap are drawn, empty ones with empty fields; until they come, a wait.
+  const current =
+    openedCode === undefined || detailsCode === openedCode || coupon?.promo_code === openedCode;
+  const shown = coupon ?? NO_COUPON;
   const sheetTexts = couponDetails?.static_text;
 
   const stop = (description: string) => {
@@ -95,7 +117,7 @@ export function CouponDetailsModal({
     handleCouponStatus(coupon.status, coupon.promo_code, coupon.is_website_visible === true, key);
   };
 
-  const inactive = coupon?.status === 'D';
+  const inactive = shown.status === 'D';
   const timesUsed = couponDetails?.analytics?.times_used;
   return (
     <Modal
@@ -106,25 +128,26 @@ export function CouponDetailsModal({
       showCloseButton
     >
       <View testID="coupons.details">
-        {!current || !coupon ? (
+        {!current ? (
           <ActivityIndicator color={Colors.black} size="large" style={styles.loading} />
         ) : (
           <>
-            <View style={styles.banner}>
+            <View style={styles.banner} testID="coupons.details.banner">
+              <CouponStrip look={BANNER_STRIP} />
               <Text size={22} color={Colors.white} fontWeight="bold">
-                {discountLine(coupon, texts)}
+                {discountLine(shown, texts)}
               </Text>
               <View style={styles.bannerRow}>
                 <View style={styles.codeLabel}>
                   <Text size={13} color={Colors.white}>
                     {`${textOf(texts, 'text_use_code')} `}
                     <Text size={13} color={Colors.white} fontWeight="bold">
-                      {coupon.promo_code}
+                      {displayText(shown.promo_code)}
                     </Text>
                   </Text>
                 </View>
                 <Text size={13} color={Colors.white}>
-                  {`${textOf(texts, 'text_min_order_amount')} ${CURRENCY_SYMBOL}${displayText(coupon.min_order_price)}`}
+                  {`${textOf(texts, 'text_min_order_amount')} ${CURRENCY_SYMBOL}${displayText(shown.min_order_price)}`}
                 </Text>
               </View>
             </View>
@@ -159,7 +182,7 @@ export function CouponDetailsModal({
               <View style={inactive ? styles.veiled : undefined}>
                 <SwitchRow
                   label={textOf(texts, 'heading_show_this_coupon_website')}
-                  on={!inactive && coupon.is_website_visible === true}
+                  on={!inactive && shown.is_website_visible === true}
                   onPress={() => press('toggleShowOnWebsite', 'text_exit_gate_website_desc')}
                   testID="coupons.websiteSwitch"
                   muted={inactive}
@@ -182,9 +205,9 @@ export function CouponDetailsModal({
 const styles = StyleSheet.create({
   loading: { marginVertical: 60 },
   banner: {
-    height: 100,
-    backgroundColor: Colors.themeGreen,
-    padding: 14,
+    height: BANNER_HEIGHT,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
     justifyContent: 'center',
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },

@@ -161,11 +161,20 @@ describe('marketing action router', () => {
     ).toEqual(steps);
   });
 
-  test('a tile event goes first; a tile without one sends none', () => {
+  test.each([
+    ['a known action', 'theme-discover', {}, [web({ urlPath: 'theme-discover' })]],
+    ['an action outside the table', 'open-something-new', {}, []],
+    ['no action at all', undefined, {}, []],
+    [
+      'a known action without the right',
+      'qr-download',
+      { mayMarket: false },
+      [{ kind: 'askPermission' }],
+    ],
+  ] as const)('a tile event goes first with %s', (_case, action, overrides, steps) => {
     const tileEvent = { event: 'Tile', payload: { a: 1 } };
-    expect(planMarketingAction('theme-discover', '', tileEvent, undefined, context)).toEqual([
-      { kind: 'event', request: tileEvent },
-      web({ urlPath: 'theme-discover' }),
-    ]);
+    expect(
+      planMarketingAction(action, '', tileEvent, undefined, { ...context, ...overrides }),
+    ).toEqual([{ kind: 'event', request: tileEvent }, ...steps]);
   });
 });

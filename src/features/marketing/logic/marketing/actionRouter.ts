@@ -125,8 +125,10 @@ const ROUTES_BY_ACTION: Record<string, Plan> = {
 };
 
 /**
- * What a card, row, tile or offer action does, as ordered steps. A known action from a user
- * without the marketing right only asks for it: rows and tiles carry no lock veil of their own.
+ * What a card, row, tile or offer action does, as ordered steps. The tapped element's own event
+ * goes first whatever the action, one the router does not know included. A known action from a
+ * user without the marketing right only asks for it: rows and tiles carry no lock veil of their
+ * own.
  */
 export function planMarketingAction(
   action: unknown,
@@ -135,16 +137,6 @@ export function planMarketingAction(
   extra: unknown,
   context: RouterContext,
 ): RouterStep[] {
-  const plan =
-    typeof action === 'string' && Object.hasOwn(ROUTES_BY_ACTION, action)
-      ? ROUTES_BY_ACTION[action]
-      : undefined;
-  if (!plan) {
-    return [];
-  }
-  if (!context.mayMarket) {
-    return [{ kind: 'askPermission' }];
-  }
   const first: RouterStep[] =
     isRecord(pageEvent) && typeof pageEvent.event === 'string'
       ? [
@@ -157,5 +149,15 @@ export function planMarketingAction(
           },
         ]
       : [];
+  const plan =
+    typeof action === 'string' && Object.hasOwn(ROUTES_BY_ACTION, action)
+      ? ROUTES_BY_ACTION[action]
+      : undefined;
+  if (!plan) {
+    return first;
+  }
+  if (!context.mayMarket) {
+    return [...first, { kind: 'askPermission' }];
+  }
   return [...first, ...plan(typeof url === 'string' ? url : '', extra, context)];
 }

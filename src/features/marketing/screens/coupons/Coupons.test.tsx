@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { showLoader } from '../../../../app/actions';
@@ -27,10 +27,15 @@ const coupon = (code: string, fields: Record<string, unknown> = {}) => ({
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
 
-function mount(pages: Record<number, unknown>) {
+const DETAILS = { coupon: coupon('SHOWN'), analytics: { times_used: 3 }, static_text: {} };
+
+function mount(pages: Record<number, unknown>, details: unknown = DETAILS) {
   backend = fakeBackend(request => {
     if (request.path.includes('getAllMerchantPromoCodes')) {
       return okReply(pages[(request.body as { page: number }).page]);
+    }
+    if (request.path.includes('getCouponDetails')) {
+      return okReply(details);
     }
     if (request.path.includes('getPromoCodePageInfo')) {
       return okReply({ static_text: {}, zero_coupon_screen: { is_active: false } });
@@ -90,6 +95,32 @@ describe('the coupons screen', () => {
     expect(screen.getByTestId('coupons.chip.eye.visible')).toBeOnTheScreen();
     expect(screen.getByTestId('coupons.chip.eye.hidden')).toBeOnTheScreen();
     expect(screen.queryByTestId('coupons.chip.eye.inactive')).toBeNull();
+  });
+
+  test("a coupon's details are written on the green strip across the sheet", async () => {
+    mount({ 1: PAGE_ONE });
+    const card = await screen.findByTestId('coupons.card.SHOWN');
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    const banner = await screen.findByTestId('coupons.details.banner');
+    fireEvent(within(banner).getByTestId('coupons.details.stripBox'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 100 } },
+    });
+    const strip = within(banner).getByTestId('coupons.details.strip');
+    expect(strip).toHaveProp('height', 100);
+    expect(strip).toHaveProp('width', 390);
+    expect(within(banner).getByText('SHOWN')).toBeOnTheScreen();
+  });
+
+  test('details that come as an empty record open the sheet with empty fields and inert switches', async () => {
+    mount({ 1: PAGE_ONE }, {});
+    const card = await screen.findByTestId('coupons.card.SHOWN');
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    await screen.findByTestId('coupons.details.banner');
+    expect(screen.getByTestId('coupons.timesUsed')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('coupons.activeSwitch'));
+    await settle();
+    const sent = (backend?.requests ?? []).filter(r => r.path.includes('updatePromoCodeStatus'));
+    expect(sent).toEqual([]);
   });
 
   test('a first page that leaves the end of the list in view asks for the next one', async () => {

@@ -233,6 +233,7 @@ export function Coupons({ navigation }: Props) {
         couponDetailModal={detailsShown}
         toggleCouponDetailsModal={() => setDetailsShown(shown => !shown)}
         couponDetails={coupons.couponDetails}
+        detailsCode={coupons.couponDetailsCode}
         openedCode={openedCode}
         localizedTxts={texts}
         handleCouponStatus={handleCouponStatus}
