@@ -34,7 +34,7 @@ export function* fetchReferPageInfoHandler(): SagaIterator {
 }
 
 /**
- * Fetches the invitation data; the callback hears once whether it came, with the data. After a
+ * Fetches the invitation data; only a success reaches the callback, with the data. After a
  * success the loader stays on for the callback, which hides it once the share is under way;
  * otherwise the loader goes.
  */
@@ -54,7 +54,7 @@ export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): Saga
   }
   const hidesLoader = data !== undefined && typeof action.callback === 'function';
   try {
-    runCallback(action.callback, data !== undefined, data);
+    if (data !== undefined) runCallback(action.callback, true, data);
   } finally {
     if (!hidesLoader) {
       yield put(removeLoader());

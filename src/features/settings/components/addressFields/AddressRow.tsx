@@ -1,6 +1,6 @@
 // One customer address field: the show/hide box, its name (or the merchant's name of it) and the
 // mandatory switch.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../../../app/utils/text';
@@ -24,19 +24,11 @@ export function EditableFieldSection({
   setIsEditMode,
   applyTextChanges,
 }: EditableFieldSectionProps) {
-  // Taken once: later lists with the same field keep what is being typed, and bring a new name
-  // only to a row where nothing was typed since the last one.
+  // Taken once, when the row is first drawn: a later list with the same field keeps the name
+  // as typed for as long as the row lives.
   const [typed, setTyped] = useState(() => displayText(field.heading));
-  const takenFrom = useRef(displayText(field.heading));
-  useEffect(() => {
-    const next = displayText(field.heading);
-    if (next === takenFrom.current) return;
-    setTyped(current => (current === takenFrom.current ? next : current));
-    takenFrom.current = next;
-  }, [field.heading]);
   const testID = `addressFields.field.${String(field.id)}`;
-  // The input stays while the applied name is empty, so typing a first name keeps it open.
-  if (!displayText(field.heading) || typed === '' || isEditMode) {
+  if (typed === '' || isEditMode) {
     return (
       <View style={styles.nameInput}>
         <FormGroup

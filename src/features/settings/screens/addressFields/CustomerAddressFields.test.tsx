@@ -12,7 +12,6 @@ import type { AddressField } from '../../types';
 import {
   ADDRESS_FIELDS_SAVED_TEXT,
   CustomerAddressFields,
-  UNNAMED_FIELD_TEXT,
 } from './CustomerAddressFields';
 
 const S = 'api/qorvk/vm1/settings';
@@ -179,7 +178,7 @@ describe('the customer address fields screen', () => {
     expect(screen.getByTestId('addressFields.save')).toBeEnabled();
   });
 
-  test('a new list of the same fields keeps a typed name and shows a new one where none was typed', async () => {
+  test('a new list of the same fields keeps the name typed in each row', async () => {
     const { store } = await open();
     press(`${row(4)}.edit`);
     fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'Gate no.');
@@ -190,7 +189,18 @@ describe('the customer address fields screen', () => {
       store.dispatch(saveCustomerAddressFieldsData({ address_fields_list: renamed }));
     });
     expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('Gate no.');
+    expect(screen.getByTestId(`${row(5)}.name`)).toHaveDisplayValue('');
+  });
+
+  test('a name input stays open only while its typed name is empty or it is being edited', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), 'Floor');
     expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
+    expect(screen.queryByTestId(`${row(5)}.name`)).toBeNull();
+    press(`${row(5)}.edit`);
+    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), '');
+    press(`${row(5)}.apply`);
+    expect(screen.getByTestId(`${row(5)}.name`)).toHaveDisplayValue('');
   });
 
   test('a refused save keeps the edits on the screen, where the swipe back stays off', async () => {
@@ -251,6 +261,7 @@ describe('the customer address fields screen', () => {
     await advance(400);
     expect(onScreen()).toBe(true);
     expect(sent(SAVE)).toEqual([]);
-    expect(systemToastDouble.texts()).toEqual([UNNAMED_FIELD_TEXT]);
+    expect(systemToastDouble.texts()).toEqual([]);
+    expect(screen.getByTestId(`${row(5)}.name`)).toBeTruthy();
   });
 });
