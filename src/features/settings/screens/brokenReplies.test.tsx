@@ -12,6 +12,7 @@ import { PartialPaymentConfigModal } from '../components/payments/PartialPayment
 import { CustomerAddressFields } from './addressFields/CustomerAddressFields';
 import { BusinessSelection } from './business/BusinessSelection';
 import { OrderTypes } from './orderTypes/OrderTypes';
+import { PaymentOptions } from './payments/PaymentOptions';
 import { StoreControls } from './storeControls/StoreControls';
 
 const S = 'api/qorvk/vm1/settings';
@@ -69,6 +70,17 @@ const SCREENS: [string, React.ComponentType<never>, string, unknown, string][] =
     'City',
   ],
   [
+    'payment options with a charge sent as an object',
+    PaymentOptions as never,
+    `${S}/getPaymentModesPageInfo`,
+    {
+      payment_options: {
+        'More Payment Options': [{ status: 1, transaction_charges: OBJECT_TEXT, text: 'Offers' }],
+      },
+    },
+    'Offers ›',
+  ],
+  [
     'business types with a name sent as an object',
     BusinessSelection as never,
     `${S}/getAllBusinessList`,
@@ -102,6 +114,7 @@ describe('a settings screen drawn from a reply with one odd value', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await act(() => Promise.resolve());
     expect(screen.queryByText('not a text')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
   });
 });
 
