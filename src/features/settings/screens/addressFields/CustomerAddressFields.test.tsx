@@ -9,10 +9,7 @@ import { renderWithStore, testStore } from '../../../../app/root/navigation/test
 import { fakeBackend } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import type { AddressField } from '../../types';
-import {
-  ADDRESS_FIELDS_SAVED_TEXT,
-  CustomerAddressFields,
-} from './CustomerAddressFields';
+import { ADDRESS_FIELDS_SAVED_TEXT, CustomerAddressFields } from './CustomerAddressFields';
 
 const S = 'api/qorvk/vm1/settings';
 const PAGE = `${S}/getAddressFieldsPageInfo`;

@@ -11,9 +11,9 @@ import {
   type SeenRequest,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { Colors } from '../../../../ui/theme';
 import { saveStoreControlsPageInfo, saveUserAccountInfo } from '../../actions';
 import { storeControlsHandlers } from '../../task';
-import { Colors } from '../../../../ui/theme';
 import { DeliveryCharge } from './DeliveryCharge';
 
 const mockGoBack = jest.fn();
@@ -69,7 +69,9 @@ async function openScreen(
     const data = request.path.endsWith(PAGE_PATH) ? { store } : undefined;
     return JSON.parse(
       JSON.stringify(
-        request.path.endsWith(SAVE_PATH) ? saveReply : { status: 200, body: { status: true, data } },
+        request.path.endsWith(SAVE_PATH)
+          ? saveReply
+          : { status: 200, body: { status: true, data } },
       ),
     ) as FakeReply;
   });
@@ -79,9 +81,13 @@ async function openScreen(
   }).cancel;
   await act(async () => {
     harness.store.dispatch(
-      saveUserAccountInfo({ static_text: TEXTS, ...(held === 'the account info' ? { store } : {}) }),
+      saveUserAccountInfo({
+        static_text: TEXTS,
+        ...(held === 'the account info' ? { store } : {}),
+      }),
     );
-    if (held === 'the store-controls page') harness.store.dispatch(saveStoreControlsPageInfo({ store }));
+    if (held === 'the store-controls page')
+      harness.store.dispatch(saveStoreControlsPageInfo({ store }));
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -155,29 +161,26 @@ describe('DeliveryCharge', () => {
     ['the store-controls page'],
     ['the account info'],
     ['neither slice yet'],
-  ])(
-    'opened with the store in %s, the save names the store and its minimum order',
-    async held => {
-      await openScreen(
-        { status: 200, body: { status: true, data: STORE.services } },
-        STORE,
-        false,
-        held,
-      );
-      await waitFor(() => expect(field('delivery_price').props.value).toBe('30'));
-      fireEvent.press(screen.getByTestId('settings.delivery.save'));
-      await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-      expect(saves().map(request => request.body)).toEqual([
-        {
-          store_id: 7,
-          min_order_value: 100,
-          delivery_charge_type: 2,
-          free_delivery_above: null,
-          delivery_price: 30,
-        },
-      ]);
-    },
-  );
+  ])('opened with the store in %s, the save names the store and its minimum order', async held => {
+    await openScreen(
+      { status: 200, body: { status: true, data: STORE.services } },
+      STORE,
+      false,
+      held,
+    );
+    await waitFor(() => expect(field('delivery_price').props.value).toBe('30'));
+    fireEvent.press(screen.getByTestId('settings.delivery.save'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(saves().map(request => request.body)).toEqual([
+      {
+        store_id: 7,
+        min_order_value: 100,
+        delivery_charge_type: 2,
+        free_delivery_above: null,
+        delivery_price: 30,
+      },
+    ]);
+  });
 
   test('"Saving...." shows on the black button while the save is under way', async () => {
     await openScreen({ status: 200, body: { status: true, data: STORE.services } }, STORE, true);
