@@ -1,6 +1,6 @@
 // One customer address field: the show/hide box, its name (or the merchant's name of it) and the
 // mandatory switch.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../../../app/utils/text';
@@ -24,16 +24,26 @@ export function EditableFieldSection({
   setIsEditMode,
   applyTextChanges,
 }: EditableFieldSectionProps) {
-  // Taken once, when the row is first drawn: a later list with the same field keeps the name
-  // as typed for as long as the row lives.
+  // Once the merchant has typed here, a later list with the same field keeps the name as typed
+  // for as long as the row lives. Until then the row shows the list's name: the list held from
+  // the last visit is replaced by the server's, which may bring a name saved since.
   const [typed, setTyped] = useState(() => displayText(field.heading));
+  const hasTyped = useRef(false);
+  const listName = displayText(field.heading);
+  useEffect(() => {
+    if (!hasTyped.current) setTyped(listName);
+  }, [listName]);
+  const type = (text: string) => {
+    hasTyped.current = true;
+    setTyped(text);
+  };
   const testID = `addressFields.field.${String(field.id)}`;
   if (typed === '' || isEditMode) {
     return (
       <View style={styles.nameInput}>
         <FormGroup
           componentWrapperStyle={styles.grow}
-          handleInputChange={text => setTyped(text)}
+          handleInputChange={type}
           showHintOnFocus={false}
           testID={`${testID}.name`}
           value={typed}
