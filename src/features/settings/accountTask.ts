@@ -132,7 +132,12 @@ export function* fetchPosPageInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+      // A page that is not a record is told, and the page keeps what it showed.
+      if (isRecord(data)) {
+        yield put(savePOSBillingPageInfo(data as PosPageInfo));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The page keeps what it showed.

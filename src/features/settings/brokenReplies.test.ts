@@ -7,7 +7,7 @@ import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../app/http
 import type { RootState } from '../../app/store/types';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
-import { fetchAccountInfo, fetchProfileInfoHandler } from './accountTask';
+import { fetchAccountInfo, fetchPosPageInfoHandler, fetchProfileInfoHandler } from './accountTask';
 import {
   saveBusinessList,
   saveChangeStoreTypeConfigList,
@@ -16,8 +16,10 @@ import {
   saveOrderType,
   savePartialPaymentConfig,
   savePaymentModesInfo,
+  savePOSBillingPageInfo,
   savePremiumPageInfo,
   saveProfileInfo,
+  saveReferPageInfo,
   saveStoreControlsPageInfo,
   saveThemeColors,
   saveUserAccountInfo,
@@ -25,6 +27,7 @@ import {
 import { fetchBusinessListHandler } from './locationTask';
 import { fetchOrderNotificationData } from './orderNotificationTask';
 import { fetchPartialPaymentconfigs, fetchPaymentTypeModes } from './paymentModesTask';
+import { fetchReferAppDataHandler, fetchReferPageInfoHandler } from './referralTask';
 import {
   fetchChangeStoreTypeConfigListHandler,
   fetchCustomerAddressFieldsDataHandler,
@@ -131,6 +134,27 @@ const LOADS: [string, Saga, { type: string }, (state: RootState) => unknown, unk
     saveProfileInfo({ store: { store_id: 7 } }),
     state => state.settingsReducer.profileInfo,
     [{ store_id: 7 }],
+  ],
+  [
+    'point-of-sale page as a text',
+    fetchPosPageInfoHandler,
+    savePOSBillingPageInfo({ cta: { text: 'Call me' } }),
+    state => state.settingsReducer.posPageInfo,
+    'x',
+  ],
+  [
+    'referral texts as a list',
+    fetchReferPageInfoHandler,
+    saveReferPageInfo({ text_refer_now: 'Refer' }),
+    state => state.settingsReducer.referPageInfo,
+    ['Refer'],
+  ],
+  [
+    'referral share data as a text',
+    fetchReferAppDataHandler,
+    saveReferPageInfo({ text_refer_now: 'Refer' }),
+    state => state.loaderReducer.showLoader,
+    'https://join.example/r',
   ],
   // A list inside the page sent as text is no empty list.
   [

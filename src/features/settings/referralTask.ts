@@ -5,7 +5,9 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_REFER_APP_DATA, FETCH_REFERRAL_PAGE_INFO } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { saveReferPageInfo } from './actions';
 import type { ReferAppShareData, ReferPageInfo } from './types';
 
@@ -24,7 +26,10 @@ export function* fetchReferPageInfoHandler(): SagaIterator {
       url: apiEndpoints.SETTINGS.fetchReferPageInfo(),
     });
     if (isApiSuccess<ReferPageInfo>(outcome)) {
-      yield put(saveReferPageInfo(outcome.data.data ?? {}));
+      const data: unknown = outcome.data.data;
+      // Texts that are not a record are told, and the sheet keeps the texts it had.
+      if (isRecord(data)) yield put(saveReferPageInfo(data as ReferPageInfo));
+      else tellRequestFailed('bad-reply');
     }
   } catch {
     // The sheet keeps the texts it had.
@@ -47,7 +52,10 @@ export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): Saga
       url: apiEndpoints.SETTINGS.fetchReferAppData(),
     });
     if (isApiSuccess<ReferAppShareData>(outcome)) {
-      data = outcome.data.data ?? {};
+      const reply: unknown = outcome.data.data;
+      // Share data that is not a record is no link to share: told, and nothing is shared.
+      if (isRecord(reply)) data = reply as ReferAppShareData;
+      else tellRequestFailed('bad-reply');
     }
   } catch {
     // The client's alert is the only message.
