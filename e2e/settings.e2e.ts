@@ -9,8 +9,10 @@ import { frontAddress } from '../mock-backend/frontAddresses';
 import { API, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { ownerSignIn, signInEntries } from './support/signIn';
+import { openStoreControls } from './support/storeSettings';
 
 const flow = flowBrowser();
 
@@ -114,6 +116,20 @@ test("the Settings screen draws the store, its controls and the server's options
     await page.getByTestId(`settings.option.${optionIndex('Delivery & pickup')}`).click();
     await page.getByTestId('storeControls.header').waitFor();
     assert.equal(await page.getByTestId('auth.requestPermission.heading').count(), 0);
+  });
+});
+
+test('a profile that comes as an empty record is data: no alert, and the store controls card opens', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await mock.fail({
+      path: SETTINGS_API.profileInfo,
+      kind: 'reply',
+      body: { status: true, data: {} },
+    });
+    // From the More menu to Settings, whose card then opens the store controls.
+    await openStoreControls(page);
+    await mock.waitForRequests(SETTINGS_API.profileInfo);
+    assert.equal(await page.getByTestId('platform.alert').count(), 0);
   });
 });
 

@@ -7,11 +7,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { describeProblems } from './support/browser';
+import { tabId } from './support/app';
+import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems } from './support/orderDetails';
+import { ownerSignIn } from './support/signIn';
 import { openStoreControls, openStoreControlsRow } from './support/storeSettings';
 
 const flow = flowBrowser();
@@ -138,5 +140,31 @@ test('the minimum order value is held below the free delivery amount of a fixed 
       delivery_price: 40,
     });
     await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+  });
+});
+
+test('opened by a link, the delivery charge saves with the store and its minimum order', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await page.goto(baseUrl());
+    await page.getByTestId(tabId('OrderList')).waitFor();
+    await page.evaluate(link => {
+      const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+        .__vendimo;
+      hook?.dynamicLinks?.deliver(link);
+    }, 'https://sharma-kirana.vendimo.example/app?ios=DeliveryCharge');
+    await page.getByTestId('settings.delivery.screen').waitFor();
+    await page.getByTestId('settings.delivery.type.2').click();
+    await field(page, 'delivery_price').fill('30');
+    await page.getByTestId('settings.delivery.save').click();
+    const [sent] = await mock.waitForRequests(SAVE_PATH);
+    assert.deepEqual(sent!.body, {
+      store_id: 10234,
+      min_order_value: 0,
+      delivery_charge_type: 2,
+      free_delivery_above: null,
+      delivery_price: 30,
+    });
+    await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+    await page.getByTestId('settings.delivery.screen').waitFor({ state: 'detached' });
   });
 });

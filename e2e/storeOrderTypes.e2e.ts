@@ -151,7 +151,9 @@ test('address fields: edits ask before every way back, "No" drops them, "Yes" sa
     await openFields();
     await page.getByTestId(field(3, 'show')).click();
     await page.getByTestId(field(2, 'mandatory')).click();
+    // A first name typed shows as text; the pencil opens it again to apply it.
     await page.getByTestId(field(7, 'name')).fill('Floor');
+    await page.getByTestId(field(7, 'edit')).click();
     await page.getByTestId(field(7, 'apply')).click();
     await page.getByTestId(field(7, 'show')).click();
     await page.goBack();

@@ -47,9 +47,10 @@ export function* fetchProfileInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      // A reply without the profile is a failure: the profile held before stays on the page.
-      if (isFilled(data)) {
-        yield put(saveProfileInfo(data as Record<string, unknown>));
+      // A profile that is not a record is a failure: the profile held before stays on the page.
+      // An empty record is the server's profile, and is kept as such.
+      if (isRecord(data)) {
+        yield put(saveProfileInfo(data));
       } else {
         tellRequestFailed('bad-reply');
       }
@@ -131,7 +132,12 @@ export function* fetchPosPageInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+      // A page that is not a record is told, and the page keeps what it showed.
+      if (isRecord(data)) {
+        yield put(savePOSBillingPageInfo(data as PosPageInfo));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The page keeps what it showed.
@@ -148,7 +154,7 @@ interface CallbackRequestAction {
   isCallbackAlreadyRequested?: unknown;
 }
 
-/** Asks the sales team to call back; the callback hears once whether the request was accepted. */
+/** Asks the sales team to call back; the callback hears only of an accepted request. */
 export function* requestCallbackHandler(action: CallbackRequestAction): SagaIterator {
   let accepted = false;
   try {
@@ -162,7 +168,7 @@ export function* requestCallbackHandler(action: CallbackRequestAction): SagaIter
     accepted = false;
   }
   try {
-    runCallback(action.callback, accepted, action.isCallbackAlreadyRequested ?? null);
+    if (accepted) runCallback(action.callback, true, action.isCallbackAlreadyRequested ?? null);
   } finally {
     yield put(removeLoader());
   }

@@ -7,7 +7,7 @@ import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../app/http
 import type { RootState } from '../../app/store/types';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
-import { fetchAccountInfo } from './accountTask';
+import { fetchAccountInfo, fetchPosPageInfoHandler, fetchProfileInfoHandler } from './accountTask';
 import {
   saveBusinessList,
   saveChangeStoreTypeConfigList,
@@ -16,7 +16,10 @@ import {
   saveOrderType,
   savePartialPaymentConfig,
   savePaymentModesInfo,
+  savePOSBillingPageInfo,
   savePremiumPageInfo,
+  saveProfileInfo,
+  saveReferPageInfo,
   saveStoreControlsPageInfo,
   saveThemeColors,
   saveUserAccountInfo,
@@ -24,6 +27,7 @@ import {
 import { fetchBusinessListHandler } from './locationTask';
 import { fetchOrderNotificationData } from './orderNotificationTask';
 import { fetchPartialPaymentconfigs, fetchPaymentTypeModes } from './paymentModesTask';
+import { fetchReferAppDataHandler, fetchReferPageInfoHandler } from './referralTask';
 import {
   fetchChangeStoreTypeConfigListHandler,
   fetchCustomerAddressFieldsDataHandler,
@@ -124,6 +128,121 @@ const LOADS: [string, Saga, { type: string }, (state: RootState) => unknown, unk
     state => state.settingsReducer.accountInfo,
     'x',
   ],
+  [
+    'profile as a list',
+    fetchProfileInfoHandler,
+    saveProfileInfo({ store: { store_id: 7 } }),
+    state => state.settingsReducer.profileInfo,
+    [{ store_id: 7 }],
+  ],
+  [
+    'point-of-sale page as a text',
+    fetchPosPageInfoHandler,
+    savePOSBillingPageInfo({ cta: { text: 'Call me' } }),
+    state => state.settingsReducer.posPageInfo,
+    'x',
+  ],
+  [
+    'referral texts as a list',
+    fetchReferPageInfoHandler,
+    saveReferPageInfo({ text_refer_now: 'Refer' }),
+    state => state.settingsReducer.referPageInfo,
+    ['Refer'],
+  ],
+  [
+    'referral share data as a text',
+    fetchReferAppDataHandler,
+    saveReferPageInfo({ text_refer_now: 'Refer' }),
+    state => state.loaderReducer.showLoader,
+    'https://join.example/r',
+  ],
+  // A list inside the page sent as text is no empty list.
+  [
+    'store control sections as a text',
+    fetchStoreControlPageData,
+    saveStoreControlsPageInfo({ store_control_items: [{ heading: 'Orders' }] }),
+    state => controls(state).storeControlsPageInfo,
+    { store_control_items: '[{"heading":"Orders"}]' },
+  ],
+  [
+    'address fields list as a text',
+    fetchCustomerAddressFieldsDataHandler,
+    saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1, heading: 'City' }] }),
+    state => controls(state).customerAddressFieldsData,
+    { address_fields_list: 'City', static_text: {} },
+  ],
+  [
+    'more payment options as a text',
+    fetchPaymentTypeModes,
+    savePaymentModesInfo({ payment_options: { 'More Payment Options': [{ status: 1 }] } }),
+    state => state.paymentModeReducer.paymentModesInfo,
+    { payment_options: { 'More Payment Options': 'Cards' } },
+  ],
+  [
+    'payment options group as a text',
+    fetchPaymentTypeModes,
+    savePaymentModesInfo({ payment_options: { 'More Payment Options': [{ status: 1 }] } }),
+    state => state.paymentModeReducer.paymentModesInfo,
+    { payment_options: 'Cards' },
+  ],
+  [
+    'who bears the charges as a text',
+    fetchPaymentTypeModes,
+    savePaymentModesInfo({ transaction_charges_bearer: [{ id: 0 }] }),
+    state => state.paymentModeReducer.paymentModesInfo,
+    { transaction_charges_bearer: 'Merchant' },
+  ],
+  [
+    'partial payment options as a text',
+    fetchPartialPaymentconfigs,
+    savePartialPaymentConfig({ options: [{ flag: 1 }] }),
+    state => state.paymentModeReducer.partialPaymentConfigData,
+    { options: 'Percentage' },
+  ],
+  [
+    'store-type choices list as a text',
+    fetchChangeStoreTypeConfigListHandler,
+    saveChangeStoreTypeConfigList({ heading: 'Type', change_store_type: [{ id: 1 }] }),
+    state => controls(state).changeStoreTypeModalData,
+    { heading: 'Type', change_store_type: 'Order based' },
+  ],
+];
+
+// name, the load, where the screen reads it, the reply's data, what the slice then holds
+const EMPTY_REPLIES: [string, Saga, (state: RootState) => unknown, unknown, unknown][] = [
+  ['profile', fetchProfileInfoHandler, state => state.settingsReducer.profileInfo, {}, {}],
+  ['account info', fetchAccountInfo, state => state.settingsReducer.accountInfo, {}, {}],
+  // The sheet keeps its spinner for a configuration with options.
+  [
+    'partial payment configuration',
+    fetchPartialPaymentconfigs,
+    state => state.paymentModeReducer.partialPaymentConfigData,
+    {},
+    {},
+  ],
+  // The screen draws its header alone for an empty page.
+  ['order types page', fetchOrderTypes, state => controls(state).orderTypeInfo, {}, {}],
+  [
+    'payment modes page',
+    fetchPaymentTypeModes,
+    state => state.paymentModeReducer.paymentModesInfo,
+    {},
+    {},
+  ],
+  [
+    'store controls page with no sections',
+    fetchStoreControlPageData,
+    state => controls(state).storeControlsPageInfo.storeControlItems,
+    { store_control_items: [] },
+    [],
+  ],
+  [
+    'address fields page with an empty list',
+    fetchCustomerAddressFieldsDataHandler,
+    state => controls(state).customerAddressFieldsData,
+    { address_fields_list: [] },
+    { addressFieldsList: [], staticText: {} },
+  ],
 ];
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
@@ -151,4 +270,17 @@ describe('a load whose data is not what its screen needs', () => {
       expect(callback.mock.calls.flat()).not.toContain(true);
     },
   );
+});
+
+describe('a load whose data is an empty record or list of the right shape', () => {
+  test.each(EMPTY_REPLIES)('%s: kept as the server sent it, told as nothing', async (...row) => {
+    const [, load, read, data, held] = row;
+    backend = fakeBackend(() => ok(data));
+    const tasks = taskStore();
+    tasks.store.dispatch(saveProfileInfo({ store: { store_id: 7 } }));
+    await tasks.run(load, { type: 'TEST', data: {} });
+    await settle();
+    expect(read(tasks.store.getState())).toEqual(held);
+    expect(alertDouble.titles()).toEqual([]);
+  });
 });

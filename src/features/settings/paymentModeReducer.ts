@@ -38,12 +38,16 @@ function paymentModesPage(page: Record<string, unknown>): PaymentModesPageInfo {
           },
         }
       : {}),
-    transaction_charges_bearer: recordsOnly(page.transaction_charges_bearer),
+    ...('transaction_charges_bearer' in page
+      ? { transaction_charges_bearer: recordsOnly(page.transaction_charges_bearer) }
+      : {}),
   };
 }
 
-// The configuration's options cut to records, each option's description to its text lines.
+// The configuration's options cut to records, each option's description to its text lines. An
+// empty configuration stays empty: the sheet waits on its spinner for one with options.
 function partialPaymentConfig(config: Record<string, unknown>): PartialPaymentConfig {
+  if (!('options' in config)) return config;
   return {
     ...config,
     options: recordsOnly(config.options).map(option => ({

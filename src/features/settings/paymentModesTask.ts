@@ -16,6 +16,12 @@ interface PaymentAction {
 
 const latest = latestTracker();
 
+// The page's lists: one that comes as anything else makes the page unreadable.
+const PAYMENT_MODES_LISTS = [
+  ['payment_options', 'More Payment Options'],
+  'transaction_charges_bearer',
+] as const;
+
 /** The payment modes page, behind the loader; the callback hears whether it came. */
 export function* fetchPaymentTypeModes(action: PaymentAction): SagaIterator {
   const loader = loaderGate();
@@ -27,7 +33,7 @@ export function* fetchPaymentTypeModes(action: PaymentAction): SagaIterator {
       url: apiEndpoints.STORE_CONTROLS.fetchPaymentsModes(),
     });
     const isLatest = latest.isLatest(FETCH_PAYMENT_MODES, tag);
-    const page = isLatest ? pageOf(outcome) : undefined;
+    const page = isLatest ? pageOf(outcome, PAYMENT_MODES_LISTS) : undefined;
     if (page) {
       yield put(savePaymentModesInfo(page));
     }
@@ -78,7 +84,9 @@ export function* fetchPartialPaymentconfigs(): SagaIterator {
     method: 'GET',
     url: apiEndpoints.STORE_CONTROLS.fetchPartialPaymentConfig(),
   });
-  const config = latest.isLatest(FETCH_PARTIAL_PAYMENT_CONFIG, tag) ? pageOf(outcome) : undefined;
+  const config = latest.isLatest(FETCH_PARTIAL_PAYMENT_CONFIG, tag)
+    ? pageOf(outcome, ['options'])
+    : undefined;
   if (config) {
     yield put(savePartialPaymentConfig(config));
   }

@@ -67,7 +67,7 @@ describe('refer app data', () => {
     ['a false status', { status: 200, body: { status: false } }],
     ['HTTP 500', { status: 500, body: {} }],
     ['no reply', 'no-reply'],
-  ])('%s calls back once with false, then hides the loader', async (_name, reply) => {
+  ])('%s hands nothing to the callback and hides the loader', async (_name, reply) => {
     backend = fakeBackend(() => reply);
     const harness = taskStore();
     const callback = jest.fn();
@@ -75,7 +75,7 @@ describe('refer app data', () => {
     await harness.run(fetchReferAppDataHandler, fetchReferAppShareData(callback));
     await settle();
 
-    expect(callback.mock.calls).toEqual([[false, undefined]]);
+    expect(callback).not.toHaveBeenCalled();
     expect(harness.typesOf(LOADER)).toEqual([SHOW_LOADER, REMOVE_LOADER]);
   });
 });

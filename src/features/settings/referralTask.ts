@@ -5,7 +5,9 @@ import { removeLoader, showLoader } from '../../app/actions';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_REFER_APP_DATA, FETCH_REFERRAL_PAGE_INFO } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
+import { isRecord } from '../../app/utils/isRecord';
 import { saveReferPageInfo } from './actions';
 import type { ReferAppShareData, ReferPageInfo } from './types';
 
@@ -24,7 +26,10 @@ export function* fetchReferPageInfoHandler(): SagaIterator {
       url: apiEndpoints.SETTINGS.fetchReferPageInfo(),
     });
     if (isApiSuccess<ReferPageInfo>(outcome)) {
-      yield put(saveReferPageInfo(outcome.data.data ?? {}));
+      const data: unknown = outcome.data.data;
+      // Texts that are not a record are told, and the sheet keeps the texts it had.
+      if (isRecord(data)) yield put(saveReferPageInfo(data as ReferPageInfo));
+      else tellRequestFailed('bad-reply');
     }
   } catch {
     // The sheet keeps the texts it had.
@@ -34,7 +39,7 @@ export function* fetchReferPageInfoHandler(): SagaIterator {
 }
 
 /**
- * Fetches the invitation data; the callback hears once whether it came, with the data. After a
+ * Fetches the invitation data; only a success reaches the callback, with the data. After a
  * success the loader stays on for the callback, which hides it once the share is under way;
  * otherwise the loader goes.
  */
@@ -47,14 +52,17 @@ export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): Saga
       url: apiEndpoints.SETTINGS.fetchReferAppData(),
     });
     if (isApiSuccess<ReferAppShareData>(outcome)) {
-      data = outcome.data.data ?? {};
+      const reply: unknown = outcome.data.data;
+      // Share data that is not a record is no link to share: told, and nothing is shared.
+      if (isRecord(reply)) data = reply as ReferAppShareData;
+      else tellRequestFailed('bad-reply');
     }
   } catch {
     // The client's alert is the only message.
   }
   const hidesLoader = data !== undefined && typeof action.callback === 'function';
   try {
-    runCallback(action.callback, data !== undefined, data);
+    if (data !== undefined) runCallback(action.callback, true, data);
   } finally {
     if (!hidesLoader) {
       yield put(removeLoader());

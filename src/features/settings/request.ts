@@ -73,14 +73,36 @@ export function loaderGate() {
 /** A record read from a reply, or an empty one. */
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
+/** Where a list sits in a page: a member's name, or the names down to it through records. */
+export type ListPath = string | readonly string[];
+
+// A list member that is there but is not a list (or sits under a member that is not a record).
+// Absent or null counts as an empty list.
+function isMisshapenList(page: Record<string, unknown>, path: ListPath): boolean {
+  const names = typeof path === 'string' ? [path] : path;
+  let value: unknown = page;
+  for (const [index, name] of names.entries()) {
+    value = (value as Record<string, unknown>)[name];
+    if (value === undefined || value === null) return false;
+    const isLast = index === names.length - 1;
+    if (isLast ? !Array.isArray(value) : !isRecord(value)) return true;
+  }
+  return false;
+}
+
 /**
  * The data of a page reply: a record, or undefined. A reply with status true whose data is not a
- * record is one the app cannot read: the merchant is told so, and nothing is saved, so the screen
- * keeps what it last showed instead of drawing an empty page as if it were the store's.
+ * record, or whose lists named in `lists` come as something else (a text, say), is one the app
+ * cannot read: the merchant is told so, and nothing is saved, so the screen keeps what it last
+ * showed instead of drawing an empty page as if it were the store's. An empty record is a page.
  */
-export function pageOf(outcome: Outcome): Record<string, unknown> | undefined {
+export function pageOf(
+  outcome: Outcome,
+  lists: readonly ListPath[] = [],
+): Record<string, unknown> | undefined {
   if (outcome.kind !== 'ok') return undefined;
-  if (isRecord(outcome.data)) return outcome.data;
+  const page = outcome.data;
+  if (isRecord(page) && !lists.some(path => isMisshapenList(page, path))) return page;
   tellRequestFailed('bad-reply');
   return undefined;
 }

@@ -41,7 +41,6 @@ export interface StoreControlsState {
   changeStoreTypeModalData: ChangeStoreTypeModalData;
   orderTypeInfo: OrderTypePageInfo;
   customerAddressFieldsData: { addressFieldsList?: AddressField[]; staticText?: unknown };
-  onlinePaymentType?: unknown;
 }
 
 /** The store-controls part of the settings slice at start and after logout. */
@@ -90,24 +89,33 @@ const withSteps = (option: unknown): OrderTypeOption | undefined =>
     ? { ...option, text_and_status: recordsOnly(option.text_and_status) }
     : undefined;
 
-// The order types page with its lists cut to their record entries.
-const orderTypePage = (page: Record<string, unknown>): OrderTypePageInfo => ({
-  ...page,
-  pre_paid: withSteps(page.pre_paid),
-  post_paid: withSteps(page.post_paid),
-  both_paid: withSteps(page.both_paid),
-  unlock_options_list: recordsOnly(page.unlock_options_list),
-  how_it_works_list: recordsOnly(page.how_it_works_list),
-  static_text: recordOr(page.static_text),
-});
+const ORDER_TYPE_PARTS: Record<string, (value: unknown) => unknown> = {
+  pre_paid: withSteps,
+  post_paid: withSteps,
+  both_paid: withSteps,
+  unlock_options_list: recordsOnly,
+  how_it_works_list: recordsOnly,
+  static_text: recordOr,
+};
 
-/** The store settings slice; the account info's fields are also kept at its top. */
-export interface SettingsState extends AccountInfoFields {
+// The order types page with its lists cut to their record entries. Only the parts the reply has
+// are read: an empty page stays empty, and the screen draws its header alone.
+const orderTypePage = (page: Record<string, unknown>): OrderTypePageInfo => {
+  const read: Record<string, unknown> = { ...page };
+  for (const [key, part] of Object.entries(ORDER_TYPE_PARTS)) {
+    if (key in page) read[key] = part(page[key]);
+  }
+  return read as OrderTypePageInfo;
+};
+
+/** The store settings slice; the account info's store and texts are also kept at its top. */
+export interface SettingsState {
+  store?: AccountInfoFields['store'];
+  static_text?: AccountInfoFields['static_text'];
   /** The referral sheet's texts; the last reply is kept. */
   referPageInfo: ReferPageInfo;
   /** Empty until the first account info reply. */
   accountInfo: AccountInfo;
-  isSettingsInfoLoaded: boolean;
   storeControls: StoreControlsState;
   /** The profile info reply; empty until the first one. */
   profileInfo: Record<string, unknown>;
@@ -120,7 +128,6 @@ export interface SettingsState extends AccountInfoFields {
 export const SETTINGS_INITIAL_STATE: SettingsState = {
   accountInfo: {},
   referPageInfo: {},
-  isSettingsInfoLoaded: false,
   store: {},
   static_text: {},
   profileInfo: {},
@@ -137,21 +144,7 @@ export function SettingsReducer(
     case SAVE_USER_ACCOUNT_INFO: {
       // A reply without data is kept as an empty record so readers never meet a missing object.
       const info: AccountInfo = recordOr(action.data);
-      return {
-        ...state,
-        accountInfo: info,
-        store: info.store,
-        wa_share: info.wa_share,
-        new_releases: info.new_releases,
-        store_options: info.store_options,
-        app_settings: info.app_settings,
-        footer_images: info.footer_images,
-        total_steps: info.total_steps,
-        completed_steps: info.completed_steps,
-        static_text: info.static_text,
-        isSettingsInfoLoaded: true,
-        storeControls: { ...state.storeControls, onlinePaymentType: info.online_payment_type },
-      };
+      return { ...state, accountInfo: info, store: info.store, static_text: info.static_text };
     }
     case SAVE_REFERRAL_PAGE_INFO:
       return { ...state, referPageInfo: recordOr(action.data) as ReferPageInfo };

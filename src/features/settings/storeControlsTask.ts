@@ -59,7 +59,9 @@ export function* fetchStoreControlPageData(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.STORE_CONTROLS.fetchStoreControlsPageInfo(),
     });
-    const page = latest.isLatest(FETCH_STORE_CONTROLS_PAGE_INFO, tag) ? pageOf(outcome) : undefined;
+    const page = latest.isLatest(FETCH_STORE_CONTROLS_PAGE_INFO, tag)
+      ? pageOf(outcome, ['store_control_items'])
+      : undefined;
     if (page) {
       yield put(saveStoreControlsPageInfo(page as StoreControlsPageInfo));
     }
@@ -149,7 +151,7 @@ export function* fetchChangeStoreTypeConfigListHandler(action: {
     runCallback(action.callback, outcome.kind === 'ok');
     return;
   }
-  const data = pageOf(outcome);
+  const data = pageOf(outcome, ['change_store_type']);
   if (data) {
     yield put(saveChangeStoreTypeConfigList(data as ChangeStoreTypeModalData));
   }
@@ -167,7 +169,7 @@ export function* fetchCustomerAddressFieldsDataHandler(): SagaIterator {
       url: apiEndpoints.STORE_CONTROLS.fetchCustomerAddressFields(),
     });
     const page = latest.isLatest(FETCH_CUSTOMER_ADDRESS_FIELDS_DATA, tag)
-      ? pageOf(outcome)
+      ? pageOf(outcome, ['address_fields_list'])
       : undefined;
     if (page) {
       yield put(saveCustomerAddressFieldsData(page as CustomerAddressFieldsPage));

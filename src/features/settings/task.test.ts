@@ -86,7 +86,7 @@ describe('call-back request', () => {
   test.each([
     ['a refused request', refused],
     ['a failed request', 'no-reply' as const],
-  ])('%s calls back once with false, and the loader goes', async (_name, reply) => {
+  ])('%s calls nothing back, and the loader goes', async (_name, reply) => {
     answer(reply);
     const callback = jest.fn();
     const tasks = taskStore();
@@ -94,7 +94,7 @@ describe('call-back request', () => {
       requestCallbackHandler,
       requestSubscriptionCallback({ text: 'billing_pos_yes' }, callback, 'yes'),
     );
-    expect(callback.mock.calls).toEqual([[false, 'yes']]);
+    expect(callback).not.toHaveBeenCalled();
     expect(tasks.typesOf([REMOVE_LOADER])).toEqual([REMOVE_LOADER]);
   });
 });

@@ -51,9 +51,9 @@ export function PlayMark({ size = 20, color = Colors.white, style }: MarkProps) 
 }
 
 /** A yellow warning triangle. */
-export function WarningMark() {
+export function WarningMark({ size = 20 }: { size?: number } = {}) {
   return (
-    <Svg height={20} viewBox="0 0 20 20" width={20}>
+    <Svg height={size} viewBox="0 0 20 20" width={size}>
       <Path d="M10 1.8 19 18H1z" fill={Colors.chineseYellow} strokeLinejoin="round" />
       <Path d="M10 7.5v5" stroke={Colors.white} strokeLinecap="round" strokeWidth={1.8} />
       <Circle cx={10} cy={15.2} fill={Colors.white} r={1} />

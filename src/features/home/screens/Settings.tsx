@@ -18,6 +18,7 @@ import { navigate } from '../../../app/navigation/navigationService';
 import { hasRight } from '../../../app/navigation/permittedRoute';
 import { sendCrashlyticsLogs } from '../../../app/session';
 import type { RootState } from '../../../app/store/types';
+import { displayText } from '../../../app/utils/text';
 import { linkOpener } from '../../../platform/linkOpener';
 import { CameraGallerySelector, FixedHeader, Loader, SafeAreaView, Text } from '../../../ui';
 import { RequestPermissionModal } from '../../../ui/components';
@@ -57,7 +58,8 @@ const NO_SHEETS: Record<Sheet, boolean> = {
   permission: false,
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Texts of a reply are read as texts: a number as its text, anything else as "".
+const text = displayText;
 
 /** The Settings screen (route "Settings"). */
 export function Settings() {

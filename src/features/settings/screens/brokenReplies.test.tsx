@@ -2,15 +2,17 @@
 // screen, and nothing takes the app down.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveUserPermissions } from '../../../app/actions';
 import { renderWithStore, testStore } from '../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../app/tasks/testHarness';
+import { PartialPaymentConfigModal } from '../components/payments/PartialPaymentConfigModal';
 import { CustomerAddressFields } from './addressFields/CustomerAddressFields';
 import { BusinessSelection } from './business/BusinessSelection';
 import { OrderTypes } from './orderTypes/OrderTypes';
+import { PaymentOptions } from './payments/PaymentOptions';
 import { StoreControls } from './storeControls/StoreControls';
 
 const S = 'api/qorvk/vm1/settings';
@@ -68,6 +70,17 @@ const SCREENS: [string, React.ComponentType<never>, string, unknown, string][] =
     'City',
   ],
   [
+    'payment options with a charge sent as an object',
+    PaymentOptions as never,
+    `${S}/getPaymentModesPageInfo`,
+    {
+      payment_options: {
+        'More Payment Options': [{ status: 1, transaction_charges: OBJECT_TEXT, text: 'Offers' }],
+      },
+    },
+    'Offers ›',
+  ],
+  [
     'business types with a name sent as an object',
     BusinessSelection as never,
     `${S}/getAllBusinessList`,
@@ -101,5 +114,49 @@ describe('a settings screen drawn from a reply with one odd value', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await act(() => Promise.resolve());
     expect(screen.queryByText('not a text')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+});
+
+function PartialPaymentSheet() {
+  return (
+    <PartialPaymentConfigModal
+      isVisible
+      closeModal={() => undefined}
+      onConfigSubmission={() => undefined}
+    />
+  );
+}
+
+// name, the screen, the page it asks for, what stays away while the page is an empty record
+const EMPTY_PAGES: [string, React.ComponentType<never>, string, RegExp][] = [
+  [
+    'order types draw their header alone, no blank cards',
+    OrderTypes as never,
+    `${S}/getOrderTypePageInfo`,
+    /^orderTypes\.(card|body)/,
+  ],
+  [
+    'the partial payment sheet keeps its spinner',
+    PartialPaymentSheet as never,
+    `${S}/getPartialPaymentConfig`,
+    /^payments\.partial\.sheet$/,
+  ],
+];
+
+describe('a settings page that comes as an empty record', () => {
+  test.each(EMPTY_PAGES)('%s', async (_name, Screen, path, absent) => {
+    backend = fakeBackend(() => ({ status: 200, body: { status: true, data: {} } }));
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Screen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      testStore(),
+    );
+    await waitFor(() => expect(backend!.requests.map(request => request.path)).toContain(path));
+    await act(() => Promise.resolve());
+    expect(screen.queryAllByTestId(absent)).toEqual([]);
   });
 });

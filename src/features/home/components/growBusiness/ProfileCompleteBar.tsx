@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ROUTES } from '../../../../app/constants';
 import { navigate } from '../../../../app/navigation/navigationService';
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { ChevronMark, LockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -16,7 +17,8 @@ export interface ProfileCompleteBarProps {
   isProfileLocked?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Texts of a reply are read as texts: a number as its text, anything else as "".
+const text = displayText;
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { Text } from '../../../../ui';
 import { ChevronMark, LockMark, PhotoMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
@@ -10,7 +11,8 @@ import { ProfileCompleteBar } from '../growBusiness';
 import { StoreControlsMark } from './marks';
 import type { SettingsPageInfo, StoreOptionRow } from './types';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Texts of a reply are read as texts: a number as its text, anything else as "".
+const text = displayText;
 
 /** Inputs of the store card. */
 export interface StoreCardProps {

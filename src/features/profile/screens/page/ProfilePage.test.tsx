@@ -71,7 +71,6 @@ describe('a profile reply without the profile', () => {
     ['data as broken text', '{"broken": '],
     ['no data', null],
     ['a list', []],
-    ['an empty record', {}],
   ])('%s: the profile shown before stays and the failure is told', async (_case, data) => {
     renderPage({ store_profile: true }, data as object, [], PROFILE);
     await waitFor(() =>

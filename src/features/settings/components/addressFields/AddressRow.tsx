@@ -24,24 +24,26 @@ export function EditableFieldSection({
   setIsEditMode,
   applyTextChanges,
 }: EditableFieldSectionProps) {
-  // Taken once: later lists with the same field keep what is being typed, and bring a new name
-  // only to a row where nothing was typed since the last one.
+  // Once the merchant has typed here, a later list with the same field keeps the name as typed
+  // for as long as the row lives. Until then the row shows the list's name: the list held from
+  // the last visit is replaced by the server's, which may bring a name saved since.
   const [typed, setTyped] = useState(() => displayText(field.heading));
-  const takenFrom = useRef(displayText(field.heading));
+  const hasTyped = useRef(false);
+  const listName = displayText(field.heading);
   useEffect(() => {
-    const next = displayText(field.heading);
-    if (next === takenFrom.current) return;
-    setTyped(current => (current === takenFrom.current ? next : current));
-    takenFrom.current = next;
-  }, [field.heading]);
+    if (!hasTyped.current) setTyped(listName);
+  }, [listName]);
+  const type = (text: string) => {
+    hasTyped.current = true;
+    setTyped(text);
+  };
   const testID = `addressFields.field.${String(field.id)}`;
-  // The input stays while the applied name is empty, so typing a first name keeps it open.
-  if (!displayText(field.heading) || typed === '' || isEditMode) {
+  if (typed === '' || isEditMode) {
     return (
       <View style={styles.nameInput}>
         <FormGroup
           componentWrapperStyle={styles.grow}
-          handleInputChange={text => setTyped(text)}
+          handleInputChange={type}
           showHintOnFocus={false}
           testID={`${testID}.name`}
           value={typed}

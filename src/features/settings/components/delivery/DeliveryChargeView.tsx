@@ -1,7 +1,8 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../../../app/utils/text';
+import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
 import { Button } from '../../../../ui/Button';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { FormGroup } from '../../../../ui/FormGroup';
@@ -20,11 +21,37 @@ export interface DeliveryChargeViewProps {
   errorString: string;
   isError: boolean;
   isLoaderVisible: boolean;
+  /** False until the store's services are held: there is nothing to save against yet. */
+  isStoreHeld?: boolean;
   texts: Record<string, unknown>;
   onBack: () => void;
   onChoose: (type: DeliveryChargeType) => void;
   onAmount: (text: string, keyName: string) => void;
   onSave: () => void;
+}
+
+/** How long a chosen option's section takes to open. */
+export const SECTION_OPEN_MS = 200;
+
+// The chosen option's section, opening as it appears: it fades in and slides down into place.
+function OpeningSection({ children, testID }: { children: ReactNode; testID: string }) {
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: SECTION_OPEN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [shown]);
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+  return (
+    <Animated.View
+      style={[styles.section, { opacity: shown, transform: [{ translateY: slide }] }]}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The delivery charge options, each opening its fields when chosen, and the save bar. */
@@ -33,6 +60,7 @@ export function DeliveryChargeView({
   errorString,
   isError,
   isLoaderVisible,
+  isStoreHeld = true,
   texts,
   onBack,
   onChoose,
@@ -79,7 +107,9 @@ export function DeliveryChargeView({
       </Pressable>
     );
   };
-  const disabled = isLoaderVisible || isDeliverySaveDisabled(form);
+  // A form that cannot be saved greys the button; a save under way keeps it black, saying so,
+  // and takes no presses.
+  const formDisabled = !isStoreHeld || isDeliverySaveDisabled(form);
 
   return (
     <View style={styles.screen} testID="settings.delivery.screen">
@@ -87,37 +117,42 @@ export function DeliveryChargeView({
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {option(1, t('heading_free_delivery'))}
-          {type === 1 ? <Text color={Colors.greyV5}>{t('free_delivery_description')}</Text> : null}
+          {type === 1 ? (
+            <OpeningSection testID="settings.delivery.section.1">
+              <Text color={Colors.greyV5}>{t('free_delivery_description')}</Text>
+            </OpeningSection>
+          ) : null}
         </View>
         <View style={styles.card}>
           {option(2, t('heading_fixed_delivery_charge'))}
           {type === 2 ? (
-            <View style={styles.section}>
+            <OpeningSection testID="settings.delivery.section.2">
               {amountField('delivery_price', t('hint_free_delivery_charge'))}
               {amountField('free_delivery_above', t('hint_free_delivery_above_optional'))}
               {errorLine}
-            </View>
+            </OpeningSection>
           ) : null}
         </View>
         {type === 3 ? (
           <View style={styles.card}>
             {option(3, t('heading_custom_delivery_charge'))}
-            <View style={styles.section}>
+            <OpeningSection testID="settings.delivery.section.3">
               {amountField('free_delivery_above', t('hint_custom_delivery_charge'))}
               {errorLine}
               <Text color={Colors.greyV5}>{t('custom_delivery_charge_description')}</Text>
               <View style={styles.tutorial}>
                 <DeliveryTutorialPicture />
               </View>
-            </View>
+            </OpeningSection>
           </View>
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
         <Button
-          backgroundColor={disabled && !isLoaderVisible ? Colors.greyDD : Colors.black}
-          isDisabled={disabled}
+          backgroundColor={formDisabled ? Colors.greyDD : Colors.black}
+          isDisabled={formDisabled}
           onPress={onSave}
+          pointerEvents={isLoaderVisible ? 'none' : undefined}
           testID="settings.delivery.save"
           title={isLoaderVisible ? 'Saving....' : t('save_changes')}
         />

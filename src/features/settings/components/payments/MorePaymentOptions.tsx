@@ -120,7 +120,7 @@ export function PaymentModes(props: PaymentModesProps) {
             </View>
             <View style={[s.chip, s.greyChip]}>
               <Text style={[s.chipText, dim ?? { color: '#000' }]}>
-                {`${String(entry.transaction_charges ?? '')}% ${displayText(staticText.text_txn_charge)}`}
+                {`${displayText(entry.transaction_charges)}% ${displayText(staticText.text_txn_charge)}`}
               </Text>
             </View>
             {getTrimmedText(entry.text) !== '' && (

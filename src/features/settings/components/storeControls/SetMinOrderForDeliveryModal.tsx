@@ -15,6 +15,9 @@ import {
 } from '../../logic/storeControls/storeControlsRules';
 import { selectAccountTexts, selectStoreControls } from '../../selectors';
 
+/** The alert sign beside the error text: 16 across. */
+export const ERROR_SIGN_SIZE = 16;
+
 /** Props of the minimum order value sheet. */
 export interface SetMinOrderForDeliveryModalProps {
   isModalVisible: boolean;
@@ -77,10 +80,10 @@ export function SetMinOrderForDeliveryModal({
           />
           {hasError ? (
             <View style={styles.error} testID="storeControls.minOrderError">
-              <WarningMark />
+              <WarningMark size={ERROR_SIGN_SIZE} />
               <Text size={14} color={Colors.themeRed} style={styles.errorText}>
-                {`Minimum order value should be less than ${String(
-                  services?.free_delivery_above ?? '',
+                {`Minimum order value should be less than ${displayText(
+                  services?.free_delivery_above,
                 )} (Free Delivery above this amount)`}
               </Text>
             </View>

@@ -6,7 +6,7 @@ import { updatedStoreServices } from '../../../../app/actions/storeActions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
 import { CarryBagMark, ScooterMark, StorefrontMark } from '../../../../ui/icons';
-import { StoreControlCards } from './StoreControlCards';
+import { StoreControlCards, TOGGLE_RIPPLE } from './StoreControlCards';
 
 function renderCards(services: Record<string, unknown>) {
   const store = testStore();
@@ -26,6 +26,18 @@ describe('the store status card', () => {
     for (const [, config] of timing.mock.calls) {
       expect(config).toMatchObject({ duration: 65, useNativeDriver: USE_NATIVE_DRIVER });
     }
+  });
+
+  test('each toggle is one pressable area with a circular ripple', () => {
+    renderCards({ store_flag: 1, delivery_flag: 1, pickup_flag: 0, service_sell_flag: 0 });
+    for (const which of ['store', 'delivery', 'pickup']) {
+      const ripples = screen
+        .UNSAFE_getAllByProps({ testID: `storeControls.toggle.${which}` })
+        .map(node => node.props.android_ripple as unknown)
+        .filter(Boolean);
+      expect(ripples).toEqual([TOGGLE_RIPPLE]);
+    }
+    expect(TOGGLE_RIPPLE.borderless).toBe(true);
   });
 
   test.each([

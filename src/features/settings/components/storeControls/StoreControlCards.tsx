@@ -15,6 +15,9 @@ import { selectAccountTexts, selectStoreServices } from '../../selectors';
 
 type Which = 'store' | 'delivery' | 'pickup';
 
+/** The press ripple of a toggle: a circle round it, not the column's box. */
+export const TOGGLE_RIPPLE = { borderless: true, radius: 40, color: Colors.black_12 } as const;
+
 // The state picture inside a toggle's circle.
 function StatePicture({ which, isOn }: { which: Which; isOn: boolean }) {
   if (which === 'store') return <StorefrontMark isOpen={isOn} size={34} />;
@@ -47,6 +50,7 @@ function Toggle({
   return (
     <Pressable
       style={[styles.column, disabled && styles.dimmed]}
+      android_ripple={TOGGLE_RIPPLE}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => animate(true)}

@@ -75,7 +75,8 @@ export function deliveryPayloadOf(form: DeliveryChargeForm, store: Record<string
   const services = store.services as StoreServices | undefined;
   return {
     store_id: store.store_id,
-    min_order_value: services?.min_order_value,
+    // A store without one has no minimum: sent as no amount rather than left out.
+    min_order_value: services?.min_order_value ?? null,
     delivery_charge_type: form.delivery_charge_type,
     free_delivery_above: numberOrNull(form.free_delivery_above),
     delivery_price: numberOrNull(form.delivery_price),

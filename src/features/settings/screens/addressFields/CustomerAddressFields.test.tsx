@@ -9,11 +9,7 @@ import { renderWithStore, testStore } from '../../../../app/root/navigation/test
 import { fakeBackend } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import type { AddressField } from '../../types';
-import {
-  ADDRESS_FIELDS_SAVED_TEXT,
-  CustomerAddressFields,
-  UNNAMED_FIELD_TEXT,
-} from './CustomerAddressFields';
+import { ADDRESS_FIELDS_SAVED_TEXT, CustomerAddressFields } from './CustomerAddressFields';
 
 const S = 'api/qorvk/vm1/settings';
 const PAGE = `${S}/getAddressFieldsPageInfo`;
@@ -132,7 +128,9 @@ describe('the customer address fields screen', () => {
     press(`${row(2)}.show`); // a mandatory field hidden: also optional
     press(`${row(3)}.mandatory`); // a hidden field made mandatory: also shown
     press(`${row(1)}.mandatory`); // a locked flag: nothing
+    // A first name typed shows as text; the pencil opens it again to apply it.
     fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), 'Floor');
+    press(`${row(5)}.edit`);
     press(`${row(5)}.apply`);
     press(`${row(5)}.show`);
     press('addressFields.save');
@@ -179,18 +177,31 @@ describe('the customer address fields screen', () => {
     expect(screen.getByTestId('addressFields.save')).toBeEnabled();
   });
 
-  test('a new list of the same fields keeps a typed name and shows a new one where none was typed', async () => {
+  test('a new list of the same fields keeps every name typed, even one typed back as it was', async () => {
     const { store } = await open();
     press(`${row(4)}.edit`);
-    fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'Gate no.');
+    fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'Gate');
+    fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'Gate code');
     const renamed = FIELDS.map(entry =>
       entry.id === 5 || entry.id === 4 ? { ...entry, heading: 'Floor' } : entry,
     );
     act(() => {
       store.dispatch(saveCustomerAddressFieldsData({ address_fields_list: renamed }));
     });
-    expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('Gate no.');
+    expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('Gate code');
+    // Where nothing was typed the row shows the name the list brings.
     expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
+  });
+
+  test('a name input stays open only while its typed name is empty or it is being edited', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), 'Floor');
+    expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
+    expect(screen.queryByTestId(`${row(5)}.name`)).toBeNull();
+    press(`${row(5)}.edit`);
+    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), '');
+    press(`${row(5)}.apply`);
+    expect(screen.getByTestId(`${row(5)}.name`)).toHaveDisplayValue('');
   });
 
   test('a refused save keeps the edits on the screen, where the swipe back stays off', async () => {
@@ -251,6 +262,7 @@ describe('the customer address fields screen', () => {
     await advance(400);
     expect(onScreen()).toBe(true);
     expect(sent(SAVE)).toEqual([]);
-    expect(systemToastDouble.texts()).toEqual([UNNAMED_FIELD_TEXT]);
+    expect(systemToastDouble.texts()).toEqual([]);
+    expect(screen.getByTestId(`${row(5)}.name`)).toBeTruthy();
   });
 });

@@ -28,8 +28,6 @@ import type { AddressField } from '../../types';
 
 /** The long toast once the fields are saved. */
 export const ADDRESS_FIELDS_SAVED_TEXT = 'Address fields updated successfully.';
-/** Said when "Yes" would save a shown field that has no name. */
-export const UNNAMED_FIELD_TEXT = 'Give every field you show a name before saving.';
 /** How long the mandatory-field message stays. */
 export const FIELD_MESSAGE_MS = 1350;
 /** The pause between closing the back question and acting on its answer. */
@@ -125,11 +123,9 @@ export function CustomerAddressFields({ navigation }: Props) {
 
   const save = () => {
     const list = latestFields.current;
-    // "Yes" in the back question saves only what Save itself would.
-    if (!canSaveAddressFields(true, list)) {
-      systemToast.show(UNNAMED_FIELD_TEXT, TOAST_DURATION.LONG);
-      return;
-    }
+    // "Yes" in the back question saves only what Save itself would; otherwise the screen stays,
+    // its field without a name still open for one.
+    if (!canSaveAddressFields(true, list)) return;
     dispatch(
       setCustomerAddressFieldsData({ address_fields_list: list }, () => {
         systemToast.show(ADDRESS_FIELDS_SAVED_TEXT, TOAST_DURATION.LONG);

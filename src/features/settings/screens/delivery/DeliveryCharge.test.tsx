@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { all } from 'redux-saga/effects';
@@ -10,6 +11,7 @@ import {
   type SeenRequest,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { Colors } from '../../../../ui/theme';
 import { saveStoreControlsPageInfo, saveUserAccountInfo } from '../../actions';
 import { storeControlsHandlers } from '../../task';
 import { DeliveryCharge } from './DeliveryCharge';
@@ -25,6 +27,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const SAVE_PATH = 'vm1/settings/setDeliveryInfo';
+const PAGE_PATH = 'vm1/settings/getStoreControlPageInfo';
 const TEXTS = {
   save_changes: 'Save changes',
   error_please_select_free_delivery: 'Enter a delivery charge',
@@ -50,14 +53,25 @@ afterEach(() => {
   mockGoBack.mockReset();
 });
 
-async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE, holdSave = false) {
+/** Where the store the screen edits is held when it opens. */
+type HeldStore = 'the store-controls page' | 'the account info' | 'neither slice yet';
+
+async function openScreen(
+  saveReply: FakeReply,
+  store: typeof STORE = STORE,
+  holdSave = false,
+  held: HeldStore = 'the store-controls page',
+) {
   saveHeld = holdSave ? new Promise(resolve => (releaseSave = resolve)) : Promise.resolve();
   backend = fakeBackend(async (request: SeenRequest) => {
     // The save's reply waits until the test has seen the screen saving.
     if (request.path.endsWith(SAVE_PATH)) await saveHeld;
+    const data = request.path.endsWith(PAGE_PATH) ? { store } : undefined;
     return JSON.parse(
       JSON.stringify(
-        request.path.endsWith(SAVE_PATH) ? saveReply : { status: 200, body: { status: true } },
+        request.path.endsWith(SAVE_PATH)
+          ? saveReply
+          : { status: 200, body: { status: true, data } },
       ),
     ) as FakeReply;
   });
@@ -66,8 +80,14 @@ async function openScreen(saveReply: FakeReply, store: typeof STORE = STORE, hol
     yield all(storeControlsHandlers);
   }).cancel;
   await act(async () => {
-    harness.store.dispatch(saveUserAccountInfo({ static_text: TEXTS }));
-    harness.store.dispatch(saveStoreControlsPageInfo({ store }));
+    harness.store.dispatch(
+      saveUserAccountInfo({
+        static_text: TEXTS,
+        ...(held === 'the account info' ? { store } : {}),
+      }),
+    );
+    if (held === 'the store-controls page')
+      harness.store.dispatch(saveStoreControlsPageInfo({ store }));
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -135,5 +155,49 @@ describe('DeliveryCharge', () => {
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
     expect(await screen.findByText('Enter a delivery charge')).toBeTruthy();
     expect(saves()).toEqual([]);
+  });
+
+  test.each<[HeldStore]>([
+    ['the store-controls page'],
+    ['the account info'],
+    ['neither slice yet'],
+  ])('opened with the store in %s, the save names the store and its minimum order', async held => {
+    await openScreen(
+      { status: 200, body: { status: true, data: STORE.services } },
+      STORE,
+      false,
+      held,
+    );
+    await waitFor(() => expect(field('delivery_price').props.value).toBe('30'));
+    fireEvent.press(screen.getByTestId('settings.delivery.save'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(saves().map(request => request.body)).toEqual([
+      {
+        store_id: 7,
+        min_order_value: 100,
+        delivery_charge_type: 2,
+        free_delivery_above: null,
+        delivery_price: 30,
+      },
+    ]);
+  });
+
+  test('"Saving...." shows on the black button while the save is under way', async () => {
+    await openScreen({ status: 200, body: { status: true, data: STORE.services } }, STORE, true);
+    fireEvent.press(screen.getByTestId('settings.delivery.save'));
+    await screen.findByText('Saving....');
+    const look = StyleSheet.flatten(screen.getByTestId('settings.delivery.save').props.style);
+    expect(look.backgroundColor).toBe(Colors.black);
+    releaseSave();
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  });
+
+  test('the chosen option opens its section animated', async () => {
+    await openScreen({ status: 200, body: { status: true, data: STORE.services } });
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('settings.delivery.type.1'));
+    expect(screen.getByTestId('settings.delivery.section.1')).toBeTruthy();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+    timing.mockRestore();
   });
 });

@@ -1,11 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateMinDeliveryCharge } from '../../../../app/actions';
+import {
+  fetchStoreControlsPageInfo,
+  fetchUserAccountInfo,
+  updateMinDeliveryCharge,
+} from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
+import type { StoreServices } from '../../../../app/store/slices/storeReducer';
 import type { RootState } from '../../../../app/store/types';
+import { isRecord } from '../../../../app/utils/isRecord';
 import { DeliveryChargeView } from '../../components/delivery/DeliveryChargeView';
 import {
   acceptsAmountText,
@@ -15,24 +21,43 @@ import {
   deliveryFormOf,
   deliveryPayloadOf,
 } from '../../logic/delivery/deliveryCharge';
-import { selectStoreControls } from '../../selectors';
+import { selectAccountTexts } from '../../selectors';
 
-const selectStaticText = (state: RootState): Record<string, unknown> =>
-  (state.settingsReducer.static_text as Record<string, unknown> | undefined) ?? {};
 const selectShowLoader = (state: RootState) => state.loaderReducer.showLoader === true;
 
-const NO_STORE: Record<string, unknown> & { services?: undefined } = {};
+type StoreBlock = Record<string, unknown> & { services?: StoreServices };
+
+const NO_STORE: StoreBlock = {};
+
+const withServices = (value: unknown): value is StoreBlock =>
+  isRecord(value) && isRecord(value.services);
+
+/**
+ * The store the form edits: the store-controls page's, else the account info's. A link, a page
+ * or the order types may open this screen before the store controls were ever shown.
+ */
+const selectDeliveryStore = (state: RootState): StoreBlock => {
+  const controls: unknown = state.settingsReducer.storeControls.storeData;
+  if (withServices(controls)) return controls;
+  const account: unknown = state.settingsReducer.accountInfo.store;
+  return withServices(account) ? account : NO_STORE;
+};
+
+const selectHasControlsStore = (state: RootState) =>
+  withServices(state.settingsReducer.storeControls.storeData);
 
 const amountForEvent = (text: string) => (text === '' ? '' : parseInt(text, 10));
 
-/** Sets what customers pay for delivery, on the store data the store controls page brought. */
+/** Sets what customers pay for delivery, on the store's saved services. */
 export function DeliveryCharge() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const storeData = useSelector(selectStoreControls).storeData ?? NO_STORE;
+  const storeData = useSelector(selectDeliveryStore);
+  const hasControlsStore = useSelector(selectHasControlsStore);
   const services = storeData.services;
-  const texts = useSelector(selectStaticText);
+  const texts = useSelector(selectAccountTexts);
+  const hasTexts = Object.keys(texts).length > 0;
   const isLoaderVisible = useSelector(selectShowLoader);
   const [form, setForm] = useState<DeliveryChargeForm>(() => deliveryFormOf(services));
   const [errorString, setErrorString] = useState('');
@@ -43,6 +68,14 @@ export function DeliveryCharge() {
     setIsError(false);
     setErrorString('');
   }, [services]);
+
+  // What the save sends comes from the store: asked for once, on opening, when this screen is
+  // the first to need it.
+  const heldOnOpening = useRef({ hasControlsStore, hasTexts });
+  useEffect(() => {
+    if (!heldOnOpening.current.hasControlsStore) dispatch(fetchStoreControlsPageInfo());
+    if (!heldOnOpening.current.hasTexts) dispatch(fetchUserAccountInfo());
+  }, [dispatch]);
 
   const showError = (text: string) => {
     setErrorString(text);
@@ -61,7 +94,7 @@ export function DeliveryCharge() {
   };
 
   const onSave = () => {
-    if (isLoaderVisible) return;
+    if (isLoaderVisible || !services) return;
     const error = deliveryErrorOf(form, services);
     if (error) {
       showError(typeof texts[error] === 'string' ? texts[error] : '');
@@ -87,6 +120,7 @@ export function DeliveryCharge() {
       form={form}
       isError={isError}
       isLoaderVisible={isLoaderVisible}
+      isStoreHeld={services !== undefined}
       onAmount={onAmount}
       onBack={() => navigation.goBack()}
       onChoose={onChoose}
