@@ -5,6 +5,7 @@ import { removeLoader, saveStore, saveUserInfo, showLoader } from '../../app/act
 import { apiEndpoints } from '../../app/config/endpoints';
 import { type FETCH_ORDERS, UPDATE_BULK_ORDERS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ApiResponse } from '../../app/http/types';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
@@ -128,8 +129,13 @@ export function* fetchOrderPageStaticInfo(
       url: apiEndpoints.ORDER_LIST.orderPageStaticInfo(),
     });
     if (isApiSuccess<OrderPageStaticInfo>(outcome)) {
-      yield put(saveOrderPageStaticInfo(outcome.data.data ?? {}));
-      success = true;
+      // Static data that is no record is a failure: the merchant is told, what shows stays.
+      if (isRecord(outcome.data.data)) {
+        yield put(saveOrderPageStaticInfo(outcome.data.data));
+        success = true;
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // Nothing saved; the caller still hears that the request ended.
