@@ -5,9 +5,9 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_DOMAINS_LIST, FETCH_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
-import { isRecord } from '../../app/utils/isRecord';
 import { runCallback } from '../../app/tasks/callbacks';
 import { inTurn } from '../../app/tasks/lazyHandlers';
+import { isRecord } from '../../app/utils/isRecord';
 import { saveDomainsList, saveLandingPageCards } from './actions';
 import type { SuggestedDomain } from './landingReducer';
 

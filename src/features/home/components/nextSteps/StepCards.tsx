@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { displayText } from '../../../../app/utils/text';
 import { deviceWidth } from '../../../../app/constants/common';
 import { ID } from '../../../../app/constants/dashboardCards';
+import { displayText } from '../../../../app/utils/text';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
