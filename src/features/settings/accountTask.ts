@@ -131,7 +131,12 @@ export function* fetchPosPageInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      yield put(savePOSBillingPageInfo(isRecord(data) ? (data as PosPageInfo) : {}));
+      // A page that is no record is a failure: the merchant is told, and what shows stays.
+      if (isRecord(data)) {
+        yield put(savePOSBillingPageInfo(data as PosPageInfo));
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // The page keeps what it showed.
