@@ -2,6 +2,7 @@ import { readFields, type ReplyFields } from './replyShape';
 
 const FIELDS: ReplyFields = {
   heading: 'text',
+  price: 'value',
   colours: 'texts',
   cta: { record: { text: 'text' } },
   rows: { records: { name: 'text' } },
@@ -16,12 +17,12 @@ describe('readFields', () => {
     ],
     [
       'a number for a text is its text; null and bare entries leave the lists',
-      { heading: 7, colours: [null, '#fff', {}], rows: [null, 'x', { name: 3 }] },
-      { heading: '7', colours: ['#fff'], rows: [{ name: '3' }] },
+      { heading: 7, price: 7, colours: [null, '#fff', {}], rows: [null, 'x', { name: 3 }] },
+      { heading: '7', price: 7, colours: ['#fff'], rows: [{ name: '3' }] },
     ],
     [
       'a field in another shape is left out, the rest stays',
-      { heading: { text: 'x' }, colours: 'x', cta: 'x', rows: '[{"name":"A"}]', x: null },
+      { heading: { text: 'x' }, price: [7], colours: 'x', cta: 'x', rows: '[{"name":"A"}]', x: null },
       { x: null },
     ],
     [

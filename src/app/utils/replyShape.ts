@@ -4,8 +4,8 @@ import { isRecord, recordsOnly } from './isRecord';
 import { displayText } from './text';
 
 /**
- * How one field of a reply is read: `text` (a text, or a number as its text), `texts` (a list of
- * texts), `record` (a record whose known fields are read in turn) or `records` (a list of such
+ * How one field of a reply is read: `text` (a text, or a number as its text), `value` (a text or
+ * a number, kept as it came: amounts and ids), `texts` (a list of texts), `record` (a record whose known fields are read in turn) or `records` (a list of such
  * records, other entries left out). A field in any other shape is left out of the record.
  */
 export type ReplyShape = 'text' | 'texts' | { record: ReplyFields } | { records: ReplyFields };
@@ -20,6 +20,9 @@ const isText = (value: unknown): boolean =>
 export function readShape(value: unknown, shape: ReplyShape): unknown {
   if (shape === 'text') {
     return isText(value) ? displayText(value) : undefined;
+  }
+  if (shape === 'value') {
+    return isText(value) ? value : undefined;
   }
   if (shape === 'texts') {
     return Array.isArray(value) ? value.filter(isText).map(displayText) : undefined;

@@ -4,12 +4,13 @@ import { readFields, readShape, type ReplyFields } from '../../../app/utils/repl
 
 const texts = (...names: string[]): ReplyFields =>
   Object.fromEntries(names.map(name => [name, 'text' as const]));
+const values = (...names: string[]): ReplyFields =>
+  Object.fromEntries(names.map(name => [name, 'value' as const]));
 
 const ENTRY_CARD: ReplyFields = {
   ...texts(
     'heading',
     'heading_color',
-    'value',
     'value_txt_color',
     'heading_sub_text',
     'image',
@@ -18,6 +19,7 @@ const ENTRY_CARD: ReplyFields = {
     'card_stroke_color',
     'action',
   ),
+  ...values('value'),
   statusTag: { record: { ...texts('text', 'text_color'), bg_color_arr: 'texts' } },
   cta: { record: texts('text', 'text_color') },
 };
@@ -34,16 +36,8 @@ const CTA: ReplyFields = texts(
 
 /** A domain offer, on the home card and in the domain sheet. */
 export const DOMAIN_OFFER: ReplyFields = {
-  ...texts(
-    'heading',
-    'domain_name',
-    'promo',
-    'discounted_price',
-    'original_price',
-    'renewal_price',
-    'discount',
-    'validity',
-  ),
+  ...texts('heading', 'domain_name', 'promo', 'validity'),
+  ...values('discounted_price', 'original_price', 'renewal_price', 'discount'),
   info_data: { record: texts('first_year_text', 'renews_text') },
   cta: { record: CTA },
 };
