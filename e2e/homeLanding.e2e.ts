@@ -150,3 +150,24 @@ test('dismissing the domain sheet empties it: the next opening shows the loading
     assert.equal((await mock.requests({ path: API.domainSheet })).length, 2);
   });
 });
+
+test('cards that fail at start leave a retry in the home body; the retry asks again and they draw', async () => {
+  // Both asks of the start (the tab's, then the next steps' once the page info is in) fail.
+  await mock.fail({ path: API.landingCards, kind: 'bad-data', times: 2 });
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    const retryRow = page.getByTestId('home.cardsFailed');
+    await retryRow.waitFor();
+    await mock.waitForRequests(API.landingCards, 2);
+    const alert = page.getByTestId('platform.alert');
+    if (await alert.count()) {
+      await page.getByTestId('platform.alert.button.0').click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.getByText('View orders').count(), 0);
+
+    await page.getByTestId('home.cardsFailed.retry').click();
+    await page.getByText('View orders').waitFor();
+    await retryRow.waitFor({ state: 'detached' });
+    assert.ok((await mock.requests({ path: API.landingCards })).length >= 3);
+  });
+});
