@@ -22,7 +22,14 @@ describe('readFields', () => {
     ],
     [
       'a field in another shape is left out, the rest stays',
-      { heading: { text: 'x' }, price: [7], colours: 'x', cta: 'x', rows: '[{"name":"A"}]', x: null },
+      {
+        heading: { text: 'x' },
+        price: [7],
+        colours: 'x',
+        cta: 'x',
+        rows: '[{"name":"A"}]',
+        x: null,
+      },
       { x: null },
     ],
     [

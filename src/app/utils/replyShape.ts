@@ -5,10 +5,12 @@ import { displayText } from './text';
 
 /**
  * How one field of a reply is read: `text` (a text, or a number as its text), `value` (a text or
- * a number, kept as it came: amounts and ids), `texts` (a list of texts), `record` (a record whose known fields are read in turn) or `records` (a list of such
- * records, other entries left out). A field in any other shape is left out of the record.
+ * a number, kept as it came: amounts and ids), `texts` (a list of texts), `record` (a record
+ * whose known fields are read in turn) or `records` (a list of such records, other entries left
+ * out). A field in any other shape is left out of the record.
  */
-export type ReplyShape = 'text' | 'texts' | { record: ReplyFields } | { records: ReplyFields };
+export type ReplyShape =
+  'text' | 'value' | 'texts' | { record: ReplyFields } | { records: ReplyFields };
 
 /** The known fields of a record and their shapes; fields not named pass as they came. */
 export type ReplyFields = Readonly<Record<string, ReplyShape>>;

@@ -8,7 +8,14 @@ const texts = (...names: string[]): ReplyFields =>
 const CTA: ReplyFields = texts('text', 'action', 'url', 'text_color', 'bg_color');
 
 const LINE_ITEM: ReplyFields = {
-  ...texts('item_name', 'variant_name', 'additional_remark', 'barcode', 'thumbnail_url', 'item_type'),
+  ...texts(
+    'item_name',
+    'variant_name',
+    'additional_remark',
+    'barcode',
+    'thumbnail_url',
+    'item_type',
+  ),
   personalization_info: {
     record: { personalizations: { records: { images: 'texts', texts: 'texts' } } },
   },
