@@ -11,7 +11,7 @@ import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import {
   type BulkOrdersCallback,
   emptySearchOrderList,
@@ -229,7 +229,7 @@ export function* searchOrders(
       data,
     });
     const reply = isApiSuccess(outcome) ? outcome.data.data : undefined;
-    const orders = isRecord(reply) && Array.isArray(reply.orders) ? (reply.orders as Order[]) : [];
+    const orders = isRecord(reply) ? recordsOnly<Order>(reply.orders) : [];
     if (orders.length > 0) {
       yield put(toggleSearchResults(true));
       yield put(saveSearchOrders(orders));
