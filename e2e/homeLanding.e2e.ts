@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
-import { countdownBanner, LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { describeProblems } from './support/browser';
+import { countdownBanner, LANDING_DOMAIN_COUNT, landingPageCards } from '../mock-backend/data/home';
+import { baseUrl, describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
@@ -148,5 +148,62 @@ test('dismissing the domain sheet empties it: the next opening shows the loading
     await page.getByTestId('home.domainSuggestions.loading').waitFor();
     await page.getByTestId('home.domainSuggestions.panel').getByText('mystore.in').waitFor();
     assert.equal((await mock.requests({ path: API.domainSheet })).length, 2);
+  });
+});
+
+test('cards that fail at start leave a retry in the home body; the retry asks again and they draw', async () => {
+  // Both asks of the start (the tab's, then the next steps' once the page info is in) fail.
+  await mock.fail({ path: API.landingCards, kind: 'bad-data', times: 2 });
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    const retryRow = page.getByTestId('home.cardsFailed');
+    await retryRow.waitFor();
+    await mock.waitForRequests(API.landingCards, 2);
+    const alert = page.getByTestId('platform.alert');
+    if (await alert.count()) {
+      await page.getByTestId('platform.alert.button.0').click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.getByText('View orders').count(), 0);
+
+    await page.getByTestId('home.cardsFailed.retry').click();
+    await page.getByText('View orders').waitFor();
+    await retryRow.waitFor({ state: 'detached' });
+    assert.ok((await mock.requests({ path: API.landingCards })).length >= 3);
+  });
+});
+
+test('cards with nulls in their lists and records for texts draw their good parts', async () => {
+  const cards = landingPageCards(baseUrl()) as Record<string, unknown> & {
+    zero_order_items: Record<string, unknown>[];
+    features_card: unknown[];
+    orders_card: Record<string, unknown>;
+  };
+  const [domainStep, ...steps] = cards.zero_order_items;
+  await mock.fail({
+    path: API.landingCards,
+    kind: 'reply',
+    body: {
+      status: true,
+      message: '',
+      data: {
+        ...cards,
+        zero_order_items: [null, { ...domainStep, sub_heading: { text: 'x' } }, ...steps],
+        features_card: [null, 'x', ...cards.features_card],
+        orders_card: { ...cards.orders_card, heading: { text: 'x' }, image: { uri: 'x' } },
+        articles_card: 'x',
+        new_releases_card: [],
+      },
+    },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await page.getByText('Get your own domain').first().waitFor();
+    await page.getByText('View orders').waitFor();
+    await page.getByText('Marketing', { exact: true }).waitFor();
+    const body = (await page.getByTestId('home.landing').textContent()) ?? '';
+    assert.doesNotMatch(body, /\[object Object\]|undefined/);
+    assert.equal(await page.getByTestId('ui.screenError').count(), 0);
+    // The fixture's pictures are paths the mock only turns into addresses in its own replies.
+    const faults = problems.filter(problem => !/Failed to load resource/.test(problem.text));
+    assert.deepEqual(faults, [], describeProblems(faults));
   });
 });

@@ -13,8 +13,11 @@ import {
 
 // Landing cards, domain suggestions, domain list and landing strip message.
 
-/** Fetches the home tab's landing cards. */
-export const fetchLandingPageCards = () => ({ type: FETCH_LANDING_PAGE_CARDS });
+/** Fetches the home tab's landing cards; `callback` hears whether they were saved. */
+export const fetchLandingPageCards = (callback?: (saved: boolean) => void) => ({
+  type: FETCH_LANDING_PAGE_CARDS,
+  callback,
+});
 
 /** Lays the landing cards reply's data over the landing data. */
 export const saveLandingPageCards = (data: unknown) => ({ type: SAVE_LANDING_PAGE_CARDS, data });

@@ -11,6 +11,7 @@ import {
 import type { SliceAction } from '../../app/store/types';
 import { isRecord } from '../../app/utils/isRecord';
 import type { LandingAction } from './actions';
+import { domainOffersOf, domainSheetOf, landingCardsOf } from './logic/landingShape';
 
 /** The button of a domain offer; "webview" opens the purchase page at `page_url`. */
 export interface DomainCta {
@@ -165,12 +166,13 @@ export function landingReducer(
 ): LandingState {
   switch (action.type) {
     case SAVE_LANDING_PAGE_CARDS: {
-      const data = isRecord(action.data) ? action.data : {};
-      return withPageData(state, { ...data, isLandingPageDataLoaded: true });
+      // Cards that are no record are no reply: what the home shows stays.
+      if (!isRecord(action.data)) return state;
+      return withPageData(state, { ...landingCardsOf(action.data), isLandingPageDataLoaded: true });
     }
     case SAVE_DOMAINS_LIST:
       return withPageData(state, {
-        suggestedDomains: action.data as SuggestedDomain[] | undefined,
+        suggestedDomains: domainOffersOf(action.data) as SuggestedDomain[],
         hasSuggestedDomainsLoaded: true,
       });
     case DOMAINS_LIST_LOADED:
@@ -184,7 +186,7 @@ export function landingReducer(
     case SAVE_SUGGESTED_DOMAINS_ORDERSLIST:
       // A save without data changes nothing.
       return isRecord(action.data)
-        ? { ...state, bottomSheetData: sheetDataOf(action.data) }
+        ? { ...state, bottomSheetData: sheetDataOf(domainSheetOf(action.data)) }
         : state;
     case EMPTY_SUGGESTED_DOMAINS:
       return { ...state, bottomSheetData: DOMAIN_SHEET_INITIAL_DATA };

@@ -62,6 +62,8 @@ describe('landing task', () => {
     ['HTTP 400', { status: 400, body: { message: 'Bad request' } }],
     ['HTTP 500', { status: 500, body: {} }],
     ['no reply', 'no-reply'],
+    ['data that is a text', { status: 200, body: { status: true, data: 'x' } }],
+    ['data that is null', { status: 200, body: { status: true, data: null } }],
   ])('%s saves neither the cards nor the offers, so the card asks again', async (_name, reply) => {
     const harness = landingTask(() => reply);
 

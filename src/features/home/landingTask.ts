@@ -4,7 +4,10 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_DOMAINS_LIST, FETCH_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
+import { runCallback } from '../../app/tasks/callbacks';
 import { inTurn } from '../../app/tasks/lazyHandlers';
+import { isRecord } from '../../app/utils/isRecord';
 import { saveDomainsList, saveLandingPageCards } from './actions';
 import type { SuggestedDomain } from './landingReducer';
 
@@ -14,19 +17,39 @@ export interface FetchDomainsListAction {
   data: number | string;
 }
 
-/** Fetches the landing cards; only a reply with a true status reaches the slice. */
-export function* fetchLandingPageCardsHandler(): SagaIterator {
+/** `FETCH_LANDING_PAGE_CARDS`, with who waits to hear whether the cards were saved. */
+export interface FetchLandingPageCardsAction {
+  type: typeof FETCH_LANDING_PAGE_CARDS;
+  callback?: (saved: boolean) => void;
+}
+
+/**
+ * Fetches the landing cards; only a reply with a true status reaches the slice. Cards that are
+ * no record are a failure: the merchant is told, and the cards shown stay. The callback hears
+ * whether the cards were saved.
+ */
+export function* fetchLandingPageCardsHandler(action?: FetchLandingPageCardsAction): SagaIterator {
+  const saved: boolean = yield call(saveLandingPageCardsReply);
+  runCallback(action?.callback, saved);
+}
+
+function* saveLandingPageCardsReply(): SagaIterator<boolean> {
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'GET',
       url: apiEndpoints.LANDING.fetchLandingPageCards(),
     });
     if (isApiSuccess(outcome)) {
-      yield put(saveLandingPageCards(outcome.data.data));
+      if (isRecord(outcome.data.data)) {
+        yield put(saveLandingPageCards(outcome.data.data));
+        return true;
+      }
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The client has told the merchant; the cards stay as they were.
   }
+  return false;
 }
 
 /**
@@ -40,8 +63,11 @@ export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIt
       url: apiEndpoints.LANDING.fetchDomainsListForLandingCard(action.data),
     });
     if (isApiSuccess<SuggestedDomain[]>(outcome)) {
-      yield put(saveDomainsList(outcome.data.data));
-      return true;
+      if (Array.isArray(outcome.data.data)) {
+        yield put(saveDomainsList(outcome.data.data));
+        return true;
+      }
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // Nothing to show: the card keeps its search entry.

@@ -19,8 +19,10 @@ import {
   TOGGLE_PAGE_NUMBER,
   TOGGLE_SEARCH_RESULTS,
 } from '../../app/constants/actionTypes';
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import * as navigationService from '../../app/navigation/navigationService';
 import type { AppAction } from '../../app/store/types';
+import { NOT_RECORDS } from '../../app/tasks/brokenReplies';
 import {
   dispatchSettled,
   FAILED_REPLIES,
@@ -236,6 +238,42 @@ describe('order details', () => {
       expect(harness.store.getState().ordersReducer).toBe(before);
     },
   );
+
+  test.each(NOT_RECORDS)(
+    'a page whose data is %s is told, calls back false and keeps the order shown',
+    async (_name, data) => {
+      const harness = started(() => okReply(data));
+      const callback = jest.fn();
+      const before = harness.store.getState().ordersReducer;
+      alertDouble.reset();
+
+      await dispatchSettled(harness, getOrderDetails('h11', callback));
+
+      expect(callback.mock.calls).toEqual([[false]]);
+      expect(harness.store.getState().ordersReducer).toBe(before);
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+    },
+  );
+
+  test('a page with broken fields opens the order with its good fields only', async () => {
+    const harness = started(() =>
+      okReply({
+        ...PAGE_DETAILS,
+        order: { ...ORDER, items: [null, 'x', ...ORDER.items], phone: { n: 1 }, customer_name: 7 },
+        options_menu: 'x',
+        cancellation_reasons: [null, 'Out of stock', {}],
+      }),
+    );
+
+    await dispatchSettled(harness, getOrderDetails('h11'));
+
+    const state = harness.store.getState().ordersReducer;
+    expect(state.orderDetails.items).toHaveLength(2);
+    expect(state.orderDetails).not.toHaveProperty('phone');
+    expect(state.orderDetails.customer_name).toBe('7');
+    expect(state).not.toHaveProperty('options_menu');
+    expect(state.cancellation_reasons).toEqual(['Out of stock']);
+  });
 
   test('the prepaid update fetches the details again and hands the encoded text to WhatsApp', async () => {
     const harness = started(request =>

@@ -14,6 +14,7 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import { type FETCH_PARTIAL_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
 import { ROUTES } from '../../app/constants/routes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ApiResponse } from '../../app/http/types';
 import { navigateToHomeTab } from '../../app/navigation/navigationService';
 import { whatsappShare } from '../../app/share';
@@ -28,6 +29,7 @@ import {
   savePromoDetails,
 } from './actions';
 import type { DetailsFetchTracker } from './fetchTrackers';
+import { detailsPageOf } from './logic/detailsShape';
 import type {
   BillPayload,
   DeliveryTimeList,
@@ -105,7 +107,12 @@ export function* fetchOrderDetails(
       url: apiEndpoints.ORDER_DETAILS.fetchOrderDetails(action.data),
     });
     if (isApiSuccess<OrderDetailsPage>(outcome)) {
-      page = isRecord(outcome.data.data) ? (outcome.data.data as OrderDetailsPage) : {};
+      // A page that is no record is a failure: the merchant is told, and what shows stays.
+      if (isRecord(outcome.data.data)) {
+        page = detailsPageOf(outcome.data.data) as OrderDetailsPage;
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     page = undefined;

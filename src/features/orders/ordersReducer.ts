@@ -9,8 +9,10 @@ import {
   UPDATE_ORDER_ROW,
 } from '../../app/constants/actionTypes';
 import type { AppAction, SliceAction } from '../../app/store/types';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import type { OrdersAction } from './actions';
 import { convertToSectionListForm, type OrderDaySection } from './logic/orderSections';
+import { orderPageOf, staticInfoOf } from './logic/replyShapes';
 import { updateListWithOrderItem } from './logic/updateListWithOrderItem';
 import type {
   Order,
@@ -109,7 +111,7 @@ const rebuiltSections = (state: OrdersState, orderListV2: OrderSummary[]) =>
   });
 
 function saveOrdersPage(state: OrdersState, action: AppAction): OrdersState {
-  const data = recordOf<OrderQueryResult>(action.data);
+  const data = orderPageOf(recordOf<OrderQueryResult>(action.data)) as OrderQueryResult;
   const pageNo = typeof action.pageNo === 'number' ? action.pageNo : 1;
   // A save without a page number is a first page: it must not leave old rows under page 1.
   const orderListV2 = mergeOrderPage(
@@ -131,7 +133,9 @@ function saveOrdersPage(state: OrdersState, action: AppAction): OrdersState {
 }
 
 function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
-  const reply = recordOf<OrderQueryResult>(action.searchOrdersRespponse);
+  const reply = orderPageOf(
+    recordOf<OrderQueryResult>(action.searchOrdersRespponse),
+  ) as OrderQueryResult;
   const orderListV2 = updateListWithOrderItem(
     state.orderListV2,
     action.updatedOrderRow as OrderSummary | undefined,
@@ -166,14 +170,17 @@ export function OrdersReducer(
       };
     }
     case SAVE_ORDER_PAGE_STATIC_INFO:
-      return { ...state, orderPageStaticInfo: action.data as OrderPageStaticInfo };
+      // Static data that is no record is no reply: what the screens show stays.
+      return isRecord(action.data)
+        ? { ...state, orderPageStaticInfo: staticInfoOf(action.data) as OrderPageStaticInfo }
+        : state;
     case SAVE_SEARCH_ORDERS:
       // The results screen may ask for the last page again at the list end: list each order once.
       return {
         ...state,
         searchOrderList: mergeOrderPage(
           state.searchOrderList,
-          listOf<Order>(action.data),
+          recordsOnly<Order>(action.data),
           false,
           orderId,
         ),

@@ -420,6 +420,7 @@ describe('order lookup', () => {
 
   test.each<[string, FakeReply, unknown[][]]>([
     ['no orders found', okReply({ orders: [] }), [[false]]],
+    ['only nulls and bare entries found', okReply({ orders: [null, 'x', 3] }), [[false]]],
     ['a false reply', REFUSED_REPLY, [[false]]],
     ['no reply', 'no-reply', [[false]]],
   ])('%s: the loader goes, and the callback hears false', async (_n, reply, calls) => {

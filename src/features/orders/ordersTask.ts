@@ -5,12 +5,13 @@ import { removeLoader, saveStore, saveUserInfo, showLoader } from '../../app/act
 import { apiEndpoints } from '../../app/config/endpoints';
 import { type FETCH_ORDERS, UPDATE_BULK_ORDERS } from '../../app/constants/actionTypes';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ApiResponse } from '../../app/http/types';
 import type { UserRecord } from '../../app/store/slices/userReducer';
 import type { ResultCallback } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { sendKeyOf, type SendOnceGuard } from '../../app/tasks/sendOnce';
-import { isRecord } from '../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import {
   type BulkOrdersCallback,
   emptySearchOrderList,
@@ -128,8 +129,13 @@ export function* fetchOrderPageStaticInfo(
       url: apiEndpoints.ORDER_LIST.orderPageStaticInfo(),
     });
     if (isApiSuccess<OrderPageStaticInfo>(outcome)) {
-      yield put(saveOrderPageStaticInfo(outcome.data.data ?? {}));
-      success = true;
+      // Static data that is no record is a failure: the merchant is told, what shows stays.
+      if (isRecord(outcome.data.data)) {
+        yield put(saveOrderPageStaticInfo(outcome.data.data));
+        success = true;
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     // Nothing saved; the caller still hears that the request ended.
@@ -223,7 +229,7 @@ export function* searchOrders(
       data,
     });
     const reply = isApiSuccess(outcome) ? outcome.data.data : undefined;
-    const orders = isRecord(reply) && Array.isArray(reply.orders) ? (reply.orders as Order[]) : [];
+    const orders = isRecord(reply) ? recordsOnly<Order>(reply.orders) : [];
     if (orders.length > 0) {
       yield put(toggleSearchResults(true));
       yield put(saveSearchOrders(orders));

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_FAILURE_TEXTS } from '../../../app/http/failureText';
 import { navigateToHomeTab, navigationRef } from '../../../app/navigation/navigationService';
 import { renderNavigator, testStore } from '../../../app/root/navigation/testSupport';
+import { drawnTexts, NOT_RECORDS, spoil, SPOILINGS } from '../../../app/tasks/brokenReplies';
 import { fakeBackend, type SeenRequest } from '../../../app/tasks/testHarness';
+import { alertDouble } from '../../../platform/alert/double';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { PaymentLinkSuccessModal } from '../../../ui/components';
+import { CARDS_RETRY_TEXTS } from './LandingPage';
 
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -210,5 +214,133 @@ describe('home tab', () => {
       .filter(props => props.isPaymentLinkSuccessModal === true);
     expect(shown).toEqual([expect.objectContaining({ sentTo: 'Ravi' })]);
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('openPaymentDetails', true);
+  });
+});
+
+const DOMAIN_STEP = {
+  id: 'buy-domain',
+  is_primary: true,
+  heading: 'Get your own domain',
+  sub_heading: 'Customers find you easier',
+  message: 'Top picks',
+  message_view_type: 'list',
+  cta: { text: 'Search domains', action: 'webview', url: 'https://front.example/d' },
+};
+
+const FULL_LANDING = {
+  ...LANDING,
+  zero_order_items: [DOMAIN_STEP, { ...OPEN_STEP, completed: { is_completed: true } }],
+  orders_card: {
+    ...LANDING.orders_card,
+    statusTag: { text: '3 new', bg_color_arr: ['#fff', '#eee'] },
+    cta: { text: 'View orders', text_color: '#00f' },
+  },
+  articles_card: [{ heading: 'Sell more', desc: 'Offers', cta: { text: 'Read', action: 'x' } }],
+  new_releases_card: {
+    heading: 'New releases',
+    releases: [{ heading: 'Wishlist', desc: 'd', cta: { text: 'Try', action: 'y' } }],
+  },
+  shortcuts_list: [{ heading: 'catalogue', text: 'Catalogue', action: 'add-products' }],
+  store_marketing: { heading: 'Open your store', sub_heading: '2 of 5 done' },
+};
+
+const OFFERS = [
+  {
+    domain_name: 'asha.in',
+    promo: 'Best',
+    discounted_price: 99,
+    original_price: 199,
+    info_data: { first_year_text: 'a', renews_text: 'b' },
+    cta: { text: 'Buy', action: 'webview', page_url: 'https://front.example/buy' },
+  },
+];
+
+const BANNERS = {
+  banner_list: [{ heading: 'Banner', cta_text: 'Go', cta_action: 'my-profile' }],
+};
+
+const drawn = () => drawnTexts(screen.toJSON()).join('|');
+
+describe('home tab with broken replies', () => {
+  beforeEach(() => alertDouble.reset());
+
+  // The good reply draws these; each spoiling may drop parts, never the screen.
+  test.each(
+    SPOILINGS.flatMap(how =>
+      (
+        [
+          'orders/getLandingPageCards',
+          'orders/orderPageStaticInfo',
+          'premium/getDomainSuggestionList',
+        ] as const
+      ).map(path => [path, how] as const),
+    ),
+  )('%s with %s draws the rest of the home', async (path, how) => {
+    const good: Record<string, unknown> = {
+      'orders/getLandingPageCards': FULL_LANDING,
+      'orders/orderPageStaticInfo': BANNERS,
+      'premium/getDomainSuggestionList': OFFERS,
+    };
+    await openHome({ ...good, [path]: spoil(good[path], how) });
+    await advance(1000);
+    expect(screen.queryByTestId('ui.screenError')).toBeNull();
+    expect(drawn()).not.toMatch(/\[object Object\]|undefined|NaN/);
+    // The store header comes from another reply and always stays.
+    expect(screen.getByTestId('home.landing')).toHaveTextContent(/Asha Stores/);
+    if (path !== 'orders/orderPageStaticInfo') expect(drawn()).toContain('Banner');
+    if (path !== 'orders/getLandingPageCards') expect(drawn()).toContain('Get your own domain');
+  });
+
+  test('a domain card whose texts come as records draws its heading without them', async () => {
+    await openHome({
+      'orders/getLandingPageCards': {
+        zero_order_items: [{ ...DOMAIN_STEP, sub_heading: { text: 'x' } }],
+      },
+      'premium/getDomainSuggestionList': [{ ...OFFERS[0], discounted_price: { value: 99 } }],
+    });
+    await advance(1000);
+    expect(drawn()).toContain('Get your own domain');
+    expect(drawn()).toContain('asha.in');
+    expect(drawn()).not.toMatch(/\[object Object\]/);
+  });
+
+  test.each(NOT_RECORDS)(
+    'cards whose data is %s are told; the body offers a retry that asks again and draws them',
+    async (_name, data) => {
+      let cards: unknown = data;
+      serve({});
+      backend.restore();
+      backend = fakeBackend((request: SeenRequest) => {
+        const reply = request.path.includes('orders/getLandingPageCards')
+          ? cards
+          : request.path.includes('orders/getOrdersPageInfo')
+            ? PAGE_INFO
+            : {};
+        return { status: 200, body: { status: true, message: '', data: reply } };
+      });
+      renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' }, testStore());
+      await advance(300);
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      expect(screen.getByTestId('home.cardsFailed')).toHaveTextContent(CARDS_RETRY_TEXTS.text, {
+        exact: false,
+      });
+      cards = LANDING;
+      fireEvent.press(screen.getByTestId('home.cardsFailed.retry'));
+      await advance(300);
+      expect(screen.queryByTestId('home.cardsFailed')).toBeNull();
+      expect(drawn()).toContain('Orders');
+      expect(drawn()).toContain('Leads');
+    },
+  );
+
+  test('cards that fail after they were drawn stay drawn, with no retry row', async () => {
+    await openHome();
+    await advance(1000);
+    backend.restore();
+    serve({ 'orders/getLandingPageCards': 'x', 'orders/getOrdersPageInfo': PAGE_INFO });
+    fireEvent(screen.getByTestId('home.landing.scroll'), 'refresh');
+    await advance(300);
+    expect(drawn()).toContain('Leads');
+    expect(screen.queryByTestId('home.cardsFailed')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { useTriggerEvents } from '../../../app/events';
 import type { HomeTabRouteParams, TabScreenProps } from '../../../app/navigation/types';
 import { retrieveItem, storeItem } from '../../../app/storage';
 import { ContactsSync } from '../../../ui/components';
+import { PageRetry } from '../../../ui/ErrorView';
 import { Loader } from '../../../ui/Loader';
 import { SafeAreaView } from '../../../ui/SafeAreaView';
 import { Colors } from '../../../ui/theme';
@@ -31,7 +32,13 @@ import { ModalComponents, type PaymentLinkOutcome } from '../components/modalHos
 import { MoreMenu } from '../components/moreMenu';
 import { LandingPageCards } from '../components/nextSteps';
 import { OrderHeader, StoreMarketingCard } from '../components/orderHeader';
-import { selectOrdersSlice, selectOwnerId, selectRole, selectStoreId } from '../selectors';
+import {
+  selectHomeLandingData,
+  selectOrdersSlice,
+  selectOwnerId,
+  selectRole,
+  selectStoreId,
+} from '../selectors';
 
 /** Parameters other flows open the home tab with. */
 export type LandingPageParams = HomeTabRouteParams;
@@ -47,6 +54,12 @@ export const DOMAIN_SHEET_DELAY_MS = 1000;
 export const PAYMENT_SUCCESS_DELAY_MS = 600;
 
 const OWNER_ROLE = 'owner';
+
+/** What the home body says while it has no cards because their request failed. */
+export const CARDS_RETRY_TEXTS = {
+  text: 'Your home could not be loaded.',
+  retry: 'Try again',
+} as const;
 
 let devOverlayOff = false;
 
@@ -74,6 +87,9 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   const [removeDomainPopup, setRemoveDomainPopup] = useState(false);
   const [isServiceIntroVisible, setIsServiceIntroVisible] = useState(false);
   const isScreenRefreshed = false;
+  const areCardsLoaded = useSelector(selectHomeLandingData).isLandingPageDataLoaded === true;
+  // The pull to refresh is not there in every build: a failed first ask offers a retry instead.
+  const [areCardsFailed, setAreCardsFailed] = useState(false);
   const isFocused = useIsFocused();
   const afterFirstDraw = useAfterFirstDraw();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -126,8 +142,9 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
   );
 
   const onRefresh = useCallback(() => {
+    setAreCardsFailed(false);
     dispatch(fetchOrderListPageInfo());
-    dispatch(fetchLandingPageCards());
+    dispatch(fetchLandingPageCards(saved => setAreCardsFailed(!saved)));
     dispatch(fetchUserDetails());
     later(STATIC_INFO_DELAY_MS, () => dispatch(fetchOrderPageStaticInfo(() => undefined)));
   }, [dispatch, later]);
@@ -214,6 +231,15 @@ export function LandingPage({ navigation, route }: LandingPageProps) {
           <StoreMarketingCard />
           <TitleBanners />
           <StaticComponents navigation={navigation} />
+          {areCardsFailed && !areCardsLoaded ? (
+            <PageRetry
+              onRetry={onRefresh}
+              retryTestID="home.cardsFailed.retry"
+              retryTitle={CARDS_RETRY_TEXTS.retry}
+              testID="home.cardsFailed"
+              text={CARDS_RETRY_TEXTS.text}
+            />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
       <ModalComponents

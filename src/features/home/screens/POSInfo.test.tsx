@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { REQUEST_FAILURE_TEXTS } from '../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../app/root/navigation/testSupport';
+import { drawnTexts, NOT_RECORDS, spoil, SPOILINGS } from '../../../app/tasks/brokenReplies';
 import { fakeBackend, type FakeReply, type SeenRequest } from '../../../app/tasks/testHarness';
+import { alertDouble } from '../../../platform/alert/double';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import { CALLBACK_REQUEST_DELAY_MS, POS } from './POSInfo';
 
@@ -34,10 +37,10 @@ const callbacks = (): SeenRequest[] =>
   backend.requests.filter(request => request.path === CALLBACK_PATH);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function mount() {
+async function mount(page: unknown = PAGE) {
   backend = fakeBackend(request =>
     request.path === PAGE_PATH
-      ? { status: 200, body: { status: true, data: PAGE } }
+      ? { status: 200, body: { status: true, data: page } }
       : callbackReply,
   );
   renderWithStore(<POS navigation={{ goBack: jest.fn() }} />, testStore());
@@ -105,4 +108,34 @@ describe('point-of-sale page', () => {
     expect(engagementAnalyticsDouble.eventNames()).toEqual([]);
     expect(screen.queryByText('We will call you')).toBeNull();
   });
+
+  test.each(SPOILINGS)('a page with %s draws what is good and never falls over', async how => {
+    await mount(
+      spoil({ ...PAGE, cdn_hero: 'h.png', other_features_list: ['Reports'] }, how, [
+        'heading_page',
+      ]),
+    );
+    expect(screen.getByTestId('pos.screen')).toBeTruthy();
+    expect(drawnTexts(screen.toJSON()).join('|')).not.toMatch(/\[object Object\]|undefined/);
+    if (how !== 'a text for every inner record') {
+      expect(screen.getByText('Billing made easy')).toBeTruthy();
+    }
+  });
+
+  test.each(NOT_RECORDS)(
+    'a page whose data is %s is told and the page shown stays',
+    async (_n, data) => {
+      let page: unknown = PAGE;
+      backend = fakeBackend(() => ({ status: 200, body: { status: true, data: page } }));
+      const store = testStore();
+      renderWithStore(<POS navigation={{ goBack: jest.fn() }} />, store).unmount();
+      await advance(10);
+      page = data;
+      alertDouble.reset();
+      renderWithStore(<POS navigation={{ goBack: jest.fn() }} />, store);
+      await advance(10);
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      expect(screen.getByText('Billing made easy')).toBeTruthy();
+    },
+  );
 });

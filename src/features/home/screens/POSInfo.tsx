@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchPOSBillingPageInfo, requestSubscriptionCallback } from '../../../app/actions';
 import { useTriggerEvents } from '../../../app/events';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
+import { isRecord, recordsOnly } from '../../../app/utils/isRecord';
+import { displayText } from '../../../app/utils/text';
 import { Button, Loader, Modal, SafeAreaView, Text } from '../../../ui';
 import { TickMark } from '../../../ui/icons';
 import { Colors } from '../../../ui/theme';
@@ -31,8 +33,10 @@ interface Feature {
   text?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const text = displayText;
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+/** A picture's address as a source, or none when the reply holds no text there. */
+const pictureOf = (value: unknown) => (text(value) ? { uri: text(value) } : undefined);
 
 /** The point-of-sale page (route "POSInfo"). */
 export function POS({ navigation }: POSProps) {
@@ -49,10 +53,10 @@ export function POS({ navigation }: POSProps) {
     return () => clearTimeout(answerTimer.current);
   }, [dispatch]);
 
-  const staticText = info.static_text ?? {};
-  const features = list<Feature>(info.main_features_list);
-  const otherFeatures = list<unknown>(info.other_features_list);
-  const cta = info.cta ?? {};
+  const staticText = recordOf(info.static_text);
+  const features = recordsOnly<Feature>(info.main_features_list);
+  const otherFeatures = Array.isArray(info.other_features_list) ? info.other_features_list : [];
+  const cta = recordOf(info.cta);
 
   const openPrompt = () => {
     answering.current = false;
@@ -84,10 +88,7 @@ export function POS({ navigation }: POSProps) {
 
   const header = (
     <View>
-      <ImageBackground
-        source={info.cdn_background ? { uri: info.cdn_background } : undefined}
-        style={styles.hero}
-      >
+      <ImageBackground source={pictureOf(info.cdn_background)} style={styles.hero}>
         <Pressable
           accessibilityLabel="Back"
           accessibilityRole="button"
@@ -105,8 +106,8 @@ export function POS({ navigation }: POSProps) {
         <Text size="14" color={Colors.white} style={styles.centred}>
           {text(staticText.sub_heading_page)}
         </Text>
-        {info.cdn_hero ? (
-          <Image resizeMode="contain" source={{ uri: info.cdn_hero }} style={styles.heroImage} />
+        {text(info.cdn_hero) ? (
+          <Image resizeMode="contain" source={pictureOf(info.cdn_hero)} style={styles.heroImage} />
         ) : null}
       </ImageBackground>
       <Text size="18" fontWeight="bold" style={[styles.centred, styles.sectionTitle]}>
@@ -141,7 +142,9 @@ export function POS({ navigation }: POSProps) {
         ListFooterComponent={footer}
         renderItem={({ item, index }) => (
           <View style={styles.feature} testID={`pos.feature.${index}`}>
-            {item.url ? <Image source={{ uri: item.url }} style={styles.featureIcon} /> : null}
+            {text(item.url) ? (
+              <Image source={pictureOf(item.url)} style={styles.featureIcon} />
+            ) : null}
             <Text size="13" style={styles.centred}>
               {text(item.text)}
             </Text>
@@ -151,7 +154,7 @@ export function POS({ navigation }: POSProps) {
       <View style={styles.footerBar}>
         <Button
           title={text(cta.text)}
-          leftImg={cta.cdn ? cta.cdn : undefined}
+          leftImg={text(cta.cdn) || undefined}
           onPress={openPrompt}
           testID="pos.cta"
         />

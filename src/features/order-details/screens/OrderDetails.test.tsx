@@ -4,6 +4,7 @@ import React from 'react';
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
 import { AppProviders } from '../../../app/root/navigation/testSupport';
 import type { AppStore } from '../../../app/root/store';
+import { drawnTexts, spoil, type Spoiling } from '../../../app/tasks/brokenReplies';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
 import { ordersTask } from '../../orders';
 import type { OrderDetailsParentProps } from '../components/body';
@@ -221,5 +222,58 @@ describe('OrderDetails', () => {
     await act(() => settle());
     unmount();
     expect(store.getState().ordersReducer.orderDetails).toEqual({ display_status: '' });
+  });
+});
+
+describe('OrderDetails with a broken reply', () => {
+  const FULL = (hash: string, id: number) =>
+    pageOf(hash, id, {
+      order: {
+        ...pageOf(hash, id).order,
+        phone: '9876543210',
+        customer_name: 'Asha',
+        order_payment_status: { value: 'Paid Online', bgcolor: '#27AE60' },
+        items: [
+          {
+            item_name: 'Cake',
+            item_quantity: 1,
+            item_status: 1,
+            amount: 100,
+            variant_name: 'Large',
+            personalization_info: { personalizations: [{ quantity: 1, texts: ['Happy day'] }] },
+            schedule_info: { date: '2026-09-29', time: { from: '10:00', to: '11:30' } },
+          },
+        ],
+        part_payment_info: {
+          order_completion_status: 1,
+          part_payment_display_status_app: 'partiallyPaid',
+          child_orders: [{ order_id: 9001, order_hash: `${hash}-due`, pay_amount: 50 }],
+        },
+      },
+      options_menu: [{ text: 'Cancel order', action: 'cancel' }],
+      cancellation_reasons: ['Out of stock'],
+    });
+  // What places and keys the order stays as it came: the screen draws only the order it asked for.
+  const KEEP = ['order_hash', 'order_id', 'show_screen', 'footer_layout'];
+
+  // What the good part of each spoiled page still draws; an order that is no record draws no body.
+  test.each<[Spoiling, string | null]>([
+    ['a null and bare entries in every list', 'Cake'],
+    ['a number for every text', 'Slot time'],
+    ['a record for every text', 'Personalisation Details'],
+    ['a text for every list', 'Customer A1'],
+    ['every list sent as JSON text', 'Customer A1'],
+    ['a text for every inner record', null],
+  ])('a page with %s draws what is good and never falls over', async (how, stillDrawn) => {
+    pages.A1 = spoil(FULL('A1', 1), how, KEEP);
+    openScreen(rowOf('A1', 1));
+    await act(() => settle());
+    const texts = drawnTexts(screen.toJSON()).join('|');
+    expect(texts).not.toMatch(/\[object Object\]|undefined|NaN/);
+    expect(screen.getByTestId('orderDetails.header')).toBeTruthy();
+    if (stillDrawn) {
+      expect(screen.getByTestId('orderDetails.body')).toBeTruthy();
+      expect(texts).toContain(stillDrawn);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { STORE_CUSTOMIZATION } from '../../../app/constants/storePermissions';
 import { navigate, navigationRef } from '../../../app/navigation/navigationService';
 import { renderNavigator } from '../../../app/root/navigation/testSupport';
 import { appStore } from '../../../app/root/store';
+import { drawnTexts, spoil, SPOILINGS } from '../../../app/tasks/brokenReplies';
 import { engagementAnalyticsDouble } from '../../../platform/engagementAnalytics/double';
 import {
   freshOrdersStore,
@@ -149,5 +150,74 @@ describe('orders screen', () => {
     if (entry === 'Take a tour') {
       expect(screen.getByTestId('orders.tour.overlay')).toBeTruthy();
     }
+  });
+});
+
+const FULL_STATIC: OrderPageStaticInfo = {
+  ...MENU,
+  sorting: [{ display_name: 'Latest first', sort_order_value: 'order_id,desc' }],
+  filtering: [
+    {
+      display_name: 'Payment',
+      filter_value: 'payment',
+      sub_filter_list: [{ display_name: 'Paid', subfilter_value: 'paid' }],
+    },
+  ],
+  bulk_action_list: [{ id: 1, text_v2: 'Mark ready' }],
+  banner_list: [{ heading: 'Banner', cta_text: 'Go', cta_action: 'my-profile' }],
+};
+
+const ROWS: OrderQueryResult = {
+  ...WITH_ORDERS,
+  order_list: [
+    ...WITH_ORDERS.order_list!,
+    {
+      id: 102,
+      hash: 'h102',
+      date: '2024-05-31 09:00:00',
+      pay_amount: 99,
+      status: 1,
+      payment_status: 1,
+      payment_status_tag_name: 'Paid',
+      order_status_tag_name: 'New',
+      contact: '9876543210',
+      customer_name: 'Ravi',
+      item_count: 1,
+      order_type: 2,
+    },
+  ],
+};
+
+describe('orders screen with broken replies', () => {
+  // Dates and ids stay good: a row is placed by its date and keyed by its id.
+  test.each(SPOILINGS)(
+    'a list page with %s draws its good rows, never the error view',
+    async how => {
+      await openOrders(spoil(ROWS, how, ['date', 'hash']) as OrderQueryResult, FULL_STATIC);
+      expect(screen.queryByTestId('ui.screenError')).toBeNull();
+      const texts = drawnTexts(screen.toJSON()).join('|');
+      expect(texts).not.toMatch(/\[object Object\]|undefined|NaN/);
+      if (how === 'a text for every list' || how === 'every list sent as JSON text') {
+        // The rows themselves are the page: without them the list says it could not load.
+        expect(screen.getByText('Your orders could not be loaded')).toBeTruthy();
+      } else if (how !== 'a text for every inner record') {
+        expect(screen.getByTestId('orders.list.row.101')).toBeTruthy();
+        expect(screen.getByTestId('orders.list.row.102')).toBeTruthy();
+      }
+    },
+  );
+
+  test.each(SPOILINGS)('static data with %s leaves the list and its rows drawn', async how => {
+    await openOrders(ROWS, spoil(FULL_STATIC, how) as OrderPageStaticInfo);
+    expect(screen.queryByTestId('ui.screenError')).toBeNull();
+    expect(drawnTexts(screen.toJSON()).join('|')).not.toMatch(/\[object Object\]|undefined/);
+    expect(screen.getByTestId('orders.list.row.101')).toBeTruthy();
+    // Without a menu list the menu button is left out; with one, its entries draw too.
+    const more = screen.queryByTestId('orders.header.more');
+    if (more) {
+      fireEvent.press(more);
+      await advance();
+    }
+    expect(screen.queryByTestId('ui.screenError')).toBeNull();
   });
 });

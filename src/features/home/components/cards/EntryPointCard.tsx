@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { displayText } from '../../../../app/utils/text';
 import { GradientStrip } from '../../../../ui/FormGroup';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -51,7 +52,7 @@ export function EntryPointCard({
       </Text>
       <View style={styles.valueRow}>
         <Text color={data.value_txt_color} fontWeight="bold" size={20}>
-          {data.value == null ? '' : String(data.value)}
+          {displayText(data.value)}
         </Text>
         {data.statusTag?.text ? (
           <View style={styles.tag}>

@@ -108,6 +108,7 @@ export interface HomeLandingData {
   domain_count?: number;
   suggestedDomains?: unknown[];
   hasSuggestedDomainsLoaded?: boolean;
+  isLandingPageDataLoaded?: boolean;
 }
 
 /** What a tapped card hands the router besides its action. */

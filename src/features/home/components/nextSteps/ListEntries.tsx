@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTION } from '../../../../app/constants/action';
 import { CURRENCY_SYMBOL, deviceWidth } from '../../../../app/constants/common';
+import { displayText } from '../../../../app/utils/text';
 import { USE_NATIVE_DRIVER } from '../../../../ui/animation/nativeDriver';
 import { Button } from '../../../../ui/Button';
 import { Text } from '../../../../ui/Text';
@@ -133,9 +134,9 @@ export function DomainOfferEntry({
       <View style={styles.footer}>
         <View style={styles.prices}>
           <Text>
-            <Text>{`${CURRENCY_SYMBOL} ${String(offer.discounted_price ?? '')}`}</Text>
+            <Text>{`${CURRENCY_SYMBOL} ${displayText(offer.discounted_price)}`}</Text>
             <Text color={Colors.quarlGray} size={12} style={styles.struck}>
-              {` ${CURRENCY_SYMBOL} ${String(offer.original_price ?? '')}`}
+              {` ${CURRENCY_SYMBOL} ${displayText(offer.original_price)}`}
             </Text>
           </Text>
           <View style={styles.validityRow}>

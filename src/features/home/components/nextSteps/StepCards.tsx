@@ -11,6 +11,7 @@ import {
 
 import { deviceWidth } from '../../../../app/constants/common';
 import { ID } from '../../../../app/constants/dashboardCards';
+import { displayText } from '../../../../app/utils/text';
 import { KIT_IMAGES } from '../../../../ui/images';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -42,7 +43,7 @@ function TitleLine({ step }: { step: NextStepCard }) {
       {step.heading}
       {step.sub_heading ? (
         <Text color={step.sub_heading_text_color} fontWeight="extra-heavy" size={16}>
-          {` ${step.sub_heading}`}
+          {` ${displayText(step.sub_heading)}`}
         </Text>
       ) : null}
     </Text>
@@ -180,7 +181,7 @@ export function ThemeCard({ step, onCta }: { step: NextStepCard; onCta: CtaHandl
           />
         ) : null}
         <Text color="#E0A47A" fontWeight="semi-bold" size={headlineSize}>
-          {`  ${step.message ?? ''}`}
+          {`  ${displayText(step.message)}`}
         </Text>
         <Text>{step.message_remaining_android}</Text>
         {step.cta?.text ? (

@@ -1,6 +1,7 @@
 import { ACTION } from '../../../../app/constants/action';
 import { ID } from '../../../../app/constants/dashboardCards';
 import { EVENT } from '../../../../app/constants/events';
+import { displayText } from '../../../../app/utils/text';
 import { type CtaDomain, DOMAIN_SEARCH_ENTRY, type NextStepCard } from './types';
 
 /** Whether a next step is still to do; a step without `completed` is open. */
@@ -30,7 +31,7 @@ export function buildCtaWebAddress(address: string | undefined, domain?: CtaDoma
     );
   }
   const query = params
-    .map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .map(([key, value]) => `${key}=${encodeURIComponent(displayText(value))}`)
     .join('&');
   const hashAt = address.indexOf('#');
   const base = hashAt === -1 ? address : address.slice(0, hashAt);
