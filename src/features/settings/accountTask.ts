@@ -34,6 +34,23 @@ export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as 
 
 const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
+const isListOrAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || Array.isArray(value);
+
+/**
+ * A profile the pages can read: a record, even an empty one, whose store is a record and whose
+ * rows and business pictures are lists where they are given. A list sent as text is no list.
+ */
+function isReadableProfile(data: unknown): data is Record<string, unknown> {
+  if (!isRecord(data)) return false;
+  const { store } = data;
+  if (store !== undefined && store !== null && !isRecord(store)) return false;
+  return (
+    isListOrAbsent(data.setting_keys) &&
+    (!isRecord(store) || isListOrAbsent(store.store_businesses))
+  );
+}
+
 /** The store's profile info; the loader shows only while none is held. */
 export function* fetchProfileInfoHandler(): SagaIterator {
   const held: unknown = yield select((state: RootState) => state.settingsReducer.profileInfo);
@@ -47,9 +64,9 @@ export function* fetchProfileInfoHandler(): SagaIterator {
     });
     if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      // A reply without the profile is a failure: the profile held before stays on the page.
-      if (isFilled(data)) {
-        yield put(saveProfileInfo(data as Record<string, unknown>));
+      // A reply of another shape is a failure: the profile held before stays on the page.
+      if (isReadableProfile(data)) {
+        yield put(saveProfileInfo(data));
       } else {
         tellRequestFailed('bad-reply');
       }
