@@ -82,8 +82,10 @@ export function BankFormView({
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <View style={isSaveDisabled && styles.faded}>
+        <View style={isSaveDisabled && styles.faded} testID="profile.bankForm.saveBar">
           <Button
+            // Off, the button stays black and the bar fades it, not the kit's grey.
+            animatedStyles={isSaveDisabled ? styles.blackSurface : undefined}
             autoWidth
             backgroundColor={Colors.black}
             btnStyles={styles.save}
@@ -119,6 +121,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   save: { borderRadius: 24, paddingLeft: 20, paddingRight: 40 },
   faded: { opacity: 0.5 },
+  blackSurface: { backgroundColor: Colors.black },
   arrow: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   sheet: { alignItems: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },

@@ -120,6 +120,8 @@ test.each([
   fireEvent.press(await screen.findByTestId('profile.row.0'));
   await screen.findByTestId('profile.displayNumberInput');
   expect(screen.queryByTestId('profile.displayNumberVerified') !== null).toBe(ticked);
+  // The button carries its right arrow after the title.
+  expect(screen.getByTestId('profile.displayNumberButton.arrow')).toBeTruthy();
 });
 
 test('each bank card of the carousel carries its own picture', async () => {
