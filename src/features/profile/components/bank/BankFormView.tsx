@@ -122,7 +122,16 @@ const styles = StyleSheet.create({
   save: { borderRadius: 24, paddingLeft: 20, paddingRight: 40 },
   faded: { opacity: 0.5 },
   blackSurface: { backgroundColor: Colors.black },
-  arrow: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
+  arrow: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 21,
+    elevation: 3,
+  },
   sheet: { alignItems: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
 });

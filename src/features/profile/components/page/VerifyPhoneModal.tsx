@@ -207,6 +207,15 @@ const styles = StyleSheet.create({
   verifiedText: { marginLeft: 4 },
   hidden: { opacity: 0 },
   footer: { alignItems: 'flex-end', marginTop: 20 },
-  button: { width: 160, paddingRight: 20 },
-  arrow: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  button: { alignSelf: 'flex-end', width: 160, paddingRight: 20 },
+  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
+  arrow: {
+    position: 'absolute',
+    right: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 21,
+    elevation: 3,
+  },
 });
