@@ -25,11 +25,15 @@ function drawSearch(maxLength?: number) {
 test.each<[string, number | undefined, number]>([
   ['the kit’s field cap by default', undefined, MAX_DRAWN_TEXT],
   ['a cap of the screen’s own', 10, 10],
-])('a pasted million characters reach the search cut to %s', (_case, given, cap) => {
-  const onSearch = drawSearch(given);
+])('the field takes %s', (_case, given, cap) => {
+  drawSearch(given);
+  expect(screen.getByTestId('list.search').props.maxLength).toBe(cap);
+});
+
+test('a pasted million characters reach the search cut to the kit’s cap', () => {
+  const onSearch = drawSearch();
   const field = screen.getByTestId('list.search');
-  expect(field.props.maxLength).toBe(cap);
   fireEvent.changeText(field, 'a'.repeat(1_000_000));
   fireEvent.changeText(field, 'Axis');
-  expect(onSearch.mock.calls.map(([text]: [string]) => text.length)).toEqual([cap, 4]);
+  expect(onSearch.mock.calls.map(([text]: [string]) => text.length)).toEqual([MAX_DRAWN_TEXT, 4]);
 });

@@ -46,8 +46,9 @@ export function SearchHeader(props: SearchHeaderProps) {
           autoCapitalize="none"
           autoFocus={props.autoFocus}
           maxLength={maxLength}
-          // Every key filters the list; a text past the cap would stall each one.
-          onChangeText={text => props.onSearch(cutText(text, maxLength))}
+          // Every key filters the list; a text past the kit's cap would stall each one. The
+          // field itself keeps to a screen's own, smaller cap.
+          onChangeText={text => props.onSearch(cutText(text, MAX_DRAWN_TEXT))}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? Colors.darkGray}
           style={styles.search}
