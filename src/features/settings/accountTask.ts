@@ -34,21 +34,19 @@ export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as 
 
 const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
-const isListOrAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || Array.isArray(value);
+const isMisshapenList = (value: unknown): boolean =>
+  value !== undefined && value !== null && !Array.isArray(value);
 
 /**
- * A profile the pages can read: a record, even an empty one, whose store is a record and whose
- * rows and business pictures are lists where they are given. A list sent as text is no list.
+ * A profile record whose store is no record, or whose rows or business pictures come as anything
+ * but lists (a list sent as text, say): the pages cannot read it.
  */
-function isReadableProfile(data: unknown): data is Record<string, unknown> {
+function hasMisshapenParts(data: unknown): boolean {
   if (!isRecord(data)) return false;
   const { store } = data;
-  if (store !== undefined && store !== null && !isRecord(store)) return false;
-  return (
-    isListOrAbsent(data.setting_keys) &&
-    (!isRecord(store) || isListOrAbsent(store.store_businesses))
-  );
+  if (store === undefined || store === null) return isMisshapenList(data.setting_keys);
+  if (!isRecord(store)) return true;
+  return isMisshapenList(data.setting_keys) || isMisshapenList(store.store_businesses);
 }
 
 /** The store's profile info; the loader shows only while none is held. */
@@ -62,14 +60,17 @@ export function* fetchProfileInfoHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PROFILE.fetchProfileInfo(),
     });
-    if (isApiSuccess(outcome)) {
+    if (isApiSuccess(outcome) && !hasMisshapenParts(outcome.data.data)) {
       const data = outcome.data.data;
-      // A reply of another shape is a failure: the profile held before stays on the page.
-      if (isReadableProfile(data)) {
+      // A profile that is not a record is a failure: the profile held before stays on the page.
+      // An empty record is the server's profile, and is kept as such.
+      if (isRecord(data)) {
         yield put(saveProfileInfo(data));
       } else {
         tellRequestFailed('bad-reply');
       }
+    } else if (isApiSuccess(outcome)) {
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The profile info held before stays.

@@ -68,15 +68,15 @@ describe('a profile reply without the profile', () => {
   });
 
   test.each<[string, unknown]>([
-    ['data as broken text', '{"broken": '],
-    ['no data', null],
-    ['a list', []],
     ['rows sent as text', { ...PROFILE, setting_keys: JSON.stringify(PROFILE.setting_keys) }],
     [
       'business pictures sent as text',
       { ...PROFILE, store: { ...PROFILE.store, store_businesses: '[{"image": "a.png"}]' } },
     ],
     ['a store sent as text', { ...PROFILE, store: 'Asha Store' }],
+    ['data as broken text', '{"broken": '],
+    ['no data', null],
+    ['a list', []],
   ])('%s: the profile shown before stays and the failure is told', async (_case, data) => {
     renderPage({ store_profile: true }, data as object, [], PROFILE);
     await waitFor(() =>
