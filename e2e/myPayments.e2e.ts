@@ -289,3 +289,44 @@ test("My payments: the payment options' report link opens it", async () => {
     await page.getByTestId(`${CALENDAR}.month`).waitFor();
   });
 });
+
+test('My payments: page texts sent as text are told, and the heading and tab titles stay', async () => {
+  await withSession(openHomeTab(flow.browser), async session => {
+    const { page } = session;
+    const header = page.getByTestId('ui.header.heading');
+    const titles = () =>
+      Promise.all(
+        ['orders', 'settlements'].map(tab =>
+          page.getByTestId(`myPayments.tab.${tab}`).textContent(),
+        ),
+      );
+    await openMyPayments(session);
+    await header.getByText(myPaymentsPageInfo.heading_my_payments!).waitFor();
+    // A range applied now, so the next visit loads it without the calendar.
+    await page.getByTestId(`${CALENDAR}.month`).waitFor();
+    await chooseRange(
+      page,
+      dayKey(dayjs().subtract(1, 'month').startOf('month')),
+      dayKey(dayjs()),
+      1,
+    );
+    assert.deepEqual(await titles(), ['Orders', 'Settlements']);
+
+    // The next visit gets its texts as one text.
+    await mock.fail({
+      path: '/api/qorvk/vm1/settings/getMyPaymentsPageInfo',
+      kind: 'reply',
+      body: { status: true, message: '', data: 'My Payments, Orders, Settlements' },
+      times: 1,
+    });
+    await page.getByTestId('ui.header.back').click();
+    await page.getByTestId('myPayments.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('settings.option.0').filter({ hasText: 'My Payments' }).click();
+    const alert = page.getByTestId('platform.alert');
+    await alert.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].title).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await alert.waitFor({ state: 'detached' });
+    await header.getByText(myPaymentsPageInfo.heading_my_payments!).waitFor();
+    assert.deepEqual(await titles(), ['Orders', 'Settlements']);
+  });
+});

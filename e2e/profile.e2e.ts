@@ -168,6 +168,27 @@ test('the display number is proved by an OTP: a wrong one keeps the sheet, the r
     assert.equal(await input.inputValue(), '9812300001');
     await page.getByTestId('profile.displayNumberVerified').waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    // The right arrow sits inside the button, after its title, once the sheet has come up.
+    const boxes = () =>
+      Promise.all(
+        ['', '.arrow', '.label'].map(part =>
+          page.getByTestId(`profile.displayNumberButton${part}`).boundingBox(),
+        ),
+      );
+    let drawn = await boxes();
+    for (let last = ''; JSON.stringify(drawn) !== last; drawn = await boxes()) {
+      last = JSON.stringify(drawn);
+      await page.waitForTimeout(100);
+    }
+    const [box, arrow, title] = drawn;
+    assert.ok(arrow && title && box, 'button, title and arrow drawn');
+    const where = JSON.stringify({ arrow, title, box });
+    assert.ok(
+      arrow.x >= title.x + title.width && arrow.x + arrow.width <= box.x + box.width,
+      where,
+    );
+    const middle = arrow.y + arrow.height / 2;
+    assert.ok(middle > box.y && middle < box.y + box.height, where);
 
     await input.fill('9812300002');
     await button.click();

@@ -73,11 +73,27 @@ test('the registered number changes in four steps; later requests carry the new 
       .getByText(/^00:[0-2]\d$/)
       .waitFor();
 
+    // A wrong code: the server's words in the alert, and the step stays for another try.
+    await typeInto(page, '1111');
+    await submit(page);
+    const alert = page.getByTestId('platform.alert');
+    await alert.getByText('The OTP you entered is incorrect. Please try again.').waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await heading(page).textContent(), DEMO_OWNER_PHONE);
+    await page.locator('[data-testid="profile.number.submit"]:not([aria-busy="true"])').waitFor();
+
     await typeInto(page, '1234');
     await submit(page);
     await heading(page).getByText('Enter your new number').waitFor();
-    const [check] = await mock.waitForRequests(ACCOUNT_API.checkNumber);
-    assert.deepEqual(check!.body, { phone: DEMO_OWNER_PHONE, otp: 1234, mode: 0 });
+    const checks = await mock.waitForRequests(ACCOUNT_API.checkNumber, 2);
+    assert.deepEqual(
+      checks.map(request => request.body),
+      [
+        { phone: DEMO_OWNER_PHONE, otp: 1111, mode: 0 },
+        { phone: DEMO_OWNER_PHONE, otp: 1234, mode: 0 },
+      ],
+    );
 
     await typeInto(page, NEW_NUMBER);
     await submit(page);

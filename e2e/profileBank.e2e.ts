@@ -10,6 +10,7 @@ import {
   DEMO_STORE_ID,
 } from '../mock-backend/data';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import { MAX_DRAWN_TEXT } from '../src/ui/Text/textCap';
 import { tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
@@ -72,6 +73,20 @@ test('the payment prompt opens the bank form: errors, a refusal that keeps the e
         (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
         phone,
       ['profile.bankForm.RegisteredMobileNumber', DEMO_OWNER_PHONE] as const,
+    );
+
+    // Off while fields are empty: black, at half opacity.
+    const save = page.getByTestId('profile.bankForm.save');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await save.evaluate(button => getComputedStyle(button).backgroundColor),
+      'rgb(0, 0, 0)',
+    );
+    assert.equal(
+      await page
+        .getByTestId('profile.bankForm.saveBar')
+        .evaluate(bar => getComputedStyle(bar).opacity),
+      '0.5',
     );
 
     await field(page, 'accountHolderName').fill('Asha Sharma');
@@ -161,6 +176,17 @@ test('the link "Accounts" lists popular banks in the server order, searches and 
     await page.getByText('Sorry! No bank details found.').waitFor();
     assert.equal(await page.getByText('Popular Banks').count(), 0);
     assert.equal(await page.getByText('All Banks').count(), 0);
+
+    // A pasted million characters are cut to the kit's field cap, and the next key is quick.
+    const search = page.getByTestId('profile.banks.search');
+    await search.fill('');
+    await search.focus();
+    await page.keyboard.insertText('z'.repeat(1_000_000));
+    assert.equal((await search.inputValue()).length, MAX_DRAWN_TEXT);
+    const before = Date.now();
+    await page.keyboard.press('Backspace');
+    await page.getByText('Sorry! No bank details found.').waitFor();
+    assert.ok(Date.now() - before < 2_000, `a key took ${Date.now() - before} ms`);
 
     // Closing the search brings every bank back; the list was fetched once.
     await page.getByTestId('profile.banks.back').click();

@@ -29,7 +29,11 @@ export const generateOTP = (
   phone: string,
 ) => ({ type: GENERATE_OTP, data, navigation, callback, phone });
 
-/** Checks a one-time password and signs in (or only verifies). */
+/**
+ * Checks a one-time password and signs in (or only verifies). `onSettled`, when given, hears once
+ * that the check has ended, however it ended: a refused code calls no callback, so a sheet that
+ * holds its button while the check runs learns from it that it may let go.
+ */
 export const verifyOTP = (
   data: unknown,
   navigation: ActionNavigation | null,
@@ -38,6 +42,7 @@ export const verifyOTP = (
   isConsent?: number | boolean,
   justVerifyOtp = false,
   useOldOTPService?: boolean,
+  onSettled?: () => void,
 ) => ({
   type: VERIFY_OTP,
   data,
@@ -47,6 +52,7 @@ export const verifyOTP = (
   isConsent,
   justVerifyOtp,
   useOldOTPService,
+  onSettled,
 });
 
 /** Verifies a mobile number. */

@@ -178,7 +178,8 @@ function* completeSignIn(action: VerifyOtpAction, reply: LoginResponse): SagaIte
  * Verifies a one-time password. A full sign-in saves and stores the reply and moves on after a
  * pause; a verify-only check saves nothing. The callback hears once, after the sign-in is saved
  * and before the loaders go, whether the code was accepted; a code the server refuses calls
- * nothing, as the client's alert already gives the server's words.
+ * nothing, as the client's alert already gives the server's words. `onSettled` hears the end of
+ * every check, once the loaders are gone.
  */
 export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
   let signedIn: LoginResponse | undefined;
@@ -210,6 +211,7 @@ export function* verifyOTP(action: VerifyOtpAction): SagaIterator {
   } finally {
     yield put(hideVerificationLoader());
     yield put(removeLoader());
+    runCallback(action.onSettled);
   }
   if (signedIn) {
     // Still part of this run, so a second submit stays ignored until the screen is left.

@@ -323,12 +323,18 @@ describe('verifyOTP through the sign-in task', () => {
     const harness = startTask(() => reply);
     const { navigation, asAction } = fakeNavigation();
     const callback = jest.fn();
+    // The end of the check is heard however it ended, a refusal that calls nothing back included.
+    const loadersAtEnd: unknown[] = [];
+    const onSettled = jest.fn(() => loadersAtEnd.push(harness.store.getState().loaderReducer));
 
-    harness.store.dispatch(verifyOTP(BODY, asAction, callback, 0, 1, false, true));
+    harness.store.dispatch(verifyOTP(BODY, asAction, callback, 0, 1, false, true, onSettled));
     await flush();
     await act(() => jest.advanceTimersByTimeAsync(SIGN_IN_NAVIGATION_DELAY_MS * 2));
 
     expect(callback.mock.calls).toEqual(calls.map(value => [value]));
+    expect(loadersAtEnd).toEqual([
+      expect.objectContaining({ showLoader: false, showVerificationLoader: false }),
+    ]);
     expect(alertDouble.titles()).toEqual(alerts);
     expect(await storedKeys()).toEqual({});
     expect(harness.store.getState().loaderReducer).toMatchObject({
@@ -341,12 +347,16 @@ describe('verifyOTP through the sign-in task', () => {
 
   test('a verify-only check just calls back', async () => {
     const harness = startTask(() => ok(OWNER_REPLY));
-    const callback = jest.fn();
+    const heard: string[] = [];
+    const callback = jest.fn(() => heard.push('callback'));
 
-    harness.store.dispatch(verifyOTP({ ...BODY, mode: 0 }, null, callback, 0, 1, true, true));
+    harness.store.dispatch(
+      verifyOTP({ ...BODY, mode: 0 }, null, callback, 0, 1, true, true, () => heard.push('end')),
+    );
     await flush();
 
     expect(callback.mock.calls).toEqual([[true]]);
+    expect(heard).toEqual(['callback', 'end']);
     expect(await storedKeys()).toEqual({});
     expect(harness.store.getState().loginReducer.data).toEqual({});
   });

@@ -143,8 +143,11 @@ describe('pages of payments and settlements', () => {
 
   test.each<[string, FakeReply]>([
     ...FAILED_REPLIES,
-    ['a page without its list', okReply({ is_next_page: true, settled_amount: 1 })],
     ['a page that is broken text', okReply('{"transaction_list": ')],
+    [
+      'a page whose list is text',
+      okReply({ ...PAGE, transaction_list: '[{"transaction_id": 1}]' }),
+    ],
   ])('%s keeps nothing, hides the loader and says so', async (_case, reply) => {
     const harness = startedWith(() => reply);
     const answer = new Promise<boolean>(resolve => {
@@ -154,6 +157,27 @@ describe('pages of payments and settlements', () => {
     harness.task.cancel();
     expect(harness.store.getState().paymentListReducer.paymentList).toEqual([]);
     expect(harness.typesOf([SHOW_LOADER, REMOVE_LOADER])).toEqual([SHOW_LOADER, REMOVE_LOADER]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty page', {}],
+    ['a page without its list', { is_next_page: true, settled_amount: 1 }],
+  ])('%s came: the list and its amounts stay as they were, without a word', async (_case, data) => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+    const harness = startedWith(() => okReply(data));
+    const answer = new Promise<boolean>(resolve => {
+      harness.store.dispatch(fetchPaymentList({ ...RANGE, pageNo: 1, mode: 'orders' }, resolve));
+    });
+    expect(await answer).toBe(true);
+    harness.task.cancel();
+    expect(harness.store.getState().paymentListReducer).toMatchObject({
+      paymentList: [],
+      isPaymentListNextPage: true,
+      paymentSettlementAmount: 0,
+    });
+    await settle();
+    expect(alertDouble.titles()).toEqual([]);
   });
 
   test('a slow page of the range before is not shown under the new one', async () => {

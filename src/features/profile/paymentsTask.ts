@@ -45,11 +45,16 @@ export function* fetchTransactionsListTask(
       data: { page_no: pageNo, start_date: startDate, end_date: endDate, mode },
     });
     const page = isApiSuccess(outcome) ? recordOf(outcome.data.data) : undefined;
-    if (page && Array.isArray(page.transaction_list)) {
-      yield put(forPayments ? savePaymentList(page, query) : saveSettlementData(page, query));
+    const listed = page?.transaction_list;
+    if (page && (listed === undefined || Array.isArray(listed))) {
+      // A page without its list is a page all the same; it leaves the list as it is.
+      if (listed !== undefined) {
+        yield put(forPayments ? savePaymentList(page, query) : saveSettlementData(page, query));
+      }
       arrived = true;
     } else if (isApiSuccess(outcome)) {
-      // A reply without a page: the tab offers the page again, as after any failure.
+      // No page, or its list as anything but a list: the tab offers the page again, as after
+      // any failure.
       tellRequestFailed('bad-reply');
     }
   } catch {

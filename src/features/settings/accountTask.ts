@@ -34,6 +34,21 @@ export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as 
 
 const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
+const isMisshapenList = (value: unknown): boolean =>
+  value !== undefined && value !== null && !Array.isArray(value);
+
+/**
+ * A profile record whose store is no record, or whose rows or business pictures come as anything
+ * but lists (a list sent as text, say): the pages cannot read it.
+ */
+function hasMisshapenParts(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { store } = data;
+  if (store === undefined || store === null) return isMisshapenList(data.setting_keys);
+  if (!isRecord(store)) return true;
+  return isMisshapenList(data.setting_keys) || isMisshapenList(store.store_businesses);
+}
+
 /** The store's profile info; the loader shows only while none is held. */
 export function* fetchProfileInfoHandler(): SagaIterator {
   const held: unknown = yield select((state: RootState) => state.settingsReducer.profileInfo);
@@ -45,7 +60,7 @@ export function* fetchProfileInfoHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PROFILE.fetchProfileInfo(),
     });
-    if (isApiSuccess(outcome)) {
+    if (isApiSuccess(outcome) && !hasMisshapenParts(outcome.data.data)) {
       const data = outcome.data.data;
       // A profile that is not a record is a failure: the profile held before stays on the page.
       // An empty record is the server's profile, and is kept as such.
@@ -54,6 +69,8 @@ export function* fetchProfileInfoHandler(): SagaIterator {
       } else {
         tellRequestFailed('bad-reply');
       }
+    } else if (isApiSuccess(outcome)) {
+      tellRequestFailed('bad-reply');
     }
   } catch {
     // The profile info held before stays.

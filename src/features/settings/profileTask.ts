@@ -12,7 +12,7 @@ import { apiEndpoints } from '../../app/config/endpoints';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
-import { loaderGate, recordOf, send, statusOf } from './request';
+import { loaderGate, pageOf, recordOf, send, statusOf } from './request';
 import type { KycStart } from './types';
 
 interface ProfileAction {
@@ -233,8 +233,10 @@ export function* fetchMyPaymentsListPageInfo(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.SETTINGS.fetchPaymentsPageInfo(),
     });
-    if (outcome.kind === 'ok') {
-      yield put(savePaymentsListPageInfo(recordOf(outcome.data)));
+    // Texts of another shape are told, and the screen keeps the texts it showed.
+    const texts = pageOf(outcome);
+    if (texts) {
+      yield put(savePaymentsListPageInfo(texts));
     }
   } finally {
     yield* loader.hide();

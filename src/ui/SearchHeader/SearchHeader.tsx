@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackArrow } from '../icons';
 import { Text } from '../Text';
+import { cutText, MAX_DRAWN_TEXT } from '../Text/textCap';
 import { Colors } from '../theme';
 
 export interface SearchHeaderProps {
@@ -21,13 +22,14 @@ export interface SearchHeaderProps {
   onSearch: (text: string) => void;
   /** The field's text, for a screen that keeps it; left out, the field keeps its own. */
   value?: string;
+  /** Most characters the field takes, a paste included; the kit's field cap when not given. */
   maxLength?: number;
   /** Prefix of the back button's, the field's and the search button's test ids. */
   testID: string;
 }
 
 export function SearchHeader(props: SearchHeaderProps) {
-  const { searching, title, testID } = props;
+  const { searching, title, testID, maxLength = MAX_DRAWN_TEXT } = props;
   return (
     <View style={styles.header}>
       <Pressable
@@ -43,8 +45,10 @@ export function SearchHeader(props: SearchHeaderProps) {
         <TextInput
           autoCapitalize="none"
           autoFocus={props.autoFocus}
-          maxLength={props.maxLength}
-          onChangeText={props.onSearch}
+          maxLength={maxLength}
+          // Every key filters the list; a text past the kit's cap would stall each one. The
+          // field itself keeps to a screen's own, smaller cap.
+          onChangeText={text => props.onSearch(cutText(text, MAX_DRAWN_TEXT))}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? Colors.darkGray}
           style={styles.search}

@@ -82,8 +82,10 @@ export function BankFormView({
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <View style={isSaveDisabled && styles.faded}>
+        <View style={isSaveDisabled && styles.faded} testID="profile.bankForm.saveBar">
           <Button
+            // Off, the button stays black and the bar fades it, not the kit's grey.
+            animatedStyles={isSaveDisabled ? styles.blackSurface : undefined}
             autoWidth
             backgroundColor={Colors.black}
             btnStyles={styles.save}
@@ -119,7 +121,17 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   save: { borderRadius: 24, paddingLeft: 20, paddingRight: 40 },
   faded: { opacity: 0.5 },
-  arrow: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  blackSurface: { backgroundColor: Colors.black },
+  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
+  arrow: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 21,
+    elevation: 3,
+  },
   sheet: { alignItems: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
 });

@@ -165,7 +165,12 @@ test.each<[string, FakeReply, string[], boolean]>([
 ])(
   'the current number’s code: %s shows alert %p and the inline error %p, on the first step',
   async (_name, reply, alerts, inline) => {
-    open(CURRENT, request => (request.path.includes('loginV2') ? reply : undefined));
+    let tries = 0;
+    open(CURRENT, request => {
+      if (!request.path.includes('loginV2')) return undefined;
+      tries += 1;
+      return tries === 1 ? reply : undefined;
+    });
     await wait();
     type('1234');
     submit();
@@ -173,6 +178,21 @@ test.each<[string, FakeReply, string[], boolean]>([
     expect(alertDouble.titles().filter(title => alerts.includes(title))).toEqual(alerts);
     expect(screen.queryByText('Please enter a valid OTP') !== null).toBe(inline);
     expect(screen.getByTestId('profile.number.heading')).toHaveTextContent(CURRENT);
+    expect(screen.getByTestId('profile.number.submit')).not.toBeBusy();
+
+    // The sheet lets go: a resend goes out once the countdown is over, and a second try is sent.
+    await wait(30_000);
+    fireEvent.press(screen.getByTestId('profile.number.resend'));
+    await wait();
+    expect(sent(`generateOtp/${CURRENT}`)).toHaveLength(2);
+    type('1235');
+    submit();
+    await wait();
+    expect(sent('loginV2').map(request => request.body)).toEqual([
+      { phone: CURRENT, otp: 1234, mode: 0 },
+      { phone: CURRENT, otp: 1235, mode: 0 },
+    ]);
+    expect(screen.getByTestId('profile.number.heading')).toHaveTextContent('Enter your new number');
   },
 );
 

@@ -63,7 +63,11 @@ export function EditRegisteredNumber({ visible, closeBottomSheet }: EditRegister
     [],
   );
 
-  /** Runs one request of the step at a time: a second press while it is on its way is ignored. */
+  /**
+   * Runs one request of the step at a time: a second press while it is on its way is ignored.
+   * `done` lets go once the request has ended, however it ended (later calls change nothing), and
+   * says whether its answer still belongs to this opening of the sheet.
+   */
   const runOnce = useCallback((send: (done: () => boolean) => void) => {
     if (busy.current) {
       return;
@@ -71,10 +75,16 @@ export function EditRegisteredNumber({ visible, closeBottomSheet }: EditRegister
     busy.current = true;
     setIsBusy(true);
     const asked = opening.current;
+    let ended = false;
     send(() => {
-      busy.current = false;
-      setIsBusy(false);
-      return asked === opening.current;
+      const isCurrent = asked === opening.current;
+      // A request of an earlier opening never lets go of the lock a later one holds.
+      if (!ended && isCurrent) {
+        busy.current = false;
+        setIsBusy(false);
+      }
+      ended = true;
+      return isCurrent;
     });
   }, []);
 
@@ -169,6 +179,8 @@ export function EditRegisteredNumber({ visible, closeBottomSheet }: EditRegister
               undefined,
               true,
               true,
+              // A refused code calls nothing back: the step stays for the code to be typed again.
+              done,
             ),
           );
         });

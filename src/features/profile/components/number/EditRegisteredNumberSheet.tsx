@@ -186,8 +186,17 @@ const styles = StyleSheet.create({
   description: { marginTop: 6 },
   resend: { alignItems: 'flex-end', marginTop: 10 },
   footer: { alignItems: 'flex-end', marginTop: 20 },
-  cta: { width: 160, paddingRight: 20 },
-  arrow: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  cta: { alignSelf: 'flex-end', width: 160, paddingRight: 20 },
+  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
+  arrow: {
+    position: 'absolute',
+    right: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 21,
+    elevation: 3,
+  },
   success: { alignItems: 'center', padding: 24 },
   centred: { textAlign: 'center', marginTop: 12 },
 });

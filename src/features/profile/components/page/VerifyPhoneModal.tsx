@@ -9,7 +9,7 @@ import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
-import { TickMark } from '../../../../ui/icons';
+import { RightArrowMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import {
   canAskDisplayOtp,
@@ -177,13 +177,22 @@ export function VerifyPhoneModal({
             </View>
           </View>
         )}
-        <Button
-          title={textOf(texts, isOtpStep ? 'text_verify' : 'text_get_otp')}
-          isDisabled={!isEnabled}
-          onPress={isOtpStep ? verify : askOtp}
-          btnStyles={styles.button}
-          testID="profile.displayNumberButton"
-        />
+        <View style={styles.footer}>
+          <Button
+            title={textOf(texts, isOtpStep ? 'text_verify' : 'text_get_otp')}
+            isDisabled={!isEnabled}
+            onPress={isOtpStep ? verify : askOtp}
+            btnStyles={styles.button}
+            testID="profile.displayNumberButton"
+          />
+          <View
+            pointerEvents="none"
+            style={styles.arrow}
+            testID="profile.displayNumberButton.arrow"
+          >
+            <RightArrowMark color={isEnabled ? Colors.white : Colors.darkGray} size={14} />
+          </View>
+        </View>
       </View>
     </Modal>
   );
@@ -197,5 +206,16 @@ const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   verifiedText: { marginLeft: 4 },
   hidden: { opacity: 0 },
-  button: { alignSelf: 'flex-end', width: 160, marginTop: 20 },
+  footer: { alignItems: 'flex-end', marginTop: 20 },
+  button: { alignSelf: 'flex-end', width: 160, paddingRight: 20 },
+  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
+  arrow: {
+    position: 'absolute',
+    right: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 21,
+    elevation: 3,
+  },
 });

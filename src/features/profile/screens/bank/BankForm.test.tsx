@@ -17,6 +17,7 @@ import {
   taskStore,
 } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
+import { Colors } from '../../../../ui/theme';
 import { bankAccountsTask } from '../../task';
 import { BANK_SUCCESS_MS, BankForm } from './BankForm';
 
@@ -92,12 +93,16 @@ test('the stored owner phone fills the mobile number; a save shows the sheet and
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('without a stored phone the save stays off until the number is typed', async () => {
+test('without a stored phone the save stays off, black at half opacity, until the number is typed', async () => {
   await open();
   fill();
-  expect(screen.getByTestId('profile.bankForm.save')).toBeDisabled();
+  const button = screen.getByTestId('profile.bankForm.save');
+  expect(button).toBeDisabled();
+  expect(button).toHaveStyle({ backgroundColor: Colors.black });
+  expect(screen.getByTestId('profile.bankForm.saveBar')).toHaveStyle({ opacity: 0.5 });
   type('RegisteredMobileNumber', '9876543210');
   expect(screen.getByTestId('profile.bankForm.save')).not.toBeDisabled();
+  expect(screen.getByTestId('profile.bankForm.saveBar')).not.toHaveStyle({ opacity: 0.5 });
 });
 
 test.each<[string, [string, string], string, string[]]>([

@@ -68,6 +68,12 @@ describe('a profile reply without the profile', () => {
   });
 
   test.each<[string, unknown]>([
+    ['rows sent as text', { ...PROFILE, setting_keys: JSON.stringify(PROFILE.setting_keys) }],
+    [
+      'business pictures sent as text',
+      { ...PROFILE, store: { ...PROFILE.store, store_businesses: '[{"image": "a.png"}]' } },
+    ],
+    ['a store sent as text', { ...PROFILE, store: 'Asha Store' }],
     ['data as broken text', '{"broken": '],
     ['no data', null],
     ['a list', []],
@@ -78,6 +84,18 @@ describe('a profile reply without the profile', () => {
     );
     expect(screen.getByText('Asha Store')).toBeTruthy();
     expect(screen.getByTestId('profile.row.1')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['no rows yet', { ...PROFILE, setting_keys: [] }],
+  ])('%s is the profile as it stands, kept without a word', async (_case, data) => {
+    const backend = renderPage({ store_profile: true }, data as object, [], PROFILE);
+    await waitFor(() =>
+      expect(backend.requests.some(request => request.path === PROFILE_PATH)).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByTestId('profile.row.1')).toBeNull());
+    expect(alertDouble.titles()).toEqual([]);
   });
 });
 
@@ -102,6 +120,8 @@ test.each([
   fireEvent.press(await screen.findByTestId('profile.row.0'));
   await screen.findByTestId('profile.displayNumberInput');
   expect(screen.queryByTestId('profile.displayNumberVerified') !== null).toBe(ticked);
+  // The button carries its right arrow after the title.
+  expect(screen.getByTestId('profile.displayNumberButton.arrow')).toBeTruthy();
 });
 
 test('each bank card of the carousel carries its own picture', async () => {

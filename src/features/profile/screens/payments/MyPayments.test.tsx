@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { saveUserPermissions } from '../../../../app/actions';
+import { savePaymentsListPageInfo, saveUserPermissions } from '../../../../app/actions';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import {
   fakeBackend,
@@ -11,6 +12,7 @@ import {
   type SeenRequest,
   SERVER_ERROR_REPLY,
 } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { setCalendarDatesToLocal, setFirstTimePaymentOptionsOpen } from '../../../../ui/Calendar';
 import { MyPayments } from './MyPayments';
 
@@ -44,10 +46,12 @@ afterEach(() => backend?.restore());
 function open(
   rights: Record<string, boolean>,
   plan: (request: SeenRequest) => FakeReply | Promise<FakeReply>,
+  heldTexts?: Record<string, unknown>,
 ) {
   backend = fakeBackend(plan);
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
+  if (heldTexts) store.dispatch(savePaymentsListPageInfo(heldTexts));
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -101,6 +105,49 @@ describe('the payments screen', () => {
     });
     expect(screen.queryByText('Order 1')).toBeNull();
     expect(screen.getByText('Order 2')).toBeTruthy();
+  });
+
+  describe('page texts', () => {
+    const TEXTS = {
+      heading_my_payments: 'My Payments',
+      text_orders: 'Orders',
+      text_settlements: 'Settlements',
+    };
+    const PAGE_INFO_PATH = 'api/qorvk/vm1/settings/getMyPaymentsPageInfo';
+
+    beforeEach(() => {
+      alertDouble.reset();
+      forgetRequestFailureAlert();
+    });
+
+    test.each<[string, unknown]>([
+      ['a text', 'My Payments'],
+      ['a list', [TEXTS]],
+      ['null', null],
+    ])('texts sent as %s are told, and the texts shown stay', async (_case, data) => {
+      open(
+        { page_settings: true },
+        request => ok(request.path === PAGE_INFO_PATH ? data : {}),
+        TEXTS,
+      );
+      await waitFor(() =>
+        expect(alertDouble.titles()).toContain(REQUEST_FAILURE_TEXTS['bad-reply'].title),
+      );
+      expect(screen.getByText('My Payments')).toBeTruthy();
+      expect(screen.getByTestId('myPayments.tab.orders')).toHaveTextContent('Orders');
+      expect(screen.getByTestId('myPayments.tab.settlements')).toHaveTextContent('Settlements');
+    });
+
+    test('new texts replace the old ones without a word', async () => {
+      const seen = open(
+        { page_settings: true },
+        request => ok(request.path === PAGE_INFO_PATH ? { ...TEXTS, text_orders: 'Paid' } : {}),
+        TEXTS,
+      );
+      await screen.findByText('Paid');
+      expect(seen.requests.some(request => request.path === PAGE_INFO_PATH)).toBe(true);
+      expect(alertDouble.titles()).toEqual([]);
+    });
   });
 
   describe('paging', () => {
