@@ -10,30 +10,15 @@ import { loadSignedInHandlers, rootTask } from './rootTask';
 // The marketing handler bodies come from a script that, in some of these tests, starts to load
 // and never ends; each test starts with them not yet loaded.
 let mockMarketingStalls = false;
-jest.mock('../../features/marketing/lazyHandlers', () => {
-  const { lazyHandlers } = jest.requireActual('../tasks/lazyHandlers');
-  const fresh = () =>
-    lazyHandlers(() =>
+jest.mock('../../features/marketing/lazyHandlers', () => ({
+  marketingHandler: jest
+    .requireActual('../tasks/testHarness')
+    .resettableLazyHandlers(() =>
       mockMarketingStalls
         ? new Promise(() => undefined)
         : Promise.resolve(jest.requireActual('../../features/marketing/handlerBodies')),
-    );
-  let current = fresh();
-  const marketingHandler = Object.assign(
-    (name: string) =>
-      function* (...args: unknown[]) {
-        return yield* current(name)(...args);
-      },
-    {
-      load: () => current.load(),
-      isLoaded: () => current.isLoaded(),
-      reset: () => {
-        current = fresh();
-      },
-    },
-  );
-  return { marketingHandler };
-});
+    ),
+}));
 
 const pathOf = (address: string) => address.slice(appConfig.qorv_api.length);
 
@@ -56,7 +41,7 @@ function openHome(harness: ReturnType<typeof taskStore>): void {
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
   mockMarketingStalls = false;
-  (marketingHandler as unknown as { reset(): void }).reset();
+  (marketingHandler as typeof marketingHandler & { reset(): void }).reset();
   backend = fakeBackend(() => okReply({}));
 });
 afterEach(() => {
