@@ -35,6 +35,8 @@ export {
   ErrorBoundary,
   type ErrorBoundaryProps,
   type ErrorBoundaryState,
+  OverlayBoundary,
+  type OverlayBoundaryProps,
   type ScreenBackNavigation,
   ScreenErrorBoundary,
   type ScreenErrorBoundaryProps,

@@ -1,4 +1,5 @@
 export { ErrorBoundary, type ErrorBoundaryProps, type ErrorBoundaryState } from './ErrorBoundary';
+export { OverlayBoundary, type OverlayBoundaryProps } from './OverlayBoundary';
 export {
   type ScreenBackNavigation,
   ScreenErrorBoundary,
