@@ -40,6 +40,8 @@ export {
   type ScreenBackNavigation,
   ScreenErrorBoundary,
   type ScreenErrorBoundaryProps,
+  type ScreenReload,
+  useScreenReload,
 } from './ErrorBoundary';
 export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScreen';
 export {

@@ -5,3 +5,4 @@ export {
   ScreenErrorBoundary,
   type ScreenErrorBoundaryProps,
 } from './ScreenErrorBoundary';
+export { type ScreenReload, useScreenReload } from './screenReload';
