@@ -36,6 +36,14 @@ export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>
   load(): Promise<T>;
 };
 
+/** How a lazily loaded widget waits for its code. */
+export interface LazyWidgetOptions<T extends AnyComponent> {
+  /** How long its code may take; the code time limit by default. */
+  limitMs?: number;
+  /** Drawn with the widget's props while its code is on its way; nothing by default. */
+  Fallback?: ComponentType<ComponentProps<T>>;
+}
+
 /**
  * Publishes the component that `load` resolves with under `name`, loaded on first use. A load
  * that fails, or passes the code time limit, makes the drawn widget fail with `CodeLoadFailure`
@@ -44,7 +52,7 @@ export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>
 export function lazyWidget<T extends AnyComponent>(
   name: string,
   load: () => Promise<T>,
-  limitMs: number = CODE_LOAD_TIME_LIMIT_MS,
+  { limitMs = CODE_LOAD_TIME_LIMIT_MS, Fallback }: LazyWidgetOptions<T> = {},
 ): LazyWidget<T> {
   const code = onDemand(
     () =>
@@ -83,7 +91,7 @@ export function lazyWidget<T extends AnyComponent>(
       () => (code.current() as ComponentType<ComponentProps<T>> | undefined) ?? pending,
     );
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
         <Drawn {...props} />
       </Suspense>
     );

@@ -11,6 +11,8 @@ export interface OverlayBoundaryProps {
    * overlay that could not be drawn is tried again.
    */
   retryKey?: unknown;
+  /** Drawn in its place when it could not be drawn; nothing by default. */
+  fallback?: ReactNode;
   children?: ReactNode;
 }
 
@@ -43,6 +45,6 @@ export class OverlayBoundary extends Component<OverlayBoundaryProps, OverlayBoun
   }
 
   override render(): ReactNode {
-    return this.state.hasError ? null : this.props.children;
+    return this.state.hasError ? (this.props.fallback ?? null) : this.props.children;
   }
 }
