@@ -67,9 +67,7 @@ export interface DecisionListener {
  */
 function tellSignedIn(listener: DecisionListener): Promise<void> {
   return whenRequestsSent()
-    .then(() =>
-      withinTimeLimit(Promise.resolve(listener.onSignedIn?.()), CODE_LOAD_TIME_LIMIT_MS),
-    )
+    .then(() => withinTimeLimit(Promise.resolve(listener.onSignedIn?.()), CODE_LOAD_TIME_LIMIT_MS))
     .then(
       () => undefined,
       (failure: unknown) =>
