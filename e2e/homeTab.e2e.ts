@@ -3,10 +3,12 @@ import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { LANDING_DOMAIN_COUNT } from '../mock-backend/data/home';
-import { type BrowserSession, describeProblems } from './support/browser';
-import { flowBrowser, withSession } from './support/flow';
+import { baseUrl, type BrowserSession, describeProblems, openSession } from './support/browser';
+import { flowBrowser, readySession, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
+import { ownerStorage } from './support/orders';
+import { catchScripts, ORDERS_CODE } from './support/scripts';
 
 const API = {
   staffMember: '/api/qorvk/vm1/user/staffMember',
@@ -126,5 +128,33 @@ test('the ePOS card opens the order-now sheet', async () => {
     await page.getByTestId('home.orderNow.panel').waitFor();
     await page.getByTestId('home.orderNow.paymentLink').waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('the ePOS card tapped before the orders code is in shows the loader, then opens the order-now sheet', async () => {
+  await mock.fail({
+    path: API.landingCards,
+    kind: 'reply',
+    body: { status: true, message: '', data: LANDING },
+  });
+  let ordersCode: Awaited<ReturnType<typeof catchScripts>> | undefined;
+  const opening = readySession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async ({ page }) => {
+      page.setDefaultTimeout(10_000);
+      ordersCode = await catchScripts(page, ORDERS_CODE, 'hold');
+      await page.goto(baseUrl());
+      await page.getByTestId('home.landing').waitFor();
+    },
+  );
+  await withSession(opening, async ({ page }) => {
+    await ordersCode!.waitFor();
+    await page.getByTestId('home.features.0').click();
+    await page.getByTestId('kit.loader').waitFor();
+    assert.equal(await page.getByTestId('home.orderNow.panel').count(), 0);
+
+    await ordersCode!.release();
+    await page.getByTestId('home.orderNow.panel').waitFor();
+    await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
   });
 });

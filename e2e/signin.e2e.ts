@@ -15,6 +15,7 @@ import { LOGIN_SCREEN_ID, screenId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
+import { catchScripts, SIGN_IN_BODIES } from './support/scripts';
 import { TOKEN_KEY } from './support/signIn';
 
 const flow = flowBrowser();
@@ -293,6 +294,54 @@ test('a request the network drops leaves the merchant on the screen with what wa
 
     await verify.click();
     await page.getByTestId(screenId('OrderList')).waitFor();
+  });
+});
+
+test('"Get OTP" pressed while the sign-in code is on its way shows the loader and sends once the code is in', async () => {
+  await withSession(open(), async ({ page }) => {
+    const code = await catchScripts(page, SIGN_IN_BODIES, 'hold');
+    await page.goto(baseUrl());
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    await code.waitFor();
+    await page.getByTestId('auth.login.phone').fill(DEMO_OWNER_PHONE);
+    const getOtp = page.getByTestId('auth.login.getOtp');
+    await getOtp.click();
+    assert.equal(await getOtp.getAttribute('aria-busy'), 'true');
+    await page.getByTestId('kit.loader').waitFor();
+    // A second press while it waits is taken by nothing.
+    await getOtp.dispatchEvent('click');
+
+    await code.release();
+    await page.getByTestId(OTP_SCREEN_ID).waitFor();
+    const sent = await mock.requests({ path: SIGN_IN_API.generateOtp(DEMO_OWNER_PHONE) });
+    assert.equal(sent.length, 1);
+  });
+});
+
+test('"Get OTP" whose sign-in code is lost on the way says so, and the next press loads it again', async () => {
+  await withSession(open(), async ({ page, problems }) => {
+    const code = await catchScripts(page, SIGN_IN_BODIES, 'lose');
+    await page.goto(baseUrl());
+    await page.getByTestId(LOGIN_SCREEN_ID).waitFor();
+    await page.getByTestId('auth.login.phone').fill(DEMO_OWNER_PHONE);
+    await page.getByTestId('auth.login.getOtp').click();
+    await closeNoConnectionAlert(page);
+    assert.equal(
+      (await mock.requests({ path: SIGN_IN_API.generateOtp(DEMO_OWNER_PHONE) })).length,
+      0,
+    );
+
+    await code.release();
+    await page.getByTestId('auth.login.getOtp').click();
+    await page.getByTestId(OTP_SCREEN_ID).waitFor();
+    // Only the lost script itself was reported by the browser.
+    assert.deepEqual(
+      problems.filter(
+        problem => !/handlerBodies|Failed to fetch|ERR_CONNECTION_RESET/.test(problem.text),
+      ),
+      [],
+      describeProblems(problems),
+    );
   });
 });
 

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../src/app/utils/codeOnDemand';
 import { API, LOGIN_SCREEN_ID, screenId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
+import { catchScripts, MARKETING_BODIES } from './support/scripts';
 import { ownerSignIn, signInEntries } from './support/signIn';
 
 // The home tab's asks as it opens, sent at once and in this order: its page info, its cards, the
@@ -104,5 +106,26 @@ test('the demo sign-in page of the mock opens the signed-in app on its tabs', as
     await page.getByTestId(screenId('OrderList')).waitFor();
     await page.getByTestId(tabId('ProductList')).click();
     await page.getByTestId('catalogue.list.screen').waitFor();
+  });
+});
+
+test('a signed-in start whose marketing script never arrives still opens the home with its data, once the wait for it has run out', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const marketing = await catchScripts(page, MARKETING_BODIES, 'hold');
+    // The page's clock, so the wait for the script runs out without the flow waiting it out.
+    await page.clock.install();
+    await page.goto(baseUrl());
+    await marketing.waitFor();
+    await mock.waitForRequests(API.staffMember);
+    await page.clock.fastForward(CODE_LOAD_TIME_LIMIT_MS);
+
+    await page.getByTestId(screenId('OrderList')).waitFor();
+    await mock.waitForRequests(API.staffMember, 2);
+    const opening = (await mock.requests())
+      .map(request => request.path)
+      .filter(path => HOME_OPENING.includes(path));
+    // The start's own staff member ask comes first, then the home's three in their order.
+    assert.deepEqual(opening.slice(0, 4), [API.staffMember, ...HOME_OPENING]);
+    await marketing.release();
   });
 });

@@ -35,9 +35,13 @@ export {
   ErrorBoundary,
   type ErrorBoundaryProps,
   type ErrorBoundaryState,
+  OverlayBoundary,
+  type OverlayBoundaryProps,
   type ScreenBackNavigation,
   ScreenErrorBoundary,
   type ScreenErrorBoundaryProps,
+  type ScreenReload,
+  useScreenReload,
 } from './ErrorBoundary';
 export { ErrorScreen, type ErrorScreenProps, handleAppReload } from './ErrorScreen';
 export {

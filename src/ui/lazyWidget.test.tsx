@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { CODE_LOAD_TIME_LIMIT_MS } from '../app/utils/codeOnDemand';
 import { ScreenErrorBoundary } from './ErrorBoundary';
 import { lazyWidget } from './lazyWidget';
 
@@ -77,26 +78,41 @@ describe('a lazily loaded widget', () => {
     expect(await Widget.load()).toBe(Counter);
   });
 
-  test('code that failed to load is asked for again by the next copy drawn', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Counter>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Counter);
-    const Widget = lazyWidget('Counter', load);
-    render(
-      <ScreenErrorBoundary navigation={NOWHERE_BACK} routeName="Counter">
-        <Widget label="Orders" />
-      </ScreenErrorBoundary>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+  test.each<[string, () => Promise<typeof Counter>, number]>([
+    [
+      'failed to load',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      0,
+    ],
+    ['never arrived', () => new Promise(() => undefined), CODE_LOAD_TIME_LIMIT_MS],
+  ])(
+    'code that %s is told by the boundary around it and asked for again by the next copy drawn',
+    async (_case, firstLoad, waitMs) => {
+      jest.useFakeTimers();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const load = jest
+          .fn<Promise<typeof Counter>, []>()
+          .mockImplementationOnce(firstLoad)
+          .mockResolvedValue(Counter);
+        const Widget = lazyWidget('Counter', load);
+        render(
+          <ScreenErrorBoundary navigation={NOWHERE_BACK} routeName="Counter">
+            <Widget label="Orders" />
+          </ScreenErrorBoundary>,
+        );
+        await act(() => jest.advanceTimersByTimeAsync(waitMs));
+        expect(screen.getByTestId('ui.screenError')).toBeTruthy();
 
-    // The retry draws the widget afresh.
-    fireEvent.press(screen.getByTestId('ui.screenError.retry'));
-    await act(async () => undefined);
-    expect(screen.getByText('Orders 0')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-    jest.restoreAllMocks();
-  });
+        // The retry draws the widget afresh.
+        fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(screen.getByText('Orders 0')).toBeTruthy();
+        expect(load).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -7,9 +7,23 @@ import React, {
   useState,
 } from 'react';
 
+import { CODE_LOAD_TIME_LIMIT_MS, onDemand } from '../app/utils/codeOnDemand';
+
 // Any component, whatever its props: each widget keeps the props of the component it publishes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = JSXElementConstructor<any>;
+
+/** A widget's code that failed to arrive (or did not arrive within the time limit). */
+export class CodeLoadFailure extends Error {
+  /** Why it failed: the load's own failure, or the time limit passed. */
+  readonly failure: unknown;
+
+  constructor(widgetName: string, failure: unknown) {
+    super(`The code of ${widgetName} could not be loaded.`);
+    this.name = 'CodeLoadFailure';
+    this.failure = failure;
+  }
+}
 
 /**
  * A feature's widget as the component index publishes it: the feature's code is loaded the first
@@ -22,53 +36,68 @@ export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>
   load(): Promise<T>;
 };
 
-/** Publishes the component that `load` resolves with under `name`, loaded on first use. */
+/** How a lazily loaded widget waits for its code. */
+export interface LazyWidgetOptions<T extends AnyComponent> {
+  /** How long its code may take; the code time limit by default. */
+  limitMs?: number;
+  /** Drawn with the widget's props while its code is on its way; nothing by default. */
+  Fallback?: ComponentType<ComponentProps<T>>;
+}
+
+/**
+ * Publishes the component that `load` resolves with under `name`, loaded on first use. A load
+ * that fails, or passes the code time limit, makes the drawn widget fail with `CodeLoadFailure`
+ * for the boundary around it; the next copy drawn loads again.
+ */
 export function lazyWidget<T extends AnyComponent>(
   name: string,
   load: () => Promise<T>,
+  { limitMs = CODE_LOAD_TIME_LIMIT_MS, Fallback }: LazyWidgetOptions<T> = {},
 ): LazyWidget<T> {
-  let loading: Promise<T> | undefined;
-  let loaded: ComponentType<ComponentProps<T>> | undefined;
-  const loadOnce = (): Promise<T> => {
-    if (loading) {
-      return loading;
-    }
-    const attempt = load().then(async component => {
-      // A feature may publish a widget that is itself loaded on demand: ready means drawable.
-      const inner = (component as { load?: unknown }).load;
-      if (typeof inner === 'function') {
-        await (inner as () => Promise<unknown>)();
-      }
-      loaded = component as unknown as ComponentType<ComponentProps<T>>;
-      return component;
-    });
-    // A load that failed (a connection lost on the way) is tried again by the next widget drawn.
-    attempt.catch(() => {
-      loading = undefined;
-      Pending = pendingWidget();
-    });
-    loading = attempt;
-    return attempt;
+  const code = onDemand(
+    () =>
+      load().then(async component => {
+        // A feature may publish a widget that is itself loaded on demand: ready means drawable.
+        const inner = (component as { load?: unknown }).load;
+        if (typeof inner === 'function') {
+          await (inner as () => Promise<unknown>)();
+        }
+        return component;
+      }),
+    limitMs,
+  );
+  const pendingWidget = (): ComponentType<ComponentProps<T>> => {
+    const Pending = lazy(() =>
+      code.get().then(
+        component => ({ default: component }),
+        (failure: unknown) => {
+          // The next widget drawn asks for the code again.
+          if (pending === Pending) {
+            pending = pendingWidget();
+          }
+          throw new CodeLoadFailure(name, failure);
+        },
+      ),
+    ) as unknown as ComponentType<ComponentProps<T>>;
+    return Pending;
   };
-  const pendingWidget = () =>
-    lazy(async () => ({ default: await loadOnce() })) as unknown as ComponentType<
-      ComponentProps<T>
-    >;
-  let Pending = pendingWidget();
+  let pending = pendingWidget();
 
   // Each widget has a boundary of its own, so a screen that draws it never waits on it. Once the
   // code is there, a widget drawn from then on draws at once; a drawn widget keeps what it drew
   // first, so loading never remounts it.
   function Widget(props: ComponentProps<T>) {
-    const [Drawn] = useState(() => loaded ?? Pending);
+    const [Drawn] = useState(
+      () => (code.current() as ComponentType<ComponentProps<T>> | undefined) ?? pending,
+    );
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
         <Drawn {...props} />
       </Suspense>
     );
   }
   Widget.displayName = name;
-  return Object.assign(Widget, { load: loadOnce });
+  return Object.assign(Widget, { load: code.get });
 }
 
 // The names of a module whose exports are components.

@@ -9,6 +9,7 @@ import {
 import { rootTask } from '../root/rootTask';
 import { retrieveItem, storeItem } from '../storage';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../tasks/testHarness';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
 import { decideStartRoutes, knownStartRoutes } from './startupDecision';
 
 const STAFF_PATH = 'api/qorvk/vm1/user/staffMember';
@@ -190,6 +191,34 @@ describe('start-up decision', () => {
       settleLoads?.();
       await settle();
       expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'OrderList' });
+    },
+  );
+
+  test.each<[string, Stored]>([
+    ['a stored sign-in', SIGNED_IN],
+    ['a token without a store id', { token: 'tok-1' }],
+  ])(
+    'with %s a load that never ends holds the main stack only up to the code time limit',
+    async (_case, stored) => {
+      jest.useFakeTimers();
+      try {
+        await store(stored);
+        backend = fakeBackend(() => staffReply({}));
+        const harness = taskStore();
+        harness.start(rootTask);
+        let decided: unknown;
+        void decideStartRoutes(harness.store.dispatch, {
+          onSignedIn: () => new Promise(() => undefined),
+        }).then(routes => {
+          decided = routes;
+        });
+        await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1_000);
+        expect(decided).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1_000);
+        expect(decided).toEqual({ rootRoute: 'Home', initRoute: 'OrderList' });
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 

@@ -7,6 +7,7 @@ import { isApiCallError, whenRequestsSent } from '../http';
 import { clearStoredSignIn, sendCrashlyticsLogs } from '../session';
 import { retrieveItem, retrieveItemNow } from '../storage';
 import type { UserPermissions } from '../store/slices/userReducer';
+import { CODE_LOAD_TIME_LIMIT_MS, withinTimeLimit } from '../utils/codeOnDemand';
 import { isSignedIn } from './navigationService';
 import { getUserPermittedRouteName } from './permittedRoute';
 
@@ -54,15 +55,19 @@ export interface DecisionListener {
    * A sign-in is stored: the main stack is the likely outcome. Told once the start's own requests
    * are on their way, so nothing the caller starts holds them up. The main stack is decided only
    * once what it returns has settled: code the first screen draws that is still loading then
-   * would hold that screen back for longer than the wait.
+   * would hold that screen back for longer than the wait. The wait is bounded by the code
+   * time limit: code that takes longer is drawn once it comes.
    */
   onSignedIn?: () => Promise<unknown> | void;
 }
 
-/** Tells the listener of a signed-in start; settles once what it started has, failed or not. */
+/**
+ * Tells the listener of a signed-in start; settles once what it started has, failed or not, or
+ * once the wait has passed its bound.
+ */
 function tellSignedIn(listener: DecisionListener): Promise<void> {
   return whenRequestsSent()
-    .then(() => listener.onSignedIn?.())
+    .then(() => withinTimeLimit(Promise.resolve(listener.onSignedIn?.()), CODE_LOAD_TIME_LIMIT_MS))
     .then(
       () => undefined,
       (failure: unknown) =>

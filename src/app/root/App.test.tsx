@@ -6,7 +6,9 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 
 import { networkDouble } from '../../platform/network/double';
+import { saveBannerTemplateData, saveStaffInvitation } from '../actions';
 import { FETCH_LOCALIZED_TXTS2 } from '../constants/actionTypes';
+import type { AppAction } from '../store/types';
 import { fakeBackend, settle } from '../tasks/testHarness';
 import App, { ThemeContentProvider, useTheme } from './App';
 import { appStore } from './store';
@@ -16,6 +18,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The overlays' code: lost on the way the first time it is asked for, there the next time.
+const mockOverlayLoads: Record<string, number> = {};
+function mockOverlayCode(name: string, exported: string) {
+  mockOverlayLoads[name] = (mockOverlayLoads[name] ?? 0) + 1;
+  if (mockOverlayLoads[name] === 1) {
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { [exported]: () => createElement(Text, { testID: `overlay.${name}` }, name) };
+}
+jest.mock('../../features/home/components/AppBanner', () => mockOverlayCode('banner', 'AppBanner'));
+jest.mock('../../features/auth', () => mockOverlayCode('invitation', 'StaffInvitation'));
 
 let backend: ReturnType<typeof fakeBackend>;
 
@@ -68,6 +84,38 @@ describe('App', () => {
     expect(textFetches()).toBe(atStart + 1);
     dispatch.mockRestore();
   });
+});
+
+describe('overlays drawn outside the screens', () => {
+  test.each<[string, (round: number) => AppAction]>([
+    ['banner', round => saveBannerTemplateData({ banner_text: `Sale ${round}` })],
+    [
+      'invitation',
+      round =>
+        saveStaffInvitation({
+          is_invitation_available: true,
+          staff_invitation: { store_name: `Store ${round}` },
+        }),
+    ],
+  ])(
+    'the %s whose code fails to load draws nothing, and is tried again when next wanted',
+    async (name, show) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<App />);
+      await act(() => settle());
+      act(() => void appStore.dispatch(show(1)));
+      await act(() => settle());
+      expect(mockOverlayLoads[name]).toBe(1);
+      expect(screen.queryByTestId(`overlay.${name}`)).toBeNull();
+      expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
+      expect(screen.getByTestId('auth.login.getOtp')).toBeTruthy();
+
+      act(() => void appStore.dispatch(show(2)));
+      await act(() => settle());
+      expect(screen.getByTestId(`overlay.${name}`)).toBeTruthy();
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('theme', () => {

@@ -15,7 +15,7 @@ import { Provider, useSelector } from 'react-redux';
 import { SystemAlertHost } from '../../platform/alert';
 import { errorMonitor } from '../../platform/crashReporter';
 import { SystemToastHost } from '../../platform/systemToast';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { ErrorBoundary, OverlayBoundary } from '../../ui/ErrorBoundary';
 import { provideFeatureWidgets } from '../../ui/featureWidgetSources';
 import { KitHostProvider } from '../../ui/host';
 import { featureWidgets, lazyWidget } from '../../ui/lazyWidget';
@@ -49,25 +49,36 @@ function useSeenOnce(isSeen: boolean): boolean {
   return wasSeen || isSeen;
 }
 
-/** The top banner, drawn from the first banner the server sends on; before it, it draws nothing. */
+/**
+ * The top banner, drawn from the first banner the server sends on; before it, it draws nothing.
+ * Should its code not come, it draws nothing and is tried again with the next banner.
+ */
 function TopBanner() {
-  const hasBanner = useSelector(
-    (state: RootState) => state.userReducer.data.bannerInfo !== undefined,
-  );
-  return useSeenOnce(hasBanner) ? <AppBanner /> : null;
+  const banner = useSelector((state: RootState) => state.userReducer.data.bannerInfo);
+  return useSeenOnce(banner !== undefined) ? (
+    <OverlayBoundary name="AppBanner" retryKey={banner}>
+      <AppBanner />
+    </OverlayBoundary>
+  ) : null;
 }
 
 const StaffInvitation = featureWidgets(loadAuth)('StaffInvitation');
 
 /**
  * The staff invitation sheet, its code loaded once the server has told of an invitation; from
- * then on it stays drawn, so it closes with its own animation.
+ * then on it stays drawn, so it closes with its own animation. Should its code not come, it draws
+ * nothing and is tried again when the server next tells of an invitation.
  */
 function InvitationSheet() {
   const hasInvitation = useSelector((state: RootState) =>
     Boolean(state.userReducer.data.isInvitationAvailable),
   );
-  return useSeenOnce(hasInvitation) ? <StaffInvitation /> : null;
+  const invitation = useSelector((state: RootState) => state.userReducer.data.staff_invitation);
+  return useSeenOnce(hasInvitation) ? (
+    <OverlayBoundary name="StaffInvitation" retryKey={invitation}>
+      <StaffInvitation />
+    </OverlayBoundary>
+  ) : null;
 }
 
 // The kit reaches the app state only through this host, and the features' widgets of its

@@ -1,9 +1,24 @@
 import { fetchLandingPageCards } from '../../features/home/actions';
-import { fetchOrderListPageInfo, fetchUserDetails } from '../actions';
+import { marketingHandler } from '../../features/marketing/lazyHandlers';
+import { fetchMarketingCards, fetchOrderListPageInfo, fetchUserDetails } from '../actions';
 import { appConfig } from '../config/appConfig';
 import { apiEndpoints } from '../config/endpoints';
 import { fakeBackend, okReply, settle, taskStore } from '../tasks/testHarness';
-import { rootTask } from './rootTask';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
+import { loadSignedInHandlers, rootTask } from './rootTask';
+
+// The marketing handler bodies come from a script that, in some of these tests, starts to load
+// and never ends; each test starts with them not yet loaded.
+let mockMarketingStalls = false;
+jest.mock('../../features/marketing/lazyHandlers', () => ({
+  marketingHandler: jest
+    .requireActual('../tasks/testHarness')
+    .resettableLazyHandlers(() =>
+      mockMarketingStalls
+        ? new Promise(() => undefined)
+        : Promise.resolve(jest.requireActual('../../features/marketing/handlerBodies')),
+    ),
+}));
 
 const pathOf = (address: string) => address.slice(appConfig.qorv_api.length);
 
@@ -13,19 +28,61 @@ const OPENING = [
   pathOf(apiEndpoints.LANDING.fetchLandingPageCards()),
   pathOf(apiEndpoints.COMMONS.fetchStaffMemberDetails()),
 ];
+const MARKETING_CARDS = pathOf(apiEndpoints.MARKETING.fetchMarketingPageInfo());
+
+/** The home as it opens: the more menu's marketing cards first, then its own three asks. */
+function openHome(harness: ReturnType<typeof taskStore>): void {
+  harness.store.dispatch(fetchMarketingCards());
+  harness.store.dispatch(fetchOrderListPageInfo());
+  harness.store.dispatch(fetchLandingPageCards());
+  harness.store.dispatch(fetchUserDetails());
+}
+
+let backend: ReturnType<typeof fakeBackend>;
+beforeEach(() => {
+  mockMarketingStalls = false;
+  (marketingHandler as typeof marketingHandler & { reset(): void }).reset();
+  backend = fakeBackend(() => okReply({}));
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const sentPaths = () => backend.requests.map(request => request.path);
 
 // The orders handler's code is fetched on first use, so it is still loading here.
-test('the home opening requests leave in the order asked while the orders handler loads', async () => {
-  const backend = fakeBackend(() => okReply({}));
-  try {
+test('the home opening requests leave in the order asked while the handler code loads', async () => {
+  const harness = taskStore();
+  harness.start(rootTask);
+  openHome(harness);
+  await settle();
+  expect(sentPaths()).toEqual([MARKETING_CARDS, ...OPENING]);
+});
+
+describe('with the marketing handler code stalled on the way', () => {
+  beforeEach(() => {
+    mockMarketingStalls = true;
+    jest.useFakeTimers();
+  });
+
+  test('loaded ahead at the start, it holds none of the home opening requests', async () => {
+    void loadSignedInHandlers();
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS);
     const harness = taskStore();
     harness.start(rootTask);
-    harness.store.dispatch(fetchOrderListPageInfo());
-    harness.store.dispatch(fetchLandingPageCards());
-    harness.store.dispatch(fetchUserDetails());
-    await settle();
-    expect(backend.requests.map(request => request.path)).toEqual(OPENING);
-  } finally {
-    backend.restore();
-  }
+    openHome(harness);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentPaths()).toEqual(OPENING);
+  });
+
+  test('asked for first by the home, it holds the others only up to the code time limit, in order', async () => {
+    const harness = taskStore();
+    harness.start(rootTask);
+    openHome(harness);
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1_000);
+    expect(sentPaths()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(sentPaths()).toEqual(OPENING);
+  });
 });

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { inTurn, lazyHandlers } from './lazyHandlers';
+import { CODE_LOAD_TIME_LIMIT_MS, CodeLoadTimeout } from '../utils/codeOnDemand';
+import { inTurn, lazyHandlers, whenHandled } from './lazyHandlers';
 
 type Seen = { type: string; n?: number };
 
@@ -161,4 +162,133 @@ test('bodies loaded ahead run at once on first use; a failed ahead load is tried
   send(1);
   expect(seen.map(action => action.n)).toEqual([1]);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+describe('a load that does not end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails its runs at the time limit, lets the runs behind it go, and the next action loads again', async () => {
+    const stalled = heldModule();
+    const quick = heldModule();
+    const stalledHandler = lazyHandlers(stalled.load);
+    const quickHandler = lazyHandlers(quick.load);
+    // Two task roots, as two features have: a root that fails takes no other with it.
+    const channel = stdChannel<Seen>();
+    const seen: Seen[] = [];
+    const env = {
+      channel,
+      dispatch: (action: Seen) => {
+        seen.push(action);
+        channel.put(action);
+      },
+      onError: () => undefined,
+    };
+    const stalledRoot = runSaga(env, function* () {
+      yield takeEvery('STALLED', stalledHandler('echo'));
+    });
+    runSaga(env, function* () {
+      yield takeEvery('QUICK', quickHandler('echo'));
+    });
+    channel.put({ type: 'STALLED', n: 1 });
+    channel.put({ type: 'QUICK', n: 2 });
+    quick.loads[0]!.resolve();
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1);
+    // Within the limit the order is kept.
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.map(action => action.n)).toEqual([2]);
+    expect(stalledRoot.error()).toBeInstanceOf(CodeLoadTimeout);
+
+    const again = run(function* () {
+      yield takeEvery('GO', stalledHandler('echo'));
+    });
+    again.send(3);
+    expect(stalled.load).toHaveBeenCalledTimes(2);
+    stalled.loads[1]!.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(again.seen.map(action => action.n)).toEqual([3]);
+  });
+
+  test.each<[string, (held: ReturnType<typeof heldModule>) => void]>([
+    ['passed the time limit', () => undefined],
+    ['failed', held => held.loads[0]!.reject(new Error('chunk missing'))],
+  ])(
+    'once a load has %s, the runs waiting for that code hold back no other code',
+    async (_case, endLoad) => {
+      const missing = heldModule();
+      const present = heldModule();
+      const missingHandler = lazyHandlers(missing.load);
+      const presentHandler = lazyHandlers(present.load);
+      // Loaded ahead, as the start does.
+      void missingHandler.load();
+      void presentHandler.load();
+      present.loads[0]!.resolve();
+      endLoad(missing);
+      await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS);
+      expect(missingHandler.isLoaded()).toBe(false);
+
+      const eager = inTurn(function* (action: Seen): SagaIterator {
+        yield put({ type: 'EAGER', n: action.n });
+      });
+      const { seen, send } = run(function* () {
+        yield takeEvery('GO', function* (action: Seen): SagaIterator {
+          const handlers = [missingHandler('echo'), presentHandler('echo'), eager];
+          yield* handlers[action.n! - 1]!(action);
+        });
+      });
+      send(1);
+      send(2);
+      send(3);
+      expect(seen).toEqual([
+        { type: 'HANDLED', n: 2 },
+        { type: 'EAGER', n: 3 },
+      ]);
+      // The missing code, once in, still handles what waited for it.
+      missing.loads[1]!.resolve();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen.at(-1)).toEqual({ type: 'HANDLED', n: 1 });
+    },
+  );
+
+  test('code that arrives after its load was given up is used by the next action without loading again', async () => {
+    const { load, loads } = heldModule();
+    const handler = lazyHandlers(load);
+    await expect(
+      Promise.all([handler.load(), jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS)]),
+    ).resolves.toEqual([false, undefined]);
+    loads[0]!.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    const { seen, send } = run(function* () {
+      yield takeEvery('GO', handler('echo'));
+    });
+    send(1);
+    expect(seen.map(action => action.n)).toEqual([1]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('whenHandled resolves once the runs the actions started have ended', async () => {
+  const { load, loads } = heldModule();
+  const handler = lazyHandlers(load);
+  const channel = stdChannel<Seen>();
+  runSaga(
+    { channel, dispatch: (action: Seen) => channel.put(action), onError: () => undefined },
+    function* () {
+      yield takeEvery('GO', handler('echo'));
+    },
+  );
+  const first = { type: 'GO', n: 1 };
+  const untaken = { type: 'OTHER' };
+  channel.put(first);
+  let handled = false;
+  void whenHandled(first, untaken).then(() => {
+    handled = true;
+  });
+  await flush();
+  expect(handled).toBe(false);
+  loads[0]!.resolve();
+  await flush();
+  expect(handled).toBe(true);
+  await expect(whenHandled(untaken)).resolves.toBeUndefined();
 });

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { CODE_LOAD_TIME_LIMIT_MS, type OnDemand, onDemand } from '../utils/codeOnDemand';
+
 // A body may also be a plain function: it runs in turn with the others, after the load.
 type Handler = (...args: never[]) => SagaIterator | void;
 
@@ -13,7 +15,8 @@ interface Turn {
 
 // Handler runs waiting for a load, in the order their actions came. A run is let go only when
 // its own load has ended and every run queued before it has been let go, so the requests they
-// send leave in the order the actions were dispatched, whichever load ends first.
+// send leave in the order the actions were dispatched, whichever load ends first. Every load is
+// bounded, so no run waits behind another for longer than the time limit.
 const turns: Turn[] = [];
 
 function letGo(): void {
@@ -39,6 +42,22 @@ function waitTurn<T>(ready: Promise<T>): Promise<T> {
   });
 }
 
+/**
+ * The bodies for a run that has to wait. While the first load is under way the run keeps its
+ * turn, so later runs wait behind it; once a load has failed or passed its limit, that code is
+ * known to be missing and its runs wait outside the turns, so they hold back no other feature.
+ */
+function codeInTurn<M>(code: OnDemand<M>): Promise<M> {
+  const loaded = code.current();
+  if (loaded !== undefined) {
+    return waitTurn(Promise.resolve(loaded));
+  }
+  if (code.hasFailed()) {
+    return code.get().then(module => waitTurn(Promise.resolve(module)));
+  }
+  return waitTurn(code.get());
+}
+
 const nothingToLoad = Promise.resolve();
 
 /**
@@ -57,59 +76,93 @@ export function inTurn<A extends unknown[]>(
   };
 }
 
+// The handler runs under way for each action, so that a caller can wait for what its action
+// started (see `whenHandled`).
+const runsOf = new WeakMap<object, Set<Promise<void>>>();
+
+const isAction = (value: unknown): value is { type: string } =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { type?: unknown }).type === 'string';
+
+/** Records a run for the actions among its arguments; the returned function ends it. */
+function runStarted(args: readonly unknown[]): () => void {
+  let end: () => void = () => undefined;
+  const run = new Promise<void>(resolve => {
+    end = resolve;
+  });
+  const actions = args.filter(isAction);
+  for (const action of actions) {
+    const runs = runsOf.get(action) ?? new Set();
+    runs.add(run);
+    runsOf.set(action, runs);
+  }
+  return () => {
+    for (const action of actions) {
+      runsOf.get(action)?.delete(run);
+    }
+    end();
+  };
+}
+
+/**
+ * Resolves once every lazily loaded handler run that the given actions started has ended
+ * (well, failed or cancelled); at once for an action no such handler took. Call it right after
+ * dispatching them: the runs start within the dispatch.
+ */
+export function whenHandled(...actions: unknown[]): Promise<void> {
+  const runs = actions.flatMap(action => (isAction(action) ? [...(runsOf.get(action) ?? [])] : []));
+  return Promise.all(runs).then(() => undefined);
+}
+
 /** The handlers of one module of bodies; `load()` fetches the module ahead of its first use. */
 export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
   /**
-   * Starts loading the bodies now; settles once the load has ended, failed or not (a failed load
-   * is tried again on first use).
+   * Starts loading the bodies now; settles once the load has ended, with true when the bodies
+   * are in (a failed load, or one past the time limit, is tried again on first use).
    */
-  load(): Promise<void>;
+  load(): Promise<boolean>;
+  /** True once the bodies are in. */
+  isLoaded(): boolean;
 };
 
 /**
  * Handlers whose bodies live in a module loaded on first use (or ahead, by `load`), so the
  * start-up script carries only the watchers. The module is loaded once; actions that come while
  * it loads wait for it and run in the order they came, among those of the other lazy modules
- * too. A failed load reaches the task root like any failure of the handler, and the next action
- * loads again.
+ * too. A load that fails or passes the time limit reaches the task root like any failure of the
+ * handler, and the next action loads again.
  */
-export function lazyHandlers<M>(load: () => Promise<M>): LazyHandlers<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const loadOnce = (): Promise<M> => {
-    loading ??= load().then(
-      module => {
-        loaded = module;
-        return module;
-      },
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+export function lazyHandlers<M>(
+  load: () => Promise<M>,
+  limitMs: number = CODE_LOAD_TIME_LIMIT_MS,
+): LazyHandlers<M> {
+  const code = onDemand(load, limitMs);
   const handler = <K extends HandlerNames<M>>(name: K): M[K] => {
     function* lazyHandler(...args: never[]): SagaIterator {
-      // Once loaded and with no run waiting before it, the body runs at once, as if it had been
-      // there from the start.
-      const module: M =
-        loaded !== undefined && turns.length === 0
-          ? loaded
-          : ((yield call(
-              waitTurn,
-              loaded !== undefined ? Promise.resolve(loaded) : loadOnce(),
-            )) as M);
-      const run = (module[name] as Handler)(...args);
-      return run ? yield* run : undefined;
+      const ended = runStarted(args);
+      try {
+        // Once loaded and with no run waiting before it, the body runs at once, as if it had
+        // been there from the start.
+        const loaded = code.current();
+        const module: M =
+          loaded !== undefined && turns.length === 0
+            ? loaded
+            : ((yield call(codeInTurn, code)) as M);
+        const run = (module[name] as Handler)(...args);
+        return run ? yield* run : undefined;
+      } finally {
+        ended();
+      }
     }
     return lazyHandler as M[K];
   };
   return Object.assign(handler, {
     load: () =>
-      loadOnce().then(
-        () => undefined,
-        () => undefined,
+      code.get().then(
+        () => true,
+        () => false,
       ),
+    isLoaded: () => code.current() !== undefined,
   });
 }

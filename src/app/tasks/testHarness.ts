@@ -8,6 +8,7 @@ import { appConfig } from '../config/appConfig';
 import { httpClient } from '../http';
 import { rootReducer } from '../root/rootReducer';
 import type { AppAction } from '../store/types';
+import { type LazyHandlers, lazyHandlers } from './lazyHandlers';
 
 /** One request as the back-end saw it. */
 export interface SeenRequest {
@@ -157,4 +158,26 @@ export async function dispatchSettled(
 ): Promise<void> {
   harness.store.dispatch(action);
   await settle();
+}
+
+/**
+ * Stands in for a feature's lazily loaded handler bodies in a test file that mocks its
+ * `lazyHandlers` module: each load goes through `load` as it stands then, and `reset()` forgets
+ * what was loaded, so each test starts with the bodies not yet there.
+ */
+export function resettableLazyHandlers<M>(
+  load: () => Promise<M>,
+): LazyHandlers<M> & { reset(): void } {
+  let current = lazyHandlers(load);
+  const handler = (name: never) =>
+    function* (...args: never[]) {
+      return yield* (current(name) as (...a: never[]) => Generator)(...args);
+    };
+  return Object.assign(handler as unknown as LazyHandlers<M>, {
+    load: () => current.load(),
+    isLoaded: () => current.isLoaded(),
+    reset: () => {
+      current = lazyHandlers(load);
+    },
+  });
 }

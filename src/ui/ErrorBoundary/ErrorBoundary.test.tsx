@@ -6,6 +6,7 @@ import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { devReloadDouble } from '../../platform/devReload/double';
 import { ERROR_SCREEN_TEXTS } from '../ErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
+import { startAgain as startAgainInBrowser } from './startAgain.web';
 
 let mockIsProduction = false;
 jest.mock('../../app/config/environment', () => {
@@ -47,31 +48,47 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
   });
 
-  test('a drawing fault replaces the whole tree with a short text and a reload', async () => {
-    renderApp(true);
+  test.each([false, true])(
+    'a drawing fault replaces the whole tree with a short text and a way to start again (production build: %p)',
+    async isProduction => {
+      mockIsProduction = isProduction;
+      renderApp(true);
 
-    expect(screen.queryByText('Bottom tabs')).toBeNull();
-    expect(screen.getByText(ERROR_SCREEN_TEXTS.heading)).toBeTruthy();
-    expect(screen.getByText(ERROR_SCREEN_TEXTS.text)).toBeTruthy();
-    // The component stack goes to the crash log, never on the screen.
-    expect(screen.queryByText(/BrokenOrdersList|\bat\b/)).toBeNull();
-    await act(async () => undefined);
-    expect(crashReporterDouble.records.logLines).toEqual([
-      expect.stringMatching(
-        /Drawing failed: app\nError: orders list could not draw\n.*BrokenOrdersList/s,
-      ),
-    ]);
+      expect(screen.queryByText('Bottom tabs')).toBeNull();
+      expect(screen.getByText(ERROR_SCREEN_TEXTS.heading)).toBeTruthy();
+      expect(screen.getByText(ERROR_SCREEN_TEXTS.text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: ERROR_SCREEN_TEXTS.startAgain })).toBeTruthy();
+      // The component stack goes to the crash log, never on the screen.
+      expect(screen.queryByText(/BrokenOrdersList|\bat\b/)).toBeNull();
+      await act(async () => undefined);
+      expect(crashReporterDouble.records.logLines).toEqual([
+        expect.stringMatching(
+          /Drawing failed: app\nError: orders list could not draw\n.*BrokenOrdersList/s,
+        ),
+      ]);
+    },
+  );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    expect(devReloadDouble.count).toBe(1);
+  test('"Start again" on a phone draws the whole tree afresh', () => {
+    const { rerender } = renderApp(true);
+    // What broke the drawing is gone by now.
+    rerender(
+      <ErrorBoundary>
+        <Text>Bottom tabs</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('ui.errorScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: ERROR_SCREEN_TEXTS.startAgain }));
+    expect(screen.getByText('Bottom tabs')).toBeTruthy();
+    expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
+    expect(devReloadDouble.count).toBe(0);
   });
 
-  test('a production build shows an empty screen with no button', () => {
-    mockIsProduction = true;
-    renderApp(true);
-
-    expect(screen.queryByText('Bottom tabs')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.toJSON()).toBeNull();
+  test('"Start again" in the browser loads the page again', () => {
+    const redrawRoot = jest.fn();
+    startAgainInBrowser(redrawRoot);
+    expect(devReloadDouble.count).toBe(1);
+    expect(redrawRoot).not.toHaveBeenCalled();
   });
 });

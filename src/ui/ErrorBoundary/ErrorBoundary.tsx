@@ -1,7 +1,8 @@
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import { ErrorScreen } from '../ErrorScreen';
 import { reportDrawingFault } from './reportDrawingFault';
+import { startAgain } from './startAgain';
 
 /** Inputs of the app's fault barrier. */
 export interface ErrorBoundaryProps {
@@ -14,15 +15,23 @@ export interface ErrorBoundaryState {
   /** The caught fault; kept, not shown. */
   error: unknown;
   errorInfo: ErrorInfo | null;
+  /** How many times the tree was started again; a new value draws it afresh. */
+  starts: number;
 }
 
 /**
  * The app's last fault barrier, for faults outside every screen (each screen has a barrier of its
  * own): when drawing anything below it fails, the whole tree is replaced by the error screen until
- * the app is reloaded. Where the fault happened goes to the crash log, never on the screen.
+ * the merchant starts the app again from it. Where the fault happened goes to the crash log,
+ * never on the screen.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { hasError: false, error: null, errorInfo: null };
+  override state: ErrorBoundaryState = {
+    hasError: false,
+    error: null,
+    errorInfo: null,
+    starts: 0,
+  };
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { hasError: true, error };
@@ -33,10 +42,21 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     reportDrawingFault('app', error, errorInfo.componentStack);
   }
 
+  private readonly startAgain = (): void => {
+    startAgain(() =>
+      this.setState(({ starts }) => ({
+        hasError: false,
+        error: null,
+        errorInfo: null,
+        starts: starts + 1,
+      })),
+    );
+  };
+
   override render(): ReactNode {
     if (this.state.hasError) {
-      return <ErrorScreen errorInfo={this.state.errorInfo} />;
+      return <ErrorScreen errorInfo={this.state.errorInfo} onStartAgain={this.startAgain} />;
     }
-    return this.props.children;
+    return <Fragment key={this.state.starts}>{this.props.children}</Fragment>;
   }
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { SCREEN_ERROR_TEXTS } from '../ErrorView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useScreenReload } from './screenReload';
 
 // What a reply put into a screen: a record where a list belongs breaks the drawing.
 let mockReply: unknown;
@@ -86,5 +87,70 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.getByText('SAVE20')).toBeTruthy();
     expect(screen.queryByTestId('ui.screenError')).toBeNull();
     expect(mounts).toBe(1);
+  });
+
+  describe('a screen that registered how it asks for its data again', () => {
+    /** Asks the server for the coupons again; the test answers. */
+    let answer: (reply: unknown, ok?: boolean) => void = () => undefined;
+    const askAgain = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answer = (reply, ok = true) => {
+            mockReply = reply;
+            if (ok) resolve();
+            else reject(new Error('no reply'));
+          };
+        }),
+    );
+
+    function ReloadingCouponList() {
+      useScreenReload(askAgain);
+      return <CouponList />;
+    }
+
+    function renderReloading() {
+      render(
+        <ScreenErrorBoundary
+          navigation={{ canGoBack: () => true, goBack: jest.fn() }}
+          routeName="CouponsList"
+        >
+          <ReloadingCouponList />
+        </ScreenErrorBoundary>,
+      );
+    }
+
+    beforeEach(() => askAgain.mockClear());
+
+    test('"Try again" asks for the data again and draws the screen once the fresh reply is in', async () => {
+      // The held reply that broke the drawing stays until the server answers again.
+      mockReply = { code: 'SAVE10' };
+      renderReloading();
+      fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+      expect(askAgain).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('ui.screenError.retry.loader')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+      expect(askAgain).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer(['SAVE20']));
+      expect(screen.getByText('SAVE20')).toBeTruthy();
+      expect(screen.queryByTestId('ui.screenError')).toBeNull();
+    });
+
+    test.each<[string, unknown, boolean]>([
+      ['another broken reply', { code: 'SAVE30' }, true],
+      ['no reply', { code: 'SAVE10' }, false],
+    ])('after %s the error view comes back, ready for another try', async (_case, reply, ok) => {
+      mockReply = { code: 'SAVE10' };
+      renderReloading();
+      fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+      await act(async () => answer(reply, ok));
+      expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+      expect(screen.queryByTestId('ui.screenError.retry.loader')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+      await act(async () => answer(['SAVE40']));
+      expect(screen.getByText('SAVE40')).toBeTruthy();
+      expect(askAgain).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -2,7 +2,6 @@ import React, { type ErrorInfo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isEnvProduction } from '../../app/config';
 import { devReload } from '../../platform/devReload';
 import { SafeAreaView, startingSafeAreaMetrics } from '../SafeAreaView';
 import { Text } from '../Text';
@@ -12,12 +11,15 @@ import { Colors, commonStyles } from '../theme';
 export interface ErrorScreenProps {
   /** What the toolkit reported with the fault; it goes to the crash log, never on the screen. */
   errorInfo?: Partial<ErrorInfo> | null | '';
+  /** Starts the app again; reloads it from its entry point when not given. */
+  onStartAgain?: () => void;
 }
 
 /** What the app says once drawing has failed. */
 export const ERROR_SCREEN_TEXTS = {
   heading: 'Something went wrong',
-  text: 'The app could not show this. Please reload it.',
+  text: 'The app could not show this. Please start it again.',
+  startAgain: 'Start again',
 } as const;
 
 /** Restarts the app from its entry point; every piece of state is lost. */
@@ -26,13 +28,10 @@ export function handleAppReload(): void {
 }
 
 /**
- * What the app shows once drawing has failed: nothing in production builds; elsewhere a short
- * text and a "Reload" button. Where the fault happened goes to the crash log only.
+ * What the app shows once drawing has failed, in every build: a short text and a way to start
+ * again. Where the fault happened goes to the crash log only.
  */
-export function ErrorScreen(_props: ErrorScreenProps) {
-  if (isEnvProduction) {
-    return null;
-  }
+export function ErrorScreen({ onStartAgain = handleAppReload }: ErrorScreenProps) {
   // The screen replaces the app's whole tree, its safe-area provider included, so it has its own.
   return (
     <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
@@ -50,13 +49,13 @@ export function ErrorScreen(_props: ErrorScreenProps) {
           </Text>
         </ScrollView>
         <Pressable
-          onPress={handleAppReload}
+          onPress={onStartAgain}
           role="button"
           style={styles.reload}
-          testID="ui.errorScreen.reload"
+          testID="ui.errorScreen.startAgain"
         >
           <Text fontWeight="semi-bold" size="20" style={styles.reloadText}>
-            Reload
+            {ERROR_SCREEN_TEXTS.startAgain}
           </Text>
         </Pressable>
       </SafeAreaView>

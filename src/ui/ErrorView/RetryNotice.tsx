@@ -12,6 +12,8 @@ export interface RetryNoticeProps {
   retryTitle: string;
   /** Asks again for what did not come or could not be drawn. */
   onRetry: () => void;
+  /** The retry is under way: its button shows so and takes no press. */
+  isRetrying?: boolean;
   /** With `onBack`, a second button that leaves. */
   backTitle?: string;
   onBack?: () => void;
@@ -27,6 +29,7 @@ export function RetryNotice({
   text,
   retryTitle,
   onRetry,
+  isRetrying = false,
   backTitle,
   onBack,
   testID,
@@ -43,6 +46,8 @@ export function RetryNotice({
       <Button
         backgroundColor={Colors.primaryButton}
         btnStyles={styles.button}
+        isLoading={isRetrying}
+        loaderColor={Colors.white}
         onPress={onRetry}
         showShadow={false}
         testID={`${testID}.retry`}

@@ -18,15 +18,18 @@ export interface ScreenErrorViewProps {
   onBack?: () => void;
   /** Draws the screen afresh. */
   onRetry: () => void;
+  /** The retry is under way: its button shows so and takes no press. */
+  isRetrying?: boolean;
 }
 
 /** Stands in for a screen whose drawing failed: a short text, a way back and a retry. */
-export function ScreenErrorView({ onBack, onRetry }: ScreenErrorViewProps) {
+export function ScreenErrorView({ onBack, onRetry, isRetrying }: ScreenErrorViewProps) {
   return (
     <View style={styles.screen}>
       <RetryNotice
         backTitle={SCREEN_ERROR_TEXTS.back}
         heading={SCREEN_ERROR_TEXTS.heading}
+        isRetrying={isRetrying}
         marginTop={80}
         onBack={onBack}
         onRetry={onRetry}

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { crashReporterDouble } from '../../../platform/crashReporter/double';
 import { navigationRef } from '../../navigation/navigationService';
-import { fakeBackend, settle } from '../../tasks/testHarness';
+import { fakeBackend, heldReplies, okReply, settle } from '../../tasks/testHarness';
 import type * as ScreensModule from './screens';
 import { renderNavigator } from './testSupport';
 
@@ -21,17 +21,26 @@ type MockLookup = (route: string) => MockScreen;
 // Every screen the navigators register, each able to fail on its route's turn.
 jest.mock('./screens', () => {
   const actual = jest.requireActual<typeof ScreensModule>('./screens');
-  const { createElement } = jest.requireActual<typeof React>('react');
+  const { createElement, Fragment } = jest.requireActual<typeof React>('react');
+  const BrokenPart = (props: MockScreenProps) => {
+    if (props.route.name === mockBrokenRoute) {
+      throw new TypeError("Cannot read properties of null (reading 'map')");
+    }
+    return null;
+  };
   const guarded = new Map<unknown, MockScreen>();
   const guard = (Screen: MockScreen): MockScreen => {
     let Guarded = guarded.get(Screen);
     if (!Guarded) {
-      Guarded = (props: MockScreenProps) => {
-        if (props.route.name === mockBrokenRoute) {
-          throw new TypeError("Cannot read properties of null (reading 'map')");
-        }
-        return createElement(Screen, props);
-      };
+      // The screen draws first (its hooks run), then a part of it fails, as one drawn from a
+      // broken reply does.
+      Guarded = (props: MockScreenProps) =>
+        createElement(
+          Fragment,
+          null,
+          createElement(Screen, props),
+          createElement(BrokenPart, props),
+        );
       guarded.set(Screen, Guarded);
     }
     return Guarded;
@@ -154,4 +163,79 @@ describe('a screen that fails to draw', () => {
     });
     expect(currentRoute()).toBe('OrderList');
   });
+});
+
+// Screens whose data a reply can break, opened the way the app opens them, with the requests by
+// which each asks for its data (the route in front is the deepest: the orders list has a stack).
+const reloadCases: [string, string, object | undefined, string, string[], string?][] = [
+  ['Settings', 'Settings', undefined, 'Settings', ['settings/getAccountInfo', 'getProfileInfo']],
+  [
+    'order details',
+    'OrderStack',
+    { screen: 'OrderDetails', params: { data: { order_hash: 'h42' } } },
+    'OrderDetails',
+    ['orders/getOrderDetailsV2/h42'],
+  ],
+  [
+    'the product form',
+    'CatalogueStack',
+    { screen: 'CatalogCreationStack', params: { screen: 'ProductAdd', params: { id: 5 } } },
+    'ProductAdd',
+    ['products/getItemInfoV2/5'],
+  ],
+  [
+    'the orders list',
+    'OrdersList',
+    undefined,
+    'OrdersList',
+    ['orders/searchOrders?'],
+    'NESTED_ORDER_LIST',
+  ],
+];
+
+describe('"Try again" on a screen a reply broke', () => {
+  test.each(reloadCases)(
+    'on %s asks for its data again and draws the screen once the fresh reply is in',
+    async (_screen, route, params, broken, asks, inFront = broken) => {
+      renderNavigator({ rootRoute: 'Home', initRoute: 'OrderList' });
+      await act(() => settle());
+      const open = () =>
+        act(async () => {
+          navigationRef.navigate(...([route, params] as unknown as [never]));
+          await settle();
+        });
+      // Opened once, so its code is in, as it is when a reply breaks it.
+      await open();
+      await act(async () => {
+        navigationRef.goBack();
+        await settle();
+      });
+      mockBrokenRoute = broken;
+      await open();
+      expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+
+      // The server now answers well, once the test lets it.
+      backend.restore();
+      const held = heldReplies();
+      backend = fakeBackend(held.plan);
+      mockBrokenRoute = undefined;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+        await settle();
+      });
+      const asked = held.waiting.map(({ request }) => request.path);
+      for (const ask of asks) {
+        expect(asked).toContainEqual(expect.stringContaining(ask));
+      }
+      // The held reply still stands until the fresh one is in.
+      expect(screen.getByTestId('ui.screenError.retry.loader')).toBeTruthy();
+
+      await act(async () => {
+        for (const request of held.waiting.splice(0)) request.answer(okReply({}));
+        await settle();
+      });
+      expect(screen.queryByTestId('ui.screenError')).toBeNull();
+      expect(currentRoute()).toBe(inFront);
+    },
+  );
 });

@@ -231,7 +231,8 @@ export function MainStack({ route }: MainStackProps) {
  * held-back part.
  */
 export function loadMainStart(): Promise<unknown> {
-  // A failed load is tried again when the screen that needs it is drawn, or on first use.
+  // Each load is bounded by the code time limit; a failed or late one is tried again when the
+  // screen that needs it is drawn, or on first use.
   return Promise.allSettled([TabStack.load(), loadHomeTab(), loadSignedInHandlers()]);
 }
 

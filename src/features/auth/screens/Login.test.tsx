@@ -2,11 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator } from '../../../app/root/navigation/testSupport';
 import { fakeBackend, settle } from '../../../app/tasks/testHarness';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../../../app/utils/codeOnDemand';
 import { alertDouble } from '../../../platform/alert/double';
 import { authHandler } from '../lazyHandlers';
 
+// The sign-in handler bodies arrive as each test says; each test starts without them.
+const arriveAtOnce = () => Promise.resolve(jest.requireActual('../handlerBodies'));
+let mockAuthLoad: () => Promise<unknown> = arriveAtOnce;
+jest.mock('../lazyHandlers', () => ({
+  authHandler: jest
+    .requireActual('../../../app/tasks/testHarness')
+    .resettableLazyHandlers(() => mockAuthLoad()),
+}));
+
 let backend: ReturnType<typeof fakeBackend> | undefined;
 
+beforeEach(() => {
+  mockAuthLoad = arriveAtOnce;
+  (authHandler as typeof authHandler & { reset(): void }).reset();
+});
 afterEach(() => backend?.restore());
 
 const otpRequests = () =>
@@ -58,5 +72,57 @@ describe('Login screen', () => {
 
     expect(otpRequests()).toEqual([]);
     expect(alertDouble.titles()).toEqual(['Please enter a valid mobile number']);
+  });
+
+  describe('while the sign-in code is on its way', () => {
+    const isBlocking = () => screen.getByTestId('kit.loader').props.pointerEvents === 'auto';
+
+    test('a press shows the loader at once, a second press sends nothing more, and the request goes once the code is in', async () => {
+      let arrive: () => void = () => undefined;
+      mockAuthLoad = () =>
+        new Promise(resolve => {
+          arrive = () => resolve(jest.requireActual('../handlerBodies'));
+        });
+      await openLogin();
+      await typeAndPress('9876543210');
+      expect(screen.getByTestId('auth.login.getOtp.loader')).toBeTruthy();
+      expect(isBlocking()).toBe(true);
+      fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+
+      await act(async () => arrive());
+      await act(() => settle());
+      expect(otpRequests()).toHaveLength(1);
+      expect(screen.getByTestId('auth.otp.phone')).toHaveTextContent('9876543210');
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['fails to load', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['never arrives', () => new Promise(() => undefined)],
+    ])(
+      'code that %s is told as no connection, and the next press loads it again',
+      async (_case, firstLoad) => {
+        jest.useFakeTimers();
+        try {
+          mockAuthLoad = firstLoad;
+          backend = fakeBackend(() => ({ status: 200, body: { status: true, data: null } }));
+          renderNavigator({ rootRoute: 'Auth', initRoute: '' });
+          await act(() => jest.advanceTimersByTimeAsync(0));
+          fireEvent.changeText(screen.getByTestId('auth.login.phone'), '9876543210');
+          fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+          await act(() => jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS));
+
+          expect(alertDouble.titles()).toEqual(['No connection']);
+          expect(otpRequests()).toEqual([]);
+          expect(screen.queryByTestId('auth.login.getOtp.loader')).toBeNull();
+
+          mockAuthLoad = arriveAtOnce;
+          fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+          await act(() => jest.advanceTimersByTimeAsync(0));
+          expect(otpRequests()).toHaveLength(1);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
   });
 });

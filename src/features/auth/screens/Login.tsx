@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import {
   savePhone,
 } from '../../../app/actions';
 import { LOCAL_STORAGE } from '../../../app/constants/localStorage';
+import { REQUEST_FAILURE_TEXTS } from '../../../app/http/failureTexts';
 import type { AuthStackScreenProps } from '../../../app/navigation/types';
 import { storeItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
@@ -63,6 +64,9 @@ export function Authentication({ navigation }: AuthenticationProps) {
   const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [slides, setSlides] = useState<LoginSlide[]>([DEFAULT_LOGIN_SLIDE]);
+  // While a press waits for the sign-in code, it shows the loader and takes no second press.
+  const [isCodeComing, setIsCodeComing] = useState(false);
+  const codeComing = useRef(false);
 
   useEffect(() => {
     setSlides(current => slidesFromServer(serverSlides, current));
@@ -89,20 +93,43 @@ export function Authentication({ navigation }: AuthenticationProps) {
     screenText(texts, key, LOGIN_FALLBACK_TEXTS[key]);
   const canPress = isGetOtpEnabled(phone);
 
+  const sendOtp = (number: string) => {
+    errorMonitor.captureMessage(OTP_PROVIDER_NOTE, 'debug');
+    dispatch(savePhone(number));
+    dispatch(generateOTP({}, navigation, null, number));
+  };
+
   const onGetOtp = () => {
     // A press landing before the screen has redrawn sees the request already under way.
-    if (store.getState().loaderReducer.showLoader) {
+    if (codeComing.current || store.getState().loaderReducer.showLoader) {
       return;
     }
     if (!isValidPhoneNumber(phone)) {
       alert.show({ title: text('error_mobile_number_not_valid') });
       return;
     }
-    errorMonitor.captureMessage(OTP_PROVIDER_NOTE, 'debug');
-    dispatch(savePhone(phone));
-    dispatch(generateOTP({}, navigation, null, phone));
     Keyboard.dismiss();
+    if (authHandler.isLoaded()) {
+      sendOtp(phone);
+      return;
+    }
+    // The sign-in code is still on its way: the request goes once it is in; a failed load is
+    // told, and the next press loads again.
+    codeComing.current = true;
+    setIsCodeComing(true);
+    const number = phone;
+    void authHandler.load().then(isIn => {
+      codeComing.current = false;
+      if (isIn) {
+        sendOtp(number);
+      } else {
+        alert.show({ ...REQUEST_FAILURE_TEXTS['no-reply'] });
+      }
+      setIsCodeComing(false);
+    });
   };
+
+  const isBusy = isLoading || isCodeComing;
 
   return (
     <SafeAreaView type="main" style={styles.screen} testID="auth.login">
@@ -139,20 +166,20 @@ export function Authentication({ navigation }: AuthenticationProps) {
             />
           </View>
           <Button
-            title={isLoading ? '' : text('text_get_otp')}
+            title={isBusy ? '' : text('text_get_otp')}
             onPress={onGetOtp}
             isDisabled={!canPress}
-            isLoading={isLoading}
+            isLoading={isBusy}
             hideTextWhenLoading
             loaderColor={Colors.white}
             showShadow={false}
-            btnStyles={[styles.getOtp, isLoading && commonStyles.disabledTxt]}
+            btnStyles={[styles.getOtp, isBusy && commonStyles.disabledTxt]}
             txtStyles={styles.getOtpText}
             testID="auth.login.getOtp"
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Loader />
+      <Loader isVisible={isCodeComing || undefined} />
     </SafeAreaView>
   );
 }

@@ -18,9 +18,17 @@ import { navigate } from '../../../app/navigation/navigationService';
 import { hasRight } from '../../../app/navigation/permittedRoute';
 import { sendCrashlyticsLogs } from '../../../app/session';
 import type { RootState } from '../../../app/store/types';
+import { whenHandled } from '../../../app/tasks/lazyHandlers';
 import { displayText } from '../../../app/utils/text';
 import { linkOpener } from '../../../platform/linkOpener';
-import { CameraGallerySelector, FixedHeader, Loader, SafeAreaView, Text } from '../../../ui';
+import {
+  CameraGallerySelector,
+  FixedHeader,
+  Loader,
+  SafeAreaView,
+  Text,
+  useScreenReload,
+} from '../../../ui';
 import { RequestPermissionModal } from '../../../ui/components';
 import { HelpMark } from '../../../ui/icons';
 import type { MediaPickerResult } from '../../../ui/media';
@@ -64,6 +72,9 @@ const text = displayText;
 /** The Settings screen (route "Settings"). */
 export function Settings() {
   const dispatch = useDispatch();
+  useScreenReload(() =>
+    whenHandled(dispatch(fetchUserAccountInfo()), dispatch(fetchProfileInfo())),
+  );
   const store = useStore<RootState>();
   const { triggerEvents } = useTriggerEvents();
   const accountInfo = useSelector(selectAccountInfo);

@@ -12,8 +12,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { emptyOrderDetails, getOrderDetails } from '../../../app/actions';
 import { ROUTES } from '../../../app/constants';
 import type { RootState } from '../../../app/store';
+import { whenHandled } from '../../../app/tasks/lazyHandlers';
 import { isIos } from '../../../app/utils/platform';
-import { Loader, SafeAreaView, Text } from '../../../ui';
+import { Loader, SafeAreaView, Text, useScreenReload } from '../../../ui';
 import { BillMark } from '../../../ui/icons';
 import { KIT_IMAGES } from '../../../ui/images';
 import { Colors, normalizeUnit } from '../../../ui/theme';
@@ -45,6 +46,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
   const store = useStore<RootState>();
   const routeOrder = routeOrderOf(route);
   const orderHash = typeof routeOrder.order_hash === 'string' ? routeOrder.order_hash : '';
+  useScreenReload(() => whenHandled(orderHash ? dispatch(getOrderDetails(orderHash)) : undefined));
   const orders = useSelector(selectOrdersSlice);
   const storeId = useSelector(selectStoreId);
   const layout = orderDetailsLayout(orders, routeOrder);

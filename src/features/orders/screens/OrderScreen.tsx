@@ -4,15 +4,17 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchOrderNotification } from '../../../app/actions';
+import { fetchOrderNotification, fetchOrders } from '../../../app/actions';
 import { ACTION } from '../../../app/constants/action';
 import { EVENT } from '../../../app/constants/events';
 import { ROUTES } from '../../../app/constants/routes';
 import { useTriggerEvents } from '../../../app/events';
 import { navigate } from '../../../app/navigation/navigationService';
 import type { OrdersListStackParamList } from '../../../app/navigation/types';
+import { whenHandled } from '../../../app/tasks/lazyHandlers';
 import { systemToast, TOAST_DURATION } from '../../../platform/systemToast';
 import { ChooseOrderNotification } from '../../../ui/components';
+import { useScreenReload } from '../../../ui/ErrorBoundary';
 import { FixedHeader } from '../../../ui/FixedHeader';
 import { Loader } from '../../../ui/Loader';
 import type { OptionsMenuItem } from '../../../ui/OptionsMenu';
@@ -23,6 +25,7 @@ import { OrdersList } from '../components/list/OrdersList';
 import { OrdersTabs } from '../components/tabs';
 import { OrdersToolbar } from '../components/toolbar';
 import { useTour } from '../components/tour/TourKit';
+import { buildQueryParams } from '../logic/buildQueryParams';
 import { APP_TOUR_DATA_KEYS } from '../logic/constants';
 import { hasOnlyFirstOrder } from '../logic/ordersSliceQueries';
 import { getServiceTextByStoreType } from '../logic/storeType';
@@ -55,7 +58,10 @@ export function OrderScreen() {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const { start: startTour } = useTour();
-  const { selectedRows } = useOrdersData();
+  const { selectedRows, orderQueryPayload } = useOrdersData();
+  useScreenReload(() =>
+    whenHandled(dispatch(fetchOrders(buildQueryParams({ ...orderQueryPayload, page_num: 1 })))),
+  );
   const storeOrdersPresent = useSelector(selectStoreOrdersPresent);
   const staticInfo = useSelector(selectOrderPageStaticInfo);
   // The heading's word follows the store record, which may arrive after the screen opens.

@@ -12,9 +12,10 @@ import { navigateToHomeTab } from '../../../../app/navigation/navigationService'
 import type { ProductAddRouteParams } from '../../../../app/navigation/types';
 import { retrieveItem } from '../../../../app/storage';
 import type { RootState } from '../../../../app/store/types';
+import { whenHandled } from '../../../../app/tasks/lazyHandlers';
 import { isIos } from '../../../../app/utils/platform';
 import { alert } from '../../../../platform/alert';
-import { Loader, SafeAreaView, Text } from '../../../../ui';
+import { Loader, SafeAreaView, Text, useScreenReload } from '../../../../ui';
 import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { deleteCatalogueItem } from '../../actions';
@@ -82,6 +83,9 @@ const sumOf = (counts: Record<string, number> | undefined): number =>
 export function ProductAdd({ navigation, route }: ProductAddProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  useScreenReload(() =>
+    whenHandled(dispatch(fetchParticularCatalogueItem({ id: route.params?.id ?? 0 }))),
+  );
   const { triggerEvents } = useTriggerEvents();
   const { productDetails, updateProductDetails, defaultVariantsList, getCatalogSavePayload } =
     useCatalogContextData();

@@ -1,10 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { removeLoader, showLoader } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
+import { REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureTexts';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import { alert } from '../../../../platform/alert';
 import { RequestPermissionModal, TakeOrderButton } from '../../../../ui/components';
+import { OverlayBoundary } from '../../../../ui/ErrorBoundary';
 import { Colors } from '../../../../ui/theme';
 import type { TakeOrderButtonHandle } from '../../../orders';
 import { selectHomeLandingData, selectPermissions } from '../../selectors';
@@ -31,8 +35,43 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
   const permissions = useSelector(selectPermissions);
   const { triggerEvents } = useTriggerEvents();
   const [permissionRequest, setPermissionRequest] = useState({ visible: false, id: -1 });
-  const takeOrder = useRef<TakeOrderButtonHandle>(null);
+  const takeOrder = useRef<TakeOrderButtonHandle | null>(null);
   const afterFirstDraw = useAfterFirstDraw();
+  // A tap on the ePOS card before the orders code is in shows the loader and opens the sheet
+  // once the code is; a failed load is told, and the next tap loads again.
+  const dispatch = useDispatch();
+  const eposWanted = useRef(false);
+  const [eposTries, setEposTries] = useState(0);
+  const attachTakeOrder = useCallback(
+    (handle: TakeOrderButtonHandle | null) => {
+      takeOrder.current = handle;
+      if (handle && eposWanted.current) {
+        eposWanted.current = false;
+        dispatch(removeLoader());
+        handle.showCreateNewOrder();
+      }
+    },
+    [dispatch],
+  );
+  const openEpos = useCallback(() => {
+    if (takeOrder.current) {
+      takeOrder.current.showCreateNewOrder();
+      return;
+    }
+    if (eposWanted.current) {
+      return;
+    }
+    eposWanted.current = true;
+    dispatch(showLoader());
+    setEposTries(tries => tries + 1);
+    TakeOrderButton.load().catch(() => {
+      if (eposWanted.current) {
+        eposWanted.current = false;
+        dispatch(removeLoader());
+        alert.show({ ...REQUEST_FAILURE_TEXTS['no-reply'] });
+      }
+    });
+  }, [dispatch]);
 
   const openRequestStaffPermissionModal = useCallback(
     (id: number) => setPermissionRequest({ id, visible: true }),
@@ -56,7 +95,7 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
           navigateToHomeTab(plan.route);
           break;
         case 'epos':
-          takeOrder.current?.showCreateNewOrder();
+          openEpos();
           break;
         default:
           return;
@@ -65,7 +104,7 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
         triggerEvents({ event: plan.event });
       }
     },
-    [navigation, openRequestStaffPermissionModal, permissions, triggerEvents],
+    [navigation, openEpos, openRequestStaffPermissionModal, permissions, triggerEvents],
   );
 
   return (
@@ -89,7 +128,11 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
             testID="home.leadsCard"
           />
         ) : null}
-        {afterFirstDraw ? <TakeOrderButton ref={takeOrder} showButton={false} /> : null}
+        {afterFirstDraw ? (
+          <OverlayBoundary name="TakeOrderButton" retryKey={eposTries}>
+            <TakeOrderButton ref={attachTakeOrder} showButton={false} />
+          </OverlayBoundary>
+        ) : null}
       </View>
       <Features handleAction={handleAction} />
       <NewReleasesCarousel handleAction={handleAction} />

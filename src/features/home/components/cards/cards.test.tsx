@@ -4,16 +4,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
+import { Text } from 'react-native';
 
 import { SAVE_ORDER_PAGE_STATIC_INFO } from '../../../../app/constants/actionTypes';
 import { deviceWidth } from '../../../../app/constants/common';
+import { featureWidgetLoaders } from '../../../../app/root/featureCode';
 import { renderWithStore } from '../../../../app/root/navigation/testSupport';
 import type { AppStore } from '../../../../app/root/store';
-import { fakeBackend, taskStore } from '../../../../app/tasks/testHarness';
+import { fakeBackend, settle, taskStore } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
+import { provideFeatureWidgets } from '../../../../ui/featureWidgetSources';
+import type { TakeOrderButtonHandle } from '../../../orders';
 import { saveLandingPageCards } from '../../actions';
 import { NewReleasesCarousel, releaseCardWidth } from './NewReleasesCarousel';
+import { StaticComponents } from './StaticComponents';
 import { TitleBanners } from './TitleBanners';
 
 const Stack = createStackNavigator();
@@ -151,5 +157,62 @@ describe('new releases', () => {
       { new_releases_card: { releases } },
     );
     expect(screen.queryByTestId('home.seo.panel') !== null).toBe(opened);
+  });
+});
+
+describe('the ePOS card', () => {
+  /** The orders' hidden order button, which opens its order-now sheet when asked. */
+  function TakeOrderButton({ ref }: { ref?: Ref<TakeOrderButtonHandle> }) {
+    const [isOpen, setIsOpen] = useState(false);
+    useImperativeHandle(
+      ref,
+      () => ({ onParentScroll: () => undefined, showCreateNewOrder: () => setIsOpen(true) }),
+      [],
+    );
+    return isOpen ? <Text testID="orderNow.sheet">Order now</Text> : null;
+  }
+
+  afterEach(() => {
+    provideFeatureWidgets(featureWidgetLoaders);
+    jest.restoreAllMocks();
+  });
+
+  test('tapped before the orders code is in, shows the loader and opens the sheet once it is; a failed load is told and the next tap loads again', async () => {
+    // React reports the caught load failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loads: { arrive(): void; fail(): void }[] = [];
+    provideFeatureWidgets({
+      ...featureWidgetLoaders,
+      orderInbox: () =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            arrive: () => resolve({ TakeOrderButton } as never),
+            fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          }),
+        ),
+    });
+    const { store } = show(<StaticComponents navigation={{ navigate: jest.fn() }} />, undefined, {
+      features_card: [{ text: 'ePOS', action: 'epos-bottom-sheet' }],
+    });
+    const tapEpos = () => fireEvent.press(screen.getByTestId('home.features.0'));
+    const isLoading = () => store.getState().loaderReducer.showLoader;
+    await act(() => settle());
+
+    tapEpos();
+    expect(isLoading()).toBe(true);
+    await act(async () => loads.at(-1)!.fail());
+    await act(() => settle());
+    expect(alertDouble.titles()).toEqual(['No connection']);
+    expect(isLoading()).toBe(false);
+    expect(screen.queryByTestId('orderNow.sheet')).toBeNull();
+
+    tapEpos();
+    tapEpos();
+    expect(isLoading()).toBe(true);
+    await act(async () => loads.at(-1)!.arrive());
+    await act(() => settle());
+    expect(screen.getByTestId('orderNow.sheet')).toBeTruthy();
+    expect(isLoading()).toBe(false);
+    expect(alertDouble.titles()).toEqual(['No connection']);
   });
 });
