@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
-import { CODE_LOAD_TIME_LIMIT_MS } from '../src/app/utils/codeOnDemand';
 import { API, LOGIN_SCREEN_ID, screenId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
@@ -109,15 +108,11 @@ test('the demo sign-in page of the mock opens the signed-in app on its tabs', as
   });
 });
 
-test('a signed-in start whose marketing script never arrives still opens the home with its data, once the wait for it has run out', async () => {
+test('a signed-in start whose marketing script never arrives still opens the home with its data', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     const marketing = await catchScripts(page, MARKETING_BODIES, 'hold');
-    // The page's clock, so the wait for the script runs out without the flow waiting it out.
-    await page.clock.install();
     await page.goto(baseUrl());
     await marketing.waitFor();
-    await mock.waitForRequests(API.staffMember);
-    await page.clock.fastForward(CODE_LOAD_TIME_LIMIT_MS);
 
     await page.getByTestId(screenId('OrderList')).waitFor();
     await mock.waitForRequests(API.staffMember, 2);

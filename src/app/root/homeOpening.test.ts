@@ -13,10 +13,12 @@ let mockMarketingStalls = false;
 jest.mock('../../features/marketing/lazyHandlers', () => ({
   marketingHandler: jest
     .requireActual('../tasks/testHarness')
-    .resettableLazyHandlers(() =>
-      mockMarketingStalls
-        ? new Promise(() => undefined)
-        : Promise.resolve(jest.requireActual('../../features/marketing/handlerBodies')),
+    .resettableLazyHandlers(
+      () =>
+        mockMarketingStalls
+          ? new Promise(() => undefined)
+          : Promise.resolve(jest.requireActual('../../features/marketing/handlerBodies')),
+      { takesTurns: false },
     ),
 }));
 
@@ -57,7 +59,9 @@ test('the home opening requests leave in the order asked while the handler code 
   harness.start(rootTask);
   openHome(harness);
   await settle();
-  expect(sentPaths()).toEqual([MARKETING_CARDS, ...OPENING]);
+  // The more menu's cards hold no turn: they go once the marketing code is in.
+  expect(sentPaths().filter(path => path !== MARKETING_CARDS)).toEqual(OPENING);
+  expect(sentPaths()).toContain(MARKETING_CARDS);
 });
 
 describe('with the marketing handler code stalled on the way', () => {
@@ -76,13 +80,14 @@ describe('with the marketing handler code stalled on the way', () => {
     expect(sentPaths()).toEqual(OPENING);
   });
 
-  test('asked for first by the home, it holds the others only up to the code time limit, in order', async () => {
+  test('asked for first by the home, it holds none of the others, which leave in order', async () => {
     const harness = taskStore();
     harness.start(rootTask);
     openHome(harness);
-    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1_000);
-    expect(sentPaths()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1_000);
+    // Far short of the code time limit: only the loads that do arrive are waited for.
+    for (let step = 0; step < 100 && sentPaths().length < OPENING.length; step += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+    }
     expect(sentPaths()).toEqual(OPENING);
   });
 });

@@ -58,11 +58,13 @@ export const TASK_ROOTS = [
 
 /**
  * Loads the handler bodies the signed-in home asks for as it opens (the orders page info, the
- * more menu's marketing cards), side by side, so its requests leave at once when it asks;
- * settles once both loads have ended, failed or not.
+ * more menu's marketing cards), side by side, so its requests leave at once when it asks.
+ * Settles once the orders load has ended, failed or not: the marketing cards hold no turn, so
+ * their code, however slow, holds back neither the home's requests nor its first draw.
  */
 export function loadSignedInHandlers(): Promise<unknown> {
-  return Promise.all([ordersHandler.load(), marketingHandler.load()]);
+  void marketingHandler.load();
+  return ordersHandler.load();
 }
 
 /**

@@ -126,6 +126,17 @@ export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
   isLoaded(): boolean;
 };
 
+export interface LazyHandlerOptions {
+  /** How long a load may take before it counts as failed. */
+  limitMs?: number;
+  /**
+   * Whether the module's runs keep their place among the other lazy modules' runs. A module
+   * whose requests no others must follow runs as soon as its own code is in, so its code, slow
+   * or stalled, holds back no other feature.
+   */
+  takesTurns?: boolean;
+}
+
 /**
  * Handlers whose bodies live in a module loaded on first use (or ahead, by `load`), so the
  * start-up script carries only the watchers. The module is loaded once; actions that come while
@@ -135,7 +146,7 @@ export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
  */
 export function lazyHandlers<M>(
   load: () => Promise<M>,
-  limitMs: number = CODE_LOAD_TIME_LIMIT_MS,
+  { limitMs = CODE_LOAD_TIME_LIMIT_MS, takesTurns = true }: LazyHandlerOptions = {},
 ): LazyHandlers<M> {
   const code = onDemand(load, limitMs);
   const handler = <K extends HandlerNames<M>>(name: K): M[K] => {
@@ -145,10 +156,15 @@ export function lazyHandlers<M>(
         // Once loaded and with no run waiting before it, the body runs at once, as if it had
         // been there from the start.
         const loaded = code.current();
-        const module: M =
-          loaded !== undefined && turns.length === 0
-            ? loaded
-            : ((yield call(codeInTurn, code)) as M);
+        let module: M;
+        if (!takesTurns) {
+          module = loaded !== undefined ? loaded : ((yield call(code.get)) as M);
+        } else {
+          module =
+            loaded !== undefined && turns.length === 0
+              ? loaded
+              : ((yield call(codeInTurn, code)) as M);
+        }
         const run = (module[name] as Handler)(...args);
         return run ? yield* run : undefined;
       } finally {

@@ -8,7 +8,7 @@ import { appConfig } from '../config/appConfig';
 import { httpClient } from '../http';
 import { rootReducer } from '../root/rootReducer';
 import type { AppAction } from '../store/types';
-import { type LazyHandlers, lazyHandlers } from './lazyHandlers';
+import { type LazyHandlerOptions, type LazyHandlers, lazyHandlers } from './lazyHandlers';
 
 /** One request as the back-end saw it. */
 export interface SeenRequest {
@@ -167,8 +167,9 @@ export async function dispatchSettled(
  */
 export function resettableLazyHandlers<M>(
   load: () => Promise<M>,
+  options?: LazyHandlerOptions,
 ): LazyHandlers<M> & { reset(): void } {
-  let current = lazyHandlers(load);
+  let current = lazyHandlers(load, options);
   const handler = (name: never) =>
     function* (...args: never[]) {
       return yield* (current(name) as (...a: never[]) => Generator)(...args);
@@ -177,7 +178,7 @@ export function resettableLazyHandlers<M>(
     load: () => current.load(),
     isLoaded: () => current.isLoaded(),
     reset: () => {
-      current = lazyHandlers(load);
+      current = lazyHandlers(load, options);
     },
   });
 }

@@ -1,4 +1,9 @@
 import { lazyHandlers } from '../../app/tasks/lazyHandlers';
 
-/** The marketing, coupon and social post handler bodies, from their own chunk. */
-export const marketingHandler = lazyHandlers(() => import('./handlerBodies'));
+/**
+ * The marketing, coupon and social post handler bodies, from their own chunk. No request of
+ * the home's opening waits on them: the more menu's cards go once their own code is in.
+ */
+export const marketingHandler = lazyHandlers(() => import('./handlerBodies'), {
+  takesTurns: false,
+});
