@@ -390,6 +390,7 @@ describe('a broken page info keeps its good parts', () => {
         add_product: { text: 7 },
         static_text: { title: { en: 'Catalogue' }, heading: 'Products' },
         advance_option_bottom_sheet: { heading: 3, cta_done: { text: {} } },
+        web_console_bottom_sheet: { heading: ['Desktop'], cta: { text: 'shop.in', bg_color: {} } },
       },
       slice => slice.cataloguePageInfo,
       {
@@ -398,6 +399,7 @@ describe('a broken page info keeps its good parts', () => {
         add_product: { text: '7' },
         static_text: { heading: 'Products' },
         advance_option_bottom_sheet: { heading: '3', cta_done: {} },
+        web_console_bottom_sheet: { cta: { text: 'shop.in' } },
         pageInfoLoaded: true,
       },
     ],

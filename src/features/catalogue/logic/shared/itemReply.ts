@@ -185,6 +185,13 @@ export const readPageInfo = recordOf<Record<string, unknown>>({
     cta_cancel: button,
     cta_done: button,
   }),
-  web_console_bottom_sheet: any,
+  web_console_bottom_sheet: recordOf({
+    heading: text,
+    sub_heading: text,
+    cta: button,
+    primary_cdn: text,
+    secondary_cdn: text,
+    text_best_viewed_on: text,
+  }),
   seo_range: seoRange,
 });
