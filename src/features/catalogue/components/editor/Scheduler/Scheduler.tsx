@@ -55,7 +55,9 @@ export function Scheduler() {
         onPress={() => setSheetOpen(true)}
         testID={`${ID}.open.button`}
         title={
-          rows.length ? (texts.text_edit_schedule ?? '') : `+ ${displayText(texts.text_add_scheduler)}`
+          rows.length
+            ? (texts.text_edit_schedule ?? '')
+            : `+ ${displayText(texts.text_add_scheduler)}`
         }
       />
       <SchedulerConfigModal
