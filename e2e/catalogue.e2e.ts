@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { DEMO_STORE_ID } from '../mock-backend/data';
+import { DEMO_OWNER_TOKEN, DEMO_STORE_ID } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
+import { CATALOGUE_API } from './support/catalogue';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage } from './support/orders';
@@ -110,5 +111,41 @@ test("a touch on the tab's own surface closes its options menu", async () => {
     await page.getByText('My Products', { exact: true }).click();
     await menu.waitFor({ state: 'detached' });
     assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('a page info that is partly broken still draws the tab, its action bar and its menu', async () => {
+  const address = new URL(CATALOGUE_API.pageInfo.slice(1), process.env.E2E_MOCK_URL);
+  const reply = (await (
+    await fetch(address, { headers: { auth_token: DEMO_OWNER_TOKEN } })
+  ).json()) as {
+    data: Record<string, unknown>;
+  };
+  const info = reply.data;
+  const menu = info.option_menu as { text: string }[];
+  await mock.fail({
+    path: CATALOGUE_API.pageInfo,
+    kind: 'reply',
+    body: {
+      ...reply,
+      data: {
+        ...info,
+        option_menu: [null, ...menu],
+        share_shop: { ...(info.share_shop as object), text: { en: 'Share Store' } },
+        seo_range: { sub_ranges: [null] },
+      },
+    },
+  });
+  await withSession(openHome(flow.browser), async ({ page }) => {
+    await openCatalogue(page);
+    await page.getByTestId('catalogue.list.actions.add.button').getByText('Add Product').waitFor();
+    assert.equal(await page.getByTestId('catalogue.list.actions.share.button').count(), 1);
+    await page.getByTestId('catalogue.list.header.forward').click();
+    await page
+      .getByTestId('catalogue.list.menu')
+      .getByText(menu[0]!.text, { exact: true })
+      .waitFor();
+    assert.equal(await page.getByTestId('ui.screenError').count(), 0);
+    assert.equal(await page.getByText(/\[object Object\]|undefined/).count(), 0);
   });
 });

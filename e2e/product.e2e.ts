@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { LOGIN_SCREEN_ID } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
@@ -125,7 +126,9 @@ test('the price rules: a refused save keeps every typed value, and says why', as
     assert.equal(await page.getByTestId(FORM.offer).inputValue(), '99');
 
     await page.getByTestId(FORM.save).click();
-    await page.getByTestId('catalogue.list.screen').waitFor();
+    await mock.waitForRequests(PRODUCT_API.save);
+    // Saved, the form goes back to the page that opened it.
+    await page.getByTestId(FORM.screen).waitFor({ state: 'hidden' });
     const body = await lastSaveBody();
     assert.equal(body.price, 120);
     assert.equal(body.discounted_price, 99);
@@ -182,5 +185,62 @@ test('a slow save shows the loader and goes once, however often Save is pressed'
     await page.getByTestId(FORM.headerSave).click({ force: true });
     await page.getByTestId('catalogue.list.screen').waitFor();
     assert.equal((await mock.requests({ path: PRODUCT_API.save })).length, 1);
+  });
+});
+
+/** The mock's own reply for a stored product, as the app would have it. */
+async function storedItemReply(id: number): Promise<{ data: Record<string, unknown> }> {
+  const reply = await fetch(new URL(PRODUCT_API.item(id).slice(1), process.env.E2E_MOCK_URL), {
+    headers: { auth_token: DEMO_OWNER_TOKEN },
+  });
+  return (await reply.json()) as { data: Record<string, unknown> };
+}
+
+test('a stored product whose reply is partly broken opens with its good parts and saves only those', async () => {
+  await utilitiesOnBridge(frontUrl());
+  const { plain } = DEMO_PRODUCT_IDS;
+  const reply = await storedItemReply(plain);
+  const item = reply.data.store_item as Record<string, unknown>;
+  await mock.fail({
+    path: PRODUCT_API.item(plain),
+    kind: 'reply',
+    times: 1,
+    body: {
+      ...reply,
+      data: {
+        ...reply.data,
+        // A variant list sent as text used to take the whole editor down.
+        store_item: {
+          ...item,
+          variants: '[{"variant_id":1}]',
+          tags: 'Hot',
+          images: [null, ...(item.images as unknown[])],
+          description: { en: 'Long grain' },
+        },
+        brands: [null, 7],
+      },
+    },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openStoredProduct(page, plain);
+    assert.equal(await page.getByTestId(FORM.title).textContent(), item.name);
+    assert.equal(await page.getByTestId(FORM.price).inputValue(), String(item.price));
+    await page.getByTestId(FORM.slot(0)).waitFor();
+    assert.equal(await page.getByTestId('ui.screenError').count(), 0);
+    assert.equal(await page.getByTestId('ui.errorScreen').count(), 0);
+    assert.equal(await page.getByText(/\[object Object\]|undefined/).count(), 0);
+
+    await page.getByTestId(FORM.name).fill('Basmati Rice 10kg');
+    await page.getByTestId(FORM.save).click();
+    await mock.waitForRequests(PRODUCT_API.save);
+    // Saved, the form goes back to the page that opened it.
+    await page.getByTestId(FORM.screen).waitFor({ state: 'hidden' });
+    const body = await lastSaveBody();
+    assert.equal(body.name, 'Basmati Rice 10kg');
+    assert.equal(body.price, item.price);
+    assert.deepEqual(body.tags, []);
+    assert.deepEqual(body.variants, []);
+    assert.equal(body.description, '');
+    assert.equal((body.images as unknown[]).length, (item.images as unknown[]).length);
   });
 });

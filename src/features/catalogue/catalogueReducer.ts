@@ -13,6 +13,7 @@ import {
 import type { SliceAction } from '../../app/store/types';
 import type { AspectRatioOption } from '../../ui/media/mediaConstants';
 import type { CatalogueAction } from './actions';
+import { readItemInfo, readPageInfo } from './logic/shared/itemReply';
 import type {
   CategoryRecord,
   CollectionRecord,
@@ -176,6 +177,7 @@ export function convertToTextRangeMap(
 ): Record<string, SeoTextLengthRange> {
   const map: Record<string, SeoTextLengthRange> = {};
   for (const entry of entries ?? []) {
+    if (typeof entry?.sub_type !== 'string') continue;
     const record: SeoTextLengthRange = {};
     if (hasRange(entry.great_range)) record.great = entry.great_range;
     if (hasRange(entry.good_range)) record.good = entry.good_range;
@@ -221,7 +223,7 @@ export function CatalogueReducer(
     case SAVE_SEARCHED_IMAGE:
       return { ...state, suggestedImages: action.data as string[] };
     case SAVE_PARTICULAR_CATALOGUE_ITEM:
-      return withItemInfo(state, (action.data ?? {}) as CatalogueItemInfo);
+      return withItemInfo(state, readItemInfo(action.data) ?? {});
     case CLEAR_PARTICULAR_CATALOGUE_ITEM:
       return { ...state, selectedCatalogueItem: {} };
     case SAVE_CATALOG_CATEGORY: {
@@ -236,7 +238,7 @@ export function CatalogueReducer(
     case SAVE_CATALOGUE_PAGE_INFO:
       return {
         ...state,
-        cataloguePageInfo: { ...(action.data as object), pageInfoLoaded: true },
+        cataloguePageInfo: { ...readPageInfo(action.data), pageInfoLoaded: true },
       };
     case SAVE_SEO_LENGTH_RANGE:
       return {

@@ -13,6 +13,7 @@ import {
   SET_CATALOGUE_ITEM,
 } from '../../app/constants/actionTypes';
 import { type apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import type { ApiOutcome, ApiRequest, ApiResponse } from '../../app/http/types';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
@@ -42,6 +43,7 @@ import {
 import type { MasterItem } from './builderTypes';
 import type { SeoRangeEntry } from './catalogueReducer';
 import { parseAttributeSuggestions } from './logic/editor/attributeSuggestions';
+import { readPageInfo } from './logic/shared/itemReply';
 import { SLUG_TEXTS, type SlugAvailabilityReply } from './logic/shared/seo/slugRules';
 import type { CatalogSubmissionPayload, CustomField } from './types';
 
@@ -73,6 +75,16 @@ function* request(req: ApiRequest, loader: boolean): SagaIterator<ApiResponse | 
   }
 }
 
+/**
+ * The data of a page's reply: a record, or nothing. Data of another shape cannot be read: the
+ * merchant is told, and the screen keeps what it last drew.
+ */
+function recordData(envelope: ApiResponse): Record<string, unknown> | undefined {
+  if (isRecord(envelope.data)) return envelope.data;
+  tellRequestFailed('bad-reply');
+  return undefined;
+}
+
 const call0 = (callback: Callback, success: boolean) =>
   runCallback(callback as ((success: boolean) => void) | undefined, success);
 
@@ -85,11 +97,12 @@ export function* fetchCataloguePageInfo(): SagaIterator {
     { method: 'GET', url: apiEndpoints.CATALOGUE.fetchProductListPageInfo() },
     !loaded,
   );
-  if (!envelope) return;
-  const info = isRecord(envelope.data) ? envelope.data : {};
-  const ranges = isRecord(info.seo_range) ? info.seo_range.sub_ranges : undefined;
+  const info = envelope ? recordData(envelope) : undefined;
+  if (!info) return;
+  const ranges = (readPageInfo(info)?.seo_range as { sub_ranges?: SeoRangeEntry[] } | undefined)
+    ?.sub_ranges;
   // Ranges first, so a screen that sees the new page info sees its ranges too.
-  yield put(saveAdvSeoTextLengthRange(Array.isArray(ranges) ? (ranges as SeoRangeEntry[]) : []));
+  yield put(saveAdvSeoTextLengthRange(ranges ?? []));
   yield put(saveCataloguePageInfo(info));
 }
 
@@ -274,8 +287,9 @@ export function* fetchParticularCatalogueItem(
       url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0),
     });
     // A reply for an older load would put another product under the form.
-    if (envelope && tracker.isLatest(ticket)) {
-      yield put(saveParticularCatalogueItem(isRecord(envelope.data) ? envelope.data : {}));
+    const info = envelope && tracker.isLatest(ticket) ? recordData(envelope) : undefined;
+    if (info) {
+      yield put(saveParticularCatalogueItem(info));
       stored = true;
     }
   } finally {

@@ -1,4 +1,5 @@
 import type { RootState } from '../../app/store/types';
+import { displayText } from '../../app/utils/text';
 import type { CatalogueState } from './catalogueReducer';
 import type { SuggestedColour } from './components/variants/colours/SuggestedColorsModal';
 import type { LocalizedTexts, StoreItem } from './types';
@@ -72,7 +73,9 @@ export const selectStoreDomain = (state: RootState): string => {
   const marketing = state.marketingReducer.marketingData as
     { store_info?: { domain?: string } } | null | undefined;
   return (
-    marketing?.store_info?.domain ||
-    (state.catalogueReducer.storeURL ?? '').replace(/^https?:\/\//, '').replace(/\/$/, '')
+    displayText(marketing?.store_info?.domain) ||
+    displayText(state.catalogueReducer.storeURL)
+      .replace(/^https?:\/\//, '')
+      .replace(/\/$/, '')
   );
 };

@@ -1,3 +1,4 @@
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import {
   fakeBackend,
   type FakeReply,
@@ -38,6 +39,13 @@ const FAILURES: [string, FakeReply, string][] = [
   ['HTTP 500', { status: 500, body: { message: 'Oops' } }, 'Oops'],
   // The HTTP client tells this one, once.
   ['no reply', 'no-reply', 'No connection'],
+];
+const UNREADABLE = REQUEST_FAILURE_TEXTS['bad-reply'].title;
+// Data of another shape than the record the screen reads.
+const BROKEN_DATA: [string, FakeReply, string][] = [
+  ['data that is null', ok(null), UNREADABLE],
+  ['data that is text', ok('Shirt'), UNREADABLE],
+  ['data that is a list', ok([{ store_item: { id: 501 } }]), UNREADABLE],
 ];
 
 function started(plan: (request: SeenRequest) => FakeReply | Promise<FakeReply>) {
@@ -116,6 +124,100 @@ describe('catalogue slice', () => {
   });
 });
 
+describe('a broken item reply keeps its good parts', () => {
+  type Slice = ReturnType<typeof CatalogueReducer>;
+  const photo = { image_id: 1, image_url: 'https://cdn.example/1.jpg', media_type: 1, status: 1 };
+  const variant = { variant_id: 9, variant_name: 'Red', price: 500, images: [photo] };
+  const colour = { Colour: [{ variant_name: 'Red', option_name: 'Colour', variant_name_id: 3 }] };
+  const item = (fields: object) => ({ store_item: { id: 501, name: 'Shirt', ...fields } });
+  test.each<[string, object, (state: Slice) => unknown, unknown]>([
+    [
+      'a null in every list of the item',
+      item({
+        images: [null, photo],
+        collections: [null, { id: 21, name: 'Best' }],
+        tags: [null, { id: 31, name: 'Hot' }],
+        attributes: [null, { name: 'Fabric', value: 'Linen' }],
+        item_option_variants: [null, colour],
+        variants: [null, { ...variant, images: [null, photo], option_variant_names: [null] }],
+      }),
+      state => state.selectedCatalogueItem,
+      {
+        id: 501,
+        name: 'Shirt',
+        images: [photo],
+        collections: [{ id: 21, name: 'Best' }],
+        tags: [{ id: 31, name: 'Hot' }],
+        attributes: [{ name: 'Fabric', value: 'Linen' }],
+        item_option_variants: [colour],
+        variants: [{ ...variant, option_variant_names: [] }],
+      },
+    ],
+    [
+      'a null in every list of the editor data',
+      {
+        categories: { store_categories: [null, { id: 11, name: 'Rice' }] },
+        collections: [null],
+        brands: [null, 'Tata'],
+        product_aspect_ratio: [null, { aspect_ratio: 100, is_default: true }],
+        seo_range: { sub_ranges: [null, { sub_type: 'description', great_range: [1, 9] }] },
+        schedular_info: { days_range: [null, { type: 'days', value: 7, text: '7 days' }] },
+      },
+      state => [
+        state.storeCategories,
+        state.storeCollections,
+        state.storeBrands,
+        state.productAspectRatios,
+        state.advSeoTextLengthRange,
+        state.schedularInfo,
+      ],
+      [
+        [{ id: 11, name: 'Rice' }],
+        [],
+        ['Tata'],
+        [{ aspect_ratio: 100, is_default: true }],
+        { description: { great: [1, 9] } },
+        { days_range: [{ type: 'days', value: 7, text: '7 days' }] },
+      ],
+    ],
+    [
+      'numbers for texts read as their text',
+      { ...item({ name: 7, brand_name: 12, description: 3 }), static_text: { hint_item_name: 5 } },
+      state => [state.selectedCatalogueItem, state.localizedTxts],
+      [{ id: 501, name: '7', brand_name: '12', description: '3' }, { hint_item_name: '5' }],
+    ],
+    [
+      'texts for lists and lists sent as text are left out',
+      {
+        ...item({ images: 'x', tags: 'Hot', variants: JSON.stringify([variant]) }),
+        brands: 'Tata',
+        product_aspect_ratio: '[{"aspect_ratio":100}]',
+        categories: { store_categories: 'Rice' },
+      },
+      state => [state.selectedCatalogueItem, state.storeBrands, state.productAspectRatios],
+      [{ id: 501, name: 'Shirt' }, [], undefined],
+    ],
+    [
+      'texts sent as records are left out',
+      {
+        ...item({ description: { en: 'Soft' }, brand_name: {}, tags: [{ id: 31, name: {} }] }),
+        static_text: { hint_item_name: { en: 'Name' }, label_done: 'Done' },
+        domain: { url: 'https://shop.example' },
+      },
+      state => [state.selectedCatalogueItem, state.localizedTxts, state.storeURL],
+      [{ id: 501, name: 'Shirt', tags: [{ id: 31 }] }, { label_done: 'Done' }, undefined],
+    ],
+    [
+      'records of another shape are left out',
+      { store_item: 'Shirt', store_item_config: [100], suggestions: 'none', seo_range: [] },
+      state => [state.selectedCatalogueItem, state.itemConfig, state.customTagColors],
+      [{}, { default_aspect_ratio: 100 }, undefined],
+    ],
+  ])('%s', (_name, info, read, kept) => {
+    expect(read(CatalogueReducer(undefined, saveParticularCatalogueItem(info)))).toEqual(kept);
+  });
+});
+
 describe('loading a product', () => {
   test('stores the reply under the loader, then tells the caller', async () => {
     const harness = started(() => ok(ITEM_INFO));
@@ -152,7 +254,7 @@ describe('loading a product', () => {
     expect(harness.slice().selectedCatalogueItem).toEqual({ id: 502 });
   });
 
-  test.each(FAILURES)(
+  test.each([...FAILURES, ...BROKEN_DATA])(
     '%s stores nothing, hides the loader and says no',
     async (_n, reply, told) => {
       const harness = started(() => reply);
@@ -165,6 +267,20 @@ describe('loading a product', () => {
       expect(alertDouble.open.map(entry => entry.title)).toEqual([told]);
     },
   );
+
+  test('a reply it cannot read keeps the product loaded before', async () => {
+    let reply = ok(ITEM_INFO);
+    const harness = started(() => reply);
+    harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }));
+    await settle();
+    reply = ok('Shirt');
+    harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }));
+    await settle();
+    expect(harness.slice()).toMatchObject({
+      selectedCatalogueItem: ITEM_INFO.store_item,
+      storeBrands: ['Tata'],
+    });
+  });
 });
 
 describe('saving a product', () => {

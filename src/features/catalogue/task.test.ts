@@ -1,3 +1,4 @@
+import { REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import {
   fakeBackend,
   type FakeReply,
@@ -356,4 +357,91 @@ describe('broken list replies keep only record entries with an id, their names a
     await settle();
     expect(read(harness)).toEqual(kept);
   });
+});
+
+describe('a broken page info keeps its good parts', () => {
+  type Slice = ReturnType<ReturnType<typeof started>['slice']>;
+  const help = { text: 'Help', image_url: 'https://cdn.example/help.png', action: 'none', url: '' };
+  const range = { sub_type: 'meta_title', great_range: [40, 60] };
+  test.each<[string, unknown, (slice: Slice) => unknown, unknown]>([
+    [
+      'a null in every list',
+      {
+        option_menu: [null, help],
+        advance_option_bottom_sheet: { toggle_button_list: [null, { name: 'hide', value: 1 }] },
+        seo_range: { sub_ranges: [null, range] },
+      },
+      slice => [slice.cataloguePageInfo, slice.advSeoTextLengthRange],
+      [
+        {
+          option_menu: [help],
+          advance_option_bottom_sheet: { toggle_button_list: [{ name: 'hide', value: 1 }] },
+          seo_range: { sub_ranges: [range] },
+          pageInfoLoaded: true,
+        },
+        { meta_title: { great: [40, 60] } },
+      ],
+    ],
+    [
+      'texts sent as records or numbers',
+      {
+        store: { store_id: 42, store_url: { url: 'https://shop.example' } },
+        share_shop: { text: { en: 'Share Store' }, image_url: 'https://cdn.example/s.png' },
+        add_product: { text: 7 },
+        static_text: { title: { en: 'Catalogue' }, heading: 'Products' },
+        advance_option_bottom_sheet: { heading: 3, cta_done: { text: {} } },
+        web_console_bottom_sheet: { heading: ['Desktop'], cta: { text: 'shop.in', bg_color: {} } },
+      },
+      slice => slice.cataloguePageInfo,
+      {
+        store: { store_id: 42 },
+        share_shop: { image_url: 'https://cdn.example/s.png' },
+        add_product: { text: '7' },
+        static_text: { heading: 'Products' },
+        advance_option_bottom_sheet: { heading: '3', cta_done: {} },
+        web_console_bottom_sheet: { cta: { text: 'shop.in' } },
+        pageInfoLoaded: true,
+      },
+    ],
+    [
+      'lists sent as text and texts for lists',
+      {
+        product_page_url: 'fixtures/product-list.html',
+        option_menu: JSON.stringify([help]),
+        seo_range: { sub_ranges: 'meta_title' },
+      },
+      slice => [slice.cataloguePageInfo, slice.advSeoTextLengthRange],
+      [
+        {
+          product_page_url: 'fixtures/product-list.html',
+          seo_range: {},
+          pageInfoLoaded: true,
+        },
+        {},
+      ],
+    ],
+  ])('%s', async (_name, data, read, kept) => {
+    const harness = started(() => ok(data));
+    harness.store.dispatch(fetchCataloguePageInfo());
+    await settle();
+    expect(read(harness.slice())).toEqual(kept);
+  });
+
+  test.each([null, 'Products', [{ product_page_url: 'x' }]])(
+    'data %j is told and the last page info stays',
+    async data => {
+      let reply = ok({ product_page_url: 'fixtures/product-list.html' });
+      const harness = started(() => reply);
+      harness.store.dispatch(fetchCataloguePageInfo());
+      await settle();
+      reply = ok(data);
+      harness.store.dispatch(fetchCataloguePageInfo());
+      await settle();
+      expect(harness.slice().cataloguePageInfo).toEqual({
+        product_page_url: 'fixtures/product-list.html',
+        pageInfoLoaded: true,
+      });
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 // Price, offer price and storefront visibility of a product without variant pricing.
+import { displayText } from '../../../../app/utils/text';
 import type {
   AmountValue,
   ProductDetails,
@@ -121,4 +122,4 @@ export const nextIsActive = (isActive: number): number => (isActive === 1 ? 2 : 
 
 /** Replaces the first "xxx" of a server text by a value. */
 export const fillXxx = (text: string | undefined, value: string | number): string =>
-  (text ?? '').replace('xxx', String(value));
+  displayText(text).replace('xxx', String(value));

@@ -13,7 +13,7 @@ import { navigateToHomeTab } from '../../../../app/navigation/navigationService'
 import type { AppAction } from '../../../../app/store/types';
 import { alertDouble } from '../../../../platform/alert/double';
 import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
-import type { StoreItem } from '../../types';
+import type { CatalogSubmissionPayload, StoreItem } from '../../types';
 import { ProductAdd } from './ProductAdd';
 
 jest.mock('../../../../app/navigation/navigationService', () => ({
@@ -32,7 +32,7 @@ afterEach(() => {
 
 type Listener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
 
-function show(item: StoreItem = storedItem(), params = {}) {
+function show(item: StoreItem = storedItem(), params = {}, info: object = {}) {
   const listeners: Listener[] = [];
   const navigation = {
     navigate: jest.fn(),
@@ -47,7 +47,7 @@ function show(item: StoreItem = storedItem(), params = {}) {
       navigation={navigation as never}
       route={{ params: { id: item.id ?? 0, ...params } }}
     />,
-    { store_item: item, static_text: { hint_item_name: 'Product name' } },
+    { store_item: item, static_text: { hint_item_name: 'Product name' }, ...info },
   );
   const of = (type: string) => view.dispatched.filter(action => action.type === type);
   /** The navigator removing the screen, as a swipe or the system back does. */
@@ -197,5 +197,36 @@ describe('ProductAdd', () => {
     expect(navigateToHomeTab).not.toHaveBeenCalled();
     act(() => action!.callback(true));
     expect(navigateToHomeTab).toHaveBeenCalledWith('ProductList');
+  });
+});
+
+describe('a broken item reply', () => {
+  // Each draws the form with the reply's good parts; the save sends those and nothing broken.
+  test.each<[string, StoreItem, object]>([
+    ['variants sent as text', { variants: 'x' } as never, {}],
+    ['a list of variants sent as text', { variants: '[{"variant_id":9}]' } as never, {}],
+    ['a null among the variants and the media', { variants: [null], images: [null] } as never, {}],
+    [
+      'lists sent as text',
+      { images: 'x', tags: 'Hot', collections: '[]', attributes: '[{"name":"Fabric"}]' } as never,
+      { brands: 'Tata', product_aspect_ratio: 'square' },
+    ],
+    [
+      'texts sent as records or numbers',
+      { description: { en: 'Soft' }, brand_name: {}, sku_id: 7, order_limit: {} } as never,
+      { static_text: { hint_item_name: { en: 'Name' }, text_add_custom_field: 3 } },
+    ],
+  ])('%s', (_name, broken, info) => {
+    const view = show(storedItem(broken), {}, info);
+    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Cotton shirt');
+    expect(JSON.stringify(view.toJSON())).not.toMatch(/\[object Object\]|undefined/);
+    fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+    fireEvent.press(screen.getByTestId('catalogue.form.save.button'));
+    const body = saveAction(view).data as CatalogSubmissionPayload;
+    expect(body).toMatchObject({ id: 501, name: 'Linen shirt', price: 500, discounted_price: 450 });
+    expect(body).toMatchObject({ images: [], tags: [], collections: [], variants: [] });
+    expect(typeof body.description).toBe('string');
+    expect(typeof body.brand_name).toBe('string');
+    expect(body.order_limit).toBeUndefined();
   });
 });

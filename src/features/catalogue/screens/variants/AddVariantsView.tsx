@@ -3,6 +3,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIos } from '../../../../app/utils/platform';
+import { displayText } from '../../../../app/utils/text';
 import {
   EqualWidthButtons,
   FormGroup,
@@ -125,7 +126,7 @@ export function AddVariantsView(props: AddVariantsViewProps) {
                   deleteVariant={props.onDeleteRow}
                   disabled={props.isChoiceDisabled(row)}
                   enterVariantName={props.onEnterRow}
-                  hint={`${texts.hint_choice ?? ''} ${index + 1}`}
+                  hint={`${displayText(texts.hint_choice)} ${index + 1}`}
                   isDeleteDisabled={isBlankEntryRow(rows, index)}
                   onChoicePress={props.onChoicePress}
                   shouldShowColorPicker={props.isColour}

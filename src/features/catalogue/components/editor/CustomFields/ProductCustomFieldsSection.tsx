@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { displayText } from '../../../../../app/utils/text';
 import { alert } from '../../../../../platform/alert';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
@@ -53,7 +54,7 @@ export function ProductCustomFieldsSection() {
             testID={`${ID}.row.${index}`}
           >
             <Text numberOfLines={1} size={14} style={styles.name}>
-              {`${field.name}:`}
+              {`${displayText(field.name)}:`}
             </Text>
             <Text numberOfLines={1} size={14} style={styles.value}>
               {field.value}
@@ -79,7 +80,7 @@ export function ProductCustomFieldsSection() {
         isDimmed={isAtLimit}
         onPress={onAdd}
         testID={`${ID}.add.button`}
-        title={(texts.text_add_custom_field ?? '').trim()}
+        title={displayText(texts.text_add_custom_field).trim()}
       />
       <CustomFieldsAddModal
         allCustomFields={fields}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../../app/utils/text';
 import { Text } from '../../../../../ui';
 import { CloseMark } from '../../../../../ui/icons';
 import { Colors } from '../../../../../ui/theme';
@@ -27,7 +28,7 @@ export function OrganisationChips({ data, customKey, deleteChip, testID }: Organ
     <View style={styles.chips}>
       {data.map((entry, index) => {
         const record = recordOf(entry);
-        const label = String((customKey && record ? record[customKey] : entry) ?? '');
+        const label = displayText(customKey && record ? record[customKey] : entry);
         const colour = typeof record?.tag_color === 'string' ? record.tag_color : '';
         const id = typeof record?.id === 'number' ? record.id : undefined;
         const name = typeof record?.name === 'string' ? record.name : label;

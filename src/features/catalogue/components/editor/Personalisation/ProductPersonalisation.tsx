@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../../app/utils/text';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import { personalisationToSave } from '../../../logic/editor/personalisationRules';
@@ -63,8 +64,8 @@ export function ProductPersonalisation() {
         testID={`${ID}.open.button`}
         title={
           isEmpty
-            ? `+ ${(texts.text_add_personalisation ?? '').trim()}`
-            : (texts.text_edit_personalisation ?? '').trim()
+            ? `+ ${displayText(texts.text_add_personalisation).trim()}`
+            : displayText(texts.text_edit_personalisation).trim()
         }
       />
       <PersonalisationsModal

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CURRENCY_SYMBOL, STORE_CUSTOMIZATION } from '../../../../../app/constants';
+import { displayText } from '../../../../../app/utils/text';
 import { FormGroup, Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import {
@@ -87,7 +88,7 @@ export function ProductPricingSection() {
       ) : null}
       {isPreviewShown(price, discountedPrice) ? (
         <View style={styles.preview} testID={`${ID}.preview`}>
-          <Text size={14}>{`${texts.text_preview ?? 'Preview:'} `}</Text>
+          <Text size={14}>{`${displayText(texts.text_preview ?? 'Preview:')} `}</Text>
           <Text fontWeight="medium" size={14}>{`${CURRENCY_SYMBOL} ${discountedPrice}`}</Text>
           <Text size={14} style={styles.struck}>{` ${CURRENCY_SYMBOL} ${price}`}</Text>
           <Text style={productFormStyles.discountedPrice} testID={`${ID}.preview.badge`}>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { displayText } from '../../../../../app/utils/text';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import { scheduleSummary, type StoredSchedule } from '../../../logic/editor/scheduleRules';
@@ -54,7 +55,9 @@ export function Scheduler() {
         onPress={() => setSheetOpen(true)}
         testID={`${ID}.open.button`}
         title={
-          rows.length ? (texts.text_edit_schedule ?? '') : `+ ${texts.text_add_scheduler ?? ''}`
+          rows.length
+            ? (texts.text_edit_schedule ?? '')
+            : `+ ${displayText(texts.text_add_scheduler)}`
         }
       />
       <SchedulerConfigModal

@@ -3,6 +3,7 @@ import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTriggerEvents } from '../../../../../app/events';
+import { displayText } from '../../../../../app/utils/text';
 import { Text } from '../../../../../ui';
 import { Colors } from '../../../../../ui/theme';
 import { scrollToElement } from '../../../logic/shared/scrollToElement';
@@ -49,7 +50,7 @@ export function AdvancedSEOSection({ scrollRef, ref }: AdvancedSEOSectionProps) 
         testID={`${ID}.open.button`}
       >
         <Text color={Colors.plomBlue} fontWeight="medium" size={14}>
-          {(texts.edit_seo_settings_button_text ?? '').trim()}
+          {displayText(texts.edit_seo_settings_button_text).trim()}
         </Text>
       </Pressable>
     </View>
