@@ -1,7 +1,6 @@
 // Reading a reply by the shape its screen draws: each field the screen knows is kept only in that
 // shape, so one `null` entry or swapped type drops that field alone and the rest still draws.
-import { isRecord, recordsOnly } from './isRecord';
-import { displayText } from './text';
+import { listOf, type Reader, recordOf, text } from './replyReaders';
 
 /**
  * How one field of a reply is read: `text` (a text, or a number as its text), `value` (a text or
@@ -15,26 +14,27 @@ export type ReplyShape =
 /** The known fields of a record and their shapes; fields not named pass as they came. */
 export type ReplyFields = Readonly<Record<string, ReplyShape>>;
 
-const isText = (value: unknown): boolean =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const value: Reader = read => (text(read) === undefined ? undefined : read);
+
+function readerOf(shape: ReplyShape): Reader {
+  if (shape === 'text') return text;
+  if (shape === 'value') return value;
+  if (shape === 'texts') return listOf(text);
+  if ('record' in shape) return fieldsReader(shape.record);
+  return listOf(fieldsReader(shape.records));
+}
+
+function fieldsReader(fields: ReplyFields): Reader<Record<string, unknown>> {
+  const members: Record<string, Reader> = {};
+  for (const [key, shape] of Object.entries(fields)) {
+    members[key] = readerOf(shape);
+  }
+  return recordOf<Record<string, unknown>>(members);
+}
 
 /** One value read by its shape, or undefined when it is in another shape. */
-export function readShape(value: unknown, shape: ReplyShape): unknown {
-  if (shape === 'text') {
-    return isText(value) ? displayText(value) : undefined;
-  }
-  if (shape === 'value') {
-    return isText(value) ? value : undefined;
-  }
-  if (shape === 'texts') {
-    return Array.isArray(value) ? value.filter(isText).map(displayText) : undefined;
-  }
-  if ('record' in shape) {
-    return isRecord(value) ? readFields(value, shape.record) : undefined;
-  }
-  return Array.isArray(value)
-    ? recordsOnly(value).map(entry => readFields(entry, shape.records))
-    : undefined;
+export function readShape(read: unknown, shape: ReplyShape): unknown {
+  return readerOf(shape)(read);
 }
 
 /** A copy of a record with each known field read by its shape; a field in another shape is left out. */
@@ -42,15 +42,5 @@ export function readFields(
   record: Record<string, unknown>,
   fields: ReplyFields,
 ): Record<string, unknown> {
-  const read: Record<string, unknown> = { ...record };
-  for (const [key, shape] of Object.entries(fields)) {
-    if (!(key in read)) continue;
-    const value = readShape(read[key], shape);
-    if (value === undefined) {
-      delete read[key];
-    } else {
-      read[key] = value;
-    }
-  }
-  return read;
+  return fieldsReader(fields)(record) ?? { ...record };
 }

@@ -1,8 +1,6 @@
 // The product editor's item reply and the catalogue tab's page info, read member by member: a
 // member of another shape is left out (a list keeps its records, a text sent as a number reads as
 // its text), so the form and the tab draw what is good and the save sends only good values.
-import type { CatalogueItemInfo } from '../../catalogueReducer';
-import type { StoreItem } from '../../types';
 import {
   amount,
   any,
@@ -15,7 +13,9 @@ import {
   type Reader,
   recordOf,
   text,
-} from './replyShape';
+} from '../../../../app/utils/replyReaders';
+import type { CatalogueItemInfo } from '../../catalogueReducer';
+import type { StoreItem } from '../../types';
 
 /** A record whose name is text; the chips and lists draw and compare names. */
 const named = recordOf({ id: num, name: text, image_url: text, tag_color: text });

@@ -1,8 +1,8 @@
-// Small readers for the catalogue's replies. Each takes a value read from outside and gives it in
+// Small readers for replies. Each takes a value read from outside and gives it in
 // the shape the screens draw, or undefined when it has another shape, so one odd member is left
 // out and the rest of the reply still draws.
-import { isRecord } from '../../../../app/utils/isRecord';
-import { displayText } from '../../../../app/utils/text';
+import { isRecord } from './isRecord';
+import { displayText } from './text';
 
 /** Reads one value of a reply; undefined leaves it out. */
 export type Reader<T = unknown> = (value: unknown) => T | undefined;
