@@ -51,6 +51,14 @@ const SORT_GROUP = {
   type: 'sort',
   filter_options: Array.from({ length: 8 }, (_, i) => ({ text: `Sort ${i}`, id: i })),
 };
+const DATE_GROUP = {
+  heading: 'Date',
+  type: 'date',
+  filter_options: [
+    { text: 'Last 7 days', id: 7 },
+    { text: 'Custom', id: 0 },
+  ],
+};
 const options = (...groups: unknown[]) =>
   okReply({ filter_list: groups, static_text: { text_done: 'Done' } });
 
@@ -180,6 +188,43 @@ describe('the leads filter sheet', () => {
     expect(filterEvents()).toHaveLength(1);
     expect(leads.held.waiting.filter(w => w.request.path === OPTIONS)).toHaveLength(0);
   });
+
+  test('shown again after a range was applied, Clear filter and Done wait for a change', async () => {
+    const leads = open();
+    await leads.answer(OPTIONS, options(CART_GROUP, DATE_GROUP));
+    await leads.answer(CARTS, okReply([cart(1)]));
+    await screen.findByText('Shopper 1');
+    const panel = () => screen.queryByTestId('leads.filter.panel');
+    const reopen = async () => {
+      fireEvent.press(screen.getByTestId('leads.filter.open'));
+      await screen.findByTestId('leads.filter.panel', {}, { timeout: 15_000 });
+      await leads.answer(OPTIONS, options(CART_GROUP, DATE_GROUP));
+    };
+    const buttons = () => [
+      screen.getByTestId('leads.filter.clear'),
+      screen.getByTestId('leads.filter.done'),
+    ];
+    await reopen();
+    fireEvent.press(screen.getByText('Last 7 days'));
+    fireEvent.press(screen.getByTestId('leads.filter.done'));
+    await leads.answer(CARTS, okReply([cart(2)]));
+    await waitFor(() => expect(leads.store.getState().abandonedCartReducer.filters.dateId).toBe(7));
+    await waitFor(() => expect(panel()).toBeNull());
+
+    // Once after Done, once after a close without Done.
+    for (let shown = 0; shown < 2; shown += 1) {
+      await reopen();
+      expect(screen.getByRole('button', { name: 'Last 7 days' })).toBeSelected();
+      for (const button of buttons()) expect(button).toBeDisabled();
+      fireEvent.press(screen.getByTestId('leads.filter.done'));
+      fireEvent.press(screen.getByTestId('leads.filter.backdrop'));
+      await waitFor(() => expect(panel()).toBeNull());
+    }
+    await reopen();
+    fireEvent.press(screen.getByText('Last 7 days'));
+    for (const button of buttons()) expect(button).toBeEnabled();
+    expect(leads.pagesAsked()).toEqual([1, 1]);
+  }, 60_000);
 
   test('options with only the cart group show no spinner; chips sit in rows of six', async () => {
     const leads = open();
