@@ -98,10 +98,14 @@ test('the home card opens the last 30 days; each preset, a custom range, groupin
     await page.getByTestId('visitors.chart.area').click();
     await page.waitForFunction(n => countChartTexts() === n, texts);
 
-    // Thirty days offer every grouping; weeks regroup the line.
+    // Thirty days (the end 29 days after the start) offer days and weeks; weeks regroup the line.
     await page.getByTestId('visitors.graph.grouping').filter({ hasText: 'Days' }).click();
-    for (const id of [0, 1, 2]) {
-      assert.equal(await page.getByTestId(`visitors.grouping.${id}`).isDisabled(), false);
+    for (const [id, disabled] of [
+      [0, false],
+      [1, false],
+      [2, true],
+    ] as const) {
+      assert.equal(await page.getByTestId(`visitors.grouping.${id}`).isDisabled(), disabled);
     }
     await page.getByTestId('visitors.grouping.1').click();
     await page.getByTestId('visitors.grouping.done').click();
@@ -142,6 +146,13 @@ test('the home card opens the last 30 days; each preset, a custom range, groupin
         .filter({ hasText: new RegExp(`^${dates}$`) })
         .waitFor();
       await page.getByTestId('visitors.graph.grouping').filter({ hasText: 'Days' }).waitFor();
+      if (diff === 7) {
+        // Seven days (the end 6 days after the start) offer days alone.
+        await page.getByTestId('visitors.graph.grouping').click();
+        assert.equal(await page.getByTestId('visitors.grouping.1').isDisabled(), true);
+        await page.getByTestId('visitors.groupingSheet.backdrop').click();
+        await page.getByTestId('visitors.groupingSheet').waitFor({ state: 'hidden' });
+      }
     }
     // Yesterday alone offers days only.
     await page.getByTestId('visitors.graph.grouping').click();
