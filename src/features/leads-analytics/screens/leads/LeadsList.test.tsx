@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { AppStore } from '../../../../app/root/store';
 import {
@@ -13,6 +14,7 @@ import {
   settle,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { abandonedCartsTask } from '../../task';
 import { LeadsList } from './LeadsList';
 
@@ -64,7 +66,11 @@ const options = (...groups: unknown[]) =>
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
-beforeEach(() => triggerEvents.mockClear());
+beforeEach(() => {
+  triggerEvents.mockClear();
+  alertDouble.reset();
+  forgetRequestFailureAlert();
+});
 
 function open() {
   const held = heldReplies();
@@ -157,16 +163,26 @@ describe('the leads list pages', () => {
   });
 });
 
-describe('a reply that is no page', () => {
+describe('a first page that is no page', () => {
   test.each([
     ['a record', { carts: [cart(1)] }],
     ['a text', 'no carts today'],
     ['nothing', null],
-  ])('carts sent as %s leave the spinner, not an empty list', async (_case, data) => {
+    ['missing', undefined],
+  ])('carts sent as %s are told, with a retry row, not an empty list', async (_case, data) => {
     const leads = open();
     await leads.answer(CARTS, okReply(data));
-    expect(screen.getByTestId('leads.loading')).toBeTruthy();
+    expect(await screen.findByTestId('leads.firstPage.retry')).toBeTruthy();
+    await waitFor(() =>
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]),
+    );
     expect(screen.queryByTestId('leads.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('leads.firstPage.retry'));
+    expect(await screen.findByTestId('leads.loading')).toBeTruthy();
+    await leads.answer(CARTS, okReply([cart(1)]));
+    await screen.findByText('Shopper 1');
+    expect(leads.pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByTestId('leads.firstPage.retry')).toBeNull();
   });
 });
 

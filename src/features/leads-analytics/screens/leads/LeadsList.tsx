@@ -53,6 +53,7 @@ const END_THRESHOLD = 0.1;
 const LIST_WINDOW = 5;
 const PAGE_SIZE = 20;
 const NEXT_PAGE_FAILED = 'More leads could not be loaded.';
+const FIRST_PAGE_FAILED = 'Leads could not be loaded.';
 const TRY_AGAIN = 'Try again';
 
 /** The leads of one cart type, grouped by day and paged as the merchant scrolls. */
@@ -66,6 +67,7 @@ export function LeadsList({ navigation }: Props) {
     isNextPageAvail,
     isNextPageLoading,
     isNextPageFailed,
+    isFirstPageFailed,
     isCartItemsLoaded,
     staticText,
     filterOptionsData,
@@ -278,6 +280,14 @@ export function LeadsList({ navigation }: Props) {
       ) : isNextPageLoading ? (
         <ActivityIndicator style={styles.footer} testID="leads.nextPage.loading" />
       ) : null
+    ) : isFirstPageFailed ? (
+      <PageRetry
+        onRetry={pageReload}
+        retryTestID="leads.firstPage.retry"
+        retryTitle={TRY_AGAIN}
+        testID="leads.firstPage.failed"
+        text={FIRST_PAGE_FAILED}
+      />
     ) : !isCartItemsLoaded ? (
       <ActivityIndicator style={styles.footer} testID="leads.loading" />
     ) : filters.cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
