@@ -38,6 +38,7 @@ import {
 import { CartItem } from '../../components/leads/CartItem';
 import { EmailSubscriberItem } from '../../components/leads/EmailSubscriberItem';
 import { CrowdPicture, EmptyCartPicture } from '../../components/leads/pictures';
+import { ShownRowsProvider } from '../../components/leads/SlideIn';
 import { textOf } from '../../components/leads/texts';
 import { type LeadRow, type LeadRows, leadRows } from '../../logic/leads/dayGroups';
 import { lastUpdatedOf } from '../../logic/leads/listPage';
@@ -319,26 +320,28 @@ export function LeadsList({ navigation }: Props) {
         moreOptions={HELP_MENU}
         onMoreOptionClick={openHelp}
       />
-      <FlatList
-        testID="leads.list"
-        data={rows}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={loadCartListOnScroll}
-        onEndReachedThreshold={END_THRESHOLD}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        // A page costs the same however long the list: only the rows near the screen stay drawn.
-        windowSize={LIST_WINDOW}
-        // A page's rows and their day chips are drawn in one go, never spread over later pages.
-        maxToRenderPerBatch={PAGE_SIZE * 2}
-        initialNumToRender={PAGE_SIZE * 2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
-        renderItem={renderItem}
-      />
+      <ShownRowsProvider>
+        <FlatList
+          testID="leads.list"
+          data={rows}
+          keyExtractor={keyOfRow}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onEndReached={loadCartListOnScroll}
+          onEndReachedThreshold={END_THRESHOLD}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          // A page costs the same however long the list: only the rows near the screen stay drawn.
+          windowSize={LIST_WINDOW}
+          // A page's rows and their day chips are drawn in one go, never spread over later pages.
+          maxToRenderPerBatch={PAGE_SIZE * 2}
+          initialNumToRender={PAGE_SIZE * 2}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
+          renderItem={renderItem}
+        />
+      </ShownRowsProvider>
       <ModalComponents
         navigation={navigation}
         isCartFilterModalVisible={isFilterShown}

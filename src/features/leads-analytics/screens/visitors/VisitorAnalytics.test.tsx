@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,6 +20,7 @@ import {
 } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
 import { KitHostProvider } from '../../../../ui/host';
+import { LineChart } from '../../components/visitors/LineChart';
 import { VisitorAnalytics } from './VisitorAnalytics';
 
 const METRICS = {
@@ -93,6 +95,12 @@ describe('the visitor analytics screen', () => {
     fireEvent.press(screen.getByTestId('visitors.period'));
     expect(screen.getByTestId('visitors.period.30')).toBeSelected();
     expect(screen.getByTestId('visitors.period.7')).not.toBeSelected();
+  });
+
+  test('the graph is as wide as the window', async () => {
+    open(request => summary(request.body));
+    await screen.findByText('12,34,567');
+    expect(screen.UNSAFE_getByType(LineChart).props.width).toBe(Dimensions.get('window').width);
   });
 
   // Replies that once took the whole app down; each stays on this screen.
