@@ -125,7 +125,9 @@ export function AbandonedCartReducer(
     case SET_CART_LIST_PAGE_LOADING:
       return { ...state, isNextPageLoading: own.data, isNextPageFailed: own.failed === true };
     case SET_CART_LIST_FIRST_PAGE_FAILED:
-      return state.isFirstPageFailed === own.data ? state : { ...state, isFirstPageFailed: own.data };
+      return state.isFirstPageFailed === own.data
+        ? state
+        : { ...state, isFirstPageFailed: own.data };
     case UPDATE_ABANDONED_CART_FILTERS:
       return { ...state, filters: own.data };
     case RESET_ABANDONED_CART_FILTERS:
