@@ -1,7 +1,8 @@
 /**
  * The leads list reached from the home's leads card: the cart-type chips, the day groups, paging
- * to the end with no row twice, and the filter sheet's presets and sort, shown again when the
- * sheet is reopened.
+ * to the end with no row twice, a first page that cannot be read asked again, and the filter
+ * sheet's presets and sort, shown again when the sheet is reopened with its buttons off until a
+ * change.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -125,12 +126,18 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
     assert.equal(applied?.page_no, 1);
     await page.getByTestId('leads.filter').waitFor({ state: 'hidden' });
 
-    // Reopened, the sheet shows the applied preset and sort.
+    // Reopened, the sheet shows the applied preset and sort, and its buttons wait for a change.
+    const buttonsOff = async () => {
+      for (const button of ['leads.filter.clear', 'leads.filter.done']) {
+        assert.equal(await page.getByTestId(button).isDisabled(), true, button);
+      }
+    };
     await page.getByTestId('leads.filter.open').click();
     await sheetChips.filter({ hasText: 'Oldest first' }).waitFor();
     for (const text of ['Last 7 days', 'Oldest first']) {
       await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
     }
+    await buttonsOff();
 
     // Dismissed without Done, the sheet still shows the applied filters when it opens again.
     await page.getByTestId('leads.filter.backdrop').click();
@@ -139,6 +146,7 @@ test('the leads card lists carts by day, pages to the end without a row twice, a
     for (const text of ['Last 7 days', 'Oldest first']) {
       await sheetChips.filter({ hasText: text }).and(page.locator(SELECTED)).waitFor();
     }
+    await buttonsOff();
 
     // The calendar can be closed without a choice; then a range from it is applied.
     await page.getByTestId('leads.filter.custom').click();
@@ -243,6 +251,31 @@ test('after Active and back to Abandoned, the list pages on to its end', async (
     await showCart(page, abandonedAmount(39));
     await nextPage(page, before + 1);
     await showCart(page, abandonedAmount(ABANDONED - 1));
+    assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
+  });
+});
+
+test('a first page that is no page is told, and Try again loads the list', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.fail({
+      path: CARTS,
+      kind: 'reply',
+      body: { status: true, message: '', data: 'no carts today' },
+      times: 1,
+    });
+    await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+    await page.getByTestId('home.leadsCard').click();
+    const retry = page.getByTestId('leads.firstPage.retry');
+    await retry.waitFor();
+    await dismissAlert(page);
+    await retry.click();
+    await page.getByTestId('lead-cart').first().waitFor();
+    const pages = (await mock.requests({ path: CARTS })).map(bodyOf);
+    assert.deepEqual(
+      pages.slice(0, 2).map(body => body.page_no),
+      [1, 1],
+    );
+    assert.equal(await retry.count(), 0);
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
   });
 });

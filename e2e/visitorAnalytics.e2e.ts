@@ -2,7 +2,8 @@
  * The visitor analytics reached from the home card "Store analytics": the periods of the sheet
  * and a calendar range, the graph's groupings and values, the count cards and the places by
  * tab; a storefront nobody has visited offers "Share Store"; a slow reply for an older period
- * never replaces the newer one.
+ * never replaces the newer one; the loader veils a slow summary, and one that cannot be read is
+ * told while the last one stays.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -98,10 +99,14 @@ test('the home card opens the last 30 days; each preset, a custom range, groupin
     await page.getByTestId('visitors.chart.area').click();
     await page.waitForFunction(n => countChartTexts() === n, texts);
 
-    // Thirty days offer every grouping; weeks regroup the line.
+    // Thirty days (the end 29 days after the start) offer days and weeks; weeks regroup the line.
     await page.getByTestId('visitors.graph.grouping').filter({ hasText: 'Days' }).click();
-    for (const id of [0, 1, 2]) {
-      assert.equal(await page.getByTestId(`visitors.grouping.${id}`).isDisabled(), false);
+    for (const [id, disabled] of [
+      [0, false],
+      [1, false],
+      [2, true],
+    ] as const) {
+      assert.equal(await page.getByTestId(`visitors.grouping.${id}`).isDisabled(), disabled);
     }
     await page.getByTestId('visitors.grouping.1').click();
     await page.getByTestId('visitors.grouping.done').click();
@@ -142,6 +147,13 @@ test('the home card opens the last 30 days; each preset, a custom range, groupin
         .filter({ hasText: new RegExp(`^${dates}$`) })
         .waitFor();
       await page.getByTestId('visitors.graph.grouping').filter({ hasText: 'Days' }).waitFor();
+      if (diff === 7) {
+        // Seven days (the end 6 days after the start) offer days alone.
+        await page.getByTestId('visitors.graph.grouping').click();
+        assert.equal(await page.getByTestId('visitors.grouping.1').isDisabled(), true);
+        await page.getByTestId('visitors.groupingSheet.backdrop').click();
+        await page.getByTestId('visitors.groupingSheet').waitFor({ state: 'hidden' });
+      }
     }
     // Yesterday alone offers days only.
     await page.getByTestId('visitors.graph.grouping').click();
@@ -245,6 +257,41 @@ test('a slow reply for an older period never replaces the newer one', async () =
       await page.getByTestId('visitors.count').filter({ hasText: 'Total Visitors' }).innerText(),
       total,
     );
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('the loader veils a slow summary; one that cannot be read is told and the last one stays', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.fail({ path: SUMMARY, kind: 'slow', delayMs: 2000, times: 1 });
+    await openAnalytics(page);
+    const loader = page.getByTestId('visitors.screen').getByTestId('kit.loader');
+    await loader.waitFor();
+    const total = page.getByTestId('visitors.count').filter({ hasText: 'Total Visitors' });
+    await total.waitFor();
+    await loader.waitFor({ state: 'hidden' });
+    await period(page).filter({ hasText: 'Last 30 days' }).waitFor();
+    const shown = await total.innerText();
+
+    // The summary's lists sent as text: told, and the 30 days stay on screen.
+    await mock.fail({
+      path: SUMMARY,
+      kind: 'reply',
+      body: {
+        status: true,
+        message: '',
+        data: { visitors_by_count: '[]', visitors_by_city: 'Jaipur' },
+      },
+      times: 1,
+    });
+    await applyPeriod(page, 7);
+    const dialog = page.getByTestId('platform.alert');
+    await dialog.getByText('Something went wrong').waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await dialog.waitFor({ state: 'detached' });
+    await period(page).filter({ hasText: 'Last 30 days' }).waitFor();
+    assert.equal(await total.innerText(), shown);
+    await page.getByTestId('visitors.cities').getByText('Jaipur').waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

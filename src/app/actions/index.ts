@@ -345,6 +345,7 @@ export {
   saveAbandonedCartSearchList,
   saveCartFilterOptions,
   sendAbandonedCartReminder,
+  setCartListFirstPageFailed,
   setCartListPageLoading,
   toggleCartItemListAvailability,
   updateAbandonedCartFilters,

@@ -8,12 +8,14 @@ afterEach(() => backend?.restore());
 
 describe('fetchVisitorAnalytics', () => {
   // With daily counts to draw the screen hides the loader; otherwise the handler does.
-  test.each<[string, unknown, boolean]>([
+  test.each<[string, unknown, boolean, unknown?]>([
     ['a list of daily counts', [{ date: '2024-01-02', count: 3 }], true],
     ['an empty list', [], false],
     ['a map of dates', { '2024-01-02': 3 }, false],
     ['no daily counts', undefined, false],
-  ])('%s', async (_name, byDay, loaderStays) => {
+    // Nothing of it is kept, so no chart will be built to hide the loader.
+    ['a list of bare counts', [3, null], false, []],
+  ])('%s', async (_name, byDay, loaderStays, saved = byDay) => {
     backend = fakeBackend(() => ({
       status: 200,
       body: { status: true, data: { total_visitors_by_day: byDay } },
@@ -23,7 +25,7 @@ describe('fetchVisitorAnalytics', () => {
 
     await harness.run(fetchVisitorAnalyticsHandler, fetchVisitorAnalytics(query));
 
-    expect(harness.store.getState().analyticsReducer.totalVisitorsByDate).toEqual(byDay);
+    expect(harness.store.getState().analyticsReducer.totalVisitorsByDate).toEqual(saved);
     expect(harness.store.getState().loaderReducer.showLoader).toBe(loaderStays);
   });
 });

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { removeLoader, saveVisitorAnalytics, showLoader } from '../actions';
 import { apiEndpoints } from '../config/endpoints';
 import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/actionTypes';
 import { apiCall, isApiSuccess } from '../http';
+import { tellRequestFailed } from '../http/failureText';
+import type { RootState } from '../store/types';
 import { isRecord } from '../utils/isRecord';
 import { createLatestRequest } from '../utils/latestRequest';
 
@@ -25,6 +27,32 @@ export interface VisitorAnalyticsAction {
 // Only the latest period's summary is saved: a reply for an older choice would show its counts
 // under the newer period.
 const latestSummary = createLatestRequest();
+
+// The summary's lists: each is a list where it is sent, never a text.
+const SUMMARY_LISTS = [
+  'visitors_by_count',
+  'visitors_by_city',
+  'visitors_by_state',
+  'visitors_by_country',
+  'visitors_by_source',
+  'visitors_by_device',
+] as const;
+
+const isListOrNone = (value: unknown) =>
+  value === undefined || value === null || Array.isArray(value);
+
+/**
+ * Whether a reply's data is a summary the screen can read: a record (`{}` is an empty one)
+ * whose lists are lists and whose day table is a table (or the empty list it starts as). Text,
+ * `null` or a list in its place, or a list sent as text, is a reply of the wrong shape.
+ */
+export function isVisitorSummary(data: unknown): data is Record<string, unknown> {
+  if (!isRecord(data)) return false;
+  const byDay = data.total_visitors_by_day;
+  return (
+    SUMMARY_LISTS.every(key => isListOrNone(data[key])) && (isListOrNone(byDay) || isRecord(byDay))
+  );
+}
 
 /** Posts one entry to the back-end event log; the reply does not matter. */
 export function* recordEvent(action: RecordEventAction): SagaIterator {
@@ -58,12 +86,20 @@ export function* fetchVisitorAnalytics(action: VisitorAnalyticsAction): SagaIter
       chartPending = true;
       return;
     }
-    // A reply whose data is no summary is a failure: the last summary and period stay.
-    if (isApiSuccess<{ total_visitors_by_day?: unknown }>(outcome) && isRecord(outcome.data.data)) {
-      yield put(saveVisitorAnalytics(outcome.data.data));
-      const byDay = outcome.data.data?.total_visitors_by_day;
-      chartPending = Array.isArray(byDay) && byDay.length > 0;
-      action.onSaved?.();
+    // A reply whose data is no summary is told: the last summary and period stay.
+    if (isApiSuccess(outcome)) {
+      const summary: unknown = outcome.data.data;
+      if (isVisitorSummary(summary)) {
+        yield put(saveVisitorAnalytics(summary));
+        // As saved, so the screen that hides the loader builds its chart from the same table.
+        const byDay: unknown = yield select(
+          (state: RootState) => state.analyticsReducer.totalVisitorsByDate,
+        );
+        chartPending = Array.isArray(byDay) && byDay.length > 0;
+        action.onSaved?.();
+      } else {
+        tellRequestFailed('bad-reply');
+      }
     }
   } catch {
     chartPending = !latestSummary.isLatest(tag);

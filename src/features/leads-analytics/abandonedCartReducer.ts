@@ -9,6 +9,7 @@ import {
   SAVE_ABANDONED_CART_LIST,
   SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
+  SET_CART_LIST_FIRST_PAGE_FAILED,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
@@ -34,6 +35,8 @@ export interface AbandonedCartState {
   isNextPageLoading: boolean;
   /** The last next page ended without its page: the list offers to ask for it again. */
   isNextPageFailed: boolean;
+  /** The first page ended without its page: an empty list offers to ask for it again. */
+  isFirstPageFailed: boolean;
   isCartItemsLoaded: boolean;
   filterOptionsData: { filterOptions: CartFilterGroup[]; staticText: Record<string, unknown> };
   searchResults: Lead[];
@@ -63,6 +66,7 @@ export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {
   isNextPageAvail: false,
   isNextPageLoading: false,
   isNextPageFailed: false,
+  isFirstPageFailed: false,
   isCartItemsLoaded: false,
   filterOptionsData: { filterOptions: [], staticText: {} },
   searchResults: [],
@@ -97,6 +101,7 @@ export function AbandonedCartReducer(
         isNextPageAvail: page.is_next === true || carts.length > 0,
         isNextPageLoading: false,
         isNextPageFailed: false,
+        isFirstPageFailed: false,
         isCartItemsLoaded: true,
         staticText: recordOr(page.static_text),
         filters: own.filtersToUpdate ?? state.filters,
@@ -110,6 +115,7 @@ export function AbandonedCartReducer(
         isCartItemsLoaded: false,
         isNextPageLoading: false,
         isNextPageFailed: false,
+        isFirstPageFailed: false,
         pageNo: 1,
       };
     case TOGGLE_CART_ITEM_LIST_AVAILABILITY:
@@ -118,6 +124,10 @@ export function AbandonedCartReducer(
       return { ...state, pageNo: own.data };
     case SET_CART_LIST_PAGE_LOADING:
       return { ...state, isNextPageLoading: own.data, isNextPageFailed: own.failed === true };
+    case SET_CART_LIST_FIRST_PAGE_FAILED:
+      return state.isFirstPageFailed === own.data
+        ? state
+        : { ...state, isFirstPageFailed: own.data };
     case UPDATE_ABANDONED_CART_FILTERS:
       return { ...state, filters: own.data };
     case RESET_ABANDONED_CART_FILTERS:

@@ -14,6 +14,7 @@ import {
   SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
   SEND_ABANDONED_CART_REMINDER,
+  SET_CART_LIST_FIRST_PAGE_FAILED,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
@@ -65,6 +66,15 @@ export const setCartListPageLoading = (data: boolean, failed = false) => ({
   type: SET_CART_LIST_PAGE_LOADING,
   data,
   failed,
+});
+
+/**
+ * Marks the leads list's first page as ended without its page (`failed`), so an empty list offers
+ * to ask for it again rather than spinning; or as asked again.
+ */
+export const setCartListFirstPageFailed = (data: boolean) => ({
+  type: SET_CART_LIST_FIRST_PAGE_FAILED,
+  data,
 });
 
 /** Replaces the applied filters. */
@@ -152,6 +162,7 @@ export type AbandonedCartAction =
   | ReturnType<typeof toggleCartItemListAvailability>
   | ReturnType<typeof updateAbandonedCartListPageNo>
   | ReturnType<typeof setCartListPageLoading>
+  | ReturnType<typeof setCartListFirstPageFailed>
   | ReturnType<typeof updateAbandonedCartFilters>
   | ReturnType<typeof resetAbandonedCartFilters>
   | ReturnType<typeof saveCartFilterOptions>

@@ -4,9 +4,9 @@ import { call, put } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { ABANDONED_CART } from '../../app/constants/abandonedCart';
 import { apiCall, isApiSuccess } from '../../app/http';
+import { tellRequestFailed } from '../../app/http/failureText';
 import { whatsappShare } from '../../app/share';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
 import { sleep } from '../../app/utils/sleep';
 import {
   type emptyAbandonedCartDetails,
@@ -19,12 +19,14 @@ import {
   saveAbandonedCartSearchList,
   saveCartFilterOptions,
   type sendAbandonedCartReminder,
+  setCartListFirstPageFailed,
   setCartListPageLoading,
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
 } from './actions';
 import { type CartDetailsRound, joinRound, type LeadsListRound } from './leadsRounds';
 import { isDetailsFor } from './logic/leads/cartDetails';
+import { isFilterOptionsReply } from './logic/leads/filterOptions';
 import { pageOfReply } from './logic/leads/listPage';
 
 type ListAction = ReturnType<typeof fetchAbandonedCartList>;
@@ -48,6 +50,17 @@ function* ask(request: Parameters<typeof apiCall>[0]): SagaIterator<Outcome> {
 }
 
 /**
+ * The page a list or search reply holds; a reply with a yes whose data is no page is told as
+ * unreadable (a refusal or a lost reply the client has told already).
+ */
+function pageOf(outcome: Outcome, isSubscribers: boolean): Record<string, unknown> | undefined {
+  if (outcome.kind !== 'ok') return undefined;
+  const page = pageOfReply(outcome.data, isSubscribers);
+  if (page === undefined) tellRequestFailed('bad-reply');
+  return page;
+}
+
+/**
  * Loads a page of the leads list. A first page starts a new round, so a late reply for an
  * older chip, refresh or page is dropped; a next page joins the round, one at a time, and one
  * that fails gives its page number back so the list end asks for it again.
@@ -57,7 +70,7 @@ export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): Saga
   const isFirst = query.page_no === 1;
   const tag = joinRound(round, query.page_no);
   if (tag === undefined) return;
-  if (!isFirst) yield put(setCartListPageLoading(true));
+  yield put(isFirst ? setCartListFirstPageFailed(false) : setCartListPageLoading(true));
   const isSubscribers = query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS;
   const outcome: Outcome = yield* ask({
     method: 'POST',
@@ -67,10 +80,12 @@ export function* fetchLeadsPage(round: LeadsListRound, action: ListAction): Saga
     data: query,
   });
   if (!round.tracker.isLatest(tag)) return;
-  // A reply whose data is no page is a failure: the list keeps what it shows.
-  const page = outcome.kind === 'ok' ? pageOfReply(outcome.data, isSubscribers) : undefined;
+  // A page that does not come is a failure: the list keeps what it shows and offers to ask again.
+  const page = pageOf(outcome, isSubscribers);
   if (page === undefined) {
-    if (!isFirst) {
+    if (isFirst) {
+      yield put(setCartListFirstPageFailed(true));
+    } else {
       round.nextPage = undefined;
       yield put(updateAbandonedCartListPageNo(query.page_no - 1));
       yield put(setCartListPageLoading(false, true));
@@ -104,9 +119,13 @@ export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
     method: 'GET',
     url: apiEndpoints.ABANDONED_CART.fetchCartFilterOptions(),
   });
-  // Options that are no record are no options: the sheet keeps the groups it has.
+  // Options that cannot be read are told, and the sheet keeps the groups it has.
   if (outcome.kind === 'ok') {
-    if (isRecord(outcome.data)) yield put(saveCartFilterOptions(outcome.data, new Date()));
+    if (isFilterOptionsReply(outcome.data)) {
+      yield put(saveCartFilterOptions(outcome.data, new Date()));
+    } else {
+      tellRequestFailed('bad-reply');
+    }
   } else if (outcome.kind === 'refused') {
     runCallback(action.callback, false);
   }
@@ -134,10 +153,7 @@ export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): S
   });
   if (!round.tracker.isLatest(tag)) return;
   if (!isFirst) round.nextPage = undefined;
-  const page =
-    outcome.kind === 'ok'
-      ? pageOfReply(outcome.data, query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS)
-      : undefined;
+  const page = pageOf(outcome, query.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS);
   if (page === undefined) {
     if (!isFirst) yield put(updateSearchedCartListPageNo(query.page_no - 1));
     return;

@@ -1,4 +1,5 @@
 import { FETCH_ABANDONED_CART_LIST } from '../../app/constants/actionTypes';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../app/http/failureText';
 import {
   fakeBackend,
   heldReplies,
@@ -29,7 +30,9 @@ afterEach(() => backend?.restore());
 beforeEach(() => {
   linkOpenerDouble.reset();
   alertDouble.reset();
+  forgetRequestFailureAlert();
 });
+const UNREADABLE = REQUEST_FAILURE_TEXTS['bad-reply'].title;
 
 const query = (page_no: number, cart_type = 0) => ({
   cart_type,
@@ -129,7 +132,8 @@ describe('leads list requests', () => {
     ['carts as a record', 0, { carts: [cart(9)] }],
     ['carts as a text', 0, 'none'],
     ['subscribers as a list', 2, [{ lead_email_id: 'a@b.c' }]],
-  ])('a next page with %s is a failure: the list stays as it was', async (_case, type, data) => {
+    ['subscribers with their list as text', 2, { carts: '[{"lead_email_id":"a@b.c"}]' }],
+  ])('a next page with %s is a failure: told, the list stays', async (_case, type, data) => {
     const { store, held, leads } = started();
     store.dispatch(fetchAbandonedCartList(query(1, type)));
     await settle();
@@ -143,6 +147,72 @@ describe('leads list requests', () => {
     await waitFor(() => leads().isNextPageFailed);
     expect(leads().cartList).toHaveLength(1);
     expect(leads().pageNo).toBe(1);
+    await waitFor(() => alertDouble.titles().length > 0);
+    expect(alertDouble.titles()).toEqual([UNREADABLE]);
+  });
+
+  // [case, cart type, the reply, told as unreadable]
+  test.each<
+    [string, number, Parameters<ReturnType<typeof heldReplies>['waiting'][0]['answer']>[0], boolean]
+  >([
+    ['carts as a text', 0, okReply('no carts today'), true],
+    ['carts as null', 0, okReply(null), true],
+    ['carts missing', 0, okReply(undefined), true],
+    ['carts as a record', 0, okReply({ carts: [cart(1)] }), true],
+    ['subscribers as a list', 2, okReply([{ lead_email_id: 'a@b.c' }]), true],
+    ['subscribers with their list as text', 2, okReply({ carts: 'none', is_next: true }), true],
+    ['a refusal', 0, REFUSED_REPLY, false],
+    ['no reply', 0, 'no-reply', false],
+  ])(
+    'a first page with %s fails: the list offers to ask again',
+    async (_case, type, reply, told) => {
+      const { store, held, leads } = started();
+      store.dispatch(fetchAbandonedCartList(query(1, type)));
+      await settle();
+      held.waiting[0]?.answer(reply);
+      await waitFor(() => leads().isFirstPageFailed);
+      expect(leads()).toMatchObject({ cartList: [], isCartItemsLoaded: false });
+      if (told) await waitFor(() => alertDouble.titles().includes(UNREADABLE));
+      await settle(20);
+      expect(alertDouble.titles().includes(UNREADABLE)).toBe(told);
+      // Asked again, the list is loading rather than failed until the page comes.
+      store.dispatch(fetchAbandonedCartList(query(1, type)));
+      await settle();
+      expect(leads().isFirstPageFailed).toBe(false);
+      held.waiting[1]?.answer(okReply(type === 2 ? {} : []));
+      await waitFor(() => leads().isCartItemsLoaded);
+      expect(leads()).toMatchObject({
+        cartList: [],
+        isNextPageAvail: false,
+        isFirstPageFailed: false,
+      });
+    },
+  );
+
+  test.each([
+    ['a text', 'no options', undefined],
+    ['a list', [{ type: 'sort' }], undefined],
+    ['groups sent as text', { filter_list: '[{"type":"sort"}]' }, undefined],
+    [
+      'options sent as text',
+      { filter_list: [{ type: 'sort', filter_options: 'Oldest' }] },
+      undefined,
+    ],
+    ['an empty record', {}, []],
+  ])('filter options as %s: unreadable is told and the groups kept', async (_case, data, saved) => {
+    const { store, held, leads } = started();
+    const sort = { heading: 'Sort', type: 'sort', filter_options: [{ text: 'Oldest', id: 1 }] };
+    store.dispatch(fetchCartFilterOptions());
+    await settle();
+    held.waiting[0]?.answer(okReply({ filter_list: [sort] }));
+    await waitFor(() => leads().filterOptionsData.filterOptions.length === 1);
+    const before = leads().filterOptionsData.filterOptions;
+    store.dispatch(fetchCartFilterOptions());
+    await settle();
+    held.waiting[1]?.answer(okReply(data));
+    await settle(20);
+    expect(leads().filterOptionsData.filterOptions).toEqual(saved ?? before);
+    expect(alertDouble.titles()).toEqual(saved ? [] : [UNREADABLE]);
   });
 
   test('a refused filter options request is told; a silent failure is not', async () => {

@@ -62,7 +62,7 @@ export interface AnalyticsPeriod {
   type: string;
 }
 
-/** One way of grouping the graph: offered once the period covers `divisor` days. */
+/** One way of grouping the graph: offered once the period's end lies `divisor` days after its start. */
 export interface TrafficGrouping {
   id: number;
   label: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../../app/root/navigation/testSupport';
+import { AppProviders, renderWithStore } from '../../../../app/root/navigation/testSupport';
 import { OrderNowModal } from '../homeSheets';
 import { EposFloatingButton } from './EposFloatingButton';
 import { ModalComponents } from './ModalComponents';
@@ -12,6 +12,23 @@ describe('home sheets host', () => {
     expect(screen.UNSAFE_queryByType(OrderNowModal)).toBeNull();
     expect(screen.queryByTestId('home.paymentLinkSheet.panel')).toBeNull();
     expect(screen.queryByTestId('home.domainSuggestions.panel')).toBeNull();
+  });
+
+  test('the leads filter sheet is mounted on its first opening and stays once closed', () => {
+    const toggle = jest.fn();
+    const host = (isCartFilterModalVisible: boolean) => (
+      <ModalComponents
+        isCartFilterModalVisible={isCartFilterModalVisible}
+        toggleCartFilterModal={toggle}
+      />
+    );
+    const sheets = () => screen.UNSAFE_queryAllByProps({ closeModal: toggle }).length;
+    const { store, rerender } = renderWithStore(host(false));
+    expect(sheets()).toBe(0);
+    for (const shown of [true, false]) {
+      rerender(<AppProviders store={store}>{host(shown)}</AppProviders>);
+      expect(sheets()).toBeGreaterThan(0);
+    }
   });
 
   test('the amount sheet closes only through its close button', () => {

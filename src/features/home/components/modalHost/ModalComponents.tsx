@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { PaymentLinkSuccessModal, SendPaymentLinkModal } from '../../../../ui/components';
 import { lazyWidget } from '../../../../ui/lazyWidget';
@@ -39,7 +39,7 @@ export interface ModalComponentsProps {
 }
 
 // The leads filter sheet loads with the leads code, which stays out of the home tab's chunk and,
-// drawn only while open, out of the home's start.
+// mounted on its first opening, out of the home's start; once opened it stays, hidden or shown.
 const CartFilterModal = lazyWidget('CartFilterModal', () =>
   import('../../../leads-analytics').then(leads => leads.CartFilterModal),
 );
@@ -67,6 +67,8 @@ export function ModalComponents({
 }: ModalComponentsProps) {
   // The closed sheets go in after the home's first draw, which neither draws nor waits for them.
   const afterFirstDraw = useAfterFirstDraw();
+  const [isCartFilterMounted, setCartFilterMounted] = useState(isCartFilterModalVisible);
+  if (isCartFilterModalVisible && !isCartFilterMounted) setCartFilterMounted(true);
   return (
     <>
       {isOrderNowModalVisible ? (
@@ -116,7 +118,7 @@ export function ModalComponents({
           />
         </>
       ) : null}
-      {isCartFilterModalVisible ? (
+      {isCartFilterMounted ? (
         <CartFilterModal closeModal={toggleCartFilterModal} isVisible={isCartFilterModalVisible} />
       ) : null}
     </>

@@ -52,19 +52,29 @@ export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps)
   const [edited, setEdited] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const isShown = useRef(isVisible);
+  isShown.current = isVisible;
+  const close = useRef(closeModal);
+  close.current = closeModal;
 
+  // The sheet stays mounted once opened: the filters it was opened with are no change, and a
+  // range saved while it is hidden (Done's page lands after the sheet has gone) leaves the
+  // buttons off until the merchant changes something.
+  const seenFilters = useRef(filters);
   useEffect(() => {
+    if (seenFilters.current === filters) return;
+    seenFilters.current = filters;
     setPending(pendingOf(filters));
-    if (filters.startDate || filters.endDate) setEdited(true);
+    if (isShown.current && (filters.startDate || filters.endDate)) setEdited(true);
   }, [filters]);
 
   useEffect(() => {
     if (isVisible) {
-      dispatch(fetchCartFilterOptions(success => !success && closeModal()));
+      dispatch(fetchCartFilterOptions(success => !success && close.current()));
     } else {
       setEdited(false);
     }
-  }, [isVisible, dispatch, closeModal]);
+  }, [isVisible, dispatch]);
 
   useEffect(() => () => clearTimeout(closing.current), []);
 

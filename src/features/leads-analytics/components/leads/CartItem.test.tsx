@@ -8,7 +8,8 @@ import { FadeInRight } from '../../../../ui/animation/reanimated';
 import { setCartListPageLoading } from '../../actions';
 import * as relativeTime from '../../logic/leads/relativeTime';
 import { CartItem } from './CartItem';
-import { ROW_ENTERING } from './SlideIn';
+import { EmailSubscriberItem } from './EmailSubscriberItem';
+import { ROW_ENTERING, ShownRowsProvider, SlideIn } from './SlideIn';
 
 const CART = {
   cart_id: 1,
@@ -36,6 +37,32 @@ test('a row slides and fades in from the right over 400 ms', () => {
   expect(screen.UNSAFE_getByProps({ entering: ROW_ENTERING })).toBeTruthy();
   expect(ROW_ENTERING).toBeInstanceOf(FadeInRight);
   expect(ROW_ENTERING.getDuration()).toBe(400);
+});
+
+test('a row slides in the first time its list shows it, not when the list draws it again', () => {
+  const harness = taskStore();
+  const SUBSCRIBER = { cart_type: 2, lead_email_id: 'asha@example.com' };
+  const list = (isFirstDrawn: boolean) => (
+    <Provider store={harness.store as unknown as AppStore}>
+      <ShownRowsProvider>
+        {isFirstDrawn ? <CartItem data={CART} /> : null}
+        {isFirstDrawn ? <EmailSubscriberItem data={SUBSCRIBER} /> : null}
+        <CartItem data={{ ...CART, cart_id: 2 }} />
+      </ShownRowsProvider>
+    </Provider>
+  );
+  const view = render(list(true));
+  const entering = () =>
+    screen
+      .UNSAFE_getAllByType(SlideIn)
+      .filter(row => row.findByProps({ testID: 'lead.slideIn' }).props.entering === ROW_ENTERING)
+      .length;
+  expect(entering()).toBe(3);
+  // Scrolled out of the list's window and back: only the row that stayed drawn kept its entrance.
+  view.rerender(list(false));
+  view.rerender(list(true));
+  expect(screen.getAllByTestId('lead-cart')).toHaveLength(2);
+  expect(entering()).toBe(1);
 });
 
 test.each([

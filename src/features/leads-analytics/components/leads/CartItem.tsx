@@ -9,6 +9,7 @@ import { displayText } from '../../../../app/utils/text';
 import { SmsMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
+import { leadKey } from '../../logic/leads/listPage';
 import { relativeTimeLabel } from '../../logic/leads/relativeTime';
 import { selectOrderListTexts } from '../../selectors';
 import type { LeadCart } from '../../types';
@@ -67,7 +68,7 @@ export const CartItem = memo(function CartItem({ data, onItemPress }: CartItemPr
   };
 
   return (
-    <SlideIn>
+    <SlideIn rowKey={leadKey(data)}>
       <Pressable
         accessibilityRole="button"
         onPress={onCardPress}

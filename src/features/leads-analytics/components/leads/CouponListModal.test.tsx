@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import {
 } from '../../../../app/constants/actionTypes';
 import type { AppStore } from '../../../../app/root/store';
 import { taskStore } from '../../../../app/tasks/testHarness';
+import { ShareArrowMark } from '../../../../ui/icons';
 import { CouponListModal } from './CouponListModal';
 
 const METRICS = {
@@ -72,14 +73,17 @@ describe('coupon offer sheet', () => {
     expect(pagesAsked()).toEqual([2, 2]);
   });
 
-  test('Share hands the code on; create closes the sheet, then opens the create screen', () => {
+  test('Share, with its mark, hands the code on; create closes the sheet, then opens the create screen', () => {
     jest.useFakeTimers();
     const { store, dispatched, closeModal, navigation, reshow } = show(false);
     act(() => {
       store.dispatch(saveActiveCoupons({ coupons: [coupon('A1')] }, 1));
     });
     reshow(true);
-    fireEvent.press(screen.getByTestId('leads.offer.share.A1'));
+    const share = screen.getByTestId('leads.offer.share.A1');
+    expect(within(share).UNSAFE_getByType(ShareArrowMark)).toBeTruthy();
+    expect(within(share).getByText('Share')).toBeTruthy();
+    fireEvent.press(share);
     expect(dispatched.filter(action => action.type === SHARE_COUPON).map(a => a.data)).toEqual([
       'A1',
     ]);

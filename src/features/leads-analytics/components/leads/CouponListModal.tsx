@@ -12,6 +12,7 @@ import {
 } from '../../../../app/navigation/navigationService';
 import type { RootState } from '../../../../app/store/types';
 import { Button } from '../../../../ui/Button';
+import { ShareArrowMark } from '../../../../ui/icons';
 import { Modal } from '../../../../ui/Modal';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -125,7 +126,8 @@ export function CouponListModal({
                 style={styles.share}
                 testID={`leads.offer.share.${item.promo_code}`}
               >
-                <Text>{textOf(localizedTxt, 'text_share')}</Text>
+                <ShareArrowMark size={18} color={Colors.brightNavyBlue} />
+                <Text size={12}>{textOf(localizedTxt, 'text_share')}</Text>
               </Pressable>
             </View>
           )}
@@ -153,5 +155,5 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, gap: 4 },
   code: { fontSize: 12 },
-  share: { padding: 8 },
+  share: { alignItems: 'center', gap: 2, padding: 8 },
 });

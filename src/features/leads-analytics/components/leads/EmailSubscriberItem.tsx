@@ -11,6 +11,7 @@ import { WhatsappMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
 import { sendAbandonedCartReminder } from '../../actions';
+import { leadKey } from '../../logic/leads/listPage';
 import { relativeTimeLabel } from '../../logic/leads/relativeTime';
 import { type SubscriberChip, subscriberChips } from '../../logic/leads/subscriberChips';
 import { selectAbandonedCart, selectOrderListTexts } from '../../selectors';
@@ -105,7 +106,7 @@ export const EmailSubscriberItem = memo(function EmailSubscriberItem({
   };
 
   return (
-    <SlideIn>
+    <SlideIn rowKey={leadKey(data)}>
       <View style={styles.row} testID="lead-subscriber">
         <ProfileIcon />
         <View style={styles.middle}>

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { Animated, FadeInRight } from '../../../../ui/animation/reanimated';
 
@@ -12,10 +12,25 @@ export const SLIDE_IN_MS = 400;
  */
 export const ROW_ENTERING = FadeInRight.duration(SLIDE_IN_MS);
 
-/** Slides and fades its row in from the right when it is first drawn. */
-export function SlideIn({ children }: { children: ReactNode }) {
+// The keys of the rows a list has shown. A windowed list draws a row again when it comes back
+// into reach; it has come in once already and stays put.
+const ShownRows = createContext<Set<string> | undefined>(undefined);
+
+/** Keeps, for the list inside it, which rows have been shown. */
+export function ShownRowsProvider({ children }: { children: ReactNode }) {
+  const [shown] = useState(() => new Set<string>());
+  return <ShownRows.Provider value={shown}>{children}</ShownRows.Provider>;
+}
+
+/** Slides and fades its row in from the right the first time its list shows it. */
+export function SlideIn({ rowKey, children }: { rowKey?: string; children: ReactNode }) {
+  const shown = useContext(ShownRows);
+  const [isNew] = useState(() => rowKey === undefined || !shown?.has(rowKey));
+  useEffect(() => {
+    if (rowKey !== undefined) shown?.add(rowKey);
+  }, [shown, rowKey]);
   return (
-    <Animated.View entering={ROW_ENTERING} testID="lead.slideIn">
+    <Animated.View entering={isNew ? ROW_ENTERING : undefined} testID="lead.slideIn">
       {children}
     </Animated.View>
   );

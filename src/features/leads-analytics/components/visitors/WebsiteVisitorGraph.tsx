@@ -87,7 +87,7 @@ export function WebsiteVisitorGraph({
       <LineChart
         points={dataForGraph}
         counts={visitorCounts}
-        width={SCREEN_WIDTH - 2 * CARD_PADDING}
+        width={SCREEN_WIDTH}
         windowWidth={SCREEN_WIDTH}
       />
       <Modal

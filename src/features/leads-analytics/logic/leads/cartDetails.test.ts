@@ -1,9 +1,13 @@
 import {
+  cartEventPayload,
   cartItemCount,
   cartItemRows,
+  cartOfParams,
   deliveryLines,
   isDetailsFor,
   priceBreakdown,
+  reminderEventOf,
+  summaryCells,
 } from './cartDetails';
 
 describe('cart details', () => {
@@ -117,5 +121,61 @@ describe('cart details', () => {
     ],
   ])('delivery lines: %s', (_case, info, phone, expected) => {
     expect(deliveryLines(info, phone)).toEqual(expected);
+  });
+
+  test.each([
+    ['a cart with its id', { cartData: { cart_id: 7, customer_name: 'Asha' } }, 7],
+    ['a cart id as text', { cartData: { cart_id: '7' } }, '7'],
+    ['a cart without an id', { cartData: { customer_name: 'Asha' } }, undefined],
+    ['a cart as text', { cartData: '7' }, undefined],
+    ['no params', undefined, undefined],
+  ])('opened with %s', (_case, params, cartId) => {
+    expect(cartOfParams(params)?.cart_id).toBe(cartId);
+  });
+
+  test.each([
+    ['an active cart, SMS', { cart_id: 3, cart_type: 1 }, 0, 'active', 'cart_send_reminder_sms'],
+    [
+      'an abandoned cart, WhatsApp',
+      { cart_id: 4, cart_type: 0 },
+      1,
+      'abandoned',
+      'cart_send_reminder_wa',
+    ],
+    ['a cart of no known type', { cart_id: 5 }, 1, 'abandoned', 'cart_send_reminder_wa'],
+  ])('events of %s', (_case, details, reminderType, cart, event) => {
+    expect(cartEventPayload(details)).toEqual({ cart, cart_id: details.cart_id });
+    expect(reminderEventOf(reminderType)).toBe(event);
+  });
+
+  test.each([
+    [
+      'amounts and counts as sent',
+      { pay_amount: 450, items: [{ quantity: 2 }, { quantity: '3' }] },
+      {
+        text_mobile_number: 'Mobile',
+        text_total_cart_amount: 'Amount',
+        text_total_cart_items: 'Items',
+      },
+      [
+        ['Mobile', '9810010000'],
+        ['Amount', '₹450'],
+        ['Items', '5'],
+      ],
+    ],
+    [
+      'no items and texts of the wrong kind',
+      { pay_amount: '99.50' },
+      { text_mobile_number: 12, text_total_cart_amount: { en: 'Amount' } },
+      [
+        ['', '9810010000'],
+        ['', '₹99.50'],
+        ['', ''],
+      ],
+    ],
+  ])('the summary: %s', (_case, details, texts, cells) => {
+    expect(
+      summaryCells(details, texts, '9810010000').map(cell => [cell.label, cell.value]),
+    ).toEqual(cells);
   });
 });

@@ -1,7 +1,8 @@
+import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
 import { displayText as textOf } from '../../../../app/utils/text';
-import type { CartDeliveryInfo, CartLine, LeadCartDetails } from '../../types';
+import type { CartDeliveryInfo, CartLine, LeadCart, LeadCartDetails } from '../../types';
 
 const NONE = '—';
 
@@ -123,4 +124,52 @@ export function deliveryLines(info: unknown, phone: unknown): DeliveryLines {
     landmark: landmark || NONE,
     cityAndPincode: city && pincode ? `${city} ${pincode}` : NONE,
   };
+}
+
+/** The cart a screen was opened for: the `cartData` record with a cart id, or none. */
+export function cartOfParams(params: unknown): LeadCart | undefined {
+  const cart = isRecord(params) ? params.cartData : undefined;
+  return isRecord(cart) && textOf(cart.cart_id) !== '' ? (cart as LeadCart) : undefined;
+}
+
+/** The payload of the cart's events: active or abandoned, and which cart. */
+export const cartEventPayload = (details: LeadCartDetails) => ({
+  cart: details.cart_type === ABANDONED_CART.CART_ACTIVE ? 'active' : 'abandoned',
+  cart_id: details.cart_id,
+});
+
+/** The event a reminder button sends: SMS, or WhatsApp for any other way. */
+export const reminderEventOf = (reminderType: number) =>
+  reminderType === ABANDONED_CART.REMINDER_MESSAGE
+    ? 'cart_send_reminder_sms'
+    : 'cart_send_reminder_wa';
+
+/** One cell of the cart's summary row. */
+export interface SummaryCell {
+  key: 'phone' | 'amount' | 'count';
+  label: string;
+  value: string;
+}
+
+/** The summary row: the mobile number, the cart's amount as sent and its number of items. */
+export function summaryCells(
+  details: LeadCartDetails,
+  texts: Record<string, unknown>,
+  phone: string,
+): SummaryCell[] {
+  const t = (key: string) => (typeof texts[key] === 'string' ? texts[key] : '');
+  const count = cartItemCount(details.items);
+  return [
+    { key: 'phone', label: t('text_mobile_number'), value: phone },
+    {
+      key: 'amount',
+      label: t('text_total_cart_amount'),
+      value: money(details.pay_amount),
+    },
+    {
+      key: 'count',
+      label: t('text_total_cart_items'),
+      value: count === undefined ? '' : String(count),
+    },
+  ];
 }

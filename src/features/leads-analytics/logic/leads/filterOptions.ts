@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { recordsOnly } from '../../../../app/utils/isRecord';
+import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
 import type { CartFilterGroup, CartFilterOption } from '../../types';
+import { isListOrNone } from './listPage';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -26,4 +27,13 @@ export function toFilterGroups(filterList: unknown, today: Date): CartFilterGrou
     });
     return { ...group, type, filter_options };
   });
+}
+
+/**
+ * Whether a filter options reply can be read: a record (`{}` has no groups), whose groups and
+ * their options are lists where they are sent; a list sent as text is no options at all.
+ */
+export function isFilterOptionsReply(data: unknown): data is Record<string, unknown> {
+  if (!isRecord(data) || !isListOrNone(data.filter_list)) return false;
+  return recordsOnly(data.filter_list).every(group => isListOrNone(group.filter_options));
 }

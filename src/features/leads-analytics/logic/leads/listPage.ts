@@ -10,15 +10,20 @@ export function leadKey(lead: Lead): string | undefined {
 /** The records of a reply's list; anything else in it is dropped. */
 export const leadRecords = (list: unknown): Lead[] => recordsOnly<Lead>(list);
 
+/** Whether a value read where a list belongs is one, or absent: a text there is no list. */
+export const isListOrNone = (value: unknown): boolean =>
+  value === undefined || value === null || Array.isArray(value);
+
 /**
  * A list reply's `data` as a page: carts come as the list itself, subscribers as a record
- * holding theirs. Anything else is no page at all (a failure), never an empty one.
+ * holding theirs (`{}` is an empty page). Anything else, a subscriber list sent as text
+ * included, is no page at all (a failure), never an empty one.
  */
 export function pageOfReply(
   data: unknown,
   isSubscribers: boolean,
 ): Record<string, unknown> | undefined {
-  if (isSubscribers) return isRecord(data) ? data : undefined;
+  if (isSubscribers) return isRecord(data) && isListOrNone(data.carts) ? data : undefined;
   return Array.isArray(data) ? { carts: data } : undefined;
 }
 

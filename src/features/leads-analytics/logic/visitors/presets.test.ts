@@ -95,13 +95,25 @@ describe('the chips and the period row', () => {
     expect(periodDatesText(period)).toBe(dates);
   });
 
-  // Weeks need a week of days and months thirty, so each preset offers its own grouping.
+  // Weeks once the end lies 7 days after the start, months once it lies 30 days after.
   test.each<[string, AnalyticsPeriod, boolean[]]>([
     ['yesterday', applied(0), [true, false, false]],
     ['six days', customPeriod('2026-01-05', '2026-01-10'), [true, false, false]],
-    ['the 7-day preset', applied(1), [true, true, false]],
-    ['the 30-day preset', applied(2), [true, true, true]],
+    ['the 7-day preset (7 days, the end 6 after the start)', applied(1), [true, false, false]],
+    [
+      'an end 7 days after the start',
+      customPeriod('2026-01-05', '2026-01-12'),
+      [true, true, false],
+    ],
+    ['the 30-day preset (the end 29 after the start)', applied(2), [true, true, false]],
+    [
+      'an end 30 days after the start',
+      customPeriod('2026-01-05', '2026-02-04'),
+      [true, true, true],
+    ],
+    ['a range picked end first', customPeriod('2026-02-04', '2026-01-05'), [true, true, true]],
     ['the 90-day preset', applied(3), [true, true, true]],
+    ['no dates', { title: '', type: 'custom' }, [true, false, false]],
   ])('%s offers days, weeks, months: %j', (_name, period, expected) => {
     expect(trafficGroupings(TEXTS).map(grouping => isGroupingOffered(period, grouping))).toEqual(
       expected,

@@ -70,8 +70,7 @@ export const trafficGroupings = (texts?: Record<string, unknown>): TrafficGroupi
 
 /** How many days a period covers, both ends counted; 0 without dates. */
 export function periodDays(period: { startDate?: string; endDate?: string }): number {
-  if (!period.startDate || !period.endDate) return 0;
-  return Math.abs(getTimeDateDiff(period.startDate, period.endDate, 'days')) + 1;
+  return period.startDate && period.endDate ? periodSpan(period) + 1 : 0;
 }
 
 /** A preset as the applied period: its days, title and type, without `diff`. */
@@ -118,9 +117,15 @@ export const periodDatesText = (period: AnalyticsPeriod): string =>
 export const periodTitle = (period: AnalyticsPeriod): string =>
   period.title === '' ? DEFAULT_PERIOD_TITLE : period.title;
 
+/** Whole days from a period's start to its end, whichever comes first; 0 without dates. */
+export function periodSpan(period: { startDate?: string; endDate?: string }): number {
+  if (!period.startDate || !period.endDate) return 0;
+  return Math.abs(getTimeDateDiff(period.startDate, period.endDate, 'days'));
+}
+
 /**
- * Whether a grouping fits the period: weeks once it covers 7 days, months once it covers 30, so
- * each preset offers the grouping of its own length.
+ * Whether a grouping fits the period: weeks once its end lies 7 days after its start, months
+ * once it lies 30 days after, so "Last 7 days" (6 days after) offers days alone.
  */
 export const isGroupingOffered = (period: AnalyticsPeriod, grouping: TrafficGrouping): boolean =>
-  periodDays(period) >= grouping.divisor;
+  periodSpan(period) >= grouping.divisor;

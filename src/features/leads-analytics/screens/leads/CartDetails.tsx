@@ -1,58 +1,40 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchCoupons } from '../../../../app/actions';
-import { ORDER } from '../../../../app/constants';
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
-import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { phoneCallLink } from '../../../../app/share';
 import { retrieveItem, storeItem } from '../../../../app/storage';
-import { isRecord } from '../../../../app/utils/isRecord';
 import { displayText } from '../../../../app/utils/text';
 import { alert } from '../../../../platform/alert';
 import { linkOpener } from '../../../../platform/linkOpener';
-import { Button } from '../../../../ui/Button';
-import { CouponListModal, CreateCouponPopup } from '../../../../ui/components';
-import { FixedHeader } from '../../../../ui/FixedHeader';
-import { BulbMark, PhoneMark, SmsMark, WhatsappMark } from '../../../../ui/icons';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/theme';
 import {
   emptyAbandonedCartDetails,
   fetchAbandonedCartDetails,
   sendAbandonedCartReminder,
 } from '../../actions';
-import { CartDetailsHeader } from '../../components/leads/CartDetailsHeader';
-import { DiscountMark } from '../../components/leads/pictures';
-import { ReminderSentModal } from '../../components/leads/ReminderSentModal';
-import { textOf } from '../../components/leads/texts';
 import {
-  cartItemCount,
+  cartEventPayload,
   cartItemRows,
+  cartOfParams,
   deliveryLines,
   isDetailsFor,
   priceBreakdown,
+  reminderEventOf,
+  summaryCells,
 } from '../../logic/leads/cartDetails';
 import { selectAbandonedCart } from '../../selectors';
 import type { LeadCart, LeadCartDetails } from '../../types';
+import { CartDetailsView, NoCartNamedView } from './CartDetailsView';
 
 type Props = MainStackScreenProps<'CartDetails'>;
 
 const NO_PHONE_TITLE = 'Could not find customer phone number';
-const NO_CART_TEXT = 'No cart was named to show here. Choose a cart from your leads.';
-const BACK_TO_LEADS = 'Back to leads';
 const EMPTY: LeadCartDetails = {};
-
-/** The cart a screen was opened for: the `cartData` record with a cart id, or none. */
-export function cartOfParams(params: unknown): LeadCart | undefined {
-  const cart = isRecord(params) ? params.cartData : undefined;
-  return isRecord(cart) && displayText(cart.cart_id) !== '' ? (cart as LeadCart) : undefined;
-}
 
 /**
  * One lead's cart in full, with the ways to follow it up: an offer, SMS, WhatsApp or a call. A
@@ -60,27 +42,15 @@ export function cartOfParams(params: unknown): LeadCart | undefined {
  */
 export function CartDetails({ navigation, route }: Props) {
   const cartData = cartOfParams(route.params);
-  if (!cartData) return <NoCartNamed navigation={navigation} />;
-  return <CartDetailsView navigation={navigation} cartData={cartData} />;
+  if (!cartData) {
+    const goBack = () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.ORDER.LEADS_LIST);
+    return <NoCartNamedView navigation={navigation} onBack={goBack} />;
+  }
+  return <CartDetailsScreen navigation={navigation} cartData={cartData} />;
 }
 
-function NoCartNamed({ navigation }: { navigation: Props['navigation'] }) {
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.ORDER.LEADS_LIST);
-  return (
-    <View style={styles.screen} testID="cartDetails.noCart">
-      <FixedHeader heading="Cart" navigation={navigation} showBackButton />
-      <View style={styles.missing}>
-        <Text fontWeight="medium" style={styles.center}>
-          {NO_CART_TEXT}
-        </Text>
-        <Button autoWidth title={BACK_TO_LEADS} onPress={goBack} testID="cartDetails.noCart.back" />
-      </View>
-    </View>
-  );
-}
-
-function CartDetailsView({
+function CartDetailsScreen({
   navigation,
   cartData,
 }: {
@@ -95,7 +65,6 @@ function CartDetailsView({
   const isLoaded = cartDetails.isCartDetailsLoaded && isDetailsFor(cartDetails, cartId);
   const details: LeadCartDetails = isLoaded ? cartDetails : EMPTY;
   const texts = isLoaded && details.static_text ? details.static_text : {};
-  const t = (key: string) => textOf(texts, key);
   // Amounts and numbers come as numbers or texts: both are drawn as sent.
   const phone = displayText(details.user_phone);
 
@@ -117,14 +86,7 @@ function CartDetailsView({
     };
   }, [cartId, dispatch]);
 
-  const hitEvents = (event: string) =>
-    triggerEvents({
-      event,
-      payload: {
-        cart: details.cart_type === ABANDONED_CART.CART_ACTIVE ? 'active' : 'abandoned',
-        cart_id: details.cart_id,
-      },
-    });
+  const hitEvents = (event: string) => triggerEvents({ event, payload: cartEventPayload(details) });
 
   const hideHint = () => {
     setHintHidden(true);
@@ -132,11 +94,7 @@ function CartDetailsView({
   };
 
   const sendReminder = (reminderType: number) => {
-    hitEvents(
-      reminderType === ABANDONED_CART.REMINDER_MESSAGE
-        ? 'cart_send_reminder_sms'
-        : 'cart_send_reminder_wa',
-    );
+    hitEvents(reminderEventOf(reminderType));
     dispatch(
       sendAbandonedCartReminder(
         {
@@ -171,206 +129,30 @@ function CartDetailsView({
     );
   };
 
-  const rows = cartItemRows(details.items);
-  const count = cartItemCount(details.items);
-  const address = deliveryLines(details.delivery_info, phone);
-
   return (
-    <View style={styles.screen} testID="cartDetails.screen">
-      <CartDetailsHeader
-        navigation={navigation}
-        cartData={cartData}
-        orderType={details.order_type}
-        localizedTxt={texts}
-      />
-      {isLoaded ? (
-        <ScrollView contentContainerStyle={styles.body} testID="cartDetails.body">
-          {isHintHidden ? null : (
-            <View style={styles.hint} testID="cartDetails.hint">
-              <BulbMark size={18} />
-              <Text style={styles.grow}>{t('heading_send_reminder')}</Text>
-              <Pressable onPress={hideHint} role="button" testID="cartDetails.hint.okay">
-                <Text color={Colors.brightNavyBlue}>{t('text_okay')}</Text>
-              </Pressable>
-            </View>
-          )}
-          <View style={styles.summary}>
-            {[
-              ['phone', t('text_mobile_number'), phone],
-              [
-                'amount',
-                t('text_total_cart_amount'),
-                `${CURRENCY_SYMBOL}${displayText(details.pay_amount)}`,
-              ],
-              ['count', t('text_total_cart_items'), count === undefined ? '' : String(count)],
-            ].map(([key, label, value]) => (
-              <View key={key} style={styles.cell} testID={`cartDetails.summary.${key}`}>
-                <Text size={12} color={Colors.contentTextColor}>
-                  {label}
-                </Text>
-                <Text fontWeight="medium">{value}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.row}>
-            <Text fontWeight="medium"> {t('heading_items')}</Text>
-            <Text fontWeight="medium">{t('heading_price')}</Text>
-          </View>
-          {rows.map(row => (
-            <View key={row.key} style={styles.row} testID="cartDetails.item">
-              {row.thumbnail ? (
-                <Image source={{ uri: row.thumbnail }} style={styles.thumb} />
-              ) : null}
-              <View style={styles.grow}>
-                <Text>{row.name}</Text>
-                {row.variant === undefined ? null : (
-                  <Text size={12}>{`${t('text_variant')}: ${row.variant} `}</Text>
-                )}
-                <Text size={12}>{`${t('text_qty')}: ${row.quantity} ${t('text_pkt')}`}</Text>
-              </View>
-              <Text>{row.amount}</Text>
-            </View>
-          ))}
-          {priceBreakdown(details, texts).map(row => (
-            <View key={row.key} style={styles.row} testID="cartDetails.breakdown">
-              <Text fontWeight={row.total ? 'medium' : undefined}>{row.label}</Text>
-              <Text fontWeight={row.total ? 'medium' : undefined}>{row.value}</Text>
-            </View>
-          ))}
-          {details.order_type === ORDER.TYPE.DELIVERY ? (
-            <View style={styles.address} testID="cartDetails.address">
-              <Text fontWeight="medium">{t('heading_address_details')}</Text>
-              <Labelled label={t('text_name_and_mobile')} value={address.nameAndMobile} />
-              <Labelled label={t('text_delivery_address')} value={address.address} />
-              <View style={styles.summary}>
-                <Labelled label={t('text_landmark')} value={address.landmark} />
-                <Labelled label={t('text_city_and_pincode')} value={address.cityAndPincode} />
-              </View>
-            </View>
-          ) : null}
-        </ScrollView>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="cartDetails.loading" />
-        </View>
-      )}
-      <View style={styles.footer}>
-        <Text size={12}>{t('text_footer_connect_with_customer')}</Text>
-        <View style={styles.actions}>
-          <Pressable
-            onPress={fetchOfferList}
-            role="button"
-            style={styles.offer}
-            testID="cartDetails.offer"
-          >
-            <DiscountMark color={Colors.white} />
-            <Text color={Colors.white}>{t('text_cta_share_offer')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityLabel="SMS"
-            onPress={() => sendReminder(ABANDONED_CART.REMINDER_MESSAGE)}
-            role="button"
-            style={styles.icon}
-            testID="cartDetails.sms"
-          >
-            <SmsMark size={20} />
-          </Pressable>
-          <Pressable
-            accessibilityLabel="WhatsApp"
-            onPress={() => sendReminder(ABANDONED_CART.REMINDER_WHATSAPP)}
-            role="button"
-            style={styles.icon}
-            testID="cartDetails.whatsapp"
-          >
-            <WhatsappMark />
-          </Pressable>
-          <Pressable
-            accessibilityLabel="Call"
-            onPress={dialOnPhone}
-            role="button"
-            style={styles.icon}
-            testID="cartDetails.call"
-          >
-            <PhoneMark size={20} />
-          </Pressable>
-        </View>
-      </View>
-      <CouponListModal
-        isVisible={isOfferShown}
-        closeModal={() => setOfferShown(shown => !shown)}
-        navigation={navigation}
-        goToCreateCoupons={() => hitEvents('cart_send_offer_create_new')}
-        localizedTxt={texts}
-        cartDetails={details}
-      />
-      <CreateCouponPopup
-        isVisible={isCreateShown}
-        closeModal={() => setCreateShown(shown => !shown)}
-        localizedTxt={texts}
-      />
-      <ReminderSentModal
-        isVisible={isSentShown}
-        closeModal={() => setSentShown(false)}
-        localizedTxt={texts}
-      />
-    </View>
+    <CartDetailsView
+      navigation={navigation}
+      cartData={cartData}
+      details={details}
+      isLoaded={isLoaded}
+      texts={texts}
+      isHintHidden={isHintHidden}
+      onHideHint={hideHint}
+      summary={summaryCells(details, texts, phone)}
+      rows={cartItemRows(details.items)}
+      breakdown={priceBreakdown(details, texts)}
+      address={deliveryLines(details.delivery_info, phone)}
+      onOffer={fetchOfferList}
+      onSms={() => sendReminder(ABANDONED_CART.REMINDER_MESSAGE)}
+      onWhatsapp={() => sendReminder(ABANDONED_CART.REMINDER_WHATSAPP)}
+      onCall={dialOnPhone}
+      isOfferShown={isOfferShown}
+      onToggleOffer={() => setOfferShown(shown => !shown)}
+      onCreateOffer={() => hitEvents('cart_send_offer_create_new')}
+      isCreateShown={isCreateShown}
+      onToggleCreate={() => setCreateShown(shown => !shown)}
+      isSentShown={isSentShown}
+      onCloseSent={() => setSentShown(false)}
+    />
   );
 }
-
-function Labelled({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Text size={12} color={Colors.contentTextColor}>
-        {label}
-      </Text>
-      <Text>{value}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // The screen holds the window's height, so its list scrolls within it in the browser too.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  body: { padding: 12, gap: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  center: { textAlign: 'center' },
-  grow: { flex: 1 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.aliceBlue,
-  },
-  summary: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, gap: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingVertical: 6,
-  },
-  thumb: { width: 40, height: 40, borderRadius: 4 },
-  address: { gap: 8, paddingTop: 8 },
-  footer: {
-    padding: 12,
-    gap: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.greyV4,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  offer: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: Colors.brightNavyBlue,
-  },
-  icon: { padding: 10, borderRadius: 20, borderWidth: 1, borderColor: Colors.greyV4 },
-});

@@ -18,6 +18,7 @@ import {
 } from '../../actions';
 import { CartItem } from '../../components/leads/CartItem';
 import { EmailSubscriberItem } from '../../components/leads/EmailSubscriberItem';
+import { ShownRowsProvider } from '../../components/leads/SlideIn';
 import { textOf } from '../../components/leads/texts';
 import { lastUpdatedOf, leadKey } from '../../logic/leads/listPage';
 import { searchMaxLength, searchQuery } from '../../logic/leads/search';
@@ -127,7 +128,7 @@ export function CartSearch({ navigation }: Props) {
         testID="cartSearch"
         value={text}
       />
-      {results}
+      <ShownRowsProvider>{results}</ShownRowsProvider>
       {sheets}
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { AppStore } from '../../../../app/root/store';
 import {
@@ -13,6 +14,7 @@ import {
   settle,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { abandonedCartsTask } from '../../task';
 import { LeadsList } from './LeadsList';
 
@@ -51,12 +53,24 @@ const SORT_GROUP = {
   type: 'sort',
   filter_options: Array.from({ length: 8 }, (_, i) => ({ text: `Sort ${i}`, id: i })),
 };
+const DATE_GROUP = {
+  heading: 'Date',
+  type: 'date',
+  filter_options: [
+    { text: 'Last 7 days', id: 7 },
+    { text: 'Custom', id: 0 },
+  ],
+};
 const options = (...groups: unknown[]) =>
   okReply({ filter_list: groups, static_text: { text_done: 'Done' } });
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
-beforeEach(() => triggerEvents.mockClear());
+beforeEach(() => {
+  triggerEvents.mockClear();
+  alertDouble.reset();
+  forgetRequestFailureAlert();
+});
 
 function open() {
   const held = heldReplies();
@@ -149,16 +163,26 @@ describe('the leads list pages', () => {
   });
 });
 
-describe('a reply that is no page', () => {
+describe('a first page that is no page', () => {
   test.each([
     ['a record', { carts: [cart(1)] }],
     ['a text', 'no carts today'],
     ['nothing', null],
-  ])('carts sent as %s leave the spinner, not an empty list', async (_case, data) => {
+    ['missing', undefined],
+  ])('carts sent as %s are told, with a retry row, not an empty list', async (_case, data) => {
     const leads = open();
     await leads.answer(CARTS, okReply(data));
-    expect(screen.getByTestId('leads.loading')).toBeTruthy();
+    expect(await screen.findByTestId('leads.firstPage.retry')).toBeTruthy();
+    await waitFor(() =>
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]),
+    );
     expect(screen.queryByTestId('leads.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('leads.firstPage.retry'));
+    expect(await screen.findByTestId('leads.loading')).toBeTruthy();
+    await leads.answer(CARTS, okReply([cart(1)]));
+    await screen.findByText('Shopper 1');
+    expect(leads.pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByTestId('leads.firstPage.retry')).toBeNull();
   });
 });
 
@@ -180,6 +204,43 @@ describe('the leads filter sheet', () => {
     expect(filterEvents()).toHaveLength(1);
     expect(leads.held.waiting.filter(w => w.request.path === OPTIONS)).toHaveLength(0);
   });
+
+  test('shown again after a range was applied, Clear filter and Done wait for a change', async () => {
+    const leads = open();
+    await leads.answer(OPTIONS, options(CART_GROUP, DATE_GROUP));
+    await leads.answer(CARTS, okReply([cart(1)]));
+    await screen.findByText('Shopper 1');
+    const panel = () => screen.queryByTestId('leads.filter.panel');
+    const reopen = async () => {
+      fireEvent.press(screen.getByTestId('leads.filter.open'));
+      await screen.findByTestId('leads.filter.panel', {}, { timeout: 15_000 });
+      await leads.answer(OPTIONS, options(CART_GROUP, DATE_GROUP));
+    };
+    const buttons = () => [
+      screen.getByTestId('leads.filter.clear'),
+      screen.getByTestId('leads.filter.done'),
+    ];
+    await reopen();
+    fireEvent.press(screen.getByText('Last 7 days'));
+    fireEvent.press(screen.getByTestId('leads.filter.done'));
+    await leads.answer(CARTS, okReply([cart(2)]));
+    await waitFor(() => expect(leads.store.getState().abandonedCartReducer.filters.dateId).toBe(7));
+    await waitFor(() => expect(panel()).toBeNull());
+
+    // Once after Done, once after a close without Done.
+    for (let shown = 0; shown < 2; shown += 1) {
+      await reopen();
+      expect(screen.getByRole('button', { name: 'Last 7 days' })).toBeSelected();
+      for (const button of buttons()) expect(button).toBeDisabled();
+      fireEvent.press(screen.getByTestId('leads.filter.done'));
+      fireEvent.press(screen.getByTestId('leads.filter.backdrop'));
+      await waitFor(() => expect(panel()).toBeNull());
+    }
+    await reopen();
+    fireEvent.press(screen.getByText('Last 7 days'));
+    for (const button of buttons()) expect(button).toBeEnabled();
+    expect(leads.pagesAsked()).toEqual([1, 1]);
+  }, 60_000);
 
   test('options with only the cart group show no spinner; chips sit in rows of six', async () => {
     const leads = open();

@@ -1,32 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchStoreShareText } from '../../../../app/actions';
 import { REDIRECTION_LINKS } from '../../../../app/config';
-import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { sleep } from '../../../../app/utils/sleep';
-import { Button } from '../../../../ui/Button';
-import { ModalComponents } from '../../../../ui/components';
-import { PageRetry } from '../../../../ui/ErrorView';
-import { FixedHeader } from '../../../../ui/FixedHeader';
-import { FilterMark, SearchMark } from '../../../../ui/icons';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/theme';
 import {
   emptyAbandonedCartList,
   fetchAbandonedCartList,
@@ -35,25 +16,16 @@ import {
   updateAbandonedCartFilters,
   updateAbandonedCartListPageNo,
 } from '../../actions';
-import { CartItem } from '../../components/leads/CartItem';
-import { EmailSubscriberItem } from '../../components/leads/EmailSubscriberItem';
-import { CrowdPicture, EmptyCartPicture } from '../../components/leads/pictures';
 import { textOf } from '../../components/leads/texts';
-import { type LeadRow, type LeadRows, leadRows } from '../../logic/leads/dayGroups';
+import { type LeadRows, leadRows } from '../../logic/leads/dayGroups';
+import { isEndInReach, listFooter, listQuery, tabEventOf } from '../../logic/leads/leadsList';
 import { lastUpdatedOf } from '../../logic/leads/listPage';
 import { selectAbandonedCart, selectIsSearchOn, selectOrderListTexts } from '../../selectors';
 import type { LeadCart } from '../../types';
 import { useLeadOffers } from './LeadOffers';
+import { LeadsListView } from './LeadsListView';
 
 type Props = MainStackScreenProps<'LeadsList'>;
-
-const HELP_MENU = [{ text: 'Help' }];
-const END_THRESHOLD = 0.1;
-// Screens of rows kept drawn around the one in view, and the rows of a page.
-const LIST_WINDOW = 5;
-const PAGE_SIZE = 20;
-const NEXT_PAGE_FAILED = 'More leads could not be loaded.';
-const TRY_AGAIN = 'Try again';
 
 /** The leads of one cart type, grouped by day and paged as the merchant scrolls. */
 export function LeadsList({ navigation }: Props) {
@@ -66,6 +38,7 @@ export function LeadsList({ navigation }: Props) {
     isNextPageAvail,
     isNextPageLoading,
     isNextPageFailed,
+    isFirstPageFailed,
     isCartItemsLoaded,
     staticText,
     filterOptionsData,
@@ -76,20 +49,8 @@ export function LeadsList({ navigation }: Props) {
   const lastChip = useRef<unknown>(undefined);
   const { fetchOfferList, sheets } = useLeadOffers(navigation, staticText);
 
-  const queryOf = useCallback(
-    (page: number, cartType = filters.cartType, keyset?: string) => ({
-      cart_type: cartType,
-      sort_type: filters.sortType,
-      start_date: filters.startDate,
-      end_date: filters.endDate,
-      page_no: page,
-      ...(keyset === undefined ? {} : { last_updated_at: keyset }),
-    }),
-    [filters],
-  );
-
   useEffect(() => {
-    dispatch(fetchAbandonedCartList(queryOf(1, filters.cartType, '')));
+    dispatch(fetchAbandonedCartList(listQuery(filters, 1, filters.cartType, '')));
     dispatch(fetchCartFilterOptions());
     return () => {
       dispatch(emptyAbandonedCartList());
@@ -100,16 +61,13 @@ export function LeadsList({ navigation }: Props) {
   }, []);
 
   const fetchLeads = async (cartType: number) => {
-    if (cartType !== filters.cartType) {
-      triggerEvents({
-        event: cartType === ABANDONED_CART.CART_ACTIVE ? 'active_cart_tab' : 'abandoned_cart_tab',
-      });
-    }
+    const event = tabEventOf(cartType, filters.cartType);
+    if (event) triggerEvents({ event });
     const next = { ...filters, cartType };
     dispatch(updateAbandonedCartFilters(next));
     dispatch(emptyAbandonedCartList());
     await sleep();
-    dispatch(fetchAbandonedCartList(queryOf(1, cartType, ''), undefined, next));
+    dispatch(fetchAbandonedCartList(listQuery(filters, 1, cartType, ''), undefined, next));
   };
 
   const onChip = (data: unknown) => {
@@ -132,7 +90,9 @@ export function LeadsList({ navigation }: Props) {
     askedFor.current = cartList;
     const next = now.pageNo + 1;
     dispatch(updateAbandonedCartListPageNo(next));
-    dispatch(fetchAbandonedCartList(queryOf(next, filters.cartType, lastUpdatedOf(cartList))));
+    dispatch(
+      fetchAbandonedCartList(listQuery(filters, next, filters.cartType, lastUpdatedOf(cartList))),
+    );
   };
   const loadCartListOnScroll = () => askNextPage();
   const retryNextPage = () => {
@@ -143,25 +103,21 @@ export function LeadsList({ navigation }: Props) {
   // A page that leaves the list shorter than the screen gets no list-end event of its own: the
   // next one is asked for whenever the end of what is drawn is within reach.
   const viewport = useRef({ height: 0, content: 0, offset: 0 });
-  const endInReach = () => {
-    const { height, content, offset } = viewport.current;
-    return height > 0 && content - offset - height <= height * END_THRESHOLD;
-  };
   const onContentSizeChange = (_width: number, height: number) => {
     viewport.current.content = height;
-    if (endInReach()) loadCartListOnScroll();
+    if (isEndInReach(viewport.current)) loadCartListOnScroll();
   };
   const onLayout = (event: LayoutChangeEvent) => {
     viewport.current.height = event.nativeEvent.layout.height;
-    if (endInReach()) loadCartListOnScroll();
+    if (isEndInReach(viewport.current)) loadCartListOnScroll();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     viewport.current.offset = event.nativeEvent.contentOffset.y;
-    if (endInReach()) loadCartListOnScroll();
+    if (isEndInReach(viewport.current)) loadCartListOnScroll();
   };
 
   const pageReload = () => {
-    dispatch(fetchAbandonedCartList(queryOf(1, filters.cartType, '')));
+    dispatch(fetchAbandonedCartList(listQuery(filters, 1, filters.cartType, '')));
   };
 
   const toggleCartFilterModal = useCallback(() => {
@@ -192,192 +148,42 @@ export function LeadsList({ navigation }: Props) {
     return built.current.rows;
   }, [cartList, filters.sortType, todayText]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: LeadRow; index: number }) =>
-      item.kind === 'day' ? (
-        <Text style={styles.day} testID="leads.day">
-          {item.label}
-        </Text>
-      ) : item.lead.cart_type === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-        <EmailSubscriberItem
-          data={item.lead}
-          itemIndex={index}
-          navigation={navigation}
-          fetchOfferList={fetchOfferList}
-        />
-      ) : (
-        <CartItem
-          data={item.lead}
-          itemIndex={index}
-          navigation={navigation}
-          onItemPress={showCartDetails}
-        />
-      ),
-    [navigation, fetchOfferList, showCartDetails],
-  );
-
-  const cartGroup = filterOptionsData.filterOptions.find(group => group.type === 'cart');
-
-  const header = (
-    <View style={styles.headerRow}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {cartGroup?.filter_options.map((option, index) => {
-          const selected = option.data === filters.cartType;
-          return (
-            <Pressable
-              key={`${String(option.data)}-${index}`}
-              role="button"
-              aria-selected={selected}
-              onPress={() => onChip(option.data)}
-              style={[styles.chip, selected && styles.selected]}
-              testID="leads.type"
-            >
-              <Text>{option.text ?? ''}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        onPress={toggleCartFilterModal}
-        style={styles.icon}
-        testID="leads.filter.open"
-      >
-        <FilterMark size={20} />
-        <View style={styles.dot} />
-      </Pressable>
-      {isSearchOn ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={() => navigation.navigate(ROUTES.CART.CART_SEARCH)}
-          style={styles.icon}
-          testID="leads.search"
-        >
-          <SearchMark size={20} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
-  const footer =
-    cartList.length > 0 ? (
-      isNextPageFailed ? (
-        <PageRetry
-          onRetry={retryNextPage}
-          retryTestID="leads.nextPage.retry"
-          retryTitle={TRY_AGAIN}
-          testID="leads.nextPage.failed"
-          text={NEXT_PAGE_FAILED}
-        />
-      ) : isNextPageLoading ? (
-        <ActivityIndicator style={styles.footer} testID="leads.nextPage.loading" />
-      ) : null
-    ) : !isCartItemsLoaded ? (
-      <ActivityIndicator style={styles.footer} testID="leads.loading" />
-    ) : filters.cartType === ABANDONED_CART.EMAIL_SUBSCRIBERS ? (
-      <View style={styles.footer} testID="leads.empty">
-        <CrowdPicture />
-        <Text fontWeight="medium">{textOf(staticText, 'heading_no_subscribers')}</Text>
-        <Text>{textOf(staticText, 'text_share_your_store')}</Text>
-        <Button
-          autoWidth
-          title={textOf(staticText, 'cta_label_share_store')}
-          onPress={() => dispatch(fetchStoreShareText(true))}
-          testID="leads.shareStore"
-        />
-      </View>
-    ) : (
-      <View style={styles.footer} testID="leads.empty">
-        <EmptyCartPicture />
-        <Text>{textOf(orderTexts, 'text_no_carts')}</Text>
-      </View>
-    );
-
   return (
-    <View style={styles.screen}>
-      <FixedHeader
-        heading="Leads"
-        shadow={false}
-        navigation={navigation}
-        showBackButton
-        moreOptions={HELP_MENU}
-        onMoreOptionClick={openHelp}
-      />
-      <FlatList
-        testID="leads.list"
-        data={rows}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={loadCartListOnScroll}
-        onEndReachedThreshold={END_THRESHOLD}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        // A page costs the same however long the list: only the rows near the screen stay drawn.
-        windowSize={LIST_WINDOW}
-        // A page's rows and their day chips are drawn in one go, never spread over later pages.
-        maxToRenderPerBatch={PAGE_SIZE * 2}
-        initialNumToRender={PAGE_SIZE * 2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pageReload} />}
-        renderItem={renderItem}
-      />
-      <ModalComponents
-        navigation={navigation}
-        isCartFilterModalVisible={isFilterShown}
-        toggleCartFilterModal={hideCartFilterModal}
-      />
-      {sheets}
-    </View>
+    <LeadsListView
+      navigation={navigation}
+      rows={rows}
+      cartTypes={
+        filterOptionsData.filterOptions.find(group => group.type === 'cart')?.filter_options
+      }
+      appliedCartType={filters.cartType}
+      onCartType={onChip}
+      onToggleFilter={toggleCartFilterModal}
+      isSearchOn={isSearchOn}
+      onSearch={() => navigation.navigate(ROUTES.CART.CART_SEARCH)}
+      onHelp={openHelp}
+      footer={listFooter({
+        count: cartList.length,
+        cartType: filters.cartType,
+        isCartItemsLoaded,
+        isNextPageLoading,
+        isNextPageFailed,
+        isFirstPageFailed,
+      })}
+      staticText={staticText}
+      orderTexts={orderTexts}
+      onRetryNextPage={retryNextPage}
+      onRetryFirstPage={pageReload}
+      onShareStore={() => dispatch(fetchStoreShareText(true))}
+      onEndReached={loadCartListOnScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onRefresh={pageReload}
+      fetchOfferList={fetchOfferList}
+      onCartPress={showCartDetails}
+      isFilterShown={isFilterShown}
+      onHideFilter={hideCartFilterModal}
+      sheets={sheets}
+    />
   );
 }
-
-const keyOfRow = (row: LeadRow) => row.key;
-
-const styles = StyleSheet.create({
-  // The screen holds the window's height, so the list scrolls within it: in the browser a page
-  // that grew with its rows would draw every row and see its end at every page.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  chips: { gap: 8, paddingRight: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.asperGrey,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  selected: { backgroundColor: Colors.aliceBlue, borderColor: Colors.brightNavyBlue },
-  icon: { padding: 8, marginLeft: 4 },
-  dot: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: Colors.red,
-  },
-  day: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: Colors.asperGrey,
-    fontSize: 12,
-  },
-  footer: { alignItems: 'center', padding: 24, gap: 8 },
-});

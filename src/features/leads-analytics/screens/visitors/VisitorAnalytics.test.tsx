@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { saveStore } from '../../../../app/actions';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { VisitorAnalyticsStackScreenProps } from '../../../../app/navigation/types';
+import { createKitHost } from '../../../../app/root/kitHost';
 import type { AppStore } from '../../../../app/root/store';
 import { analyticsTask } from '../../../../app/tasks/analyticsTask';
 import {
@@ -15,6 +18,9 @@ import {
   type SeenRequest,
   taskStore,
 } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
+import { KitHostProvider } from '../../../../ui/host';
+import { LineChart } from '../../components/visitors/LineChart';
 import { VisitorAnalytics } from './VisitorAnalytics';
 
 const METRICS = {
@@ -25,7 +31,10 @@ const TEXTS = {
   text_last_30_days: 'Last 30 days',
   text_last_7_days: 'Last 7 days',
   text_done: 'Done',
+  text_days: 'Days',
+  text_week: 'Weeks',
 };
+const UNREADABLE = REQUEST_FAILURE_TEXTS['bad-reply'].title;
 
 const summary = (body: unknown) => {
   const { start_date, end_date } = body as { start_date: string; end_date: string };
@@ -41,8 +50,12 @@ const summary = (body: unknown) => {
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
+beforeEach(() => {
+  alertDouble.reset();
+  forgetRequestFailureAlert();
+});
 
-function open(answer: (request: SeenRequest, count: number) => FakeReply) {
+function open(answer: (request: SeenRequest, count: number) => FakeReply | Promise<FakeReply>) {
   let count = 0;
   backend = fakeBackend(request =>
     request.path.endsWith('getVisitorsSummaryByFilters') ? answer(request, ++count) : okReply(''),
@@ -57,7 +70,9 @@ function open(answer: (request: SeenRequest, count: number) => FakeReply) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={harness.store as unknown as AppStore}>
-        <VisitorAnalytics {...props} />
+        <KitHostProvider host={createKitHost(harness.store as unknown as AppStore)}>
+          <VisitorAnalytics {...props} />
+        </KitHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -80,6 +95,12 @@ describe('the visitor analytics screen', () => {
     fireEvent.press(screen.getByTestId('visitors.period'));
     expect(screen.getByTestId('visitors.period.30')).toBeSelected();
     expect(screen.getByTestId('visitors.period.7')).not.toBeSelected();
+  });
+
+  test('the graph is as wide as the window', async () => {
+    open(request => summary(request.body));
+    await screen.findByText('12,34,567');
+    expect(screen.UNSAFE_getByType(LineChart).props.width).toBe(Dimensions.get('window').width);
   });
 
   // Replies that once took the whole app down; each stays on this screen.
@@ -111,37 +132,90 @@ describe('the visitor analytics screen', () => {
       ['Jaipur'],
     ],
     [
+      'counts sent as texts',
+      { max_total_visitors_count: 'ten', visitors_by_city: [CITY] },
+      ['Jaipur'],
+    ],
+    [
+      'days sent as a list',
+      { total_visitors_by_day: [{ date: '2024-01-02', count: 3 }], visitors_by_city: [CITY] },
+      ['Jaipur'],
+    ],
+  ])('%s: the screen draws what it can, and the loader goes', async (_case, broken, shown) => {
+    const harness = open(() =>
+      okReply({ static_text: TEXTS, visitor_history_exists: true, ...broken }),
+    );
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('visitors.screen')).toBeTruthy();
+    await waitFor(() => expect(harness.store.getState().loaderReducer.showLoader).toBe(false));
+  });
+
+  // A summary of the wrong shape is told and the last one stays; a record, even empty, is data.
+  test.each<[string, unknown, boolean]>([
+    ['a text', 'no summary today', true],
+    ['null', null, true],
+    ['missing', undefined, true],
+    ['a list', [{ visitors_by_count: [] }], true],
+    [
       'lists sent as texts',
       {
         visitors_by_count: 'many',
         visitors_by_source: 'some',
         visitors_by_device: 'all',
         visitors_by_city: 'Jaipur',
-        total_visitors_by_day: 'none',
-        max_total_visitors_count: 'ten',
       },
-      ['Last 30 days'],
+      true,
     ],
-  ])('%s: the screen draws what it can', async (_case, broken, shown) => {
-    open(() => okReply({ static_text: TEXTS, visitor_history_exists: true, ...broken }));
-    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('visitors.screen')).toBeTruthy();
-  });
+    ['a day table sent as text', { total_visitors_by_day: '{"2024-01-01":3}' }, true],
+    ['an empty record', {}, false],
+  ])(
+    'a second summary as %s: told with the last one kept, unless a record',
+    async (_case, data, kept) => {
+      const harness = open((request, count) =>
+        count === 1 ? summary(request.body) : okReply(data),
+      );
+      await screen.findByText('12,34,567');
+      await screen.findByText('Last 30 days', {}, { timeout: 10_000 });
 
-  test('a reply whose data is no summary keeps the last summary and period', async () => {
-    const harness = open((request, count) =>
-      count === 1 ? summary(request.body) : okReply('no summary today'),
-    );
+      fireEvent.press(screen.getByTestId('visitors.period'));
+      fireEvent.press(screen.getByTestId('visitors.period.7'));
+      fireEvent.press(screen.getByTestId('visitors.period.done'));
+      await waitFor(() => expect(backend?.requests.length).toBeGreaterThan(1));
+      await waitFor(() => expect(harness.store.getState().loaderReducer.showLoader).toBe(false));
+
+      if (kept) {
+        await waitFor(() => expect(alertDouble.titles()).toEqual([UNREADABLE]));
+        expect(screen.getByText('12,34,567')).toBeTruthy();
+        expect(screen.getByTestId('visitors.period')).toHaveTextContent('Last 30 days');
+      } else {
+        await waitFor(() => expect(screen.queryByText('12,34,567')).toBeNull());
+        expect(alertDouble.titles()).toEqual([]);
+      }
+    },
+  );
+
+  test('the loader veils the screen while the summary is on its way and while it regroups', async () => {
+    const veil = () => screen.queryByRole('progressbar', { name: 'Loading' });
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    open(async request => {
+      await held;
+      return summary(request.body);
+    });
+    await waitFor(() => expect(veil()).toBeTruthy());
+    release();
     await screen.findByText('12,34,567');
-    await screen.findByText('Last 30 days', {}, { timeout: 10_000 });
+    await waitFor(() => expect(veil()).toBeNull());
 
-    fireEvent.press(screen.getByTestId('visitors.period'));
-    fireEvent.press(screen.getByTestId('visitors.period.7'));
-    fireEvent.press(screen.getByTestId('visitors.period.done'));
-    await waitFor(() => expect(backend?.requests.length).toBeGreaterThan(1));
-    await waitFor(() => expect(harness.store.getState().loaderReducer.showLoader).toBe(false));
-
-    expect(screen.getByText('12,34,567')).toBeTruthy();
-    expect(screen.getByTestId('visitors.period')).toHaveTextContent('Last 30 days');
+    fireEvent.press(screen.getByTestId('visitors.graph.grouping'));
+    fireEvent.press(screen.getByTestId('visitors.grouping.1'));
+    fireEvent.press(screen.getByTestId('visitors.grouping.done'));
+    await waitFor(() => expect(veil()).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('visitors.graph.grouping')).toHaveTextContent('Weeks'),
+    );
+    await waitFor(() => expect(veil()).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,9 +12,10 @@ import { ROUTES } from '../../../../app/constants/routes';
 import type { VisitorAnalyticsStackScreenProps } from '../../../../app/navigation/types';
 import { whatsappShare } from '../../../../app/share';
 import type { RootState } from '../../../../app/store/types';
-import { displayText } from '../../../../app/utils/text';
+import { displayText, isObjectFilled } from '../../../../app/utils/text';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { ExpandArrowMark, WhatsappMark } from '../../../../ui/icons';
+import { Loader } from '../../../../ui/Loader';
 import { useDimensions } from '../../../../ui/media/imageGeometry';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
@@ -88,24 +89,42 @@ export function VisitorAnalytics({ navigation }: Props) {
     [dispatch, siteId],
   );
 
+  // The loader is drawn before the regrouping takes the thread: it runs a frame after the loader
+  // is asked for, and hides it when done.
+  const regrouping = useRef<number | undefined>(undefined);
   const onGraphFilterConfirm = useCallback(
     (groupingId: number) => {
-      const { analyticsReducer, loaderReducer } = store.getState();
-      if (loaderReducer.showLoader !== true) dispatch(showLoader());
-      const points = groupedPoints(analyticsReducer.totalVisitorsByDate, groupingId);
-      setDataForGraph(points);
-      setVisitorCounts(current =>
-        groupingId === DAYS
-          ? {
-              max: analyticsReducer.maxVisitorCount ?? 0,
-              min: analyticsReducer.minVisitorCount ?? 0,
-            }
-          : pointsRange(points, current),
-      );
-      setSelectedFilter(groupingId);
-      dispatch(removeLoader());
+      if (store.getState().loaderReducer.showLoader !== true) dispatch(showLoader());
+      if (regrouping.current !== undefined) cancelAnimationFrame(regrouping.current);
+      regrouping.current = requestAnimationFrame(() => {
+        regrouping.current = requestAnimationFrame(() => {
+          regrouping.current = undefined;
+          const { analyticsReducer } = store.getState();
+          const points = groupedPoints(analyticsReducer.totalVisitorsByDate, groupingId);
+          setDataForGraph(points);
+          setVisitorCounts(current =>
+            groupingId === DAYS
+              ? {
+                  max: analyticsReducer.maxVisitorCount ?? 0,
+                  min: analyticsReducer.minVisitorCount ?? 0,
+                }
+              : pointsRange(points, current),
+          );
+          setSelectedFilter(groupingId);
+          dispatch(removeLoader());
+        });
+      });
     },
     [dispatch, store],
+  );
+  // A regrouping cut short by leaving does not leave the loader on.
+  useEffect(
+    () => () => {
+      if (regrouping.current === undefined) return;
+      cancelAnimationFrame(regrouping.current);
+      dispatch(removeLoader());
+    },
+    [dispatch],
   );
 
   useEffect(() => {
@@ -126,10 +145,10 @@ export function VisitorAnalytics({ navigation }: Props) {
     }
   }, [dateFilters]);
 
+  // A filled day table, whatever its form, is regrouped: one saved as a list leaves the loader to
+  // this screen.
   useEffect(() => {
-    if (byDate && !Array.isArray(byDate) && Object.keys(byDate).length > 0) {
-      onGraphFilterConfirm(DAYS);
-    }
+    if (isObjectFilled(byDate)) onGraphFilterConfirm(DAYS);
   }, [byDate, onGraphFilterConfirm]);
 
   useEffect(() => {
@@ -239,6 +258,7 @@ export function VisitorAnalytics({ navigation }: Props) {
         getVisitorAnalytics={getVisitorAnalytics}
         localizedTxts={texts}
       />
+      <Loader />
     </View>
   );
 }
