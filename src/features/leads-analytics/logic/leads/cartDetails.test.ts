@@ -14,7 +14,9 @@ describe('cart details', () => {
   test.each([
     ['the same cart, number and text', { cart_id: 12 }, '12', true],
     ['another cart', { cart_id: 13 }, 12, false],
-    ['no cart id in the reply', { items: [] }, 12, false],
+    ['no cart id in the reply', { items: [] }, 12, true],
+    ['an empty record', {}, 12, true],
+    ['a blank cart id', { cart_id: ' ' }, 12, false],
     ['not a record', 'oops', 12, false],
   ])('details for the route: %s', (_case, details, cartId, expected) => {
     expect(isDetailsFor(details, cartId)).toBe(expected);

@@ -11,6 +11,9 @@ const money = (value: unknown) => `${CURRENCY_SYMBOL}${textOf(value)}`;
 /** Whether saved details answer the cart a screen shows: a reply for another cart never does. */
 export function isDetailsFor(details: unknown, cartId: unknown): boolean {
   if (!isRecord(details)) return false;
+  // A reply that names no cart is the latest request's own, so it is the cart's details: a
+  // record is data, even when empty. One that names another cart is not.
+  if (details.cart_id === undefined || details.cart_id === null) return true;
   const id = textOf(details.cart_id);
   return id !== '' && id === textOf(cartId);
 }

@@ -119,6 +119,11 @@ describe('cart details from an odd reply or link', () => {
     });
   });
 
+  test("details that name no cart are the asked cart's: the screen draws, no spinner stays", async () => {
+    open('9876543210', { cart_id: undefined });
+    await screen.findByTestId('cartDetails.body');
+  });
+
   test('the reminder hint draws a bulb, not a character', async () => {
     open('9876543210');
     const hint = await screen.findByTestId('cartDetails.hint');
