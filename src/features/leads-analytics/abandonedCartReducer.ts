@@ -9,7 +9,6 @@ import {
   SAVE_ABANDONED_CART_LIST,
   SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
-  SET_CART_LIST_FIRST_PAGE_FAILED,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
@@ -123,11 +122,12 @@ export function AbandonedCartReducer(
     case UPDATE_CART_LIST_PAGE_NO:
       return { ...state, pageNo: own.data };
     case SET_CART_LIST_PAGE_LOADING:
+      if ('isFirstPage' in own) {
+        return state.isFirstPageFailed === own.failed
+          ? state
+          : { ...state, isFirstPageFailed: own.failed };
+      }
       return { ...state, isNextPageLoading: own.data, isNextPageFailed: own.failed === true };
-    case SET_CART_LIST_FIRST_PAGE_FAILED:
-      return state.isFirstPageFailed === own.data
-        ? state
-        : { ...state, isFirstPageFailed: own.data };
     case UPDATE_ABANDONED_CART_FILTERS:
       return { ...state, filters: own.data };
     case RESET_ABANDONED_CART_FILTERS:

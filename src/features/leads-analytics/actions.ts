@@ -14,7 +14,6 @@ import {
   SAVE_ABANDONED_CART_SEARCH_LIST,
   SAVE_CART_FILTER_OPTIONS,
   SEND_ABANDONED_CART_REMINDER,
-  SET_CART_LIST_FIRST_PAGE_FAILED,
   SET_CART_LIST_PAGE_LOADING,
   TOGGLE_CART_ITEM_LIST_AVAILABILITY,
   UPDATE_ABANDONED_CART_FILTERS,
@@ -70,11 +69,14 @@ export const setCartListPageLoading = (data: boolean, failed = false) => ({
 
 /**
  * Marks the leads list's first page as ended without its page (`failed`), so an empty list offers
- * to ask for it again rather than spinning; or as asked again.
+ * to ask for it again rather than spinning; or as asked again. It rides on the page-loading
+ * action: the first page shows no loading of its own.
  */
-export const setCartListFirstPageFailed = (data: boolean) => ({
-  type: SET_CART_LIST_FIRST_PAGE_FAILED,
-  data,
+export const setCartListFirstPageFailed = (failed: boolean) => ({
+  type: SET_CART_LIST_PAGE_LOADING,
+  data: false,
+  failed,
+  isFirstPage: true as const,
 });
 
 /** Replaces the applied filters. */
