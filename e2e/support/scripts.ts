@@ -42,25 +42,34 @@ export async function catchScripts(
   await page.route(
     url => url.origin === origin && /\/assets\/[^/]+\.js$/.test(url.pathname),
     async (route: Route) => {
-      if (released) {
-        await route.continue();
-        return;
+      try {
+        await steer(route);
+      } catch (failure) {
+        // A page closed at the end of a flow leaves scripts on their way; only then is a
+        // failure here no fault of the flow's.
+        if (!page.isClosed()) throw failure;
       }
-      const response = await route.fetch();
-      const text = await response.text();
-      if (!isCaught(new URL(route.request().url()).pathname, text)) {
-        await route.fulfill({ response, body: text });
-        return;
-      }
-      caught += 1;
-      tell();
-      if (fate === 'lose') {
-        await route.abort('connectionreset');
-        return;
-      }
-      held.push(() => route.fulfill({ response, body: text }));
     },
   );
+  async function steer(route: Route): Promise<void> {
+    if (released) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const text = await response.text();
+    if (!isCaught(new URL(route.request().url()).pathname, text)) {
+      await route.fulfill({ response, body: text });
+      return;
+    }
+    caught += 1;
+    tell();
+    if (fate === 'lose') {
+      await route.abort('connectionreset');
+      return;
+    }
+    held.push(() => route.fulfill({ response, body: text }).catch(() => undefined));
+  }
   return {
     count: () => caught,
     waitFor: (count = 1) =>
