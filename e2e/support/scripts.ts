@@ -46,8 +46,9 @@ export async function catchScripts(
         await steer(route);
       } catch (failure) {
         // A page closed at the end of a flow leaves scripts on their way; only then is a
-        // failure here no fault of the flow's.
-        if (!page.isClosed()) throw failure;
+        // failure here no fault of the flow's. Its close may not have been heard yet when a
+        // fetched script is disposed, so the failure's own words tell it too.
+        if (!page.isClosed() && !isGoneFailure(failure)) throw failure;
       }
     },
   );
@@ -82,6 +83,14 @@ export async function catchScripts(
       await Promise.all(held.splice(0).map(send => send()));
     },
   };
+}
+
+/** A failure that says the page, its context or a response of theirs has gone away. */
+function isGoneFailure(failure: unknown): boolean {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  return /has been (closed|disposed)|Target (page, context or browser )?(has been )?closed/i.test(
+    message,
+  );
 }
 
 const bodies = (path: string) => /\/handlerBodies-[^/]+\.js$/.test(path);
