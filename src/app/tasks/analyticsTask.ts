@@ -7,8 +7,9 @@ import { FETCH_VISITOR_ANALYTICS, RECORD_ANALYTICS_EVENT } from '../constants/ac
 import { apiCall, isApiSuccess } from '../http';
 import { tellRequestFailed } from '../http/failureText';
 import type { RootState } from '../store/types';
-import { isRecord } from '../utils/isRecord';
+import { isListOrNone, isRecord } from '../utils/isRecord';
 import { createLatestRequest } from '../utils/latestRequest';
+import { hasShape } from '../utils/memberKinds';
 
 /** `RECORD_ANALYTICS_EVENT`: the event-log entry, posted unchanged. */
 export interface RecordEventAction {
@@ -38,20 +39,15 @@ const SUMMARY_LISTS = [
   'visitors_by_device',
 ] as const;
 
-const isListOrNone = (value: unknown) =>
-  value === undefined || value === null || Array.isArray(value);
-
 /**
  * Whether a reply's data is a summary the screen can read: a record (`{}` is an empty one)
  * whose lists are lists and whose day table is a table (or the empty list it starts as). Text,
  * `null` or a list in its place, or a list sent as text, is a reply of the wrong shape.
  */
 export function isVisitorSummary(data: unknown): data is Record<string, unknown> {
-  if (!isRecord(data)) return false;
+  if (!hasShape(data, { lists: SUMMARY_LISTS })) return false;
   const byDay = data.total_visitors_by_day;
-  return (
-    SUMMARY_LISTS.every(key => isListOrNone(data[key])) && (isListOrNone(byDay) || isRecord(byDay))
-  );
+  return isListOrNone(byDay) || isRecord(byDay);
 }
 
 /** Posts one entry to the back-end event log; the reply does not matter. */

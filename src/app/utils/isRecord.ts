@@ -2,6 +2,10 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether a value read where a list belongs is one, or was not sent (absent or null). */
+export const isListOrNone = (value: unknown): boolean =>
+  value === undefined || value === null || Array.isArray(value);
+
 /** Whether a value read from outside can name a record: a number, or text that is not blank. */
 const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -11,6 +11,7 @@ import { whatsappLink } from '../../app/share';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
 import { isRecord } from '../../app/utils/isRecord';
+import { hasShape } from '../../app/utils/memberKinds';
 import { alert } from '../../platform/alert';
 import { linkOpener } from '../../platform/linkOpener';
 import { systemToast } from '../../platform/systemToast';
@@ -33,7 +34,6 @@ import {
   type updateCoupon,
 } from './actions';
 import type { CouponRequests } from './couponRequests';
-import { hasShape } from './logic/replyShape';
 import type { CouponDetails, CouponListPage, CouponsPageInfo } from './types';
 
 /** Texts the coupon handlers show themselves. */

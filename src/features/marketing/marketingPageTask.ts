@@ -9,6 +9,7 @@ import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import type { ResultCallback, RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
+import { hasEntriesOfShape, hasShape, type MemberKinds } from '../../app/utils/memberKinds';
 import { isObjectFilled } from '../../app/utils/text';
 import { shareSheet } from '../../platform/shareSheet';
 import {
@@ -17,7 +18,6 @@ import {
   saveStoreMarketingPageInfo,
   saveSuggestedDomains,
 } from './actions';
-import { hasEntriesOfShape, hasShape, type ReplyShape } from './logic/replyShape';
 
 /** A request whose caller hears only of success. */
 interface PostWithCallback {
@@ -32,7 +32,7 @@ function* fetchData(url: string): SagaIterator {
   return isApiSuccess(outcome) ? { data: outcome.data.data } : undefined;
 }
 
-const MARKETING_PAGE: ReplyShape = {
+const MARKETING_PAGE: MemberKinds = {
   lists: ['marketing_item_list', 'more_options_list'],
   records: ['static_text', 'help_page', 'store_share', 'search_cta', 'store', 'store_info'],
 };
@@ -87,7 +87,7 @@ export function* fetchSuggestedDomainsHandler(): SagaIterator {
 function* fetchUnderLoader(
   url: string,
   save: (data: unknown) => { type: string },
-  shape: ReplyShape,
+  shape: MemberKinds,
 ): SagaIterator {
   yield put(showLoader());
   try {

@@ -7,6 +7,7 @@ import { apiCall, type ApiRequest, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
 import { createLatestRequest } from '../../app/utils/latestRequest';
+import { hasEntriesOfShape, hasShape } from '../../app/utils/memberKinds';
 import {
   hideProductDataLoader,
   saveAllProductsWithCategories,
@@ -15,7 +16,6 @@ import {
   saveProductSearchResults,
   showProductDataLoader,
 } from './actions';
-import { hasEntriesOfShape, hasShape } from './logic/replyShape';
 import type { ProductChannel, ProductSearchQuery } from './types';
 
 // Leaving the product post screen empties its data: replies to requests sent before then are

@@ -11,6 +11,7 @@ import {
 import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
+import { hasShape } from '../../app/utils/memberKinds';
 import { alert } from '../../platform/alert';
 import { systemToast } from '../../platform/systemToast';
 import {
@@ -21,7 +22,6 @@ import {
   updateFavouriteSocialTemplateMyPosts,
   updateFavouriteTemplateInStore,
 } from './actions';
-import { hasShape } from './logic/replyShape';
 import type { FavouriteRequest, SharedPostLog, TemplateBackground } from './types';
 
 /** Shown after an accepted favourite change. */

@@ -22,7 +22,8 @@ import { setStoreDataToCrashlytics } from '../../app/session';
 import type { StoreInfo } from '../../app/store/slices/storeReducer';
 import type { RootState } from '../../app/store/types';
 import { runCallback } from '../../app/tasks/callbacks';
-import { isRecord } from '../../app/utils/isRecord';
+import { isListOrNone, isRecord } from '../../app/utils/isRecord';
+import { hasShape } from '../../app/utils/memberKinds';
 import { systemToast } from '../../platform/systemToast';
 import type { AccountInfo, PosPageInfo } from './types';
 
@@ -34,19 +35,14 @@ export const CALLBACK_REQUEST_SOURCE = { platform: 'iOS', device: 'Mobile' } as 
 
 const isFilled = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
-const isMisshapenList = (value: unknown): boolean =>
-  value !== undefined && value !== null && !Array.isArray(value);
-
 /**
- * A profile record whose store is no record, or whose rows or business pictures come as anything
- * but lists (a list sent as text, say): the pages cannot read it.
+ * A profile the pages can read: a record, an empty one included (the store's profile as it
+ * stands), whose store is a record and whose rows and business pictures are lists where sent. A
+ * list sent as text is no list.
  */
-function hasMisshapenParts(data: unknown): boolean {
-  if (!isRecord(data)) return false;
-  const { store } = data;
-  if (store === undefined || store === null) return isMisshapenList(data.setting_keys);
-  if (!isRecord(store)) return true;
-  return isMisshapenList(data.setting_keys) || isMisshapenList(store.store_businesses);
+function isReadableProfile(data: unknown): data is Record<string, unknown> {
+  if (!hasShape(data, { lists: ['setting_keys'], records: ['store'] })) return false;
+  return !isRecord(data.store) || isListOrNone(data.store.store_businesses);
 }
 
 /** The store's profile info; the loader shows only while none is held. */
@@ -60,17 +56,14 @@ export function* fetchProfileInfoHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PROFILE.fetchProfileInfo(),
     });
-    if (isApiSuccess(outcome) && !hasMisshapenParts(outcome.data.data)) {
+    if (isApiSuccess(outcome)) {
       const data = outcome.data.data;
-      // A profile that is not a record is a failure: the profile held before stays on the page.
-      // An empty record is the server's profile, and is kept as such.
-      if (isRecord(data)) {
+      // A reply of another shape is a failure: the profile held before stays on the page.
+      if (isReadableProfile(data)) {
         yield put(saveProfileInfo(data));
       } else {
         tellRequestFailed('bad-reply');
       }
-    } else if (isApiSuccess(outcome)) {
-      tellRequestFailed('bad-reply');
     }
   } catch {
     // The profile info held before stays.

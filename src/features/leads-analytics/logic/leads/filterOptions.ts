@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { isListOrNone, isRecord, recordsOnly } from '../../../../app/utils/isRecord';
 import type { CartFilterGroup, CartFilterOption } from '../../types';
-import { isListOrNone } from './listPage';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -1,4 +1,4 @@
-import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { isListOrNone, isRecord, recordsOnly } from '../../../../app/utils/isRecord';
 import type { Lead } from '../../types';
 
 /** What tells two listed leads apart: the cart, else the subscriber's e-mail or phone. */
@@ -9,10 +9,6 @@ export function leadKey(lead: Lead): string | undefined {
 
 /** The records of a reply's list; anything else in it is dropped. */
 export const leadRecords = (list: unknown): Lead[] => recordsOnly<Lead>(list);
-
-/** Whether a value read where a list belongs is one, or absent: a text there is no list. */
-export const isListOrNone = (value: unknown): boolean =>
-  value === undefined || value === null || Array.isArray(value);
 
 /**
  * A list reply's `data` as a page: carts come as the list itself, subscribers as a record

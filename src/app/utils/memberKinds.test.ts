@@ -1,4 +1,4 @@
-import { hasEntriesOfShape, hasShape } from './replyShape';
+import { hasEntriesOfShape, hasShape } from './memberKinds';
 
 const SHAPE = { lists: ['rows'], records: ['texts'] };
 
