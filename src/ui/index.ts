@@ -3,6 +3,7 @@
 
 export { Alert, type AlertProps } from './Alert';
 export { Button, type ButtonImage, type ButtonProps } from './Button';
+export { ButtonEndMark, type ButtonEndMarkProps } from './Button/ButtonEndMark';
 export {
   addDays,
   breakupDate,

@@ -3,7 +3,16 @@
 import React, { type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { Button, FixedHeader, FormGroup, Loader, Modal, SafeAreaView, Text } from '../../../../ui';
+import {
+  Button,
+  ButtonEndMark,
+  FixedHeader,
+  FormGroup,
+  Loader,
+  Modal,
+  SafeAreaView,
+  Text,
+} from '../../../../ui';
 import { ForwardArrow } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -94,9 +103,9 @@ export function BankFormView({
             testID="profile.bankForm.save"
             title="Save Changes"
           />
-          <View pointerEvents="none" style={styles.arrow}>
+          <ButtonEndMark right={16}>
             <ForwardArrow />
-          </View>
+          </ButtonEndMark>
         </View>
       </View>
       <Modal closeOnBackdropClick={false} isVisible={isVisible} testID="profile.bankForm.verifying">
@@ -122,16 +131,6 @@ const styles = StyleSheet.create({
   save: { borderRadius: 24, paddingLeft: 20, paddingRight: 40 },
   faded: { opacity: 0.5 },
   blackSurface: { backgroundColor: Colors.black },
-  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
-  arrow: {
-    position: 'absolute',
-    right: 16,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 21,
-    elevation: 3,
-  },
   sheet: { alignItems: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
 });

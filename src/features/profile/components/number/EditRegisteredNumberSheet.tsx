@@ -1,7 +1,7 @@
 import React, { type Ref, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, FormGroup, Modal, Text } from '../../../../ui';
+import { Button, ButtonEndMark, FormGroup, Modal, Text } from '../../../../ui';
 import { PencilMark, RightArrowMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -164,12 +164,12 @@ export function EditRegisteredNumberSheet({
               btnStyles={styles.cta}
               testID="profile.number.submit"
             />
-            <View pointerEvents="none" style={styles.arrow}>
+            <ButtonEndMark right={14}>
               <RightArrowMark
                 color={modalData.ctaDisabled ? Colors.darkGray : Colors.white}
                 size={14}
               />
-            </View>
+            </ButtonEndMark>
           </View>
         </View>
       )}
@@ -187,16 +187,6 @@ const styles = StyleSheet.create({
   resend: { alignItems: 'flex-end', marginTop: 10 },
   footer: { alignItems: 'flex-end', marginTop: 20 },
   cta: { alignSelf: 'flex-end', width: 160, paddingRight: 20 },
-  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
-  arrow: {
-    position: 'absolute',
-    right: 14,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 21,
-    elevation: 3,
-  },
   success: { alignItems: 'center', padding: 24 },
   centred: { textAlign: 'center', marginTop: 12 },
 });

@@ -8,7 +8,7 @@ import { getDisplayNumberOTP, verifyDisplayNumberOTP } from '../../../../app/act
 import { useTriggerEvents } from '../../../../app/events';
 import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
-import { Button, FormGroup, Modal, Text } from '../../../../ui';
+import { Button, ButtonEndMark, FormGroup, Modal, Text } from '../../../../ui';
 import { RightArrowMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import {
@@ -185,13 +185,9 @@ export function VerifyPhoneModal({
             btnStyles={styles.button}
             testID="profile.displayNumberButton"
           />
-          <View
-            pointerEvents="none"
-            style={styles.arrow}
-            testID="profile.displayNumberButton.arrow"
-          >
+          <ButtonEndMark right={14} testID="profile.displayNumberButton.arrow">
             <RightArrowMark color={isEnabled ? Colors.white : Colors.darkGray} size={14} />
-          </View>
+          </ButtonEndMark>
         </View>
       </View>
     </Modal>
@@ -208,14 +204,4 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   footer: { alignItems: 'flex-end', marginTop: 20 },
   button: { alignSelf: 'flex-end', width: 160, paddingRight: 20 },
-  // Drawn over the kit button, which lifts itself above its siblings for its shadow.
-  arrow: {
-    position: 'absolute',
-    right: 14,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 21,
-    elevation: 3,
-  },
 });
