@@ -1,7 +1,7 @@
 // Gesture handling has no native side in Jest.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import type { ComponentType } from 'react';
 
@@ -204,8 +204,17 @@ describe('"Try again" on a screen a reply broke', () => {
           navigationRef.navigate(...([route, params] as unknown as [never]));
           await settle();
         });
-      // Opened once, so its code is in, as it is when a reply breaks it.
+      // Opened once, so its code is in, as it is when a reply breaks it; its own asks are out
+      // (the orders list sends its first a moment after it opens, closed or not), so none comes
+      // late and takes the place of the retry's.
       await open();
+      await waitFor(
+        () => {
+          const sent = backend.requests.map(({ path }) => path);
+          for (const ask of asks) expect(sent).toContainEqual(expect.stringContaining(ask));
+        },
+        { timeout: 10_000 },
+      );
       await act(async () => {
         navigationRef.goBack();
         await settle();
