@@ -216,16 +216,83 @@ export const orderTypeHowItWorks = [
 
 /** The payment modes the store may switch; card payments wait for KYC. */
 export const paymentOptions = [
-  { payment_id: 11, payment_type: 3, name: 'Cards', transaction_charges: 2, needs_kyc: true },
+  {
+    payment_id: 11,
+    payment_type: 3,
+    name: 'Cards',
+    image_url: frontPath('content/payment-cards.png'),
+    transaction_charges: 2,
+    needs_kyc: true,
+    text: 'Flat ₹50 off with HDFC Bank cards',
+    offer_info: [
+      {
+        image_url: frontPath('content/offer-hdfc.png'),
+        description: 'Flat ₹50 off on orders above ₹500 paid with an HDFC Bank card',
+        end_date: '2027-03-31',
+        promo_code: 'HDFC50',
+        notes: ['Once per customer', 'Not valid with other offers'],
+      },
+    ],
+  },
   {
     payment_id: 12,
     payment_type: 4,
     name: 'Net banking',
+    image_url: frontPath('content/payment-netbanking.png'),
     transaction_charges: 1.5,
     needs_kyc: false,
+    text: '',
+    offer_info: [],
   },
-  { payment_id: 13, payment_type: 5, name: 'Wallets', transaction_charges: 1.8, needs_kyc: false },
+  {
+    payment_id: 'paytm',
+    payment_type: 5,
+    name: 'Wallets',
+    image_url: frontPath('content/payment-wallets.png'),
+    transaction_charges: 1.8,
+    needs_kyc: false,
+    text: '',
+    offer_info: [],
+  },
 ];
+
+/** The payment modes screen's texts, by the keys its cards and sheets read. */
+export const paymentModesTexts = {
+  page_heading_payment_mode: 'Payment Modes',
+  page_sub_heading_payment_mode: 'Choose how your customers pay you',
+  heading_view_your_payments_and_settlements: 'See your payments and settlements',
+  text_view_your_payment_report: 'View report',
+  text_upi_txn_charge: '0% charges',
+  text_txn_charge: 'charges',
+  text_who_will_pay: 'Who pays the transaction charges?',
+  text_transaction_amount_percentage: 'A share of every online payment',
+  text_all_txn_charges_inclusive: 'All charges include GST',
+  heading_mdr_dialog_title: 'Your customers will pay the transaction charges. Go ahead?',
+  text_yes: 'Yes',
+  text_no: 'No',
+  text_cancel: 'Cancel',
+  text_emi_info_tooltip: 'The customer pays the interest of an EMI.',
+  text_offer_details: 'Offer details',
+  text_promo_valid: 'Valid till',
+  message_activate_and_start_payment_one: '<b>Activate</b>',
+  message_activate_and_start_payment_two: 'and take cards, net banking and wallets',
+  text_please_note: 'Please note',
+  message_transaction_charges_will_be_applied: 'Transaction charges apply to every online payment',
+  message_receive_the_amount_in_your_bank:
+    'The amount reaches your bank account\nwithin 2 working days',
+  text_activate: 'Activate',
+  text_confirmation: 'Confirmation',
+  message_confirm_payment_mode: 'Customers will no longer pay by cards, net banking or wallets.',
+};
+
+/** Pictures of the payment modes screen's cards and of the partial payment sheets. */
+export const paymentModesPictures = {
+  upi: frontPath('content/payment-upi.png'),
+  cod: frontPath('content/payment-cod.png'),
+  emi: frontPath('content/payment-emi.png'),
+  partial: frontPath('content/payment-partial.png'),
+  partialDone: frontPath('content/payment-partial-done.png'),
+};
 
 /** The theme's preset palettes. */
 export const presetColors = [

@@ -286,4 +286,40 @@ describe('store settings routes', () => {
       ).status,
     ).toBe(1);
   });
+
+  test('the payment modes page has every text its screen reads, a picture for each mode and a KYC flag', async () => {
+    const page = (await call(`${S}/getPaymentModesPageInfo`)).data;
+    const blankTexts = [
+      'page_heading_payment_mode',
+      'page_sub_heading_payment_mode',
+      'heading_view_your_payments_and_settlements',
+      'text_view_your_payment_report',
+      'text_upi_txn_charge',
+      'text_txn_charge',
+      'text_who_will_pay',
+      'text_transaction_amount_percentage',
+      'text_all_txn_charges_inclusive',
+      'text_offer_details',
+      'text_activate',
+    ].filter(key => !String(page.static_text[key] ?? '').trim());
+    expect(blankTexts).toEqual([]);
+    const options = page.payment_options['More Payment Options'];
+    const pictures = [
+      page.upi.image_url,
+      page.cod.image_url,
+      page.emi_info.image,
+      page.partial_payment_info.image,
+    ];
+    for (const option of options) pictures.push(option.image_url);
+    expect(pictures.filter(url => !/^https?:\/\/.+\.png$/.test(url))).toEqual([]);
+    expect(page.IsKYCDone.kyc_status).toBe(false);
+    // Offers are lists; the one strip shown opens a whole offer.
+    expect(
+      options.every((option: { offer_info: unknown }) => Array.isArray(option.offer_info)),
+    ).toBe(true);
+    const offered = options.filter((option: { text: string }) => option.text.trim() !== '');
+    expect(offered.map((option: { offer_info: unknown[] }) => option.offer_info.length)).toEqual([
+      1,
+    ]);
+  });
 });

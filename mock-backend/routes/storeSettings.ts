@@ -10,6 +10,8 @@ import {
   orderTypeHowItWorks,
   orderTypeTexts,
   orderTypeUnlockOptions,
+  paymentModesPictures,
+  paymentModesTexts,
   paymentOptions,
   serviceSellTexts,
   storeControlItems,
@@ -377,30 +379,24 @@ export const storeSettingsRoutes: Route[] = [
       const held = state.storeSettings;
       const kycDone = held.kycStatus === 3;
       return ok({
-        static_text: { heading: 'Payment options', at_least_one: 'Keep at least one mode on' },
+        static_text: paymentModesTexts,
         upi: {
           status: held.upiStatus,
           payment_type: 1,
-          image_url: '',
+          image_url: paymentModesPictures.upi,
           show_info_icon: true,
           info_icon_text: 'Paid straight to your bank',
         },
-        cod: { status: held.codStatus, payment_type: 2, image_url: '' },
+        cod: { status: held.codStatus, payment_type: 2, image_url: paymentModesPictures.cod },
         payment_options: {
-          'More Payment Options': paymentOptions.map(option => ({
+          'More Payment Options': paymentOptions.map(({ needs_kyc: _kyc, ...option }) => ({
+            ...option,
             status: held.paymentStatuses[option.payment_type] ?? 0,
-            payment_type: option.payment_type,
-            payment_id: option.payment_id,
-            name: option.name,
-            image_url: '',
-            transaction_charges: option.transaction_charges,
-            text: option.needs_kyc && !kycDone ? 'Complete KYC to switch on' : '',
-            offer_info: null,
           })),
         },
         IsKYCDone: {
-          kyc_status: held.kycStatus,
-          heading: kycDone ? '' : 'Complete KYC to take cards',
+          kyc_status: kycDone,
+          heading: kycDone ? '' : 'Complete KYC',
         },
         transaction_charges_bearer: [
           { id: 0, heading: 'I pay the charges', sub_heading: '', is_selected: held.mdrFlag === 0 },
@@ -414,13 +410,13 @@ export const storeSettingsRoutes: Route[] = [
         emi_info: {
           heading: 'EMI',
           sub_heading: 'Let customers pay in parts',
-          image: '',
+          image: paymentModesPictures.emi,
           is_selected: held.emiFlag === 1,
         },
         partial_payment_info: {
           heading: 'Partial payment',
           sub_heading: 'Take an advance',
-          image: '',
+          image: paymentModesPictures.partial,
           is_selected: held.partial.flag !== 0,
           edit_text: 'Edit',
         },
@@ -498,14 +494,14 @@ export const storeSettingsRoutes: Route[] = [
       return ok({
         heading: 'Partial payment',
         sub_heading: 'Take part of the amount before the order',
-        image: '',
+        image: paymentModesPictures.partial,
         option_heading: 'Customers pay',
         options: [
           option(1, '%', 'A percentage of the order', 'Up to 99.99%'),
           option(2, '₹', 'A flat amount', 'In rupees'),
         ],
         cta: { text: 'Save' },
-        success_image: '',
+        success_image: paymentModesPictures.partialDone,
         success_heading: 'Partial payment is on',
         success_sub_heading: '',
         success_cta: { text: 'Done' },

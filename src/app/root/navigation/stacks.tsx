@@ -79,7 +79,8 @@ const MAIN_TRANSITION: StackNavigationOptions = {
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
 // In the browser a card grows with its content and the page scrolls; the product editor's screens
-// scroll inside their own bounds, so their cards keep the window's height.
+// and the order details (its header stays while its body scrolls) scroll inside their own bounds,
+// so their cards keep the window's height.
 const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
 const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, ...BOUNDED_CARD };
 
@@ -124,7 +125,12 @@ export function OrderStack() {
       screenOptions={HORIZONTAL_SLIDE}
     >
       {ORDER_STACK_ROUTES.map(name => (
-        <Order.Screen key={name} name={name} component={orderScreen(name)} />
+        <Order.Screen
+          key={name}
+          name={name}
+          component={orderScreen(name)}
+          options={name === ROUTES.ORDER.ORDER_DETAILS ? BOUNDED_CARD : undefined}
+        />
       ))}
     </Order.Navigator>
   );

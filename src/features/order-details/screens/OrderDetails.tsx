@@ -197,7 +197,8 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The open menu's touch layer reaches past the window's right edge: the screen keeps it in.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   b2bScreen: { backgroundColor: Colors.dremmGray },
   fill: { flex: 1 },
   newOrder: {

@@ -78,7 +78,7 @@ const SCREENS: [string, React.ComponentType<never>, string, unknown, string][] =
         'More Payment Options': [{ status: 1, transaction_charges: OBJECT_TEXT, text: 'Offers' }],
       },
     },
-    'Offers ›',
+    'Offers',
   ],
   [
     'business types with a name sent as an object',

@@ -24,6 +24,8 @@ const BOTTOM = 36;
 const TICKS = 5;
 const LABEL_LIFT = 20;
 const MARKER_RADIUS = 5;
+/** Room after the last point in view, so that it and its label show whole at the chart's end. */
+const END_ROOM = 24;
 const AXIS_COLOR = '#90A4AE';
 const GRID_COLOR = '#ECEFF1';
 
@@ -40,7 +42,7 @@ export function LineChart({ points, counts, width, windowWidth }: LineChartProps
   const top = upper > lower ? upper : lower + 1;
   const view = chartWindow(points.length, windowWidth);
   const plotWidth = width - AXIS_WIDTH;
-  const unit = plotWidth / view.end;
+  const unit = (plotWidth - END_ROOM) / view.end;
   const contentWidth = Math.max(plotWidth, unit * (points.length + 1));
   const plotHeight = HEIGHT - TOP - BOTTOM;
   const yOf = (value: number) => TOP + plotHeight * (1 - (value - lower) / (top - lower));

@@ -86,6 +86,7 @@ export function CustomChargesBox({
                   <View style={styles.fields}>
                     <Text>{CURRENCY_SYMBOL}</Text>
                     <FormGroup
+                      componentWrapperStyle={styles.shrinks}
                       defaultInputPlaceholder=""
                       handleInputChange={text =>
                         handleExtraCharge(CHARGE_KINDS.DELIVERY_CHARGE, text)
@@ -105,6 +106,7 @@ export function CustomChargesBox({
                 <View style={styles.fields}>
                   <Text>{`- ${CURRENCY_SYMBOL}`}</Text>
                   <FormGroup
+                    componentWrapperStyle={styles.shrinks}
                     handleInputChange={text => handleExtraCharge(CHARGE_KINDS.DISCOUNT, text)}
                     keyboardType="numeric"
                     showHintOnFocus={false}
@@ -117,6 +119,7 @@ export function CustomChargesBox({
               </View>
               <View style={styles.row}>
                 <FormGroup
+                  componentWrapperStyle={styles.shrinks}
                   defaultInputPlaceholder={screenText(localizedTxts, 'hint_other_charges')}
                   defaultInputPlaceholderColor={Colors.silverGray}
                   handleInputChange={text =>
@@ -131,6 +134,7 @@ export function CustomChargesBox({
                 <View style={styles.fields}>
                   <Text>{CURRENCY_SYMBOL}</Text>
                   <FormGroup
+                    componentWrapperStyle={styles.shrinks}
                     editable={hasChargeName}
                     handleInputChange={text => handleExtraCharge(CHARGE_KINDS.EXTRA_CHARGES, text)}
                     keyboardType="numeric"
@@ -166,8 +170,11 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: Colors.white, padding: 20, marginBottom: 30 },
   body: { marginTop: 12, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  fields: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // The fields give way before the row runs past the card: a browser's field is as wide as its
+  // own default size, whatever it holds.
+  fields: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  shrinks: { flexShrink: 1 },
   amountField: { minWidth: 40, maxWidth: 200 },
   nameField: { minWidth: 100, maxWidth: 200 },
 });

@@ -72,5 +72,7 @@ export function DropdownMenu(props: DropdownMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', top: 50, right: 10, zIndex: 10, elevation: 10 },
+  // The kit moves the panel 100 left and 44 down from here: it opens just under the header's
+  // more button, as the kit's own header places its menu.
+  menu: { position: 'absolute', top: 0, right: -68, zIndex: 10, elevation: 10 },
 });

@@ -120,7 +120,14 @@ export function SettlementHeader({
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  // Large amounts do not fit side by side on a narrow window: the second part then goes under.
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   part: { flexDirection: 'row', alignItems: 'center' },
   second: { marginLeft: '10%' },
   clock: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

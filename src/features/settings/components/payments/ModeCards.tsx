@@ -16,8 +16,13 @@ interface ModeCardProps {
 
 const isOn = (mode: Record<string, unknown>) => Number(mode.status) === 1;
 
-function ModeImage({ url }: { url: string }) {
-  return url ? <Image source={{ uri: url }} style={s.image} /> : <View style={s.image} />;
+/** A payment mode's logo, or its place while the page has none. */
+export function ModeLogo({ url, testID }: { url: string; testID?: string }) {
+  return url ? (
+    <Image source={{ uri: url }} style={s.logo} testID={testID} />
+  ) : (
+    <View style={s.logo} testID={testID} />
+  );
 }
 
 /** The UPI card. */
@@ -30,7 +35,7 @@ export function Upi({
   return (
     <View style={s.card} testID="payments.upi">
       <View style={s.row}>
-        <ModeImage url={displayText(mode.image_url)} />
+        <ModeLogo url={displayText(mode.image_url)} />
         <View style={s.grow}>
           <Text style={s.title}>UPI</Text>
           <View style={s.row}>
@@ -72,7 +77,7 @@ export function Cash({ mode, setPaymentMode }: ModeCardProps) {
   return (
     <View style={s.card} testID="payments.cash">
       <View style={s.row}>
-        <ModeImage url={displayText(mode.image_url)} />
+        <ModeLogo url={displayText(mode.image_url)} />
         <View style={s.grow}>
           <Text style={s.title}>Cash on delivery</Text>
         </View>

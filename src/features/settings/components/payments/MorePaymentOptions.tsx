@@ -1,17 +1,18 @@
 // The more-options card: cards and wallets switched on or off as one group, behind KYC, each
 // direction through its sheet; the transaction-charges block sits at its bottom.
 import React, { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTriggerEvents } from '../../../../app/events';
 import { getTrimmedText } from '../../../../app/utils';
 import { recordsOnly } from '../../../../app/utils/isRecord';
 import { displayText } from '../../../../app/utils/text';
 import { Switch, Text } from '../../../../ui';
-import { InfoMark, LockMark } from '../../../../ui/icons';
+import { ChevronMark, InfoMark, LockMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { TransactionCharges } from './ChargesSections';
 import { GroupSheets } from './GroupSheets';
+import { ModeLogo } from './ModeCards';
 import { cardStyles as s } from './styles';
 import type { HandleTxnChargesBearer, SetPaymentMode, ToggleCompleteKycModal } from './types';
 
@@ -100,11 +101,7 @@ export function PaymentModes(props: PaymentModesProps) {
           key={`${displayText(entry.name)}-${String(entry.index)}`}
           style={[s.row, { marginTop: 12 }]}
         >
-          {displayText(entry.image_url) ? (
-            <Image source={{ uri: displayText(entry.image_url) }} style={s.image} />
-          ) : (
-            <View style={s.image} />
-          )}
+          <ModeLogo testID="payments.more.logo" url={displayText(entry.image_url)} />
           <View style={s.grow}>
             <View style={s.row}>
               <Text style={[s.title, dim]}>{displayText(entry.name)}</Text>
@@ -124,8 +121,14 @@ export function PaymentModes(props: PaymentModesProps) {
               </Text>
             </View>
             {getTrimmedText(entry.text) !== '' && (
-              <Pressable accessibilityRole="button" onPress={() => openOffer(entry)}>
-                <Text style={s.link}>{`${displayText(entry.text)} ›`}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => openOffer(entry)}
+                style={s.offer}
+                testID="payments.more.offer"
+              >
+                <Text style={s.offerText}>{displayText(entry.text)}</Text>
+                <ChevronMark color={Colors.plomBlue} size={9} />
               </Pressable>
             )}
             {showTip && entry.payment_id === 'paytm' && (

@@ -15,6 +15,8 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginHorizontal: 10 },
   image: { width: 40, height: 40, borderRadius: 6 },
+  /** A payment mode's logo. */
+  logo: { width: 60, height: 60, borderRadius: 6, borderWidth: 1, borderColor: Colors.lightGray },
   title: { fontSize: 16, fontWeight: '500', color: Colors.black },
   sub: { fontSize: 12, color: Colors.darkGray, marginTop: 2 },
   grey: { color: Colors.darkGray },
@@ -38,6 +40,19 @@ export const cardStyles = StyleSheet.create({
   tooltipText: { fontSize: 12, color: Colors.white },
   info: { marginHorizontal: 6 },
   link: { fontSize: 12, color: Colors.plomBlue, marginTop: 4 },
+  offer: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: Colors.plomBlue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 6,
+  },
+  offerText: { fontSize: 11, color: Colors.plomBlue },
   divider: { height: 1, backgroundColor: Colors.lightGray, marginVertical: 12 },
   pill: {
     borderRadius: 20,

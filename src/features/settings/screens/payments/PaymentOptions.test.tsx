@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply } from '../../../../app/tasks/testHarness';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
+import { Colors } from '../../../../ui/theme';
 import { AT_LEAST_ONE_MODE } from '../../logic/payments/paymentRules';
 import { PaymentOptions } from './PaymentOptions';
 
@@ -37,6 +39,9 @@ const CONFIG_DATA = {
   ],
   cta: 'Save',
 };
+
+// The look of a payment option's logo, with its picture and without.
+const LOGO = { width: 60, height: 60, borderWidth: 1, borderColor: Colors.lightGray };
 
 let backend: ReturnType<typeof fakeBackend>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -172,5 +177,29 @@ describe('payment options', () => {
     fireEvent.press(screen.getByText('Save'));
     await advance(10);
     expect(sent(`${S}/partialPaymentConfig`)).toEqual([{ flag: 1, value: 12.5 }]);
+  });
+
+  it("draws each option's logo 60 by 60 in a light border, and its offer in a thin blue box", async () => {
+    const options = [
+      {
+        status: 0,
+        payment_type: 3,
+        name: 'Cards',
+        image_url: 'https://cdn.example/cards.png',
+        text: 'Flat 50 off',
+      },
+      { status: 0, payment_type: 4, name: 'Net banking', index: 1 },
+    ];
+    await mount(page({ payment_options: { 'More Payment Options': options } }));
+    const logos = screen
+      .getAllByTestId('payments.more.logo')
+      .map(logo => StyleSheet.flatten(logo.props.style));
+    expect(logos).toEqual([LOGO, LOGO].map(look => expect.objectContaining(look)));
+    expect(StyleSheet.flatten(screen.getByTestId('payments.more.offer').props.style)).toMatchObject(
+      {
+        borderWidth: 1,
+        borderColor: Colors.plomBlue,
+      },
+    );
   });
 });
