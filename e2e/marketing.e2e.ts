@@ -7,6 +7,7 @@ import { storeShareText } from '../mock-backend/data/homeSheets';
 import { marketingPageSeed } from '../mock-backend/data/marketing';
 import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
 import { withFrontAddresses } from '../mock-backend/frontAddresses';
+import { tabId } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -142,6 +143,32 @@ test('a null card and row and a title sent as a record leave the Marketing scree
     await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
     await page.getByText('More options').waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('a Marketing page reply without data empties the page; the next visit waits for it under the loader', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openMarketing(page);
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
+    const visitAgain = async () => {
+      await page.getByTestId('marketing.back').click();
+      await page.getByTestId(tabId('More')).click();
+      await page.getByTestId('home.moreMenu.entry.page_marketing').click();
+    };
+
+    await mock.fail({ path: PAGE_INFO, kind: 'reply', body: { status: true, message: '' } });
+    await visitAgain();
+    await page.getByTestId('marketing.card.0').waitFor({ state: 'detached' });
+    await mock.clearFaults();
+    assert.equal(await page.getByText('More options').count(), 0);
+    assert.equal(await shownAlert(page).count(), 0, 'an empty page is no failure');
+
+    await mock.fail({ path: PAGE_INFO, kind: 'slow', delayMs: 1500, times: 1 });
+    await visitAgain();
+    await page.getByTestId('kit.loader').waitFor();
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
+    await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });
