@@ -7,6 +7,7 @@ import { storeShareText } from '../mock-backend/data/homeSheets';
 import { marketingPageSeed } from '../mock-backend/data/marketing';
 import { CHOOSER_ACCOUNTS } from '../mock-backend/data/profileKyc';
 import { withFrontAddresses } from '../mock-backend/frontAddresses';
+import { tabId } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -142,6 +143,39 @@ test('a null card and row and a title sent as a record leave the Marketing scree
     await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
     await page.getByText('More options').waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test('a Marketing page reply without data empties the page; the next ask shows the loader until it comes', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openMarketing(page);
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
+    const leaveForMore = async () => {
+      await page.getByTestId('marketing.back').click();
+      await page.getByTestId(tabId('More')).click();
+      await page.getByTestId('home.moreMenu').waitFor();
+    };
+    const openFromMore = () => page.getByTestId('home.moreMenu.entry.page_marketing').click();
+
+    await mock.fail({ path: PAGE_INFO, kind: 'reply', body: { status: true, message: '' } });
+    await leaveForMore();
+    await openFromMore();
+    // The More menu and the Marketing screen each ask for the page; no reply has data.
+    await mock.waitForRequests(PAGE_INFO, 2, request => request.fault === 'reply');
+    await page.getByTestId('marketing.storeShare').waitFor();
+    await page.getByTestId('marketing.card.0').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('More options').count(), 0);
+    assert.equal(await shownAlert(page).count(), 0, 'an empty page is no failure');
+
+    await mock.clearFaults();
+    await mock.fail({ path: PAGE_INFO, kind: 'slow', delayMs: 1500, times: 1 });
+    await leaveForMore();
+    // Nothing is held, so the More menu's ask for the page shows the loader until it comes.
+    await page.getByTestId('kit.loader').waitFor();
+    await page.getByTestId('kit.loader').waitFor({ state: 'hidden' });
+    await openFromMore();
+    await page.getByTestId('marketing.card.0').getByText('Custom domain').waitFor();
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The delivery charge, reached from Settings' store-controls card: its types and their errors, a
- * refused save that keeps what was typed, and the minimum order value held below free delivery.
+ * refused save that keeps what was typed, the minimum order value held below free delivery, and a
+ * store without a minimum order value that sends none.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -140,6 +141,27 @@ test('the minimum order value is held below the free delivery amount of a fixed 
       delivery_price: 40,
     });
     await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+  });
+});
+
+test('a store without a minimum order value saves its delivery charge without one', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.withoutMinOrder();
+    await openStoreControls(page);
+    await openDelivery(page);
+    await page.getByTestId('settings.delivery.type.2').click();
+    await field(page, 'delivery_price').fill('40');
+    await page.getByTestId('settings.delivery.save').click();
+    const [sent] = await mock.waitForRequests(SAVE_PATH);
+    assert.deepEqual(sent!.body, {
+      store_id: 10234,
+      delivery_charge_type: 2,
+      free_delivery_above: null,
+      delivery_price: 40,
+    });
+    await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+    await page.getByTestId('settings.delivery.screen').waitFor({ state: 'detached' });
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });
 

@@ -151,10 +151,13 @@ test('address fields: edits ask before every way back, "No" drops them, "Yes" sa
     await openFields();
     await page.getByTestId(field(3, 'show')).click();
     await page.getByTestId(field(2, 'mandatory')).click();
-    // A first name typed shows as text; the pencil opens it again to apply it.
-    await page.getByTestId(field(7, 'name')).fill('Floor');
-    await page.getByTestId(field(7, 'edit')).click();
+    // A first name typed key by key stays in its input until Apply.
+    const name = page.getByTestId(field(7, 'name'));
+    await name.pressSequentially('Floor');
+    assert.equal(await name.inputValue(), 'Floor');
+    assert.equal(await page.getByTestId(field(7, 'shownName')).count(), 0);
     await page.getByTestId(field(7, 'apply')).click();
+    await page.getByTestId(field(7, 'shownName')).getByText('Floor').waitFor();
     await page.getByTestId(field(7, 'show')).click();
     await page.goBack();
     await page.getByTestId('addressFields.backQuestion.proceed').click();

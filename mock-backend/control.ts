@@ -162,6 +162,13 @@ export function handleControl(
         owner: profileInfoOf(state).store.owner,
       });
     }
+    case 'POST /__mock/minOrder': {
+      // `{"absent": true}` gives a demo store that has never had a minimum order value.
+      if ((body as { absent?: unknown } | null)?.absent !== true)
+        return refused('absent: true needed');
+      Reflect.deleteProperty(target.state().store.services, 'min_order_value');
+      return done(null);
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

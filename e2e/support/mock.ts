@@ -74,6 +74,10 @@ export const mock = {
   /** What the mock holds of the KYC and the owner's e-mail. */
   kycState: () =>
     control<{ kycStatus: number; owner: Record<string, unknown> }>('GET', '__mock/kyc'),
+  /** Makes the demo store one that has never had a minimum order value. */
+  withoutMinOrder: () => control<null>('POST', '__mock/minOrder', { absent: true }),
+  /** Clears the faults only. */
+  clearFaults: () => control<null>('DELETE', '__mock/faults'),
   /** Clears the request log only. */
   clearRequests: () => control<null>('DELETE', '__mock/requests'),
   /**

@@ -136,6 +136,23 @@ describe('store settings routes', () => {
     });
   });
 
+  test('a store without a minimum order saves its delivery charge without one and keeps none', async () => {
+    await testServer.fetch('__mock/minOrder', {
+      method: 'POST',
+      body: JSON.stringify({ absent: true }),
+    });
+    const saved = await call(`${S}/setDeliveryInfo`, {
+      store_id: 10234,
+      delivery_charge_type: 2,
+      delivery_price: 40,
+      free_delivery_above: null,
+    });
+    expect(saved.status).toBe(true);
+    const services = (await call(`${S}/getStoreControlPageInfo`)).data.store.services;
+    expect(services).toMatchObject({ delivery_charge_type: 2, delivery_price: 40 });
+    expect(services).not.toHaveProperty('min_order_value');
+  });
+
   test('saves show in the next page replies', async () => {
     await call(`${S}/setDeliveryInfo`, {
       store_id: 10234,

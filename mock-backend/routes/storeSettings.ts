@@ -84,8 +84,16 @@ export const storeSettingsRoutes: Route[] = [
       const type = info.delivery_charge_type;
       if (!isOneOf(type, 0, 1, 2, 3)) return refuse('Choose a delivery charge type');
       const amounts = ['min_order_value', 'delivery_price', 'free_delivery_above'] as const;
-      // An emptied field comes as null: no amount.
-      if (amounts.some(key => info[key] !== null && !isAmount(info[key]))) {
+      // An emptied field comes as null: no amount. A store without a minimum order sends none.
+      const hasMinimum = info.min_order_value !== undefined;
+      if (
+        amounts.some(
+          key =>
+            info[key] !== null &&
+            !(key === 'min_order_value' && !hasMinimum) &&
+            !isAmount(info[key]),
+        )
+      ) {
         return refuse('Enter valid amounts');
       }
       const price = (info.delivery_price ?? 0) as number;
@@ -102,7 +110,7 @@ export const storeSettingsRoutes: Route[] = [
         delivery_charge_type: type,
         delivery_price: info.delivery_price,
         free_delivery_above: info.free_delivery_above,
-        min_order_value: info.min_order_value,
+        ...(hasMinimum ? { min_order_value: info.min_order_value } : {}),
       });
       return ok(state.store.services);
     },

@@ -1,6 +1,7 @@
 import React, {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -30,7 +31,7 @@ import { featureWidgetLoaders, loadAuth } from './featureCode';
 import { createKitHost } from './kitHost';
 import { Routes } from './navigation/Routes';
 import { RestrictionModalWrapper } from './restrictions';
-import { appStore } from './store';
+import { appStore, renewAppStore } from './store';
 
 // Screens out of sight (background tabs, covered stack screens) are not redrawn until shown.
 enableFreeze(true);
@@ -81,9 +82,7 @@ function InvitationSheet() {
   ) : null;
 }
 
-// The kit reaches the app state only through this host, and the features' widgets of its
-// component index only through these loaders.
-const kitHost = createKitHost(appStore);
+// The features' widgets of the kit's component index are reached only through these loaders.
 provideFeatureWidgets(featureWidgetLoaders);
 
 // Each report of a connection fetches the app's texts again.
@@ -137,14 +136,19 @@ function App() {
   useSetAppSessionID();
   // Known at the first draw, so the screens under the provider are drawn at once.
   const [safeAreaMetrics] = useState(startingSafeAreaMetrics);
+  // Starting again after a fault draws the tree on a store made anew.
+  const [store, setStore] = useState(() => appStore);
+  const freshState = useCallback(() => setStore(renewAppStore()), []);
+  // The kit reaches the app state only through this host.
+  const kitHost = useMemo(() => createKitHost(store), [store]);
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      <ErrorBoundary>
+      <ErrorBoundary freshState={freshState}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <StatusBar translucent backgroundColor={Colors.black} barStyle="light-content" />
           <SafeAreaView type="header" style={styles.statusBarArea} />
           <ToastProvider>
-            <Provider store={appStore}>
+            <Provider store={store}>
               <KitHostProvider host={kitHost}>
                 <ThemeContentProvider>
                   <View style={styles.root}>

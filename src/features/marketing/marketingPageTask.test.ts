@@ -80,7 +80,6 @@ describe('a broken marketing page', () => {
   test.each([
     ['a list', [1, 2]],
     ['a text', 'page'],
-    ['no data', undefined],
     ['cards sent as text', { marketing_item_list: '[{"heading":"Card"}]' }],
     ['rows sent as text', { more_options_list: 'rows' }],
     ['a row whose tiles are text', { more_options_list: [{ heading: 'R', expandable_data: 'x' }] }],
@@ -107,6 +106,27 @@ describe('a broken marketing page', () => {
     await settle();
     expect(store.getState().marketingReducer.marketingData).toEqual(saved ?? data);
     expect(alertDouble.titles()).toEqual([]);
+  });
+
+  test.each([
+    ['without data', { status: true, message: '' }],
+    ['with null data', { status: true, message: '', data: null }],
+  ])('a reply %s empties the page, and the next fetch shows the loader', async (_case, body) => {
+    replyWith(body);
+    const { store, run, typesOf } = taskStore();
+    store.dispatch(saveMarketingPageData({ static_text: { a: 'b' } }));
+    await run(fetchMarketingCardsHandler);
+    await settle();
+    expect(store.getState().marketingReducer.marketingData).toBeNull();
+    expect(alertDouble.titles()).toEqual([]);
+    await run(fetchMarketingCardsHandler);
+    expect(typesOf(LOADER)).toEqual([
+      REMOVE_LOADER,
+      REMOVE_LOADER,
+      SHOW_LOADER,
+      REMOVE_LOADER,
+      REMOVE_LOADER,
+    ]);
   });
 
   test.each([

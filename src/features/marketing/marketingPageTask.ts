@@ -54,7 +54,8 @@ export function* fetchMarketingCardsHandler(): SagaIterator {
     const reply = (yield call(fetchData, apiEndpoints.MARKETING.fetchMarketingPageInfo())) as
       { data: unknown } | undefined;
     yield put(removeLoader());
-    if (reply && isMarketingPage(reply.data)) {
+    // A reply without data empties the page, so the next visit waits for it under the loader.
+    if (reply && (reply.data == null || isMarketingPage(reply.data))) {
       yield put(saveMarketingPageData(reply.data));
     } else if (reply) {
       // A page that is none would wipe the one on screen or drop its rows: a failed load.

@@ -272,12 +272,10 @@ export const fetchReferPageInfo = () => ({ type: FETCH_REFERRAL_PAGE_INFO });
 export const saveReferPageInfo = (data: ReferPageInfo) => ({ type: SAVE_REFERRAL_PAGE_INFO, data });
 
 /**
- * Fetches the invitation data; `callback` hears whether it came, with the data, and after a
- * success must hide the loader.
+ * Fetches the invitation data; `callback` is handed the data only when it came, and must then
+ * hide the loader.
  */
-export const fetchReferAppShareData = (
-  callback?: (success: boolean, data?: ReferAppShareData) => void,
-) => ({
+export const fetchReferAppShareData = (callback?: (data: ReferAppShareData) => void) => ({
   type: FETCH_REFER_APP_DATA,
   callback,
 });

@@ -241,7 +241,7 @@ const EMPTY_REPLIES: [string, Saga, (state: RootState) => unknown, unknown, unkn
     fetchCustomerAddressFieldsDataHandler,
     state => controls(state).customerAddressFieldsData,
     { address_fields_list: [] },
-    { addressFieldsList: [], staticText: {} },
+    { addressFieldsList: [] },
   ],
 ];
 

@@ -58,7 +58,7 @@ describe('refer app data', () => {
     expect(backend.requests.map(request => request.path)).toEqual([
       'api/qorvk/vm1/settings/getReferralData',
     ]);
-    expect(callback.mock.calls).toEqual([[true, SHARE]]);
+    expect(callback.mock.calls).toEqual([[SHARE]]);
     expect(loaderDuringCallback).toBe(true);
     expect(harness.typesOf(LOADER)).toEqual([SHOW_LOADER]);
   });

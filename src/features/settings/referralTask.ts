@@ -14,7 +14,7 @@ import type { ReferAppShareData, ReferPageInfo } from './types';
 /** `FETCH_REFER_APP_DATA`: who waits for the invitation data. */
 export interface FetchReferAppDataAction {
   type: typeof FETCH_REFER_APP_DATA;
-  callback?: (success: boolean, data?: ReferAppShareData) => void;
+  callback?: (data: ReferAppShareData) => void;
 }
 
 /** Fetches the referral sheet's texts under the loader. */
@@ -62,7 +62,7 @@ export function* fetchReferAppDataHandler(action: FetchReferAppDataAction): Saga
   }
   const hidesLoader = data !== undefined && typeof action.callback === 'function';
   try {
-    if (data !== undefined) runCallback(action.callback, true, data);
+    if (data !== undefined) runCallback(action.callback, data);
   } finally {
     if (!hidesLoader) {
       yield put(removeLoader());

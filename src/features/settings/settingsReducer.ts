@@ -224,7 +224,8 @@ export function SettingsReducer(
           customerAddressFieldsData: {
             // The rows are told apart, renamed and sent back by their id.
             addressFieldsList: recordsWithId<AddressField>(page.address_fields_list, 'id'),
-            staticText: recordOr(page.static_text),
+            // A reply without texts leaves them out rather than standing in empty ones.
+            ...(page.static_text === undefined ? {} : { staticText: recordOr(page.static_text) }),
           },
         },
       };

@@ -85,13 +85,23 @@ describe('store controls in the settings slice', () => {
       [saveOrderType({ payment_method: 2 })],
       { orderTypeInfo: { payment_method: 2 } },
     ],
-    [
-      'address fields without texts have no texts',
-      [saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1 }, 7 as never] })],
-      { customerAddressFieldsData: { addressFieldsList: [{ id: 1 }], staticText: {} } },
-    ],
   ])('%s', (_name, actions, expected) => {
     expect(controlsAfter(...actions)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['without texts has none', {}, undefined],
+    ['with texts keeps them', { static_text: { text_yes: 'Yes' } }, { text_yes: 'Yes' }],
+  ])('an address fields page %s, beside the record rows', (_name, texts, staticText) => {
+    const { customerAddressFieldsData } = controlsAfter(
+      saveCustomerAddressFieldsData({ address_fields_list: [{ id: 1 }, 7 as never], ...texts }),
+    );
+    expect(customerAddressFieldsData.addressFieldsList).toEqual([{ id: 1 }]);
+    expect(customerAddressFieldsData).toStrictEqual(
+      staticText
+        ? { addressFieldsList: [{ id: 1 }], staticText }
+        : { addressFieldsList: [{ id: 1 }] },
+    );
   });
 });
 

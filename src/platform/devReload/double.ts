@@ -4,8 +4,12 @@ import type { DevReload } from './types';
 export type { DevReload } from './types';
 
 const reasons: (string | undefined)[] = [];
+let canReload = false;
 
 export const devReload: DevReload = {
+  get canReload() {
+    return canReload;
+  },
   reload: reason => {
     reasons.push(reason);
   },
@@ -17,7 +21,12 @@ export const devReloadDouble = {
   get count(): number {
     return reasons.length;
   },
+  /** Whether the build stood for can load its scripts again (a release build cannot). */
+  set canReload(can: boolean) {
+    canReload = can;
+  },
   reset(): void {
     reasons.length = 0;
+    canReload = false;
   },
 };

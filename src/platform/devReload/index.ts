@@ -4,7 +4,8 @@ import type { DevReload } from './types';
 
 export type { DevReload } from './types';
 
-/** The phone's developer reload; release builds of the toolkit ignore it. */
+/** The phone's developer reload: only builds with the developer tools can load their scripts again. */
 export const devReload: DevReload = {
+  canReload: __DEV__,
   reload: reason => DevSettings.reload(reason),
 };

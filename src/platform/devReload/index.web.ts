@@ -8,6 +8,7 @@ interface BrowserWindow {
 
 /** In the browser the app restarts by loading the page again. */
 export const devReload: DevReload = {
+  canReload: true,
   reload: () => {
     (globalThis as BrowserWindow).location?.reload();
   },

@@ -69,12 +69,22 @@ describe('ErrorBoundary', () => {
     },
   );
 
-  test('"Start again" on a phone draws the whole tree afresh', () => {
-    const { rerender } = renderApp(true);
+  test('"Start again" on a phone that cannot reload makes the state anew, then draws the whole tree afresh', () => {
+    const drawn: string[] = [];
+    const freshState = jest.fn(() => drawn.push('fresh state'));
+    function Tabs() {
+      drawn.push('drawn');
+      return <Text>Bottom tabs</Text>;
+    }
+    const { rerender } = render(
+      <ErrorBoundary freshState={freshState}>
+        <BrokenOrdersList />
+      </ErrorBoundary>,
+    );
     // What broke the drawing is gone by now.
     rerender(
-      <ErrorBoundary>
-        <Text>Bottom tabs</Text>
+      <ErrorBoundary freshState={freshState}>
+        <Tabs />
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('ui.errorScreen')).toBeTruthy();
@@ -82,13 +92,28 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByRole('button', { name: ERROR_SCREEN_TEXTS.startAgain }));
     expect(screen.getByText('Bottom tabs')).toBeTruthy();
     expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
+    expect(drawn).toEqual(['fresh state', 'drawn']);
     expect(devReloadDouble.count).toBe(0);
   });
 
-  test('"Start again" in the browser loads the page again', () => {
-    const redrawRoot = jest.fn();
-    startAgainInBrowser(redrawRoot);
+  test('"Start again" on a phone build that can load its scripts again reloads them', () => {
+    devReloadDouble.canReload = true;
+    const freshState = jest.fn();
+    render(
+      <ErrorBoundary freshState={freshState}>
+        <BrokenOrdersList />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: ERROR_SCREEN_TEXTS.startAgain }));
     expect(devReloadDouble.count).toBe(1);
-    expect(redrawRoot).not.toHaveBeenCalled();
+    expect(freshState).not.toHaveBeenCalled();
+  });
+
+  test('"Start again" in the browser loads the page again', () => {
+    const steps = { freshState: jest.fn(), redrawRoot: jest.fn() };
+    startAgainInBrowser(steps);
+    expect(devReloadDouble.count).toBe(1);
+    expect(steps.freshState).not.toHaveBeenCalled();
+    expect(steps.redrawRoot).not.toHaveBeenCalled();
   });
 });

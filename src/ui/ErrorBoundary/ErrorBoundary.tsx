@@ -6,6 +6,11 @@ import { startAgain } from './startAgain';
 
 /** Inputs of the app's fault barrier. */
 export interface ErrorBoundaryProps {
+  /**
+   * Makes the app's state anew when the app starts again without loading its scripts again, so
+   * held data that broke the drawing does not break it again.
+   */
+  freshState?: () => void;
   children?: ReactNode;
 }
 
@@ -43,14 +48,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private readonly startAgain = (): void => {
-    startAgain(() =>
-      this.setState(({ starts }) => ({
-        hasError: false,
-        error: null,
-        errorInfo: null,
-        starts: starts + 1,
-      })),
-    );
+    startAgain({
+      freshState: this.props.freshState,
+      redrawRoot: () =>
+        this.setState(({ starts }) => ({
+          hasError: false,
+          error: null,
+          errorInfo: null,
+          starts: starts + 1,
+        })),
+    });
   };
 
   override render(): ReactNode {

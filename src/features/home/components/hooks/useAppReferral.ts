@@ -24,10 +24,7 @@ export function runAppReferralShare(
   triggerEvents: (request: EventRequest) => void,
 ): void {
   dispatch(
-    fetchReferAppShareData((success: boolean, data?: ReferAppShareData) => {
-      if (!success || !data) {
-        return;
-      }
+    fetchReferAppShareData((data: ReferAppShareData) => {
       void (async () => {
         try {
           const phone = await retrieveItem(LOCAL_STORAGE.PHONE_NUMBER);

@@ -33,9 +33,11 @@ export function EditableFieldSection({
   useEffect(() => {
     if (!hasTyped.current) setTyped(listName);
   }, [listName]);
+  // Typing keeps the input open until Apply, whatever the name holds by then.
   const type = (text: string) => {
     hasTyped.current = true;
     setTyped(text);
+    setIsEditMode(true);
   };
   const testID = `addressFields.field.${String(field.id)}`;
   if (typed === '' || isEditMode) {

@@ -21,6 +21,8 @@ export interface DeliveryChargeViewProps {
   errorString: string;
   isError: boolean;
   isLoaderVisible: boolean;
+  /** A save of this screen is under way. */
+  isSaving?: boolean;
   /** False until the store's services are held: there is nothing to save against yet. */
   isStoreHeld?: boolean;
   texts: Record<string, unknown>;
@@ -60,6 +62,7 @@ export function DeliveryChargeView({
   errorString,
   isError,
   isLoaderVisible,
+  isSaving = false,
   isStoreHeld = true,
   texts,
   onBack,
@@ -108,8 +111,10 @@ export function DeliveryChargeView({
     );
   };
   // A form that cannot be saved greys the button; a save under way keeps it black, saying so,
-  // and takes no presses.
+  // and takes no presses. While the screen is still loading what it needs the button is
+  // disabled under its own title.
   const formDisabled = !isStoreHeld || isDeliverySaveDisabled(form);
+  const isLoading = isLoaderVisible && !isSaving;
 
   return (
     <View style={styles.screen} testID="settings.delivery.screen">
@@ -150,11 +155,11 @@ export function DeliveryChargeView({
       <View style={styles.bar}>
         <Button
           backgroundColor={formDisabled ? Colors.greyDD : Colors.black}
-          isDisabled={formDisabled}
+          isDisabled={formDisabled || isLoading}
           onPress={onSave}
-          pointerEvents={isLoaderVisible ? 'none' : undefined}
+          pointerEvents={isSaving ? 'none' : undefined}
           testID="settings.delivery.save"
-          title={isLoaderVisible ? 'Saving....' : t('save_changes')}
+          title={isSaving ? 'Saving....' : t('save_changes')}
         />
       </View>
     </View>

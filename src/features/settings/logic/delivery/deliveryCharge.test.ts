@@ -81,15 +81,23 @@ describe('delivery charge form', () => {
     expect(deliveryErrorOf(value, services)).toBe(error);
   });
 
-  test('a free save carries the amounts the form holds, empty ones as null', () => {
-    expect(
-      deliveryPayloadOf(form(1, '40', ''), { store_id: 7, services: { min_order_value: 99 } }),
-    ).toEqual({
-      store_id: 7,
-      min_order_value: 99,
-      delivery_charge_type: 1,
-      free_delivery_above: null,
-      delivery_price: 40,
-    });
-  });
+  test.each([
+    ['a minimum', { min_order_value: 99 }, { min_order_value: 99 }],
+    ['a minimum of 0', { min_order_value: 0 }, { min_order_value: 0 }],
+    ['a cleared minimum', { min_order_value: null }, { min_order_value: null }],
+    ['no minimum', {}, {}],
+  ])(
+    'a free save carries the amounts the form holds, empty ones as null, and %s as held',
+    (_, services, minimum) => {
+      expect(
+        deliveryPayloadOf(form(1, '40', ''), { store_id: 7, services: services as never }),
+      ).toStrictEqual({
+        store_id: 7,
+        ...minimum,
+        delivery_charge_type: 1,
+        free_delivery_above: null,
+        delivery_price: 40,
+      });
+    },
+  );
 });

@@ -70,13 +70,16 @@ export function deliveryErrorOf(
 
 const numberOrNull = (text: string) => (text === '' ? null : amountOf(text));
 
-/** The save's body: every amount goes out whatever the type, an empty one as null. */
+/**
+ * The save's body: every amount goes out whatever the type, an empty one as null. The minimum
+ * order goes back as the store holds it; a store without one sends none.
+ */
 export function deliveryPayloadOf(form: DeliveryChargeForm, store: Record<string, unknown>) {
   const services = store.services as StoreServices | undefined;
+  const minimum = services?.min_order_value;
   return {
     store_id: store.store_id,
-    // A store without one has no minimum: sent as no amount rather than left out.
-    min_order_value: services?.min_order_value ?? null,
+    ...(minimum === undefined ? {} : { min_order_value: minimum }),
     delivery_charge_type: form.delivery_charge_type,
     free_delivery_above: numberOrNull(form.free_delivery_above),
     delivery_price: numberOrNull(form.delivery_price),

@@ -128,9 +128,7 @@ describe('the customer address fields screen', () => {
     press(`${row(2)}.show`); // a mandatory field hidden: also optional
     press(`${row(3)}.mandatory`); // a hidden field made mandatory: also shown
     press(`${row(1)}.mandatory`); // a locked flag: nothing
-    // A first name typed shows as text; the pencil opens it again to apply it.
     fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), 'Floor');
-    press(`${row(5)}.edit`);
     press(`${row(5)}.apply`);
     press(`${row(5)}.show`);
     press('addressFields.save');
@@ -193,15 +191,34 @@ describe('the customer address fields screen', () => {
     expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
   });
 
-  test('a name input stays open only while its typed name is empty or it is being edited', async () => {
+  test.each([
+    ['a field without a name', 5, false],
+    ['a named field opened by its pencil', 4, true],
+  ])(
+    '%s keeps its input while a name is typed key by key, until Apply',
+    async (_case, id, named) => {
+      await open();
+      if (named) press(`${row(id)}.edit`);
+      fireEvent.changeText(screen.getByTestId(`${row(id)}.name`), '');
+      for (const name of ['F', 'Fl', 'Flo', 'Floo', 'Floor']) {
+        fireEvent.changeText(screen.getByTestId(`${row(id)}.name`), name);
+        expect(screen.getByTestId(`${row(id)}.name`)).toHaveDisplayValue(name);
+        expect(screen.queryByTestId(`${row(id)}.shownName`)).toBeNull();
+      }
+      press(`${row(id)}.apply`);
+      expect(screen.getByTestId(`${row(id)}.shownName`)).toHaveTextContent('Floor');
+      expect(screen.queryByTestId(`${row(id)}.name`)).toBeNull();
+    },
+  );
+
+  test('Apply with an empty name keeps the input open', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), 'Floor');
-    expect(screen.getByTestId(`${row(5)}.shownName`)).toHaveTextContent('Floor');
-    expect(screen.queryByTestId(`${row(5)}.name`)).toBeNull();
-    press(`${row(5)}.edit`);
-    fireEvent.changeText(screen.getByTestId(`${row(5)}.name`), '');
-    press(`${row(5)}.apply`);
-    expect(screen.getByTestId(`${row(5)}.name`)).toHaveDisplayValue('');
+    press(`${row(4)}.edit`);
+    fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), '');
+    press(`${row(4)}.apply`);
+    expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('');
+    fireEvent.changeText(screen.getByTestId(`${row(4)}.name`), 'G');
+    expect(screen.getByTestId(`${row(4)}.name`)).toHaveDisplayValue('G');
   });
 
   test('a refused save keeps the edits on the screen, where the swipe back stays off', async () => {

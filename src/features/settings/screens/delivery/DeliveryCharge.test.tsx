@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { all } from 'redux-saga/effects';
 
 import {
   fakeBackend,
@@ -13,7 +12,7 @@ import {
 } from '../../../../app/tasks/testHarness';
 import { Colors } from '../../../../ui/theme';
 import { saveStoreControlsPageInfo, saveUserAccountInfo } from '../../actions';
-import { storeControlsHandlers } from '../../task';
+import { storeSettingsTask } from '../../task';
 import { DeliveryCharge } from './DeliveryCharge';
 
 const mockGoBack = jest.fn();
@@ -28,6 +27,7 @@ const METRICS = {
 };
 const SAVE_PATH = 'vm1/settings/setDeliveryInfo';
 const PAGE_PATH = 'vm1/settings/getStoreControlPageInfo';
+const ACCOUNT_PATH = 'vm1/settings/getAccountInfo';
 const TEXTS = {
   save_changes: 'Save changes',
   error_please_select_free_delivery: 'Enter a delivery charge',
@@ -43,8 +43,8 @@ const STORE = {
 };
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
-let releaseSave: () => void = () => undefined;
-let saveHeld: Promise<void> = Promise.resolve();
+let release: () => void = () => undefined;
+let held: Promise<void> = Promise.resolve();
 let stopTask: (() => void) | undefined;
 
 afterEach(() => {
@@ -54,19 +54,23 @@ afterEach(() => {
 });
 
 /** Where the store the screen edits is held when it opens. */
-type HeldStore = 'the store-controls page' | 'the account info' | 'neither slice yet';
+type HeldStore = 'the store-controls page' | 'the account info' | 'neither slice yet' | 'nothing';
 
 async function openScreen(
   saveReply: FakeReply,
   store: typeof STORE = STORE,
-  holdSave = false,
-  held: HeldStore = 'the store-controls page',
+  holdPath: string | undefined = undefined,
+  heldStore: HeldStore = 'the store-controls page',
 ) {
-  saveHeld = holdSave ? new Promise(resolve => (releaseSave = resolve)) : Promise.resolve();
+  held = holdPath ? new Promise(resolve => (release = resolve)) : Promise.resolve();
   backend = fakeBackend(async (request: SeenRequest) => {
-    // The save's reply waits until the test has seen the screen saving.
-    if (request.path.endsWith(SAVE_PATH)) await saveHeld;
-    const data = request.path.endsWith(PAGE_PATH) ? { store } : undefined;
+    // That reply waits until the test has seen the screen waiting for it.
+    if (holdPath && request.path.endsWith(holdPath)) await held;
+    const data = request.path.endsWith(PAGE_PATH)
+      ? { store }
+      : request.path.endsWith(ACCOUNT_PATH)
+        ? { static_text: TEXTS }
+        : undefined;
     return JSON.parse(
       JSON.stringify(
         request.path.endsWith(SAVE_PATH)
@@ -76,17 +80,17 @@ async function openScreen(
     ) as FakeReply;
   });
   const harness = taskStore();
-  stopTask = harness.start(function* () {
-    yield all(storeControlsHandlers);
-  }).cancel;
+  stopTask = harness.start(storeSettingsTask).cancel;
   await act(async () => {
-    harness.store.dispatch(
-      saveUserAccountInfo({
-        static_text: TEXTS,
-        ...(held === 'the account info' ? { store } : {}),
-      }),
-    );
-    if (held === 'the store-controls page')
+    if (heldStore !== 'nothing') {
+      harness.store.dispatch(
+        saveUserAccountInfo({
+          static_text: TEXTS,
+          ...(heldStore === 'the account info' ? { store } : {}),
+        }),
+      );
+    }
+    if (heldStore === 'the store-controls page')
       harness.store.dispatch(saveStoreControlsPageInfo({ store }));
   });
   render(
@@ -115,7 +119,11 @@ describe('DeliveryCharge', () => {
   );
 
   test('a refused save keeps what the merchant typed and stays open', async () => {
-    await openScreen({ status: 200, body: { status: false, message: 'Not now' } }, STORE, true);
+    await openScreen(
+      { status: 200, body: { status: false, message: 'Not now' } },
+      STORE,
+      SAVE_PATH,
+    );
     expect(field('delivery_price').props.value).toBe('30');
     fireEvent.changeText(field('delivery_price'), '45');
     fireEvent.changeText(field('free_delivery_above'), '12.');
@@ -123,7 +131,7 @@ describe('DeliveryCharge', () => {
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
     // The label comes back once the refusal has been handled.
     await screen.findByText('Saving....');
-    releaseSave();
+    release();
     await screen.findByText('Save changes');
 
     expect(saves().map(request => request.body)).toEqual([
@@ -165,7 +173,7 @@ describe('DeliveryCharge', () => {
     await openScreen(
       { status: 200, body: { status: true, data: STORE.services } },
       STORE,
-      false,
+      undefined,
       held,
     );
     await waitFor(() => expect(field('delivery_price').props.value).toBe('30'));
@@ -183,13 +191,37 @@ describe('DeliveryCharge', () => {
   });
 
   test('"Saving...." shows on the black button while the save is under way', async () => {
-    await openScreen({ status: 200, body: { status: true, data: STORE.services } }, STORE, true);
+    await openScreen(
+      { status: 200, body: { status: true, data: STORE.services } },
+      STORE,
+      SAVE_PATH,
+    );
     fireEvent.press(screen.getByTestId('settings.delivery.save'));
     await screen.findByText('Saving....');
     const look = StyleSheet.flatten(screen.getByTestId('settings.delivery.save').props.style);
     expect(look.backgroundColor).toBe(Colors.black);
-    releaseSave();
+    release();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  });
+
+  test('opened with nothing held, the button keeps its own title, disabled, while the screen loads', async () => {
+    await openScreen(
+      { status: 200, body: { status: true, data: STORE.services } },
+      STORE,
+      ACCOUNT_PATH,
+      'nothing',
+    );
+    await waitFor(() =>
+      expect(backend!.requests.map(request => request.path)).toContainEqual(
+        expect.stringContaining(ACCOUNT_PATH),
+      ),
+    );
+    const save = screen.getByTestId('settings.delivery.save');
+    expect(save).toBeDisabled();
+    expect(screen.queryByText('Saving....')).toBeNull();
+    release();
+    await screen.findByText('Save changes');
+    await waitFor(() => expect(screen.getByTestId('settings.delivery.save')).toBeEnabled());
   });
 
   test('the chosen option opens its section animated', async () => {

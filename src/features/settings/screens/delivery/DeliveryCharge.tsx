@@ -62,6 +62,7 @@ export function DeliveryCharge() {
   const [form, setForm] = useState<DeliveryChargeForm>(() => deliveryFormOf(services));
   const [errorString, setErrorString] = useState('');
   const [isError, setIsError] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
 
   useEffect(() => {
     setForm(deliveryFormOf(services));
@@ -94,14 +95,21 @@ export function DeliveryCharge() {
   };
 
   const onSave = () => {
-    if (isLoaderVisible || !services) return;
+    if (isLoaderVisible || isSaving || !services) return;
     const error = deliveryErrorOf(form, services);
     if (error) {
       showError(typeof texts[error] === 'string' ? texts[error] : '');
       return;
     }
     // A refused save keeps what was typed: the merchant corrects it rather than typing it again.
-    dispatch(updateMinDeliveryCharge(deliveryPayloadOf(form, storeData), undefined, navigation));
+    setIsSaving(true);
+    dispatch(
+      updateMinDeliveryCharge(
+        deliveryPayloadOf(form, storeData),
+        () => setIsSaving(false),
+        navigation,
+      ),
+    );
     setIsError(false);
     triggerEvents({
       event: 'Delivery_model_select',
@@ -120,6 +128,7 @@ export function DeliveryCharge() {
       form={form}
       isError={isError}
       isLoaderVisible={isLoaderVisible}
+      isSaving={isSaving}
       isStoreHeld={services !== undefined}
       onAmount={onAmount}
       onBack={() => navigation.goBack()}
