@@ -266,6 +266,27 @@ describe('order details routes', () => {
     expect((await details(moving)).order).toMatchObject({ status: 14, reason: 'RTO' });
   });
 
+  // A move is taken only from the states before it: an old screen cannot take an order back.
+  test.each([
+    [1, 1, 9, true],
+    [13, 2, 9, true],
+    [9, 2, 9, true],
+    [2, 2, 9, false],
+    [5, 1, 9, false],
+    [2, 1, 3, true],
+    [7, 2, 3, false],
+    [2, 2, 5, true],
+    [1, 2, 5, false],
+    [5, 1, 6, true],
+    [2, 1, 14, false],
+    [2, 2, 7, false],
+  ])('an order in status %s (type %s) moved to %s: taken %s', async (from, type, to, taken) => {
+    const row = first(r => r.status === from && r.order_type === type);
+    const reply = await post(`${ORDERS}/updateOrderStatus`, { order_id: row.id, status: to });
+    expect(reply.status).toBe(taken);
+    expect((await details(row)).order.status).toBe(taken ? to : from);
+  });
+
   test('a prepaid delivery order needs a delivery time and is marked once', async () => {
     let row: Row | undefined;
     for (const candidate of rows.filter(r => r.status === 10 && r.order_type === 1)) {
