@@ -125,6 +125,19 @@ describe('order details routes', () => {
     });
   });
 
+  test('a bill above the free-delivery amount keeps the charge rule the order was placed with', async () => {
+    const row = first(r => r.status === 1 && r.order_type === 1 && r.pay_amount < 400);
+    const page = await details(row);
+    expect(page.order.delivery_info.type).toBe(3);
+    const bill = billOf(page, { delivery_charge: 200, pay_amount: row.pay_amount + 200 });
+    expect((await post(`${ORDERS}/updateOrderV2`, bill)).status).toBe(true);
+    expect((await details(row)).order).toMatchObject({
+      pay_amount: row.pay_amount + 200,
+      delivery_charge: 200,
+      delivery_info: { type: 3 },
+    });
+  });
+
   test('a bill moves a new order to bill sent and keeps what the merchant set', async () => {
     const row = first(r => r.status === 1 && r.order_type === 1 && r.item_count > 1);
     const page = await details(row);
