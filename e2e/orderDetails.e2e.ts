@@ -10,6 +10,7 @@ import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import {
   appProblems,
+  chooseFromMenu,
   DETAILS_API,
   detailsOf,
   type DetailsPage,
@@ -30,19 +31,8 @@ import { lastRequestId, openOrdersList, shownRowIds, typeInto } from './support/
 
 const flow = flowBrowser();
 
-const menuIndex = (page: DetailsPage, action: string) => {
-  const index = page.options_menu.findIndex(entry => entry.action === action);
-  assert.ok(index >= 0, `the menu has no ${action}`);
-  return index;
-};
 const requestsAfter = async (since: number, path: string) =>
   (await mock.requests({ path })).filter(request => request.id > since);
-
-/** Opens the options menu and presses the entry of `action`. */
-async function chooseFromMenu(page: Page, details: DetailsPage, action: string) {
-  await page.getByTestId('orderDetails.header.more').click();
-  await page.getByTestId(`orderDetails.menu.item.${menuIndex(details, action)}`).click();
-}
 
 /** The bill-amount text the footer shows for an amount: 2 decimals at most, no trailing zeros. */
 const shownAmount = (amount: number) => String(Math.round(amount * 100) / 100);
@@ -258,6 +248,10 @@ test('a typed price and custom charges make the bill amount; the bill goes once 
     assert.ok(link!.includes(encodeURIComponent(text)), link);
     assert.ok(link!.endsWith(`&phone=+91${row.contact}`), link);
 
+    // The details come again with the bill: its charges show under the items at once.
+    await expectText(page, 'orderDetails.charges.delivery', '₹40');
+    await expectText(page, 'orderDetails.charges.extra', 'Packing ₹15.5');
+    await expectText(page, 'orderDetails.charges.discount', '₹10');
     const after = await waitForDetailsChange(row.hash, p => p.order.status === 2);
     assert.equal(after.order.items[priced]?.item_price, 12.5);
     assert.equal(

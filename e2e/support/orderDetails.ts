@@ -211,3 +211,16 @@ export async function waitForBody(
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
+
+/** The place of the entry of `action` in the order's options menu. */
+export function menuIndex(page: DetailsPage, action: string): number {
+  const index = page.options_menu.findIndex(entry => entry.action === action);
+  assert.ok(index >= 0, `the menu has no ${action}`);
+  return index;
+}
+
+/** Opens the options menu and presses the entry of `action`. */
+export async function chooseFromMenu(page: Page, details: DetailsPage, action: string) {
+  await page.getByTestId('orderDetails.header.more').click();
+  await page.getByTestId(`orderDetails.menu.item.${menuIndex(details, action)}`).click();
+}

@@ -319,10 +319,14 @@ function seededCoupon(order: MockOrder) {
   return { coupon, promo_discount };
 }
 
-/** How the order's delivery is charged: free for larger delivery orders, else the merchant's. */
+/**
+ * How the order's delivery is charged: free for larger delivery orders, else the merchant's. The
+ * cart decides, not the billed amount, so a bill with its delivery charge keeps the rule.
+ */
 function deliveryChargeType(order: MockOrder): number {
   if (order.order_type !== 1) return 1;
-  return order.pay_amount >= 500 ? 1 : 3;
+  const cart = order.items.reduce((sum, item) => sum + item.item_price * item.item_quantity, 0);
+  return cart >= 500 ? 1 : 3;
 }
 
 /** The line items of the details: the seeded ones, and for some new orders a line to price. */

@@ -249,6 +249,22 @@ export const BULK_MOVES: Readonly<
   },
 };
 
+const isNew = (o: MockOrder) => [1, 9, 13].includes(o.status);
+
+/**
+ * The single moves (`updateOrderStatus`) by target status: from which states an order takes
+ * each. An order that has moved past a step is refused it, so a move sent from an old screen
+ * cannot take an order back.
+ */
+export const STATUS_MOVES: Readonly<Record<number, (o: MockOrder) => boolean>> = {
+  // Seen: only a new order; one seen already stays as it is.
+  9: isNew,
+  3: o => isNew(o) || o.status === 2,
+  5: o => billSent(o) || o.status === 9,
+  6: o => (billSent(o) || o.status === 5) && o.order_type === 1,
+  14: o => o.status === 6 && o.order_type === 1,
+};
+
 /** The order row of the list query, as the back-end sends it. */
 export function orderSummary(o: MockOrder): Record<string, unknown> {
   return {

@@ -125,6 +125,19 @@ describe('order details routes', () => {
     });
   });
 
+  test('a bill above the free-delivery amount keeps the charge rule the order was placed with', async () => {
+    const row = first(r => r.status === 1 && r.order_type === 1 && r.pay_amount < 400);
+    const page = await details(row);
+    expect(page.order.delivery_info.type).toBe(3);
+    const bill = billOf(page, { delivery_charge: 200, pay_amount: row.pay_amount + 200 });
+    expect((await post(`${ORDERS}/updateOrderV2`, bill)).status).toBe(true);
+    expect((await details(row)).order).toMatchObject({
+      pay_amount: row.pay_amount + 200,
+      delivery_charge: 200,
+      delivery_info: { type: 3 },
+    });
+  });
+
   test('a bill moves a new order to bill sent and keeps what the merchant set', async () => {
     const row = first(r => r.status === 1 && r.order_type === 1 && r.item_count > 1);
     const page = await details(row);
@@ -264,6 +277,27 @@ describe('order details routes', () => {
     expect((await details(moving)).options_menu.map((e: any) => e.action)).toContain('mark_as_rto');
     await post(`${ORDERS}/updateOrderStatus`, { order_id: moving.id, status: 14, reason: 'RTO' });
     expect((await details(moving)).order).toMatchObject({ status: 14, reason: 'RTO' });
+  });
+
+  // A move is taken only from the states before it: an old screen cannot take an order back.
+  test.each([
+    [1, 1, 9, true],
+    [13, 2, 9, true],
+    [9, 2, 9, true],
+    [2, 2, 9, false],
+    [5, 1, 9, false],
+    [2, 1, 3, true],
+    [7, 2, 3, false],
+    [2, 2, 5, true],
+    [1, 2, 5, false],
+    [5, 1, 6, true],
+    [2, 1, 14, false],
+    [2, 2, 7, false],
+  ])('an order in status %s (type %s) moved to %s: taken %s', async (from, type, to, taken) => {
+    const row = first(r => r.status === from && r.order_type === type);
+    const reply = await post(`${ORDERS}/updateOrderStatus`, { order_id: row.id, status: to });
+    expect(reply.status).toBe(taken);
+    expect((await details(row)).order.status).toBe(taken ? to : from);
   });
 
   test('a prepaid delivery order needs a delivery time and is marked once', async () => {

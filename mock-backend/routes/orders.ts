@@ -19,6 +19,7 @@ import {
   PAID_PAYMENT_STATES,
   SORT_FIELDS,
   STATUS_FILTER_VALUE,
+  STATUS_MOVES,
   STATUS_TABS,
 } from '../data/orders';
 import { DEMO_STORE_ID } from '../data/store';
@@ -377,6 +378,9 @@ export const ordersRoutes: Route[] = [
     if (!isWhole(body!.status) || !Object.hasOwn(STATUS_FILTER_VALUE, body!.status)) {
       return refuse('Unknown order status');
     }
+    const move = STATUS_MOVES[body!.status];
+    if (!move) return refuse('This status is not set by a status move');
+    if (!move(order)) return refuse('This order has moved on from that step already');
     order.status = body!.status;
     noteStatusChange(ctx.state, order, body!.reason);
     return ok(null, {}, 'Order status updated');

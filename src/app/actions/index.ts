@@ -48,6 +48,7 @@ export {
   fetchOrders,
   getCompletedOrderList,
   getPendingOrderList,
+  orderStatusChanged,
   saveOrderListPageInfo,
   saveOrderPageStaticInfo,
   saveOrders,

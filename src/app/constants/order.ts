@@ -21,6 +21,8 @@ export const ORDER = {
     READY: 5,
     ORDER_COMPLETE: 7,
     ORDER_SEEN: 9,
+    /** Cash on delivery confirmed; still a new order the merchant has not opened. */
+    COD_CONFIRMED: 13,
   },
   /** `payment_status` */
   PAYMENT_STATUS: {

@@ -5,6 +5,7 @@ import {
   fetchPrepaidOrderStatus,
   getOrderDetails,
   markOrderComplete,
+  saveOrders,
   sendBillReminder,
   sendOrderBankRef,
   sendShareBill,
@@ -484,6 +485,38 @@ describe('one request per order at a time', () => {
       { order_id: 12, status: 5 },
       { order_id: 11, status: 3, reason: 'Out of stock' },
     ]);
+  });
+});
+
+describe('moves the app made reach the listed rows', () => {
+  const listedWith = (harness: ReturnType<typeof started>, status: number) =>
+    harness.store.dispatch(saveOrders({ order_list: [{ id: 11, hash: 'h11', status }] }, 1));
+  const listedStatus = (harness: ReturnType<typeof started>) =>
+    harness.store.getState().ordersReducer.orderListV2[0]?.status;
+
+  test.each<[string, number, AppAction, number]>([
+    ['seen', 1, updateNewOrders({ order_id: 11, status: 9 }, '', 7), 9],
+    ['rejected', 9, updateNewOrders({ order_id: 11, status: 3, reason: 'Closed' }, '', 7), 3],
+    ['a new order billed', 9, sendShareBill({ order_id: 11 }, { order_id: 11, status: 9 }), 2],
+    [
+      'the amount due billed',
+      11,
+      sendShareBill({ order_id: 11 }, { order_id: 11, status: 11 }),
+      11,
+    ],
+    ['completed', 5, markOrderComplete({ id: 11 }), 7],
+  ])('%s: a true reply leaves the row in status %s at %s', async (_name, from, action, to) => {
+    const harness = started(() => okReply());
+    listedWith(harness, from);
+    await dispatchSettled(harness, action);
+    expect(listedStatus(harness)).toBe(to);
+  });
+
+  test.each(FAILED_REPLIES)('%s leaves the row as it was listed', async (_n, reply) => {
+    const harness = started(() => reply);
+    listedWith(harness, 2);
+    await dispatchSettled(harness, updateNewOrders({ order_id: 11, status: 9 }, '', 7));
+    expect(listedStatus(harness)).toBe(2);
   });
 });
 

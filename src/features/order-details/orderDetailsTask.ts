@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import {
   emptyCompletedOrders,
   getPendingOrderList,
+  orderStatusChanged,
   removeLoader,
   showLoader,
   togglePageNumer,
@@ -12,6 +13,7 @@ import {
 import type { ActionNavigation } from '../../app/actions/navigation';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { type FETCH_PARTIAL_PAYMENT_DETAILS } from '../../app/constants/actionTypes';
+import { ORDER } from '../../app/constants/order';
 import { ROUTES } from '../../app/constants/routes';
 import { apiCall, isApiSuccess } from '../../app/http';
 import { tellRequestFailed } from '../../app/http/failureText';
@@ -131,7 +133,17 @@ export function* fetchOrderDetails(
   runCallback(action.callback, page.order ?? order);
 }
 
-/** A status change; with a navigator the app returns to the orders home tab first. */
+/** Statuses of a new order, which its bill moves to bill sent. */
+const NEW_STATUSES: readonly unknown[] = [
+  ORDER.STATUS.NEW,
+  ORDER.STATUS.ORDER_SEEN,
+  ORDER.STATUS.COD_CONFIRMED,
+];
+
+/**
+ * A status change; once the server has taken it, the listed copies of the order take the status,
+ * and with a navigator the app returns to the orders home tab.
+ */
 export function* updateNewOrders(
   action: Handled<{
     data: unknown;
@@ -144,6 +156,10 @@ export function* updateNewOrders(
     apiEndpoints.ORDER_DETAILS.updateNewOrders(),
     action.data,
   );
+  const move = isRecord(action.data) ? action.data : {};
+  if (success && typeof move.status === 'number') {
+    yield put(orderStatusChanged(move.order_id as number | string | undefined, move.status));
+  }
   if (success && action.navigation) {
     yield put(emptyCompletedOrders());
     yield put(togglePageNumer(1));
@@ -196,6 +212,10 @@ export function* sendBill(
   if (!isApiSuccess(outcome)) {
     runCallback(action.callback, false);
     return;
+  }
+  // A new order's bill moves it to bill sent; a later bill (an amount due) leaves its status.
+  if (NEW_STATUSES.includes(action.orderDetails?.status)) {
+    yield put(orderStatusChanged(action.data.order_id, ORDER.STATUS.BILL_SENT));
   }
   const data = outcome.data.data;
   whatsappShare({
@@ -252,6 +272,7 @@ export function* markOrderComplete(
     runCallback(action.callback, false, id);
     return;
   }
+  yield put(orderStatusChanged(action.data?.id, ORDER.STATUS.ORDER_COMPLETE));
   yield put(getPendingOrderList({ mode: 'mode_pending', page: 1 }));
   runCallback(action.callback, true, id);
 }

@@ -7,6 +7,7 @@ import {
   FETCH_ORDER_PAGE_STATIC_INFO,
   FETCH_ORDERS,
   FETCH_PENDING_ORDERS_LIST,
+  ORDER_STATUS_CHANGED,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
@@ -91,6 +92,16 @@ export const updateOrderListWithNewRow = (
   searchOrdersRespponse?: OrderQueryResult,
 ) => ({ type: UPDATE_ORDER_ROW, updatedOrderRow, orderIdToUpdate, searchOrdersRespponse });
 
+/**
+ * An order the app itself moved to a status (the server took the move): every listed copy of it
+ * takes the status, so a row drawn from an earlier reply never acts on the step it has left.
+ */
+export const orderStatusChanged = (orderId: number | string | undefined, status: number) => ({
+  type: ORDER_STATUS_CHANGED,
+  orderId,
+  status,
+});
+
 /** Sends one bulk status move. */
 export const updateBulkOrders = (data: BulkOrderUpdateRequest, callback?: BulkOrdersCallback) => ({
   type: UPDATE_BULK_ORDERS,
@@ -161,6 +172,7 @@ export const emptyCompletedOrders = () => ({ type: EMPTY_COMPLETED_ORDERS_LIST }
 export type OrdersAction = ReturnType<
   | typeof saveOrders
   | typeof updateOrderListWithNewRow
+  | typeof orderStatusChanged
   | typeof saveOrderListPageInfo
   | typeof saveOrderPageStaticInfo
   | typeof saveSearchOrders

@@ -1,5 +1,6 @@
 import {
   emptySearchOrderList,
+  orderStatusChanged,
   saveOrderListPageInfo,
   saveOrderPageStaticInfo,
   saveOrders,
@@ -204,8 +205,9 @@ describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
   ])('%s, and the sections follow', (_name, fresh, id, sections) => {
     const state = after(loaded, updateOrderListWithNewRow(fresh, id, reply));
     expect(sectionIds(state)).toEqual(sections);
-    expect(state.orderStatistics).toEqual({ total_orders: 30 });
-    expect(state.orderStatusTags).toEqual([{ id: 1, count: 30 }]);
+    // The reply counted a search for one id: the list's counts and totals stay its own.
+    expect(state.orderStatistics).toEqual({ total_orders: 31 });
+    expect(state.orderStatusTags).toEqual([{ id: 1, tag_name: 'All', count: 31 }]);
     // Paging stays as the list fetches left it.
     expect([state.pageNo, state.pageCount, state.storeOrdersPresent]).toEqual([2, 4, true]);
   });
@@ -213,6 +215,58 @@ describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
   test('the replaced row carries the fresh values', () => {
     const state = after(loaded, updateOrderListWithNewRow(row(2, DAY1, { status: 7 }), 2, reply));
     expect(state.orderListV2[1]).toEqual(row(2, DAY1, { status: 7 }));
+  });
+});
+
+describe('ORDER_STATUS_CHANGED (a move the app made)', () => {
+  const loaded = saveOrders(
+    page([
+      row(1, DAY1, { order_status_tag_name: 'New' }),
+      row(2, DAY1, { status: 2, order_status_tag_name: 'Bill Sent' }),
+      row(3, DAY2, { order_status_tag_name: 'New' }),
+    ]),
+    1,
+  );
+  const found = saveSearchOrders([{ order_id: 3, status: 1 }]);
+
+  test.each<[string, number | string, number, [number, number, string][], number[]]>([
+    [
+      "a row takes the status and the server's tag of it from another row",
+      1,
+      2,
+      [
+        [1, 2, 'Bill Sent'],
+        [2, 2, 'Bill Sent'],
+        [3, 1, 'New'],
+      ],
+      [1],
+    ],
+    [
+      'an id given as text; with no row of that status the tag stays',
+      '3',
+      7,
+      [
+        [1, 1, 'New'],
+        [2, 2, 'Bill Sent'],
+        [3, 7, 'New'],
+      ],
+      [7],
+    ],
+  ])('%s', (_name, id, status, rows, foundStatuses) => {
+    const state = after(loaded, found, orderStatusChanged(id, status));
+    expect(state.orderListV2.map(r => [r.id, r.status, r.order_status_tag_name])).toEqual(rows);
+    expect(state.orderSectionListV2.flatMap(s => s.data.map(r => r.status))).toEqual(
+      rows.map(([, rowStatus]) => rowStatus),
+    );
+    expect(state.searchOrderList.map(o => o.status)).toEqual(foundStatuses);
+    // Counts are the list's until its next page.
+    expect(state.orderStatusTags).toEqual([{ id: 1, tag_name: 'All', count: 31 }]);
+  });
+
+  test('an order that is not listed, or already in that status, leaves the slice as it was', () => {
+    const state = after(loaded, found);
+    expect(OrdersReducer(state, orderStatusChanged(9, 2))).toBe(state);
+    expect(OrdersReducer(state, orderStatusChanged(2, 2))).toBe(state);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   EMPTY_SEARCH_ORDER_LIST,
+  ORDER_STATUS_CHANGED,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
@@ -132,10 +133,12 @@ function saveOrdersPage(state: OrdersState, action: AppAction): OrdersState {
   };
 }
 
+/**
+ * The one-row refresh: the visited order's fresh row in its place, or out when it no longer
+ * matches. The reply answered a search for that one id, so its counts and totals are that
+ * search's: the list keeps its own until its next page comes.
+ */
 function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
-  const reply = orderPageOf(
-    recordOf<OrderQueryResult>(action.searchOrdersRespponse),
-  ) as OrderQueryResult;
   const orderListV2 = updateListWithOrderItem(
     state.orderListV2,
     action.updatedOrderRow as OrderSummary | undefined,
@@ -145,8 +148,52 @@ function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
     ...state,
     orderListV2,
     orderSectionListV2: rebuiltSections(state, orderListV2),
-    orderStatistics: reply.order_statistics,
-    orderStatusTags: reply.order_status_tags,
+  };
+}
+
+const isSameId = (id: unknown, wanted: unknown): boolean =>
+  id !== undefined && id !== null && String(id) === String(wanted);
+
+/**
+ * The listed copies of an order the app moved take its new status. The status tag is the
+ * server's own name for that status, as another loaded row carries it; without one the row keeps
+ * its tag until the next reply.
+ */
+function noteOrderStatus(state: OrdersState, action: AppAction): OrdersState {
+  const { orderId, status } = action;
+  if (typeof status !== 'number' || orderId === undefined || orderId === null) {
+    return state;
+  }
+  const tagName = state.orderListV2.find(
+    row => row?.status === status && !isSameId(row.id, orderId),
+  )?.order_status_tag_name;
+  let listChanged = false;
+  const orderListV2 = state.orderListV2.map(row => {
+    if (!isSameId(row?.id, orderId) || row.status === status) {
+      return row;
+    }
+    listChanged = true;
+    return tagName === undefined
+      ? { ...row, status }
+      : { ...row, status, order_status_tag_name: tagName };
+  });
+  let foundChanged = false;
+  const searchOrderList = state.searchOrderList.map(order => {
+    if (!isSameId(order?.order_id, orderId) || order.status === status) {
+      return order;
+    }
+    foundChanged = true;
+    return { ...order, status };
+  });
+  if (!listChanged && !foundChanged) {
+    return state;
+  }
+  return {
+    ...state,
+    ...(listChanged
+      ? { orderListV2, orderSectionListV2: rebuiltSections(state, orderListV2) }
+      : {}),
+    ...(foundChanged ? { searchOrderList } : {}),
   };
 }
 
@@ -160,6 +207,8 @@ export function OrdersReducer(
       return saveOrdersPage(state, action);
     case UPDATE_ORDER_ROW:
       return updateOrderRow(state, action);
+    case ORDER_STATUS_CHANGED:
+      return noteOrderStatus(state, action);
     case SAVE_ORDER_LIST_PAGE_INFO: {
       const data = recordOf<OrdersPageInfo>(action.data);
       return {

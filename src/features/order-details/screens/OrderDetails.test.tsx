@@ -216,6 +216,40 @@ describe('OrderDetails', () => {
     expect(screen.getByText('Customer B2')).toBeTruthy();
   });
 
+  test('a bill just sent shows its charges, though the row that opened the order had none', async () => {
+    const billed = pageOf('A1', 1, { footer_layout: '' }).order;
+    pages.A1 = pageOf('A1', 1, {
+      footer_layout: '',
+      order: {
+        ...billed,
+        display_status: 'billSent',
+        delivery_charge: 40,
+        discount: 10,
+        extra_charges: 15,
+        extra_charge_name: 'Packing',
+        delivery_info: { ...billed.delivery_info, type: 3 },
+        items: [...billed.items, { item_name: 'Gift wrap', item_type: 'charge', item_status: 1 }],
+      },
+      static_text: {
+        text_delivery_charges: 'Delivery',
+        hint_other_charges: 'Other',
+        hint_discount: 'Discount',
+      },
+    });
+    // The row was drawn while the order was still new, without charges.
+    openScreen({ ...rowOf('A1', 1), display_status: 'sendBill' });
+    await act(() => settle());
+
+    for (const [key, text] of [
+      ['delivery', 'Delivery ₹40'],
+      ['extra', 'Other - Packing ₹15'],
+      ['discount', 'Discount ₹10'],
+    ]) {
+      expect(screen.getByTestId(`orderDetails.charges.${key}`)).toHaveTextContent(text!);
+    }
+    expect(screen.getByTestId('orderDetails.item.1.name')).toHaveTextContent(/gift wrap/i);
+  });
+
   test('leaving the screen empties the open order', async () => {
     pages.A1 = pageOf('A1', 1);
     const { store, unmount } = openScreen(rowOf('A1', 1));

@@ -34,7 +34,7 @@ export const ORDER_STATUS_ID = {
   STATUS_PART_ORDER_RECEIVED: 11,
   STATUS_CANCELLED: 12,
   /** Cash on delivery confirmed; still a new order the merchant has not opened. */
-  STATUS_COD_CONFIRMED: 13,
+  STATUS_COD_CONFIRMED: ORDER.STATUS.COD_CONFIRMED,
 } as const;
 
 /** An order status number. */

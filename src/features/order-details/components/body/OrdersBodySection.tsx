@@ -190,7 +190,8 @@ export function OrdersBodySection({
   }
 
   const isPaymentLink = routeOrder.order_type === ORDER.TYPE.PAYMENT_LINK;
-  const hidesCharges = CHARGE_HIDDEN_STATES.includes(routeOrder.display_status);
+  // As the last reply has the order: once its bill is out, its charge lines show.
+  const hidesCharges = CHARGE_HIDDEN_STATES.includes((replyOrder ?? routeOrder).display_status);
   const items = orderDetails.items ?? [];
   const billImage = textOf(orderDetails.image_link);
 

@@ -293,7 +293,7 @@ export function useOrdersContextData(): OrdersContextValue {
         };
         dispatch(
           fetchOrders(buildQueryParams(copy), { blockSliceUpdate: true }, reply => {
-            // A reply to an older query would bring that query's counts: leave the list alone.
+            // A reply to an older query says whether the order matched that query, not this one.
             if (reply && sameQuery(basis, queryRef.current)) {
               const row = reply.data?.order_list?.[0] ?? {};
               dispatch(updateOrderListWithNewRow(row, order.id, reply.data));

@@ -258,7 +258,8 @@ export function OrderRow({
         if (order) {
           navigate(ROUTES.ORDER.ORDER_STACK, {
             screen: ROUTES.ORDER.ORDER_DETAILS,
-            params: { data: order, isNewOrder: isNewOrder(itemData.status) },
+            // The order as its details reply has it: the row may be older than the order.
+            params: { data: order, isNewOrder: isNewOrder(order.status) },
           });
         } else {
           // The details never came: the screen must not stay blocked nor the row dimmed.

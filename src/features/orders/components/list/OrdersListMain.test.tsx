@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { orderStatusChanged } from '../../../../app/actions';
 import { navigationRef } from '../../../../app/navigation/navigationService';
 import type { FakeReply, SeenRequest } from '../../../../app/tasks/testHarness';
 import { hapticsDouble } from '../../../../platform/haptics/double';
@@ -265,12 +266,15 @@ describe('opening an order', () => {
       order_id: 41,
       status: 9,
     });
-    await answer(isDetails, ok({ order: { order_id: 41 } }));
+    await answer(isDetails, ok({ order: { order_id: 41, status: 9 } }));
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({
           name: 'OrderStack',
-          params: { screen: 'OrderDetails', params: { data: { order_id: 41 }, isNewOrder: true } },
+          params: {
+            screen: 'OrderDetails',
+            params: { data: { order_id: 41, status: 9 }, isNewOrder: true },
+          },
         }),
       }),
     );
@@ -288,6 +292,35 @@ describe('opening an order', () => {
     expect(row(41)).not.toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('orders.list.row.41.status')).toHaveTextContent('Seen');
     expect(pagesAsked()).toEqual([1]);
+  });
+
+  // A new row whose order was billed: here (the slice knows it) or elsewhere (only the reply does).
+  test.each([
+    ['by the app sends no seen update', true, false],
+    ['elsewhere', false, true],
+  ])('a row listed before its order was billed %s; it opens billed', async (_n, byApp, seen) => {
+    await withFirstPage();
+    if (byApp) {
+      await act(async () => harness.store.dispatch(orderStatusChanged(41, 2)));
+    }
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    fireEvent.press(row(41));
+    await wait(1);
+    expect(
+      harness.held.some(entry => entry.request.path.endsWith('orders/updateOrderStatus')),
+    ).toBe(seen);
+    await answer(isDetails, ok({ order: { order_id: 41, status: 2 } }));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: {
+            screen: 'OrderDetails',
+            params: { data: { order_id: 41, status: 2 }, isNewOrder: false },
+          },
+        }),
+      }),
+    );
+    navigate.mockRestore();
   });
 
   test('a double tap opens the order once, with one seen update and one details request', async () => {
