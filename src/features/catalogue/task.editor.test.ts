@@ -150,7 +150,39 @@ describe('a broken item reply keeps its good parts', () => {
         tags: [{ id: 31, name: 'Hot' }],
         attributes: [{ name: 'Fabric', value: 'Linen' }],
         item_option_variants: [colour],
-        variants: [{ ...variant, option_variant_names: [] }],
+        variants: [{ ...variant, option_variant_names: [null] }],
+      },
+    ],
+    [
+      'null for a field goes on as null; an option value keeps its place',
+      item({
+        sku_id: null,
+        tax: { id: 4, hsn_sac_code: null, gst: 5 },
+        images: [{ ...photo, alt_text: null }],
+        variants: [
+          {
+            ...variant,
+            sku_id: null,
+            hsn_sac_code: null,
+            option_variant_names: [null, colour.Colour[0], 'x'],
+          },
+        ],
+      }),
+      state => state.selectedCatalogueItem,
+      {
+        id: 501,
+        name: 'Shirt',
+        sku_id: null,
+        tax: { id: 4, hsn_sac_code: null, gst: 5 },
+        images: [{ ...photo, alt_text: null }],
+        variants: [
+          {
+            ...variant,
+            sku_id: null,
+            hsn_sac_code: null,
+            option_variant_names: [null, colour.Colour[0], null],
+          },
+        ],
       },
     ],
     [
