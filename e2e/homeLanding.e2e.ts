@@ -30,6 +30,10 @@ function detailsWithBanner(banner: Record<string, unknown>) {
   return { status: true, message: '', data: { ...owner, banner_info: banner } };
 }
 
+/** Every later landing cards reply becomes one with this `data`. */
+const landingCardsReply = (data: Record<string, unknown>) =>
+  mock.fail({ path: API.landingCards, kind: 'reply', body: { status: true, message: '', data } });
+
 const bannerText = async (page: Page): Promise<string> =>
   ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
 
@@ -180,21 +184,13 @@ test('cards with nulls in their lists and records for texts draw their good part
     orders_card: Record<string, unknown>;
   };
   const [domainStep, ...steps] = cards.zero_order_items;
-  await mock.fail({
-    path: API.landingCards,
-    kind: 'reply',
-    body: {
-      status: true,
-      message: '',
-      data: {
-        ...cards,
-        zero_order_items: [null, { ...domainStep, sub_heading: { text: 'x' } }, ...steps],
-        features_card: [null, 'x', ...cards.features_card],
-        orders_card: { ...cards.orders_card, heading: { text: 'x' }, image: { uri: 'x' } },
-        articles_card: 'x',
-        new_releases_card: [],
-      },
-    },
+  await landingCardsReply({
+    ...cards,
+    zero_order_items: [null, { ...domainStep, sub_heading: { text: 'x' } }, ...steps],
+    features_card: [null, 'x', ...cards.features_card],
+    orders_card: { ...cards.orders_card, heading: { text: 'x' }, image: { uri: 'x' } },
+    articles_card: 'x',
+    new_releases_card: [],
   });
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await page.getByText('Get your own domain').first().waitFor();
@@ -212,15 +208,7 @@ test('cards with nulls in their lists and records for texts draw their good part
 test('cards a later landing reply sends as null are gone from the home', async () => {
   const cards = landingPageCards(baseUrl());
   // The first ask gets the seeded cards, every later one the reply with the cards taken away.
-  await mock.fail({
-    path: API.landingCards,
-    kind: 'reply',
-    body: {
-      status: true,
-      message: '',
-      data: { ...cards, orders_card: null, strip_info: null, features_card: null },
-    },
-  });
+  await landingCardsReply({ ...cards, orders_card: null, strip_info: null, features_card: null });
   await mock.fail({ path: API.landingCards, kind: 'slow', delayMs: 0, times: 1 });
   // The next steps ask for the cards again once the page info is in: held until the first
   // cards are drawn, so the later reply is the one that lands last.
