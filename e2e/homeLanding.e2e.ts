@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_TOKEN, demoUsers } from '../mock-backend/data';
 import { countdownBanner, LANDING_DOMAIN_COUNT, landingPageCards } from '../mock-backend/data/home';
-import { baseUrl, describeProblems } from './support/browser';
+import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
+import { ownerStorage } from './support/orders';
 
 const API = {
   staffMember: '/api/qorvk/vm1/user/staffMember',
@@ -28,6 +29,10 @@ function detailsWithBanner(banner: Record<string, unknown>) {
   const owner = demoUsers[DEMO_OWNER_TOKEN]!.staffMember!;
   return { status: true, message: '', data: { ...owner, banner_info: banner } };
 }
+
+/** Every later landing cards reply becomes one with this `data`. */
+const landingCardsReply = (data: Record<string, unknown>) =>
+  mock.fail({ path: API.landingCards, kind: 'reply', body: { status: true, message: '', data } });
 
 const bannerText = async (page: Page): Promise<string> =>
   ((await page.getByTestId(BANNER_TEXT).textContent()) ?? '').trim();
@@ -179,21 +184,13 @@ test('cards with nulls in their lists and records for texts draw their good part
     orders_card: Record<string, unknown>;
   };
   const [domainStep, ...steps] = cards.zero_order_items;
-  await mock.fail({
-    path: API.landingCards,
-    kind: 'reply',
-    body: {
-      status: true,
-      message: '',
-      data: {
-        ...cards,
-        zero_order_items: [null, { ...domainStep, sub_heading: { text: 'x' } }, ...steps],
-        features_card: [null, 'x', ...cards.features_card],
-        orders_card: { ...cards.orders_card, heading: { text: 'x' }, image: { uri: 'x' } },
-        articles_card: 'x',
-        new_releases_card: [],
-      },
-    },
+  await landingCardsReply({
+    ...cards,
+    zero_order_items: [null, { ...domainStep, sub_heading: { text: 'x' } }, ...steps],
+    features_card: [null, 'x', ...cards.features_card],
+    orders_card: { ...cards.orders_card, heading: { text: 'x' }, image: { uri: 'x' } },
+    articles_card: 'x',
+    new_releases_card: [],
   });
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await page.getByText('Get your own domain').first().waitFor();
@@ -205,5 +202,57 @@ test('cards with nulls in their lists and records for texts draw their good part
     // The fixture's pictures are paths the mock only turns into addresses in its own replies.
     const faults = problems.filter(problem => !/Failed to load resource/.test(problem.text));
     assert.deepEqual(faults, [], describeProblems(faults));
+  });
+});
+
+test('cards a later landing reply sends as null are gone from the home', async () => {
+  const cards = landingPageCards(baseUrl());
+  // The first ask gets the seeded cards, every later one the reply with the cards taken away.
+  await landingCardsReply({ ...cards, orders_card: null, strip_info: null, features_card: null });
+  await mock.fail({ path: API.landingCards, kind: 'slow', delayMs: 0, times: 1 });
+  // The next steps ask for the cards again once the page info is in: held until the first
+  // cards are drawn, so the later reply is the one that lands last.
+  let release = () => {};
+  const pageInfoHeld = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const opening = openSession(flow.browser, { localStorage: ownerStorage() });
+  await withSession(opening, async ({ page, problems }) => {
+    await page.route(`**${API.pageInfo}*`, async route => {
+      await pageInfoHeld;
+      await route.continue();
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('home.ordersCard').waitFor();
+    await page.getByTestId('home.header.strip').waitFor();
+    await page.getByTestId('home.features').waitFor();
+
+    release();
+    await mock.waitForRequests(API.landingCards, 2);
+    await page.getByTestId('home.ordersCard').waitFor({ state: 'detached' });
+    await page.getByTestId('home.header.strip').waitFor({ state: 'detached' });
+    await page.getByTestId('home.features').waitFor({ state: 'detached' });
+    // What the reply still carries stays.
+    await page.getByTestId('home.leadsCard').waitFor();
+    // The fixture's pictures are paths the mock only turns into addresses in its own replies.
+    const faults = problems.filter(problem => !/Failed to load resource/.test(problem.text));
+    assert.deepEqual(faults, [], describeProblems(faults));
+  });
+});
+
+test('a true domain list reply without a list shows only the search entry: no alert, no spinner, no new ask', async () => {
+  await mock.fail({ path: API.domainList, kind: 'reply', body: { status: true, message: '' } });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await page.getByTestId('home.nextSteps.domainSearch').waitFor();
+    // The next steps' own ask for the cards comes after the page info: its reply is laid over
+    // the landing data too, and must not ask for the offers again.
+    await mock.waitForRequests(API.landingCards, 2);
+    await page.getByTestId('home.nextSteps.domainSearch').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('home.nextSteps.domainsLoading').count(), 0);
+    assert.equal(await page.getByTestId('home.nextSteps.domain.0').count(), 0);
+    assert.equal(await page.getByTestId('platform.alert').count(), 0);
+    assert.equal((await mock.requests({ path: API.domainList })).length, 1);
+    assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

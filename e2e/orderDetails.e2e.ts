@@ -7,6 +7,7 @@ import { DEMO_STORE_ID } from '../mock-backend/data';
 import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import {
   appProblems,
@@ -27,9 +28,10 @@ import {
   waitForDetailsChange,
   waitForLink,
 } from './support/orderDetails';
-import { lastRequestId, openOrdersList, shownRowIds, typeInto } from './support/orders';
+import { expectRows, lastRequestId, openOrdersList, shownRowIds, typeInto } from './support/orders';
 
 const flow = flowBrowser();
+const SEARCH_SCOPE = '[data-testid="orders.search.results"]';
 
 const requestsAfter = async (since: number, path: string) =>
   (await mock.requests({ path })).filter(request => request.id > since);
@@ -488,6 +490,67 @@ test('a bill the back-end refuses says why, opens no WhatsApp, and can be sent a
     await waitForLink(page, 'whatsapp://');
     assert.equal((await mock.requests({ path: DETAILS_API.sendBill })).length, 2);
     await expectText(page, 'orderDetails.footer.status', 'Mark as Ready To pick');
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+const shownId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** From the orders list, finds an order by its id through the toolbar's search and opens it. */
+async function openFoundOrder(page: Page, id: number) {
+  const field = shownId(page, 'orders.search.input');
+  if ((await field.count()) === 0) await shownId(page, 'orders.toolbar.search').click();
+  await field.fill('');
+  await field.pressSequentially(String(id));
+  await expectRows(page, [id], `${SEARCH_SCOPE} [data-testid^="orders.list.row."]`);
+  await page.locator(`${SEARCH_SCOPE} [data-testid="orders.list.row.${id}"]`).click();
+  await page.getByTestId('orderDetails.screen').waitFor();
+}
+
+test('after an order with a send-bill footer, one whose reply sends its footer and reasons as null shows no footer and the two own reasons', async () => {
+  const first = await findOrder(
+    r => isNewOrder(r) && r.order_type !== 0,
+    p => p.show_screen === 'order_screen' && p.footer_layout === 'send-bill',
+  );
+  const second = await findOrder(
+    r => isNewOrder(r) && r.order_type !== 0 && r.id !== first.row.id,
+    p =>
+      p.show_screen === 'order_screen' &&
+      p.footer_layout !== '' &&
+      p.options_menu.some(entry => entry.action === 'reject-order'),
+  );
+  await mock.fail({
+    path: DETAILS_API.details(second.row.hash),
+    kind: 'reply',
+    body: {
+      status: true,
+      message: '',
+      data: {
+        ...second.page,
+        footer_layout: null,
+        send_bill_action: null,
+        send_bill_redirect_url: null,
+        cancellation_reasons: null,
+      },
+    },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await page.getByTestId('home.ordersCard').click();
+    await shownId(page, 'orders.toolbar.search').waitFor();
+
+    await openFoundOrder(page, first.row.id);
+    await page.getByTestId('orderDetails.footer.sendBill').waitFor();
+    await page.getByTestId('orderDetails.header.back').click();
+    await page.getByTestId('orderDetails.screen').waitFor({ state: 'detached' });
+
+    await openFoundOrder(page, second.row.id);
+    await page.getByTestId('orderDetails.body').waitFor();
+    assert.equal(await page.locator('[data-testid^="orderDetails.footer."]').count(), 0);
+    await chooseFromMenu(page, second.page, 'reject-order');
+    const reasons = page.getByTestId('orderDetails.reject.reason');
+    await reasons.getByText('Delivery guy not available').waitFor();
+    await reasons.getByText('Items are not available').waitFor();
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

@@ -196,30 +196,34 @@ async function storedItemReply(id: number): Promise<{ data: Record<string, unkno
   return (await reply.json()) as { data: Record<string, unknown> };
 }
 
+/** The product's next item reply: the mock's own with `data` changed by `fields`. */
+const replyItemOnce = (
+  id: number,
+  reply: { data: Record<string, unknown> },
+  fields: Record<string, unknown>,
+) =>
+  mock.fail({
+    path: PRODUCT_API.item(id),
+    kind: 'reply',
+    times: 1,
+    body: { ...reply, data: { ...reply.data, ...fields } },
+  });
+
 test('a stored product whose reply is partly broken opens with its good parts and saves only those', async () => {
   await utilitiesOnBridge(frontUrl());
   const { plain } = DEMO_PRODUCT_IDS;
   const reply = await storedItemReply(plain);
   const item = reply.data.store_item as Record<string, unknown>;
-  await mock.fail({
-    path: PRODUCT_API.item(plain),
-    kind: 'reply',
-    times: 1,
-    body: {
-      ...reply,
-      data: {
-        ...reply.data,
-        // A variant list sent as text used to take the whole editor down.
-        store_item: {
-          ...item,
-          variants: '[{"variant_id":1}]',
-          tags: 'Hot',
-          images: [null, ...(item.images as unknown[])],
-          description: { en: 'Long grain' },
-        },
-        brands: [null, 7],
-      },
+  await replyItemOnce(plain, reply, {
+    // A variant list sent as text used to take the whole editor down.
+    store_item: {
+      ...item,
+      variants: '[{"variant_id":1}]',
+      tags: 'Hot',
+      images: [null, ...(item.images as unknown[])],
+      description: { en: 'Long grain' },
     },
+    brands: [null, 7],
   });
   await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openStoredProduct(page, plain);
@@ -242,5 +246,46 @@ test('a stored product whose reply is partly broken opens with its good parts an
     assert.deepEqual(body.variants, []);
     assert.equal(body.description, '');
     assert.equal((body.images as unknown[]).length, (item.images as unknown[]).length);
+  });
+});
+
+test('what a stored product comes with as null goes back as null when saved', async () => {
+  await utilitiesOnBridge(frontUrl());
+  const { rich } = DEMO_PRODUCT_IDS;
+  const reply = await storedItemReply(rich);
+  const item = reply.data.store_item as Record<string, unknown> & {
+    images: Record<string, unknown>[];
+    variants: (Record<string, unknown> & { option_variant_names: unknown[] })[];
+  };
+  const [firstVariant, ...otherVariants] = item.variants;
+  const [firstImage, ...otherImages] = item.images;
+  await replyItemOnce(rich, reply, {
+    store_item: {
+      ...item,
+      sku_id: null,
+      tax: { id: 41, hsn_sac_code: null, gst: 5 },
+      images: [{ ...firstImage, alt_text: null }, ...otherImages],
+      variants: [{ ...firstVariant, sku_id: null, hsn_sac_code: null }, ...otherVariants],
+    },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openStoredProduct(page, rich);
+    await page.getByTestId(FORM.name).fill(`${String(item.name)} new`);
+    await page.getByTestId(FORM.save).click();
+    await mock.waitForRequests(PRODUCT_API.save);
+    await page.getByTestId(FORM.screen).waitFor({ state: 'hidden' });
+    const body = (await lastSaveBody()) as Record<string, unknown> & {
+      images: Record<string, unknown>[];
+      variants: Record<string, unknown>[];
+      tax: Record<string, unknown>;
+    };
+    assert.equal(body.sku_id, null);
+    assert.equal(body.tax.hsn_sac_code, null);
+    assert.equal(body.images[0]!.alt_text, null);
+    assert.deepEqual([body.variants[0]!.sku_id, body.variants[0]!.hsn_sac_code], [null, null]);
+    // The variant travels back whole, its option values as they came.
+    assert.deepEqual(body.variants[0]!.option_variant_names, firstVariant!.option_variant_names);
+    const faults = problems.filter(problem => !/Failed to load resource/.test(problem.text));
+    assert.deepEqual(faults, [], describeProblems(faults));
   });
 });

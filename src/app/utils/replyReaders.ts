@@ -56,6 +56,15 @@ export const listOf =
   };
 
 /**
+ * A list whose places carry a meaning (the value of the n-th option): an entry that is null or of
+ * another shape stays in its place as null, so the entries after it keep theirs.
+ */
+export const positionsOf =
+  <T>(entry: Reader<T>): Reader<(T | null)[]> =>
+  value =>
+    Array.isArray(value) ? value.map(item => entry(item) ?? null) : undefined;
+
+/**
  * A record with the named members read; other members stay as they came. A named member of
  * another shape is left out, as if the reply lacked it.
  */

@@ -33,6 +33,11 @@ describe('readFields', () => {
       { x: null },
     ],
     [
+      'null for a field stays null: the reply says there is none',
+      { heading: null, price: null, colours: null, cta: null, rows: null },
+      { heading: null, price: null, colours: null, cta: null, rows: null },
+    ],
+    [
       'inside a record too',
       { cta: { text: ['x'], url: 'u' }, rows: [{ name: {} }] },
       { cta: { url: 'u' }, rows: [{}] },

@@ -1,5 +1,7 @@
 // Reading a reply by the shape its screen draws: each field the screen knows is kept only in that
-// shape, so one `null` entry or swapped type drops that field alone and the rest still draws.
+// shape, so one `null` entry or swapped type drops that field alone and the rest still draws. A
+// field the reply sends as `null` stays `null`: the reply says there is none, which clears what a
+// slice held under that name, where leaving the field out would keep the earlier value.
 import { listOf, type Reader, recordOf, text } from './replyReaders';
 
 /**
@@ -37,10 +39,17 @@ export function readShape(read: unknown, shape: ReplyShape): unknown {
   return readerOf(shape)(read);
 }
 
-/** A copy of a record with each known field read by its shape; a field in another shape is left out. */
+/**
+ * A copy of a record with each known field read by its shape; a field sent as `null` stays
+ * `null`, a field in another shape is left out.
+ */
 export function readFields(
   record: Record<string, unknown>,
   fields: ReplyFields,
 ): Record<string, unknown> {
-  return fieldsReader(fields)(record) ?? { ...record };
+  const read = fieldsReader(fields)(record) ?? { ...record };
+  for (const key of Object.keys(fields)) {
+    if (record[key] === null) read[key] = null;
+  }
+  return read;
 }

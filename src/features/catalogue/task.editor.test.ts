@@ -130,6 +130,15 @@ describe('a broken item reply keeps its good parts', () => {
   const variant = { variant_id: 9, variant_name: 'Red', price: 500, images: [photo] };
   const colour = { Colour: [{ variant_name: 'Red', option_name: 'Colour', variant_name_id: 3 }] };
   const item = (fields: object) => ({ store_item: { id: 501, name: 'Shirt', ...fields } });
+  // Members the save sends back as they came, sent as null, and a variant's option values.
+  const nulls = (optionValues: unknown[]) => ({
+    sku_id: null,
+    tax: { id: 4, hsn_sac_code: null, gst: 5 },
+    images: [{ ...photo, alt_text: null }],
+    variants: [
+      { ...variant, sku_id: null, hsn_sac_code: null, option_variant_names: optionValues },
+    ],
+  });
   test.each<[string, object, (state: Slice) => unknown, unknown]>([
     [
       'a null in every list of the item',
@@ -150,8 +159,14 @@ describe('a broken item reply keeps its good parts', () => {
         tags: [{ id: 31, name: 'Hot' }],
         attributes: [{ name: 'Fabric', value: 'Linen' }],
         item_option_variants: [colour],
-        variants: [{ ...variant, option_variant_names: [] }],
+        variants: [{ ...variant, option_variant_names: [null] }],
       },
+    ],
+    [
+      'null for a field goes on as null; an option value keeps its place',
+      item(nulls([null, colour.Colour[0], 'x'])),
+      state => state.selectedCatalogueItem,
+      { id: 501, name: 'Shirt', ...nulls([null, colour.Colour[0], null]) },
     ],
     [
       'a null in every list of the editor data',

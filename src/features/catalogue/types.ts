@@ -14,7 +14,7 @@ export interface ProductMedia {
   media_type: ProductMediaType;
   /** 1 = kept, 0 = to be removed on save. */
   status: number;
-  alt_text?: string;
+  alt_text?: string | null;
   /** An uploaded video's cover picture. */
   thumbnail_url?: string;
   /** Server-side resized copies; a replacement clears them. */
@@ -61,7 +61,7 @@ export interface TagRecord {
 /** GST data of a product. */
 export interface ItemTax {
   id: number;
-  hsn_sac_code: string;
+  hsn_sac_code: string | null;
   gst: AmountValue;
   [field: string]: unknown;
 }
@@ -163,10 +163,10 @@ export interface ProductVariant {
   images: VariantImage[];
   available_quantity: AmountValue;
   managed_inventory: number;
-  hsn_sac_code: string;
+  hsn_sac_code: string | null;
   gst: AmountValue;
   barcode: string;
-  sku_id: string;
+  sku_id: string | null;
   low_quantity: number;
   option_variant_names: (VariantOptionValue | null)[];
   b2b_pricing_info: ServerB2bPricingInfo;
@@ -244,7 +244,7 @@ export interface StoreItem {
   managed_inventory?: number;
   available_quantity?: number;
   low_quantity?: number;
-  sku_id?: string;
+  sku_id?: string | null;
   barcode?: string;
   tax?: ItemTax | null;
   attributes?: CustomField[] | null;
@@ -285,7 +285,8 @@ export interface CatalogSubmissionPayload {
   category: { name: string; id?: number } | null;
   tags: TagRecord[];
   brand_name: string;
-  sku_id: string;
+  /** Null when the item came without one and none was typed. */
+  sku_id: string | null;
   barcode: string;
   attributes: CustomField[];
   b2b_pricing_info: { price_range: string; minimum_order_quantity: number | null };

@@ -42,6 +42,21 @@ describe('landingReducer', () => {
     });
   });
 
+  test.each<[string, unknown]>([
+    ['orders_card', { heading: 'Orders', value: 4 }],
+    ['leads_card', { heading: 'Leads', value: 2 }],
+    ['strip_info', STRIP],
+    ['zero_order_items', [{ id: 'add-product', is_primary: true }]],
+    ['features_card', [{ text: 'Coupons', action: 'coupons' }]],
+    ['store_marketing', { heading: 'Open your store' }],
+  ])('null for a field: a later reply that sends %s as null takes that card away', (key, card) => {
+    const shown = run([saveLandingPageCards({ [key]: card })]);
+    expect(shown.landingPageData[key]).toEqual(card);
+    for (const later of [null, 'x']) {
+      expect(run([saveLandingPageCards({ [key]: later })], shown).landingPageData[key]).toBeNull();
+    }
+  });
+
   test('the checklist entry goes with its action and comes back with a later reply', () => {
     const entry = { heading: 'Open your store', sub_heading: '2 of 5 done' };
     const removed = run([

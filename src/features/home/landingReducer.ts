@@ -59,17 +59,21 @@ export interface StoreMarketingEntry {
   [field: string]: unknown;
 }
 
-/** The landing cards reply laid over the slice key by key, plus the next-steps domain list. */
+/**
+ * The landing cards reply laid over the slice key by key, plus the next-steps domain list; a card
+ * a reply sends as null is gone.
+ */
 export interface LandingPageData {
-  orders_card?: Record<string, unknown>;
-  leads_card?: Record<string, unknown>;
-  features_card?: Record<string, unknown>[];
-  articles_card?: Record<string, unknown>[];
-  new_releases_card?: Record<string, unknown>;
-  zero_order_items?: Record<string, unknown>[];
-  shortcuts_list?: Record<string, unknown>[];
+  orders_card?: Record<string, unknown> | null;
+  leads_card?: Record<string, unknown> | null;
+  features_card?: Record<string, unknown>[] | null;
+  articles_card?: Record<string, unknown>[] | null;
+  new_releases_card?: Record<string, unknown> | null;
+  zero_order_items?: Record<string, unknown>[] | null;
+  shortcuts_list?: Record<string, unknown>[] | null;
   domain_count?: number;
-  strip_info: LandingStrip;
+  /** Null once a reply takes the strip away. */
+  strip_info: LandingStrip | null;
   store_marketing: StoreMarketingEntry | null;
   kyc_status?: number;
   on_hold_payout_amount?: number;

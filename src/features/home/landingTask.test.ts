@@ -63,7 +63,6 @@ describe('landing task', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['no reply', 'no-reply'],
     ['data that is a text', { status: 200, body: { status: true, data: 'x' } }],
-    ['data that is null', { status: 200, body: { status: true, data: null } }],
   ])('%s saves neither the cards nor the offers, so the card asks again', async (_name, reply) => {
     const harness = landingTask(() => reply);
 
@@ -77,6 +76,28 @@ describe('landing task', () => {
       false,
     );
   });
+
+  test.each<[string, FakeReply]>([
+    ['null for the list', { status: 200, body: { status: true, data: null } }],
+    ['no list at all', { status: 200, body: { status: true } }],
+  ])(
+    'a true reply with %s saves the offers as none and tells nothing of them; no cards',
+    async (_name, reply) => {
+      const harness = landingTask(() => reply);
+
+      harness.store.dispatch(fetchLandingPageCards());
+      harness.store.dispatch(fetchDomainsList(3));
+      await settle();
+
+      expect(harness.typesOf([SAVE_LANDING_PAGE_CARDS])).toEqual([]);
+      expect(harness.store.getState().landingReducer.landingPageData).toMatchObject({
+        suggestedDomains: [],
+        hasSuggestedDomainsLoaded: true,
+      });
+      // The cards' empty reply is told; the offers' is not.
+      expect(alertDouble.titles()).toHaveLength(1);
+    },
+  );
 
   test('every request runs: two crossing replies are merged in arrival order', async () => {
     let answered = 0;

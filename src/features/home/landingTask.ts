@@ -54,7 +54,8 @@ function* saveLandingPageCardsReply(): SagaIterator<boolean> {
 
 /**
  * Fetches the domain offers of the next-steps card. A refusal saves nothing, so the card asks
- * again instead of keeping an empty list as loaded. Gives whether the offers were saved.
+ * again instead of keeping an empty list as loaded; a true reply without a list (null or none)
+ * says there are no offers, and is saved as such. Gives whether the offers were saved.
  */
 export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIterator<boolean> {
   try {
@@ -63,8 +64,9 @@ export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIt
       url: apiEndpoints.LANDING.fetchDomainsListForLandingCard(action.data),
     });
     if (isApiSuccess<SuggestedDomain[]>(outcome)) {
-      if (Array.isArray(outcome.data.data)) {
-        yield put(saveDomainsList(outcome.data.data));
+      const offers = outcome.data.data ?? [];
+      if (Array.isArray(offers)) {
+        yield put(saveDomainsList(offers));
         return true;
       }
       tellRequestFailed('bad-reply');

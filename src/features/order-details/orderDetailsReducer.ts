@@ -73,10 +73,18 @@ export function OrderDetailsReducer<S extends OrderDetailsState>(
       const data = recordOf<OrderDetailsPage>(action.data);
       return {
         ...state,
-        staticTextOrderDetails: data.static_text,
-        optionsMenu: data.options_menu,
+        staticTextOrderDetails: data.static_text ?? undefined,
+        optionsMenu: data.options_menu ?? undefined,
         storeServices: data.store_services,
         ...data,
+        // Each reply lays the screen out whole: a flag it lacks, or sends as null or in another
+        // shape, means none, never the flag of the order shown before.
+        show_screen: data.show_screen,
+        footer_layout: data.footer_layout,
+        is_header_layout_visible: data.is_header_layout_visible,
+        send_bill_action: data.send_bill_action,
+        send_bill_redirect_url: data.send_bill_redirect_url,
+        cancellation_reasons: data.cancellation_reasons,
       };
     }
     case SAVE_PROMO_DETAILS:

@@ -39,6 +39,7 @@ import {
 import { alertDouble } from '../../platform/alert/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { ordersTask } from '../orders';
+import { orderDetailsLayout } from './logic/orderDetailsLayout';
 import { orderDetailsTask } from './task';
 
 // The WhatsApp sender reads the screen name from the app's store; these tests run on their own.
@@ -275,6 +276,46 @@ describe('order details', () => {
     expect(state).not.toHaveProperty('options_menu');
     expect(state.cancellation_reasons).toEqual(['Out of stock']);
   });
+
+  // The reasons read a list of texts as reasons; anything else falls back to the sheet's own.
+  test.each<[string, unknown, unknown, unknown]>([
+    ['null for a field', null, null, null],
+    ['a record', { layout: 'send-bill' }, undefined, undefined],
+    ['a list', ['send-bill'], undefined, ['send-bill']],
+    ['nothing', undefined, undefined, undefined],
+  ])(
+    'a second order whose layout flags come as %s shows no footer, body or send-bill step of the first',
+    async (_name, flag, billStep, reasons) => {
+      const first = {
+        ...PAGE_DETAILS,
+        show_screen: 'order_screen',
+        footer_layout: 'send-bill',
+        send_bill_action: 'send-bill',
+        send_bill_redirect_url: 'https://shop.example/confirm',
+        cancellation_reasons: ['Out of stock'],
+      };
+      const second = { ...ORDER, order_id: 12, order_hash: 'h12' };
+      const flags = {
+        show_screen: flag,
+        footer_layout: flag,
+        send_bill_action: flag,
+        send_bill_redirect_url: flag,
+        cancellation_reasons: flag,
+      };
+      const harness = started(request =>
+        okReply(request.path.endsWith('h11') ? first : { order: second, ...flags }),
+      );
+
+      await dispatchSettled(harness, getOrderDetails('h11'));
+      await dispatchSettled(harness, getOrderDetails('h12'));
+
+      const state = harness.store.getState().ordersReducer;
+      expect(orderDetailsLayout(state, second)).toMatchObject({ body: 'none', showFooter: false });
+      expect(state.send_bill_action).toBe(billStep);
+      expect(state.send_bill_redirect_url).toBe(billStep);
+      expect(state.cancellation_reasons).toEqual(reasons);
+    },
+  );
 
   test('the prepaid update fetches the details again and hands the encoded text to WhatsApp', async () => {
     const harness = started(request =>

@@ -295,6 +295,19 @@ describe('the other update rules', () => {
       { orderPageStaticInfo: { store_order_count: 1, sorting: [] } },
     ],
     [
+      'null for a field: counters, tags and static lists sent as null are none',
+      [
+        saveOrders(page([row(1)]), 1),
+        saveOrders({ order_list: [row(2)], order_statistics: null, order_status_tags: null }, 1),
+        saveOrderPageStaticInfo({ sorting: null, learn_create_order: null }),
+      ],
+      {
+        orderStatistics: null,
+        orderStatusTags: null,
+        orderPageStaticInfo: { sorting: null, learn_create_order: null },
+      },
+    ],
+    [
       'found orders are appended, each order once',
       [
         saveSearchOrders([{ order_id: 1 }, { order_id: 2 }]),

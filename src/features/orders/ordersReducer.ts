@@ -37,8 +37,8 @@ export interface OrdersState {
   /** Page number of the last saved list page. */
   pageNo?: number;
   pageCount?: number;
-  orderStatistics?: OrderStatistics;
-  orderStatusTags?: OrderStatusTag[];
+  orderStatistics?: OrderStatistics | null;
+  orderStatusTags?: OrderStatusTag[] | null;
   storeOrdersPresent?: boolean;
   orderPageStaticInfo: OrderPageStaticInfo;
   staticTextOrderList?: Record<string, string>;

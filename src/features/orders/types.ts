@@ -44,9 +44,9 @@ export interface OrderStatusTag {
 /** The data of a list query reply. */
 export interface OrderQueryResult {
   order_list?: OrderSummary[];
-  order_statistics?: OrderStatistics;
+  order_statistics?: OrderStatistics | null;
   page_count?: number;
-  order_status_tags?: OrderStatusTag[];
+  order_status_tags?: OrderStatusTag[] | null;
   /** Whether the store has received any order at all. */
   store_orders_present?: boolean;
   [field: string]: unknown;
@@ -154,10 +154,10 @@ export interface BulkActionOption {
 
 /** The data of the orders static page info reply. */
 export interface OrderPageStaticInfo {
-  options_menu_list?: OptionsMenuItem[];
-  sorting?: OrderSortOption[];
-  filtering?: OrderFilterGroup[];
-  bulk_action_list?: BulkActionOption[];
+  options_menu_list?: OptionsMenuItem[] | null;
+  sorting?: OrderSortOption[] | null;
+  filtering?: OrderFilterGroup[] | null;
+  bulk_action_list?: BulkActionOption[] | null;
   /** The link under the empty orders list. */
   learn_create_order?: {
     text?: string;
@@ -165,10 +165,10 @@ export interface OrderPageStaticInfo {
     action?: string;
     url?: string;
     [field: string]: unknown;
-  };
+  } | null;
   /** 1 means the store has exactly its first order. */
   store_order_count?: number;
-  banner_list?: unknown[];
+  banner_list?: unknown[] | null;
   [field: string]: unknown;
 }
 

@@ -87,10 +87,16 @@ const LANDING_CARDS: ReplyFields = {
   store_marketing: { record: texts('heading', 'sub_heading') },
 };
 
-/** The landing cards as the home draws them; `store_marketing` null still removes the entry. */
+/**
+ * The landing cards as the home draws them. A card the reply carries as null, or in a shape the
+ * home cannot draw, comes out as null: laid over the slice, it takes that card away instead of
+ * leaving an earlier reply's card in its place.
+ */
 export function landingCardsOf(data: Record<string, unknown>): Record<string, unknown> {
   const cards = readFields(data, LANDING_CARDS);
-  if (data.store_marketing === null) cards.store_marketing = null;
+  for (const key of Object.keys(LANDING_CARDS)) {
+    if (key in data && cards[key] === undefined) cards[key] = null;
+  }
   return cards;
 }
 

@@ -132,17 +132,17 @@ export interface BillDeliveryWindow {
 
 /** The data of the order details reply; every key also becomes a field of the slice. */
 export interface OrderDetailsPage {
-  order?: DetailsOrder;
-  static_text?: Record<string, unknown>;
-  options_menu?: unknown[];
+  order?: DetailsOrder | null;
+  static_text?: Record<string, unknown> | null;
+  options_menu?: unknown[] | null;
   store_services?: unknown;
-  promo_code_details?: PromoCodeDetails;
-  show_screen?: string;
-  footer_layout?: string;
+  promo_code_details?: PromoCodeDetails | null;
+  show_screen?: string | null;
+  footer_layout?: string | null;
   is_header_layout_visible?: boolean;
-  send_bill_action?: string;
-  send_bill_redirect_url?: string;
-  cancellation_reasons?: unknown[];
+  send_bill_action?: string | null;
+  send_bill_redirect_url?: string | null;
+  cancellation_reasons?: unknown[] | null;
   [field: string]: unknown;
 }
 

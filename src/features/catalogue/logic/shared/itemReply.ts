@@ -1,6 +1,8 @@
 // The product editor's item reply and the catalogue tab's page info, read member by member: a
 // member of another shape is left out (a list keeps its records, a text sent as a number reads as
-// its text), so the form and the tab draw what is good and the save sends only good values.
+// its text), so the form and the tab draw what is good and the save sends only good values. A
+// member the save sends back as it came keeps a null, and a variant's option values keep their
+// places.
 import {
   amount,
   any,
@@ -10,6 +12,7 @@ import {
   mapOf,
   num,
   orNull,
+  positionsOf,
   type Reader,
   recordOf,
   text,
@@ -26,7 +29,7 @@ const media = (value: unknown) => {
     image_url: text,
     media_type: num,
     status: num,
-    alt_text: text,
+    alt_text: orNull(text),
     thumbnail_url: text,
   })(value);
   // A media entry is its address: without one there is nothing to show or send.
@@ -59,12 +62,12 @@ const variant = recordOf({
   images: listOf(media),
   available_quantity: amount,
   managed_inventory: num,
-  hsn_sac_code: text,
+  hsn_sac_code: orNull(text),
   gst: amount,
   barcode: text,
-  sku_id: text,
+  sku_id: orNull(text),
   low_quantity: num,
-  option_variant_names: listOf(optionValue),
+  option_variant_names: positionsOf(optionValue),
   b2b_pricing_info: b2bPricing,
 });
 
@@ -87,9 +90,9 @@ export const readStoreItem = recordOf<StoreItem>({
   managed_inventory: num,
   available_quantity: num,
   low_quantity: num,
-  sku_id: text,
+  sku_id: orNull(text),
   barcode: text,
-  tax: orNull(recordOf({ id: num, hsn_sac_code: text, gst: amount })),
+  tax: orNull(recordOf({ id: num, hsn_sac_code: orNull(text), gst: amount })),
   attributes: orNull(listOf(recordOf({ name: text, value: text }))),
   b2b_pricing_info: orNull(b2bPricing),
   custom_seo: orNull(

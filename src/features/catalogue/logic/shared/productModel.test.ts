@@ -1,5 +1,6 @@
 import type { ProductDetails, ProductMedia, ProductVariant, StoreItem } from '../../types';
 import { fixedDecimalPoint, getFloatingPoint } from './amounts';
+import { readStoreItem } from './itemReply';
 import {
   generateCatalogSubmissionPayload,
   generateProductData,
@@ -261,6 +262,39 @@ describe('generateCatalogSubmissionPayload: working copy to save body', () => {
         b2b_pricing_info: { minimum_order_quantity: 0, price_range: '10-20' },
       }),
     ]);
+  });
+
+  test('null for a field: what the item reply sends as null goes back as null, option places kept', () => {
+    const size = null;
+    const colour = {
+      variant_name: 'Red',
+      option_name: 'Colour',
+      colour_code: '#f00',
+      variant_name_id: 3,
+    };
+    const server = readStoreItem({
+      ...item(),
+      sku_id: null,
+      tax: { id: 4, hsn_sac_code: null, gst: 5 },
+      images: [picture({ alt_text: null })],
+      variants: [
+        variant({ sku_id: null, hsn_sac_code: null, option_variant_names: [size, colour] }),
+      ],
+    })!;
+    const payload = generateCatalogSubmissionPayload(
+      generateProductData(server, INITIAL_PRODUCT_DETAILS),
+      generateProductVariantsData(server.variants),
+      server,
+    );
+    expect(payload).toMatchObject({
+      sku_id: null,
+      tax: { hsn_sac_code: null },
+      images: [{ alt_text: null }],
+      variants: [{ sku_id: null, hsn_sac_code: null, option_variant_names: [null, colour] }],
+    });
+    // One the merchant typed goes as typed.
+    const typed = generateProductData(server, INITIAL_PRODUCT_DETAILS);
+    expect(body({ ...typed, skuID: ' S1 ' }, [], server).sku_id).toBe('S1');
   });
 
   test('the item’s own description detail travels back unchanged, only when it has one', () => {

@@ -193,7 +193,8 @@ export function generateCatalogSubmissionPayload(
       : null,
     tags: details.tags,
     brand_name: trimmed(details.brandName),
-    sku_id: trimmed(details.skuID),
+    // An item that came without an SKU and got none goes back without one, as it came.
+    sku_id: item.sku_id === null && trimmed(details.skuID) === '' ? null : trimmed(details.skuID),
     barcode: details.barcodeNumber,
     attributes: details.attributes,
     b2b_pricing_info: {

@@ -94,15 +94,15 @@ export interface HomeStripInfo {
 
 /** The landing data fields the home tab's own parts read. */
 export interface HomeLandingData {
-  orders_card?: HomeEntryCard;
-  leads_card?: HomeEntryCard;
-  features_card?: HomeFeature[];
-  new_releases_card?: NewReleasesBlock;
-  articles_card?: HomeArticle[];
-  strip_info?: HomeStripInfo;
+  orders_card?: HomeEntryCard | null;
+  leads_card?: HomeEntryCard | null;
+  features_card?: HomeFeature[] | null;
+  new_releases_card?: NewReleasesBlock | null;
+  articles_card?: HomeArticle[] | null;
+  strip_info?: HomeStripInfo | null;
   store_marketing?: { heading?: string; sub_heading?: string } | null;
-  zero_order_items?: unknown[];
-  shortcuts_list?: unknown[];
+  zero_order_items?: unknown[] | null;
+  shortcuts_list?: unknown[] | null;
   kyc_status?: number;
   on_hold_payout_amount?: number;
   domain_count?: number;

@@ -9,7 +9,7 @@ export const isStepOpen = (step: NextStepCard | undefined): boolean =>
   step?.completed?.is_completed !== true;
 
 /** Whether any step of the list is open, so that the section shows. */
-export const hasOpenStep = (steps: readonly unknown[] | undefined): boolean =>
+export const hasOpenStep = (steps: readonly unknown[] | null | undefined): boolean =>
   Array.isArray(steps) && steps.some(step => isStepOpen(step as NextStepCard));
 
 /**

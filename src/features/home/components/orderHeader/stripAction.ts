@@ -9,7 +9,7 @@ export type StripPlan =
   | { kind: 'none' };
 
 /** The strip's action, matched exactly; web pages get the server's address unchanged. */
-export function planStripAction(strip: HomeStripInfo | undefined): StripPlan {
+export function planStripAction(strip: HomeStripInfo | null | undefined): StripPlan {
   const url = strip?.url ?? '';
   switch (strip?.action) {
     case ACTION.BOTTOM_SHEET_PURCHASE_DOMAIN:

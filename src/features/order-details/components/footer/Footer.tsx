@@ -33,7 +33,7 @@ export function Footer(props: FooterProps) {
   const operations = useFooterOperations(props);
   const { orders, workingBill, sheets } = operations;
   const details = orders.orderDetails;
-  const replyOrder = orders.order;
+  const replyOrder = orders.order ?? undefined;
   const texts = orders.staticTextOrderDetails;
   const strip = footerStripOf(orders.footer_layout, replyOrder);
   const cta = getCtaInfoForB2COrder(replyOrder);

@@ -292,7 +292,7 @@ export function useFooterOperations({
 
   const pressB2CStatus = () => {
     const state = openOrders();
-    const cta = state && getCtaInfoForB2COrder(state.order);
+    const cta = state && getCtaInfoForB2COrder(state.order ?? undefined);
     if (!state || !cta) {
       return;
     }

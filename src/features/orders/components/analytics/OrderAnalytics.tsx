@@ -36,7 +36,9 @@ export function analyticsValue(value: unknown): string {
 }
 
 /** The four tiles with the figures of the last reply. */
-export function buildAnalyticsTiles(statistics: OrderStatistics | undefined): AnalyticsTile[] {
+export function buildAnalyticsTiles(
+  statistics: OrderStatistics | null | undefined,
+): AnalyticsTile[] {
   return analyticsPageDataSkeleton().map(tile => ({
     ...tile,
     value: analyticsValue(statistics?.[tile.id]),

@@ -29,7 +29,7 @@ export interface FilterChip {
 
 /** The chips of the chosen filters, in the server's group order; groups with nothing chosen give none. */
 export function filterChips(
-  groups: readonly OrderFilterGroup[] | undefined,
+  groups: readonly OrderFilterGroup[] | null | undefined,
   selection: OrderFilterSelection,
 ): FilterChip[] {
   const chips: FilterChip[] = [];
