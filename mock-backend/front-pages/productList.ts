@@ -10,6 +10,12 @@ import { picturePath } from '../routes/media';
 import { escapeHtml, messageButtonsScript } from './messageButtons';
 import { mark, type MarkName, PAGE_STYLE } from './pageLook';
 
+/**
+ * How long a pressed button ignores further presses: the app flips its sheet on every message,
+ * so a second press while the sheet opens would close it again.
+ */
+const PRESS_HOLD_MS = 1000;
+
 /** The path the page info names. */
 export const PRODUCT_LIST_PAGE_PATH = 'fixtures/product-list.html';
 
@@ -305,12 +311,15 @@ ${add('Add your first product')}</div>`
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Products</title>
 <style>${PAGE_STYLE}${PRODUCT_LIST_STYLE}</style>
-${messageButtonsScript(`function (text) {
+${messageButtonsScript(
+  `function (text) {
   var bridge = window.ReactNativeWebView || {
     postMessage: function (message) { window.parent.postMessage(message, '*'); }
   };
   bridge.postMessage(text);
-}`)}
+}`,
+  PRESS_HOLD_MS,
+)}
 </head><body><main>
 <header class="top"><div><h1 data-testid="plp.heading">Your products</h1>
 <p class="sub">${countText(products.length)} · Store ID <span id="store" data-testid="plp.store"></span></p></div></header>
