@@ -5,7 +5,7 @@
  * two tool cards. Every button posts its message to the app; the app reloads the page after a
  * change, so the page never changes itself.
  */
-import type { CatalogueBook } from '../data/catalogue';
+import { type CatalogueBook, productCountText } from '../data/catalogue';
 import { picturePath } from '../routes/media';
 import { escapeHtml, messageButtonsScript } from './messageButtons';
 import { mark, type MarkName, PAGE_STYLE } from './pageLook';
@@ -211,9 +211,6 @@ ${variantRows(messages, product)}
 </article>`;
 }
 
-const countText = (count: number) =>
-  count === 0 ? 'No products yet' : `${count} ${count === 1 ? 'product' : 'products'}`;
-
 /** The products under each of the store's categories, then those without a known one. */
 function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): string {
   const products = productsOf(book);
@@ -231,14 +228,14 @@ function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): st
     );
     const body = inside.map(product => productCard(messages, product, apiUrl)).join('\n');
     return `<section class="group" data-testid="plp.category.${id}">
-<div class="group-head"><div><h2>${name || 'Unnamed category'}</h2><p class="sub">${countText(inside.length)}</p></div>${edit}</div>
+<div class="group-head"><div><h2>${name || 'Unnamed category'}</h2><p class="sub">${productCountText(inside.length)}</p></div>${edit}</div>
 ${body}
 </section>`;
   });
   const others = products.filter(product => !known.has(categoryOf(product)));
   if (others.length > 0) {
     groups.push(`<section class="group" data-testid="plp.category.none">
-<div class="group-head"><div><h2>Other products</h2><p class="sub">${countText(others.length)}</p></div></div>
+<div class="group-head"><div><h2>Other products</h2><p class="sub">${productCountText(others.length)}</p></div></div>
 ${others.map(product => productCard(messages, product, apiUrl)).join('\n')}
 </section>`);
   }
@@ -322,7 +319,7 @@ ${messageButtonsScript(
 )}
 </head><body><main>
 <header class="top"><div><h1 data-testid="plp.heading">Your products</h1>
-<p class="sub">${countText(products.length)} · Store ID <span id="store" data-testid="plp.store"></span></p></div></header>
+<p class="sub">${productCountText(products.length)} · Store ID <span id="store" data-testid="plp.store"></span></p></div></header>
 <script>
 document.getElementById('store').textContent =
   new URLSearchParams(window.location.search).get('storeid') || '';
