@@ -35,7 +35,7 @@ function onHoldPayoutOf(state: MockState, book: OrderBook): number {
  * cards open: the orders list's tabs over today, the leads list's abandoned carts over its
  * "Last 7 days".
  */
-export function landingFigures(
+function landingFigures(
   state: MockState,
   storeId: number | undefined,
   now: Date,
