@@ -9,7 +9,7 @@ import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
-import { ownerStorage } from './support/orders';
+import { dayText, heldOrders, ownerStorage } from './support/orders';
 
 const API = {
   staffMember: '/api/qorvk/vm1/user/staffMember',
@@ -58,6 +58,19 @@ test('the home tab asks for page info, landing cards and user details, then the 
     for (const request of [pageInfo, cards, offers, tabDetails]) {
       assert.equal(request!.headers.auth_token, DEMO_OWNER_TOKEN);
     }
+    assert.deepEqual(problems, [], describeProblems(problems));
+  });
+});
+
+test("the orders card counts today's orders and the new ones among them, as the list holds them", async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    const held = await heldOrders({ date_range: `${dayText()},${dayText()}` });
+    const tab = (name: string) => held.order_status_tags.find(t => t.tag_name === name)!.count;
+    const card = page.getByTestId('home.ordersCard');
+    await card.getByText('Today', { exact: true }).waitFor();
+    await card.getByText(`${tab('NEW')} new`, { exact: true }).waitFor();
+    await card.getByText(String(tab('ALL')), { exact: true }).waitFor();
+    assert.ok(tab('NEW') > 0 && tab('ALL') > tab('NEW'));
     assert.deepEqual(problems, [], describeProblems(problems));
   });
 });

@@ -46,11 +46,11 @@ const LANDING = {
     },
     {
       id: 'add-product',
-      completed: { is_completed: true, heading: 'Products added', sub_heading: '24 products' },
+      completed: { is_completed: true, heading: 'Products added', sub_heading: '3 products' },
     },
   ],
   domain_count: LANDING_DOMAIN_COUNT,
-  store_marketing: { heading: 'Open your store in 5 steps', sub_heading: '2 of 5 done' },
+  store_marketing: { heading: 'Open your store in 3 steps', sub_heading: '0 of 3 done' },
 };
 
 const flow = flowBrowser();

@@ -72,15 +72,23 @@ export function visitorsOn(day: number): number {
   return 1200 + ((n * 37) % 23) * 150;
 }
 
-/** Places in falling order of a share of `total`. */
-const places = (names: readonly string[], total: number) =>
-  names.map((heading, index) => ({ heading, count: Math.round(total / (index + 2)) }));
+/** Places in falling order, their counts shares of `total` that add up to no more than it. */
+function places(names: readonly string[], total: number) {
+  const weights = names.map((_, index) => 1 / (index + 2));
+  const sum = weights.reduce((all, weight) => all + weight, 0);
+  return names.map((heading, index) => ({
+    heading,
+    count: Math.floor((total * weights[index]!) / sum),
+  }));
+}
 
 /** The summary of the days from `start` to `end` (both midnight UTC). */
 export function visitorSummary(site: VisitorSite, start: number, end: number) {
   const byDay: Record<string, number> = {};
   for (let day = start; day <= end; day += DAY_MS) {
-    byDay[new Date(day).toISOString().slice(0, 10)] = site.history ? visitorsOn(day) : 0;
+    // Nobody has visited on a day still to come.
+    byDay[new Date(day).toISOString().slice(0, 10)] =
+      site.history && day <= Date.now() ? visitorsOn(day) : 0;
   }
   const counts = Object.values(byDay);
   const total = counts.reduce((sum, n) => sum + n, 0);

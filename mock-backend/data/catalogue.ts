@@ -147,6 +147,10 @@ export const ATTRIBUTE_SUGGESTIONS: Record<string, string[]> = {
   Weight: ['250 g', '500 g', '1 kg'],
 };
 
+/** "1 product", "3 products"; "No products yet" for none. */
+export const productCountText = (count: number) =>
+  count === 0 ? 'No products yet' : `${count} ${count === 1 ? 'product' : 'products'}`;
+
 /** Ids of the demo store's seeded products. */
 export const DEMO_PRODUCT_IDS = {
   /** Pictures, counted stock, a category and a collection. */

@@ -1,6 +1,10 @@
-/** The home tab's landing cards, the next-steps domain offers, the top banner and the referral share. */
+/**
+ * The home tab's landing cards (their figures counted from the store's data), the next-steps
+ * domain offers, the top banner and the referral share.
+ */
 
 import { iconPath, picturePath } from '../routes/media';
+import { productCountText } from './catalogue';
 
 /** Most offers the next-steps domain list may ask for. */
 export const MAX_DOMAIN_OFFERS = 10;
@@ -49,15 +53,48 @@ export function landingDomainOffers(count: number, frontUrl: string) {
   });
 }
 
-/** The landing cards reply data. */
-export function landingPageCards(frontUrl: string) {
+/** What the landing cards count, read from the signed-in store's data when the cards are asked for. */
+export interface LandingFigures {
+  /** The store's orders placed today, and the new ones among them. */
+  ordersToday: number;
+  newOrdersToday: number;
+  /** Abandoned carts of the last seven days, as the leads list's filter counts them. */
+  abandonedCartsThisWeek: number;
+  productCount: number;
+  /** The store-opening checklist's tasks. */
+  checklistDone: number;
+  checklistTasks: number;
+  kycStatus: number;
+  /** What the payouts on hold would pay out. */
+  onHoldPayout: number;
+}
+
+/** The figures of a store with nothing in it yet. */
+export const EMPTY_STORE_FIGURES: LandingFigures = {
+  ordersToday: 0,
+  newOrdersToday: 0,
+  abandonedCartsThisWeek: 0,
+  productCount: 0,
+  checklistDone: 0,
+  checklistTasks: 3,
+  kycStatus: 0,
+  onHoldPayout: 0,
+};
+
+/** The landing cards reply data, with the store's own figures. */
+export function landingPageCards(frontUrl: string, figures: LandingFigures = EMPTY_STORE_FIGURES) {
+  const hasProducts = figures.productCount > 0;
   return {
     orders_card: {
       heading: 'Orders',
       heading_color: '#111C36',
-      value: 12,
+      value: figures.ordersToday,
       value_txt_color: '#111C36',
-      statusTag: { bg_color_arr: ['#E7FBFF', '#FFFFFF'], text: '3 new', text_color: '#0086A0' },
+      statusTag: {
+        bg_color_arr: ['#E7FBFF', '#FFFFFF'],
+        text: figures.newOrdersToday > 0 ? `${figures.newOrdersToday} new` : '',
+        text_color: '#0086A0',
+      },
       heading_sub_text: 'Today',
       icon: iconPath('orders'),
       image: '',
@@ -70,7 +107,7 @@ export function landingPageCards(frontUrl: string) {
     leads_card: {
       heading: 'Leads',
       heading_color: '#111C36',
-      value: 4,
+      value: figures.abandonedCartsThisWeek,
       value_txt_color: '#111C36',
       statusTag: {
         bg_color_arr: ['#FDEADC', '#FFFFFF'],
@@ -181,7 +218,11 @@ export function landingPageCards(frontUrl: string) {
       {
         id: 'add-product',
         is_primary: false,
-        completed: { is_completed: true, heading: 'Products added', sub_heading: '24 products' },
+        completed: {
+          is_completed: hasProducts,
+          heading: hasProducts ? 'Products added' : '',
+          sub_heading: hasProducts ? productCountText(figures.productCount) : '',
+        },
         heading: 'Add products',
         sub_heading: 'List what you sell',
         message: '',
@@ -213,9 +254,16 @@ export function landingPageCards(frontUrl: string) {
       action: 'bottom_sheet_purchase_domain',
       url: '',
     },
-    store_marketing: { heading: 'Open your store in 5 steps', sub_heading: '2 of 5 done' },
-    kyc_status: 1,
-    on_hold_payout_amount: 0,
+    // The checklist's entry stays until every task is done.
+    store_marketing:
+      figures.checklistDone < figures.checklistTasks
+        ? {
+            heading: `Open your store in ${figures.checklistTasks} steps`,
+            sub_heading: `${figures.checklistDone} of ${figures.checklistTasks} done`,
+          }
+        : null,
+    kyc_status: figures.kycStatus,
+    on_hold_payout_amount: figures.onHoldPayout,
     shortcuts_list: [
       {
         heading: 'catalogue',

@@ -20,6 +20,8 @@ export interface MockLeadCart {
 }
 
 export const CART_COUNT = 65;
+/** When the carts are counted back from: one clock for the run, so a keyset holds between pages. */
+export const CARTS_SEEDED_AT = Date.now();
 export const CART_PAGE_SIZE = 20;
 export const SUBSCRIBER_PAGE_SIZE = 10;
 

@@ -5,7 +5,8 @@ export const seoScoreData = {
   summary: {
     current_score: 62,
     total_score: 100,
-    suggestion_heading: 'Add descriptions to 4 products',
+    // The route counts the products without a description into it.
+    suggestion_heading: '',
     suggestion_subheading: 'Products with descriptions show up better in search results',
     meta_data: {
       info_text: 'Your score is based on product names, descriptions, pictures and store details.',
@@ -80,14 +81,15 @@ export const marketingPageSeed = {
     right_icon_cdn: `${FRONT}content/share-icon.png`,
     action: 'store-share',
     url: '',
-    domain_expiry_message: 'Your domain expires in 5 days',
+    // The store lives on its free address: it has no domain of its own yet, as the home says.
+    domain_expiry_message: 'Your store has no domain yet',
     domain_expiry_cdn: `${FRONT}content/warning.png`,
     is_know_more_enable: true,
     heading_know_more: 'Know more',
     domain_know_more: {
-      heading_your_domain: 'Your domain',
+      heading_your_domain: "Your store's free address",
       domain_name: 'sharma-kirana.vendimo.example',
-      domain_expiry_message: 'Expires in 5 days',
+      domain_expiry_message: 'No domain of its own yet',
       message_get_best_domain: 'Get the best domain for your store',
     },
   },
@@ -95,7 +97,7 @@ export const marketingPageSeed = {
     card({
       type: 'fullWidth',
       heading: 'Custom domain',
-      sub_heading: 'Expiring soon',
+      sub_heading: 'Get your own',
       action: 'custom-domain',
       cta: { text: 'Explore', bg_color: '#FFF', text_color: '#000' },
     }),

@@ -12,6 +12,7 @@ import {
   type OrderBook,
   SEEDED_AT,
   seedOrders,
+  SETTLEMENT_DELAY_MS,
 } from './orders';
 import type { MockState } from './state';
 import { demoStore } from './store';
@@ -877,7 +878,7 @@ export function paymentDetailsOf(
     transaction_timestamp: at(5),
     transaction_customer_phone: order.phone,
     settlement_cdn: `${apiUrl}${mediaPath('bank', 1)}`,
-    settlement_timestamp: at(2 * 24 * 60),
+    settlement_timestamp: at(SETTLEMENT_DELAY_MS / 60_000),
     ...(settlement[status] ?? settlement[2]!),
     static_text: paymentDetailsStaticText,
   };

@@ -15,6 +15,8 @@ export const FIRST_ORDER_ID = 100001;
 /** The seeded orders reach back this many days before the day the mock started. */
 export const SEEDED_DAYS = 95;
 const SEED = 0x5eed0a11;
+/** How long after an online payment its payout reaches the bank. */
+export const SETTLEMENT_DELAY_MS = 2 * 24 * 60 * 60 * 1000;
 
 /** Statuses no move takes an order out of. */
 export const FINAL_STATUSES: readonly number[] = [3, 7, 12, 14];
@@ -568,7 +570,9 @@ export function seedOrders(now: Date, count = SEEDED_ORDER_COUNT): MockOrder[] {
     // Some customers order often, so a contact search finds several pages.
     const customer = customers[Math.floor(random() ** 2.2 * customers.length)]!;
     const status = weighted(random, STATUS_WEIGHTS);
-    const payment = weighted(random, PAYMENT_WEIGHTS[status]!);
+    const drawn = weighted(random, PAYMENT_WEIGHTS[status]!);
+    // A payout reaches the bank two days after the payment: a later one is still on its way.
+    const payment = drawn === 5 && now.getTime() - at.getTime() < SETTLEMENT_DELAY_MS ? 4 : drawn;
     const type = weighted(random, TYPE_WEIGHTS);
     const prepaid = status === 10 || (payment === 2 && random() < 0.5) ? 1 : 0;
     const lineCount = weighted(random, [

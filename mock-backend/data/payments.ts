@@ -3,7 +3,7 @@
  * page, worked out from the seeded orders, so every row opens the same payment details as the
  * order does (`TXN<order id>`).
  */
-import { localDateTime, type MockOrder, type OrderBook } from './orders';
+import { localDateTime, type MockOrder, type OrderBook, SETTLEMENT_DELAY_MS } from './orders';
 
 /** Rows of one page of the transactions list. */
 export const TRANSACTIONS_PAGE_SIZE = 10;
@@ -69,7 +69,7 @@ function paymentOf(order: MockOrder, apiUrl: string): Listed | null {
 
 function settlementOf(order: MockOrder, now: string): Listed | null {
   if (order.payment_status !== 5) return null;
-  const timestamp = at(order, 2 * 24 * 60);
+  const timestamp = at(order, SETTLEMENT_DELAY_MS / MINUTE);
   if (timestamp > now) return null;
   const amount = settledPart(order);
   return {

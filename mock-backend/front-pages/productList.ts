@@ -5,10 +5,16 @@
  * two tool cards. Every button posts its message to the app; the app reloads the page after a
  * change, so the page never changes itself.
  */
-import type { CatalogueBook } from '../data/catalogue';
+import { type CatalogueBook, productCountText } from '../data/catalogue';
 import { picturePath } from '../routes/media';
 import { escapeHtml, messageButtonsScript } from './messageButtons';
 import { mark, type MarkName, PAGE_STYLE } from './pageLook';
+
+/**
+ * How long a pressed button ignores further presses: the app flips its sheet on every message,
+ * so a second press while the sheet opens would close it again.
+ */
+const PRESS_HOLD_MS = 1000;
 
 /** The path the page info names. */
 export const PRODUCT_LIST_PAGE_PATH = 'fixtures/product-list.html';
@@ -205,9 +211,6 @@ ${variantRows(messages, product)}
 </article>`;
 }
 
-const countText = (count: number) =>
-  count === 0 ? 'No products yet' : `${count} ${count === 1 ? 'product' : 'products'}`;
-
 /** The products under each of the store's categories, then those without a known one. */
 function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): string {
   const products = productsOf(book);
@@ -225,14 +228,14 @@ function groupsHtml(messages: Messages, book: CatalogueBook, apiUrl: string): st
     );
     const body = inside.map(product => productCard(messages, product, apiUrl)).join('\n');
     return `<section class="group" data-testid="plp.category.${id}">
-<div class="group-head"><div><h2>${name || 'Unnamed category'}</h2><p class="sub">${countText(inside.length)}</p></div>${edit}</div>
+<div class="group-head"><div><h2>${name || 'Unnamed category'}</h2><p class="sub">${productCountText(inside.length)}</p></div>${edit}</div>
 ${body}
 </section>`;
   });
   const others = products.filter(product => !known.has(categoryOf(product)));
   if (others.length > 0) {
     groups.push(`<section class="group" data-testid="plp.category.none">
-<div class="group-head"><div><h2>Other products</h2><p class="sub">${countText(others.length)}</p></div></div>
+<div class="group-head"><div><h2>Other products</h2><p class="sub">${productCountText(others.length)}</p></div></div>
 ${others.map(product => productCard(messages, product, apiUrl)).join('\n')}
 </section>`);
   }
@@ -305,15 +308,18 @@ ${add('Add your first product')}</div>`
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Products</title>
 <style>${PAGE_STYLE}${PRODUCT_LIST_STYLE}</style>
-${messageButtonsScript(`function (text) {
+${messageButtonsScript(
+  `function (text) {
   var bridge = window.ReactNativeWebView || {
     postMessage: function (message) { window.parent.postMessage(message, '*'); }
   };
   bridge.postMessage(text);
-}`)}
+}`,
+  PRESS_HOLD_MS,
+)}
 </head><body><main>
 <header class="top"><div><h1 data-testid="plp.heading">Your products</h1>
-<p class="sub">${countText(products.length)} · Store ID <span id="store" data-testid="plp.store"></span></p></div></header>
+<p class="sub">${productCountText(products.length)} · Store ID <span id="store" data-testid="plp.store"></span></p></div></header>
 <script>
 document.getElementById('store').textContent =
   new URLSearchParams(window.location.search).get('storeid') || '';

@@ -39,6 +39,25 @@ describe('the visitor summary', () => {
     expect((await summary()).data.visitor_history_exists).toBe(true);
   });
 
+  test("its places share out the period's visitors, and days still to come have none", async () => {
+    const day = (offset: number) =>
+      new Date(Date.now() + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    const { data } = await post(SUMMARY, {
+      site_id: DEMO_SITE_ID,
+      start_date: day(-3),
+      end_date: day(3),
+    });
+    expect(data.total_visitors_by_day[day(-2)]).toBeGreaterThan(0);
+    expect([data.total_visitors_by_day[day(2)], data.total_visitors_by_day[day(3)]]).toEqual([
+      0, 0,
+    ]);
+    const total = data.visitors_by_count[0].count;
+    const shares = ['visitors_by_city', 'visitors_by_state', 'visitors_by_country'].map(key =>
+      data[key].reduce((sum: number, place: { count: number }) => sum + place.count, 0),
+    );
+    for (const share of shares) expect(share).toBeLessThanOrEqual(total);
+  });
+
   test.each([
     ['another site', { site_id: 'site-1', start_date: '2026-01-01', end_date: '2026-01-02' }],
     [

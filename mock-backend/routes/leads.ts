@@ -2,6 +2,7 @@
 import {
   CART_PAGE_SIZE,
   cartFilterOptions,
+  CARTS_SEEDED_AT,
   leadCartDetails,
   leadCarts,
   leadSubscribers,
@@ -12,15 +13,13 @@ import {
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
 
-// One clock for the whole run, so a keyset stays valid between pages.
-const STARTED = Date.now();
-
 const query = (ctx: RouteContext) =>
   ((ctx.body.type === 'json' ? ctx.body.value : null) ?? {}) as Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const inRange = (when: string, start: string, end: string) => {
+/** Whether a date-time falls on the days from `start` to `end` (either may be empty: open). */
+export const inRange = (when: string, start: string, end: string) => {
   const day = when.slice(0, 10);
   return (!start || day >= start) && (!end || day <= end);
 };
@@ -41,7 +40,7 @@ export const leadsRoutes: Route[] = [
       const ascending = q.sort_type === 1;
       const keyset = text(q.last_updated_at);
       const type = Number(q.cart_type);
-      const carts = leadCarts(STARTED, ctx.state.leadCartCount)
+      const carts = leadCarts(CARTS_SEEDED_AT, ctx.state.leadCartCount)
         .filter(cart => type === -1 || cart.cart_type === type)
         .filter(cart => inRange(cart.last_updated_on, text(q.start_date), text(q.end_date)))
         .filter(cart => matches(q, cart.phone_number, cart.customer_name))
@@ -61,7 +60,7 @@ export const leadsRoutes: Route[] = [
     handle: ctx => {
       const q = query(ctx);
       const page = Math.max(1, Number(q.page_no) || 1);
-      const list = leadSubscribers(STARTED)
+      const list = leadSubscribers(CARTS_SEEDED_AT)
         .filter(lead => inRange(lead.lead_created_at, text(q.start_date), text(q.end_date)))
         .filter(lead => matches(q, lead.lead_user_phone, lead.lead_email_id));
       if (q.sort_type === 1) list.reverse();
@@ -84,7 +83,9 @@ export const leadsRoutes: Route[] = [
     path: '/api/qorvk/vm1/orders/getOrderCartById/:cartId',
     access: 'signed-in',
     handle: ctx => {
-      const cart = leadCarts(STARTED).find(one => String(one.cart_id) === ctx.params.cartId);
+      const cart = leadCarts(CARTS_SEEDED_AT).find(
+        one => String(one.cart_id) === ctx.params.cartId,
+      );
       return cart ? ok(leadCartDetails(cart)) : refuse('Cart not found');
     },
   },

@@ -1,4 +1,5 @@
 /** The store's SEO score, the Marketing page, its domain offers and the partner programme. */
+import { catalogueBookOf, productCountText } from '../data/catalogue';
 import { marketingPageSeed, suggestedDomainsSeed } from '../data/marketing';
 import { ok, refuse } from '../http';
 import { jsonRecord, type Route } from '../router';
@@ -8,10 +9,19 @@ export const marketingRoutes: Route[] = [
     method: 'GET',
     path: '/api/qorvk/vm1/marketing/seoScore/:storeId',
     access: 'signed-in',
-    handle: ({ params, state }) =>
-      params.storeId === String(state.store.store_id)
-        ? ok(null, { seo_score_data: state.seoScoreData })
-        : refuse('Store not found'),
+    handle: ({ params, state }) => {
+      if (params.storeId !== String(state.store.store_id)) return refuse('Store not found');
+      // The tip names the products that still lack a description.
+      const bare = [...catalogueBookOf(state, state.store.store_id).products.values()].filter(
+        product => typeof product.description !== 'string' || product.description.trim() === '',
+      ).length;
+      const { summary } = state.seoScoreData;
+      const suggestion_heading =
+        bare === 0
+          ? 'Every product has a description'
+          : `Add ${bare === 1 ? 'a description' : 'descriptions'} to ${productCountText(bare)}`;
+      return ok(null, { seo_score_data: { summary: { ...summary, suggestion_heading } } });
+    },
   },
   {
     method: 'GET',

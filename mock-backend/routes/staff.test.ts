@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
-import { DEMO_INVITEE_TOKEN, DEMO_STORE_ID } from '../data';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_INVITEE_TOKEN, DEMO_STORE_ID, demoUsers } from '../data';
 import { startTestServer } from '../testServer';
 
 const CHECK = 'api/qorvk/vc1/user/checkStaffInvite';
@@ -53,3 +56,11 @@ describe('staff invitation routes', () => {
     });
   });
 });
+
+test.each(Object.entries(demoUsers))(
+  "the mock's README lists the demo user of %s with their number",
+  (token, user) => {
+    const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+    expect(readme).toMatch(new RegExp(`^\\| ${user.phone} +\\| \`${token}\` +\\|`, 'm'));
+  },
+);

@@ -1,3 +1,6 @@
+import type * as Fs from 'fs';
+
+import type * as Settings from './buildSettings';
 import type * as Config from './index';
 
 type ConfigModule = typeof Config;
@@ -112,6 +115,40 @@ describe('environment selection', () => {
       });
     },
   );
+
+  test('a .env copied from .env.example follows PORT: every address it selects is on the mock', () => {
+    const example = jest
+      .requireActual<typeof Fs>('fs')
+      .readFileSync(`${__dirname}/../../../.env.example`, 'utf8');
+    const copied = example
+      .split('\n')
+      .map(line => /^([A-Z0-9_]+)=(.*)$/.exec(line.trim()))
+      .filter((match): match is RegExpExecArray => match !== null);
+    const before = Object.fromEntries(copied.map(([, name]) => [name!, process.env[name!]]));
+    try {
+      for (const [, name, value] of copied) process.env[name!] = value;
+      process.env.PORT = '5010';
+      let settings: Record<string, string> = {};
+      let addresses: string[] = [];
+      jest.isolateModules(() => {
+        const module = require('./buildSettings') as typeof Settings;
+        settings = module.buildSettings;
+        addresses = Object.keys(module.mockAddresses('', '', ''));
+      });
+      // The copy's ENV selects staging 1: the other environments' placeholders stay unused.
+      const other = addresses
+        .filter(name => !/_(PRODUCTION|STAGING_2)$/.test(name))
+        .filter(name => !/^http:\/\/(127\.0\.0\.1|localhost):501[01]\//.test(settings[name]!));
+      expect(other.map(name => `${name}=${settings[name]}`)).toEqual([]);
+      expect(settings.APP_URL_STAGING_1).toBe('http://127.0.0.1:5010/');
+      expect(settings.WEBVIEW_URL_STAGING_1).toBe('http://localhost:5011/');
+    } finally {
+      for (const [name, value] of Object.entries(before)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+  });
 
   test('group addresses always end with a slash so paths append cleanly', () => {
     const { appConfig, apiEndpoints } = loadConfig({
