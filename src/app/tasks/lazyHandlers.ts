@@ -137,7 +137,7 @@ function* codeMissing(args: readonly unknown[], failure: unknown): SagaIterator 
 export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
   /**
    * Starts loading the bodies now; settles once the load has ended, with true when the bodies
-   * are in (a failed load, or one past the time limit, is tried again on first use).
+   * are in (a failed load is tried again on first use; one past the time limit is used once in).
    */
   load(): Promise<boolean>;
   /** True once the bodies are in. */
