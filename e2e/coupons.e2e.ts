@@ -13,6 +13,7 @@ import { baseUrl, type BrowserSession, openSession } from './support/browser';
 import { flowBrowser, readySession, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ownerStorage, scrollToEnd } from './support/orders';
+import { catchScripts, type CaughtScripts, MARKETING_BODIES } from './support/scripts';
 
 const flow = flowBrowser();
 
@@ -20,9 +21,12 @@ const LIST_API = '/api/qorvk/vm1/settings/getAllMerchantPromoCodes';
 const CARDS = '[data-testid^="coupons.card."]';
 const COUPONS_LINK = 'https://sharma-kirana.vendimo.example/app?ios=Coupons';
 
-function openCoupons(): Promise<BrowserSession> {
+function openCoupons(
+  beforeLoad: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<BrowserSession> {
   return readySession(openSession(flow.browser, { localStorage: ownerStorage() }), async s => {
     s.page.setDefaultTimeout(15_000);
+    await beforeLoad(s.page);
     await s.context.addInitScript(`window.__vendimo = {
       ...(window.__vendimo || {}),
       launch: { dynamicLink: ${JSON.stringify(COUPONS_LINK)} },
@@ -145,5 +149,24 @@ test('Coupons: a page whose coupons come as text is told, and the tab asks again
     await page.getByTestId('coupons.tab.1').click();
     await page.getByTestId('coupons.card.WELCOME10').waitFor();
     await page.getByTestId('coupons.tab.1').getByText('Active (12)').waitFor();
+  });
+});
+
+test('Coupons whose handler script is lost say "No connection" and end the loader; the next tab loads it', async () => {
+  let bodies: CaughtScripts | undefined;
+  const opening = openCoupons(async page => {
+    bodies = await catchScripts(page, MARKETING_BODIES, 'lose');
+  });
+  await withSession(opening, async ({ page }) => {
+    const told = page.getByRole('alertdialog', { name: REQUEST_FAILURE_TEXTS['no-reply'].title });
+    await told.getByText(REQUEST_FAILURE_TEXTS['no-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('coupons.screen').getByTestId('kit.loader').waitFor({ state: 'hidden' });
+    assert.equal((await mock.requests({ path: LIST_API })).length, 0);
+    await told.getByRole('button', { name: 'OK' }).click();
+
+    await bodies!.release();
+    await page.getByTestId('coupons.tab.2').click();
+    await page.locator(CARDS).first().waitFor();
+    await mock.waitForRequests(LIST_API);
   });
 });

@@ -9,11 +9,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock, type ReceivedRequest } from './support/mock';
 import { appProblems } from './support/orderDetails';
+import { catchScripts, LEADS_BODIES } from './support/scripts';
 
 const flow = flowBrowser();
 
@@ -307,5 +309,23 @@ test('a first page too short to fill the screen is followed by the next one', as
     const [, second] = await mock.waitForRequests(CARTS, 2);
     assert.equal(bodyOf(second!).page_no, 2);
     assert.equal(bodyOf(second!).last_updated_at, carts[2]!.last_updated_on);
+  });
+});
+
+test('leads whose handler script is lost say "No connection" and offer to ask again, which loads it', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    const bodies = await catchScripts(page, LEADS_BODIES, 'lose');
+    await mock.waitForRequests('/api/qorvk/vm1/orders/getLandingPageCards');
+    await page.getByTestId('home.leadsCard').click();
+    const told = page.getByRole('alertdialog', { name: REQUEST_FAILURE_TEXTS['no-reply'].title });
+    await told.getByText(REQUEST_FAILURE_TEXTS['no-reply'].message, { exact: true }).waitFor();
+    await told.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('leads.firstPage.failed').waitFor();
+    assert.equal(await page.getByTestId('leads.loading').count(), 0);
+    assert.equal((await mock.requests({ path: CARTS })).length, 0);
+
+    await bodies.release();
+    await page.getByTestId('leads.firstPage.retry').click();
+    await page.getByTestId('lead-cart').first().waitFor();
   });
 });

@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoUsers } from '../mock-backend/data';
-import { API, LOGIN_SCREEN_ID, tabId } from './support/app';
+import { API, LOGIN_SCREEN_ID, screenId, tabId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { ownerStorage } from './support/orders';
-import { catchScripts } from './support/scripts';
+import { ownerStorage, ROW_SELECTOR } from './support/orders';
+import {
+  catchScripts,
+  ORDER_DETAILS_CODE,
+  ORDERS_CODE,
+  type ScriptPick,
+  SIGN_IN_CODE,
+} from './support/scripts';
 
 const flow = flowBrowser();
 
@@ -57,6 +65,71 @@ test('a staff invitation whose script is lost on the way draws nothing, and the 
       await page.getByTestId(tabId('ProductList')).click();
       await page.getByTestId('catalogue.list.screen').waitFor();
       assert.equal(await page.getByTestId('ui.errorScreen').count(), 0);
+    },
+  );
+});
+
+/** Resolves once the page has told of a piece whose code could not be loaded (named, or any). */
+function codeFailureTold(page: Page, piece = ''): Promise<unknown> {
+  return page.waitForEvent('console', message => message.text().includes(`The code of ${piece}`));
+}
+
+/** Nothing of the app has fallen: no screen's error view and no app-wide error screen. */
+async function assertStanding(page: Page, where: string): Promise<void> {
+  assert.equal(await page.getByTestId('ui.screenError').count(), 0, where);
+  assert.equal(await page.getByTestId('ui.errorScreen').count(), 0, where);
+}
+
+// [the script lost, what the tabs draw from it only in sheets and buttons not open or not drawn]
+const SHEETS_SCRIPTS: [string, ScriptPick][] = [
+  ['the sign-in script (the staff permission sheets)', SIGN_IN_CODE],
+  ['the order details script (the payment-link sheets)', ORDER_DETAILS_CODE],
+  ['the orders script (the take-order sheets)', ORDERS_CODE],
+];
+
+for (const [lostScript, pick] of SHEETS_SCRIPTS) {
+  test(`with ${lostScript} lost, the home, catalogue and Grow tabs stand`, async () => {
+    await withSession(
+      openSession(flow.browser, { localStorage: ownerStorage() }),
+      async ({ page }) => {
+        const lost = await catchScripts(page, pick, 'lose');
+        const told = codeFailureTold(page);
+        await page.goto(baseUrl());
+        await page.getByTestId(screenId('OrderList')).waitFor();
+        await lost.waitFor();
+        await told;
+
+        await page.getByTestId(tabId('ProductList')).click();
+        await page.getByTestId('catalogue.list.screen').waitFor();
+        await assertStanding(page, 'catalogue');
+        await page.getByTestId(tabId('Premium')).click();
+        await page.getByTestId('webview.page').waitFor();
+        await assertStanding(page, 'Grow');
+        await page.getByTestId(tabId('OrderList')).click();
+        await page.getByTestId('home.ordersCard').waitFor();
+        await assertStanding(page, 'home');
+      },
+    );
+  });
+}
+
+test("with the ePOS button's script lost, the orders list stands without it", async () => {
+  await withSession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async ({ page }) => {
+      const lost = await catchScripts(
+        page,
+        path => /\/assets\/EposButton-[^/]+\.js$/.test(path),
+        'lose',
+      );
+      const told = codeFailureTold(page, 'EposButton');
+      await page.goto(baseUrl());
+      await page.getByTestId('home.ordersCard').click();
+      await page.locator(ROW_SELECTOR).first().waitFor();
+      await lost.waitFor();
+      await told;
+      await assertStanding(page, 'orders list');
+      assert.equal(await page.getByTestId('home.epos').count(), 0);
     },
   );
 });

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../src/app/utils/codeOnDemand';
 import { API, LOGIN_SCREEN_ID, screenId, SIGN_IN_HEADERS, tabId } from './support/app';
 import { baseUrl, describeProblems, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { catchScripts, MARKETING_BODIES } from './support/scripts';
+import { catchScripts, MARKETING_BODIES, TABS_SHARED_CODE } from './support/scripts';
 import { ownerSignIn, signInEntries } from './support/signIn';
 
 // The home tab's asks as it opens, sent at once and in this order: its page info, its cards, the
@@ -122,5 +123,27 @@ test('a signed-in start whose marketing script never arrives still opens the hom
     // The start's own staff member ask comes first, then the home's three in their order.
     assert.deepEqual(opening.slice(0, 4), [API.staffMember, ...HOME_OPENING]);
     await marketing.release();
+  });
+});
+
+test('a signed-in start whose tabs script is held waits for it once: the error view shows when the wait runs out, and the tabs draw when the script comes', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    const tabsCode = await catchScripts(page, TABS_SHARED_CODE, 'hold');
+    // The page's clock, so the wait for the script runs out without the flow waiting it out.
+    await page.clock.install();
+    await page.goto(baseUrl());
+    await tabsCode.waitFor();
+    await mock.waitForRequests(API.staffMember);
+    await page.getByTestId('kit.loader').waitFor();
+
+    await page.clock.fastForward(CODE_LOAD_TIME_LIMIT_MS);
+    // At once, not after a second wait for the same script.
+    await page.getByTestId('ui.screenError').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('kit.loader').isVisible(), false);
+
+    await tabsCode.release();
+    await page.getByTestId(tabId('OrderList')).waitFor();
+    await page.getByTestId(screenId('OrderList')).waitFor();
+    assert.equal(await page.getByTestId('ui.screenError').count(), 0);
   });
 });

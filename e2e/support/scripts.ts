@@ -105,3 +105,17 @@ export const MARKETING_BODIES: ScriptPick = (path, text) =>
 
 /** The orders feature's own script (its screens and widgets). */
 export const ORDERS_CODE: ScriptPick = path => /\/assets\/orders-[^/]+\.js$/.test(path);
+
+/** A script the bottom tabs' and the home's scripts both take from, fetched by a signed-in start. */
+export const TABS_SHARED_CODE: ScriptPick = path =>
+  /\/assets\/useTriggerEvents-[^/]+\.js$/.test(path);
+
+/** The sign-in feature's own script (its screens and widgets, the staff permission sheet among them). */
+export const SIGN_IN_CODE: ScriptPick = path => /\/assets\/auth-[^/]+\.js$/.test(path);
+
+/** The order details feature's own script (its screens and the payment-link sheets). */
+export const ORDER_DETAILS_CODE: ScriptPick = path =>
+  /\/assets\/order-details-[^/]+\.js$/.test(path);
+
+/** The leads handler bodies. */
+export const LEADS_BODIES: ScriptPick = path => /\/assets\/leadsTask-[^/]+\.js$/.test(path);

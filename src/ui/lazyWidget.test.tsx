@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CODE_LOAD_TIME_LIMIT_MS } from '../app/utils/codeOnDemand';
 import { ScreenErrorBoundary } from './ErrorBoundary';
-import { lazyWidget } from './lazyWidget';
+import { lazyScreen, lazyWidget } from './lazyWidget';
 
 const NOWHERE_BACK = { canGoBack: () => false, goBack: () => undefined };
 
@@ -12,7 +12,15 @@ interface CounterHandle {
   bump(): void;
 }
 
-function Counter({ label, ref }: { label: string; ref?: Ref<CounterHandle> }) {
+// `onPress` stands for a sheet's handlers: a new one each time its host draws it.
+function Counter({
+  label,
+  ref,
+}: {
+  label: string;
+  onPress?: () => void;
+  ref?: Ref<CounterHandle>;
+}) {
   const [count, setCount] = useState(0);
   useImperativeHandle(ref, () => ({ bump: () => setCount(value => value + 1) }), []);
   return (
@@ -77,42 +85,133 @@ describe('a lazily loaded widget', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(await Widget.load()).toBe(Counter);
   });
+});
 
-  test.each<[string, () => Promise<typeof Counter>, number]>([
-    [
-      'failed to load',
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      0,
-    ],
-    ['never arrived', () => new Promise(() => undefined), CODE_LOAD_TIME_LIMIT_MS],
-  ])(
-    'code that %s is told by the boundary around it and asked for again by the next copy drawn',
-    async (_case, firstLoad, waitMs) => {
-      jest.useFakeTimers();
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      try {
-        const load = jest
-          .fn<Promise<typeof Counter>, []>()
-          .mockImplementationOnce(firstLoad)
-          .mockResolvedValue(Counter);
-        const Widget = lazyWidget('Counter', load);
-        render(
-          <ScreenErrorBoundary navigation={NOWHERE_BACK} routeName="Counter">
-            <Widget label="Orders" />
-          </ScreenErrorBoundary>,
-        );
-        await act(() => jest.advanceTimersByTimeAsync(waitMs));
-        expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+/** A load the test ends by hand: each call is one load, settled through `loads`. */
+function handLoads() {
+  const loads: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Counter>((resolve, reject) =>
+        loads.push({
+          resolve: () => resolve(Counter),
+          reject: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+        }),
+      ),
+  );
+  return { load, loads };
+}
 
-        // The retry draws the widget afresh.
-        fireEvent.press(screen.getByTestId('ui.screenError.retry'));
-        await act(() => jest.advanceTimersByTimeAsync(0));
-        expect(screen.getByText('Orders 0')).toBeTruthy();
-        expect(load).toHaveBeenCalledTimes(2);
-      } finally {
-        jest.useRealTimers();
-        jest.restoreAllMocks();
-      }
+// How a load ends without the code (refused at once, or still on its way at the time limit),
+// and how many loads a piece wanted anew has asked for then.
+const MISSING: [string, (loads: ReturnType<typeof handLoads>['loads']) => void, number, number][] =
+  [
+    ['failed to load', loads => loads[0]!.reject(), 0, 2],
+    // Still on its way: asking again would only wait on the same script.
+    ['passed the time limit', () => undefined, CODE_LOAD_TIME_LIMIT_MS, 1],
+  ];
+
+describe('code that does not come', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // React reports every caught drawing fault on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const inScreen = (children: React.ReactNode) => (
+    <ScreenErrorBoundary navigation={NOWHERE_BACK} routeName="Orders">
+      <Text>Orders screen</Text>
+      {children}
+    </ScreenErrorBoundary>
+  );
+
+  test.each(MISSING)(
+    'a piece whose code %s draws nothing and leaves its screen standing; wanted anew it asks again',
+    async (_case, endLoad, waitMs, loadsWantedAnew) => {
+      const { load, loads } = handLoads();
+      const Piece = lazyWidget('Counter', load);
+      const { rerender } = render(inScreen(<Piece label="Sheet" onPress={() => undefined} />));
+      endLoad(loads);
+      await act(() => jest.advanceTimersByTimeAsync(waitMs));
+      expect(screen.queryByTestId('ui.screenError')).toBeNull();
+      expect(screen.getByText('Orders screen')).toBeTruthy();
+      expect(screen.queryByTestId('counter')).toBeNull();
+
+      // A new handler alone does not make it wanted anew; other inputs do.
+      rerender(inScreen(<Piece label="Sheet" onPress={() => undefined} />));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(load).toHaveBeenCalledTimes(1);
+      rerender(inScreen(<Piece label="Shown" onPress={() => undefined} />));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(load).toHaveBeenCalledTimes(loadsWantedAnew);
+
+      await act(async () => loads.at(-1)!.resolve());
+      expect(screen.getByText('Shown 0')).toBeTruthy();
     },
   );
+
+  test('a piece whose code comes after its wait has ended draws at once, unasked', async () => {
+    const { load, loads } = handLoads();
+    const Piece = lazyWidget('Counter', load, { Fallback: () => <Text>plain</Text> });
+    render(inScreen(<Piece label="Late" />));
+    expect(screen.getByText('plain')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS));
+    expect(screen.getByText('plain')).toBeTruthy();
+
+    await act(async () => loads[0]!.resolve());
+    expect(screen.getByText('Late 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fault of the piece itself, not of its code, is told by the screen', async () => {
+    function Broken(): React.ReactElement {
+      throw new Error('cannot draw');
+    }
+    const Piece = lazyWidget('Broken', () => Promise.resolve(Broken));
+    render(inScreen(<Piece />));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+  });
+
+  test.each(MISSING)(
+    'a screen whose code %s shows its error view; its retry loads again',
+    async (_case, endLoad, waitMs) => {
+      const { load, loads } = handLoads();
+      const Screen = lazyScreen('Counter', load);
+      render(inScreen(<Screen label="Orders" />));
+      endLoad(loads);
+      await act(() => jest.advanceTimersByTimeAsync(waitMs));
+      expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+
+      // Given up, the load is over: the retry asks for the code anew.
+      loads[0]!.reject();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(screen.getByTestId('ui.screenError.retry'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => loads[1]!.resolve());
+      expect(screen.getByText('Orders 0')).toBeTruthy();
+    },
+  );
+
+  test('a load waited for once, past the limit, is not waited for again: the screen tells it at once and draws once the code comes', async () => {
+    const { load, loads } = handLoads();
+    const Screen = lazyScreen('Counter', load);
+    // The start waits on the screen's code before drawing it.
+    const ahead = Screen.load().catch(() => 'given up');
+    await act(() => jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS));
+    await expect(ahead).resolves.toBe('given up');
+
+    render(inScreen(<Screen label="Orders" />));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('ui.screenError')).toBeTruthy();
+
+    await act(async () => loads[0]!.resolve());
+    expect(screen.getByText('Orders 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,29 +1,24 @@
 import React, {
+  Component,
   type ComponentProps,
   type ComponentType,
+  type ErrorInfo,
   type JSXElementConstructor,
   lazy,
+  type ReactNode,
   Suspense,
   useState,
 } from 'react';
 
 import { CODE_LOAD_TIME_LIMIT_MS, onDemand } from '../app/utils/codeOnDemand';
+import { CodeLoadFailure } from './codeLoadFailure';
+import { reportDrawingFault } from './ErrorBoundary/reportDrawingFault';
+
+export { CodeLoadFailure } from './codeLoadFailure';
 
 // Any component, whatever its props: each widget keeps the props of the component it publishes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = JSXElementConstructor<any>;
-
-/** A widget's code that failed to arrive (or did not arrive within the time limit). */
-export class CodeLoadFailure extends Error {
-  /** Why it failed: the load's own failure, or the time limit passed. */
-  readonly failure: unknown;
-
-  constructor(widgetName: string, failure: unknown) {
-    super(`The code of ${widgetName} could not be loaded.`);
-    this.name = 'CodeLoadFailure';
-    this.failure = failure;
-  }
-}
 
 /**
  * A feature's widget as the component index publishes it: the feature's code is loaded the first
@@ -31,8 +26,22 @@ export class CodeLoadFailure extends Error {
  * of the start-up script. Until the code is there the widget draws nothing; then it draws the
  * feature's own component with the same props, a `ref` included.
  */
-export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>> & {
+export type LazyWidget<T extends AnyComponent> = ComponentType<
+  ComponentProps<T> & {
+    /**
+     * What the piece is drawn for, when its props do not say (the server's banner...): when it
+     * changes, a piece whose code did not come asks for it again. Not handed on.
+     */
+    wantedFor?: unknown;
+  }
+> & {
   /** Loads the feature's code; resolves with the feature's own component. */
+  load(): Promise<T>;
+};
+
+/** A screen loaded on first draw (see `lazyScreen`). */
+export type LazyScreen<T extends AnyComponent> = ComponentType<ComponentProps<T>> & {
+  /** Loads the screen's code; resolves with the screen's own component. */
   load(): Promise<T>;
 };
 
@@ -40,18 +49,120 @@ export type LazyWidget<T extends AnyComponent> = ComponentType<ComponentProps<T>
 export interface LazyWidgetOptions<T extends AnyComponent> {
   /** How long its code may take; the code time limit by default. */
   limitMs?: number;
-  /** Drawn with the widget's props while its code is on its way; nothing by default. */
+  /** Drawn with the widget's props while its code is missing; nothing by default. */
   Fallback?: ComponentType<ComponentProps<T>>;
 }
 
+type Props = Record<string, unknown>;
+
+/** True when a prop other than a handler, a ref or children differs: the piece is wanted anew. */
+function isWantedAnew(before: Props, now: Props): boolean {
+  const names = new Set([...Object.keys(before), ...Object.keys(now)]);
+  for (const name of names) {
+    if (name === 'ref' || name === 'children') continue;
+    const [was, is] = [before[name], now[name]];
+    if (typeof was === 'function' && typeof is === 'function') continue;
+    if (!Object.is(was, is)) return true;
+  }
+  return false;
+}
+
+interface PieceProps {
+  name: string;
+  /** The piece's props: when one changes, a piece whose code did not come asks for it again. */
+  inputs: Props;
+  /** What the piece is drawn for: when it changes, a piece whose code did not come asks again. */
+  wantedFor: unknown;
+  /** What to draw: the piece's component, or its load still to come. */
+  pick: () => ComponentType<Props>;
+  /** Drawn while the piece's code is missing. */
+  fallback: ReactNode;
+}
+
+interface PieceState {
+  failure: unknown;
+  inputs: Props;
+  wantedFor: unknown;
+  Loaded: ComponentType<Props>;
+}
+
+const NO_FAILURE = Symbol('no failure');
+
 /**
- * Publishes the component that `load` resolves with under `name`, loaded on first use. A load
- * that fails, or passes the code time limit, makes the drawn widget fail with `CodeLoadFailure`
- * for the boundary around it; the next copy drawn loads again.
+ * One piece drawn lazily, in a boundary of its own: while its code is missing it draws the
+ * fallback, so the screen around it goes on; the code is asked for again when the piece is wanted
+ * anew (drawn with other inputs), and the piece is drawn as soon as the code arrives. Any other
+ * fault of the piece goes on to the boundary around it.
  */
-export function lazyWidget<T extends AnyComponent>(
+class Piece extends Component<PieceProps, PieceState> {
+  override state: PieceState = {
+    failure: NO_FAILURE,
+    inputs: this.props.inputs,
+    wantedFor: this.props.wantedFor,
+    // Kept here, above the suspense, so a retried draw never asks for the code again.
+    Loaded: this.props.pick(),
+  };
+
+  private isShown = false;
+
+  static getDerivedStateFromError(failure: unknown): Partial<PieceState> {
+    return { failure };
+  }
+
+  static getDerivedStateFromProps(
+    props: PieceProps,
+    state: PieceState,
+  ): Partial<PieceState> | null {
+    if (props.inputs === state.inputs && Object.is(props.wantedFor, state.wantedFor)) return null;
+    const seen = { inputs: props.inputs, wantedFor: props.wantedFor };
+    const retry =
+      state.failure instanceof CodeLoadFailure &&
+      (!Object.is(props.wantedFor, state.wantedFor) || isWantedAnew(state.inputs, props.inputs));
+    return retry ? { ...seen, failure: NO_FAILURE, Loaded: props.pick() } : seen;
+  }
+
+  override componentDidMount(): void {
+    this.isShown = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.isShown = false;
+  }
+
+  override componentDidCatch(failure: unknown, errorInfo: ErrorInfo): void {
+    if (!(failure instanceof CodeLoadFailure)) return;
+    reportDrawingFault(this.props.name, failure, errorInfo.componentStack);
+    void failure.arrival.then(() => {
+      if (this.isShown && this.state.failure === failure) {
+        this.setState({ failure: NO_FAILURE, Loaded: this.props.pick() });
+      }
+    });
+  }
+
+  override render(): ReactNode {
+    const { failure, Loaded } = this.state;
+    if (failure instanceof CodeLoadFailure) return this.props.fallback;
+    // Not the code's: the boundary around the piece tells it.
+    if (failure !== NO_FAILURE) throw failure;
+    return (
+      <Suspense fallback={this.props.fallback}>
+        <Loaded {...this.props.inputs} />
+      </Suspense>
+    );
+  }
+}
+
+type LazyWidgetComponent<T extends AnyComponent> = ComponentType<
+  ComponentProps<T> & { wantedFor?: unknown }
+>;
+
+/** How a lazily drawn component meets a load that fails. */
+type OnFailure = 'piece' | 'screen';
+
+function lazyComponent<T extends AnyComponent>(
   name: string,
   load: () => Promise<T>,
+  onFailure: OnFailure,
   { limitMs = CODE_LOAD_TIME_LIMIT_MS, Fallback }: LazyWidgetOptions<T> = {},
 ): LazyWidget<T> {
   const code = onDemand(
@@ -71,11 +182,11 @@ export function lazyWidget<T extends AnyComponent>(
       code.get().then(
         component => ({ default: component }),
         (failure: unknown) => {
-          // The next widget drawn asks for the code again.
+          // The next one drawn asks for the code again.
           if (pending === Pending) {
             pending = pendingWidget();
           }
-          throw new CodeLoadFailure(name, failure);
+          throw new CodeLoadFailure(name, failure, code.arrival());
         },
       ),
     ) as unknown as ComponentType<ComponentProps<T>>;
@@ -83,21 +194,61 @@ export function lazyWidget<T extends AnyComponent>(
   };
   let pending = pendingWidget();
 
-  // Each widget has a boundary of its own, so a screen that draws it never waits on it. Once the
-  // code is there, a widget drawn from then on draws at once; a drawn widget keeps what it drew
-  // first, so loading never remounts it.
-  function Widget(props: ComponentProps<T>) {
-    const [Drawn] = useState(
-      () => (code.current() as ComponentType<ComponentProps<T>> | undefined) ?? pending,
-    );
+  const pick = () => (code.current() as ComponentType<ComponentProps<T>> | undefined) ?? pending;
+
+  // Once the code is there, one drawn from then on draws at once; a drawn one keeps what it drew
+  // first, so loading never remounts it. Each has a suspense boundary of its own, so what draws
+  // it never waits on it.
+  function Screen(props: ComponentProps<T>) {
+    const [Loaded] = useState(pick);
     return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
-        <Drawn {...props} />
+      <Suspense fallback={null}>
+        <Loaded {...props} />
       </Suspense>
     );
   }
-  Widget.displayName = name;
-  return Object.assign(Widget, { load: code.get });
+
+  function Widget({ wantedFor, ...props }: ComponentProps<T> & { wantedFor?: unknown }) {
+    return (
+      <Piece
+        fallback={Fallback ? <Fallback {...(props as ComponentProps<T>)} /> : null}
+        inputs={props}
+        name={name}
+        pick={pick as () => ComponentType<Props>}
+        wantedFor={wantedFor}
+      />
+    );
+  }
+  const Drawn: LazyWidgetComponent<T> = onFailure === 'screen' ? Screen : Widget;
+  Drawn.displayName = name;
+  return Object.assign(Drawn, { load: code.get });
+}
+
+/**
+ * Publishes the component that `load` resolves with under `name`, loaded on first use: a piece
+ * of a screen (a sheet, a button, a helper). While its code is missing it draws nothing (or its
+ * `Fallback`) in a boundary of its own, so the screen never falls for it: a load that fails or
+ * passes the code time limit is asked for again when the piece is drawn with other props, and
+ * the piece is drawn once its code arrives.
+ */
+export function lazyWidget<T extends AnyComponent>(
+  name: string,
+  load: () => Promise<T>,
+  options?: LazyWidgetOptions<T>,
+): LazyWidget<T> {
+  return lazyComponent(name, load, 'piece', options);
+}
+
+/**
+ * A screen (or a navigator or provider that stands for one) loaded on first draw. A load that
+ * fails or passes the code time limit fails the drawn screen with `CodeLoadFailure` for the
+ * screen's boundary, which draws the screen once the code arrives; the next one drawn loads again.
+ */
+export function lazyScreen<T extends AnyComponent>(
+  name: string,
+  load: () => Promise<T>,
+): LazyScreen<T> {
+  return lazyComponent(name, load, 'screen') as LazyScreen<T>;
 }
 
 // The names of a module whose exports are components.
@@ -113,6 +264,17 @@ type ComponentNames<M> = {
 export function featureWidgets<M>(loadFeature: () => Promise<M>) {
   return <K extends ComponentNames<M>>(name: K) =>
     lazyWidget(name, () =>
+      loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
+    );
+}
+
+/**
+ * The screens of one feature: `screenOf(name)` publishes the feature's screen of that name,
+ * loaded with the feature's code on first draw (see `lazyScreen`).
+ */
+export function featureScreens<M>(loadFeature: () => Promise<M>) {
+  return <K extends ComponentNames<M>>(name: K) =>
+    lazyScreen(name, () =>
       loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
     );
 }

@@ -32,6 +32,7 @@ export {
 } from '../../features/auth/actions';
 // Global loaders
 export {
+  handlerCodeMissing,
   hideVerificationLoader,
   removeLoader,
   showLoader,

@@ -58,7 +58,7 @@ function TopBanner() {
   const banner = useSelector((state: RootState) => state.userReducer.data.bannerInfo);
   return useSeenOnce(banner !== undefined) ? (
     <OverlayBoundary name="AppBanner" retryKey={banner}>
-      <AppBanner />
+      <AppBanner wantedFor={banner} />
     </OverlayBoundary>
   ) : null;
 }
@@ -77,7 +77,7 @@ function InvitationSheet() {
   const invitation = useSelector((state: RootState) => state.userReducer.data.staff_invitation);
   return useSeenOnce(hasInvitation) ? (
     <OverlayBoundary name="StaffInvitation" retryKey={invitation}>
-      <StaffInvitation />
+      <StaffInvitation wantedFor={invitation} />
     </OverlayBoundary>
   ) : null;
 }

@@ -2,7 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { CODE_LOAD_TIME_LIMIT_MS, CodeLoadTimeout } from '../utils/codeOnDemand';
+import { alertDouble } from '../../platform/alert/double';
+import { HANDLER_CODE_MISSING, REMOVE_LOADER } from '../constants/actionTypes';
+import { REQUEST_FAILURE_TEXTS } from '../http/failureTexts';
+import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
 import { inTurn, lazyHandlers, whenHandled } from './lazyHandlers';
 
 type Seen = { type: string; n?: number };
@@ -65,25 +68,30 @@ test('actions that come during the load are all handled, in the order they came'
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed load reaches the task root, and the next action loads again', async () => {
+/** The actions a run whose code did not come puts, for the action it was started by. */
+const givenUp = (action: Seen) => [
+  { type: REMOVE_LOADER },
+  { type: HANDLER_CODE_MISSING, missed: action },
+];
+
+test('a failed load ends its run as a request without a reply; the root goes on and the next action loads again', async () => {
   const { load, loads } = heldModule();
   const handler = lazyHandlers(load);
-  const { task, send } = run(function* () {
+  const { task, seen, send } = run(function* () {
     yield takeEvery('GO', handler('echo'));
   });
   send(1);
   loads[0]!.reject(new Error('chunk missing'));
   await flush();
-  expect(task.error()).toEqual(new Error('chunk missing'));
+  expect(seen).toEqual(givenUp({ type: 'GO', n: 1 }));
+  expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['no-reply'].title]);
+  expect(task.isRunning()).toBe(true);
 
-  const again = run(function* () {
-    yield takeEvery('GO', handler('echo'));
-  });
-  again.send(2);
+  send(2);
   expect(load).toHaveBeenCalledTimes(2);
   loads[1]!.resolve();
   await flush();
-  expect(again.seen.map(action => action.n)).toEqual([2]);
+  expect(seen.at(-1)).toEqual({ type: 'HANDLED', n: 2 });
 });
 
 test('a plain body runs in turn with the others once the module is in', async () => {
@@ -168,54 +176,45 @@ describe('a load that does not end', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('fails its runs at the time limit, lets the runs behind it go, and the next action loads again', async () => {
+  test('gives its runs up at the time limit and lets the runs behind it go; while still on its way it is not waited for again', async () => {
     const stalled = heldModule();
     const quick = heldModule();
     const stalledHandler = lazyHandlers(stalled.load);
     const quickHandler = lazyHandlers(quick.load);
-    // Two task roots, as two features have: a root that fails takes no other with it.
-    const channel = stdChannel<Seen>();
-    const seen: Seen[] = [];
-    const env = {
-      channel,
-      dispatch: (action: Seen) => {
-        seen.push(action);
-        channel.put(action);
-      },
-      onError: () => undefined,
-    };
-    const stalledRoot = runSaga(env, function* () {
-      yield takeEvery('STALLED', stalledHandler('echo'));
+    const { seen, send } = run(function* () {
+      yield takeEvery('GO', function* (action: Seen): SagaIterator {
+        yield* (action.n === 2 ? quickHandler('echo') : stalledHandler('echo'))(action);
+      });
     });
-    runSaga(env, function* () {
-      yield takeEvery('QUICK', quickHandler('echo'));
-    });
-    channel.put({ type: 'STALLED', n: 1 });
-    channel.put({ type: 'QUICK', n: 2 });
+    send(1);
+    send(2);
     quick.loads[0]!.resolve();
     await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1);
     // Within the limit the order is kept.
     expect(seen).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(seen.map(action => action.n)).toEqual([2]);
-    expect(stalledRoot.error()).toBeInstanceOf(CodeLoadTimeout);
+    expect(seen).toEqual([...givenUp({ type: 'GO', n: 1 }), { type: 'HANDLED', n: 2 }]);
 
-    const again = run(function* () {
-      yield takeEvery('GO', stalledHandler('echo'));
-    });
-    again.send(3);
-    expect(stalled.load).toHaveBeenCalledTimes(2);
-    stalled.loads[1]!.resolve();
+    // The same script is still on its way: the next action is given up at once.
+    send(3);
     await jest.advanceTimersByTimeAsync(0);
-    expect(again.seen.map(action => action.n)).toEqual([3]);
+    expect(seen.slice(-2)).toEqual(givenUp({ type: 'GO', n: 3 }));
+    expect(stalled.load).toHaveBeenCalledTimes(1);
+    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['no-reply'].title]);
   });
 
-  test.each<[string, (held: ReturnType<typeof heldModule>) => void]>([
-    ['passed the time limit', () => undefined],
-    ['failed', held => held.loads[0]!.reject(new Error('chunk missing'))],
+  test.each<[string, (held: ReturnType<typeof heldModule>) => void, Seen[]]>([
+    // Still on its way: the run waiting for it is given up at once, told as one without reply.
+    ['passed the time limit', () => undefined, givenUp({ type: 'GO', n: 1 })],
+    // Over: the run asks for it again, and is handled once it is in.
+    [
+      'failed',
+      held => held.loads[0]!.reject(new Error('chunk missing')),
+      [{ type: 'HANDLED', n: 1 }],
+    ],
   ])(
     'once a load has %s, the runs waiting for that code hold back no other code',
-    async (_case, endLoad) => {
+    async (_case, endLoad, missingRun) => {
       const missing = heldModule();
       const present = heldModule();
       const missingHandler = lazyHandlers(missing.load);
@@ -240,14 +239,14 @@ describe('a load that does not end', () => {
       send(1);
       send(2);
       send(3);
-      expect(seen).toEqual([
+      missing.loads[1]?.resolve();
+      await jest.advanceTimersByTimeAsync(0);
+      const others = seen.filter(action => action.n === 2 || action.n === 3);
+      expect(others).toEqual([
         { type: 'HANDLED', n: 2 },
         { type: 'EAGER', n: 3 },
       ]);
-      // The missing code, once in, still handles what waited for it.
-      missing.loads[1]!.resolve();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(seen.at(-1)).toEqual({ type: 'HANDLED', n: 1 });
+      expect(seen.filter(action => !others.includes(action))).toEqual(missingRun);
     },
   );
 

@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
+import { handlerCodeMissing, removeLoader } from '../actions/loaderActions';
+import { tellRequestFailed } from '../http/failureText';
+import { sendCrashlyticsLogs } from '../session';
 import { CODE_LOAD_TIME_LIMIT_MS, type OnDemand, onDemand } from '../utils/codeOnDemand';
 
 // A body may also be a plain function: it runs in turn with the others, after the load.
@@ -115,11 +118,26 @@ export function whenHandled(...actions: unknown[]): Promise<void> {
   return Promise.all(runs).then(() => undefined);
 }
 
+/**
+ * A run whose bodies did not come ends as a request with no reply does: the merchant is told
+ * "No connection" (once for runs that fail together), the loader goes, and every slice loading
+ * for the run's actions hears that they will not be handled. The task root goes on; the next
+ * action asks for the code again.
+ */
+function* codeMissing(args: readonly unknown[], failure: unknown): SagaIterator {
+  void sendCrashlyticsLogs('(lazyHandlers): handler code did not come - ', failure);
+  tellRequestFailed('no-reply');
+  yield put(removeLoader());
+  for (const action of args.filter(isAction)) {
+    yield put(handlerCodeMissing(action));
+  }
+}
+
 /** The handlers of one module of bodies; `load()` fetches the module ahead of its first use. */
 export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
   /**
    * Starts loading the bodies now; settles once the load has ended, with true when the bodies
-   * are in (a failed load, or one past the time limit, is tried again on first use).
+   * are in (a failed load is tried again on first use; one past the time limit is used once in).
    */
   load(): Promise<boolean>;
   /** True once the bodies are in. */
@@ -141,8 +159,8 @@ export interface LazyHandlerOptions {
  * Handlers whose bodies live in a module loaded on first use (or ahead, by `load`), so the
  * start-up script carries only the watchers. The module is loaded once; actions that come while
  * it loads wait for it and run in the order they came, among those of the other lazy modules
- * too. A load that fails or passes the time limit reaches the task root like any failure of the
- * handler, and the next action loads again.
+ * too. A load that fails or passes the time limit ends its runs as a request without a reply
+ * does (see `codeMissing`), and the next action asks for the code again.
  */
 export function lazyHandlers<M>(
   load: () => Promise<M>,
@@ -157,13 +175,18 @@ export function lazyHandlers<M>(
         // been there from the start.
         const loaded = code.current();
         let module: M;
-        if (!takesTurns) {
-          module = loaded !== undefined ? loaded : ((yield call(code.get)) as M);
-        } else {
-          module =
-            loaded !== undefined && turns.length === 0
-              ? loaded
-              : ((yield call(codeInTurn, code)) as M);
+        try {
+          if (!takesTurns) {
+            module = loaded !== undefined ? loaded : ((yield call(code.get)) as M);
+          } else {
+            module =
+              loaded !== undefined && turns.length === 0
+                ? loaded
+                : ((yield call(codeInTurn, code)) as M);
+          }
+        } catch (failure) {
+          yield* codeMissing(args, failure);
+          return undefined;
         }
         const run = (module[name] as Handler)(...args);
         return run ? yield* run : undefined;

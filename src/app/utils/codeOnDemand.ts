@@ -36,24 +36,33 @@ export function withinTimeLimit<T>(
 /** One piece of code loaded on first use. */
 export interface OnDemand<T> {
   /**
-   * The code: loaded once, the load shared by every caller while it is under way. A load that
-   * fails or passes the time limit fails its callers, and the next call loads again.
+   * The code: loaded once, the load shared by every caller while it is under way. Each load is
+   * waited for once, up to the time limit: a load that fails fails its callers and the next call
+   * loads again; one past its limit fails its callers, and later ones at once while it is still
+   * on its way (waiting again would wait on the same script), until it ends.
    */
   get(): Promise<T>;
   /** The code once it has arrived, also when it arrived after its load had been given up. */
   current(): T | undefined;
   /** True once a load has failed or passed its limit, until the code arrives. */
   hasFailed(): boolean;
+  /** Resolves once the code has arrived, however late and by whichever load. */
+  arrival(): Promise<T>;
 }
 
-/** Code that `load` fetches on first use, each wait on it bounded by `limitMs`. */
+/** Code that `load` fetches on first use, each load waited for once, up to `limitMs`. */
 export function onDemand<T>(
   load: () => Promise<T>,
   limitMs: number = CODE_LOAD_TIME_LIMIT_MS,
 ): OnDemand<T> {
   let arrived: { value: T } | undefined;
   let attempt: Promise<T> | undefined;
+  let onTheWay = false;
   let failed = false;
+  let tellArrival: (value: T) => void = () => undefined;
+  const arrival = new Promise<T>(resolve => {
+    tellArrival = resolve;
+  });
   const get = (): Promise<T> => {
     if (arrived) {
       return Promise.resolve(arrived.value);
@@ -61,19 +70,27 @@ export function onDemand<T>(
     if (attempt) {
       return attempt;
     }
+    if (onTheWay) {
+      return Promise.reject(new CodeLoadTimeout(limitMs));
+    }
     let raw: Promise<T>;
     try {
       raw = Promise.resolve(load());
     } catch (failure) {
       raw = Promise.reject(failure);
     }
+    onTheWay = true;
     // A late arrival is kept: the next use takes it at once.
     raw.then(
       value => {
         arrived = { value };
         failed = false;
+        onTheWay = false;
+        tellArrival(value);
       },
-      () => undefined,
+      () => {
+        onTheWay = false;
+      },
     );
     const current = withinTimeLimit(raw, limitMs);
     attempt = current;
@@ -89,5 +106,6 @@ export function onDemand<T>(
     get,
     current: () => arrived?.value,
     hasFailed: () => failed,
+    arrival: () => arrival,
   };
 }

@@ -1,3 +1,4 @@
+import { handlerCodeMissing } from '../../app/actions/loaderActions';
 import type { AppAction } from '../../app/store/types';
 import {
   ABANDONED_CART_INITIAL_STATE,
@@ -7,6 +8,8 @@ import {
 } from './abandonedCartReducer';
 import {
   emptyAbandonedCartList,
+  fetchAbandonedCartList,
+  fetchCartFilterOptions,
   saveAbandonedCartList,
   saveCartFilterOptions,
   updateAbandonedCartListPageNo,
@@ -16,6 +19,14 @@ const cart = (id: number) => ({ cart_id: id, cart_type: 0, last_updated_on: `202
 const run = (actions: AppAction[], from: AbandonedCartState = ABANDONED_CART_INITIAL_STATE) =>
   actions.reduce(AbandonedCartReducer, from);
 const ids = (state: AbandonedCartState) => state.cartList.map(lead => lead.cart_id);
+const pageAsk = (page: number) =>
+  fetchAbandonedCartList({
+    cart_type: 0,
+    sort_type: 0,
+    start_date: '',
+    end_date: '',
+    page_no: page,
+  });
 
 describe('leads list paging', () => {
   test.each<[string, AppAction[], Partial<Record<string, unknown>>]>([
@@ -81,6 +92,25 @@ describe('leads list paging', () => {
         emptyAbandonedCartList(),
       ],
       { ids: [], pageNo: 1, isCartItemsLoaded: false },
+    ],
+    [
+      'a first page whose handler code did not come fails, offering to ask again',
+      [handlerCodeMissing(pageAsk(1))],
+      { isFirstPageFailed: true, isCartItemsLoaded: false },
+    ],
+    [
+      'a next page whose handler code did not come fails and gives its number back',
+      [
+        saveAbandonedCartList({ carts: [cart(1)], is_next: true }, undefined, true, 1),
+        updateAbandonedCartListPageNo(2),
+        handlerCodeMissing(pageAsk(2)),
+      ],
+      { ids: [1], pageNo: 1, isNextPageFailed: true, isNextPageLoading: false },
+    ],
+    [
+      'another action whose handler code did not come leaves the list as it is',
+      [handlerCodeMissing(fetchCartFilterOptions())],
+      { isFirstPageFailed: false, isNextPageFailed: false },
     ],
   ])('%s', (_case, actions, expected) => {
     const state = run(actions);

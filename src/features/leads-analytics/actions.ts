@@ -1,4 +1,5 @@
 import type { saveVisitorAnalytics } from '../../app/actions/analyticsActions';
+import type { handlerCodeMissing } from '../../app/actions/loaderActions';
 import {
   EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
@@ -159,6 +160,7 @@ export const sendAbandonedCartReminder = (
 
 /** The actions the abandoned carts slice handles. */
 export type AbandonedCartAction =
+  | ReturnType<typeof handlerCodeMissing>
   | ReturnType<typeof saveAbandonedCartList>
   | ReturnType<typeof emptyAbandonedCartList>
   | ReturnType<typeof toggleCartItemListAvailability>

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { CodeLoadFailure } from '../codeLoadFailure';
 import { ScreenErrorView } from '../ErrorView/ScreenErrorView';
 import { reportDrawingFault } from './reportDrawingFault';
 import { ScreenReloadContext, type ScreenReloads } from './screenReload';
@@ -28,7 +29,8 @@ interface ScreenErrorBoundaryState {
  * One screen's fault barrier: when drawing the screen fails, only that screen shows the error
  * view, with a way back and a retry; the rest of the app goes on. The fault goes to the crash log.
  * The retry first asks for the screen's data again when the screen registered how
- * (`useScreenReload`), so the screen is drawn from the fresh reply.
+ * (`useScreenReload`), so the screen is drawn from the fresh reply. A screen whose code did not
+ * arrive in time is drawn as soon as it does.
  */
 export class ScreenErrorBoundary extends Component<
   ScreenErrorBoundaryProps,
@@ -54,7 +56,18 @@ export class ScreenErrorBoundary extends Component<
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
     reportDrawingFault(this.props.routeName, error, errorInfo.componentStack);
+    this.caught = error;
+    // Code that comes after its wait has ended draws the screen, with no retry asked for.
+    if (error instanceof CodeLoadFailure) {
+      void error.arrival.then(() => {
+        if (this.isShown && this.caught === error && this.state.hasError) {
+          this.setState({ hasError: false, isReloading: false });
+        }
+      });
+    }
   }
+
+  private caught: unknown;
 
   // The error view stood in the screen's place, so the screen is drawn afresh, its first requests
   // included; with a reload, only once the data it asked for again has come.

@@ -4,7 +4,7 @@
 import type { JSXElementConstructor } from 'react';
 
 import { Authentication } from '../../../features/auth/screens/Login';
-import { featureWidgets } from '../../../ui/lazyWidget';
+import { featureScreens } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import type { MAIN_STACK_ROUTES } from '../../navigation/registeredRoutes';
 import type {
@@ -77,25 +77,25 @@ export type MainStackNavigatorRoute =
 type MainStackScreenRoute = Exclude<(typeof MAIN_STACK_ROUTES)[number], MainStackNavigatorRoute>;
 
 // Each feature's code, loaded the first time one of its screens is drawn.
-const auth = featureWidgets(loadAuth);
-const catalogueBuilder = featureWidgets(loadCatalogueBuilder);
-const catalogueEditor = featureWidgets(loadCatalogueEditor);
-const catalogueList = featureWidgets(loadCatalogueList);
-const catalogueVariants = featureWidgets(loadCatalogueVariants);
-const home = featureWidgets(loadHome);
-const leadsAnalyticsLeads = featureWidgets(loadLeadsAnalyticsLeads);
-const leadsAnalyticsVisitors = featureWidgets(loadLeadsAnalyticsVisitors);
-const marketing = featureWidgets(loadMarketing);
-const orderDetails = featureWidgets(loadOrderDetails);
-const orders = featureWidgets(loadOrders);
-const profileBank = featureWidgets(loadProfileBank);
-const profile = featureWidgets(loadProfile);
-const settings = featureWidgets(loadSettings);
-const settingsBusiness = featureWidgets(loadSettingsBusiness);
-const settingsLocation = featureWidgets(loadSettingsLocation);
-const settingsTheme = featureWidgets(loadSettingsTheme);
-const webview = featureWidgets(loadWebview);
-const kitCropper = featureWidgets(() => import('../../../ui/CustomImageCropper'));
+const auth = featureScreens(loadAuth);
+const catalogueBuilder = featureScreens(loadCatalogueBuilder);
+const catalogueEditor = featureScreens(loadCatalogueEditor);
+const catalogueList = featureScreens(loadCatalogueList);
+const catalogueVariants = featureScreens(loadCatalogueVariants);
+const home = featureScreens(loadHome);
+const leadsAnalyticsLeads = featureScreens(loadLeadsAnalyticsLeads);
+const leadsAnalyticsVisitors = featureScreens(loadLeadsAnalyticsVisitors);
+const marketing = featureScreens(loadMarketing);
+const orderDetails = featureScreens(loadOrderDetails);
+const orders = featureScreens(loadOrders);
+const profileBank = featureScreens(loadProfileBank);
+const profile = featureScreens(loadProfile);
+const settings = featureScreens(loadSettings);
+const settingsBusiness = featureScreens(loadSettingsBusiness);
+const settingsLocation = featureScreens(loadSettingsLocation);
+const settingsTheme = featureScreens(loadSettingsTheme);
+const webview = featureScreens(loadWebview);
+const kitCropper = featureScreens(() => import('../../../ui/CustomImageCropper'));
 
 // The home tab: the first tab of most signed-in starts.
 const landingPage = home('LandingPage');

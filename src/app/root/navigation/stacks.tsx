@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React, { type JSXElementConstructor } from 'react';
 
-import { featureWidgets, lazyWidget } from '../../../ui/lazyWidget';
+import { featureScreens, lazyScreen } from '../../../ui/lazyWidget';
 import { ROUTES } from '../../constants/routes';
 import {
   AUTH_STACK_ROUTES,
@@ -49,10 +49,10 @@ import {
 } from './screens';
 
 // The product editor's shared working copy comes with the editor's code.
-const CatalogContext = featureWidgets(loadCatalogueEditor)('CatalogContext');
+const CatalogContext = featureScreens(loadCatalogueEditor)('CatalogContext');
 
 // The bottom tabs (and their navigator's code) load once the main stack is first drawn.
-const TabStack = lazyWidget('TabStack', () => import('./TabStack').then(tabs => tabs.TabStack));
+const TabStack = lazyScreen('TabStack', () => import('./TabStack').then(tabs => tabs.TabStack));
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();

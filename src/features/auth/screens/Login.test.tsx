@@ -95,34 +95,59 @@ describe('Login screen', () => {
       expect(screen.getByTestId('auth.otp.phone')).toHaveTextContent('9876543210');
     });
 
-    test.each<[string, () => Promise<unknown>]>([
-      ['fails to load', () => Promise.reject(new TypeError('Failed to fetch'))],
-      ['never arrives', () => new Promise(() => undefined)],
-    ])(
-      'code that %s is told as no connection, and the next press loads it again',
-      async (_case, firstLoad) => {
-        jest.useFakeTimers();
-        try {
-          mockAuthLoad = firstLoad;
-          backend = fakeBackend(() => ({ status: 200, body: { status: true, data: null } }));
-          renderNavigator({ rootRoute: 'Auth', initRoute: '' });
-          await act(() => jest.advanceTimersByTimeAsync(0));
-          fireEvent.changeText(screen.getByTestId('auth.login.phone'), '9876543210');
-          fireEvent.press(screen.getByTestId('auth.login.getOtp'));
-          await act(() => jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS));
+    test('code that fails to load is told as no connection, and the next press loads it again', async () => {
+      jest.useFakeTimers();
+      try {
+        mockAuthLoad = () => Promise.reject(new TypeError('Failed to fetch'));
+        backend = fakeBackend(() => ({ status: 200, body: { status: true, data: null } }));
+        renderNavigator({ rootRoute: 'Auth', initRoute: '' });
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        fireEvent.changeText(screen.getByTestId('auth.login.phone'), '9876543210');
+        fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+        await act(() => jest.advanceTimersByTimeAsync(0));
 
-          expect(alertDouble.titles()).toEqual(['No connection']);
-          expect(otpRequests()).toEqual([]);
-          expect(screen.queryByTestId('auth.login.getOtp.loader')).toBeNull();
+        expect(alertDouble.titles()).toEqual(['No connection']);
+        expect(otpRequests()).toEqual([]);
+        expect(screen.queryByTestId('auth.login.getOtp.loader')).toBeNull();
 
-          mockAuthLoad = arriveAtOnce;
-          fireEvent.press(screen.getByTestId('auth.login.getOtp'));
-          await act(() => jest.advanceTimersByTimeAsync(0));
-          expect(otpRequests()).toHaveLength(1);
-        } finally {
-          jest.useRealTimers();
-        }
-      },
-    );
+        mockAuthLoad = arriveAtOnce;
+        fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(otpRequests()).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('code still on its way at the time limit is told as no connection, and sends once it has come', async () => {
+      jest.useFakeTimers();
+      try {
+        let arrive: () => void = () => undefined;
+        mockAuthLoad = jest.fn(
+          () =>
+            new Promise(
+              resolve => (arrive = () => resolve(jest.requireActual('../handlerBodies'))),
+            ),
+        );
+        backend = fakeBackend(() => ({ status: 200, body: { status: true, data: null } }));
+        renderNavigator({ rootRoute: 'Auth', initRoute: '' });
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        fireEvent.changeText(screen.getByTestId('auth.login.phone'), '9876543210');
+        fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+        await act(() => jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS));
+
+        expect(alertDouble.titles()).toEqual(['No connection']);
+        expect(otpRequests()).toEqual([]);
+        expect(screen.queryByTestId('auth.login.getOtp.loader')).toBeNull();
+
+        await act(async () => arrive());
+        fireEvent.press(screen.getByTestId('auth.login.getOtp'));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(otpRequests()).toHaveLength(1);
+        expect(mockAuthLoad).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -8,7 +8,6 @@ import { REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureTexts';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
 import { alert } from '../../../../platform/alert';
 import { RequestPermissionModal, TakeOrderButton } from '../../../../ui/components';
-import { OverlayBoundary } from '../../../../ui/ErrorBoundary';
 import { Colors } from '../../../../ui/theme';
 import type { TakeOrderButtonHandle } from '../../../orders';
 import { selectHomeLandingData, selectPermissions } from '../../selectors';
@@ -38,10 +37,10 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
   const takeOrder = useRef<TakeOrderButtonHandle | null>(null);
   const afterFirstDraw = useAfterFirstDraw();
   // A tap on the ePOS card before the orders code is in shows the loader and opens the sheet
-  // once the code is; a failed load is told, and the next tap loads again.
+  // once the code is (the button, drawn hidden, draws itself then); a failed load is told, and
+  // the next tap loads again.
   const dispatch = useDispatch();
   const eposWanted = useRef(false);
-  const [eposTries, setEposTries] = useState(0);
   const attachTakeOrder = useCallback(
     (handle: TakeOrderButtonHandle | null) => {
       takeOrder.current = handle;
@@ -63,7 +62,6 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
     }
     eposWanted.current = true;
     dispatch(showLoader());
-    setEposTries(tries => tries + 1);
     TakeOrderButton.load().catch(() => {
       if (eposWanted.current) {
         eposWanted.current = false;
@@ -128,11 +126,7 @@ export function StaticComponents({ navigation }: StaticComponentsProps) {
             testID="home.leadsCard"
           />
         ) : null}
-        {afterFirstDraw ? (
-          <OverlayBoundary name="TakeOrderButton" retryKey={eposTries}>
-            <TakeOrderButton ref={attachTakeOrder} showButton={false} />
-          </OverlayBoundary>
-        ) : null}
+        {afterFirstDraw ? <TakeOrderButton ref={attachTakeOrder} showButton={false} /> : null}
       </View>
       <Features handleAction={handleAction} />
       <NewReleasesCarousel handleAction={handleAction} />
