@@ -32,7 +32,6 @@ export {
 } from '../../features/auth/actions';
 // Global loaders
 export {
-  handlerCodeMissing,
   hideVerificationLoader,
   removeLoader,
   showLoader,

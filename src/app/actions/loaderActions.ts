@@ -1,5 +1,4 @@
 import {
-  HANDLER_CODE_MISSING,
   HIDE_VERIFICATION_LOADER,
   REMOVE_LOADER,
   SHOW_LOADER,
@@ -14,15 +13,6 @@ export const showLoader = (orderid?: string | number) => ({ type: SHOW_LOADER, o
 
 /** Hides the full-screen loader and clears the order id. */
 export const removeLoader = () => ({ type: REMOVE_LOADER });
-
-/**
- * The code that handles `missed` did not come, so nothing it would have started runs: a slice
- * that shows a loading state for that action ends it, as after a request that got no reply.
- */
-export const handlerCodeMissing = (missed?: { type: string; [field: string]: unknown }) => ({
-  type: HANDLER_CODE_MISSING,
-  missed,
-});
 
 /** Shows the spinner of the one-time-password verify button. */
 export const showVerificationLoader = () => ({ type: SHOW_VERIFICATION_LOADER });

@@ -17,9 +17,9 @@ const renamed: [string, string][] = [
 ];
 
 describe('action type table', () => {
-  test('holds 385 texts, all distinct and well formed', () => {
-    expect(entries).toHaveLength(385);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(385);
+  test('holds 384 texts, all distinct and well formed', () => {
+    expect(entries).toHaveLength(384);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(384);
     for (const [name, value] of entries) {
       expect(name).toMatch(/^[A-Z][A-Z0-9_]*$/);
       expect(value).toMatch(/^[A-Z0-9_/]+$/);
@@ -31,7 +31,7 @@ describe('action type table', () => {
     const plain = entries.filter(([name, value]) => value === name);
     const prefixed = entries.filter(([name, value]) => value !== name);
     expect(plain).toHaveLength(89);
-    expect(prefixed).toHaveLength(296);
+    expect(prefixed).toHaveLength(295);
     for (const [name, value] of prefixed) {
       if (!renamedNames.has(name)) {
         expect(value.endsWith(`/${name}`)).toBe(true);

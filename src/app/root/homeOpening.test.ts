@@ -1,7 +1,8 @@
 import type * as HomeActions from '../../features/home/actions';
 import type * as AppActions from '../actions';
 import { appConfig } from '../config/appConfig';
-import { HANDLER_CODE_MISSING } from '../constants/actionTypes';
+import { REQUEST_FAILURE_TEXTS } from '../http/failureTexts';
+import type * as AlertDouble from '../../platform/alert/double';
 import type * as Harness from '../tasks/testHarness';
 import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
 import type * as RootTask from './rootTask';
@@ -28,10 +29,11 @@ function freshApp() {
   const home: typeof HomeActions = require('../../features/home/actions');
   const root: typeof RootTask = require('./rootTask');
   const endpoints = require('../config/endpoints').apiEndpoints;
+  const alerts: typeof AlertDouble.alertDouble = require('../../platform/alert/double').alertDouble;
   const backend = harness.fakeBackend(() => harness.okReply({}));
   const store = harness.taskStore();
   store.start(root.rootTask);
-  return { harness, actions, home, root, endpoints, backend, store };
+  return { harness, actions, home, root, endpoints, alerts, backend, store };
 }
 
 const pathOf = (address: string) => address.slice(appConfig.qorv_api.length);
@@ -84,10 +86,10 @@ describe('with the marketing handler code stalled on the way', () => {
     openHome();
     await jest.advanceTimersByTimeAsync(0);
     expect(sentPaths()).toEqual(opening());
-    expect(app.store.typesOf([HANDLER_CODE_MISSING])).toEqual([]);
+    expect(app.alerts.titles()).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS);
-    expect(app.store.typesOf([HANDLER_CODE_MISSING])).toEqual([HANDLER_CODE_MISSING]);
+    expect(app.alerts.titles()).toEqual([REQUEST_FAILURE_TEXTS['no-reply'].title]);
     expect(sentPaths()).toEqual(opening());
   });
 

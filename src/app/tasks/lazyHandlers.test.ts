@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { alertDouble } from '../../platform/alert/double';
-import { HANDLER_CODE_MISSING, REMOVE_LOADER } from '../constants/actionTypes';
+import { REMOVE_LOADER } from '../constants/actionTypes';
 import { REQUEST_FAILURE_TEXTS } from '../http/failureTexts';
 import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
 import { inTurn, lazyHandlers, whenHandled } from './lazyHandlers';
@@ -69,14 +69,16 @@ test('actions that come during the load are all handled, in the order they came'
 });
 
 /** The actions a run whose code did not come puts, for the action it was started by. */
-const givenUp = (action: Seen) => [
-  { type: REMOVE_LOADER },
-  { type: HANDLER_CODE_MISSING, missed: action },
-];
+const givenUp = (action: Seen) => [{ type: REMOVE_LOADER }, { type: 'MISSED', n: action.n }];
+
+/** Ends what the feature shows as loading for an action whose code did not come. */
+const whenCodeMissing = function* (action: Seen): SagaIterator {
+  yield put({ type: 'MISSED', n: action.n });
+};
 
 test('a failed load ends its run as a request without a reply; the root goes on and the next action loads again', async () => {
   const { load, loads } = heldModule();
-  const handler = lazyHandlers(load);
+  const handler = lazyHandlers(load, { whenCodeMissing });
   const { task, seen, send } = run(function* () {
     yield takeEvery('GO', handler('echo'));
   });
@@ -179,7 +181,7 @@ describe('a load that does not end', () => {
   test('gives its runs up at the time limit and lets the runs behind it go; while still on its way it is not waited for again', async () => {
     const stalled = heldModule();
     const quick = heldModule();
-    const stalledHandler = lazyHandlers(stalled.load);
+    const stalledHandler = lazyHandlers(stalled.load, { whenCodeMissing });
     const quickHandler = lazyHandlers(quick.load);
     const { seen, send } = run(function* () {
       yield takeEvery('GO', function* (action: Seen): SagaIterator {
@@ -217,7 +219,7 @@ describe('a load that does not end', () => {
     async (_case, endLoad, missingRun) => {
       const missing = heldModule();
       const present = heldModule();
-      const missingHandler = lazyHandlers(missing.load);
+      const missingHandler = lazyHandlers(missing.load, { whenCodeMissing });
       const presentHandler = lazyHandlers(present.load);
       // Loaded ahead, as the start does.
       void missingHandler.load();

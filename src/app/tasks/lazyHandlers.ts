@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { handlerCodeMissing, removeLoader } from '../actions/loaderActions';
+import { removeLoader } from '../actions/loaderActions';
 import { tellRequestFailed } from '../http/failureText';
 import { sendCrashlyticsLogs } from '../session';
 import { CODE_LOAD_TIME_LIMIT_MS, type OnDemand, onDemand } from '../utils/codeOnDemand';
@@ -118,18 +118,29 @@ export function whenHandled(...actions: unknown[]): Promise<void> {
   return Promise.all(runs).then(() => undefined);
 }
 
+/** What a feature does for an action whose handler code did not come (see `codeMissing`). */
+export type CodeMissingHandler = (action: {
+  type: string;
+  [field: string]: unknown;
+}) => SagaIterator;
+
 /**
  * A run whose bodies did not come ends as a request with no reply does: the merchant is told
- * "No connection" (once for runs that fail together), the loader goes, and every slice loading
- * for the run's actions hears that they will not be handled. The task root goes on; the next
- * action asks for the code again.
+ * "No connection" (once for runs that fail together), the loader goes, and the feature ends
+ * what it shows as loading for the run's actions. The task root goes on; the next action asks
+ * for the code again.
  */
-function* codeMissing(args: readonly unknown[], failure: unknown): SagaIterator {
+function* codeMissing(
+  args: readonly unknown[],
+  failure: unknown,
+  whenCodeMissing: CodeMissingHandler | undefined,
+): SagaIterator {
   void sendCrashlyticsLogs('(lazyHandlers): handler code did not come - ', failure);
   tellRequestFailed('no-reply');
   yield put(removeLoader());
+  if (!whenCodeMissing) return;
   for (const action of args.filter(isAction)) {
-    yield put(handlerCodeMissing(action));
+    yield* whenCodeMissing(action);
   }
 }
 
@@ -153,6 +164,11 @@ export interface LazyHandlerOptions {
    * or stalled, holds back no other feature.
    */
   takesTurns?: boolean;
+  /**
+   * Ends a loading state of the feature's own for an action whose code did not come, with the
+   * actions its handler puts for a request without a reply; it must live outside the bodies.
+   */
+  whenCodeMissing?: CodeMissingHandler;
 }
 
 /**
@@ -164,7 +180,11 @@ export interface LazyHandlerOptions {
  */
 export function lazyHandlers<M>(
   load: () => Promise<M>,
-  { limitMs = CODE_LOAD_TIME_LIMIT_MS, takesTurns = true }: LazyHandlerOptions = {},
+  {
+    limitMs = CODE_LOAD_TIME_LIMIT_MS,
+    takesTurns = true,
+    whenCodeMissing,
+  }: LazyHandlerOptions = {},
 ): LazyHandlers<M> {
   const code = onDemand(load, limitMs);
   const handler = <K extends HandlerNames<M>>(name: K): M[K] => {
@@ -185,7 +205,7 @@ export function lazyHandlers<M>(
                 : ((yield call(codeInTurn, code)) as M);
           }
         } catch (failure) {
-          yield* codeMissing(args, failure);
+          yield* codeMissing(args, failure, whenCodeMissing);
           return undefined;
         }
         const run = (module[name] as Handler)(...args);

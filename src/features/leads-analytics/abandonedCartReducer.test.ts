@@ -1,4 +1,5 @@
-import { handlerCodeMissing } from '../../app/actions/loaderActions';
+import type { PutEffect } from 'redux-saga/effects';
+
 import type { AppAction } from '../../app/store/types';
 import {
   ABANDONED_CART_INITIAL_STATE,
@@ -14,6 +15,7 @@ import {
   saveCartFilterOptions,
   updateAbandonedCartListPageNo,
 } from './actions';
+import { leadsPageCodeMissing } from './leadsCodeMissing';
 
 const cart = (id: number) => ({ cart_id: id, cart_type: 0, last_updated_on: `2024-03-1${id}` });
 const run = (actions: AppAction[], from: AbandonedCartState = ABANDONED_CART_INITIAL_STATE) =>
@@ -27,6 +29,16 @@ const pageAsk = (page: number) =>
     end_date: '',
     page_no: page,
   });
+
+/** The actions put for `action` when its handler code did not come. */
+function codeMissing(action: AppAction): AppAction[] {
+  const puts: AppAction[] = [];
+  const steps = leadsPageCodeMissing(action);
+  for (let step = steps.next(); !step.done; step = steps.next()) {
+    puts.push((step.value as PutEffect<AppAction>).payload.action);
+  }
+  return puts;
+}
 
 describe('leads list paging', () => {
   test.each<[string, AppAction[], Partial<Record<string, unknown>>]>([
@@ -95,7 +107,7 @@ describe('leads list paging', () => {
     ],
     [
       'a first page whose handler code did not come fails, offering to ask again',
-      [handlerCodeMissing(pageAsk(1))],
+      codeMissing(pageAsk(1)),
       { isFirstPageFailed: true, isCartItemsLoaded: false },
     ],
     [
@@ -103,13 +115,13 @@ describe('leads list paging', () => {
       [
         saveAbandonedCartList({ carts: [cart(1)], is_next: true }, undefined, true, 1),
         updateAbandonedCartListPageNo(2),
-        handlerCodeMissing(pageAsk(2)),
+        ...codeMissing(pageAsk(2)),
       ],
       { ids: [1], pageNo: 1, isNextPageFailed: true, isNextPageLoading: false },
     ],
     [
       'another action whose handler code did not come leaves the list as it is',
-      [handlerCodeMissing(fetchCartFilterOptions())],
+      codeMissing(fetchCartFilterOptions()),
       { isFirstPageFailed: false, isNextPageFailed: false },
     ],
   ])('%s', (_case, actions, expected) => {

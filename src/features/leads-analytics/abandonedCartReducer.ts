@@ -4,8 +4,6 @@ import {
   EMPTY_ABANDONED_CART_LIST,
   EMPTY_ABANDONED_CART_SEARCH,
   EMPTY_ABANDONED_CART_SEARCH_LIST,
-  FETCH_ABANDONED_CART_LIST,
-  HANDLER_CODE_MISSING,
   RESET_ABANDONED_CART_FILTERS,
   SAVE_ABANDONED_CART_DETAILS,
   SAVE_ABANDONED_CART_LIST,
@@ -119,13 +117,6 @@ export function AbandonedCartReducer(
         isFirstPageFailed: false,
         pageNo: 1,
       };
-    case HANDLER_CODE_MISSING: {
-      // A page whose request could not even be sent fails as one without a reply.
-      if (own.missed?.type !== FETCH_ABANDONED_CART_LIST) return state;
-      const pageNo = recordOr(own.missed.data).page_no;
-      if (typeof pageNo !== 'number' || pageNo <= 1) return { ...state, isFirstPageFailed: true };
-      return { ...state, isNextPageLoading: false, isNextPageFailed: true, pageNo: pageNo - 1 };
-    }
     case TOGGLE_CART_ITEM_LIST_AVAILABILITY:
       return { ...state, isCartItemsLoaded: own.data };
     case UPDATE_CART_LIST_PAGE_NO:

@@ -1,5 +1,4 @@
 import type { saveVisitorAnalytics } from '../../app/actions/analyticsActions';
-import type { handlerCodeMissing } from '../../app/actions/loaderActions';
 import {
   EMPTY_ABANDONED_CART_DETAILS,
   EMPTY_ABANDONED_CART_LIST,
@@ -160,7 +159,6 @@ export const sendAbandonedCartReminder = (
 
 /** The actions the abandoned carts slice handles. */
 export type AbandonedCartAction =
-  | ReturnType<typeof handlerCodeMissing>
   | ReturnType<typeof saveAbandonedCartList>
   | ReturnType<typeof emptyAbandonedCartList>
   | ReturnType<typeof toggleCartItemListAvailability>

@@ -7,7 +7,6 @@ import {
   FETCH_ORDER_PAGE_STATIC_INFO,
   FETCH_ORDERS,
   FETCH_PENDING_ORDERS_LIST,
-  ORDER_STATUS_CHANGED,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
@@ -95,11 +94,12 @@ export const updateOrderListWithNewRow = (
 /**
  * An order the app itself moved to a status (the server took the move): every listed copy of it
  * takes the status, so a row drawn from an earlier reply never acts on the step it has left.
+ * It rides on the row update, marked by `movedStatus`.
  */
 export const orderStatusChanged = (orderId: number | string | undefined, status: number) => ({
-  type: ORDER_STATUS_CHANGED,
+  type: UPDATE_ORDER_ROW,
   orderId,
-  status,
+  movedStatus: status,
 });
 
 /** Sends one bulk status move. */

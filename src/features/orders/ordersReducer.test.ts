@@ -218,7 +218,7 @@ describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
   });
 });
 
-describe('ORDER_STATUS_CHANGED (a move the app made)', () => {
+describe('a status move the app made', () => {
   const loaded = saveOrders(
     page([
       row(1, DAY1, { order_status_tag_name: 'New' }),

@@ -1,6 +1,5 @@
 import {
   EMPTY_SEARCH_ORDER_LIST,
-  ORDER_STATUS_CHANGED,
   SAVE_ORDER_LIST_PAGE_INFO,
   SAVE_ORDER_PAGE_STATIC_INFO,
   SAVE_ORDERS,
@@ -160,7 +159,7 @@ const isSameId = (id: unknown, wanted: unknown): boolean =>
  * its tag until the next reply.
  */
 function noteOrderStatus(state: OrdersState, action: AppAction): OrdersState {
-  const { orderId, status } = action;
+  const { orderId, movedStatus: status } = action;
   if (typeof status !== 'number' || orderId === undefined || orderId === null) {
     return state;
   }
@@ -206,9 +205,9 @@ export function OrdersReducer(
     case SAVE_ORDERS:
       return saveOrdersPage(state, action);
     case UPDATE_ORDER_ROW:
-      return updateOrderRow(state, action);
-    case ORDER_STATUS_CHANGED:
-      return noteOrderStatus(state, action);
+      return 'movedStatus' in action
+        ? noteOrderStatus(state, action)
+        : updateOrderRow(state, action);
     case SAVE_ORDER_LIST_PAGE_INFO: {
       const data = recordOf<OrdersPageInfo>(action.data);
       return {
