@@ -1,8 +1,8 @@
 import type * as HomeActions from '../../features/home/actions';
+import type * as AlertDouble from '../../platform/alert/double';
 import type * as AppActions from '../actions';
 import { appConfig } from '../config/appConfig';
 import { REQUEST_FAILURE_TEXTS } from '../http/failureTexts';
-import type * as AlertDouble from '../../platform/alert/double';
 import type * as Harness from '../tasks/testHarness';
 import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
 import type * as RootTask from './rootTask';
