@@ -30,6 +30,26 @@ afterEach(() => {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** The bestseller post screen over the social task, the Marketing page saved as `marketing`. */
+function mount(marketing: Record<string, unknown>) {
+  const harness = taskStore();
+  harness.start(socialMediaPostsTask);
+  harness.store.dispatch(saveMarketingPageData(marketing));
+  const goBack = jest.fn();
+  const props = {
+    navigation: { goBack, navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+    route: { key: 'share', name: 'ProductShare', params: { isBestseller: true } },
+  } as unknown as MainStackScreenProps<'ProductShare'>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store as unknown as AppStore}>
+        <ProductShare {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { harness, goBack };
+}
+
 test('the picker opens by itself once: a group arriving after the choice leaves it closed', async () => {
   jest.useFakeTimers();
   const held = heldReplies();
@@ -43,25 +63,9 @@ test('the picker opens by itself once: a group arriving after the choice leaves 
         })
       : held.plan(request),
   );
-  const harness = taskStore();
-  harness.start(socialMediaPostsTask);
-  harness.store.dispatch(
-    saveMarketingPageData({
-      store_info: { domain: 'shop.example', is_store_item_limit_exceed: true },
-    }),
-  );
-  const goBack = jest.fn();
-  const props = {
-    navigation: { goBack, navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) },
-    route: { key: 'share', name: 'ProductShare', params: { isBestseller: true } },
-  } as unknown as MainStackScreenProps<'ProductShare'>;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={harness.store as unknown as AppStore}>
-        <ProductShare {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { harness, goBack } = mount({
+    store_info: { domain: 'shop.example', is_store_item_limit_exceed: true },
+  });
 
   await pass(50);
   expect(held.waiting.map(entry => entry.request.path)).toEqual([
@@ -128,29 +132,10 @@ describe('products that do not come', () => {
         if (request.path.includes('getItemsBasicDetails/1')) return okReply(TEA);
         return okReply(request.path.includes(path) ? good : GROUPS);
       });
-      const harness = taskStore();
-      harness.start(socialMediaPostsTask);
-      harness.store.dispatch(
-        saveMarketingPageData({
-          store_info: { domain: 'shop.example', is_store_item_limit_exceed: overLimit },
-          static_text: { message_bestseller_zero_screen: 'Add products to your store' },
-        }),
-      );
-      const props = {
-        navigation: {
-          goBack: jest.fn(),
-          navigate: jest.fn(),
-          addListener: jest.fn(() => jest.fn()),
-        },
-        route: { key: 'share', name: 'ProductShare', params: { isBestseller: true } },
-      } as unknown as MainStackScreenProps<'ProductShare'>;
-      render(
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <Provider store={harness.store as unknown as AppStore}>
-            <ProductShare {...props} />
-          </Provider>
-        </SafeAreaProvider>,
-      );
+      mount({
+        store_info: { domain: 'shop.example', is_store_item_limit_exceed: overLimit },
+        static_text: { message_bestseller_zero_screen: 'Add products to your store' },
+      });
       await pass(50);
       expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
       expect(screen.getByText(PRODUCTS_NOT_LOADED_TEXT)).toBeOnTheScreen();
