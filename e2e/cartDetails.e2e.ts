@@ -1,7 +1,8 @@
 /**
  * A lead's cart opened from the leads list: its breakdown and address, the SMS reminder's sheet,
  * the WhatsApp reminder to the cart's number and the call; a slow reply for a cart left never
- * shows on the next one. The cart search by phone and by name, where a slow reply for an older
+ * shows on the next one; details that cannot be read are told, and Try again asks for them. The
+ * cart search by phone and by name, where a slow reply for an older
  * text never shows, and a result opens the cart in place of the search.
  */
 import assert from 'node:assert/strict';
@@ -10,6 +11,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { reminderTexts } from '../mock-backend/data/leads';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -110,6 +112,38 @@ test('a cart shows its breakdown and address and reminds, calls and ignores a la
     assert.equal(await shownAlert(page).count(), 0);
 
     assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
+  });
+});
+
+test('details that cannot be read are told, the spinner ends and Try again draws the cart', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openLeads(page);
+    const spoiled: [typeof PICKUP, unknown][] = [
+      [PICKUP, `cart ${PICKUP.id}`],
+      [DELIVERY, { cart_id: DELIVERY.id, items: { 0: { quantity: 1 } }, delivery_info: [] }],
+    ];
+    for (const [cart, data] of spoiled) {
+      await mock.fail({
+        path: details(cart.id),
+        kind: 'reply',
+        times: 1,
+        body: { status: true, message: '', data },
+      });
+      await cartRow(page, cart).click();
+      const told = page.getByTestId('platform.alert');
+      await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+      await page.getByTestId('platform.alert.button.0').click();
+      await page.getByTestId('cartDetails.unreadable').waitFor();
+      assert.equal(await page.getByTestId('cartDetails.loading').count(), 0);
+      await page.getByTestId('cartDetails.retry').click();
+      await page.getByTestId('cartDetails.body').waitFor();
+      assert.equal(
+        await page.getByTestId('cartDetails.summary.phone').innerText(),
+        `Mobile number\n${cart.phone}`,
+      );
+      await page.getByTestId('cartDetails.back').click();
+      await page.getByTestId('lead-cart').first().waitFor();
+    }
   });
 });
 

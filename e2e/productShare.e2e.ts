@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { tabId } from './support/app';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -135,5 +136,24 @@ test('product post: a first search page too short to fill the picker is followed
     await picker.getByText('Search results:').waitFor();
     const asked = await mock.waitForRequests(SEARCH, 2);
     assert.deepEqual(asked[1]?.body, { search_text: 'rice', page: 2 });
+  });
+});
+
+test('product post: products sent as text are told, no empty store is claimed, and Try again lists them', async () => {
+  await mock.fail({
+    path: '/api/qorvk/vm1/products/getItemsBasicDetailsByStoreId',
+    kind: 'reply',
+    times: 1,
+    body: { status: true, message: '', data: 'Groceries, Clothing' },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openProductPost(page, 'Bestsellers');
+    const told = page.getByTestId('platform.alert');
+    await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await page.getByTestId('productShare.notLoaded').waitFor();
+    assert.equal(await page.getByTestId('productShare.empty').count(), 0);
+    await page.getByTestId('productShare.retry').click();
+    await page.getByTestId('productShare.picker.panel').getByText('Groceries').waitFor();
   });
 });

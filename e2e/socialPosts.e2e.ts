@@ -65,7 +65,7 @@ test('My posts: a first page too short to fill the screen is followed by the nex
   });
 });
 
-test('My posts: a first page whose posts come as text is told as a failed load', async () => {
+test('My posts: a first page whose posts come as text is told as a failed load, and asked again', async () => {
   const MY_POSTS = '/api/qorvk/vm1/marketing/storeSocialMediaTemplates';
   await withSession(openSocialPosts(), async ({ page }) => {
     await mock.fail({
@@ -79,5 +79,10 @@ test('My posts: a first page whose posts come as text is told as a failed load',
     await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
     await page.getByTestId('platform.alert.button.0').click();
     assert.equal(await page.getByTestId('socialPost-500').count(), 0);
+    // No word that the merchant has no posts; asked again, they are listed.
+    await page.getByTestId('myPosts.notLoaded').waitFor();
+    assert.equal(await page.getByText('You have not made any posts yet').count(), 0);
+    await page.getByTestId('myPosts.retry').click();
+    await page.getByTestId('socialPost-500').waitFor();
   });
 });

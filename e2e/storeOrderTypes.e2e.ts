@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { API, tabId } from './support/app';
 import { describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
@@ -186,5 +187,28 @@ test('address fields: edits ask before every way back, "No" drops them, "Yes" sa
     await waitOn(page, field(2, 'mandatory'));
     await waitOn(page, field(7, 'show'));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('order types whose steps come as text are told, and the page keeps the steps it showed', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Order types').click();
+    await page.getByTestId('orderTypes.card.1').getByText('Required:').waitFor();
+    await page.getByTestId('orderTypes.header.back').click();
+
+    await mock.fail({
+      path: `${S}/getOrderTypePageInfo`,
+      kind: 'reply',
+      times: 1,
+      body: { status: true, message: '', data: { payment_method: 0, unlock_options_list: 'KYC' } },
+    });
+    await page.getByTestId('storeControls.row.Order types').click();
+    const told = page.getByTestId('platform.alert');
+    await told.getByText(REQUEST_FAILURE_TEXTS['bad-reply'].message, { exact: true }).waitFor();
+    await page.getByTestId('platform.alert.button.0').click();
+    await page.getByTestId('orderTypes.card.1').getByText('Required:').waitFor();
+    await page.getByTestId('orderTypes.card.1').click();
+    await page.getByTestId('orderTypes.steps.1.entry.1').waitFor();
   });
 });

@@ -38,9 +38,14 @@ export async function workTemplates(page: Page): Promise<void> {
   await page.getByTestId('socialCategory-4').click();
   await page.getByTestId('socialPost-401').waitFor();
   assert.equal(await page.getByTestId('socialPost-100').count(), 0);
-  await page.getByTestId('socialPost-401-favourite').click();
-  await mock.waitForRequests(`${MARKETING_API}/setSocialMediaFavourite`);
+  // Pressed as soon as the page shows: the change goes out and the heart fills.
+  const heart = page.getByTestId('socialPost-401-favourite');
+  assert.equal(await heart.locator('path[fill="none"]').count(), 1);
+  await heart.click();
+  const [favourite] = await mock.waitForRequests(`${MARKETING_API}/setSocialMediaFavourite`);
+  assert.deepEqual(favourite?.body, { template_id: 401, is_favourite: true, source: 'mainPage' });
   await page.getByText('Marked as favourite').waitFor();
+  await heart.locator('path:not([fill="none"])').waitFor();
 
   await page.getByTestId('socialPost-401-share').click();
   const [log] = await mock.waitForRequests(`${MARKETING_API}/saveSocialMediaPost`);

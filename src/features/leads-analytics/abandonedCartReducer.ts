@@ -4,6 +4,7 @@ import {
   EMPTY_ABANDONED_CART_LIST,
   EMPTY_ABANDONED_CART_SEARCH,
   EMPTY_ABANDONED_CART_SEARCH_LIST,
+  FETCH_ABANDONED_CART_DETAILS,
   RESET_ABANDONED_CART_FILTERS,
   SAVE_ABANDONED_CART_DETAILS,
   SAVE_ABANDONED_CART_LIST,
@@ -42,8 +43,11 @@ export interface AbandonedCartState {
   isSearchResultLoaded: boolean;
   searchPageNo: number;
   isSearchedNextPageAvail: boolean;
-  /** The open cart's details, once loaded. */
-  cartDetails: LeadCartDetails & { isCartDetailsLoaded: boolean };
+  /**
+   * The open cart's details, once loaded; `isCartDetailsUnreadable` while the last reply for
+   * them could not be read.
+   */
+  cartDetails: LeadCartDetails & { isCartDetailsLoaded: boolean; isCartDetailsUnreadable?: true };
 }
 
 /** The filters at start and after a reset: abandoned carts, newest first, no range. */
@@ -157,7 +161,18 @@ export function AbandonedCartReducer(
     case EMPTY_ABANDONED_CART_SEARCH_LIST:
     case EMPTY_ABANDONED_CART_SEARCH:
       return { ...state, ...NO_SEARCH };
+    case FETCH_ABANDONED_CART_DETAILS:
+      // Asked again after an unreadable reply: the spinner is back until the new one comes.
+      return state.cartDetails.isCartDetailsUnreadable
+        ? { ...state, cartDetails: { isCartDetailsLoaded: false } }
+        : state;
     case SAVE_ABANDONED_CART_DETAILS:
+      if ('unreadable' in own) {
+        return {
+          ...state,
+          cartDetails: { isCartDetailsLoaded: false, isCartDetailsUnreadable: true },
+        };
+      }
       // Only the requested cart's details are kept: a reply for another cart is dropped.
       if (!isRecord(own.data) || !isDetailsFor(own.data, own.cartId)) return state;
       return { ...state, cartDetails: { ...own.data, isCartDetailsLoaded: true } };

@@ -114,6 +114,17 @@ export const saveAbandonedCartDetails = (data: unknown, cartId?: string | number
   cartId,
 });
 
+/**
+ * Marks the details asked for `cartId` as a reply the app could not read, so the screen stops
+ * its spinner and offers to ask again. It rides on the save action: the details stay empty.
+ */
+export const setCartDetailsUnreadable = (cartId: string | number) => ({
+  type: SAVE_ABANDONED_CART_DETAILS,
+  data: undefined,
+  cartId,
+  unreadable: true as const,
+});
+
 /** Leaves the cart details empty; with `cartId`, only while they are that cart's. */
 export const emptyAbandonedCartDetails = (cartId?: string | number) => ({
   type: EMPTY_ABANDONED_CART_DETAILS,
@@ -168,7 +179,9 @@ export type AbandonedCartAction =
   | ReturnType<typeof updateAbandonedCartFilters>
   | ReturnType<typeof resetAbandonedCartFilters>
   | ReturnType<typeof saveCartFilterOptions>
+  | ReturnType<typeof fetchAbandonedCartDetails>
   | ReturnType<typeof saveAbandonedCartDetails>
+  | ReturnType<typeof setCartDetailsUnreadable>
   | ReturnType<typeof emptyAbandonedCartDetails>
   | ReturnType<typeof saveAbandonedCartSearchList>
   | ReturnType<typeof updateSearchedCartListPageNo>

@@ -19,13 +19,14 @@ import {
   saveAbandonedCartSearchList,
   saveCartFilterOptions,
   type sendAbandonedCartReminder,
+  setCartDetailsUnreadable,
   setCartListFirstPageFailed,
   setCartListPageLoading,
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
 } from './actions';
 import { type CartDetailsRound, joinRound, type LeadsListRound } from './leadsRounds';
-import { isDetailsFor } from './logic/leads/cartDetails';
+import { isCartDetailsReply, isDetailsFor } from './logic/leads/cartDetails';
 import { isFilterOptionsReply } from './logic/leads/filterOptions';
 import { pageOfReply } from './logic/leads/listPage';
 
@@ -165,6 +166,7 @@ export function* fetchSearchPage(round: LeadsListRound, action: SearchAction): S
 /**
  * Loads one lead's cart. Only the reply to the latest request, and only when it names the cart
  * asked for, is saved: a slow reply for a cart the merchant has left never fills the next one.
+ * A reply that cannot be read is told, and the screen offers to ask again instead of spinning.
  */
 export function* fetchCartDetails(round: CartDetailsRound, action: DetailsAction): SagaIterator {
   const tag = round.tracker.begin();
@@ -174,6 +176,11 @@ export function* fetchCartDetails(round: CartDetailsRound, action: DetailsAction
     url: apiEndpoints.ABANDONED_CART.fetchCartDetails(action.data),
   });
   if (!round.tracker.isLatest(tag) || outcome.kind !== 'ok') return;
+  if (!isCartDetailsReply(outcome.data)) {
+    tellRequestFailed('bad-reply');
+    yield put(setCartDetailsUnreadable(action.data));
+    return;
+  }
   if (!isDetailsFor(outcome.data, action.data)) return;
   yield put(saveAbandonedCartDetails(outcome.data, action.data));
 }

@@ -78,7 +78,10 @@ import type {
 // Product categories and product picker of social posts.
 
 /** Fetches the store's product categories. */
-export const fetchProductCategories = () => ({ type: FETCH_PRODUCT_CATEGORIES });
+export const fetchProductCategories = (onDone?: (arrived: boolean) => void) => ({
+  type: FETCH_PRODUCT_CATEGORIES,
+  onDone,
+});
 
 /** Keeps the store's product categories. */
 export const saveProductCategories = (data: unknown) => ({ type: SAVE_PRODUCT_CATEGORIES, data });
@@ -100,10 +103,10 @@ export const saveProductsByCategories = (
 ) => ({ type: SAVE_PRODUCTS_BY_CATEGORIES, data, id, categoryName, channel });
 
 /** Fetches every product, grouped by category. */
-export const fetchAllProductsWithCategories = (channel: ProductChannel) => ({
-  type: FETCH_ALL_PRODUCTS_WITH_CATEGORIES,
-  channel,
-});
+export const fetchAllProductsWithCategories = (
+  channel: ProductChannel,
+  onDone?: (arrived: boolean) => void,
+) => ({ type: FETCH_ALL_PRODUCTS_WITH_CATEGORIES, channel, onDone });
 
 /** Replaces the groups with the channel's share of the received ones. */
 export const saveAllProductsWithCategories = (data: unknown, channel: ProductChannel) => ({

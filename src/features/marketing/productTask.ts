@@ -68,18 +68,24 @@ export function* forgetProductRepliesHandler(): SagaIterator {
   yield* [];
 }
 
-/** The store's categories, for the picker's batches. */
-export function* fetchProductCategoriesHandler(): SagaIterator {
+/** The store's categories, for the picker's batches; `onDone` hears whether they arrived. */
+export function* fetchProductCategoriesHandler(action: {
+  type: string;
+  onDone?: (arrived: boolean) => void;
+}): SagaIterator {
   const tag = visit.current();
   const reply = yield* send({
     method: 'GET',
     url: apiEndpoints.CATALOGUE.fetchProductCategories(),
   });
-  if (visit.isLatest(tag) && isUsable(reply, hasCategories)) {
+  if (!visit.isLatest(tag)) return;
+  const saved = isUsable(reply, hasCategories);
+  if (saved) {
     yield put(
       saveProductCategories((reply.data as { store_categories?: unknown }).store_categories),
     );
   }
+  runCallback(action.onDone, saved);
 }
 
 interface ProductsByCategoryAction {
@@ -106,19 +112,23 @@ export function* fetchProductsByCategoriesHandler(action: ProductsByCategoryActi
   runCallback(action.onDone, saved);
 }
 
-/** Every product, grouped by category. */
+/** Every product, grouped by category; `onDone` hears whether they arrived. */
 export function* fetchAllProductsWithCategoriesHandler(action: {
   type: string;
   channel: ProductChannel;
+  onDone?: (arrived: boolean) => void;
 }): SagaIterator {
   const tag = visit.current();
   const reply = yield* sendBehindFlag({
     method: 'GET',
     url: apiEndpoints.PRODUCTS.fetchAllProducts(),
   });
-  if (visit.isLatest(tag) && isUsable(reply, isGroupList)) {
+  if (!visit.isLatest(tag)) return;
+  const saved = isUsable(reply, isGroupList);
+  if (saved) {
     yield put(saveAllProductsWithCategories(reply.data, action.channel));
   }
+  runCallback(action.onDone, saved);
 }
 
 interface ProductSearchAction {

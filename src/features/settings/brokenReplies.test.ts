@@ -199,6 +199,37 @@ const LOADS: [string, Saga, { type: string }, (state: RootState) => unknown, unk
     state => state.paymentModeReducer.partialPaymentConfigData,
     { options: 'Percentage' },
   ],
+  ...(
+    [
+      ['order type steps as a text', { unlock_options_list: 'KYC' }],
+      ['order type help links as a text', { how_it_works_list: 'Watch' }],
+      [
+        "one order type's steps as a text",
+        { pre_paid: { text: 'Prepaid', text_and_status: 'KYC' } },
+      ],
+      ['an order type as a list', { both_paid: ['Both'] }],
+    ] as const
+  ).map(([what, data]): (typeof LOADS)[number] => [
+    what,
+    fetchOrderTypes,
+    saveOrderType({ payment_method: 1, unlock_options_list: [{ heading: 'KYC' }] }),
+    state => controls(state).orderTypeInfo,
+    data,
+  ]),
+  [
+    'order notification channels as a text',
+    fetchOrderNotificationData,
+    saveOrderNotificationData({ heading_bottom_sheet: 'Pick', notifications_list: [{ id: 1 }] }),
+    state => state.orderNotificationReducer.data,
+    { heading_bottom_sheet: 'Pick', notifications_list: '[{"id":1}]' },
+  ],
+  [
+    'theme components as a text',
+    fetchPremiumPageInfoHandler,
+    savePremiumPageInfo({ theme: { store_theme_id: 3, components: { Body: [] } } }),
+    state => state.themeReducer.data,
+    { theme: { store_theme_id: 3, components: { Body: 'HeroBanner' } } },
+  ],
   [
     'store-type choices list as a text',
     fetchChangeStoreTypeConfigListHandler,

@@ -30,7 +30,7 @@ export function* fetchOrderNotificationData(action: NotificationAction): SagaIte
       url: apiEndpoints.STORE_CONTROLS.fetchOrderNotificationsInfo(),
     });
     const isLatest = latest.isLatest(FETCH_ORDER_NOTIFICATION_SETTINGS, tag);
-    const page = isLatest ? pageOf(outcome) : undefined;
+    const page = isLatest ? pageOf(outcome, ['notifications_list']) : undefined;
     if (page) {
       yield put(saveOrderNotificationData(page));
     }

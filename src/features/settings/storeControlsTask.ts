@@ -197,6 +197,13 @@ export function* setCustomerAddressFieldsDataHandler(action: WithData): SagaIter
   }
 }
 
+// The order types page's lists: its steps, its help links and each type's steps.
+const ORDER_TYPE_LISTS = [
+  'unlock_options_list',
+  'how_it_works_list',
+  ...['pre_paid', 'post_paid', 'both_paid'].map(type => [type, 'text_and_status'] as const),
+];
+
 /** The order types page, without the loader. */
 export function* fetchOrderTypes(): SagaIterator {
   const tag = latest.begin(FETCH_ORDER_TYPE_INFO);
@@ -204,7 +211,9 @@ export function* fetchOrderTypes(): SagaIterator {
     method: 'GET',
     url: apiEndpoints.STORE_CONTROLS.fetchOrderTypePageInfo(),
   });
-  const page = latest.isLatest(FETCH_ORDER_TYPE_INFO, tag) ? pageOf(outcome) : undefined;
+  const page = latest.isLatest(FETCH_ORDER_TYPE_INFO, tag)
+    ? pageOf(outcome, ORDER_TYPE_LISTS)
+    : undefined;
   if (page) {
     yield put(saveOrderType(page));
   }

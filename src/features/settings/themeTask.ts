@@ -20,7 +20,10 @@ export function* fetchPremiumPageInfoHandler(): SagaIterator {
       method: 'GET',
       url: apiEndpoints.PREMIUM_PAGE.fetchPremiumPageInfo(),
     });
-    const page = latest.isLatest(FETCH_THEME_PAGE_INFO, tag) ? pageOf(outcome) : undefined;
+    // The page's components, where the hero banner's pictures are read from.
+    const page = latest.isLatest(FETCH_THEME_PAGE_INFO, tag)
+      ? pageOf(outcome, [['theme', 'components', 'Body']])
+      : undefined;
     if (page) {
       yield put(savePremiumPageInfo(page));
     }

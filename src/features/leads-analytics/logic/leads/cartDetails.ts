@@ -1,6 +1,7 @@
 import { ABANDONED_CART } from '../../../../app/constants/abandonedCart';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { hasEntriesOfShape, hasShape } from '../../../../app/utils/memberKinds';
 import { displayText as textOf } from '../../../../app/utils/text';
 import type { CartDeliveryInfo, CartLine, LeadCart, LeadCartDetails } from '../../types';
 
@@ -17,6 +18,15 @@ export function isDetailsFor(details: unknown, cartId: unknown): boolean {
   const id = textOf(details.cart_id);
   return id !== '' && id === textOf(cartId);
 }
+
+/**
+ * Whether a details reply can be drawn: a record (`{}` is an empty cart) whose lines, their
+ * variants, the delivery details and the texts are lists and records where they are sent. Text
+ * in place of the cart, or a list where a record belongs, is no cart at all.
+ */
+export const isCartDetailsReply = (data: unknown): data is LeadCartDetails =>
+  hasShape(data, { lists: ['items'], records: ['delivery_info', 'static_text'] }) &&
+  hasEntriesOfShape(data.items, { lists: ['variants_selected'] });
 
 /** The cart's item count: the lines' quantities (a variant's are not added on top). */
 export function cartItemCount(items: unknown): number | undefined {

@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, okReply, taskStore } from '../../../../app/tasks/testHarness';
@@ -21,22 +22,30 @@ afterEach(() => backend?.restore());
 beforeEach(() => {
   linkOpenerDouble.reset();
   alertDouble.reset();
+  forgetRequestFailureAlert();
+});
+
+const cartReply = (phone: string, details: Record<string, unknown> = {}) => ({
+  cart_id: 7,
+  cart_type: 0,
+  user_phone: phone,
+  items: [],
+  order_type: 2,
+  static_text: { text_reminder_sent: 'Reminder sent', text_okay: 'Okay' },
+  ...details,
 });
 
 function open(phone: string, details: Record<string, unknown> = {}, ...given: [unknown?]) {
+  return mount(() => cartReply(phone, details), ...given);
+}
+
+/** The screen, its details request answered with what `detailsData` gives each time. */
+function mount(detailsData: () => unknown, ...given: [unknown?]) {
   const params = given.length > 0 ? given[0] : DEFAULT_PARAMS;
   backend = fakeBackend(request =>
     request.path.endsWith('sendAbandonedCartReminder')
       ? okReply('Your cart is waiting')
-      : okReply({
-          cart_id: 7,
-          cart_type: 0,
-          user_phone: phone,
-          items: [],
-          order_type: 2,
-          static_text: { text_reminder_sent: 'Reminder sent', text_okay: 'Okay' },
-          ...details,
-        }),
+      : okReply(detailsData()),
   );
   const harness = taskStore();
   harness.start(abandonedCartsTask);
@@ -123,6 +132,31 @@ describe('cart details from an odd reply or link', () => {
     open('9876543210', { cart_id: undefined });
     await screen.findByTestId('cartDetails.body');
   });
+
+  test.each([
+    ['text', () => 'cart 7'],
+    ['a list', () => [cartReply('9876543210')]],
+    ['its lines as a record', () => cartReply('9876543210', { items: { 0: { quantity: 1 } } })],
+    ['its lines as text', () => cartReply('9876543210', { items: '[]' })],
+    [
+      'a line whose variants are text',
+      () => cartReply('1', { items: [{ variants_selected: 'x' }] }),
+    ],
+    ['the address as a list', () => cartReply('9876543210', { delivery_info: [] })],
+    ['the texts as a list', () => cartReply('9876543210', { static_text: ['Cart'] })],
+  ])(
+    'details sent as %s are told, the spinner ends and Try again asks again',
+    async (_case, bad) => {
+      let replies = 0;
+      mount(() => (replies++ === 0 ? bad() : cartReply('9876543210')));
+      await screen.findByTestId('cartDetails.unreadable');
+      expect(screen.queryByTestId('cartDetails.loading')).toBeNull();
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      fireEvent.press(screen.getByTestId('cartDetails.retry'));
+      await screen.findByTestId('cartDetails.body');
+      expect(backend?.requests).toHaveLength(2);
+    },
+  );
 
   test('the reminder hint draws a bulb, not a character', async () => {
     open('9876543210');

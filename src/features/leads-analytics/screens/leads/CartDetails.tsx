@@ -64,6 +64,7 @@ function CartDetailsScreen({
   // Details of another cart (a late reply) are never shown here.
   const isLoaded = cartDetails.isCartDetailsLoaded && isDetailsFor(cartDetails, cartId);
   const details: LeadCartDetails = isLoaded ? cartDetails : EMPTY;
+  const isUnreadable = !isLoaded && cartDetails.isCartDetailsUnreadable === true;
   const texts = isLoaded && details.static_text ? details.static_text : {};
   // Amounts and numbers come as numbers or texts: both are drawn as sent.
   const phone = displayText(details.user_phone);
@@ -135,6 +136,8 @@ function CartDetailsScreen({
       cartData={cartData}
       details={details}
       isLoaded={isLoaded}
+      isUnreadable={isUnreadable}
+      onRetry={() => cartId !== undefined && dispatch(fetchAbandonedCartDetails(cartId))}
       texts={texts}
       isHintHidden={isHintHidden}
       onHideHint={hideHint}

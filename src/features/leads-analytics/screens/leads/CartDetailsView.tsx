@@ -8,6 +8,7 @@ import { ORDER } from '../../../../app/constants';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import { Button } from '../../../../ui/Button';
 import { CouponListModal, CreateCouponPopup } from '../../../../ui/components';
+import { PageRetry } from '../../../../ui/ErrorView';
 import { FixedHeader } from '../../../../ui/FixedHeader';
 import { BulbMark, PhoneMark, SmsMark, WhatsappMark } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
@@ -28,6 +29,8 @@ type Navigation = MainStackScreenProps<'CartDetails'>['navigation'];
 
 const NO_CART_TEXT = 'No cart was named to show here. Choose a cart from your leads.';
 const BACK_TO_LEADS = 'Back to leads';
+const UNREADABLE_TEXT = 'This cart could not be loaded.';
+const TRY_AGAIN = 'Try again';
 
 /** The word for a screen opened without a cart, and the way back. */
 export function NoCartNamedView({
@@ -57,6 +60,9 @@ export interface CartDetailsViewProps {
   /** The details of this cart, once loaded; empty until then. */
   details: LeadCartDetails;
   isLoaded: boolean;
+  /** The last reply for the details could not be read: no spinner, a way to ask again. */
+  isUnreadable: boolean;
+  onRetry: () => void;
   texts: Record<string, unknown>;
   isHintHidden: boolean;
   onHideHint: () => void;
@@ -83,6 +89,8 @@ export function CartDetailsView({
   cartData,
   details,
   isLoaded,
+  isUnreadable,
+  onRetry,
   texts,
   isHintHidden,
   onHideHint,
@@ -171,7 +179,17 @@ export function CartDetailsView({
         </ScrollView>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="cartDetails.loading" />
+          {isUnreadable ? (
+            <PageRetry
+              onRetry={onRetry}
+              retryTestID="cartDetails.retry"
+              retryTitle={TRY_AGAIN}
+              testID="cartDetails.unreadable"
+              text={UNREADABLE_TEXT}
+            />
+          ) : (
+            <ActivityIndicator size="large" testID="cartDetails.loading" />
+          )}
         </View>
       )}
       <View style={styles.footer}>

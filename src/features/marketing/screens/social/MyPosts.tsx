@@ -1,5 +1,5 @@
 // The merchant's own posts (route "MyPosts"), page by page, with the template cards' actions.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { navigate } from '../../../../app/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { FixedHeader, Loader, SafeAreaView } from '../../../../ui';
+import { PageRetry } from '../../../../ui/ErrorView';
 import { Colors } from '../../../../ui/theme';
 import { SocialPostTemplateItem } from '../../components/social';
 import type { SocialTemplate } from '../../types';
@@ -24,6 +25,9 @@ export type MyPostsProps = MainStackScreenProps<'MyPosts'>;
 
 /** Shown while the merchant has no posts. */
 export const NO_POSTS_TEXT = 'You have not made any posts yet';
+/** Shown in its place when the first page did not come. */
+export const POSTS_NOT_LOADED_TEXT = 'Your posts could not be loaded.';
+const TRY_AGAIN = 'Try again';
 
 const selectSocial = (state: RootState) => state.socialCreativeReducer;
 
@@ -33,9 +37,16 @@ export function MyPosts({ navigation }: MyPostsProps) {
   const social = useSelector(selectSocial);
   const heading = social.localizedTxts.heading_social_media;
   const { selected, snapshotRef, handleShare } = usePostShare(() => 'my posts');
+  // A first page that did not come is no word that there are no posts.
+  const [isFirstPageMissing, setFirstPageMissing] = useState(false);
   const ask = useCallback(
     (page: number, onDone: (arrived: boolean) => void) =>
-      dispatch(fetchSocialMediaMyPostsInfo({ page }, onDone)),
+      dispatch(
+        fetchSocialMediaMyPostsInfo({ page }, arrived => {
+          if (page === 1) setFirstPageMissing(!arrived);
+          onDone(arrived);
+        }),
+      ),
     [dispatch],
   );
   const pages = usePages(ask, () => social.isNextSocialShareMyPosts);
@@ -87,6 +98,19 @@ export function MyPosts({ navigation }: MyPostsProps) {
           )}
           style={styles.list}
         />
+      ) : isFirstPageMissing ? (
+        <View style={styles.empty}>
+          <PageRetry
+            onRetry={() => {
+              setFirstPageMissing(false);
+              pages.restart();
+            }}
+            retryTestID="myPosts.retry"
+            retryTitle={TRY_AGAIN}
+            testID="myPosts.notLoaded"
+            text={POSTS_NOT_LOADED_TEXT}
+          />
+        </View>
       ) : (
         <View style={styles.empty}>
           <Text>{NO_POSTS_TEXT}</Text>

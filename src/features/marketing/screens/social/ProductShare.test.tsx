@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { saveMarketingPageData } from '../../../../app/actions';
+import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, heldReplies, okReply, taskStore } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { socialMediaPostsTask } from '../../task';
-import { ProductShare } from './ProductShare';
+import { PRODUCTS_NOT_LOADED_TEXT, ProductShare } from './ProductShare';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -28,6 +30,26 @@ afterEach(() => {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** The bestseller post screen over the social task, the Marketing page saved as `marketing`. */
+function mount(marketing: Record<string, unknown>) {
+  const harness = taskStore();
+  harness.start(socialMediaPostsTask);
+  harness.store.dispatch(saveMarketingPageData(marketing));
+  const goBack = jest.fn();
+  const props = {
+    navigation: { goBack, navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+    route: { key: 'share', name: 'ProductShare', params: { isBestseller: true } },
+  } as unknown as MainStackScreenProps<'ProductShare'>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store as unknown as AppStore}>
+        <ProductShare {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { harness, goBack };
+}
+
 test('the picker opens by itself once: a group arriving after the choice leaves it closed', async () => {
   jest.useFakeTimers();
   const held = heldReplies();
@@ -41,25 +63,9 @@ test('the picker opens by itself once: a group arriving after the choice leaves 
         })
       : held.plan(request),
   );
-  const harness = taskStore();
-  harness.start(socialMediaPostsTask);
-  harness.store.dispatch(
-    saveMarketingPageData({
-      store_info: { domain: 'shop.example', is_store_item_limit_exceed: true },
-    }),
-  );
-  const goBack = jest.fn();
-  const props = {
-    navigation: { goBack, navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) },
-    route: { key: 'share', name: 'ProductShare', params: { isBestseller: true } },
-  } as unknown as MainStackScreenProps<'ProductShare'>;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={harness.store as unknown as AppStore}>
-        <ProductShare {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { harness, goBack } = mount({
+    store_info: { domain: 'shop.example', is_store_item_limit_exceed: true },
+  });
 
   await pass(50);
   expect(held.waiting.map(entry => entry.request.path)).toEqual([
@@ -78,4 +84,65 @@ test('the picker opens by itself once: a group arriving after the choice leaves 
   expect(screen.queryByTestId('productShare.picker.panel')).toBeNull();
   expect(screen.getByTestId('productShare.post')).toHaveTextContent(/Tea/);
   expect(goBack).not.toHaveBeenCalled();
+});
+
+describe('products that do not come', () => {
+  beforeEach(() => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+  });
+
+  const GROUPS = [{ category: { id: 1, name: 'Drinks' }, items: [{ id: 10, name: 'Tea' }] }];
+  const TEA = [{ id: 10, name: 'Tea', price: 50 }];
+  test.each([
+    [
+      'all products, their groups as text',
+      false,
+      'getItemsBasicDetailsByStoreId',
+      'Drinks: Tea',
+      GROUPS,
+    ],
+    [
+      'all products, a group with its products as text',
+      false,
+      'getItemsBasicDetailsByStoreId',
+      [{ ...GROUPS[0], items: '[]' }],
+      GROUPS,
+    ],
+    [
+      'the categories, as text',
+      true,
+      'getUserCategories',
+      { store_categories: '[]' },
+      { store_categories: [{ id: 1, name: 'Drinks' }] },
+    ],
+    ["a category's products, as text", true, 'getItemsBasicDetails/1', 'Tea', TEA],
+  ])(
+    '%s: told, no word of an empty store, and Try again loads them',
+    async (_case, overLimit, path, bad, good) => {
+      jest.useFakeTimers();
+      let spoiled = false;
+      backend = fakeBackend(request => {
+        if (request.path.includes(path) && !spoiled) {
+          spoiled = true;
+          return okReply(bad);
+        }
+        if (request.path.includes('getUserCategories'))
+          return okReply({ store_categories: [{ id: 1, name: 'Drinks' }] });
+        if (request.path.includes('getItemsBasicDetails/1')) return okReply(TEA);
+        return okReply(request.path.includes(path) ? good : GROUPS);
+      });
+      mount({
+        store_info: { domain: 'shop.example', is_store_item_limit_exceed: overLimit },
+        static_text: { message_bestseller_zero_screen: 'Add products to your store' },
+      });
+      await pass(50);
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      expect(screen.getByText(PRODUCTS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('Add products to your store')).toBeNull();
+      fireEvent.press(screen.getByTestId('productShare.retry'));
+      await pass(1000);
+      expect(screen.getByTestId('productShare.product.10')).toBeOnTheScreen();
+    },
+  );
 });

@@ -35,6 +35,7 @@ import {
   takeSnapshotAndShare,
   useKitHost,
 } from '../../../../ui';
+import { PageRetry } from '../../../../ui/ErrorView';
 import { PencilMark, ShareArrowMark, ShoppingBagMark, WhatsappMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { copyToClipboard } from '../../../../ui/webview';
@@ -68,6 +69,9 @@ export type ProductShareProps = MainStackScreenProps<'ProductShare'>;
 export const PICKER_OPEN_DELAY_MS = 650;
 /** Closing the picker without a product goes back this long after. */
 export const PICKER_CLOSE_BACK_DELAY_MS = 120;
+/** Shown in place of the empty screen when the products did not come. */
+export const PRODUCTS_NOT_LOADED_TEXT = 'Your products could not be loaded.';
+const TRY_AGAIN = 'Try again';
 
 const selectSocial = (state: RootState) => state.socialCreativeReducer;
 const selectMarketing = (state: RootState): Record<string, unknown> | undefined => {
@@ -96,7 +100,17 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
   const autoOpened = useRef(false);
   const loaded = useRef(false);
   const query = useRef('');
-  const { updateBatch } = useProductBatches(channel);
+  const { updateBatch, isBatchMissing } = useProductBatches(channel);
+  // Products that did not come are no word that the store has none.
+  const [isLoadMissing, setLoadMissing] = useState(false);
+  const isOverLimit = storeInfo.is_store_item_limit_exceed === true;
+  const loadProducts = () => {
+    setLoadMissing(false);
+    const done = (arrived: boolean) => setLoadMissing(!arrived);
+    dispatch(
+      isOverLimit ? fetchProductCategories(done) : fetchAllProductsWithCategories(channel, done),
+    );
+  };
 
   // The products load once the Marketing page says whether the store is over its item limit.
   const hasMarketing = marketing !== undefined;
@@ -107,11 +121,7 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
     }
     if (loaded.current) return;
     loaded.current = true;
-    dispatch(
-      storeInfo.is_store_item_limit_exceed === true
-        ? fetchProductCategories()
-        : fetchAllProductsWithCategories(channel),
-    );
+    loadProducts();
     // Once, when the Marketing page is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMarketing]);
@@ -221,7 +231,15 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
         shadow={false}
       />
       <ScrollView contentContainerStyle={styles.content} style={styles.ground}>
-        {!hasGroups ? (
+        {!hasGroups && (isLoadMissing || isBatchMissing) ? (
+          <PageRetry
+            onRetry={isLoadMissing ? loadProducts : updateBatch}
+            retryTestID="productShare.retry"
+            retryTitle={TRY_AGAIN}
+            testID="productShare.notLoaded"
+            text={PRODUCTS_NOT_LOADED_TEXT}
+          />
+        ) : !hasGroups ? (
           <View style={styles.empty} testID="productShare.empty">
             <ShoppingBagMark size={96} />
             <Text style={styles.emptyText}>

@@ -82,5 +82,9 @@ export function useProductBatches(channel: ProductChannel) {
     else ask(nextBatch(round.batch, known.current.length));
   }, [ask, askCategories, round]);
 
-  return { updateBatch };
+  /** The batch under way is in, none of it came and the picker has no group to show. */
+  const isBatchMissing =
+    round !== null && round.pending === 0 && round.failed.length > 0 && groupCount === 0;
+
+  return { updateBatch, isBatchMissing };
 }
