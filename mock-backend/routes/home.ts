@@ -35,11 +35,7 @@ function onHoldPayoutOf(state: MockState, book: OrderBook): number {
  * cards open: the orders list's tabs over today, the leads list's abandoned carts over its
  * "Last 7 days".
  */
-function landingFigures(
-  state: MockState,
-  storeId: number | undefined,
-  now: Date,
-): LandingFigures {
+function landingFigures(state: MockState, storeId: number | undefined, now: Date): LandingFigures {
   const today = dayOf(now);
   const weekAgo = dayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7));
   const book = storeId === undefined ? undefined : orderBookOf(state, storeId);
