@@ -261,7 +261,8 @@ const isNew = (o: MockOrder) => [1, 9, 13].includes(o.status);
 export const STATUS_MOVES: Readonly<Record<number, (o: MockOrder) => boolean>> = {
   // Seen: only a new order; one seen already stays as it is.
   9: isNew,
-  3: o => isNew(o) || o.status === 2,
+  // Rejected: any order of the New tab, a prepaid one too, or one billed.
+  3: o => STATUS_FILTER_VALUE[o.status] === 'new' || o.status === 2,
   5: o => billSent(o) || o.status === 9,
   6: o => (billSent(o) || o.status === 5) && o.order_type === 1,
   14: o => o.status === 6 && o.order_type === 1,

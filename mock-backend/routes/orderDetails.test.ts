@@ -287,6 +287,7 @@ describe('order details routes', () => {
     [2, 2, 9, false],
     [5, 1, 9, false],
     [2, 1, 3, true],
+    [10, 1, 3, true],
     [7, 2, 3, false],
     [2, 2, 5, true],
     [1, 2, 5, false],

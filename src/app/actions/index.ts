@@ -346,6 +346,7 @@ export {
   saveAbandonedCartSearchList,
   saveCartFilterOptions,
   sendAbandonedCartReminder,
+  setCartDetailsUnreadable,
   setCartListFirstPageFailed,
   setCartListPageLoading,
   toggleCartItemListAvailability,
