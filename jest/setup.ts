@@ -127,3 +127,7 @@ jest.mock('../src/platform/htmlToPdf', () =>
 
 // The tests expect the mock back-end's usual addresses, whatever port this shell gives `npm start`.
 delete process.env.PORT;
+
+// The screens each test drew are unmounted by jest/setupAfterEnv.ts rather than by the testing
+// library's own cleanup, which waits a turn outside act first.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
