@@ -8,6 +8,19 @@ require('react-native-gesture-handler/jestSetup');
 // The phone-only packages that the platform layers sit on.
 require('./nativePackages');
 
+// The preset's native constants name React Native 1000.0.0, so a package that goes by the version
+// took a path no phone takes: the stack navigator then reached for the deprecated
+// InteractionManager, which it leaves alone from 0.82 on. They name the installed version instead.
+{
+  const { NativeModules } = jest.requireActual('react-native');
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: version,
+  });
+}
+
 // Each platform service is replaced by its double; tests read and drive it from its double.ts.
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/double'));
 jest.mock('../src/platform/systemToast', () =>
@@ -114,3 +127,7 @@ jest.mock('../src/platform/htmlToPdf', () =>
 
 // The tests expect the mock back-end's usual addresses, whatever port this shell gives `npm start`.
 delete process.env.PORT;
+
+// The screens each test drew are unmounted by jest/setupAfterEnv.ts rather than by the testing
+// library's own cleanup, which waits a turn outside act first.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

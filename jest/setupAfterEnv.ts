@@ -1,5 +1,5 @@
 /* Runs after the test framework is installed. */
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { forgetRequestFailureAlert } from '../src/app/http/failureText';
 import { featureWidgetLoaders } from '../src/app/root/featureCode';
@@ -36,6 +36,16 @@ import { provideFeatureWidgets } from '../src/ui/featureWidgetSources';
 // A busy machine can take over a second to load a screen's code: waits give it room, and still end
 // as soon as what they wait for shows.
 configure({ asyncUtilTimeout: 10000 });
+
+// Each test ends with the screens it drew unmounted, after one more turn for what is under way (an
+// animation frame, a reply). That turn is taken inside act: each update it brings outside act
+// would be warned of as one the test did not wait for.
+// The turn is the real one, also under a test's fake timers.
+const realSetImmediate = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>(resolve => realSetImmediate(resolve)));
+  await cleanupAsync();
+});
 
 // As at the app's start, the component index is handed its feature widgets.
 provideFeatureWidgets(featureWidgetLoaders);

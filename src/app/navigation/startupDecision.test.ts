@@ -227,10 +227,13 @@ describe('start-up decision', () => {
     backend = fakeBackend(() => ({ status: 401, body: {} }));
     const harness = taskStore();
     harness.start(rootTask);
+    let endLoads: (() => void) | undefined;
     const decided = decideStartRoutes(harness.store.dispatch, {
-      onSignedIn: () => new Promise(() => undefined),
+      onSignedIn: () => new Promise<void>(resolve => (endLoads = resolve)),
     });
     await expect(decided).resolves.toEqual({ rootRoute: 'Auth', initRoute: 'Auth' });
+    // The loads end with the test: no bounded wait on them outlives it.
+    endLoads?.();
   });
 
   test('a fault inside the decision opens the sign-in stack rather than leaving the loader', async () => {

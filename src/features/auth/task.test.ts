@@ -4,21 +4,32 @@ import { fakeBackend, okReply, settle, taskStore } from '../../app/tasks/testHar
 import { authHandler } from './lazyHandlers';
 import { loginTask } from './task';
 
-// The bodies' chunk is asked for and never arrives.
+// The bodies' chunk is asked for and does not arrive while the test runs; it fails once the test
+// is over, so that no wait on it outlives the test.
+const mockChunk: { fail?: () => void } = {};
 jest.mock('./lazyHandlers', () => {
   const { lazyHandlers } = jest.requireActual<{ lazyHandlers: typeof LazyHandlers }>(
     '../../app/tasks/lazyHandlers',
   );
-  return { authHandler: lazyHandlers(() => new Promise<never>(() => undefined)) };
+  return {
+    authHandler: lazyHandlers(
+      () => new Promise<never>((_arrive, fail) => (mockChunk.fail = () => fail(new Error('gone')))),
+    ),
+  };
 });
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
-afterEach(() => backend?.restore());
+let stopTask: (() => void) | undefined;
+afterEach(() => {
+  stopTask?.();
+  mockChunk.fail?.();
+  backend?.restore();
+});
 
 test("the sign-in screens' opening requests leave while the bodies' chunk is still on its way", async () => {
   backend = fakeBackend(() => okReply([]));
   const harness = taskStore();
-  harness.start(loginTask);
+  stopTask = harness.start(loginTask).cancel;
   authHandler.load();
 
   harness.store.dispatch(fetchLoginPageData());

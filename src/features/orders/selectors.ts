@@ -36,9 +36,12 @@ export const selectStoreHasNoOrders = (state: RootState) =>
 export const selectOrderPageStaticInfo = (state: RootState) =>
   state.ordersReducer.orderPageStaticInfo;
 
+// One empty record while a reply brought no texts: a fresh one per read would redraw each reader.
+const NO_TEXTS: Record<string, string> = {};
+
 /** Texts of the order rows and the home tab. */
 export const selectOrderListTexts = (state: RootState) =>
-  state.ordersReducer.staticTextOrderList ?? {};
+  state.ordersReducer.staticTextOrderList ?? NO_TEXTS;
 
 /** The orders found by the page-numbered lookup. */
 export const selectSearchOrderList = (state: RootState) => state.ordersReducer.searchOrderList;

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { processColor, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** Inputs of the coloured strip that stands in for a field's bottom edge. */
@@ -10,11 +10,14 @@ export interface GradientStripProps {
   testID?: string;
 }
 
+const CLEAR = 'transparent';
+
 /** A horizontal gradient filling its frame. */
 export function GradientStrip({ colors, style, testID }: GradientStripProps) {
   const gradientId = `strip${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const stops =
-    colors.length > 1 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent'];
+  // Colours come from replies too; one the platform cannot read would only be warned of and skipped.
+  const readable = colors.filter(color => processColor(color) != null);
+  const stops = readable.length > 1 ? readable : [readable[0] ?? CLEAR, readable[0] ?? CLEAR];
   return (
     <View pointerEvents="none" style={style} testID={testID}>
       <Svg height="100%" width="100%">
@@ -25,6 +28,8 @@ export function GradientStrip({ colors, style, testID }: GradientStripProps) {
                 key={`${color}-${index}`}
                 offset={index / (stops.length - 1)}
                 stopColor={color}
+                // A stop takes its opacity from here alone: the colour's own would be drawn opaque.
+                stopOpacity={color === CLEAR ? 0 : 1}
               />
             ))}
           </LinearGradient>

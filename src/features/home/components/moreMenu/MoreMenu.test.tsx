@@ -14,6 +14,7 @@ import {
 } from '../../../../app/constants/actionTypes';
 import type { AppAction } from '../../../../app/store/types';
 import { linkOpenerDouble } from '../../../../platform/linkOpener/double';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { renderSheet, resetDoubles, sentEvents } from '../homeSheets/sheetTestSupport';
 import { MoreMenu } from './MoreMenu';
 import { isEntryPermitted, moreMenuEntries, type MoreMenuItem } from './moreMenuEntries';
@@ -103,8 +104,9 @@ describe('moreMenuEntries', () => {
 });
 
 describe('MoreMenu', () => {
-  test('draws nothing while the flag is off', () => {
+  test('draws nothing while the flag is off', async () => {
     showMenu(OWNER, [setMoreMenuVisibility(false)]);
+    await act(() => RequestPermissionModal.load());
     expect(screen.queryByTestId('home.moreMenu')).toBeNull();
   });
 

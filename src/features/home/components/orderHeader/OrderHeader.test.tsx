@@ -65,11 +65,12 @@ describe('owner e-mail sheet', () => {
     strip_info: { text: 'Link your e-mail', action: 'bottom_sheet_email_auth' },
   };
 
-  test('closing without a link refreshes nothing and closes the sheet', () => {
+  test('closing without a link refreshes nothing and closes the sheet', async () => {
     const { typesOf } = show(EMAIL_STRIP);
     expect(emailSheet()).toBeNull();
     fireEvent.press(screen.getByTestId('home.header.strip'));
     expect(emailSheet()).not.toBeNull();
+    await act(() => GoogleAuthenticationModal.load());
     answer();
     expect(emailSheet()).toBeNull();
     expect(typesOf([FETCH_USER_PERMISSIONS])).toEqual([]);

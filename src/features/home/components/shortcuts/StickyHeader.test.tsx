@@ -115,7 +115,7 @@ describe('orders and leads header', () => {
     expect(engagementAnalyticsDouble.eventNames()).toEqual([]);
     const request = dispatched.find(action => action.type === FETCH_ABANDONED_CART_LIST) as
       (AppAction & { callback: (ok: boolean) => void }) | undefined;
-    request?.callback(false);
+    act(() => request?.callback(false));
     expect(dispatched.at(-1)).toEqual({
       type: UPDATE_ABANDONED_CART_FILTERS,
       data: { cartType: 0, sortType: -1, startDate: '', endDate: '' },

@@ -118,7 +118,7 @@ describe('the coupons screen', () => {
     await screen.findByTestId('coupons.details.banner');
     expect(screen.getByTestId('coupons.timesUsed')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('coupons.activeSwitch'));
-    await settle();
+    await act(() => settle());
     const sent = (backend?.requests ?? []).filter(r => r.path.includes('updatePromoCodeStatus'));
     expect(sent).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe('the coupons screen', () => {
     const list = await screen.findByTestId('coupons.list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 390, 500);
-    await settle();
+    await act(() => settle());
     expect(asked()).toEqual([1, 2]);
     expect(await screen.findByTestId('coupons.card.MORE')).toBeOnTheScreen();
   });

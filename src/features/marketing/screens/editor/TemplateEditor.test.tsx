@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { unstableSelectorWarnings } from '../../../../../jest/unstableSelectors';
 import { saveMarketingPageData, saveTokenToStore } from '../../../../app/actions';
 import {
   FETCH_TEMPLATE_BACKGROUNDS_LIST,
@@ -62,6 +63,11 @@ beforeEach(() => {
 });
 
 describe('TemplateEditor', () => {
+  test('reads one store record from an unchanged store while the page info has none', async () => {
+    store = createAppStore(function* idle() {});
+    expect(await unstableSelectorWarnings(() => openEditor())).toEqual([]);
+  });
+
   test('asks for the backgrounds and shows one field per line, in order, with its limit', () => {
     store.dispatch(saveTokenToStore('tok-1'));
     openEditor();

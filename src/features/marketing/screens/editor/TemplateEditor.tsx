@@ -50,9 +50,11 @@ const editorPage = pageBridge<undefined, undefined>([]);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectToken = (state: RootState) => textOf(state.userReducer.data.token);
+// One empty record while the page info has none: a fresh one per read would redraw the editor.
+const NO_STORE_INFO: Record<string, unknown> = {};
 const selectStoreInfo = (state: RootState): Record<string, unknown> => {
   const data: unknown = state.marketingReducer.marketingData;
-  return isRecord(data) && isRecord(data.store_info) ? data.store_info : {};
+  return isRecord(data) && isRecord(data.store_info) ? data.store_info : NO_STORE_INFO;
 };
 const selectBackgrounds = (state: RootState) => state.socialCreativeReducer.templateBackground;
 

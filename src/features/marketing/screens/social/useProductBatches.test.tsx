@@ -72,18 +72,18 @@ describe('category batches', () => {
     const hook = open(channel, count, [...offers]);
     await waitFor(() => expect(hook.asked.length).toBeGreaterThanOrEqual(Math.min(count, 6)));
     for (let end = 0; end < listEnds; end += 1) {
-      await settle(10);
+      await act(() => settle(10));
       act(() => hook.updateBatch());
     }
     await waitFor(() => expect(hook.asked).toEqual(expected));
-    await settle(10);
+    await act(() => settle(10));
     expect(hook.asked).toEqual(expected);
   });
 
   test('a failed batch stops the search for offers', async () => {
     const hook = open('discount', 14, [], [3]);
     await waitFor(() => expect(hook.asked).toHaveLength(6));
-    await settle(20);
+    await act(() => settle(20));
     expect(hook.asked).toEqual(range(0, 6));
     expect(hook.groups()).toBe(0);
   });
@@ -91,10 +91,10 @@ describe('category batches', () => {
   test('a category that failed is asked again at the list end, then the next batch', async () => {
     const hook = open('bestseller', 14, [], [3]);
     await waitFor(() => expect(hook.asked).toHaveLength(6));
-    await settle(10);
+    await act(() => settle(10));
     act(() => hook.updateBatch());
     await waitFor(() => expect(hook.asked).toEqual([...range(0, 6), 3]));
-    await settle(10);
+    await act(() => settle(10));
     act(() => hook.updateBatch());
     await waitFor(() => expect(hook.asked).toEqual([...range(0, 6), 3, ...range(6, 12)]));
     await waitFor(() => expect(hook.groups()).toBe(12));

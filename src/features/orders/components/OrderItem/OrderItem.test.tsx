@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { unstableSelectorWarnings } from '../../../../../jest/unstableSelectors';
 import { saveContacts, saveOrderListPageInfo } from '../../../../app/actions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend, type FakeReply, settle } from '../../../../app/tasks/testHarness';
@@ -55,6 +56,15 @@ function mount(props: Partial<OrderItemProps> & { data: Order }, reply: FakeRepl
 const textOf = (id: string) => screen.queryByTestId(`orders.item.501.${id}`)?.props.children;
 
 describe('OrderItem texts', () => {
+  test('reads one set of texts from an unchanged store while the page info brought none', async () => {
+    const store = testStore();
+    store.dispatch(saveOrderListPageInfo({}));
+    const warnings = await unstableSelectorWarnings(() =>
+      renderWithStore(<OrderItem data={order()} navigation={{ navigate: jest.fn() }} />, store),
+    );
+    expect(warnings).toEqual([]);
+  });
+
   test.each<[string, Order, { label: string; number: string; chip?: string }]>([
     ['a pickup order', {}, { label: 'Pickup order', number: '#501 | Asha', chip: 'BILL SENT' }],
     [

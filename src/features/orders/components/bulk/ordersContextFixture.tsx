@@ -14,7 +14,9 @@ import {
   type OrderFilterSelection,
   OrdersContextCreator,
   type OrdersContextValue,
+  OrdersSelectionCreator,
   type SelectedOrderRows,
+  useSelectionOf,
 } from '../context';
 
 /** One operation the sheets asked of the context, with its argument. */
@@ -103,9 +105,14 @@ export function ordersContextFixture(start: FixtureStart = {}) {
       updateOrderRow: () => Promise.resolve(true),
     };
     latest.value = value;
+    const selection = useSelectionOf(value);
     return (
       <ToastContext.Provider value={toast}>
-        <OrdersContextCreator.Provider value={value}>{children}</OrdersContextCreator.Provider>
+        <OrdersContextCreator.Provider value={value}>
+          <OrdersSelectionCreator.Provider value={selection}>
+            {children}
+          </OrdersSelectionCreator.Provider>
+        </OrdersContextCreator.Provider>
       </ToastContext.Provider>
     );
   }

@@ -19,6 +19,9 @@ export interface OrderDateRangeChange {
  */
 export type OrdersListState = 'waiting' | 'listed' | 'failed';
 
+/** The rows picked for a bulk move and the way to change them. */
+export type OrdersSelection = Pick<OrdersContextValue, 'selectedRows' | 'setSelectedRows'>;
+
 /** The orders screen's shared query state and the operations that change it. */
 export interface OrdersContextValue {
   orderQueryPayload: OrderQuery;

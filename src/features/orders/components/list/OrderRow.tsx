@@ -25,7 +25,7 @@ import {
 } from '../../logic/constants';
 import { selectStoreId } from '../../selectors';
 import type { OrderSummary } from '../../types';
-import { type SelectedOrderRows, useOrdersData } from '../context';
+import { type SelectedOrderRows, useOrdersSelection } from '../context';
 import { getOrderRowLook } from './orderRowLook';
 import { OrderStatusPill } from './OrderStatusPill';
 
@@ -193,8 +193,10 @@ const OrderRowView = memo(function OrderRowView({
 /**
  * One order of the orders list: a press opens its details, and the checkbox picks it for a
  * bulk status move. While some rows are picked, a press picks or drops the row instead.
+ * Memoised, and it reads only the selection: the list draws its rows again at each change of
+ * its sections or of the query state, and a row that did not change stops here.
  */
-export function OrderRow({
+export const OrderRow = memo(function OrderRow({
   itemData,
   setLoadingOrderInfo = doNothing,
   isLoading = false,
@@ -205,7 +207,7 @@ export function OrderRow({
 }: OrderRowProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const { selectedRows, setSelectedRows } = useOrdersData();
+  const { selectedRows, setSelectedRows } = useOrdersSelection();
   const storeId = useSelector(selectStoreId);
   const isOpening = useRef(false);
   const id = itemData.id;
@@ -291,7 +293,7 @@ export function OrderRow({
       showCheckbox={showCheckbox}
     />
   );
-}
+});
 
 const TICKED_BLUE = '#f5f9fd';
 

@@ -9,6 +9,23 @@ import * as rowLook from './orderRowLook';
 import { OrdersListMain } from './OrdersListMain';
 import { listPage, listQueryOf, renderOrdersScreen } from './ordersScreenHarness';
 
+// Each drawing of a list row reads the store once: counted here, as the rows drawn.
+const mockRowDraws = { count: 0 };
+jest.mock('react-redux', () => {
+  const actual = jest.requireActual('react-redux');
+  return {
+    ...actual,
+    useSelector: (...args: Parameters<typeof actual.useSelector>) => {
+      if (new Error().stack?.includes('at OrderRow (')) mockRowDraws.count += 1;
+      return actual.useSelector(...args);
+    },
+  };
+});
+const rowDrawsFromNow = () => {
+  const from = mockRowDraws.count;
+  return () => mockRowDraws.count - from;
+};
+
 const ROWS: OrderSummary[] = [
   {
     id: 41,
@@ -163,6 +180,19 @@ describe('paging', () => {
     expect(screen.getByTestId('orders.list.row.37')).toBeTruthy();
     expect(look.mock.calls.map(([drawn]) => drawn.id)).toEqual([38, 37]);
     look.mockRestore();
+  });
+
+  test('the wait for the next page and its arrival draw none of the rows listed already', async () => {
+    await withFirstPage();
+    const rowDraws = rowDrawsFromNow();
+    reachEnd();
+    await wait(170);
+    expect(screen.getByTestId('orders.list.footer.loading')).toBeTruthy();
+    expect(rowDraws()).toBe(0);
+    await answer(isListPage(2), listPage([...PAGE_2, { id: 37, hash: 'h37', date: '2024-05-29' }]));
+    expect(screen.queryByTestId('orders.list.footer.loading')).toBeNull();
+    // Only the page's own two new rows.
+    expect(rowDraws()).toBe(2);
   });
 
   test('a page that failed is asked for again; the last page asks for nothing', async () => {

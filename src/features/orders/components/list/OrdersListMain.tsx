@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -38,21 +38,25 @@ const FIRST_RENDER_ROWS = 12;
 const SCROLL_EVENT_MS = 40;
 
 /** Dashed line between two rows, set in from the left. */
-export function RowSeparator() {
+export const RowSeparator = memo(function RowSeparator() {
   return <View style={styles.separator} />;
-}
+});
 
-function SectionTitle({ section }: { section: Section }) {
-  return (
-    <View style={styles.headerRow}>
-      <View style={styles.headerPill}>
-        <Text fontWeight="medium" size={12} style={styles.headerText}>
-          {section.title}
-        </Text>
+// A day's section is built anew with each page; its title drawn again only when it changed.
+const SectionTitle = memo(
+  function SectionTitle({ section }: { section: Section }) {
+    return (
+      <View style={styles.headerRow}>
+        <View style={styles.headerPill}>
+          <Text fontWeight="medium" size={12} style={styles.headerText}>
+            {section.title}
+          </Text>
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+  (before, after) => before.section.title === after.section.title,
+);
 
 /**
  * The orders of the current query, one section per day with its title pinned while it scrolls:

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { all } from 'redux-saga/effects';
 
+import { unstableSelectorWarnings } from '../../../../../jest/unstableSelectors';
 import { saveProfileInfo } from '../../../../app/actions';
 import { fakeBackend, type FakeReply, taskStore } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
@@ -40,7 +41,7 @@ afterEach(() => {
 });
 
 async function openSheet(
-  owner: Record<string, unknown> = {},
+  owner: Record<string, unknown> | null = {},
   linkReply: FakeReply = { status: 200, body: { status: true, data: {} } },
 ) {
   backend = fakeBackend(request =>
@@ -77,6 +78,10 @@ const typeAndVerify = (text: string) => {
 };
 
 describe('the owner e-mail sheet', () => {
+  test('reads one owner and one set of texts from an unchanged store, with no owner and no texts yet', async () => {
+    expect(await unstableSelectorWarnings(() => openSheet(null))).toEqual([]);
+  });
+
   test('a Google account is sent with its ID token, signed out, and the sheet closes even with typed text', async () => {
     const { host } = await openSheet();
     fireEvent.changeText(screen.getByTestId('profile.email.input'), 'typed@shop.in');

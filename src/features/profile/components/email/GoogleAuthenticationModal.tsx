@@ -21,6 +21,7 @@ import {
   ownerOf,
   pendingDescriptionOf,
 } from '../../logic/email/emailLinkRules';
+import { selectGoogleGuidelineTexts } from '../../selectors';
 import { GoogleMark } from './GoogleMark';
 import { useGoogleAuthentication } from './useGoogleAuthentication';
 
@@ -49,13 +50,7 @@ export function GoogleAuthenticationModal({
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const owner = useSelector((state: RootState) => ownerOf(state.settingsReducer.profileInfo));
-  const texts = useSelector(
-    (state: RootState) =>
-      (state.socialAuthenticationReducer.googleGuidelines.static_text ?? {}) as Record<
-        string,
-        unknown
-      >,
-  );
+  const texts = useSelector(selectGoogleGuidelineTexts);
   const {
     getCurrentUserInfo,
     userInformation,

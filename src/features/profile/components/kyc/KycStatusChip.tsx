@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/store/types';
 import { Text } from '../../../../ui';
 import { ClockFaceMark, NoMark, TickMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { type KycChip, kycChipOf } from '../../logic/kyc/kycRules';
+import { selectProfileTexts } from '../../selectors';
 
 /** Props of the KYC status chip. */
 export interface KycStatusChipProps {
@@ -28,10 +28,7 @@ function ChipMark({ chip }: { chip: KycChip }) {
 
 /** The store's KYC state as a small pill with its mark; nothing for a status without one. */
 export function KycStatusChip({ status }: KycStatusChipProps) {
-  const texts = useSelector(
-    (state: RootState) =>
-      (state.settingsReducer.profileInfo.static_text ?? {}) as Record<string, unknown>,
-  );
+  const texts = useSelector(selectProfileTexts);
   const chip = kycChipOf(status);
   if (!chip) {
     return null;

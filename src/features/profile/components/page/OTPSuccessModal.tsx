@@ -5,10 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchProfileInfo } from '../../../../app/actions';
-import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { Button, Modal, Text } from '../../../../ui';
 import { KIT_IMAGES } from '../../../../ui/images';
+import { selectProfileTexts } from '../../selectors';
 
 /** Props of the success notice. */
 export interface OTPSuccessModalProps {
@@ -21,10 +21,7 @@ const textOf = (texts: Record<string, unknown>, key: string): string => displayT
 /** The display number's success notice. */
 export function OTPSuccessModal({ isModalVisible, toggleModal }: OTPSuccessModalProps) {
   const dispatch = useDispatch();
-  const texts = useSelector((state: RootState) => {
-    const info = state.settingsReducer.profileInfo.static_text;
-    return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {};
-  });
+  const texts = useSelector(selectProfileTexts);
   const close = () => {
     dispatch(fetchProfileInfo());
     toggleModal();

@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { updateStoreDiscription } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
-import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { getTrimmedText } from '../../../../app/utils/text';
 import { Button, FormGroup, Modal, Text } from '../../../../ui';
+import { selectProfileTexts } from '../../selectors';
 
 /** Props of the description sheet. */
 export interface StoreDescriptionModalProps {
@@ -40,10 +40,7 @@ export function StoreDescriptionModal({
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const { height } = useWindowDimensions();
-  const texts = useSelector((state: RootState) => {
-    const info = state.settingsReducer.profileInfo.static_text;
-    return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {};
-  });
+  const texts = useSelector(selectProfileTexts);
   const [text, setText] = useState(() => descriptionOf(storeData));
   const [heldStore, setHeldStore] = useState(storeData);
   if (heldStore !== storeData) {

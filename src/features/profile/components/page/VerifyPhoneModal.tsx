@@ -20,6 +20,7 @@ import {
   OTP_LENGTH,
   PHONE_NUMBER_LENGTH,
 } from '../../logic/page/profileSheets';
+import { selectProfileTexts } from '../../selectors';
 import { useTimerForOtp } from '../shared/useTimerForOtp';
 
 /** Props of the display-number sheet. */
@@ -45,10 +46,7 @@ export function VerifyPhoneModal({
 }: VerifyPhoneModalProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const texts = useSelector((state: RootState) => {
-    const info = state.settingsReducer.profileInfo.static_text;
-    return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {};
-  });
+  const texts = useSelector(selectProfileTexts);
   const isLoading = useSelector((state: RootState) => Boolean(state.loaderReducer.showLoader));
   const [number, setNumber] = useState('');
   const [otp, setOtp] = useState('');

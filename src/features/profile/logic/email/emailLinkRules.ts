@@ -15,9 +15,12 @@ export interface OwnerEmailState {
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 const isNamed = (value: unknown): boolean => displayText(value) !== '';
 
+// One empty owner for every read: the e-mail sheet selects it, and a fresh one would redraw it.
+const NO_OWNER: OwnerEmailState = {};
+
 /** The owner record of a profile, or an empty one. */
 export const ownerOf = (profile: Record<string, unknown>): OwnerEmailState =>
-  ((profile.store as { owner?: unknown } | undefined)?.owner ?? {}) as OwnerEmailState;
+  ((profile.store as { owner?: unknown } | undefined)?.owner ?? NO_OWNER) as OwnerEmailState;
 
 /**
  * A typed address that waits for the back-end: no Google id, an address, status exactly 0. The

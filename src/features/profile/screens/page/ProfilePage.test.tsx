@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { unstableSelectorWarnings } from '../../../../../jest/unstableSelectors';
 import { saveProfileInfo, saveUserPermissions } from '../../../../app/actions';
 import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
@@ -58,6 +59,14 @@ describe('the profile page opened by a link', () => {
     await screen.findByTestId(asked ? 'profile.scroll' : 'auth.requestPermission.heading');
     await act(() => Promise.resolve());
     expect(backend.requests.some(request => request.path === PROFILE_PATH)).toBe(asked);
+  });
+
+  test('its sheets read one set of texts from an unchanged store while the profile has none', async () => {
+    const warnings = await unstableSelectorWarnings(async () => {
+      renderPage({ store_profile: true }, {});
+      await screen.findByTestId('profile.scroll');
+    });
+    expect(warnings).toEqual([]);
   });
 });
 
