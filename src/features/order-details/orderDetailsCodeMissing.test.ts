@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Saga } from 'redux-saga';
 
+import { fetchPartialPaymentDetails } from '../../app/actions';
 import type { AppAction } from '../../app/store/types';
 import { createSendOnceGuard } from '../../app/tasks/sendOnce';
 import { actionAlone, noReplyAndCodeMissing } from '../../app/tasks/testHarness';
-import { fetchPartialPaymentDetails } from '../../app/actions';
 import {
   createOrder,
   fetchPrepaidOrderStatus,
