@@ -169,6 +169,17 @@ function* codeMissing(
   }
 }
 
+/**
+ * A `whenCodeMissing` that calls back each action named in `failures` as its handler does for a
+ * request without a reply (see `callbackWithoutReply`).
+ */
+export function noReplyCallbacks(
+  failures: NoReplyCallbacks,
+  field = 'callback',
+): CodeMissingHandler {
+  return action => callbackWithoutReply(failures, action, field);
+}
+
 /** The handlers of one module of bodies; `load()` fetches the module ahead of its first use. */
 export type LazyHandlers<M> = (<K extends HandlerNames<M>>(name: K) => M[K]) & {
   /**

@@ -15,14 +15,13 @@ import {
   UPDATE_CATEGORY,
   UPDATE_STORE_SERVICE_FLAG,
 } from '../../app/constants/actionTypes';
-import {
-  callbackWithoutReply,
-  type MissedAction,
-  type NoReplyCallbacks,
-} from '../../app/tasks/lazyHandlers';
+import { noReplyCallbacks } from '../../app/tasks/lazyHandlers';
 
-/** What each catalogue callback hears from its handler for a request without a reply. */
-const NO_REPLY: NoReplyCallbacks = {
+/**
+ * A catalogue action whose handler code did not come ends as a request without a reply does.
+ * Kept apart from the bodies, which are what did not come.
+ */
+export const catalogueCodeMissing = noReplyCallbacks({
   [TOGGLE_ITEM_AVAILABLITY]: [false],
   [UPDATE_CATALOGUE_ITEM_STOCK]: [false],
   [UPDATE_STORE_SERVICE_FLAG]: [false],
@@ -38,12 +37,4 @@ const NO_REPLY: NoReplyCallbacks = {
   [FETCH_CATALOG_STATIC_TEXT]: [false],
   [FETCH_SUB_CATEGORIE_PRODUCTS]: [false],
   [SUBMIT_CATALOG_PRODUCTS]: [false],
-};
-
-/**
- * A catalogue action whose handler code did not come ends as a request without a reply does.
- * Kept apart from the bodies, which are what did not come.
- */
-export function catalogueCodeMissing(action: MissedAction): void {
-  callbackWithoutReply(NO_REPLY, action);
-}
+});

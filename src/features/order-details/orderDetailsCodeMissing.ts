@@ -11,15 +11,14 @@ import {
   UPDATE_NEW_ORDERS,
   UPDATE_ORDER_PAYMENT_STATUS,
 } from '../../app/constants/actionTypes';
-import {
-  callbackWithoutReply,
-  type MissedAction,
-  type NoReplyCallbacks,
-} from '../../app/tasks/lazyHandlers';
+import { noReplyCallbacks } from '../../app/tasks/lazyHandlers';
 import { isRecord } from '../../app/utils/isRecord';
 
-/** What each callback of the open order and the payment links hears for a request without a reply. */
-const NO_REPLY: NoReplyCallbacks = {
+/**
+ * An open order's action whose handler code did not come ends as a request without a reply
+ * does. Kept apart from the bodies, which are what did not come.
+ */
+export const orderDetailsCodeMissing = noReplyCallbacks({
   [GET_ORDER_DETAILS]: [false],
   [UPDATE_NEW_ORDERS]: [false],
   [FETCH_PREPAID_ORDERS_STATUS]: [false],
@@ -35,12 +34,4 @@ const NO_REPLY: NoReplyCallbacks = {
   [FETCH_PARTIAL_PAYMENT_DETAILS]: [false],
   [SET_PAYMENT_LINK]: [false],
   [CREATE_ORDER]: [false],
-};
-
-/**
- * An open order's action whose handler code did not come ends as a request without a reply
- * does. Kept apart from the bodies, which are what did not come.
- */
-export function orderDetailsCodeMissing(action: MissedAction): void {
-  callbackWithoutReply(NO_REPLY, action);
-}
+});

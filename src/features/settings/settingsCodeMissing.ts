@@ -11,14 +11,13 @@ import {
   UPDATE_MIN_DELIVERY_ORDER,
   VERIFY_DISPLAY_NUMBER_OTP,
 } from '../../app/constants/actionTypes';
-import {
-  callbackWithoutReply,
-  type MissedAction,
-  type NoReplyCallbacks,
-} from '../../app/tasks/lazyHandlers';
+import { noReplyCallbacks } from '../../app/tasks/lazyHandlers';
 
-/** What each settings callback hears from its handler for a request without a reply. */
-const NO_REPLY: NoReplyCallbacks = {
+/**
+ * A settings action whose handler code did not come ends as a request without a reply does.
+ * Kept apart from the bodies, which are what did not come.
+ */
+export const settingsCodeMissing = noReplyCallbacks({
   [FETCH_ORDER_NOTIFICATION_SETTINGS]: [false],
   [SET_ORDER_NOTIFICATION_SETTINGS]: [false],
   [FETCH_PAYMENT_MODES]: [false],
@@ -30,12 +29,4 @@ const NO_REPLY: NoReplyCallbacks = {
   [UPDATE_MIN_DELIVERY_ORDER]: [false],
   [TOGGLE_SERVICE_BASED_CUSTOMIZATION]: [false],
   [FETCH_CHANGE_STORE_TYPE_CONFIG_LIST]: [false],
-};
-
-/**
- * A settings action whose handler code did not come ends as a request without a reply does.
- * Kept apart from the bodies, which are what did not come.
- */
-export function settingsCodeMissing(action: MissedAction): void {
-  callbackWithoutReply(NO_REPLY, action);
-}
+});
