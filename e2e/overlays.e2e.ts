@@ -4,14 +4,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoUsers } from '../mock-backend/data';
+import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { API, LOGIN_SCREEN_ID, screenId, tabId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
-import { ownerStorage, ROW_SELECTOR } from './support/orders';
+import { ORDERS_API, ownerStorage, ROW_SELECTOR } from './support/orders';
 import {
   catchScripts,
+  ORDER_DETAILS_BODIES,
   ORDER_DETAILS_CODE,
+  ORDERS_BODIES,
   ORDERS_CODE,
   type ScriptPick,
   SIGN_IN_CODE,
@@ -130,6 +133,54 @@ test("with the ePOS button's script lost, the orders list stands without it", as
       await told;
       await assertStanding(page, 'orders list');
       assert.equal(await page.getByTestId('home.epos').count(), 0);
+    },
+  );
+});
+
+/** Waits for the client's "No connection" alert and closes it. */
+async function noConnectionTold(page: Page): Promise<void> {
+  const told = page.getByRole('alertdialog', { name: REQUEST_FAILURE_TEXTS['no-reply'].title });
+  await told.getByText(REQUEST_FAILURE_TEXTS['no-reply'].message, { exact: true }).waitFor();
+  await told.getByRole('button', { name: 'OK' }).first().click();
+}
+
+test('an orders list whose handler script is lost says "No connection" and offers to ask again, which loads it', async () => {
+  await withSession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async ({ page }) => {
+      const bodies = await catchScripts(page, ORDERS_BODIES, 'lose');
+      await page.goto(baseUrl());
+      // The home's own orders requests are the first to find the script missing.
+      await noConnectionTold(page);
+      await page.getByTestId('home.ordersCard').click();
+      await page.getByTestId('orders.list.error').waitFor();
+      await noConnectionTold(page);
+      assert.equal(await page.getByTestId('orders.list.skeleton').count(), 0);
+      assert.equal((await mock.requests({ path: ORDERS_API.search })).length, 0);
+
+      await bodies.release();
+      await page.getByTestId('orders.list.error.retry').click();
+      await page.locator(ROW_SELECTOR).first().waitFor();
+    },
+  );
+});
+
+test('an order whose details script is lost says "No connection" and its row opens it once the script comes', async () => {
+  await withSession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async ({ page }) => {
+      const bodies = await catchScripts(page, ORDER_DETAILS_BODIES, 'lose');
+      await page.goto(baseUrl());
+      await page.getByTestId('home.ordersCard').click();
+      const row = page.locator(ROW_SELECTOR).first();
+      await row.click();
+      await noConnectionTold(page);
+      assert.equal(await page.getByTestId('orderDetails.screen').count(), 0);
+
+      // The row is let go: once the script comes, the same tap opens the order.
+      await bodies.release();
+      await row.click();
+      await page.getByTestId('orderDetails.screen').waitFor();
     },
   );
 });

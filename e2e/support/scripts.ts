@@ -117,5 +117,12 @@ export const SIGN_IN_CODE: ScriptPick = path => /\/assets\/auth-[^/]+\.js$/.test
 export const ORDER_DETAILS_CODE: ScriptPick = path =>
   /\/assets\/order-details-[^/]+\.js$/.test(path);
 
+/** The orders inbox's handler bodies. */
+export const ORDERS_BODIES: ScriptPick = path => /\/assets\/ordersTask-[^/]+\.js$/.test(path);
+
+/** The open order's handler bodies: the ones that hand out the order details handler. */
+export const ORDER_DETAILS_BODIES: ScriptPick = (path, text) =>
+  bodies(path) && text.includes(' as fetchOrderDetails');
+
 /** The leads handler bodies. */
 export const LEADS_BODIES: ScriptPick = path => /\/assets\/leadsTask-[^/]+\.js$/.test(path);

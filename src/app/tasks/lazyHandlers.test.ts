@@ -6,7 +6,7 @@ import { alertDouble } from '../../platform/alert/double';
 import { REMOVE_LOADER } from '../constants/actionTypes';
 import { REQUEST_FAILURE_TEXTS } from '../http/failureTexts';
 import { CODE_LOAD_TIME_LIMIT_MS } from '../utils/codeOnDemand';
-import { inTurn, lazyHandlers, whenHandled } from './lazyHandlers';
+import { callbackWithoutReply, inTurn, lazyHandlers, whenHandled } from './lazyHandlers';
 
 type Seen = { type: string; n?: number };
 
@@ -94,6 +94,23 @@ test('a failed load ends its run as a request without a reply; the root goes on 
   loads[1]!.resolve();
   await flush();
   expect(seen.at(-1)).toEqual({ type: 'HANDLED', n: 2 });
+});
+
+test("a feature's plain whenCodeMissing calls the action's callback as a request without a reply would", async () => {
+  const { load, loads } = heldModule();
+  const heard: unknown[][] = [];
+  const handler = lazyHandlers(load, {
+    whenCodeMissing: action => callbackWithoutReply({ ASK: [false] }, action),
+  });
+  const { seen, task } = run(function* () {
+    yield takeEvery('ASK', handler('echo'));
+    yield put({ type: 'ASK', callback: (...values: unknown[]) => heard.push(values) });
+  });
+  loads[0]!.reject(new Error('chunk missing'));
+  await flush();
+  expect(heard).toEqual([[false]]);
+  expect(seen.at(-1)).toEqual({ type: REMOVE_LOADER });
+  expect(task.isRunning()).toBe(true);
 });
 
 test('a plain body runs in turn with the others once the module is in', async () => {

@@ -5,6 +5,7 @@ import { removeLoader } from '../actions/loaderActions';
 import { tellRequestFailed } from '../http/failureText';
 import { sendCrashlyticsLogs } from '../session';
 import { CODE_LOAD_TIME_LIMIT_MS, type OnDemand, onDemand } from '../utils/codeOnDemand';
+import { runCallback } from './callbacks';
 
 // A body may also be a plain function: it runs in turn with the others, after the load.
 type Handler = (...args: never[]) => SagaIterator | void;
@@ -118,11 +119,34 @@ export function whenHandled(...actions: unknown[]): Promise<void> {
   return Promise.all(runs).then(() => undefined);
 }
 
-/** What a feature does for an action whose handler code did not come (see `codeMissing`). */
-export type CodeMissingHandler = (action: {
+/** An action as `whenCodeMissing` receives it. */
+export interface MissedAction {
   type: string;
   [field: string]: unknown;
-}) => SagaIterator;
+}
+
+/** What a feature does for an action whose handler code did not come (see `codeMissing`). */
+export type CodeMissingHandler = (action: MissedAction) => SagaIterator | void;
+
+/** Per action type, what its callback hears from its handler for a request without a reply. */
+export type NoReplyCallbacks = Readonly<
+  Record<string, readonly unknown[] | ((action: MissedAction) => readonly unknown[])>
+>;
+
+/**
+ * Calls the callback (in `field`) of an action named in `failures` as its handler does for a
+ * request without a reply, so a screen waiting on it ends its loading.
+ */
+export function callbackWithoutReply(
+  failures: NoReplyCallbacks,
+  action: MissedAction,
+  field = 'callback',
+): void {
+  const failure = failures[action.type];
+  if (failure === undefined) return;
+  const args = typeof failure === 'function' ? failure(action) : failure;
+  runCallback(action[field] as ((...values: unknown[]) => void) | undefined, ...args);
+}
 
 /**
  * A run whose bodies did not come ends as a request with no reply does: the merchant is told
@@ -140,8 +164,20 @@ function* codeMissing(
   yield put(removeLoader());
   if (!whenCodeMissing) return;
   for (const action of args.filter(isAction)) {
-    yield* whenCodeMissing(action);
+    const run = whenCodeMissing(action);
+    if (run) yield* run;
   }
+}
+
+/**
+ * A `whenCodeMissing` that calls back each action named in `failures` as its handler does for a
+ * request without a reply (see `callbackWithoutReply`).
+ */
+export function noReplyCallbacks(
+  failures: NoReplyCallbacks,
+  field = 'callback',
+): CodeMissingHandler {
+  return action => callbackWithoutReply(failures, action, field);
 }
 
 /** The handlers of one module of bodies; `load()` fetches the module ahead of its first use. */

@@ -2,13 +2,20 @@
 // and a fake back-end behind the real HTTP client, so its interceptors run as in the app.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaIterator, type Task } from 'redux-saga';
 
 import { appConfig } from '../config/appConfig';
+import { REMOVE_LOADER, SHOW_LOADER } from '../constants/actionTypes';
 import { httpClient } from '../http';
 import { rootReducer } from '../root/rootReducer';
 import type { AppAction } from '../store/types';
-import { type LazyHandlerOptions, type LazyHandlers, lazyHandlers } from './lazyHandlers';
+import {
+  type CodeMissingHandler,
+  type LazyHandlerOptions,
+  type LazyHandlers,
+  lazyHandlers,
+  type MissedAction,
+} from './lazyHandlers';
 
 /** One request as the back-end saw it. */
 export interface SeenRequest {
@@ -181,4 +188,56 @@ export function resettableLazyHandlers<M>(
       current = lazyHandlers(load, options);
     },
   });
+}
+
+/** What an action left: its callback's calls and the actions put, the loader's own left out. */
+export interface LeftBehind {
+  calls: unknown[][];
+  puts: AppAction[];
+}
+
+const LOADER_TYPES: readonly string[] = [SHOW_LOADER, REMOVE_LOADER];
+
+async function leftBehind(
+  makeAction: (callback: (...values: unknown[]) => void) => AppAction,
+  run: (harness: ReturnType<typeof taskStore>, action: AppAction) => Promise<unknown>,
+): Promise<LeftBehind> {
+  const calls: unknown[][] = [];
+  const harness = taskStore();
+  await run(
+    harness,
+    makeAction((...values) => calls.push(values)),
+  );
+  await settle();
+  return { calls, puts: harness.dispatched.filter(action => !LOADER_TYPES.includes(action.type)) };
+}
+
+/** A handler's arguments when it takes the action alone. */
+export const actionAlone = (action: AppAction): unknown[] => [action];
+
+/**
+ * What an action leaves when its handler's request gets no reply, and when the handler's code
+ * did not come (`whenCodeMissing` alone), to be told the same.
+ */
+export async function noReplyAndCodeMissing(
+  makeAction: (callback: (...values: unknown[]) => void) => AppAction,
+  whenCodeMissing: CodeMissingHandler,
+  handler: Saga,
+  argsOf: (action: AppAction) => unknown[] = actionAlone,
+): Promise<{ noReply: LeftBehind; codeMissing: LeftBehind }> {
+  const backend = fakeBackend(() => 'no-reply');
+  try {
+    const noReply = await leftBehind(makeAction, (harness, action) =>
+      harness.run(handler, ...(argsOf(action) as Parameters<Saga>)),
+    );
+    const codeMissing = await leftBehind(makeAction, (harness, action) =>
+      harness.run(function* (): SagaIterator {
+        const run = whenCodeMissing(action as MissedAction);
+        if (run) yield* run;
+      }),
+    );
+    return { noReply, codeMissing };
+  } finally {
+    backend.restore();
+  }
 }

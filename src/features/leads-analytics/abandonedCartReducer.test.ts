@@ -10,10 +10,12 @@ import {
 import {
   emptyAbandonedCartList,
   fetchAbandonedCartList,
+  fetchAbandonedCartSearchList,
   fetchCartFilterOptions,
   saveAbandonedCartList,
   saveCartFilterOptions,
   updateAbandonedCartListPageNo,
+  updateSearchedCartListPageNo,
 } from './actions';
 import { leadsPageCodeMissing } from './leadsCodeMissing';
 
@@ -21,6 +23,7 @@ const cart = (id: number) => ({ cart_id: id, cart_type: 0, last_updated_on: `202
 const run = (actions: AppAction[], from: AbandonedCartState = ABANDONED_CART_INITIAL_STATE) =>
   actions.reduce(AbandonedCartReducer, from);
 const ids = (state: AbandonedCartState) => state.cartList.map(lead => lead.cart_id);
+const searchAsk = { cart_type: 0, sort_type: 0, start_date: '', end_date: '', page_no: 1 };
 const pageAsk = (page: number) =>
   fetchAbandonedCartList({
     cart_type: 0,
@@ -118,6 +121,14 @@ describe('leads list paging', () => {
         ...codeMissing(pageAsk(2)),
       ],
       { ids: [1], pageNo: 1, isNextPageFailed: true, isNextPageLoading: false },
+    ],
+    [
+      'a next search page whose handler code did not come gives its number back',
+      [
+        updateSearchedCartListPageNo(3),
+        ...codeMissing(fetchAbandonedCartSearchList({ ...searchAsk, page_no: 3 })),
+      ],
+      { searchPageNo: 2 },
     ],
     [
       'another action whose handler code did not come leaves the list as it is',

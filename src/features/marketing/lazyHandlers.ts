@@ -1,4 +1,5 @@
 import { lazyHandlers } from '../../app/tasks/lazyHandlers';
+import { marketingCodeMissing } from './marketingCodeMissing';
 
 /**
  * The marketing, coupon and social post handler bodies, from their own chunk. No request of
@@ -6,4 +7,5 @@ import { lazyHandlers } from '../../app/tasks/lazyHandlers';
  */
 export const marketingHandler = lazyHandlers(() => import('./handlerBodies'), {
   takesTurns: false,
+  whenCodeMissing: marketingCodeMissing,
 });
