@@ -67,12 +67,14 @@ export {
 export {
   type AdornmentImage,
   type AdornmentProps,
+  afterPressEnds,
   FormGroup,
   type FormGroupProps,
   GradientStrip,
   type GradientStripProps,
   inputReset,
   LeftImage,
+  onPressStart,
   RightImage,
   useFoldingFocus,
 } from './FormGroup';

@@ -8,3 +8,8 @@ export function afterPressEnds(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+/** Runs `run` each time a press starts; nothing to follow on phones. */
+export function onPressStart(_run: () => void): () => void {
+  return () => undefined;
+}

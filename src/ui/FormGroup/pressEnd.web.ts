@@ -3,6 +3,7 @@
 let isPressing = false;
 let isWatching = false;
 const waiting = new Set<() => void>();
+const starting = new Set<() => void>();
 
 function settle() {
   if (isPressing) {
@@ -21,6 +22,7 @@ export function watchPresses(): void {
   isWatching = true;
   const start = () => {
     isPressing = true;
+    [...starting].forEach(run => run());
   };
   const end = () => {
     isPressing = false;
@@ -45,5 +47,14 @@ export function afterPressEnds(run: () => void): () => void {
   waiting.add(run);
   return () => {
     waiting.delete(run);
+  };
+}
+
+/** Runs `run` each time a press starts, before it reaches its control; returns a cancel. */
+export function onPressStart(run: () => void): () => void {
+  watchPresses();
+  starting.add(run);
+  return () => {
+    starting.delete(run);
   };
 }

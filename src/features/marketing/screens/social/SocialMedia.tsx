@@ -35,6 +35,7 @@ import { templateTypeOf } from '../../logic/social/postShare';
 import type { SocialCategory, SocialTemplate } from '../../types';
 import { usePages } from './usePages';
 import { usePostShare } from './usePostShare';
+import { useScrollToTemplates } from './useScrollToTemplates';
 
 /** The post templates route's screen props. */
 export type SocialMediaProps = MainStackScreenProps<'SocialMedia'>;
@@ -103,6 +104,7 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
   const [shownTiles, setShownTiles] = useState(social.categoryShowCount);
   const firstCard = useRef<View | null>(null);
   const list = useRef<FlatList<SocialTemplate>>(null);
+  const scrollToTemplates = useScrollToTemplates(list, firstCard);
   const { selected, snapshotRef, handleShare } = usePostShare(
     () => templateTypeOf(category.current),
     params.source,
@@ -147,7 +149,7 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
       social.socialTemplatesList.length > 0 &&
       Number(categoryId) !== 0
     ) {
-      requestAnimationFrame(() => list.current?.scrollToIndex({ index: 0, viewOffset: 80 }));
+      scrollToTemplates();
     }
     // Only a fresh first page moves the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -255,7 +257,6 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
         onContentSizeChange={pages.onContentSizeChange}
         onLayout={pages.onLayout}
         onScroll={pages.onScroll}
-        onScrollToIndexFailed={() => undefined}
         ref={list}
         renderItem={({ item, index }) => (
           <SocialPostTemplateItem
