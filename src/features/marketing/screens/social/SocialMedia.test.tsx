@@ -10,10 +10,6 @@ import { fakeBackend, okReply, settle, taskStore } from '../../../../app/tasks/t
 import { socialMediaPostsTask } from '../../task';
 import { SocialMedia } from './SocialMedia';
 
-// The catalogue's public face loads its navigators; only its scroll helper is needed here.
-jest.mock('../../../catalogue', () =>
-  jest.requireActual('../../../catalogue/logic/shared/scrollToElement'),
-);
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

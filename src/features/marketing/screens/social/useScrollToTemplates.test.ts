@@ -3,10 +3,6 @@ import type { FlatList, View } from 'react-native';
 
 import { useScrollToTemplates } from './useScrollToTemplates';
 
-// The catalogue's public face loads its navigators; only its scroll helper is needed here.
-jest.mock('../../../catalogue', () =>
-  jest.requireActual('../../../catalogue/logic/shared/scrollToElement'),
-);
 // A press follower the test drives: a press under way holds what waits for its end.
 const press = { under: false, waiting: [] as (() => void)[], starting: [] as (() => void)[] };
 jest.mock('../../../../ui', () => ({
