@@ -61,7 +61,7 @@ test('the list opens on the last 30 days; tabs narrow it by status and keep ever
       search_type: '0',
       sort_by: 'order_id,desc',
       filters: '',
-      date_range: `${dayText(-30)},${dayText(0)}`,
+      date_range: `${dayText(-29)},${dayText(0)}`,
     });
     const held = await expectTabCounts(page, query);
     await expectRows(page, firstPageIds(held));

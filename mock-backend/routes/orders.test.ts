@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { timelineDateRange } from '../../src/features/orders/components/dateRange/dateRangeLogic';
 import { buildQueryParams } from '../../src/features/orders/logic/buildQueryParams';
+import { getOrdersTimelineRanges } from '../../src/features/orders/logic/constants';
 import { DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
 import {
   FINAL_STATUSES,
@@ -134,17 +136,27 @@ describe('order routes', () => {
     (await call(`__mock/orders?${buildQueryParams(query as Record<string, string>)}`)).data;
   const post = (path: string, body: unknown) => call(path, body);
 
-  const lastDays = (days: number) => {
-    const day = (offset: number) => {
-      const d = new Date();
-      d.setDate(d.getDate() - offset);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    };
-    return [day(days), day(0)];
-  };
+  /** The `date_range` the app's date sheet sends for a preset, worked out by the app itself. */
+  const presetRange = (label: string) =>
+    timelineDateRange(getOrdersTimelineRanges().find(range => range.label === label)!);
+
+  test.each([
+    ['Last 7 days', 7],
+    ['Last 30 days', 30],
+    ['Last 90 days', 90],
+  ])('"%s" lists the orders of its %i days, from its first day to today', async (label, days) => {
+    const range = presetRange(label);
+    const { order_list } = await held(appQuery({ date_range: range }));
+    const listedDays = [
+      ...new Set(order_list.map((row: { date: string }) => row.date.slice(0, 10))),
+    ];
+    listedDays.sort();
+    expect(range[1]).toBe(presetRange('Today')[1]);
+    expect([listedDays[0], listedDays.at(-1), listedDays.length]).toEqual([...range, days]);
+  });
 
   test('pages through a query to its last page with every match once, in the held order', async () => {
-    const query = appQuery({ date_range: lastDays(30), sort_by: 'pay_amount,asc' });
+    const query = appQuery({ date_range: presetRange('Last 30 days'), sort_by: 'pay_amount,asc' });
     const all = await held(query);
     expect(all.order_list.length).toBeGreaterThan(100);
     const ids: number[] = [];
@@ -163,7 +175,7 @@ describe('order routes', () => {
   });
 
   test('tab counts add up to All and ignore the status filter; totals follow the range', async () => {
-    const range = lastDays(7);
+    const range = presetRange('Last 7 days');
     const reply = await search(appQuery({ date_range: range, filters: { order_status: 'new' } }));
     const tags = Object.fromEntries(
       reply.data.order_status_tags.map((t: { id: number; count: number }) => [t.id, t.count]),
@@ -179,7 +191,7 @@ describe('order routes', () => {
   });
 
   test('filters of two groups combine, and every row is in the date range', async () => {
-    const range = lastDays(90);
+    const range = presetRange('Last 90 days');
     const { order_list } = await held(
       appQuery({
         date_range: range,

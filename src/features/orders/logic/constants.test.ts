@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ORDER } from '../../../app/constants/order';
 import { buildQueryParams } from './buildQueryParams';
 import {
@@ -116,7 +118,7 @@ describe('date-dependent builders', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 30) });
     expect(buildQueryParams(getDefaultPayload())).toBe(
       'page_size=10&page_num=1&search_keyword=&search_type=0&sort_by=order_id%2Cdesc' +
-        '&filters=&date_range=2024-02-04%2C2024-03-05',
+        '&filters=&date_range=2024-02-05%2C2024-03-05',
     );
   });
 
@@ -134,21 +136,40 @@ describe('date-dependent builders', () => {
       ranges.map(({ id, label, eventName, labelDesc }) => [id, label, eventName, labelDesc]),
     ).toEqual([
       [1, 'Today', 'Today', '05 Mar, 2024'],
-      [2, 'Last 7 days', '7day', '27 Feb, 2024 - 05 Mar, 2024'],
-      [3, 'Last 30 days', '30days', '04 Feb, 2024 - 05 Mar, 2024'],
-      [4, 'Last 90 days', '90days', '06 Dec, 2023 - 05 Mar, 2024'],
-      [5, 'Last 12 months', '12months', '05 Mar, 2023 - 05 Mar, 2024'],
+      [2, 'Last 7 days', '7day', '28 Feb, 2024 - 05 Mar, 2024'],
+      [3, 'Last 30 days', '30days', '05 Feb, 2024 - 05 Mar, 2024'],
+      [4, 'Last 90 days', '90days', '07 Dec, 2023 - 05 Mar, 2024'],
+      [5, 'Last 12 months', '12months', '06 Mar, 2023 - 05 Mar, 2024'],
       [999, 'Custom date range', 'Custom date', ''],
     ]);
     expect(ranges[1]?.endDate).toEqual(new Date(2024, 2, 5, 9, 30));
-    expect(ranges[1]?.startDate).toEqual(new Date(2024, 1, 27, 9, 30));
+    expect(ranges[1]?.startDate).toEqual(new Date(2024, 1, 28, 9, 30));
     expect(ranges[5]).toMatchObject({ startDate: null, endDate: null });
   });
 
+  // Each preset is its number of days, today the last of them.
+  const LATE_29_DEC_2026 = new Date(2026, 11, 29, 23, 59);
+  const MIDNIGHT_1_MAR_2024 = new Date(2024, 2, 1, 0, 0);
   test.each([
-    [new Date(2024, 1, 29, 12), '28 Feb, 2023'],
-    [new Date(2024, 2, 1, 12), '01 Mar, 2023'],
-  ])('12 months before %p starts on %p', (now, start) => {
+    [7, '29 Dec 2026', '2026-12-23', '2026-12-29', LATE_29_DEC_2026],
+    [30, '29 Dec 2026', '2026-11-30', '2026-12-29', LATE_29_DEC_2026],
+    [90, '29 Dec 2026', '2026-10-01', '2026-12-29', LATE_29_DEC_2026],
+    [7, '1 Mar 2024', '2024-02-24', '2024-03-01', MIDNIGHT_1_MAR_2024],
+    [30, '1 Mar 2024', '2024-02-01', '2024-03-01', MIDNIGHT_1_MAR_2024],
+    [90, '1 Mar 2024', '2023-12-03', '2024-03-01', MIDNIGHT_1_MAR_2024],
+  ])('"Last %i days" on %s runs from %s to %s', (days, _day, first, last, now) => {
+    jest.useFakeTimers({ now });
+    const range = getOrdersTimelineRanges().find(r => r.label === `Last ${days} days`)!;
+    const [start, end] = [dayjs(range.startDate), dayjs(range.endDate)];
+    expect([start.format('YYYY-MM-DD'), end.format('YYYY-MM-DD')]).toEqual([first, last]);
+    expect(end.startOf('day').diff(start.startOf('day'), 'day') + 1).toBe(days);
+  });
+
+  test.each([
+    [new Date(2024, 1, 29, 12), '01 Mar, 2023'],
+    [new Date(2024, 2, 1, 12), '02 Mar, 2023'],
+    [new Date(2024, 2, 31, 12), '01 Apr, 2023'],
+  ])('twelve months up to %p start on %p, the day after a year back', (now, start) => {
     jest.useFakeTimers({ now });
     expect(getOrdersTimelineRanges()[4]?.labelDesc.split(' - ')[0]).toBe(start);
   });

@@ -323,6 +323,12 @@ export function mapOrderIdToOrder<T extends { id?: number | null }>(
   return byId;
 }
 
+/** The days of the list's opening range, "Last 30 days". */
+const DEFAULT_RANGE_DAYS = 30;
+
+/** The first day of the last `days` days up to `now`, today being one of them. */
+const firstOfLastDays = (now: dayjs.Dayjs, days: number) => now.subtract(days - 1, 'day');
+
 /** A fresh default list query; with `excludeDate` it has no `date_range` field at all. */
 export function getDefaultPayload({
   excludeDate = false,
@@ -338,14 +344,17 @@ export function getDefaultPayload({
   if (!excludeDate) {
     const today = dayjs();
     query.date_range = [
-      today.subtract(30, 'day').format(ORDERS_DATE_FORMAT),
+      firstOfLastDays(today, DEFAULT_RANGE_DAYS).format(ORDERS_DATE_FORMAT),
       today.format(ORDERS_DATE_FORMAT),
     ];
   }
   return query;
 }
 
-/** The six choices of the date-range sheet; the presets end now. */
+/**
+ * The six choices of the date-range sheet; the presets end now and count today as their last day,
+ * so "Last 7 days" is seven calendar days and "Last 12 months" twelve months to the day.
+ */
 export function getOrdersTimelineRanges(): OrderTimelineRange[] {
   const now = dayjs();
   const preset = (
@@ -366,10 +375,10 @@ export function getOrdersTimelineRanges(): OrderTimelineRange[] {
   });
   return [
     preset(1, 'Today', 'Today', now),
-    preset(2, 'Last 7 days', '7day', now.subtract(7, 'day')),
-    preset(3, 'Last 30 days', '30days', now.subtract(30, 'day')),
-    preset(4, 'Last 90 days', '90days', now.subtract(90, 'day')),
-    preset(5, 'Last 12 months', '12months', now.subtract(12, 'month')),
+    preset(2, 'Last 7 days', '7day', firstOfLastDays(now, 7)),
+    preset(3, 'Last 30 days', '30days', firstOfLastDays(now, DEFAULT_RANGE_DAYS)),
+    preset(4, 'Last 90 days', '90days', firstOfLastDays(now, 90)),
+    preset(5, 'Last 12 months', '12months', now.subtract(12, 'month').add(1, 'day')),
     {
       id: CUSTOM_DATE_ID,
       label: 'Custom date range',

@@ -91,7 +91,7 @@ describe('search bar', () => {
     expect(screen.queryByTestId('orders.search.results')).toBeNull();
     await wait(170);
     expect(lastQuery()?.get('search_keyword')).toBe('');
-    expect(lastQuery()?.get('date_range')).toBe('2024-05-01,2024-05-31');
+    expect(lastQuery()?.get('date_range')).toBe('2024-05-02,2024-05-31');
   });
 });
 
@@ -141,7 +141,7 @@ describe('leaving', () => {
     await wait(170);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Other');
     expect(lastQuery()?.get('search_keyword')).toBe('');
-    expect(lastQuery()?.get('date_range')).toBe('2024-05-01,2024-05-31');
+    expect(lastQuery()?.get('date_range')).toBe('2024-05-02,2024-05-31');
     expect(harness.listQueries().filter(query => query.get('search_keyword') === '')).toHaveLength(
       2,
     );

@@ -76,7 +76,7 @@ describe('list fetch timing', () => {
     await wait(1);
     expect(listFetches()).toHaveLength(1);
     expect(lastListFetch().data).toBe(
-      'page_size=10&page_num=1&search_keyword=&search_type=0&sort_by=order_id%2Cdesc&filters=&date_range=2024-05-01%2C2024-05-31',
+      'page_size=10&page_num=1&search_keyword=&search_type=0&sort_by=order_id%2Cdesc&filters=&date_range=2024-05-02%2C2024-05-31',
     );
     expect(lastListFetch().extraFields).toEqual({ pageNo: 1 });
     expect(ctx().isOrdersLoading).toBe(true);
@@ -137,7 +137,7 @@ describe('list fetch timing', () => {
     expect(param(query, 'filters')).toBe('order_status:new');
     expect(param(query, 'date_range')).toBe('');
     // The query itself keeps its range for when the search is left.
-    expect(ctx().orderQueryPayload.date_range).toEqual(['2024-05-01', '2024-05-31']);
+    expect(ctx().orderQueryPayload.date_range).toEqual(['2024-05-02', '2024-05-31']);
   });
 });
 
@@ -299,7 +299,7 @@ describe('one-row refresh', () => {
     expect(refresh?.controller).toBeUndefined();
     expect(s.ctx().isOrdersLoading).toBe(false);
     expect(refresh?.data).toBe(
-      'page_size=10&page_num=1&search_keyword=77&search_type=1&sort_by=order_id%2Cdesc&filters=&date_range=2024-05-01%2C2024-05-31',
+      'page_size=10&page_num=1&search_keyword=77&search_type=1&sort_by=order_id%2Cdesc&filters=&date_range=2024-05-02%2C2024-05-31',
     );
     const data = { order_list: [{ id: 77, status: 7 }], order_status_tags: [{ id: 1, count: 3 }] };
     await act(async () => refresh?.callback({ status: true, message: '', data }));

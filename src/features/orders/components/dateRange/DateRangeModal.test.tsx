@@ -72,16 +72,16 @@ describe('date range sheet presets', () => {
     expect(isChecked('orders.dateRange.preset.3.radio')).toBe(true);
     expect(isChecked('orders.dateRange.preset.1.radio')).toBe(false);
     expect(screen.getByTestId('orders.dateRange.preset.2.desc')).toHaveTextContent(
-      '24 May, 2024 - 31 May, 2024',
+      '25 May, 2024 - 31 May, 2024',
     );
   });
 
   test.each([
     [1, 'Today', '2024-05-31', '2024-05-31'],
-    [2, 'Last 7 days', '2024-05-24', '2024-05-31'],
-    [3, 'Last 30 days', '2024-05-01', '2024-05-31'],
-    [4, 'Last 90 days', '2024-03-02', '2024-05-31'],
-    [5, 'Last 12 months', '2023-05-31', '2024-05-31'],
+    [2, 'Last 7 days', '2024-05-25', '2024-05-31'],
+    [3, 'Last 30 days', '2024-05-02', '2024-05-31'],
+    [4, 'Last 90 days', '2024-03-03', '2024-05-31'],
+    [5, 'Last 12 months', '2023-06-01', '2024-05-31'],
   ])('preset %i (%s) applies %s to %s', (id, label, start, end) => {
     const fixture = renderSheet();
     press(`orders.dateRange.preset.${id}`);
@@ -101,7 +101,7 @@ describe('date range sheet presets', () => {
   test('applying without a change fetches the same range again', () => {
     const fixture = renderSheet();
     press('orders.dateRange.apply');
-    expect(appliedRange(fixture)).toEqual([{ date_range: ['2024-05-01', '2024-05-31'] }]);
+    expect(appliedRange(fixture)).toEqual([{ date_range: ['2024-05-02', '2024-05-31'] }]);
   });
 
   test('closing without applying sends nothing and forgets the choice', () => {
