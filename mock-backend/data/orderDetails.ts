@@ -884,15 +884,45 @@ export function paymentDetailsOf(
   };
 }
 
+const rupees = (amount: number) => `Rs ${Math.round(amount * 100) / 100}`;
+
+/**
+ * The lines of an order's bill as billed: the active items at their billed prices, then the
+ * charges the bill added and what it took off, so the lines add up to the total.
+ */
+export function billLines(state: MockState, order: MockOrder): { text: string; amount: number }[] {
+  const changes = changesOf(state, order);
+  const lines = detailItems(state, order, '')
+    .filter(item => item.item_status !== 2)
+    .map(item => ({
+      text: `${String(item.item_name)}  ${String(item.item_quantity)} x ${rupees(Number(item.item_price))}`,
+      amount: Number(item.amount),
+    }));
+  const charges: [string, number][] = [
+    ['Delivery charge', changes.delivery_charge],
+    [changes.extra_charge_name || 'Other charges', changes.extra_charges],
+    ['Discount', -changes.discount],
+    [`Coupon ${changes.coupon?.coupon.promo_code ?? ''}`, -(changes.coupon?.promo_discount ?? 0)],
+  ];
+  for (const [text, amount] of charges) {
+    if (amount !== 0) lines.push({ text, amount });
+  }
+  return lines;
+}
+
 /** A small one-page PDF of an order's bill. */
-export function billPdf(order: MockOrder): Buffer {
+export function billPdf(state: MockState, order: MockOrder): Buffer {
   const escape = (text: string) =>
     text.replace(/[\\()]/g, c => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const billed = billLines(state, order);
+  const total = billed.reduce((sum, line) => sum + line.amount, 0);
   const lines = [
     demoStore.store_info.name,
     `Bill for order ${order.id} (${order.date})`,
-    ...order.items.map(i => `${i.item_name}  x${i.item_quantity}  Rs ${i.item_price}`),
-    `Total: Rs ${order.pay_amount}`,
+    ...billed.map(
+      ({ text, amount }) => `${text}  ${amount < 0 ? `-${rupees(-amount)}` : rupees(amount)}`,
+    ),
+    `Total: ${rupees(total)}`,
   ];
   const text = lines
     .map((line, i) => `BT /F1 11 Tf 40 ${800 - i * 18} Td (${escape(line)}) Tj ET`)

@@ -343,6 +343,92 @@ describe('order details routes', () => {
     }
   });
 
+  /** The details of the first seeded order of a kind whose page also passes `keepPage`. */
+  async function firstPage(keep: (row: Row) => boolean, keepPage: (page: any) => boolean) {
+    for (const row of rows.filter(keep)) {
+      const page = await details(row);
+      if (keepPage(page)) return { row, page };
+    }
+    throw new Error('no seeded order of that kind');
+  }
+
+  /** The bill file's lines, its total, and the sum of its other money lines ("-Rs" takes off). */
+  async function billFileOf(row: Row) {
+    const page = await details(row);
+    const entry = page.options_menu.find((e: any) => e.action === 'download-bill');
+    const pdf = await (await fetch(entry.file_url)).text();
+    const lines = [...pdf.matchAll(/\((.*)\) Tj/g)].map(m => m[1]!.replace(/\\(.)/g, '$1'));
+    const amountOf = (line: string) => {
+      const [, sign, figure] = /(-?)Rs ([\d.]+)$/.exec(line)!;
+      return (sign ? -1 : 1) * Number(figure);
+    };
+    const [total] = lines.filter(line => line.startsWith('Total: '));
+    const others = lines.filter(line => /Rs [\d.]+$/.test(line) && line !== total);
+    return {
+      page,
+      lines,
+      itemLines: others.filter(line => / x Rs /.test(line)),
+      total: amountOf(total!),
+      sum: Math.round(others.reduce((sum, line) => sum + amountOf(line), 0) * 100) / 100,
+    };
+  }
+  const money = (value: number) => Math.round(value * 100) / 100;
+
+  test('a bill file lists delivery, other charges, discount and coupon, adding up to its total', async () => {
+    const { row, page } = await firstPage(
+      r => [1, 9, 13].includes(r.status) && r.order_type === 1,
+      p => p.order.promo_code !== '' && p.order.delivery_info.type === 3,
+    );
+    const { order } = page;
+    expect(order.promo_discount).toBeGreaterThan(0);
+    // What the app bills: the cart less the coupon (the page's amount), plus delivery and packing,
+    // less the discount.
+    const billed = money(order.pay_amount + 40 + 15 - 10);
+    const bill = billOf(page, {
+      delivery_charge: 40,
+      extra_charges: 15,
+      extra_charge_name: 'Packing',
+      discount: 10,
+      pay_amount: billed,
+    });
+    expect((await post(`${ORDERS}/updateOrderV2`, bill)).status).toBe(true);
+
+    const file = await billFileOf(row);
+    expect(file.lines).toEqual(
+      expect.arrayContaining([
+        'Delivery charge  Rs 40',
+        'Packing  Rs 15',
+        'Discount  -Rs 10',
+        `Coupon ${order.promo_code}  -Rs ${order.promo_discount}`,
+        `Total: Rs ${billed}`,
+      ]),
+    );
+    expect(file.itemLines).toHaveLength(order.items.length);
+    expect(file.sum).toBe(file.total);
+    expect(file.page.order.pay_amount).toBe(file.total);
+  });
+
+  test('a seeded bill, and one with an item cancelled, add up to the amount billed', async () => {
+    const seeded = await billFileOf(first(r => r.status === 2));
+    expect(seeded.sum).toBe(seeded.total);
+    expect(seeded.page.order.pay_amount).toBe(seeded.total);
+
+    const { row, page } = await firstPage(
+      r => r.status === 1 && r.order_type === 2 && r.item_count > 1,
+      p => p.order.promo_code === '',
+    );
+    const [cancelled, ...kept] = page.order.items;
+    const billed = money(kept.reduce((sum: number, item: any) => sum + item.amount, 0));
+    const bill = billOf(page, {
+      items: [{ ...cancelled, item_status: 2 }, ...kept],
+      pay_amount: billed,
+    });
+    expect((await post(`${ORDERS}/updateOrderV2`, bill)).status).toBe(true);
+    const file = await billFileOf(row);
+    expect(file.itemLines).toHaveLength(kept.length);
+    expect([file.sum, file.total]).toEqual([billed, billed]);
+  });
+
   test('the bill file of a billed order is a PDF; a wrong hash finds none', async () => {
     const row = first(r => r.status === 2);
     const entry = (await details(row)).options_menu.find((e: any) => e.action === 'download-bill');

@@ -232,7 +232,7 @@ export const orderDetailsRoutes: Route[] = [
       }
       return {
         httpStatus: 200,
-        body: billPdf(order).toString('latin1'),
+        body: billPdf(state, order).toString('latin1'),
         contentType: 'application/pdf',
       };
     },
