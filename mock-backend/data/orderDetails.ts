@@ -890,7 +890,7 @@ const rupees = (amount: number) => `Rs ${Math.round(amount * 100) / 100}`;
  * The lines of an order's bill as billed: the active items at their billed prices, then the
  * charges the bill added and what it took off, so the lines add up to the total.
  */
-export function billLines(state: MockState, order: MockOrder): { text: string; amount: number }[] {
+function billLines(state: MockState, order: MockOrder): { text: string; amount: number }[] {
   const changes = changesOf(state, order);
   const lines = detailItems(state, order, '')
     .filter(item => item.item_status !== 2)
