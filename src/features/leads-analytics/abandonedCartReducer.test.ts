@@ -8,12 +8,16 @@ import {
   INITIAL_CART_FILTERS,
 } from './abandonedCartReducer';
 import {
+  emptyAbandonedCartDetails,
   emptyAbandonedCartList,
+  fetchAbandonedCartDetails,
   fetchAbandonedCartList,
   fetchAbandonedCartSearchList,
   fetchCartFilterOptions,
+  saveAbandonedCartDetails,
   saveAbandonedCartList,
   saveCartFilterOptions,
+  setCartDetailsUnreadable,
   updateAbandonedCartListPageNo,
   updateSearchedCartListPageNo,
 } from './actions';
@@ -195,5 +199,38 @@ describe('filter options', () => {
     expect(run([saveCartFilterOptions({}, new Date())]).filterOptionsData.filterOptions).toEqual(
       [],
     );
+  });
+});
+
+describe('cart details', () => {
+  const details = { cart_id: 7, cart_type: 0, items: [] };
+  test.each<[string, AppAction[], AbandonedCartState['cartDetails']]>([
+    [
+      'an unreadable reply marks them',
+      [fetchAbandonedCartDetails(7), setCartDetailsUnreadable(7)],
+      { isCartDetailsLoaded: false, isCartDetailsUnreadable: true },
+    ],
+    [
+      'asking again after an unreadable reply clears the mark until the reply comes',
+      [fetchAbandonedCartDetails(7), setCartDetailsUnreadable(7), fetchAbandonedCartDetails(7)],
+      { isCartDetailsLoaded: false },
+    ],
+    [
+      'a readable reply after the mark replaces it',
+      [setCartDetailsUnreadable(7), saveAbandonedCartDetails(details, 7)],
+      { ...details, isCartDetailsLoaded: true },
+    ],
+    [
+      'asking again for loaded details keeps them drawn',
+      [saveAbandonedCartDetails(details, 7), fetchAbandonedCartDetails(7)],
+      { ...details, isCartDetailsLoaded: true },
+    ],
+    [
+      'leaving the screen clears the mark',
+      [setCartDetailsUnreadable(7), emptyAbandonedCartDetails(7)],
+      { isCartDetailsLoaded: false },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions).cartDetails).toEqual(expected);
   });
 });

@@ -39,13 +39,16 @@ function open(phone: string, details: Record<string, unknown> = {}, ...given: [u
   return mount(() => cartReply(phone, details), ...given);
 }
 
-/** The screen, its details request answered with what `detailsData` gives each time. */
+/**
+ * The screen, its details request answered with what `detailsData` gives each time (once it
+ * settles, when it gives a promise).
+ */
 function mount(detailsData: () => unknown, ...given: [unknown?]) {
   const params = given.length > 0 ? given[0] : DEFAULT_PARAMS;
-  backend = fakeBackend(request =>
+  backend = fakeBackend(async request =>
     request.path.endsWith('sendAbandonedCartReminder')
       ? okReply('Your cart is waiting')
-      : okReply(detailsData()),
+      : okReply(await detailsData()),
   );
   const harness = taskStore();
   harness.start(abandonedCartsTask);
@@ -157,6 +160,25 @@ describe('cart details from an odd reply or link', () => {
       expect(backend?.requests).toHaveLength(2);
     },
   );
+
+  test('Try again after an unreadable reply spins until the new reply comes, and is gone meanwhile', async () => {
+    let release = () => {};
+    let replies = 0;
+    mount(() =>
+      replies++ === 0
+        ? 'cart 7'
+        : new Promise(resolve => {
+            release = () => resolve(cartReply('9876543210'));
+          }),
+    );
+    fireEvent.press(await screen.findByTestId('cartDetails.retry'));
+    await screen.findByTestId('cartDetails.loading');
+    expect(screen.queryByTestId('cartDetails.unreadable')).toBeNull();
+    expect(screen.queryByTestId('cartDetails.retry')).toBeNull();
+    await act(async () => release());
+    await screen.findByTestId('cartDetails.body');
+    expect(backend?.requests).toHaveLength(2);
+  });
 
   test('the reminder hint draws a bulb, not a character', async () => {
     open('9876543210');
