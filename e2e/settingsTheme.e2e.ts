@@ -31,12 +31,17 @@ test('"Edit theme" opens the theme manager: the preview carries no sign-in and a
     await page.getByTestId('settings.theme.editColor').click();
     await page.getByTestId('settings.theme.colors.save').click();
     await page.getByTestId('platform.toast').filter({ hasText: 'Please select a color' }).waitFor();
-    await page.locator('[data-testid^="settings.theme.palette."]').first().click();
+    await page.getByTestId('settings.theme.palette.3').click();
     await page.getByTestId('settings.theme.colors.save').click();
     await page.getByTestId('platform.toast').filter({ hasText: 'Theme color updated' }).waitFor();
     const [sent] = await mock.waitForRequests('/api/qorvk/vm1/premium/setStoreThemeColorPalette');
-    assert.ok(sent, 'no colour request');
-    await page.getByTestId('settings.theme.editColor').waitFor();
+    assert.deepEqual(sent?.body, { store_theme_id: 7, color_palette_id: 3 });
+    // The theme colour swatch shows the saved colour without leaving the screen.
+    await page.getByTestId('settings.theme.editColor').click();
+    await page.waitForFunction(() => {
+      const swatch = document.querySelector('[data-testid="settings.theme.colors.current"]');
+      return swatch !== null && getComputedStyle(swatch).backgroundColor === 'rgb(27, 153, 139)';
+    });
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

@@ -93,6 +93,11 @@ test('the minimum order value is held below free delivery, and the settlement cy
     const saved = await mock.waitForRequests(`${S}/setDeliveryInfo`, 2);
     assert.equal((saved[1]!.body as { min_order_value?: unknown }).min_order_value, 250);
     await page.getByText(SAVED_TOAST).first().waitFor();
+    // The row shows the value the store now holds.
+    await page
+      .getByTestId('storeControls.row.Minimum order value')
+      .getByText('₹250', { exact: true })
+      .waitFor();
 
     await page.getByTestId('storeControls.row.Settlement cycle').click();
     await page.getByTestId('storeControls.settlementSheet').waitFor();
@@ -107,6 +112,12 @@ test('the minimum order value is held below free delivery, and the settlement cy
 test('the store type sheet changes the type, and the service card switches service selling off', async () => {
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openStoreControls(page);
+    // An order-based store has neither the service card nor the address requirement.
+    const addressRow = page.getByTestId('storeControls.row.Make address mandatory');
+    await page.getByTestId('storeControls.row.Address fields').waitFor();
+    assert.equal(await addressRow.count(), 0);
+    assert.equal(await page.getByTestId('storeControls.serviceCard').count(), 0);
+
     await page.getByTestId('storeControls.row.Store type').click();
     // A double tap chooses once.
     await page.getByTestId('storeControls.storeTypeOptions.row.1').dblclick();
@@ -114,12 +125,30 @@ test('the store type sheet changes the type, and the service card switches servi
     assert.deepEqual(chosen!.body, { flag: 1 });
     await page.getByTestId('storeControls.serviceSwitch').waitFor();
 
+    // The address requirement flips between not asking and asking.
+    await addressRow.getByText('No address asked', { exact: true }).waitFor();
+    await addressRow.click();
+    const asked = await mock.waitForRequests(`${S}/serviceSellFlag`, 2);
+    assert.deepEqual(asked[1]!.body, { flag: 2 });
+    await addressRow.getByText('Customers give their address', { exact: true }).waitFor();
+
+    // The card's theme row opens the theme editor.
+    await page.getByTestId('storeControls.changeTheme').click();
+    await page
+      .getByTestId('webview.page')
+      .contentFrame()
+      .getByTestId('bridge.title')
+      .filter({ hasText: 'Edit your theme' })
+      .waitFor();
+    await page.goBack();
+
     await page.getByTestId('storeControls.serviceSwitch').click();
     await page.getByTestId('storeControls.serviceWarning.proceed').click();
-    const sent = await mock.waitForRequests(`${S}/serviceSellFlag`, 2);
-    assert.deepEqual(sent[1]!.body, { flag: 0 });
+    const sent = await mock.waitForRequests(`${S}/serviceSellFlag`, 3);
+    assert.deepEqual(sent[2]!.body, { flag: 0 });
     await page.getByTestId('storeControls.serviceWarning').waitFor({ state: 'detached' });
-    assert.equal((await mock.requests({ path: `${S}/serviceSellFlag` })).length, 2);
+    await addressRow.waitFor({ state: 'detached' });
+    assert.equal((await mock.requests({ path: `${S}/serviceSellFlag` })).length, 3);
     assert.equal(await page.getByTestId('storeControls.storeTypeSheet').count(), 0);
   });
 });

@@ -119,8 +119,23 @@ test('the minimum order value is held below the free delivery amount of a fixed 
     await page.getByTestId('settings.delivery.save').click();
     await mock.waitForRequests(SAVE_PATH);
     await page.getByTestId('settings.delivery.screen').waitFor({ state: 'detached' });
+    // Back on the store controls, the rows show what the store now holds.
+    await page
+      .getByTestId('storeControls.row.Delivery charges')
+      .getByText('₹40 per order, free above ₹500', { exact: true })
+      .waitFor();
+    const minimumRow = page.getByTestId('storeControls.row.Minimum order value');
+    await minimumRow.getByText('No minimum', { exact: true }).waitFor();
 
-    await page.getByTestId('storeControls.row.Minimum order value').click();
+    await minimumRow.click();
+    // The sheet has its heading, its field's label and its button.
+    const sheet = page.getByTestId('storeControls.minOrderSheet');
+    await sheet.getByText('Minimum order value for delivery', { exact: true }).waitFor();
+    await sheet.getByText('Minimum order value (₹)', { exact: true }).waitFor();
+    await sheet
+      .getByTestId('storeControls.minOrderSave')
+      .getByText('Save Changes', { exact: true })
+      .waitFor();
     const input = page.getByTestId('storeControls.minOrderInput');
     await input.fill('500');
     await page.getByTestId('storeControls.minOrderSave').click();
@@ -141,6 +156,7 @@ test('the minimum order value is held below the free delivery amount of a fixed 
       delivery_price: 40,
     });
     await page.getByTestId('platform.toast').filter({ hasText: UPDATED }).waitFor();
+    await minimumRow.getByText('₹499', { exact: true }).waitFor();
   });
 });
 

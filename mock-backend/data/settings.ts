@@ -9,7 +9,7 @@ import {
   settingsStoreOptions,
 } from './settingsPage';
 import { DEMO_STORE_ID, RESTRICTED_STORE_ID } from './store';
-import { deliveryChargeTexts } from './storeSettings';
+import { deliveryChargeTexts, minOrderSheetTexts } from './storeSettings';
 
 /** The app settings screen's rows: one of each action it handles and one it does not know. */
 const appSettingRows = [
@@ -68,6 +68,7 @@ export const accountInfo = {
   static_text: {
     ...desktopViewTexts,
     ...deliveryChargeTexts,
+    ...minOrderSheetTexts,
     page_heading: 'Settings',
     edit_profile_text: 'Edit Profile',
     text_add_photo: 'Add Photo',

@@ -15,12 +15,15 @@ const row = (heading: string, action: string, extra: Record<string, unknown> = {
   ...extra,
 });
 
-/** The store-controls sections: every router action, one unknown action, one locked row. */
+/**
+ * The store-controls sections: every router action, one unknown action, one locked row. The
+ * values a row shows come from the store (`storeControlItemsFor`).
+ */
 export const storeControlItems = [
   {
     heading: 'Orders',
     children: [
-      row('Minimum order value', 'set-minimum-order-value', { value: '<b>₹0</b>' }),
+      row('Minimum order value', 'set-minimum-order-value'),
       row('Delivery charges', 'set-delivery-charge'),
       row('Order types', 'set-prepaid-orders', { feature_lock: 'order_type' }),
       row('Order notifications', 'set-order-notification'),
@@ -71,18 +74,22 @@ export const storeControlsStaticText = {
   disable_service_modal_cta_no: 'Keep selling',
 };
 
-/** The service-selling block's texts. */
+/**
+ * The service-selling card's texts, each row worded for what it does: row 2 tells where the
+ * storefront's button text is edited (the desktop dashboard), row 3 opens the theme editor.
+ */
 export const serviceSellTexts = {
   heading: 'Sell services',
   row_1_heading: 'Service-based selling',
   row_1_sub_heading: 'Take bookings instead of orders',
-  row_2_left_heading: 'Change how your storefront looks',
-  row_2_right_heading: 'Edit theme',
-  row_3_left_heading: 'Manage bookings on a computer',
-  row_3_right_heading: 'Desktop view',
+  row_2_left_heading: "Edit your storefront's button text",
+  row_2_right_heading: 'On a computer',
+  row_3_left_heading: 'Change how your storefront looks',
+  row_3_right_heading: 'Edit theme',
   row_4_left_heading: 'Ask for the customer address',
   row_4_right_label_save: 'Save',
   row_4_right_label_edit: 'Edit',
+  theme_edit_url: frontPath('theme-edit'),
 };
 
 /** The desktop-view sheet. */
@@ -342,3 +349,91 @@ export const deliveryChargeTexts = {
   error_please_select_free_delivery: 'Enter a delivery charge or choose free delivery',
   save_changes: 'Save Changes',
 };
+
+/** The minimum order value sheet's texts, part of the account info's texts. */
+export const minOrderSheetTexts = {
+  bottom_sheet_hint: 'Minimum order value for delivery',
+  heading_set_min_order_value_for_delivery: 'Minimum order value (₹)',
+  bottom_sheet_save_changes: 'Save Changes',
+};
+
+/** The store's delivery and selling settings the store-controls rows show. */
+export interface StoreControlValues {
+  delivery_charge_type?: number;
+  delivery_price?: number | null;
+  free_delivery_above?: number | null;
+  min_order_value?: number | null;
+  service_sell_flag?: number;
+}
+
+const rupees = (amount: number) => `₹${amount}`;
+
+const positive = (amount: number | null | undefined): amount is number =>
+  typeof amount === 'number' && amount > 0;
+
+/** What the delivery charge row says of the store's charge. */
+function deliveryChargeValue(services: StoreControlValues): string {
+  const above = positive(services.free_delivery_above)
+    ? `, free above ${rupees(services.free_delivery_above)}`
+    : '';
+  switch (services.delivery_charge_type) {
+    case 1:
+      return 'Free delivery';
+    case 2:
+      return `${rupees(services.delivery_price ?? 0)} per order${above}`;
+    case 3:
+      return `By distance${above}`;
+    default:
+      return 'Not set';
+  }
+}
+
+/** Whether the store sells services (with or without the customer's address). */
+export const isServiceBased = (services: StoreControlValues): boolean =>
+  services.service_sell_flag === 1 || services.service_sell_flag === 2;
+
+/** One store-controls row, with the rows it unfolds. */
+type StoreControlRow = Omit<ReturnType<typeof row>, 'expandable_list'> & {
+  expandable_list: StoreControlRow[];
+};
+
+/**
+ * The store-controls sections as the store stands: the minimum order and the delivery charge show
+ * what is saved, and the address requirement, which only a service-based store has, shows
+ * whether the address is asked.
+ */
+export function storeControlItemsFor(services: StoreControlValues) {
+  const live = (card: StoreControlRow): StoreControlRow[] => {
+    switch (card.action) {
+      case 'set-minimum-order-value':
+        return [
+          {
+            ...card,
+            value: positive(services.min_order_value)
+              ? `<b>${rupees(services.min_order_value)}</b>`
+              : 'No minimum',
+          },
+        ];
+      case 'set-delivery-charge':
+        return [{ ...card, value: deliveryChargeValue(services) }];
+      case 'toggle-mandatory-address':
+        if (!isServiceBased(services)) return [];
+        return [
+          {
+            ...card,
+            value:
+              services.service_sell_flag === 2
+                ? 'Customers give their address'
+                : 'No address asked',
+          },
+        ];
+      default:
+        return [{ ...card, expandable_list: card.expandable_list.flatMap(live) }];
+    }
+  };
+  const sections: { heading: string; children: StoreControlRow[] }[] = storeControlItems;
+  return sections.map(section => ({
+    ...section,
+    children: section.children.flatMap(live),
+  }));
+}

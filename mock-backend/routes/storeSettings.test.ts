@@ -10,8 +10,23 @@ const testServer = startTestServer();
 const { call } = testServer;
 const put = (path: string, body: unknown) => call(path, body, { method: 'PUT' });
 
+interface ControlRow {
+  action: string;
+  value: string;
+  feature_lock?: string;
+  expandable_list: ControlRow[];
+}
+
+/** Every row of the store-controls page, the unfolded ones after their card. */
+const rowsOf = (page: { store_control_items: { children: ControlRow[] }[] }): ControlRow[] =>
+  page.store_control_items.flatMap(section =>
+    section.children.flatMap(card => [card, ...card.expandable_list]),
+  );
+
 describe('store settings routes', () => {
   test('the store-controls page has every row kind and the services the switches saved', async () => {
+    // A service-based store, whose rows include the address requirement.
+    await put(`${S}/serviceSellFlag`, { flag: 1 });
     expect(
       (await call(`${S}/setServices`, { store_flag: 0, delivery_flag: 1, pickup_flag: 0 })).data,
     ).toMatchObject({ store_flag: 0, pickup_flag: 0 });
@@ -48,6 +63,87 @@ describe('store settings routes', () => {
     );
     expect(page.service_sell_customizaton_static_text).toBeDefined();
     expect(page.static_text.settlement_frequency_option_heading_weekly).toBe('Weekly');
+  });
+
+  test.each([
+    ['an order-based', 0, undefined],
+    ['a service-based (no address asked)', 1, 'No address asked'],
+    ['a service-based (address asked)', 2, 'Customers give their address'],
+    ['a B2B', 3, undefined],
+  ])(
+    '%s store gets the address row and the service card only when it sells services',
+    async (_case, flag, addressValue) => {
+      await put(`${S}/serviceSellFlag`, { flag });
+      const page = (await call(`${S}/getStoreControlPageInfo`)).data;
+      expect(rowsOf(page).find(card => card.action === 'toggle-mandatory-address')?.value).toBe(
+        addressValue,
+      );
+      const card = page.service_sell_customizaton_static_text;
+      if (addressValue === undefined) {
+        expect(card).toBeUndefined();
+        return;
+      }
+      // The card's theme row opens the theme editor's page.
+      expect(card.row_3_right_heading).toBe('Edit theme');
+      const editor = await fetch(card.theme_edit_url);
+      expect(editor.status).toBe(200);
+      expect(await editor.text()).toContain('<title>Edit your theme</title>');
+    },
+  );
+
+  test("the minimum order and delivery charge rows show what was saved, and the account info has the minimum order sheet's texts", async () => {
+    const valueOf = async (action: string) =>
+      rowsOf((await call(`${S}/getStoreControlPageInfo`)).data).find(card => card.action === action)
+        ?.value;
+    expect([
+      await valueOf('set-minimum-order-value'),
+      await valueOf('set-delivery-charge'),
+    ]).toEqual(['No minimum', 'Not set']);
+    for (const [info, minimum, charge] of [
+      [
+        {
+          delivery_charge_type: 2,
+          delivery_price: 40,
+          free_delivery_above: 500,
+          min_order_value: 100,
+        },
+        '<b>₹100</b>',
+        '₹40 per order, free above ₹500',
+      ],
+      [
+        {
+          delivery_charge_type: 3,
+          delivery_price: 30,
+          free_delivery_above: 800,
+          min_order_value: 250,
+        },
+        '<b>₹250</b>',
+        'By distance, free above ₹800',
+      ],
+      [
+        {
+          delivery_charge_type: 1,
+          delivery_price: 0,
+          free_delivery_above: 0,
+          min_order_value: null,
+        },
+        'No minimum',
+        'Free delivery',
+      ],
+    ] as const) {
+      expect((await call(`${S}/setDeliveryInfo`, { store_id: 10234, ...info })).status).toBe(true);
+      expect([
+        await valueOf('set-minimum-order-value'),
+        await valueOf('set-delivery-charge'),
+      ]).toEqual([minimum, charge]);
+    }
+    const texts = (await call(`${S}/getAccountInfo`)).data.static_text;
+    const sheetKeys = [
+      'bottom_sheet_hint',
+      'heading_set_min_order_value_for_delivery',
+      'bottom_sheet_save_changes',
+    ];
+    expect(sheetKeys.filter(key => !String(texts[key] ?? '').trim())).toEqual([]);
   });
 
   test.each([

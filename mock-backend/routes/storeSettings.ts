@@ -6,6 +6,7 @@
 import {
   addressFieldsTexts,
   businessList,
+  isServiceBased,
   notificationChannels,
   orderTypeHowItWorks,
   orderTypeTexts,
@@ -14,7 +15,7 @@ import {
   paymentModesTexts,
   paymentOptions,
   serviceSellTexts,
-  storeControlItems,
+  storeControlItemsFor,
   storeControlsStaticText,
   storeTypes,
   webConsoleBottomSheet,
@@ -53,9 +54,12 @@ export const storeSettingsRoutes: Route[] = [
     handle: ({ state }) =>
       ok({
         store: { store_id: state.store.store_id, services: state.store.services },
-        store_control_items: storeControlItems,
+        store_control_items: storeControlItemsFor(state.store.services),
         static_text: storeControlsStaticText,
-        service_sell_customizaton_static_text: serviceSellTexts,
+        // The service card is for a store that sells services.
+        ...(isServiceBased(state.store.services)
+          ? { service_sell_customizaton_static_text: serviceSellTexts }
+          : {}),
         web_console_bottom_sheet: webConsoleBottomSheet,
       }),
   },

@@ -4,7 +4,12 @@ import { put } from 'redux-saga/effects';
 import { apiEndpoints } from '../../app/config/endpoints';
 import { FETCH_THEME_PAGE_INFO } from '../../app/constants/actionTypes';
 import { runCallback } from '../../app/tasks/callbacks';
-import { savePremiumPageInfo, saveThemeColors, updateWebviewKey } from './actions';
+import {
+  fetchPremiumPageInfo,
+  savePremiumPageInfo,
+  saveThemeColors,
+  updateWebviewKey,
+} from './actions';
 import { latestTracker, listOf, loaderGate, pageOf, send } from './request';
 import type { ThemeColorPalette } from './types';
 
@@ -56,7 +61,10 @@ interface ThemeChangeAction {
   callback?: () => void;
 }
 
-/** A theme change: every reply, refused or not, makes the storefront views load afresh. */
+/**
+ * A theme change: every reply, refused or not, makes the storefront views load afresh; a saved
+ * change asks for the theme page again, so the screen shows what the store now holds.
+ */
 function* changeTheme(url: string, action: ThemeChangeAction): SagaIterator {
   const loader = loaderGate();
   try {
@@ -67,6 +75,9 @@ function* changeTheme(url: string, action: ThemeChangeAction): SagaIterator {
     }
     if (outcome.kind === 'ok' || outcome.kind === 'refused') {
       yield put(updateWebviewKey());
+    }
+    if (outcome.kind === 'ok') {
+      yield put(fetchPremiumPageInfo());
     }
   } finally {
     yield* loader.hide();

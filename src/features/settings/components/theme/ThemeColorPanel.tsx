@@ -35,7 +35,10 @@ export function ThemeColorPanel(props: ThemeColorPanelProps) {
     >
       <View style={styles.row}>
         {primaryColor ? (
-          <View style={[styles.swatch, { backgroundColor: primaryColor }]}>
+          <View
+            style={[styles.swatch, { backgroundColor: primaryColor }]}
+            testID="settings.theme.colors.current"
+          >
             <Text style={styles.label}>{texts.themeColor}</Text>
           </View>
         ) : null}

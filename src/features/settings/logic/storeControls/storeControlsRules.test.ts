@@ -58,14 +58,21 @@ describe('the row action router', () => {
 
 describe('store type flags', () => {
   test.each([
+    [0, undefined],
     [1, 2],
     [2, 1],
-    [0, 1],
-    [3, 1],
-    [undefined, 1],
-  ])('the address row on flag %p sends %p; the checkbox flips the same way', (flag, sent) => {
+    [3, undefined],
+    [undefined, undefined],
+  ])('the address row on flag %p sends %p', (flag, sent) => {
     expect(mandatoryAddressFlag(flag)).toBe(sent);
-    expect(toggledAddressFlag(flag)).toBe(sent);
+  });
+
+  test.each([
+    [1, 2],
+    [2, 1],
+    [undefined, 1],
+  ])('the card checkbox on %p turns to %p', (flag, shown) => {
+    expect(toggledAddressFlag(flag)).toBe(shown);
   });
 
   test.each([

@@ -65,11 +65,21 @@ export function storeControlEffect(action: unknown, pageUrl?: unknown): StoreCon
 export const trackPayload = (amount?: unknown): Record<string, unknown> =>
   amount ? { isMerchant: 1, amount } : { isMerchant: 1 };
 
-/** The flag the address-requirement row sends: 1 becomes 2, anything else 1. */
-export const mandatoryAddressFlag = (serviceSellFlag: unknown): number =>
-  serviceSellFlag === STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_DISABLED
-    ? STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_ENABLED
-    : STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_DISABLED;
+/**
+ * The flag the address-requirement row sends: it flips a service-based store between asking and
+ * not asking for an address (1 and 2). Any other store (order-based, B2B, unknown) gets nothing:
+ * the row never changes how a store sells.
+ */
+export function mandatoryAddressFlag(serviceSellFlag: unknown): number | undefined {
+  switch (serviceSellFlag) {
+    case STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_DISABLED:
+      return STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_ENABLED;
+    case STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_ENABLED:
+      return STORE_CUSTOMIZATION.SERVICE_BASED_WITH_ADDRESS_DISABLED;
+    default:
+      return undefined;
+  }
+}
 
 /** The flag the service card sends for a value; no value sends 2, 0 is a value. */
 export const serviceFlagToSend = (value: number | null | undefined): number =>

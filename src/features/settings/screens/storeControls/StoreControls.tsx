@@ -123,6 +123,9 @@ function StoreControlsHub({ navigation }: Pick<StoreControlsProps, 'navigation'>
     const flag = mandatoryAddressFlag(
       store.getState().settingsReducer.storeControls.storeData.services?.service_sell_flag,
     );
+    if (flag === undefined) {
+      return;
+    }
     dispatch(
       toggleServiceCustomization({ flag }, ok => {
         if (ok) {

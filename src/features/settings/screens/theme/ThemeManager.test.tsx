@@ -55,16 +55,29 @@ function willCropTwice() {
   }
 }
 
+const PALETTES = [
+  { id: 1, primary_color: '#ff0000' },
+  { id: 2, primary_color: '#00ff00' },
+];
+
 function open(colorReply = okReply(null)) {
+  // The page reply carries the colour the store last saved.
+  let primaryColor = PAGE.theme.colors.primary_color;
   backend = fakeBackend(request => {
-    if (request.path.endsWith('getPremiumPageInfo')) return okReply(PAGE);
-    if (request.path.endsWith('getAllPresetColors')) {
-      return okReply([
-        { id: 1, primary_color: '#ff0000' },
-        { id: 2, primary_color: '#00ff00' },
-      ]);
+    if (request.path.endsWith('getPremiumPageInfo')) {
+      return okReply({
+        ...PAGE,
+        theme: { ...PAGE.theme, colors: { primary_color: primaryColor } },
+      });
     }
-    if (request.path.endsWith('setStoreThemeColorPalette')) return colorReply;
+    if (request.path.endsWith('getAllPresetColors')) return okReply(PALETTES);
+    if (request.path.endsWith('setStoreThemeColorPalette')) {
+      if (colorReply !== REFUSED_REPLY) {
+        const sentId = (request.body as { color_palette_id?: number }).color_palette_id;
+        primaryColor = PALETTES.find(palette => palette.id === sentId)?.primary_color ?? '';
+      }
+      return colorReply;
+    }
     return okReply(null);
   });
   const harness = taskStore();
@@ -161,5 +174,25 @@ describe('the colour panel', () => {
     ]);
     expect(systemToastDouble.texts()).toEqual(toasts);
     expect(screen.queryByTestId('settings.theme.colors') !== null).toBe(panelStays);
+  });
+
+  test.each([
+    ['a saved colour shows at once', okReply(null), '#00ff00', 2],
+    ['a refused colour leaves the one held', REFUSED_REPLY, '#123456', 1],
+  ])('the theme colour swatch: %s', async (_case, reply, shown, pageFetches) => {
+    const harness = open(reply);
+    fireEvent.press(await screen.findByTestId('settings.theme.editColor'));
+    fireEvent.press(await screen.findByTestId('settings.theme.palette.2'));
+    fireEvent.press(screen.getByTestId('settings.theme.colors.save'));
+    await waitFor(() => expect(harness.store.getState().themeReducer.keyName).toBe(2));
+    await waitFor(() => expect(sent('getPremiumPageInfo')).toHaveLength(pageFetches));
+    if (!screen.queryByTestId('settings.theme.colors')) {
+      fireEvent.press(await screen.findByTestId('settings.theme.editColor'));
+    }
+    await waitFor(() =>
+      expect(screen.getByTestId('settings.theme.colors.current')).toHaveStyle({
+        backgroundColor: shown,
+      }),
+    );
   });
 });
