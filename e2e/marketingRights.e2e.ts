@@ -103,16 +103,26 @@ test('a staff member without the marketing right is offered no checklist, and it
   });
 });
 
-test('a link to the post templates asks a staff member without the right for it, and fetches nothing', async () => {
+test('links to pages a staff member lacks are refused, and one to the post templates asks for the right', async () => {
   await withSession(openHomeTab(flow.browser, staffStorage()), async ({ page }) => {
     await mock.waitForRequests(API.staffMember);
+    for (const route of ['Marketing', 'Premium', 'Settings']) {
+      await deliverLink(page, `${LINK_BASE}?ios=${route}`);
+    }
+    // Links are followed in turn: once this one has opened, the ones before it were weighed.
     await deliverLink(page, `${LINK_BASE}?ios=SocialMedia`);
     await page.getByTestId('marketing.rightRefused').waitFor();
     await page.getByTestId(`${SHEET}.heading`).waitFor();
     await page.getByTestId(`${SHEET}.backdrop`).click({ position: { x: 10, y: 10 } });
     await page.getByTestId('marketing.rightRefused').waitFor({ state: 'detached' });
     await page.getByTestId('home.landing').filter({ visible: true }).waitFor();
-    const asked = await mock.requests({ path: '/api/qorvk/vm1/marketing/getSocialMediaPageInfo' });
-    assert.deepEqual(asked, []);
+    for (const path of [
+      '/api/qorvk/vm1/marketing/getSocialMediaPageInfo',
+      '/api/qorvk/vm1/marketing/getMarketingPageInfo',
+      '/api/qorvk/vm1/premium/getPremiumPageInfo',
+    ]) {
+      assert.deepEqual(await mock.requests({ path }), [], `nothing asked of ${path}`);
+    }
+    assert.equal(await page.getByTestId(screenId('Settings')).count(), 0);
   });
 });
