@@ -19,6 +19,8 @@ import { ownerStorage } from './support/orders';
 const CAMPAIGN = '/api/qorvk/vm1/marketing/storeOpeningCampaign';
 const CHECKLIST = '/api/qorvk/vm1/marketing/getStoreMarketingInfo';
 const SMS_TASK = 'storeMarketing.card.launch-sms-campaign';
+const POSTS_TASK = 'storeMarketing.card.launch-social-templates';
+const SHARE_LOG = '/api/qorvk/vm1/marketing/saveSocialMediaPost';
 const TEXTS = storeMarketingPage([]).static_text;
 const flow = flowBrowser();
 
@@ -62,6 +64,24 @@ test('Home card to checklist: SMS to picked contacts sent once, then the success
     await page.goBack();
     await page.getByTestId('home.landing').waitFor();
     assert.equal(await page.getByTestId('home.storeMarketing').count(), 0, 'the card is gone');
+  });
+});
+
+test('Explore posts opens the Sale templates; a shared post closes its step on the checklist', async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    await page.getByTestId('home.storeMarketing').click();
+    await page.getByTestId(screenId('StoreMarketing')).getByText(TEXTS.pag_heading).waitFor();
+    await page.getByTestId(`${POSTS_TASK}.cta`).click();
+    await page.getByTestId('socialPost-251').waitFor();
+    await page.getByTestId('socialPost-251-share').click();
+    const [log] = await mock.waitForRequests(SHARE_LOG);
+    assert.equal((log?.body as { source_type?: unknown }).source_type, 1);
+    await page.getByText('Store link copied').waitFor();
+
+    await page.goBack();
+    await mock.waitForRequests(CHECKLIST, 2);
+    await page.getByTestId(`${POSTS_TASK}.cta`).waitFor({ state: 'detached' });
+    await page.getByTestId('storeMarketing.card.launch-coupon.cta').waitFor();
   });
 });
 

@@ -2,7 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { MockState } from './data';
-import type { MockUser } from './data/staff';
+import type { MockUser, StaffPage } from './data/staff';
 import type { RouteReply } from './http';
 import type { ParsedForm } from './multipart';
 
@@ -51,6 +51,11 @@ export interface Route {
   method: HttpMethod;
   path: string;
   access: RouteAccess;
+  /**
+   * The staff right a signed-in caller needs (`page_marketing` for a marketing write); without
+   * it the call is refused with `status` false, as the back-end refuses a page's work.
+   */
+  right?: StaffPage;
   handle(ctx: RouteContext): RouteReply | Promise<RouteReply>;
 }
 

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import { type ControlTarget, handleControl, type LoggedRequest } from './control';
-import { createMockState, type MockState } from './data';
+import { createMockState, type MockState, rightRefusal } from './data';
 import { DEMO_SIGN_IN_PATH, serveDemoSignIn } from './demoSignIn';
 import { FaultBook, faultEffect, withDataAsText } from './faults';
 import { serveFixturePage } from './front-pages';
@@ -262,8 +262,12 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     } else {
       const token = headerText(req, 'auth_token');
       const user = token && Object.hasOwn(state.users, token) ? state.users[token]! : null;
+      const right = match.route.right;
       if (match.route.access === 'signed-in' && !user) {
         reply = refuse('Your session has expired. Please login again.', 401);
+      } else if (right && user?.staffMember?.permissions_map[right] !== true) {
+        // A missing right is refused, never a 403: that would sign the member out.
+        reply = refuse(rightRefusal(right));
       } else {
         reply = await match.route.handle({
           req,

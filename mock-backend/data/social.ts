@@ -61,11 +61,38 @@ export const socialPageInfo = {
   favourite_category_id: FAVOURITE_CATEGORY_ID,
 };
 
-/** Templates by category; 0 is the default list. Category 0 spans three pages. */
+/**
+ * Templates by category, a page at least in each (the favourites list the ones marked); 0 is the
+ * default list and spans three pages.
+ */
 export const socialTemplatesSeed: Record<string, ReturnType<typeof template>[]> = {
   '0': Array.from({ length: 10 }, (_, i) => template(100 + i, `Post ${i + 1}`)),
   '1': [template(201, 'Diwali sale'), template(202, 'Holi colours')],
+  '2': [
+    template(221, 'Good morning!'),
+    template(222, 'Start your day fresh'),
+    template(223, 'Rise and shine'),
+    template(224, 'Have a great day'),
+  ],
+  '3': [
+    template(231, 'Dream big'),
+    template(232, 'Small steps every day'),
+    template(233, 'Keep going'),
+    template(234, 'Thank you, customers'),
+  ],
   '4': [template(401, 'We are open'), template(402, 'Free delivery'), template(403, 'New stock')],
+  '5': [
+    template(251, 'Sale is live'),
+    template(252, 'Flat 20% off'),
+    template(253, 'Weekend sale'),
+    template(254, 'Last day of sale'),
+  ],
+  '6': [
+    template(261, 'Just arrived'),
+    template(262, 'New in store'),
+    template(263, 'Fresh stock'),
+    template(264, 'Back in stock'),
+  ],
 };
 
 /** The store's own posts: two pages. */

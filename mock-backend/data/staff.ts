@@ -32,6 +32,20 @@ export const allRights = {
   managed_inventory: true,
 };
 
+/** A staff page right a route may need, with the page's name in its refusal. */
+export const STAFF_PAGES = {
+  page_order: 'Orders & Payments',
+  page_catalog: 'the Catalogue',
+  page_premium: 'the Premium pages',
+  page_marketing: 'Marketing',
+  page_settings: 'Settings',
+} as const;
+
+export type StaffPage = keyof typeof STAFF_PAGES;
+
+/** The refusal of a page's work to a user without its right. */
+export const rightRefusal = (page: StaffPage) => `You do not have access to ${STAFF_PAGES[page]}`;
+
 const staffRights = {
   ...allRights,
   page_premium: false,

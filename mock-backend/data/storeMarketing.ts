@@ -77,6 +77,14 @@ export const contactMarketingPage = {
   },
 };
 
+/** Marks a checklist task done: the store did what it asks (a coupon made, a post shared, an SMS sent). */
+export function markTaskDone(
+  state: { storeMarketing: { done: string[] } },
+  task: (typeof CHECKLIST_TASKS)[number],
+): void {
+  if (!state.storeMarketing.done.includes(task)) state.storeMarketing.done.push(task);
+}
+
 /** The checklist's changeable part. */
 export const storeMarketingSeed = {
   /** Tasks done, by action. */

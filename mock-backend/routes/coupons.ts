@@ -5,6 +5,7 @@ import {
   couponTexts,
   type MockCoupon,
 } from '../data/coupons';
+import { markTaskDone } from '../data/storeMarketing';
 import { ok, refuse } from '../http';
 import type { RequestBody, Route } from '../router';
 
@@ -73,6 +74,7 @@ export const couponRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vm1/settings/createPromoCode',
     access: 'signed-in',
+    right: 'page_marketing',
     handle: ({ state, body }) => {
       const asked = jsonOf(body);
       const code = asked.promo_code;
@@ -119,6 +121,7 @@ export const couponRoutes: Route[] = [
         sales_generated: 0,
         ...(typeof asked.source_type === 'number' ? { source_type: asked.source_type } : {}),
       });
+      markTaskDone(state, 'launch-coupon');
       return ok(null, {}, 'Coupon created');
     },
   },
@@ -126,6 +129,7 @@ export const couponRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vm1/settings/updatePromoCodeStatus',
     access: 'signed-in',
+    right: 'page_marketing',
     handle: ({ state, body }) => {
       const { promo_code: code, status, is_website_visible: visible } = jsonOf(body);
       const found = state.coupons.list.find(coupon => coupon.promo_code === code);

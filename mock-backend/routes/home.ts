@@ -65,8 +65,12 @@ export const homeRoutes: Route[] = [
     path: '/api/qorvk/vm1/orders/getLandingPageCards',
     access: 'signed-in',
     handle: ({ frontUrl, apiUrl, state, user }) => {
-      const figures = landingFigures(state, user?.staffMember?.store_id, new Date());
-      return ok(withMediaAddresses(landingPageCards(frontUrl, figures), apiUrl));
+      const member = user?.staffMember;
+      const figures = landingFigures(state, member?.store_id, new Date());
+      const cards = landingPageCards(frontUrl, figures);
+      // The checklist's tasks are marketing work: a member without that right is not offered it.
+      if (member?.permissions_map.page_marketing !== true) cards.store_marketing = null;
+      return ok(withMediaAddresses(cards, apiUrl));
     },
   },
   {

@@ -19,6 +19,18 @@ describe('social post routes', () => {
     expect(pages.map(page => page.is_next_page)).toEqual([true, true, false]);
   });
 
+  test('every category but the favourites holds a page of templates', async () => {
+    const info = (await call(`${M}/getSocialMediaPageInfo`)).data;
+    const categories = (info.social_media_categories_list as { id: number }[])
+      .map(category => category.id)
+      .filter(id => id !== info.favourite_category_id);
+    expect(categories).toEqual([1, 4, 2, 3, 5, 6]);
+    for (const id of categories) {
+      const page = (await call(`${M}/getSocialMediaTemplateList/${id}?page=1`)).data;
+      expect([id, ids(page).length > 0]).toEqual([id, true]);
+    }
+  });
+
   test('a favourite is kept and listed in the favourites category', async () => {
     const body = { template_id: 401, is_favourite: true, source: 'mainPage' };
     expect((await call(`${M}/setSocialMediaFavourite`, body)).status).toBe(true);

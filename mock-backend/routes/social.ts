@@ -1,5 +1,6 @@
 /** Social post templates: page info, template pages, own posts, favourites, backgrounds, share log. */
 import { FAVOURITE_CATEGORY_ID, SOCIAL_PAGE_SIZE } from '../data/social';
+import { markTaskDone } from '../data/storeMarketing';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 
@@ -45,6 +46,7 @@ export const socialRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vm1/marketing/setSocialMediaFavourite',
     access: 'signed-in',
+    right: 'page_marketing',
     handle: ({ body, state }) => {
       const fields = body.type === 'json' && isFields(body.value) ? body.value : undefined;
       const id = String(fields?.template_id ?? '');
@@ -69,10 +71,12 @@ export const socialRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vm1/marketing/saveSocialMediaPost',
     access: 'signed-in',
+    right: 'page_marketing',
     handle: ({ body, state }) => {
       const fields = body.type === 'json' && isFields(body.value) ? body.value : undefined;
       if (!fields || fields.template_id === undefined) return refuse('template_id is required');
       state.social.shareLog.push(fields);
+      markTaskDone(state, 'launch-social-templates');
       return ok(null);
     },
   },

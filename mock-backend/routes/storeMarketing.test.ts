@@ -36,6 +36,35 @@ describe('store-opening checklist and SMS campaign', () => {
     expect(await openTasks()).toContain('launch-sms-campaign');
   });
 
+  test('a created coupon and a shared post each close their step, and the home card counts them', async () => {
+    const homeCount = async () =>
+      (await get('api/qorvk/vm1/orders/getLandingPageCards')).data.store_marketing?.sub_heading;
+    expect(await homeCount()).toBe('0 of 3 done');
+
+    const coupon = await post('api/qorvk/vm1/settings/createPromoCode', {
+      discount_type: 'percentage',
+      promo_code: 'OPEN10',
+      discount: 10,
+      min_order_price: 299,
+      is_hidden: false,
+      is_one_time: false,
+      max_discount: 100,
+      source_type: 1,
+    });
+    expect(coupon.status).toBe(true);
+    expect(await openTasks()).toEqual(['launch-social-templates', 'launch-sms-campaign']);
+    expect(await homeCount()).toBe('1 of 3 done');
+
+    const share = { template_id: 251, template_type: 'Social', share_type: 1, source_type: 1 };
+    expect((await post(`${BASE}saveSocialMediaPost`, share)).status).toBe(true);
+    expect(await openTasks()).toEqual(['launch-sms-campaign']);
+    expect(await homeCount()).toBe('2 of 3 done');
+
+    // A second coupon or post leaves the count as it is.
+    expect((await post(`${BASE}saveSocialMediaPost`, share)).status).toBe(true);
+    expect(await homeCount()).toBe('2 of 3 done');
+  });
+
   test('a campaign of 1000 is kept and closes its task; the switch closes or opens them all', async () => {
     expect(await openTasks()).toEqual([
       'launch-coupon',

@@ -1,5 +1,10 @@
 /** The store-opening checklist, the SMS campaign's page and the campaign itself. */
-import { CAMPAIGN_LIMIT, contactMarketingPage, storeMarketingPage } from '../data/storeMarketing';
+import {
+  CAMPAIGN_LIMIT,
+  contactMarketingPage,
+  markTaskDone,
+  storeMarketingPage,
+} from '../data/storeMarketing';
 import { ok, refuse } from '../http';
 import { jsonRecord, type Route } from '../router';
 
@@ -23,6 +28,7 @@ export const storeMarketingRoutes: Route[] = [
     method: 'POST',
     path: '/api/qorvk/vm1/marketing/storeOpeningCampaign',
     access: 'signed-in',
+    right: 'page_marketing',
     handle: ({ body, state }) => {
       const value = jsonRecord(body);
       const list = value?.contact_list;
@@ -34,9 +40,8 @@ export const storeMarketingRoutes: Route[] = [
       }
       if (new Set(list).size !== list.length) return refuse('A number is listed twice');
       if (value?.source_type !== 1) return refuse('source_type must be 1');
-      const kept = state.storeMarketing;
-      kept.campaigns.push([...list]);
-      if (!kept.done.includes('launch-sms-campaign')) kept.done.push('launch-sms-campaign');
+      state.storeMarketing.campaigns.push([...list]);
+      markTaskDone(state, 'launch-sms-campaign');
       return ok(null, {}, 'Your SMS is on its way');
     },
   },

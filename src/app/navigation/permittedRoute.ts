@@ -22,6 +22,18 @@ export function hasRight(permissions: unknown, key: string): boolean {
   return isPlainRecord(permissions) && Boolean(permissions[key]);
 }
 
+const PAGE_BY_ROUTE: ReadonlyMap<string, StorePermission> = new Map(
+  Object.values(STORE_PERMISSIONS).map(page => [page.SCREEN, page]),
+);
+
+/** True unless one of the routes is a staff page (a tab, Marketing, Settings) the rights refuse. */
+export function mayOpenPages(permissions: unknown, routes: readonly string[]): boolean {
+  return routes.every(route => {
+    const page = PAGE_BY_ROUTE.get(route);
+    return page === undefined || hasRight(permissions, page.KEY);
+  });
+}
+
 /** The staff page a user with these rights is sent to first. */
 export function getUserPermittedPage(permissions: unknown): StorePermission {
   if (!isPlainRecord(permissions) || Object.keys(permissions).length === 0) {

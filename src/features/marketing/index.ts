@@ -16,6 +16,7 @@
 //   screens/storeOpening, components/storeOpening, logic/storeOpening  the store-opening
 //                                 checklist and its SMS campaign
 //   screens/editor, components/editor, logic/editor  the template editor
+//   components/shared             the marketing right each tool's screen checks itself
 export { CouponSettings, type CouponSettingsProps } from './components/create/CouponSettings';
 export * from './components/social';
 export * from './couponsReducer';

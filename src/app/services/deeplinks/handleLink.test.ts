@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { saveUserPermissions } from '../../actions';
 import { LOCAL_STORAGE } from '../../constants/localStorage';
 import * as navigationService from '../../navigation/navigationService';
 import { retrieveItem, storeItem } from '../../storage';
 import { provideStore } from '../../store/centralStore';
+import { INITIAL_USER_PERMISSIONS } from '../../store/slices/userReducer';
 import { commonTask } from '../../tasks/commonTask';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../tasks/testHarness';
 import { followLink, handleLink, onDeepLink } from './handleLink';
@@ -12,8 +14,9 @@ let backend: ReturnType<typeof fakeBackend> | undefined;
 let navigate: jest.SpyInstance;
 
 // The short-link lookup goes through the central store to the task that asks the back-end.
+let tasks: ReturnType<typeof taskStore>;
 beforeAll(() => {
-  const tasks = taskStore();
+  tasks = taskStore();
   tasks.start(commonTask);
   provideStore(tasks.store);
 });
@@ -100,6 +103,27 @@ describe('following a link', () => {
 
     expect(navigate).not.toHaveBeenCalled();
     await expect(referral()).resolves.toBe('5');
+  });
+
+  // A staff member without marketing or Settings, as the tab bar and the More menu refuse them.
+  test.each([
+    ['the Marketing page', 'Marketing', false],
+    ['the Settings page', 'Settings', false],
+    ['a tab without its right', 'Premium', false],
+    ['a tab inside the tabs', 'HomeTabs-Premium', false],
+    ['a tab with its right', 'ProductList', true],
+    ['a page that is no staff page', 'ProfilePage', true],
+  ])('to %s, from a staff member, opens only with its right', async (_case, ios, opens) => {
+    await signIn();
+    tasks.store.dispatch(
+      saveUserPermissions({ page_order: true, page_catalog: true, page_marketing: false } as never),
+    );
+    try {
+      await handleLink({ url: `https://x.example/l?ios=${ios}` });
+    } finally {
+      tasks.store.dispatch(saveUserPermissions(INITIAL_USER_PERMISSIONS as never));
+    }
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   test.each([[null], [{}], [{ url: '' }]])('%j is ignored', async link => {

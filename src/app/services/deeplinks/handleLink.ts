@@ -3,9 +3,15 @@
 import { fetchLongUrl } from '../../actions';
 import { LOCAL_STORAGE } from '../../constants/localStorage';
 import { isSignedIn, navigate } from '../../navigation/navigationService';
+import { mayOpenPages } from '../../navigation/permittedRoute';
 import { storeItem } from '../../storage';
 import { centralStore } from '../../store/centralStore';
-import { getLinkTarget, getShortLinkHash, getUrlQueryParams } from './linkParams';
+import {
+  getLinkTarget,
+  getNestedScreenNames,
+  getShortLinkHash,
+  getUrlQueryParams,
+} from './linkParams';
 
 /** A link to follow; `url` holds its text. */
 export interface IncomingLink {
@@ -15,7 +21,8 @@ export interface IncomingLink {
 /**
  * Follows a link: keeps its `referred_by` as the referral id, then, with a `ios` route and a
  * stored sign-in token, opens that route with the link's parameters. A route no navigator
- * registers is not opened. Fails when `web_url` is not valid percent-encoding.
+ * registers is not opened, nor a staff page the user's rights refuse (as the tab bar and the
+ * More menu refuse it). Fails when `web_url` is not valid percent-encoding.
  */
 export async function handleLink(link: IncomingLink | null | undefined): Promise<void> {
   const url = link?.url;
@@ -30,7 +37,8 @@ export async function handleLink(link: IncomingLink | null | undefined): Promise
     return;
   }
   const target = getLinkTarget(query, url);
-  if (target) {
+  const rights = centralStore.getState().userReducer.data.userPermissions;
+  if (target && mayOpenPages(rights, [target.routeName, ...getNestedScreenNames(query.ios)])) {
     navigate(target.routeName, target.params);
   }
 }

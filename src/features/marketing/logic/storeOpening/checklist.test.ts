@@ -50,8 +50,25 @@ describe('checklistTarget', () => {
     ['the SMS campaign', 'launch-sms-campaign', {}, { route: 'ContactSmsList' }],
     ['an unknown action', 'launch-rocket', {}, null],
     ['no action', undefined, {}, null],
-  ])('%s', (_case, action, page, target) => {
-    expect(checklistTarget(action, page)).toEqual(target);
+  ])('with the marketing right: %s', (_case, action, page, target) => {
+    expect(checklistTarget(action, page, true)).toEqual(target);
+  });
+
+  // Every task is a marketing tool: a member without the right is asked to request it.
+  const marketingRequest = { permissionId: 4 };
+  test.each([
+    ['the launch coupon', 'launch-coupon', { default_coupon_data: coupon }, marketingRequest],
+    [
+      'the post templates',
+      'launch-social-templates',
+      { default_template_tag_id: 7 },
+      marketingRequest,
+    ],
+    ['the SMS campaign', 'launch-sms-campaign', {}, marketingRequest],
+    ['an unknown action', 'launch-rocket', {}, null],
+    ['no action', undefined, {}, null],
+  ])('without the marketing right: %s', (_case, action, page, target) => {
+    expect(checklistTarget(action, page, false)).toEqual(target);
   });
 });
 

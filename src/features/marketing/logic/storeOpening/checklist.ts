@@ -1,5 +1,6 @@
 // What the store-marketing checklist's cards open, and when the checklist counts as done.
 import { ROUTES } from '../../../../app/constants/routes';
+import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import type {
   CreateCouponsRouteParams,
   MainStackParamList,
@@ -26,13 +27,24 @@ export type ChecklistTarget =
       route: typeof ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES;
       params: MainStackParamList['SocialMedia'];
     }
-  | { route: typeof ROUTES.ORDER.CONTACT_LIST };
+  | { route: typeof ROUTES.ORDER.CONTACT_LIST }
+  /** Every task is a marketing tool: without its right the button asks the owner for it. */
+  | { permissionId: typeof STORE_PERMISSIONS.STORE_PERMISSION_MARKETING.ID };
 
-/** The screen a card's action opens, with its params; nothing for an action it does not know. */
+const KNOWN_ACTIONS: readonly (string | undefined)[] = Object.values(CHECKLIST_ACTIONS);
+
+/**
+ * The screen a card's action opens, with its params, or the marketing permission request when
+ * the member lacks the marketing right; nothing for an action it does not know.
+ */
 export function checklistTarget(
   action: string | undefined,
   page: StoreMarketingPageInfo,
+  mayMarket: boolean,
 ): ChecklistTarget | null {
+  if (!mayMarket && KNOWN_ACTIONS.includes(action)) {
+    return { permissionId: STORE_PERMISSIONS.STORE_PERMISSION_MARKETING.ID };
+  }
   switch (action) {
     case CHECKLIST_ACTIONS.COUPON: {
       const coupon = page.default_coupon_data;

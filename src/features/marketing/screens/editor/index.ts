@@ -1,2 +1,7 @@
-// The template editor screen.
-export { TemplateEditor, type TemplateEditorProps } from './TemplateEditor';
+// The template editor screen, behind the marketing right.
+import { withMarketingRight } from '../../components/shared/withMarketingRight';
+import { TemplateEditor as TemplateEditorScreen } from './TemplateEditor';
+
+export type { TemplateEditorProps } from './TemplateEditor';
+
+export const TemplateEditor = withMarketingRight(TemplateEditorScreen);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { saveLandingPageCards } from '../../../../app/actions';
+import { saveLandingPageCards, saveUserPermissions } from '../../../../app/actions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
 import { StoreMarketing } from './StoreMarketing';
@@ -29,13 +29,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function mount(tasks: ReturnType<typeof task>[], extra: Record<string, unknown> = {}) {
+async function mount(
+  tasks: ReturnType<typeof task>[],
+  extra: Record<string, unknown> = {},
+  rights?: Record<string, boolean>,
+) {
   backend = fakeBackend(() => ({
     status: 200,
     body: { status: true, data: { static_text: TEXTS, store_marketing: tasks, ...extra } },
   }));
   const store = testStore();
   store.dispatch(saveLandingPageCards({ store_marketing: { heading: 'Open your store' } }));
+  if (rights) store.dispatch(saveUserPermissions(rights as never));
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -70,6 +75,17 @@ describe('the store-opening checklist', () => {
     fireEvent.press(screen.getByTestId(`storeMarketing.card.${action}.cta`));
     await screen.findByText(shown);
   });
+
+  test.each(['launch-coupon', 'launch-social-templates', 'launch-sms-campaign'])(
+    'without the marketing right, the %s card asks for it and opens nothing',
+    async action => {
+      await mount([task(action, true)], { default_coupon_data: COUPON }, { page_order: true });
+      fireEvent.press(screen.getByTestId(`storeMarketing.card.${action}.cta`));
+      await screen.findByTestId('auth.requestPermission.heading');
+      expect(screen.getByTestId('storeMarketing.list')).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^(${TARGETS.join('|')}) `))).toBeNull();
+    },
+  );
 
   test('every task done: the sheet opens 120 ms after the page, the home card goes', async () => {
     jest.useFakeTimers();

@@ -6,11 +6,14 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROUTES } from '../../../../app/constants/routes';
+import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import { navigateFrom } from '../../../../app/navigation/navigationService';
+import { hasRight } from '../../../../app/navigation/permittedRoute';
 import type { OrderStackScreenProps } from '../../../../app/navigation/types';
 import type { RootState } from '../../../../app/store/types';
 import { displayText } from '../../../../app/utils/text';
 import { FixedHeader, Loader, SafeAreaView, Text } from '../../../../ui';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { Colors } from '../../../../ui/theme';
 import { getStoreMarketingPageInfo, removeStoreMarketingEntry } from '../../actions';
 import { MarketingSuccessModal, TipCardItem } from '../../components/storeOpening';
@@ -24,6 +27,8 @@ import type { StoreMarketingOption, StoreMarketingPageInfo } from '../../types';
 /** The checklist route's screen props. */
 export type StoreMarketingProps = OrderStackScreenProps<'StoreMarketing'>;
 
+const MARKETING = STORE_PERMISSIONS.STORE_PERMISSION_MARKETING;
+
 // Long enough for the sheet to be gone before the Marketing screen shows.
 const LEAVE_FOR_MARKETING_MS = 300;
 
@@ -36,7 +41,9 @@ export function StoreMarketing({ navigation }: StoreMarketingProps) {
   const page = useSelector(selectPage);
   const texts = page.static_text;
   const list = Array.isArray(page.store_marketing) ? page.store_marketing : [];
+  const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
   const [showModal, setShowModal] = useState(false);
+  const [askRight, setAskRight] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -64,8 +71,13 @@ export function StoreMarketing({ navigation }: StoreMarketingProps) {
   }, [page.store_marketing, dispatch, later]);
 
   const onAction = (action: string | undefined) => {
-    const target = checklistTarget(action, page);
-    if (target) {
+    const target = checklistTarget(action, page, hasRight(permissions, MARKETING.KEY));
+    if (!target) {
+      return;
+    }
+    if ('permissionId' in target) {
+      setAskRight(true);
+    } else {
       navigateFrom(navigation, target.route, 'params' in target ? target.params : undefined);
     }
   };
@@ -105,6 +117,11 @@ export function StoreMarketing({ navigation }: StoreMarketingProps) {
         />
       ) : null}
       <MarketingSuccessModal closeModal={closeModal} localizedTxts={texts} showModal={showModal} />
+      <RequestPermissionModal
+        id={MARKETING.ID}
+        isVisible={askRight}
+        toggleModal={() => setAskRight(now => !now)}
+      />
       <Loader />
     </SafeAreaView>
   );

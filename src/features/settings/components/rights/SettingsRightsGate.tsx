@@ -1,6 +1,6 @@
-// A link can open a screen the Settings screen guards without passing through it, so such a
-// screen checks the same rights itself: without them the permission request shows, and closing it
-// goes back.
+// A link can open a screen the Settings screen (or the Marketing screen) guards without passing
+// through it, so such a screen checks the same rights itself: without them the permission request
+// shows, and closing it goes back.
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,6 +15,8 @@ import { Colors } from '../../../../ui/theme';
 export interface SettingsRightsGateProps {
   /** Every right the screen needs. */
   rights: readonly string[];
+  /** The permission id the request asks the owner for; the Settings page's when absent. */
+  requestId?: number;
   goBack: () => void;
   /** The no-rights screen's test id. */
   testID?: string;
@@ -22,7 +24,13 @@ export interface SettingsRightsGateProps {
 }
 
 /** Shows `children` when the staff member holds every one of `rights`. */
-export function SettingsRightsGate({ rights, goBack, testID, children }: SettingsRightsGateProps) {
+export function SettingsRightsGate({
+  rights,
+  requestId = STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID,
+  goBack,
+  testID,
+  children,
+}: SettingsRightsGateProps) {
   const permissions = useSelector((state: RootState) => state.userReducer.data.userPermissions);
   const [askAccess, setAskAccess] = useState(true);
   if (rights.every(right => hasRight(permissions, right))) {
@@ -32,7 +40,7 @@ export function SettingsRightsGate({ rights, goBack, testID, children }: Setting
     <SafeAreaView style={styles.screen} testID={testID}>
       <FixedHeader />
       <RequestPermissionModal
-        id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
+        id={requestId}
         isVisible={askAccess}
         toggleModal={() => {
           setAskAccess(false);

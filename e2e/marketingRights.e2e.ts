@@ -1,0 +1,128 @@
+/**
+ * The demo staff member (9123456780) lacks the marketing right: the home offers no store-marketing
+ * checklist, a checklist reached anyway asks for the right at each task instead of opening it, and
+ * a link to a marketing tool asks for it too.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_OWNER_PHONE,
+  DEMO_OWNER_TOKEN,
+  DEMO_STAFF_TOKEN,
+  DEMO_STORE_ID,
+  permissionRequestTexts,
+} from '../mock-backend/data';
+import { storeMarketingPage } from '../mock-backend/data/storeMarketing';
+import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
+import { API, screenId } from './support/app';
+import { describeProblems } from './support/browser';
+import { flowBrowser, withSession } from './support/flow';
+import { openHomeTab } from './support/home';
+import { mock } from './support/mock';
+import { appProblems, waitForLink } from './support/orderDetails';
+import { signInEntries } from './support/signIn';
+
+const LANDING = '/api/qorvk/vm1/orders/getLandingPageCards';
+const CHECKLIST = '/api/qorvk/vm1/marketing/getStoreMarketingInfo';
+const MARKETING_REQUEST_TEXT = '/api/qorvk/vc1/user/getRequestPermissionText/4';
+const TASKS = ['launch-coupon', 'launch-social-templates', 'launch-sms-campaign'] as const;
+const TASK_SCREENS = ['CreateCoupons', 'ContactSmsList'] as const;
+const TEXTS = storeMarketingPage([]).static_text;
+const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
+const SHEET = 'auth.requestPermission';
+
+const flow = flowBrowser();
+
+const staffStorage = () => ({
+  ...signInEntries({ token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID, userId: 50877 }),
+  [LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN]: 'true',
+  [LOCAL_STORAGE.IS_SEO_INTRO_DONE]: 'true',
+});
+
+/** The landing reply the owner gets, checklist entry included. */
+async function ownersLanding(): Promise<unknown> {
+  const reply = await fetch(new URL(LANDING.slice(1), process.env.E2E_MOCK_URL), {
+    headers: { auth_token: DEMO_OWNER_TOKEN },
+  });
+  return reply.json();
+}
+
+/** Hands the running app an incoming link, as the link service would. */
+const deliverLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
+      .__vendimo;
+    hook?.dynamicLinks?.deliver(link);
+  }, url);
+
+const noTaskScreen = async (page: Page) => {
+  for (const route of TASK_SCREENS) {
+    assert.equal(await page.getByTestId(screenId(route)).count(), 0, `${route} stayed shut`);
+  }
+  assert.equal(await page.getByText('Social Media Posts', { exact: true }).count(), 0);
+  // Asked on the checklist itself, which stays open.
+  assert.equal(await page.getByTestId('marketing.rightRefused').count(), 0);
+  assert.ok(await page.getByTestId(screenId('StoreMarketing')).isVisible());
+};
+
+test('a staff member without the marketing right is offered no checklist, and its tasks ask for the right', async () => {
+  await withSession(openHomeTab(flow.browser, staffStorage()), async ({ page, problems }) => {
+    await mock.waitForRequests(LANDING);
+    await page.getByTestId('home.ordersCard').waitFor();
+    assert.equal(await page.getByTestId('home.storeMarketing').count(), 0, 'no checklist entry');
+
+    // A landing reply that still carries the entry (say, from before the right was taken back).
+    await mock.fail({ path: LANDING, kind: 'reply', body: await ownersLanding(), times: 1 });
+    await page.reload();
+    await page.getByTestId('home.storeMarketing').click();
+    await page.getByTestId(screenId('StoreMarketing')).getByText(TEXTS.pag_heading).waitFor();
+    await mock.waitForRequests(CHECKLIST);
+
+    for (const task of TASKS) {
+      await page.getByTestId(`storeMarketing.card.${task}.cta`).click();
+      await page.getByTestId(`${SHEET}.heading`).waitFor();
+      await noTaskScreen(page);
+      await page.getByTestId(`${SHEET}.backdrop`).click({ position: { x: 10, y: 10 } });
+      await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+    }
+
+    // The sheet asks the owner for Marketing, not for another page.
+    await page.getByTestId(`storeMarketing.card.launch-coupon.cta`).click();
+    await page.getByTestId(`${SHEET}.submit`).click();
+    await mock.waitForRequests(MARKETING_REQUEST_TEXT);
+    const text = permissionRequestTexts['4'] ?? '';
+    await waitForLink(
+      page,
+      `whatsapp://send?text=${encodeURIComponent(text)}&phone=+91${DEMO_OWNER_PHONE}`,
+    );
+    await noTaskScreen(page);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('links to pages a staff member lacks are refused, and one to the post templates asks for the right', async () => {
+  await withSession(openHomeTab(flow.browser, staffStorage()), async ({ page }) => {
+    await mock.waitForRequests(API.staffMember);
+    for (const route of ['Marketing', 'Premium', 'Settings']) {
+      await deliverLink(page, `${LINK_BASE}?ios=${route}`);
+    }
+    // Links are followed in turn: once this one has opened, the ones before it were weighed.
+    await deliverLink(page, `${LINK_BASE}?ios=SocialMedia`);
+    await page.getByTestId('marketing.rightRefused').waitFor();
+    await page.getByTestId(`${SHEET}.heading`).waitFor();
+    await page.getByTestId(`${SHEET}.backdrop`).click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('marketing.rightRefused').waitFor({ state: 'detached' });
+    await page.getByTestId('home.landing').filter({ visible: true }).waitFor();
+    for (const path of [
+      '/api/qorvk/vm1/marketing/getSocialMediaPageInfo',
+      '/api/qorvk/vm1/marketing/getMarketingPageInfo',
+      '/api/qorvk/vm1/premium/getPremiumPageInfo',
+    ]) {
+      assert.deepEqual(await mock.requests({ path }), [], `nothing asked of ${path}`);
+    }
+    assert.equal(await page.getByTestId(screenId('Settings')).count(), 0);
+  });
+});
