@@ -200,16 +200,22 @@ describe('code that does not come', () => {
       const asked = loads.length;
       fireEvent.press(screen.getByTestId('open'));
       await act(() => jest.advanceTimersByTimeAsync(0));
-      if (loads.length > asked) loads.at(-1)!.reject();
+      const opened = loads.length;
+      if (opened > asked) loads.at(-1)!.reject();
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(alertDouble.titles()).toEqual([NO_CONNECTION]);
       expect(screen.getByText('host: hidden')).toBeTruthy();
       expect(screen.queryByTestId('ui.screenError')).toBeNull();
 
+      // Closed, it asks for nothing more.
+      expect(loads.length).toBe(opened);
+
+      // The code comes (late, or on the next load): the next opening draws the sheet.
       alertDouble.press('OK');
       await act(async () => loads.at(-1)!.resolve());
       fireEvent.press(screen.getByTestId('open'));
       await act(() => jest.advanceTimersByTimeAsync(0));
+      if (loads.length > opened) await act(async () => loads.at(-1)!.resolve());
       expect(screen.getByText('sheet')).toBeTruthy();
       expect(alertDouble.titles()).toEqual([NO_CONNECTION]);
     },

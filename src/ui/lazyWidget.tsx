@@ -131,8 +131,10 @@ class Piece extends Component<PieceProps, PieceState> {
   ): Partial<PieceState> | null {
     if (props.inputs === state.inputs && Object.is(props.wantedFor, state.wantedFor)) return null;
     const seen = { inputs: props.inputs, wantedFor: props.wantedFor };
+    // A sheet asks again only when it is shown: its closing is no new want.
     const retry =
       state.failure instanceof CodeLoadFailure &&
+      (props.sheet?.isShown(props.inputs) ?? true) &&
       (!Object.is(props.wantedFor, state.wantedFor) || isWantedAnew(state.inputs, props.inputs));
     return retry ? { ...seen, failure: NO_FAILURE, Loaded: props.pick() } : seen;
   }
