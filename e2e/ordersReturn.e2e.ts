@@ -1,7 +1,8 @@
 /**
  * Coming back to the orders list: after a visit to an order only its row is fetched again and the
- * tabs keep the list's counts; on the next visit, a row still drawn from the last one acts on the
- * order as the app left it.
+ * tabs keep the list's counts; an order the app moved is counted under its new tab at once; on
+ * the next visit, a row still drawn from the last one shows and acts on the order as the app left
+ * it.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -25,6 +26,7 @@ import {
 import {
   expectRows,
   firstPageIds,
+  type HeldOrders,
   heldOrders,
   lastRequestId,
   listQueriesAfter,
@@ -117,6 +119,66 @@ test('a row of the last visit, tapped before this visit’s list is in, opens it
     await expectText(page, 'orderDetails.footer.status', 'Mark as Ready To pick');
     assert.deepEqual(moves, [], 'a move was sent from the old row');
     assert.equal((await detailsOf(row.hash)).order.status, 2);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+/** The tab counts the mock holds for a query, by tab id. */
+const heldCounts = (held: HeldOrders): Record<number, string> =>
+  Object.fromEntries(held.order_status_tags.map(tag => [tag.id, String(tag.count)]));
+
+test('an order rejected from the New tab is counted under Others at once; its row says Rejected on the next visit before its list is in', async () => {
+  await withSession(openOrdersList(flow.browser), async ({ page, problems }) => {
+    await page.clock.install();
+    const since = await lastRequestId();
+    await page.getByTestId('orders.tabs.2').click();
+    const { query } = await waitForListQuery(since, q => q.filters === 'order_status:new');
+    const held = await heldOrders(query);
+    const rows = firstPageIds(held);
+    await expectRows(page, rows);
+    const tabs = held.order_status_tags.map(tag => tag.id);
+    assert.deepEqual(await tabCounts(page, tabs), heldCounts(held));
+
+    // A listed new order that the store lets the merchant reject.
+    let found: { id: number; details: Awaited<ReturnType<typeof detailsOf>> } | undefined;
+    for (const id of rows) {
+      const details = await detailsOf(held.order_list.find(row => row.id === id)!.hash);
+      if (details.options_menu.some(entry => entry.action === 'reject-order')) {
+        found = { id, details };
+        break;
+      }
+    }
+    assert.ok(found, 'no listed new order can be rejected');
+    await page.getByTestId(`orders.list.row.${found.id}`).click();
+    await page.getByTestId('orderDetails.screen').waitFor();
+    await waitForDetails(page);
+    await chooseFromMenu(page, found.details, 'reject-order');
+    await page.getByTestId('orderDetails.reject.reason.row.1').click();
+    await page.getByTestId('orderDetails.reject.submit').click();
+    await page.getByTestId('orderDetails.screen').waitFor({ state: 'detached' });
+    const ordersCard = page.getByTestId('home.ordersCard');
+    await ordersCard.waitFor();
+
+    // The store counts the order under Others now, and so do the tabs the app holds.
+    const moved = heldCounts(await heldOrders(query));
+    assert.equal(Number(moved[2]), held.order_status_tags.find(tag => tag.id === 2)!.count - 1);
+    const lastList = await lastRequestId();
+    // Time stands still: the new visit's first list fetch waits, the last visit's rows show.
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await ordersCard.dispatchEvent('click');
+    const stale = page.locator(
+      `[data-testid="orders.list"] [data-testid="orders.list.row.${found.id}.status"]`,
+    );
+    await stale.waitFor();
+    assert.deepEqual(await listQueriesAfter(lastList), [], 'the list fetch went out already');
+    assert.equal(((await stale.textContent()) ?? '').trim(), 'Rejected');
+    assert.deepEqual(await tabCounts(page, tabs), moved);
+
+    await page.clock.resume();
+    const { query: next } = await waitForListQuery(lastList);
+    const nextHeld = await heldOrders(next);
+    await expectRows(page, firstPageIds(nextHeld));
+    assert.deepEqual(await tabCounts(page, tabs), heldCounts(nextHeld));
     assert.deepEqual(appProblems(problems), [], describeProblems(problems));
   });
 });

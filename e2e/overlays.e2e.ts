@@ -3,13 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoUsers } from '../mock-backend/data';
+import {
+  DEMO_OWNER_USER_ID,
+  DEMO_STAFF_TOKEN,
+  DEMO_STORE_ID,
+  demoUsers,
+} from '../mock-backend/data';
+import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { API, LOGIN_SCREEN_ID, screenId, tabId } from './support/app';
-import { baseUrl, openSession } from './support/browser';
+import { baseUrl, frontUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
 import { ORDERS_API, ownerStorage, ROW_SELECTOR } from './support/orders';
+import { utilitiesOnBridge } from './support/product';
 import {
   catchScripts,
   ORDER_DETAILS_BODIES,
@@ -19,6 +26,7 @@ import {
   type ScriptPick,
   SIGN_IN_CODE,
 } from './support/scripts';
+import { signInEntries } from './support/signIn';
 
 const flow = flowBrowser();
 
@@ -181,6 +189,75 @@ test('an order whose details script is lost says "No connection" and its row ope
       await bodies.release();
       await row.click();
       await page.getByTestId('orderDetails.screen').waitFor();
+    },
+  );
+});
+
+/** The client's "No connection" alerts drawn now. */
+const noConnectionAlerts = (page: Page) =>
+  page.getByRole('alertdialog', { name: REQUEST_FAILURE_TEXTS['no-reply'].title });
+
+test('the More menu\'s permission request, its script lost, says "No connection" and opens once the script comes', async () => {
+  const entries = signInEntries({
+    token: DEMO_STAFF_TOKEN,
+    storeId: DEMO_STORE_ID,
+    userId: DEMO_OWNER_USER_ID,
+  });
+  entries[LOCAL_STORAGE.APP_TOUR_MODAL_SHOWN] = 'true';
+  await withSession(openSession(flow.browser, { localStorage: entries }), async ({ page }) => {
+    const lost = await catchScripts(page, SIGN_IN_CODE, 'lose');
+    const told = codeFailureTold(page, 'RequestPermissionModal');
+    await page.goto(baseUrl());
+    await mock.waitForRequests(API.staffMember);
+    await page.getByTestId(tabId('More')).click();
+    await page.getByTestId('home.moreMenu').waitFor();
+    // The hidden sheet found its script missing, and said nothing.
+    await told;
+    assert.equal(await noConnectionAlerts(page).count(), 0);
+
+    const settings = page.getByTestId('home.moreMenu.entry.page_settings');
+    await settings.click();
+    await noConnectionTold(page);
+    assert.equal(await page.getByTestId('auth.requestPermission').count(), 0);
+    await assertStanding(page, 'More menu');
+
+    await lost.release();
+    await settings.click();
+    await page.getByTestId('auth.requestPermission.submit').waitFor();
+    assert.equal(await noConnectionAlerts(page).count(), 0);
+  });
+});
+
+test('a payment link a page asks for, its script lost, says "No connection" and opens once the script comes', async () => {
+  await utilitiesOnBridge(frontUrl());
+  await withSession(
+    openSession(flow.browser, { localStorage: ownerStorage() }),
+    async ({ page }) => {
+      const lost = await catchScripts(page, ORDER_DETAILS_CODE, 'lose');
+      await page.goto(baseUrl());
+      await page.getByTestId(tabId('Utilities')).click();
+      const frame = page.getByTestId('webview.page').contentFrame();
+      await frame.getByTestId('bridge.page').waitFor();
+      await lost.waitFor();
+      assert.equal(await noConnectionAlerts(page).count(), 0);
+
+      const askForLink = async () => {
+        await frame.getByTestId('bridge.custom').fill(
+          JSON.stringify({
+            sendPaymentLink: true,
+            orderDetails: { order_id: 'WEB-8', pay_amount: 120, items: [] },
+          }),
+        );
+        await frame.getByTestId('bridge.custom.send').click();
+      };
+      await askForLink();
+      await noConnectionTold(page);
+      assert.equal(await page.getByTestId('paymentLink.options').count(), 0);
+      await assertStanding(page, 'Utilities');
+
+      await lost.release();
+      await askForLink();
+      await page.getByTestId('paymentLink.options.whatsapp').waitFor();
     },
   );
 });

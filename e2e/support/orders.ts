@@ -31,6 +31,7 @@ export type ListQuery = Record<string, string>;
 /** A row as the list query replies it. */
 export interface HeldRow {
   id: number;
+  hash: string;
   status: number;
   payment_status: number;
   order_type: number;

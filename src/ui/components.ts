@@ -47,7 +47,8 @@ export {
 export { QR } from './QR';
 
 // Each subsystem's widgets, loaded with its code on first use; the loader is looked up then, as
-// the root hands it in after this index is made.
+// the root hands it in after this index is made. A sheet the merchant opens says how its props
+// show and close it: opened while its code cannot come, it tells so.
 const widgetsOf = <S extends WidgetSource>(source: S) =>
   featureWidgets(() => loadWidgetSource(source));
 
@@ -67,7 +68,9 @@ export const AppBanner = home('AppBanner');
 export const StaffInvitation = auth('StaffInvitation');
 
 // Sign-in and onboarding.
-export const RequestPermissionModal = auth('RequestPermissionModal');
+export const RequestPermissionModal = auth('RequestPermissionModal', {
+  sheet: { isShown: props => props.isVisible, close: props => props.toggleModal?.() },
+});
 
 // Order inbox.
 export const OrderItem = orders('OrderItem');
@@ -78,21 +81,34 @@ export const CashOnlineSelection = orderDetails('CashOnlineSelection');
 export const ContactsSync = orderDetails('ContactsSync');
 export const DeliveryTimeModal = orderDetails('DeliveryTimeModal');
 export const PaymentDetails = orderDetails('PaymentDetails');
-export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal');
+export const PaymentLinkSendOptionsModal = orderDetails('PaymentLinkSendOptionsModal', {
+  sheet: { isShown: props => props.isVisible, close: props => props.closeModal() },
+});
 export const PaymentLinkSuccessModal = orderDetails('PaymentLinkSuccessModal');
-export const SendPaymentLinkModal = orderDetails('SendPaymentLinkModal');
+// Drawn only inside its host's open sheet.
+export const SendPaymentLinkModal = orderDetails('SendPaymentLinkModal', {
+  sheet: { isShown: () => true, close: props => props.toggleModal?.() },
+});
 export const ShippingModeModal = orderDetails('ShippingModeModal');
 
 // Home dashboard.
-export const DesktopViewModal = home('DesktopViewModal');
-export const DesktopViewModalMain = home('DesktopViewModalMain');
-export const DomainSuggestionsModal = home('DomainSuggestionsModal');
+export const DesktopViewModal = home('DesktopViewModal', {
+  sheet: { isShown: props => props.isModalVisible, close: props => props.handleModalToggle() },
+});
+export const DesktopViewModalMain = home('DesktopViewModalMain', {
+  sheet: { isShown: props => props.isVisible, close: props => props.toggleModal() },
+});
+export const DomainSuggestionsModal = home('DomainSuggestionsModal', {
+  sheet: { isShown: props => props.isVisible, close: props => props.closeDomainSuggestions() },
+});
 export const EposFloatingButton = home('EposFloatingButton');
 export const ModalComponents = home('ModalComponents');
 export const MoreMenu = home('MoreMenu');
 export const NewReleaseCard = home('NewReleaseCard');
 export const SeoScore = home('SeoScore');
-export const ShareApp = home('ShareApp');
+export const ShareApp = home('ShareApp', {
+  sheet: { isShown: props => props.isModalVisible, close: props => props.handleModalToggle() },
+});
 export const ShareStorePremiumHook = home('ShareStorePremiumHook');
 export const TitanEmailOfferStrip = home('TitanEmailOfferStrip');
 
@@ -103,7 +119,9 @@ export const ManageInventoryLowStock = catalogueEditor('ManageInventoryLowStock'
 export const ProductAvailabilitySelector = catalogueEditor('ProductAvailabilitySelector');
 
 // Catalogue list and builder.
-export const CatalogueShareModal = catalogueShare('CatalogueShareModal');
+export const CatalogueShareModal = catalogueShare('CatalogueShareModal', {
+  sheet: { isShown: props => props.isModalVisible, close: props => props.toggleModal() },
+});
 
 // Store settings.
 export const ChooseOrderNotification = settings('ChooseOrderNotification');

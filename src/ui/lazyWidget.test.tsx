@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { REQUEST_FAILURE_TEXTS } from '../app/http/failureTexts';
 import { CODE_LOAD_TIME_LIMIT_MS } from '../app/utils/codeOnDemand';
+import { alertDouble } from '../platform/alert/double';
 import { ScreenErrorBoundary } from './ErrorBoundary';
 import { lazyScreen, lazyWidget } from './lazyWidget';
 
@@ -151,6 +153,71 @@ describe('code that does not come', () => {
 
       await act(async () => loads.at(-1)!.resolve());
       expect(screen.getByText('Shown 0')).toBeTruthy();
+    },
+  );
+
+  // A sheet the merchant opens, with its host's flag.
+  function SheetHost({ Sheet }: { Sheet: React.ComponentType<SheetProps> }) {
+    const [isVisible, setVisible] = useState(false);
+    return (
+      <>
+        <Pressable testID="open" onPress={() => setVisible(true)} />
+        <Text>{isVisible ? 'host: shown' : 'host: hidden'}</Text>
+        <Sheet isVisible={isVisible} close={() => setVisible(false)} />
+      </>
+    );
+  }
+  interface SheetProps {
+    isVisible: boolean;
+    close: () => void;
+  }
+  function PlainSheet({ isVisible }: SheetProps) {
+    return isVisible ? <Text>sheet</Text> : null;
+  }
+  const NO_CONNECTION = REQUEST_FAILURE_TEXTS['no-reply'].title;
+
+  test.each(MISSING)(
+    'a sheet whose code %s is silent while hidden; opened, it tells "No connection" and closes, and opens once the code comes',
+    async (_case, endLoad, waitMs) => {
+      const loads: { resolve: () => void; reject: () => void }[] = [];
+      const Sheet = lazyWidget(
+        'PlainSheet',
+        () =>
+          new Promise<typeof PlainSheet>((resolve, reject) =>
+            loads.push({
+              resolve: () => resolve(PlainSheet),
+              reject: () => reject(new Error('lost')),
+            }),
+          ),
+        { sheet: { isShown: props => props.isVisible, close: props => props.close() } },
+      );
+      render(inScreen(<SheetHost Sheet={Sheet} />));
+      endLoad(loads);
+      await act(() => jest.advanceTimersByTimeAsync(waitMs));
+      expect(alertDouble.titles()).toEqual([]);
+
+      // Opened, it asks again: a new load, or none while the given-up one is still on its way.
+      const asked = loads.length;
+      fireEvent.press(screen.getByTestId('open'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const opened = loads.length;
+      if (opened > asked) loads.at(-1)!.reject();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(alertDouble.titles()).toEqual([NO_CONNECTION]);
+      expect(screen.getByText('host: hidden')).toBeTruthy();
+      expect(screen.queryByTestId('ui.screenError')).toBeNull();
+
+      // Closed, it asks for nothing more.
+      expect(loads.length).toBe(opened);
+
+      // The code comes (late, or on the next load): the next opening draws the sheet.
+      alertDouble.press('OK');
+      await act(async () => loads.at(-1)!.resolve());
+      fireEvent.press(screen.getByTestId('open'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      if (loads.length > opened) await act(async () => loads.at(-1)!.resolve());
+      expect(screen.getByText('sheet')).toBeTruthy();
+      expect(alertDouble.titles()).toEqual([NO_CONNECTION]);
     },
   );
 

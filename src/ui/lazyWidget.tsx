@@ -10,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 
+import { tellRequestFailed } from '../app/http/failureText';
 import { CODE_LOAD_TIME_LIMIT_MS, onDemand } from '../app/utils/codeOnDemand';
 import { CodeLoadFailure } from './codeLoadFailure';
 import { reportDrawingFault } from './ErrorBoundary/reportDrawingFault';
@@ -45,12 +46,26 @@ export type LazyScreen<T extends AnyComponent> = ComponentType<ComponentProps<T>
   load(): Promise<T>;
 };
 
+/** A sheet the merchant opens: how its props show it and close it. */
+export interface LazySheet<P> {
+  /** True while the props show the sheet. */
+  isShown(props: P): boolean;
+  /** Puts the host's flag back to hidden. */
+  close(props: P): void;
+}
+
 /** How a lazily loaded widget waits for its code. */
 export interface LazyWidgetOptions<T extends AnyComponent> {
   /** How long its code may take; the code time limit by default. */
   limitMs?: number;
   /** Drawn with the widget's props while its code is missing; nothing by default. */
   Fallback?: ComponentType<ComponentProps<T>>;
+  /**
+   * For a sheet the merchant opens: shown while its code is missing, it tells "No connection"
+   * as a request without a reply does, and is closed, so the next opening asks for the code
+   * again. Hidden, it stays silent.
+   */
+  sheet?: LazySheet<ComponentProps<T>>;
 }
 
 type Props = Record<string, unknown>;
@@ -77,6 +92,7 @@ interface PieceProps {
   pick: () => ComponentType<Props>;
   /** Drawn while the piece's code is missing. */
   fallback: ReactNode;
+  sheet?: LazySheet<Props>;
 }
 
 interface PieceState {
@@ -115,8 +131,10 @@ class Piece extends Component<PieceProps, PieceState> {
   ): Partial<PieceState> | null {
     if (props.inputs === state.inputs && Object.is(props.wantedFor, state.wantedFor)) return null;
     const seen = { inputs: props.inputs, wantedFor: props.wantedFor };
+    // A sheet asks again only when it is shown: its closing is no new want.
     const retry =
       state.failure instanceof CodeLoadFailure &&
+      (props.sheet?.isShown(props.inputs) ?? true) &&
       (!Object.is(props.wantedFor, state.wantedFor) || isWantedAnew(state.inputs, props.inputs));
     return retry ? { ...seen, failure: NO_FAILURE, Loaded: props.pick() } : seen;
   }
@@ -132,6 +150,11 @@ class Piece extends Component<PieceProps, PieceState> {
   override componentDidCatch(failure: unknown, errorInfo: ErrorInfo): void {
     if (!(failure instanceof CodeLoadFailure)) return;
     reportDrawingFault(this.props.name, failure, errorInfo.componentStack);
+    const { sheet, inputs } = this.props;
+    if (sheet?.isShown(inputs)) {
+      tellRequestFailed('no-reply');
+      sheet.close(inputs);
+    }
     void failure.arrival.then(() => {
       if (this.isShown && this.state.failure === failure) {
         this.setState({ failure: NO_FAILURE, Loaded: this.props.pick() });
@@ -163,7 +186,7 @@ function lazyComponent<T extends AnyComponent>(
   name: string,
   load: () => Promise<T>,
   onFailure: OnFailure,
-  { limitMs = CODE_LOAD_TIME_LIMIT_MS, Fallback }: LazyWidgetOptions<T> = {},
+  { limitMs = CODE_LOAD_TIME_LIMIT_MS, Fallback, sheet }: LazyWidgetOptions<T> = {},
 ): LazyWidget<T> {
   const code = onDemand(
     () =>
@@ -215,6 +238,7 @@ function lazyComponent<T extends AnyComponent>(
         inputs={props}
         name={name}
         pick={pick as () => ComponentType<Props>}
+        sheet={sheet as LazySheet<Props> | undefined}
         wantedFor={wantedFor}
       />
     );
@@ -262,9 +286,14 @@ type ComponentNames<M> = {
  * loaded with the feature's code on first use.
  */
 export function featureWidgets<M>(loadFeature: () => Promise<M>) {
-  return <K extends ComponentNames<M>>(name: K) =>
-    lazyWidget(name, () =>
-      loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
+  return <K extends ComponentNames<M>>(
+    name: K,
+    options?: LazyWidgetOptions<Extract<M[K], AnyComponent>>,
+  ) =>
+    lazyWidget(
+      name,
+      () => loadFeature().then(feature => feature[name] as Extract<M[K], AnyComponent>),
+      options,
     );
 }
 

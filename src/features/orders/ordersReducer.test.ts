@@ -219,54 +219,102 @@ describe('UPDATE_ORDER_ROW (the one-row refresh)', () => {
 });
 
 describe('a status move the app made', () => {
+  const tabs = [
+    { id: 1, tag_name: 'ALL', count: 31 },
+    { id: 2, tag_name: 'NEW', count: 5 },
+    { id: 3, tag_name: 'BILL SENT', count: 3 },
+    { id: 4, tag_name: 'READY TO PICK', count: 0 },
+    { id: 6, tag_name: 'COMPLETED', count: 20 },
+    { id: 9, tag_name: 'OTHERS', count: 3 },
+  ];
   const loaded = saveOrders(
-    page([
-      row(1, DAY1, { order_status_tag_name: 'New' }),
-      row(2, DAY1, { status: 2, order_status_tag_name: 'Bill Sent' }),
-      row(3, DAY2, { order_status_tag_name: 'New' }),
-    ]),
+    page(
+      [
+        row(1, DAY1, { order_status_tag_name: 'New' }),
+        row(2, DAY1, { status: 2, order_status_tag_name: 'Bill Sent' }),
+        row(3, DAY2, { order_status_tag_name: 'New' }),
+        row(4, DAY2, { status: 11, order_status_tag_name: 'Part Paid' }),
+      ],
+      { order_status_tags: tabs },
+    ),
     1,
   );
+  const sheet = saveOrderPageStaticInfo({
+    filtering: [
+      {
+        display_name: 'Order status',
+        filter_value: 'order_status',
+        sub_filter_list: [
+          { display_name: 'Rejected', subfilter_value: 'rejected' },
+          { display_name: 'RTO', subfilter_value: 'rto' },
+        ],
+      },
+    ],
+  });
   const found = saveSearchOrders([{ order_id: 3, status: 1 }]);
+  const counts = (moved: Record<number, number>) =>
+    tabs.map(tab => [tab.id, moved[tab.id] ?? tab.count]);
 
-  test.each<[string, number | string, number, [number, number, string][], number[]]>([
+  // [case, loaded, id, new status, the moved row's status tag, tab counts that changed]
+  test.each<[string, AppAction[], number | string, number, string, Record<number, number>]>([
     [
-      "a row takes the status and the server's tag of it from another row",
+      "the server's tag from another row at that status",
+      [loaded, sheet],
       1,
       2,
-      [
-        [1, 2, 'Bill Sent'],
-        [2, 2, 'Bill Sent'],
-        [3, 1, 'New'],
-      ],
-      [1],
+      'Bill Sent',
+      { 2: 4, 3: 4 },
     ],
     [
-      'an id given as text; with no row of that status the tag stays',
-      '3',
-      7,
-      [
-        [1, 1, 'New'],
-        [2, 2, 'Bill Sent'],
-        [3, 7, 'New'],
-      ],
-      [7],
+      "no row at that status: the tab's name",
+      [loaded, sheet],
+      1,
+      5,
+      'Ready To Pick',
+      { 2: 4, 4: 1 },
     ],
-  ])('%s', (_name, id, status, rows, foundStatuses) => {
-    const state = after(loaded, found, orderStatusChanged(id, status));
-    expect(state.orderListV2.map(r => [r.id, r.status, r.order_status_tag_name])).toEqual(rows);
-    expect(state.orderSectionListV2.flatMap(s => s.data.map(r => r.status))).toEqual(
-      rows.map(([, rowStatus]) => rowStatus),
+    [
+      'a tab of several statuses: the filter sheet’s name',
+      [loaded, sheet],
+      1,
+      3,
+      'Rejected',
+      { 2: 4, 9: 4 },
+    ],
+    ['an id given as text', [loaded, sheet], '3', 14, 'RTO', { 2: 4, 9: 4 }],
+    ['opened, a new order stays under New', [loaded, sheet], 1, 9, 'New', {}],
+    ['a status the app does not place moves no count', [loaded, sheet], 4, 7, 'Completed', {}],
+    ['no name held: the old one goes all the same', [loaded], 1, 12, '', { 2: 4, 9: 4 }],
+  ])('%s', (_name, setUp, id, status, tag, moved) => {
+    const before = after(...setUp, found);
+    const state = after(...setUp, found, orderStatusChanged(id, status));
+    const movedRow = state.orderListV2.find(r => String(r.id) === String(id));
+    expect([movedRow?.status, movedRow?.order_status_tag_name]).toEqual([status, tag]);
+    // The other rows stay as they were; the sections follow the list.
+    expect(state.orderListV2.filter(r => r !== movedRow)).toEqual(
+      before.orderListV2.filter(r => String(r.id) !== String(id)),
     );
-    expect(state.searchOrderList.map(o => o.status)).toEqual(foundStatuses);
-    // Counts are the list's until its next page.
-    expect(state.orderStatusTags).toEqual([{ id: 1, tag_name: 'All', count: 31 }]);
+    expect(state.orderSectionListV2.flatMap(s => s.data.map(r => r.status))).toEqual(
+      state.orderListV2.map(r => r.status),
+    );
+    expect(state.searchOrderList.map(o => o.status)).toEqual([id === '3' ? status : 1]);
+    expect(state.orderStatusTags?.map(t => [t.id, t.count])).toEqual(counts(moved));
   });
 
   test('an order that is not listed, or already in that status, leaves the slice as it was', () => {
     const state = after(loaded, found);
     expect(OrdersReducer(state, orderStatusChanged(9, 2))).toBe(state);
     expect(OrdersReducer(state, orderStatusChanged(2, 2))).toBe(state);
+  });
+
+  test('an order found only by the lookup moves no tab count', () => {
+    const state = after(
+      loaded,
+      saveSearchOrders([{ order_id: 8, status: 1 }]),
+      orderStatusChanged(8, 7),
+    );
+    expect(state.searchOrderList.map(o => o.status)).toEqual([7]);
+    expect(state.orderStatusTags).toEqual(tabs);
   });
 });
 

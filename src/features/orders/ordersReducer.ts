@@ -11,19 +11,26 @@ import {
 import type { AppAction, SliceAction } from '../../app/store/types';
 import { isRecord, recordsOnly } from '../../app/utils/isRecord';
 import type { OrdersAction } from './actions';
+import { returnFilterOrderStatus, statusFilterValue, statusTabOf } from './logic/constants';
+import { convertWordsToTitleCase } from './logic/convertWordsToTitleCase';
 import { convertToSectionListForm, type OrderDaySection } from './logic/orderSections';
 import { orderPageOf, staticInfoOf } from './logic/replyShapes';
 import { updateListWithOrderItem } from './logic/updateListWithOrderItem';
 import type {
   Order,
+  OrderFilterGroup,
   OrderLookupType,
   OrderPageStaticInfo,
   OrderQueryResult,
   OrdersPageInfo,
   OrderStatistics,
   OrderStatusTag,
+  OrderSubFilter,
   OrderSummary,
 } from './types';
+
+// The filter sheet's group of order statuses.
+const ORDER_STATUS_FILTER_KEY = 'order_status';
 
 /**
  * The order inbox's part of the orders slice: the loaded list pages, the screens' static data and
@@ -153,29 +160,71 @@ function updateOrderRow(state: OrdersState, action: AppAction): OrdersState {
 const isSameId = (id: unknown, wanted: unknown): boolean =>
   id !== undefined && id !== null && String(id) === String(wanted);
 
+/** The tab counts after one order of the list moved from one tab to another. */
+function countsAfterMove(
+  tags: OrderStatusTag[] | null | undefined,
+  from: number | undefined,
+  to: number | undefined,
+): OrderStatusTag[] | null | undefined {
+  if (!Array.isArray(tags) || from === undefined || to === undefined || from === to) {
+    return tags;
+  }
+  return tags.map(tag => {
+    const count = tag?.count;
+    if (typeof count !== 'number' || !Number.isFinite(count)) return tag;
+    if (tag.id === from) return { ...tag, count: Math.max(0, count - 1) };
+    if (tag.id === to) return { ...tag, count: count + 1 };
+    return tag;
+  });
+}
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 /**
- * The listed copies of an order the app moved take its new status. The status tag is the
- * server's own name for that status, as another loaded row carries it; without one the row keeps
- * its tag until the next reply.
+ * The server's name for a status, from what the slice holds: another listed row at that status,
+ * else the tab that holds that status alone (as the tabs draw it), else the filter sheet's name
+ * for the status. None known gives "": a moved row never keeps the name of the step it left.
+ */
+function statusTagName(state: OrdersState, status: number, orderId: unknown): string {
+  const fromRow = state.orderListV2.find(
+    row => row?.status === status && !isSameId(row.id, orderId),
+  )?.order_status_tag_name;
+  if (textOrUndefined(fromRow)) return fromRow!;
+  const value = statusFilterValue(status);
+  const tab = statusTabOf(status);
+  if (tab !== undefined && returnFilterOrderStatus(tab) === value) {
+    const tabName = textOrUndefined(
+      listOf<OrderStatusTag>(state.orderStatusTags).find(tag => tag?.id === tab)?.tag_name,
+    );
+    if (tabName) return convertWordsToTitleCase(tabName);
+  }
+  const statusGroup = listOf<OrderFilterGroup>(state.orderPageStaticInfo.filtering).find(
+    group => group?.filter_value === ORDER_STATUS_FILTER_KEY,
+  );
+  const sheetName = listOf<OrderSubFilter>(statusGroup?.sub_filter_list).find(
+    option => value !== '' && option?.subfilter_value === value,
+  )?.display_name;
+  return textOrUndefined(sheetName) ?? '';
+}
+
+/**
+ * The listed copies of an order the app moved take its new status and the name of it, and the
+ * tabs count it under its new tab: the list's counts hold until its next page.
  */
 function noteOrderStatus(state: OrdersState, action: AppAction): OrdersState {
   const { orderId, movedStatus: status } = action;
   if (typeof status !== 'number' || orderId === undefined || orderId === null) {
     return state;
   }
-  const tagName = state.orderListV2.find(
-    row => row?.status === status && !isSameId(row.id, orderId),
-  )?.order_status_tag_name;
-  let listChanged = false;
-  const orderListV2 = state.orderListV2.map(row => {
-    if (!isSameId(row?.id, orderId) || row.status === status) {
-      return row;
-    }
-    listChanged = true;
-    return tagName === undefined
-      ? { ...row, status }
-      : { ...row, status, order_status_tag_name: tagName };
-  });
+  const listed = state.orderListV2.find(row => isSameId(row?.id, orderId) && row.status !== status);
+  const orderListV2 = listed
+    ? state.orderListV2.map(row =>
+        isSameId(row?.id, orderId)
+          ? { ...row, status, order_status_tag_name: statusTagName(state, status, orderId) }
+          : row,
+      )
+    : state.orderListV2;
   let foundChanged = false;
   const searchOrderList = state.searchOrderList.map(order => {
     if (!isSameId(order?.order_id, orderId) || order.status === status) {
@@ -184,13 +233,22 @@ function noteOrderStatus(state: OrdersState, action: AppAction): OrdersState {
     foundChanged = true;
     return { ...order, status };
   });
-  if (!listChanged && !foundChanged) {
+  if (!listed && !foundChanged) {
     return state;
   }
   return {
     ...state,
-    ...(listChanged
-      ? { orderListV2, orderSectionListV2: rebuiltSections(state, orderListV2) }
+    ...(listed
+      ? {
+          orderListV2,
+          orderSectionListV2: rebuiltSections(state, orderListV2),
+          // A listed order was counted by the list's query, under the tab of its old status.
+          orderStatusTags: countsAfterMove(
+            state.orderStatusTags,
+            statusTabOf(listed.status),
+            statusTabOf(status),
+          ),
+        }
       : {}),
     ...(foundChanged ? { searchOrderList } : {}),
   };

@@ -16,6 +16,7 @@ import {
   ORDER_STATUS_ID,
   returnFilterOrderStatus,
   returnTabIdToEventName,
+  statusTabOf,
 } from './constants';
 
 describe('status predicates', () => {
@@ -84,6 +85,27 @@ describe('lookups', () => {
   ])('tab %p: filter %p, event %p', (tab, filter, event) => {
     expect(returnFilterOrderStatus(tab)).toBe(filter);
     expect(returnTabIdToEventName(tab)).toBe(event);
+  });
+
+  // The tab a moved order is counted under; the statuses the server places stay unknown.
+  test.each<[number | undefined, number | undefined]>([
+    [1, 2],
+    [9, 2],
+    [13, 2],
+    [2, 3],
+    [5, 4],
+    [6, 5],
+    [7, 6],
+    [3, 9],
+    [12, 9],
+    [14, 9],
+    [4, undefined],
+    [8, undefined],
+    [10, undefined],
+    [11, undefined],
+    [undefined, undefined],
+  ])('status %p is counted under tab %p', (status, tab) => {
+    expect(statusTabOf(status)).toBe(tab);
   });
 
   test('mapOrderIdToOrder keys rows by id, the later row winning', () => {

@@ -296,6 +296,35 @@ const TAB_STATUS_FILTER: Readonly<Record<number, string>> = {
 export const returnFilterOrderStatus = (tabId?: number | null): string =>
   (tabId != null && TAB_STATUS_FILTER[tabId]) || '';
 
+// Only statuses whose place the app knows by their meaning; the others (pickup, prepaid, part
+// paid) are the server's to place.
+const STATUS_FILTER_VALUE: Readonly<Record<number, string>> = {
+  [STATUS_CUSTOMER_UPDATED]: ORDER_STATUS_STRINGS.NEW,
+  [STATUS_SEEN_BY_MERCHANT]: ORDER_STATUS_STRINGS.NEW,
+  [STATUS_COD_CONFIRMED]: ORDER_STATUS_STRINGS.NEW,
+  [ORDER_STATUS_ID.STATUS_MERCHANT_UPDATED]: ORDER_STATUS_STRINGS.BILL_SENT,
+  [ORDER_STATUS_ID.STATUS_READY]: ORDER_STATUS_STRINGS.READY_TO_PICK,
+  [ORDER_STATUS_ID.STATUS_OUT_FOR_DELIVERY]: ORDER_STATUS_STRINGS.IN_TRANSIT,
+  [ORDER_STATUS_ID.STATUS_COMPLETED]: ORDER_STATUS_STRINGS.COMPLETED,
+  [ORDER_STATUS_ID.STATUS_CANCELLED]: ORDER_STATUS_STRINGS.CANCELLED,
+  [ORDER_STATUS_ID.STATUS_REJECTED]: ORDER_STATUS_STRINGS.REJECTED,
+  [TAB_NAME_TO_ID_MAP.RTO]: ORDER_STATUS_STRINGS.RTO,
+};
+
+/** The `order_status` filter value an order of this status is found by; "" where unknown. */
+export const statusFilterValue = (status?: number | null): string =>
+  (status != null && STATUS_FILTER_VALUE[status]) || '';
+
+/** The status tab that counts an order of this status; undefined where unknown. */
+export function statusTabOf(status?: number | null): number | undefined {
+  const value = statusFilterValue(status);
+  if (value === '') return undefined;
+  const found = Object.entries(TAB_STATUS_FILTER).find(([, filter]) =>
+    filter.split(',').includes(value),
+  );
+  return found ? Number(found[0]) : undefined;
+}
+
 const TAB_EVENT_NAME: Readonly<Record<number, string>> = {
   [TAB_NAME_TO_ID_MAP.ALL]: 'Order_status_all',
   [TAB_NAME_TO_ID_MAP.NEW]: 'Order_status_new',
