@@ -275,6 +275,18 @@ export const saveParticularCatalogueItem = (data: unknown) => ({
   data,
 });
 
+/**
+ * Marks product `id` as not loaded: its load failed, or its reply did not carry it. The form
+ * opened for it says so and offers to ask again, and is never taken for a new product. It rides
+ * on the save action: nothing of the reply is kept.
+ */
+export const setCatalogueItemNotLoaded = (id: number) => ({
+  type: SAVE_PARTICULAR_CATALOGUE_ITEM,
+  data: undefined,
+  id,
+  notLoaded: true as const,
+});
+
 /** Empties the item being edited; the rest of the slice stays. */
 export const clearParticularCatalogueItem = () => ({ type: CLEAR_PARTICULAR_CATALOGUE_ITEM });
 
@@ -326,7 +338,9 @@ export type GetUrlAvailabilityAction = ReturnType<typeof getUrlAvailability>;
 /** The actions the catalogue slice handles. */
 export type CatalogueAction = ReturnType<
   | typeof saveSearchImage
+  | typeof fetchParticularCatalogueItem
   | typeof saveParticularCatalogueItem
+  | typeof setCatalogueItemNotLoaded
   | typeof clearParticularCatalogueItem
   | typeof saveCatalogCategory
   | typeof saveCustomFieldsSuggestions
