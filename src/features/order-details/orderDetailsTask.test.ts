@@ -250,29 +250,34 @@ describe('order details', () => {
     ['its order as a text', { ...PAGE_DETAILS, order: 'h11' }],
     ['its order as a list', { ...PAGE_DETAILS, order: [ORDER] }],
     ['no order', { ...PAGE_DETAILS, order: undefined }],
-  ])('a reply with %s is told, calls back false and is marked for the screen', async (_n, data) => {
-    const harness = started(() => okReply(data));
-    const callback = jest.fn();
-    alertDouble.reset();
+  ])(
+    'a reply with %s is told, calls back that it came unreadable, and is marked',
+    async (_n, data) => {
+      const harness = started(() => okReply(data));
+      const callback = jest.fn();
+      alertDouble.reset();
 
-    await dispatchSettled(harness, getOrderDetails('h11', callback));
+      await dispatchSettled(harness, getOrderDetails('h11', callback));
 
-    expect(callback.mock.calls).toEqual([[false]]);
-    expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
-    const state = harness.store.getState().ordersReducer;
-    expect(state.orderDetails).toEqual({ display_status: '' });
-    expect(state).not.toHaveProperty('footer_layout');
-    expect(state.staticTextOrderDetails).toEqual({});
-    expect(orderDetailsLayout(state, ORDER)).toMatchObject({
-      body: 'unreadable',
-      showFooter: false,
-      showNewOrderBadge: false,
-    });
-    // Another order is not told as unreadable, and asking again brings back the loading body.
-    expect(orderDetailsLayout(state, { order_id: 12, order_hash: 'h12' }).body).toBe('loading');
-    harness.store.dispatch(getOrderDetails('h11'));
-    expect(orderDetailsLayout(harness.store.getState().ordersReducer, ORDER).body).toBe('loading');
-  });
+      expect(callback.mock.calls).toEqual([[false, true]]);
+      expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      const state = harness.store.getState().ordersReducer;
+      expect(state.orderDetails).toEqual({ display_status: '' });
+      expect(state).not.toHaveProperty('footer_layout');
+      expect(state.staticTextOrderDetails).toEqual({});
+      expect(orderDetailsLayout(state, ORDER)).toMatchObject({
+        body: 'unreadable',
+        showFooter: false,
+        showNewOrderBadge: false,
+      });
+      // Another order is not told as unreadable, and asking again brings back the loading body.
+      expect(orderDetailsLayout(state, { order_id: 12, order_hash: 'h12' }).body).toBe('loading');
+      harness.store.dispatch(getOrderDetails('h11'));
+      expect(orderDetailsLayout(harness.store.getState().ordersReducer, ORDER).body).toBe(
+        'loading',
+      );
+    },
+  );
 
   test('a reload without its order keeps the order shown; a good reply clears the mark', async () => {
     let reply: unknown = PAGE_DETAILS;

@@ -93,7 +93,8 @@ const markZeroPriceItems = (order: DetailsOrder): DetailsOrder => ({
 /**
  * One order's details page. Once it is saved, the callback hears the order as it arrived, or
  * false when it could not be fetched, so a waiting row or loader can end. A page without its
- * order is told and marked for the screen, which offers to ask again. With a tracker, a reply
+ * order is told and marked for the screen, which offers to ask again; its callback hears that
+ * too, so a row can open the screen that says so. With a tracker, a reply
  * that lands after another order was asked for is dropped (its callback hears false).
  */
 export function* fetchOrderDetails(
@@ -129,6 +130,8 @@ export function* fetchOrderDetails(
   if (!page || !isLatest) {
     if (isUnreadable && isLatest) {
       yield put(setOrderDetailsUnreadable(action.data));
+      runCallback(action.callback, false, true);
+      return;
     }
     runCallback(action.callback, false);
     return;

@@ -7,6 +7,7 @@ import type { AppStore } from '../../../app/root/store';
 import { drawnTexts, spoil, type Spoiling } from '../../../app/tasks/brokenReplies';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
 import { ordersTask } from '../../orders';
+import { setOrderDetailsUnreadable } from '../actions';
 import type { OrderDetailsParentProps } from '../components/body';
 import { orderDetailsTask } from '../task';
 import { ORDER_NOT_LOADED_TEXTS, OrderDetails } from './OrderDetails';
@@ -277,6 +278,20 @@ describe('OrderDetails', () => {
       expect(detailRequests()).toHaveLength(2);
     },
   );
+
+  test('opened by a row whose reply came without the order, it says so at once and asks only on Try again', async () => {
+    pages.A1 = pageOf('A1', 1);
+    const harness = taskStore();
+    harness.store.dispatch(setOrderDetailsUnreadable('A1'));
+    openScreen(rowOf('A1', 1), harness);
+    await act(() => settle());
+
+    expect(screen.getByTestId('orderDetails.unreadable')).toBeTruthy();
+    expect(detailRequests()).toEqual([]);
+    fireEvent.press(screen.getByTestId('orderDetails.retry'));
+    await footerShows('100');
+    expect(detailRequests()).toHaveLength(1);
+  });
 
   test('leaving the screen empties the open order', async () => {
     pages.A1 = pageOf('A1', 1);

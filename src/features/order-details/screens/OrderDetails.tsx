@@ -71,8 +71,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
     }
     hasOpened.current = true;
     // Asked for even when the row that opened it has just loaded it: the screen's own load
-    // brings what changed since, and the row's copy shows meanwhile.
-    if (orderHash !== '') {
+    // brings what changed since, and the row's copy shows meanwhile. A row whose reply came
+    // without the order has just been told so: the screen says it and waits for Try again.
+    if (orderHash !== '' && slice.unreadableOrderHash !== orderHash) {
       dispatch(getOrderDetails(orderHash));
     }
   }, [dispatch, orderHash, store]);
