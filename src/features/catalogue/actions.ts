@@ -262,7 +262,7 @@ export interface CatalogueRedirectReply {
 /** Loads one product (id 0 or none: a new one) into the slice; the callback hears whether it came. */
 export const fetchParticularCatalogueItem = (
   data: { id?: number | string },
-  callback?: (success: boolean) => void,
+  callback?: (success: boolean, isUnreadable?: boolean) => void,
 ) => ({
   type: FETCH_PARTICULAR_CATALOGUE_ITEM,
   data,

@@ -250,8 +250,14 @@ export function* sendPdf(action: TaskAction): SagaIterator {
 export interface FetchItemAction {
   type: typeof FETCH_PARTICULAR_CATALOGUE_ITEM;
   data?: { id?: number | string };
-  callback?: (success: boolean) => void;
+  callback?: ProductLoadCallback;
 }
+
+/**
+ * Hears whether the product came; when not, `isUnreadable` tells a reply that came without it
+ * (the form opened for it says so) from a load that failed.
+ */
+export type ProductLoadCallback = (success: boolean, isUnreadable?: boolean) => void;
 
 /** The product save: the body and who waits for the reply's data. */
 export interface SaveItemAction {
@@ -286,7 +292,8 @@ export function carriesProduct(info: Record<string, unknown>, id: number): boole
 /**
  * Loads one product with its editor data into the slice; the caller hears whether it came. A
  * stored product that does not come (a failure, or a reply without it) is marked as not loaded,
- * so the form opened for it asks to try again and is never taken for a new product.
+ * so the form opened for it asks to try again and is never taken for a new product; a caller
+ * hears a reply without it apart, and may open that form.
  */
 export function* fetchParticularCatalogueItem(
   // Which product load was asked for last: an older one's reply is dropped.
@@ -297,6 +304,7 @@ export function* fetchParticularCatalogueItem(
   const asked = action.data?.id || 0;
   const id = Number(asked);
   let stored = false;
+  let isUnreadable = false;
   yield put(showLoader());
   try {
     const envelope: ApiResponse | undefined = yield* successfulEnvelope({
@@ -304,12 +312,14 @@ export function* fetchParticularCatalogueItem(
       url: apiEndpoints.CATALOGUE.fetchItem(asked),
     });
     // A reply for an older load would put another product under the form.
-    const info = envelope && tracker.isLatest(ticket) ? recordData(envelope) : undefined;
+    const isLatest = envelope !== undefined && tracker.isLatest(ticket);
+    const info = isLatest ? recordData(envelope) : undefined;
     if (info && carriesProduct(info, id)) {
       yield put(saveParticularCatalogueItem(info));
       stored = true;
-    } else if (info) {
-      tellRequestFailed('bad-reply');
+    } else if (isLatest) {
+      if (info) tellRequestFailed('bad-reply');
+      isUnreadable = id !== 0;
     }
   } finally {
     yield put(removeLoader());
@@ -317,7 +327,11 @@ export function* fetchParticularCatalogueItem(
   if (!stored && id !== 0 && tracker.isLatest(ticket)) {
     yield put(setCatalogueItemNotLoaded(id));
   }
-  runCallback(action.callback, stored);
+  if (isUnreadable) {
+    runCallback(action.callback, false, true);
+  } else {
+    runCallback(action.callback, stored);
+  }
 }
 
 /** Saves a product; one save of a product at a time, so a double tap cannot send it twice. */

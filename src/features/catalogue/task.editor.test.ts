@@ -277,7 +277,8 @@ describe('loading a product', () => {
       harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }, callback));
       await settle();
       expect(harness.slice().selectedCatalogueItem).toEqual({});
-      expect(callback).toHaveBeenCalledWith(false);
+      // A reply of another shape came without the product; a failure never came at all.
+      expect(callback.mock.calls).toEqual([told === UNREADABLE ? [false, true] : [false]]);
       expect(harness.loaderOn()).toBe(false);
       expect(alertDouble.open.map(entry => entry.title)).toEqual([told]);
       // The form opened for it asks to try again; asking again takes the mark away.
@@ -295,19 +296,22 @@ describe('loading a product', () => {
     ['no product', { ...ITEM_INFO, store_item: undefined }],
     ['a product without an id', { ...ITEM_INFO, store_item: { name: 'Shirt' } }],
     ['another product', { ...ITEM_INFO, store_item: { id: 502, name: 'Kurta' } }],
-  ])('a reply with %s is told, stores nothing and marks the product', async (_n, info) => {
-    const harness = started(() => ok(info));
-    const callback = jest.fn();
-    harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }, callback));
-    await settle();
-    expect(callback.mock.calls).toEqual([[false]]);
-    expect(harness.slice()).toMatchObject({
-      selectedCatalogueItem: {},
-      storeBrands: [],
-      notLoadedItemId: 501,
-    });
-    expect(alertDouble.open.map(entry => entry.title)).toEqual([UNREADABLE]);
-  });
+  ])(
+    'a reply with %s is told, stores nothing, marks the product and calls back so',
+    async (_n, info) => {
+      const harness = started(() => ok(info));
+      const callback = jest.fn();
+      harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }, callback));
+      await settle();
+      expect(callback.mock.calls).toEqual([[false, true]]);
+      expect(harness.slice()).toMatchObject({
+        selectedCatalogueItem: {},
+        storeBrands: [],
+        notLoadedItemId: 501,
+      });
+      expect(alertDouble.open.map(entry => entry.title)).toEqual([UNREADABLE]);
+    },
+  );
 
   test('a new product’s reply is its template, even without an item', async () => {
     const harness = started(() => ok({ ...ITEM_INFO, store_item: null }));

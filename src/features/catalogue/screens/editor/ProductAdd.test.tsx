@@ -24,6 +24,7 @@ import {
   taskStore,
 } from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
+import { setCatalogueItemNotLoaded } from '../../actions';
 import { CatalogContext } from '../../components/shared/CatalogContext';
 import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
 import { catalogueTask } from '../../task';
@@ -315,4 +316,30 @@ describe('a stored product that does not come', () => {
       task.cancel();
     },
   );
+
+  test('opened for a product whose reply has just come without it, the form says so and asks only on Try again', async () => {
+    backend = fakeBackend(() => okReply({ store_item: storedItem(), static_text: TEXTS }));
+    const harness = taskStore();
+    const task = harness.start(catalogueTask);
+    harness.store.dispatch(setCatalogueItemNotLoaded(501));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={harness.store as unknown as AppStore}>
+          <CatalogContext>
+            <ProductAdd navigation={navigation as never} route={{ params: { id: 501 } }} />
+          </CatalogContext>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => settle());
+    expect(screen.getByTestId('catalogue.form.notLoaded')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('catalogue.form.retry'));
+    await act(() => settle());
+    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Cotton shirt');
+    expect(backend.requests.filter(isItemLoad)).toHaveLength(1);
+    task.cancel();
+  });
 });

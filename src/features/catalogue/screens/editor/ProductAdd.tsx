@@ -108,7 +108,11 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
   const isNotLoaded = isOtherProduct && notLoadedItemId === productId;
 
   useEffect(() => {
-    if (Object.keys(store.getState().catalogueReducer.selectedCatalogueItem ?? {}).length === 0) {
+    const slice = store.getState().catalogueReducer;
+    // Opened for a product whose reply has just come without it: the form says so and waits
+    // for Try again.
+    const isJustTold = productId !== 0 && slice.notLoadedItemId === productId;
+    if (Object.keys(slice.selectedCatalogueItem ?? {}).length === 0 && !isJustTold) {
       loadProduct();
     }
     // Only when the form first shows.
