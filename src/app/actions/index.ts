@@ -78,6 +78,7 @@ export {
   sendBillReminder,
   sendOrderBankRef,
   sendShareBill,
+  setOrderDetailsUnreadable,
   updateNewOrders,
   updateOrderPaymentStatus,
 } from '../../features/order-details/actions';
@@ -185,6 +186,7 @@ export {
   searchImage,
   sendPdf,
   setCatalogueItem,
+  setCatalogueItemNotLoaded,
   setStoreConfigFlagData,
   setToolTipId,
   submitCatalogProducts,

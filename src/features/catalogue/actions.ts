@@ -262,7 +262,7 @@ export interface CatalogueRedirectReply {
 /** Loads one product (id 0 or none: a new one) into the slice; the callback hears whether it came. */
 export const fetchParticularCatalogueItem = (
   data: { id?: number | string },
-  callback?: (success: boolean) => void,
+  callback?: (success: boolean, isUnreadable?: boolean) => void,
 ) => ({
   type: FETCH_PARTICULAR_CATALOGUE_ITEM,
   data,
@@ -273,6 +273,18 @@ export const fetchParticularCatalogueItem = (
 export const saveParticularCatalogueItem = (data: unknown) => ({
   type: SAVE_PARTICULAR_CATALOGUE_ITEM,
   data,
+});
+
+/**
+ * Marks product `id` as not loaded: its load failed, or its reply did not carry it. The form
+ * opened for it says so and offers to ask again, and is never taken for a new product. It rides
+ * on the save action: nothing of the reply is kept.
+ */
+export const setCatalogueItemNotLoaded = (id: number) => ({
+  type: SAVE_PARTICULAR_CATALOGUE_ITEM,
+  data: undefined,
+  id,
+  notLoaded: true as const,
 });
 
 /** Empties the item being edited; the rest of the slice stays. */
@@ -326,7 +338,9 @@ export type GetUrlAvailabilityAction = ReturnType<typeof getUrlAvailability>;
 /** The actions the catalogue slice handles. */
 export type CatalogueAction = ReturnType<
   | typeof saveSearchImage
+  | typeof fetchParticularCatalogueItem
   | typeof saveParticularCatalogueItem
+  | typeof setCatalogueItemNotLoaded
   | typeof clearParticularCatalogueItem
   | typeof saveCatalogCategory
   | typeof saveCustomFieldsSuggestions

@@ -1,6 +1,7 @@
 import {
   CLEAR_PARTICULAR_CATALOGUE_ITEM,
   FETCH_ADV_SEO,
+  FETCH_PARTICULAR_CATALOGUE_ITEM,
   SAVE_ADVANCE_SEO_DETAILS,
   SAVE_ATTRIBUTE_SUGGESTIONS,
   SAVE_CATALOG_CATEGORY,
@@ -105,6 +106,11 @@ export interface CatalogueState {
   schedularInfo?: SchedularInfo;
   productPersonalizationInfo?: ProductPersonalizationInfo;
   customFieldSuggestions: CustomFieldSuggestions | null;
+  /**
+   * A stored product whose last load did not bring it: the form opened for it asks to try
+   * again. Gone once it is asked for again or a product is saved into the slice.
+   */
+  notLoadedItemId?: number;
   [field: string]: unknown;
 }
 
@@ -222,10 +228,25 @@ export function CatalogueReducer(
   switch (action.type) {
     case SAVE_SEARCHED_IMAGE:
       return { ...state, suggestedImages: action.data as string[] };
+    case FETCH_PARTICULAR_CATALOGUE_ITEM:
+      // Asked again: the form waits under the loader until the new reply comes.
+      return state.notLoadedItemId !== undefined &&
+        state.notLoadedItemId === Number((action.data as { id?: unknown } | undefined)?.id ?? 0)
+        ? { ...state, notLoadedItemId: undefined }
+        : state;
     case SAVE_PARTICULAR_CATALOGUE_ITEM:
-      return withItemInfo(state, readItemInfo(action.data) ?? {});
+      if ('notLoaded' in action) {
+        // The product held stays held; one not held yet is told as not loaded.
+        return Number(state.selectedCatalogueItem.id) === Number(action.id)
+          ? state
+          : { ...state, notLoadedItemId: Number(action.id) };
+      }
+      return {
+        ...withItemInfo(state, readItemInfo(action.data) ?? {}),
+        notLoadedItemId: undefined,
+      };
     case CLEAR_PARTICULAR_CATALOGUE_ITEM:
-      return { ...state, selectedCatalogueItem: {} };
+      return { ...state, selectedCatalogueItem: {}, notLoadedItemId: undefined };
     case SAVE_CATALOG_CATEGORY: {
       const data = action.data as { store_categories?: CategoryRecord[] } | undefined;
       return { ...state, storeCategories: data?.store_categories ?? [] };

@@ -39,11 +39,12 @@ import {
   saveParticularCatalogueItem,
   saveSubCategorieProducts,
   saveSubCategories,
+  setCatalogueItemNotLoaded,
 } from './actions';
 import type { MasterItem } from './builderTypes';
 import type { SeoRangeEntry } from './catalogueReducer';
 import { parseAttributeSuggestions } from './logic/editor/attributeSuggestions';
-import { readPageInfo } from './logic/shared/itemReply';
+import { readItemInfo, readPageInfo } from './logic/shared/itemReply';
 import { SLUG_TEXTS, type SlugAvailabilityReply } from './logic/shared/seo/slugRules';
 import type { CatalogSubmissionPayload, CustomField } from './types';
 
@@ -249,8 +250,14 @@ export function* sendPdf(action: TaskAction): SagaIterator {
 export interface FetchItemAction {
   type: typeof FETCH_PARTICULAR_CATALOGUE_ITEM;
   data?: { id?: number | string };
-  callback?: (success: boolean) => void;
+  callback?: ProductLoadCallback;
 }
+
+/**
+ * Hears whether the product came; when not, `isUnreadable` tells a reply that came without it
+ * (the form opened for it says so) from a load that failed.
+ */
+export type ProductLoadCallback = (success: boolean, isUnreadable?: boolean) => void;
 
 /** The product save: the body and who waits for the reply's data. */
 export interface SaveItemAction {
@@ -272,30 +279,59 @@ export interface AttributeSuggestionsAction {
   customFields?: CustomField[];
 }
 
-/** Loads one product with its editor data into the slice; the caller hears whether it came. */
+/**
+ * Whether an item reply carries the stored product asked for: its item is a record with that id.
+ * A new product's reply (id 0) carries the form's template, whatever it holds.
+ */
+export function carriesProduct(info: Record<string, unknown>, id: number): boolean {
+  if (id === 0) return true;
+  const item = readItemInfo(info)?.store_item;
+  return isRecord(item) && item.id === id;
+}
+
+/**
+ * Loads one product with its editor data into the slice; the caller hears whether it came. A
+ * stored product that does not come (a failure, or a reply without it) is marked as not loaded,
+ * so the form opened for it asks to try again and is never taken for a new product; a caller
+ * hears a reply without it apart, and may open that form.
+ */
 export function* fetchParticularCatalogueItem(
   // Which product load was asked for last: an older one's reply is dropped.
   tracker: LatestRequest,
   action: FetchItemAction,
 ): SagaIterator {
   const ticket = tracker.begin();
+  const asked = action.data?.id || 0;
+  const id = Number(asked);
   let stored = false;
+  let isUnreadable = false;
   yield put(showLoader());
   try {
     const envelope: ApiResponse | undefined = yield* successfulEnvelope({
       method: 'GET',
-      url: apiEndpoints.CATALOGUE.fetchItem(action.data?.id || 0),
+      url: apiEndpoints.CATALOGUE.fetchItem(asked),
     });
     // A reply for an older load would put another product under the form.
-    const info = envelope && tracker.isLatest(ticket) ? recordData(envelope) : undefined;
-    if (info) {
+    const isLatest = envelope !== undefined && tracker.isLatest(ticket);
+    const info = isLatest ? recordData(envelope) : undefined;
+    if (info && carriesProduct(info, id)) {
       yield put(saveParticularCatalogueItem(info));
       stored = true;
+    } else if (isLatest) {
+      if (info) tellRequestFailed('bad-reply');
+      isUnreadable = id !== 0;
     }
   } finally {
     yield put(removeLoader());
   }
-  runCallback(action.callback, stored);
+  if (!stored && id !== 0 && tracker.isLatest(ticket)) {
+    yield put(setCatalogueItemNotLoaded(id));
+  }
+  if (isUnreadable) {
+    runCallback(action.callback, false, true);
+  } else {
+    runCallback(action.callback, stored);
+  }
 }
 
 /** Saves a product; one save of a product at a time, so a double tap cannot send it twice. */

@@ -14,6 +14,10 @@ export const selectCatalogue = (state: RootState): CatalogueState => state.catal
 export const selectSelectedCatalogueItem = (state: RootState): StoreItem =>
   state.catalogueReducer.selectedCatalogueItem ?? EMPTY_ITEM;
 
+/** A stored product whose last load did not bring it, if any. */
+export const selectNotLoadedItemId = (state: RootState): number | undefined =>
+  state.catalogueReducer.notLoadedItemId;
+
 /** The product screens' texts. */
 export const selectLocalizedTexts = (state: RootState): LocalizedTexts =>
   state.catalogueReducer.localizedTxts ?? EMPTY_TEXTS;

@@ -277,11 +277,51 @@ describe('loading a product', () => {
       harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }, callback));
       await settle();
       expect(harness.slice().selectedCatalogueItem).toEqual({});
-      expect(callback).toHaveBeenCalledWith(false);
+      // A reply of another shape came without the product; a failure never came at all.
+      expect(callback.mock.calls).toEqual([told === UNREADABLE ? [false, true] : [false]]);
       expect(harness.loaderOn()).toBe(false);
       expect(alertDouble.open.map(entry => entry.title)).toEqual([told]);
+      // The form opened for it asks to try again; asking again takes the mark away.
+      expect(harness.slice().notLoadedItemId).toBe(501);
+      harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }));
+      expect(harness.slice().notLoadedItemId).toBeUndefined();
     },
   );
+
+  // A reply that does not carry the stored product asked for is never taken as a new one.
+  test.each<[string, unknown]>([
+    ['its product as null', { ...ITEM_INFO, store_item: null }],
+    ['its product as a text', { ...ITEM_INFO, store_item: 'Shirt' }],
+    ['its product as a list', { ...ITEM_INFO, store_item: [ITEM_INFO.store_item] }],
+    ['no product', { ...ITEM_INFO, store_item: undefined }],
+    ['a product without an id', { ...ITEM_INFO, store_item: { name: 'Shirt' } }],
+    ['another product', { ...ITEM_INFO, store_item: { id: 502, name: 'Kurta' } }],
+  ])(
+    'a reply with %s is told, stores nothing, marks the product and calls back so',
+    async (_n, info) => {
+      const harness = started(() => ok(info));
+      const callback = jest.fn();
+      harness.store.dispatch(fetchParticularCatalogueItem({ id: 501 }, callback));
+      await settle();
+      expect(callback.mock.calls).toEqual([[false, true]]);
+      expect(harness.slice()).toMatchObject({
+        selectedCatalogueItem: {},
+        storeBrands: [],
+        notLoadedItemId: 501,
+      });
+      expect(alertDouble.open.map(entry => entry.title)).toEqual([UNREADABLE]);
+    },
+  );
+
+  test('a new product’s reply is its template, even without an item', async () => {
+    const harness = started(() => ok({ ...ITEM_INFO, store_item: null }));
+    const callback = jest.fn();
+    harness.store.dispatch(fetchParticularCatalogueItem({}, callback));
+    await settle();
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(harness.slice()).toMatchObject({ storeBrands: ['Tata'] });
+    expect(harness.slice().notLoadedItemId).toBeUndefined();
+  });
 
   test('a reply it cannot read keeps the product loaded before', async () => {
     let reply = ok(ITEM_INFO);
@@ -295,6 +335,7 @@ describe('loading a product', () => {
       selectedCatalogueItem: ITEM_INFO.store_item,
       storeBrands: ['Tata'],
     });
+    expect(harness.slice().notLoadedItemId).toBeUndefined();
   });
 });
 

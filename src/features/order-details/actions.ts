@@ -50,6 +50,18 @@ export const saveOrderDetails = (data: { order?: DetailsOrder; [field: string]: 
   data,
 });
 
+/**
+ * Marks the details asked for `orderHash` as a reply that did not carry its order, so the screen
+ * says so and offers to ask again instead of waiting for good. It rides on the save action:
+ * nothing of the reply is kept.
+ */
+export const setOrderDetailsUnreadable = (orderHash: string) => ({
+  type: SAVE_ORDER_DETAILS,
+  data: undefined,
+  orderHash,
+  unreadable: true as const,
+});
+
 /** Saves the rest of the details page; each of its keys becomes a slice field. */
 export const saveOrderDetailsExtraData = (data: OrderDetailsPage) => ({
   type: SAVE_ORDER_DETAILS_EXTRA_DATA,
@@ -182,7 +194,9 @@ export const createOrder = (data: MerchantOrderRequest, callback?: ResultCallbac
 
 /** The actions the order details part of the orders slice handles. */
 export type OrderDetailsAction = ReturnType<
+  | typeof getOrderDetails
   | typeof saveOrderDetails
+  | typeof setOrderDetailsUnreadable
   | typeof saveOrderDetailsExtraData
   | typeof savePromoDetails
   | typeof emptyOrderDetails

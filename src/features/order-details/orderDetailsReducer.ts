@@ -1,5 +1,6 @@
 import {
   EMPTY_ORDER_DETAILS,
+  GET_ORDER_DETAILS,
   SAVE_BILL_PAYLOAD,
   SAVE_DELIVERY_TIME,
   SAVE_DELIVERY_TIME_LIST,
@@ -37,6 +38,11 @@ export interface OrderDetailsState extends OrderDetailsPage {
   custom_delivery_time?: string;
   deliveryTimeslotList?: DeliveryTimeSlot[];
   deliveryModalStaticText?: DeliveryTimeList['static_text'];
+  /**
+   * The hash of an order whose last details reply did not carry the order: the screen says so
+   * and offers to ask again. Gone once it is asked for again or a good reply is saved.
+   */
+  unreadableOrderHash?: string;
 }
 
 /** The open order when none is open. */
@@ -55,6 +61,9 @@ export const ORDER_DETAILS_INITIAL_STATE: OrderDetailsState = {
   deliveryModalStaticText: null,
 };
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 const recordOf = <T extends object>(value: unknown): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : {};
 
@@ -64,10 +73,25 @@ export function OrderDetailsReducer<S extends OrderDetailsState>(
   action: SliceAction<OrderDetailsAction>,
 ): S {
   switch (action.type) {
+    case GET_ORDER_DETAILS:
+      // Asked again: the loading body is back until the new reply comes.
+      return state.unreadableOrderHash !== undefined && state.unreadableOrderHash === action.data
+        ? { ...state, unreadableOrderHash: undefined }
+        : state;
     case SAVE_ORDER_DETAILS: {
+      if ('unreadable' in action) {
+        // The order shown stays shown; an order not shown yet is told as not loaded.
+        return textOf(state.orderDetails.order_hash) === action.orderHash
+          ? state
+          : { ...state, unreadableOrderHash: action.orderHash };
+      }
       const { order } = recordOf<{ order: DetailsOrder }>(action.data);
       // The previous open order goes whole, its promo code included.
-      return { ...state, orderDetails: { delivery_type: 'default', ...order } };
+      return {
+        ...state,
+        orderDetails: { delivery_type: 'default', ...order },
+        unreadableOrderHash: undefined,
+      };
     }
     case SAVE_ORDER_DETAILS_EXTRA_DATA: {
       const data = recordOf<OrderDetailsPage>(action.data);
@@ -85,6 +109,10 @@ export function OrderDetailsReducer<S extends OrderDetailsState>(
         send_bill_action: data.send_bill_action,
         send_bill_redirect_url: data.send_bill_redirect_url,
         cancellation_reasons: data.cancellation_reasons,
+        // So do the delivery widgets: one sent as text or a list is no widget.
+        prepaid_delivery_details: data.prepaid_delivery_details,
+        delivery_details: data.delivery_details,
+        delivery_partner_details: data.delivery_partner_details,
       };
     }
     case SAVE_PROMO_DETAILS:
@@ -93,7 +121,7 @@ export function OrderDetailsReducer<S extends OrderDetailsState>(
         orderDetails: { ...state.orderDetails, promoDetails: action.data as PromoCodeDetails },
       };
     case EMPTY_ORDER_DETAILS:
-      return { ...state, orderDetails: EMPTY_OPEN_ORDER };
+      return { ...state, orderDetails: EMPTY_OPEN_ORDER, unreadableOrderHash: undefined };
     case SAVE_BILL_PAYLOAD:
       return { ...state, billPayload: action.data as Partial<BillPayload> };
     case SAVE_DELIVERY_TIME: {

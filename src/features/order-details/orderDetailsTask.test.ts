@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  emptyOrderDetails,
   fetchDeliveryTimeList,
   fetchPrepaidOrderStatus,
   getOrderDetails,
@@ -39,6 +40,7 @@ import {
 import { alertDouble } from '../../platform/alert/double';
 import { linkOpenerDouble } from '../../platform/linkOpener/double';
 import { ordersTask } from '../orders';
+import { chooseDeliveryWidget } from './components/delivery/deliveryWidget';
 import { orderDetailsLayout } from './logic/orderDetailsLayout';
 import { orderDetailsTask } from './task';
 
@@ -241,21 +243,64 @@ describe('order details', () => {
     },
   );
 
-  test.each(NOT_RECORDS)(
-    'a page whose data is %s is told, calls back false and keeps the order shown',
-    async (_name, data) => {
+  // A reply that does not carry the order asked for is told, and nothing of it is drawn as it.
+  test.each<[string, unknown]>([
+    ...NOT_RECORDS.map(([name, data]): [string, unknown] => [`a page sent as ${name}`, data]),
+    ['its order as null', { ...PAGE_DETAILS, order: null }],
+    ['its order as a text', { ...PAGE_DETAILS, order: 'h11' }],
+    ['its order as a list', { ...PAGE_DETAILS, order: [ORDER] }],
+    ['no order', { ...PAGE_DETAILS, order: undefined }],
+  ])(
+    'a reply with %s is told, calls back that it came unreadable, and is marked',
+    async (_n, data) => {
       const harness = started(() => okReply(data));
       const callback = jest.fn();
-      const before = harness.store.getState().ordersReducer;
       alertDouble.reset();
 
       await dispatchSettled(harness, getOrderDetails('h11', callback));
 
-      expect(callback.mock.calls).toEqual([[false]]);
-      expect(harness.store.getState().ordersReducer).toBe(before);
+      expect(callback.mock.calls).toEqual([[false, true]]);
       expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
+      const state = harness.store.getState().ordersReducer;
+      expect(state.orderDetails).toEqual({ display_status: '' });
+      expect(state).not.toHaveProperty('footer_layout');
+      expect(state.staticTextOrderDetails).toEqual({});
+      expect(orderDetailsLayout(state, ORDER)).toMatchObject({
+        body: 'unreadable',
+        showFooter: false,
+        showNewOrderBadge: false,
+      });
+      // Another order is not told as unreadable, and asking again brings back the loading body.
+      expect(orderDetailsLayout(state, { order_id: 12, order_hash: 'h12' }).body).toBe('loading');
+      harness.store.dispatch(getOrderDetails('h11'));
+      expect(orderDetailsLayout(harness.store.getState().ordersReducer, ORDER).body).toBe(
+        'loading',
+      );
     },
   );
+
+  test('a reload without its order keeps the order shown; a good reply clears the mark', async () => {
+    let reply: unknown = PAGE_DETAILS;
+    const harness = started(() => okReply(reply));
+    await dispatchSettled(harness, getOrderDetails('h11'));
+
+    reply = { ...PAGE_DETAILS, order: null, footer_layout: 'send-bill' };
+    await dispatchSettled(harness, getOrderDetails('h11'));
+    const kept = harness.store.getState().ordersReducer;
+    expect(kept.orderDetails.order_hash).toBe('h11');
+    expect(kept.footer_layout).toBe('prepaid-order');
+    expect(orderDetailsLayout(kept, ORDER).body).toBe('none');
+
+    harness.store.dispatch(emptyOrderDetails());
+    reply = { ...PAGE_DETAILS, order: null };
+    await dispatchSettled(harness, getOrderDetails('h11'));
+    expect(orderDetailsLayout(harness.store.getState().ordersReducer, ORDER).body).toBe(
+      'unreadable',
+    );
+    reply = PAGE_DETAILS;
+    await dispatchSettled(harness, getOrderDetails('h11'));
+    expect(harness.store.getState().ordersReducer.unreadableOrderHash).toBeUndefined();
+  });
 
   test('a page with broken fields opens the order with its good fields only', async () => {
     const harness = started(() =>
@@ -316,6 +361,60 @@ describe('order details', () => {
       expect(state.cancellation_reasons).toEqual(reasons);
     },
   );
+
+  // Each reply draws its own delivery widget: one sent in another shape is none.
+  test.each<[string, unknown, unknown]>([
+    ['null', null, null],
+    ['a text', 'enabled', undefined],
+    ['a list', [{ is_enabled: true }], undefined],
+    ['nothing', undefined, undefined],
+  ])(
+    'a second order whose delivery widgets come as %s draws none of the first',
+    async (_name, sent, kept) => {
+      const widget = { is_enabled: true, delivery_display_status: 'Out for delivery' };
+      const first = {
+        ...PAGE_DETAILS,
+        prepaid_delivery_details: widget,
+        delivery_details: widget,
+        delivery_partner_details: widget,
+      };
+      const second = {
+        order: { ...ORDER, order_id: 12, order_hash: 'h12' },
+        prepaid_delivery_details: sent,
+        delivery_details: sent,
+        delivery_partner_details: sent,
+      };
+      const harness = started(request => okReply(request.path.endsWith('h11') ? first : second));
+
+      await dispatchSettled(harness, getOrderDetails('h11'));
+      expect(chooseDeliveryWidget(harness.store.getState().ordersReducer)).not.toBeNull();
+      await dispatchSettled(harness, getOrderDetails('h12'));
+
+      const state = harness.store.getState().ordersReducer;
+      expect(chooseDeliveryWidget(state)).toBeNull();
+      expect([
+        state.prepaid_delivery_details,
+        state.delivery_details,
+        state.delivery_partner_details,
+      ]).toEqual([kept, kept, kept]);
+    },
+  );
+
+  // A list of reasons without a text names none: the sheet offers its own two.
+  test.each<[string, unknown, unknown]>([
+    ['records only', [{ reason: 'Out of stock' }, { id: 2 }], undefined],
+    ['records and a text', [{ id: 1 }, 'Out of stock'], ['Out of stock']],
+    ['an empty list', [], []],
+    ['a text', 'Out of stock', undefined],
+    ['null', null, null],
+    ['nothing', undefined, undefined],
+  ])('reasons sent as %s are kept as the sheet reads them', async (_name, sent, kept) => {
+    const harness = started(() => okReply({ ...PAGE_DETAILS, cancellation_reasons: sent }));
+
+    await dispatchSettled(harness, getOrderDetails('h11'));
+
+    expect(harness.store.getState().ordersReducer.cancellation_reasons).toEqual(kept);
+  });
 
   test('the prepaid update fetches the details again and hands the encoded text to WhatsApp', async () => {
     const harness = started(request =>

@@ -29,6 +29,7 @@ import {
   saveOrderDetails,
   saveOrderDetailsExtraData,
   savePromoDetails,
+  setOrderDetailsUnreadable,
 } from './actions';
 import type { DetailsFetchTracker } from './fetchTrackers';
 import { detailsPageOf } from './logic/detailsShape';
@@ -91,7 +92,9 @@ const markZeroPriceItems = (order: DetailsOrder): DetailsOrder => ({
 
 /**
  * One order's details page. Once it is saved, the callback hears the order as it arrived, or
- * false when it could not be fetched, so a waiting row or loader can end. With a tracker, a reply
+ * false when it could not be fetched, so a waiting row or loader can end. A page without its
+ * order is told and marked for the screen, which offers to ask again; its callback hears that
+ * too, so a row can open the screen that says so. With a tracker, a reply
  * that lands after another order was asked for is dropped (its callback hears false).
  */
 export function* fetchOrderDetails(
@@ -103,23 +106,33 @@ export function* fetchOrderDetails(
 ): SagaIterator {
   tracker?.begin(action.data);
   let page: OrderDetailsPage | undefined;
+  let isUnreadable = false;
   try {
     const outcome: unknown = yield call(apiCall, {
       method: 'GET',
       url: apiEndpoints.ORDER_DETAILS.fetchOrderDetails(action.data),
     });
     if (isApiSuccess<OrderDetailsPage>(outcome)) {
-      // A page that is no record is a failure: the merchant is told, and what shows stays.
-      if (isRecord(outcome.data.data)) {
-        page = detailsPageOf(outcome.data.data) as OrderDetailsPage;
+      // A page that is no record, or that carries no order, is a failure: the merchant is told,
+      // and nothing of it is taken for the order asked for.
+      const data = outcome.data.data;
+      if (isRecord(data) && isRecord(data.order)) {
+        page = detailsPageOf(data) as OrderDetailsPage;
       } else {
+        isUnreadable = true;
         tellRequestFailed('bad-reply');
       }
     }
   } catch {
     page = undefined;
   }
-  if (!page || (tracker && !tracker.isLatest(action.data))) {
+  const isLatest = !tracker || tracker.isLatest(action.data);
+  if (!page || !isLatest) {
+    if (isUnreadable && isLatest) {
+      yield put(setOrderDetailsUnreadable(action.data));
+      runCallback(action.callback, false, true);
+      return;
+    }
     runCallback(action.callback, false);
     return;
   }
@@ -130,7 +143,7 @@ export function* fetchOrderDetails(
   if (isRecord(promo) && isRecord(promo.coupon) && isGiven(promo.coupon.promo_code)) {
     yield put(savePromoDetails(promo));
   }
-  runCallback(action.callback, page.order ?? order);
+  runCallback(action.callback, order);
 }
 
 /** Statuses of a new order, which its bill moves to bill sent. */

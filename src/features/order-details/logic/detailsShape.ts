@@ -83,5 +83,14 @@ const DETAILS_PAGE: ReplyFields = {
 };
 
 /** An order details reply as the screen draws it. */
-export const detailsPageOf = (data: Record<string, unknown>): Record<string, unknown> =>
-  readFields(data, DETAILS_PAGE);
+export function detailsPageOf(data: Record<string, unknown>): Record<string, unknown> {
+  const page = readFields(data, DETAILS_PAGE);
+  // Reasons none of which is a text name no reason: the rejection sheet offers its own. An
+  // empty list is the server's word that there are none.
+  const sent = data.cancellation_reasons;
+  const read = page.cancellation_reasons;
+  if (Array.isArray(sent) && sent.length > 0 && Array.isArray(read) && read.length === 0) {
+    delete page.cancellation_reasons;
+  }
+  return page;
+}

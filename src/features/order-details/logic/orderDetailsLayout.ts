@@ -3,8 +3,10 @@ import { isNewOrder, type Order } from '../../orders';
 import { recordOf, textOf } from '../components/bands/texts';
 import type { OrderDetailsState } from '../orderDetailsReducer';
 
-/** Which body the screen draws. */
-export type OrderDetailsBody = 'loading' | 'order' | 'b2b' | 'none';
+/**
+ * Which body the screen draws; `unreadable` when the last reply for this order did not carry it.
+ */
+export type OrderDetailsBody = 'loading' | 'unreadable' | 'order' | 'b2b' | 'none';
 
 /** What the details screen shows around the route's order. */
 export interface OrderDetailsLayout {
@@ -31,7 +33,7 @@ export function isSameOrder(loaded: unknown, routeOrder: Order): boolean {
 
 /**
  * The screen's layout from the orders slice. Until the reply for the route's order is in, the
- * screen shows only its loading body: the layout flags of an earlier order's reply stay in the
+ * screen shows only its loading body (or, after a reply without the order, a way to ask again): the layout flags of an earlier order's reply stay in the
  * slice and must not put that order's footer, menu or bill under this one.
  */
 export function orderDetailsLayout(
@@ -41,9 +43,11 @@ export function orderDetailsLayout(
   const details = orders.orderDetails;
   const isLoaded = isSameOrder(details, routeOrder) && isSameOrder(orders.order, routeOrder);
   if (!isLoaded) {
+    const routeHash = textOf(routeOrder.order_hash);
+    const isUnreadable = routeHash !== '' && orders.unreadableOrderHash === routeHash;
     return {
       isLoaded,
-      body: 'loading',
+      body: isUnreadable ? 'unreadable' : 'loading',
       showFooter: false,
       showNewOrderBadge: false,
       showViewBill: false,

@@ -170,8 +170,12 @@ export interface OrderStatusChange {
   store_id?: number | string;
 }
 
-/** Hears the opened order once it is saved, or false when it could not be fetched. */
-export type OrderDetailsCallback = (order: DetailsOrder | false) => void;
+/**
+ * Hears the opened order once it is saved, or false when it could not be fetched; then
+ * `isUnreadable` tells a reply that came without its order (the screen says so) from one that
+ * never came.
+ */
+export type OrderDetailsCallback = (order: DetailsOrder | false, isUnreadable?: boolean) => void;
 
 /** Hears whether a completion went through, with the order's id. */
 export type OrderCompleteCallback = (success: boolean, orderId: number | string) => void;

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveOrderDetails, saveOrderDetailsExtraData } from '../../../app/actions';
@@ -7,9 +7,10 @@ import type { AppStore } from '../../../app/root/store';
 import { drawnTexts, spoil, type Spoiling } from '../../../app/tasks/brokenReplies';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../../app/tasks/testHarness';
 import { ordersTask } from '../../orders';
+import { setOrderDetailsUnreadable } from '../actions';
 import type { OrderDetailsParentProps } from '../components/body';
 import { orderDetailsTask } from '../task';
-import { OrderDetails } from './OrderDetails';
+import { ORDER_NOT_LOADED_TEXTS, OrderDetails } from './OrderDetails';
 
 const DETAILS_PATH = 'vm1/orders/getOrderDetailsV2/';
 
@@ -250,6 +251,48 @@ describe('OrderDetails', () => {
     expect(screen.getByTestId('orderDetails.item.1.name')).toHaveTextContent(/gift wrap/i);
   });
 
+  test.each<[string, (page: Record<string, unknown>) => unknown]>([
+    ['its order as null', page => ({ ...page, order: null })],
+    ['its order as a text', page => ({ ...page, order: 'A1' })],
+    ['no order', ({ order: _order, ...page }) => page],
+  ])(
+    'a reply with %s is told with Try again, draws no step, and Try again draws the order',
+    async (_name, spoilPage) => {
+      const good = pageOf('A1', 1);
+      pages.A1 = spoilPage(good);
+      openScreen(rowOf('A1', 1));
+      await act(() => settle());
+
+      expect(
+        within(screen.getByTestId('orderDetails.unreadable')).getByText(
+          ORDER_NOT_LOADED_TEXTS.text,
+        ),
+      ).toBeTruthy();
+      expect(shown('orderDetails.loading')).toBe(false);
+      ORDER_PARTS.forEach(id => expect(shown(id)).toBe(false));
+
+      pages.A1 = good;
+      fireEvent.press(screen.getByTestId('orderDetails.retry'));
+      await footerShows('100');
+      expect(shown('orderDetails.unreadable')).toBe(false);
+      expect(detailRequests()).toHaveLength(2);
+    },
+  );
+
+  test('opened by a row whose reply came without the order, it says so at once and asks only on Try again', async () => {
+    pages.A1 = pageOf('A1', 1);
+    const harness = taskStore();
+    harness.store.dispatch(setOrderDetailsUnreadable('A1'));
+    openScreen(rowOf('A1', 1), harness);
+    await act(() => settle());
+
+    expect(screen.getByTestId('orderDetails.unreadable')).toBeTruthy();
+    expect(detailRequests()).toEqual([]);
+    fireEvent.press(screen.getByTestId('orderDetails.retry'));
+    await footerShows('100');
+    expect(detailRequests()).toHaveLength(1);
+  });
+
   test('leaving the screen empties the open order', async () => {
     pages.A1 = pageOf('A1', 1);
     const { store, unmount } = openScreen(rowOf('A1', 1));
@@ -308,6 +351,8 @@ describe('OrderDetails with a broken reply', () => {
     if (stillDrawn) {
       expect(screen.getByTestId('orderDetails.body')).toBeTruthy();
       expect(texts).toContain(stillDrawn);
+    } else {
+      expect(screen.getByTestId('orderDetails.unreadable')).toBeTruthy();
     }
   });
 });

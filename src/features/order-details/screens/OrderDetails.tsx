@@ -14,7 +14,7 @@ import { ROUTES } from '../../../app/constants';
 import type { RootState } from '../../../app/store';
 import { whenHandled } from '../../../app/tasks/lazyHandlers';
 import { isIos } from '../../../app/utils/platform';
-import { Loader, SafeAreaView, Text, useScreenReload } from '../../../ui';
+import { Loader, PageRetry, SafeAreaView, Text, useScreenReload } from '../../../ui';
 import { BillMark } from '../../../ui/icons';
 import { KIT_IMAGES } from '../../../ui/images';
 import { Colors, normalizeUnit } from '../../../ui/theme';
@@ -32,6 +32,12 @@ import {
 import { isSameOrder, orderDetailsLayout } from '../logic/orderDetailsLayout';
 import { selectOrdersSlice, selectStoreId } from '../selectors';
 import { useOrderDetailsOperations } from './OrderDetailsOperations';
+
+/** What the screen says when the reply for its order did not carry the order. */
+export const ORDER_NOT_LOADED_TEXTS = {
+  text: 'This order could not be loaded.',
+  retry: 'Try again',
+} as const;
 
 /** The keyboard offset of the screen on iPhones. */
 const IOS_KEYBOARD_OFFSET = 40;
@@ -65,8 +71,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
     }
     hasOpened.current = true;
     // Asked for even when the row that opened it has just loaded it: the screen's own load
-    // brings what changed since, and the row's copy shows meanwhile.
-    if (orderHash !== '') {
+    // brings what changed since, and the row's copy shows meanwhile. A row whose reply came
+    // without the order has just been told so: the screen says it and waits for Try again.
+    if (orderHash !== '' && slice.unreadableOrderHash !== orderHash) {
       dispatch(getOrderDetails(orderHash));
     }
   }, [dispatch, orderHash, store]);
@@ -123,6 +130,15 @@ export function OrderDetails({ navigation, route }: OrderDetailsParentProps) {
                   style={styles.loader}
                 />
               </View>
+            )}
+            {layout.body === 'unreadable' && (
+              <PageRetry
+                onRetry={() => dispatch(getOrderDetails(orderHash))}
+                retryTestID="orderDetails.retry"
+                retryTitle={ORDER_NOT_LOADED_TEXTS.retry}
+                testID="orderDetails.unreadable"
+                text={ORDER_NOT_LOADED_TEXTS.text}
+              />
             )}
             {layout.body === 'order' && (
               <OrdersBodySection

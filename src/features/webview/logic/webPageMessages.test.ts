@@ -686,6 +686,15 @@ describe('the product a page asks to edit', () => {
     expect(services.navigate).not.toHaveBeenCalled();
   });
 
+  test.each<[string, unknown[], boolean]>([
+    ['a failed load opens no form', [false], false],
+    ['a reply without the product opens its form, which says so', [false, true], true],
+  ])('%s', async (_case, outcome, opens) => {
+    const { screen, services } = await post({ catalogItemEdit: true, data: { product_id: 7 } });
+    screen.dispatch.mock.calls[0][0].callback(...outcome);
+    expect(services.navigate.mock.calls.length > 0).toBe(opens);
+  });
+
   test.each<[string, Record<string, unknown>, number]>([
     ['its digits as text', { product_id: '12' }, 12],
     ['no id at all, as a new product', {}, 0],

@@ -159,9 +159,10 @@ const catalogItemEdit: Run = (message, screen, services) => {
   screen.dispatch({
     type: FETCH_PARTICULAR_CATALOGUE_ITEM,
     data: { id },
-    // A product that did not load (told already) opens no form.
-    callback: (success?: boolean) => {
-      if (success === false) {
+    // A product that did not load (told already) opens no form; one whose reply came without it
+    // opens its form, which says so and asks again.
+    callback: (success?: boolean, isUnreadable?: boolean) => {
+      if (success === false && isUnreadable !== true) {
         return;
       }
       services.navigate(ROUTES.CATALOGUE.CATALOGUE_STACK, {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import {
   CLEAR_PARTICULAR_CATALOGUE_ITEM,
@@ -9,10 +11,23 @@ import {
   SET_CATALOGUE_ITEM,
 } from '../../../../app/constants/actionTypes';
 import { LOCAL_STORAGE } from '../../../../app/constants/localStorage';
+import { forgetRequestFailureAlert } from '../../../../app/http/failureText';
 import { navigateToHomeTab } from '../../../../app/navigation/navigationService';
+import type { AppStore } from '../../../../app/root/store';
 import type { AppAction } from '../../../../app/store/types';
+import {
+  fakeBackend,
+  type FakeReply,
+  okReply,
+  type SeenRequest,
+  settle,
+  taskStore,
+} from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
+import { setCatalogueItemNotLoaded } from '../../actions';
+import { CatalogContext } from '../../components/shared/CatalogContext';
 import { renderSection, storedItem } from '../../components/shared/sectionTestSupport';
+import { catalogueTask } from '../../task';
 import type { CatalogSubmissionPayload, StoreItem } from '../../types';
 import { ProductAdd } from './ProductAdd';
 
@@ -29,6 +44,11 @@ afterEach(() => {
   jest.useRealTimers();
   alertDouble.reset();
 });
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 type Listener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
 
@@ -79,7 +99,8 @@ describe('ProductAdd', () => {
     expect(empty.of(FETCH_PARTICULAR_CATALOGUE_ITEM).map(action => action.data)).toEqual([
       { id: 502 },
     ]);
-    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Add Product');
+    // Until the product comes the form names none: it is no new product.
+    expect(screen.getByTestId('catalogue.form.header.title')).not.toHaveTextContent('Add Product');
     empty.unmount();
     expect(show().of(FETCH_PARTICULAR_CATALOGUE_ITEM)).toEqual([]);
   });
@@ -228,5 +249,97 @@ describe('a broken item reply', () => {
     expect(typeof body.description).toBe('string');
     expect(typeof body.brand_name).toBe('string');
     expect(body.order_limit).toBeUndefined();
+  });
+});
+
+describe('a stored product that does not come', () => {
+  let backend: ReturnType<typeof fakeBackend> | undefined;
+  beforeEach(() => {
+    jest.useRealTimers();
+    forgetRequestFailureAlert();
+  });
+  afterEach(() => backend?.restore());
+
+  const TEXTS = { hint_item_name: 'Product name' };
+  const isItemLoad = (request: SeenRequest) => request.path.includes('getItemInfoV2');
+
+  test.each<[string, () => FakeReply]>([
+    ['a reply with its product as null', () => okReply({ store_item: null, static_text: TEXTS })],
+    [
+      'a reply carrying another product',
+      () => okReply({ store_item: storedItem({ id: 502 }), static_text: TEXTS }),
+    ],
+    ['no reply', () => 'no-reply'],
+  ])(
+    '%s is told with Try again and never saved as new; Try again draws it, saved as itself',
+    async (_name, badReply) => {
+      let isGood = false;
+      backend = fakeBackend(request =>
+        !isItemLoad(request)
+          ? okReply({ show_pop_up: false })
+          : isGood
+            ? okReply({ store_item: storedItem(), static_text: TEXTS })
+            : badReply(),
+      );
+      const harness = taskStore();
+      const task = harness.start(catalogueTask);
+      const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Provider store={harness.store as unknown as AppStore}>
+            <CatalogContext>
+              <ProductAdd navigation={navigation as never} route={{ params: { id: 501 } }} />
+            </CatalogContext>
+          </Provider>
+        </SafeAreaProvider>,
+      );
+      await act(() => settle());
+
+      expect(screen.getByTestId('catalogue.form.notLoaded')).toBeTruthy();
+      expect(screen.queryByTestId('catalogue.form.name.input')).toBeNull();
+      expect(screen.getByTestId('catalogue.form.header.title')).not.toHaveTextContent(
+        'Add Product',
+      );
+      fireEvent.press(screen.getByTestId('catalogue.form.header.save.button'));
+
+      isGood = true;
+      fireEvent.press(screen.getByTestId('catalogue.form.retry'));
+      await act(() => settle());
+      expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Cotton shirt');
+      fireEvent.changeText(screen.getByTestId('catalogue.form.name.input'), 'Linen shirt');
+      fireEvent.press(screen.getByTestId('catalogue.form.save.button'));
+      await act(() => settle());
+
+      const saves = backend.requests.filter(request => request.path.endsWith('setItemV3'));
+      expect(saves.map(request => (request.body as { id?: unknown }).id)).toEqual([501]);
+      expect(backend.requests.filter(isItemLoad)).toHaveLength(2);
+      task.cancel();
+    },
+  );
+
+  test('opened for a product whose reply has just come without it, the form says so and asks only on Try again', async () => {
+    backend = fakeBackend(() => okReply({ store_item: storedItem(), static_text: TEXTS }));
+    const harness = taskStore();
+    const task = harness.start(catalogueTask);
+    harness.store.dispatch(setCatalogueItemNotLoaded(501));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={harness.store as unknown as AppStore}>
+          <CatalogContext>
+            <ProductAdd navigation={navigation as never} route={{ params: { id: 501 } }} />
+          </CatalogContext>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => settle());
+    expect(screen.getByTestId('catalogue.form.notLoaded')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('catalogue.form.retry'));
+    await act(() => settle());
+    expect(screen.getByTestId('catalogue.form.header.title')).toHaveTextContent('Cotton shirt');
+    expect(backend.requests.filter(isItemLoad)).toHaveLength(1);
+    task.cancel();
   });
 });

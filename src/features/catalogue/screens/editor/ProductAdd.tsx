@@ -15,7 +15,7 @@ import type { RootState } from '../../../../app/store/types';
 import { whenHandled } from '../../../../app/tasks/lazyHandlers';
 import { isIos } from '../../../../app/utils/platform';
 import { alert } from '../../../../platform/alert';
-import { Loader, SafeAreaView, Text, useScreenReload } from '../../../../ui';
+import { Loader, PageRetry, SafeAreaView, Text, useScreenReload } from '../../../../ui';
 import { BulbMark } from '../../../../ui/icons';
 import { Colors } from '../../../../ui/theme';
 import { deleteCatalogueItem } from '../../actions';
@@ -51,7 +51,7 @@ import { AdvancedSEOSection } from '../../components/shared/seo/AdvancedSEOSecti
 import { findSubmitRefusal } from '../../logic/editor/submitValidations';
 import { checkIfNoImagesInMedia } from '../../logic/shared/formHelpers';
 import { scrollToElement } from '../../logic/shared/scrollToElement';
-import { selectAdvSeoSuggestions } from '../../selectors';
+import { selectAdvSeoSuggestions, selectNotLoadedItemId } from '../../selectors';
 
 /** The form's own alert texts. */
 export const PRODUCT_FORM_TEXTS = {
@@ -63,6 +63,12 @@ export const PRODUCT_FORM_TEXTS = {
   deleteMessage: 'This will permanently delete this product.',
   cancel: 'Cancel',
   delete: 'Delete',
+} as const;
+
+/** What the form says when the product it was opened for did not come. */
+export const PRODUCT_NOT_LOADED_TEXTS = {
+  text: 'This product could not be loaded.',
+  retry: 'Try again',
 } as const;
 
 /** Inputs of the product form screen. */
@@ -83,9 +89,10 @@ const sumOf = (counts: Record<string, number> | undefined): number =>
 export function ProductAdd({ navigation, route }: ProductAddProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  useScreenReload(() =>
-    whenHandled(dispatch(fetchParticularCatalogueItem({ id: route.params?.id ?? 0 }))),
-  );
+  // The stored product the form was opened for; 0 for a new one.
+  const productId = Number(route.params?.id ?? 0);
+  const loadProduct = () => dispatch(fetchParticularCatalogueItem({ id: route.params?.id ?? 0 }));
+  useScreenReload(() => whenHandled(loadProduct()));
   const { triggerEvents } = useTriggerEvents();
   const { productDetails, updateProductDetails, defaultVariantsList, getCatalogSavePayload } =
     useCatalogContextData();
@@ -95,10 +102,18 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
   const seoRef = useRef<View>(null);
   const goBackOnBackPress = Boolean(route.params?.goBackOnBackPress);
   const isEdited = Boolean(productDetails.wasProductDetailsEdited);
+  const notLoadedItemId = useSelector(selectNotLoadedItemId);
+  // A form for a stored product edits that product or nothing: never a blank new one.
+  const isOtherProduct = productId !== 0 && Number(productDetails.id) !== productId;
+  const isNotLoaded = isOtherProduct && notLoadedItemId === productId;
 
   useEffect(() => {
-    if (Object.keys(store.getState().catalogueReducer.selectedCatalogueItem ?? {}).length === 0) {
-      dispatch(fetchParticularCatalogueItem({ id: route.params?.id ?? 0 }));
+    const slice = store.getState().catalogueReducer;
+    // Opened for a product whose reply has just come without it: the form says so and waits
+    // for Try again.
+    const isJustTold = productId !== 0 && slice.notLoadedItemId === productId;
+    if (Object.keys(slice.selectedCatalogueItem ?? {}).length === 0 && !isJustTold) {
+      loadProduct();
     }
     // Only when the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -179,7 +194,7 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
   };
 
   const submit = () => {
-    if (productDetails.isSaveDisabled) {
+    if (productDetails.isSaveDisabled || isOtherProduct) {
       return;
     }
     const variants = productDetails.updatedVariantsList?.length
@@ -247,46 +262,56 @@ export function ProductAdd({ navigation, route }: ProductAddProps) {
       testID="catalogue.form.screen"
       type="footer"
     >
-      <ProductHeader onBackPress={handleBack} submitItem={submit} />
+      <ProductHeader hasNoProduct={isOtherProduct} onBackPress={handleBack} submitItem={submit} />
       <KeyboardAvoidingView
         behavior={isIos() ? 'padding' : 'height'}
         keyboardVerticalOffset={isIos() ? 40 : 0}
         style={productFormStyles.container}
       >
-        <ScrollView
-          contentContainerStyle={[styles.content, hasSuggestions && styles.contentWithBar]}
-          keyboardDismissMode="none"
-          keyboardShouldPersistTaps="handled"
-          ref={scrollRef}
-          testID="catalogue.form.scroll"
-        >
-          <ProductInfoSection navigation={navigation} />
-          {checkIfNoImagesInMedia(productDetails.media) ? null : (
-            <View style={styles.hint} testID="catalogue.form.altTextHint">
-              <BulbMark size={12} />
-              <Text color={Colors.plomGray} size={12} style={styles.hintText}>
-                {ALT_TEXT_HINT_TEXT}
-              </Text>
-            </View>
-          )}
-          <ProductPricingSection />
-          <B2BSection />
-          <ProductOrganisationSection />
-          <GSTSection />
-          <ProductVariantsSection />
-          <ManageVariantsSection />
-          <ProductPersonalisation />
-          <Scheduler />
-          <ProductDescriptionSection ref={descriptionRef} />
-          <ProductInventorySection />
-          <OrderLimit />
-          <ProductVisibilitySection />
-          <ProductCustomFieldsSection />
-          <AdvancedSEOSection ref={seoRef} scrollRef={scrollRef} />
-          <SubmitButton deleteProductItem={confirmDelete} submitProductItem={submit} />
-          <View style={productFormStyles.seperator} />
-        </ScrollView>
-        <SeoSuggestions handleScrollTo={scrollTo} />
+        {isNotLoaded ? (
+          <PageRetry
+            onRetry={loadProduct}
+            retryTestID="catalogue.form.retry"
+            retryTitle={PRODUCT_NOT_LOADED_TEXTS.retry}
+            testID="catalogue.form.notLoaded"
+            text={PRODUCT_NOT_LOADED_TEXTS.text}
+          />
+        ) : (
+          <ScrollView
+            contentContainerStyle={[styles.content, hasSuggestions && styles.contentWithBar]}
+            keyboardDismissMode="none"
+            keyboardShouldPersistTaps="handled"
+            ref={scrollRef}
+            testID="catalogue.form.scroll"
+          >
+            <ProductInfoSection navigation={navigation} />
+            {checkIfNoImagesInMedia(productDetails.media) ? null : (
+              <View style={styles.hint} testID="catalogue.form.altTextHint">
+                <BulbMark size={12} />
+                <Text color={Colors.plomGray} size={12} style={styles.hintText}>
+                  {ALT_TEXT_HINT_TEXT}
+                </Text>
+              </View>
+            )}
+            <ProductPricingSection />
+            <B2BSection />
+            <ProductOrganisationSection />
+            <GSTSection />
+            <ProductVariantsSection />
+            <ManageVariantsSection />
+            <ProductPersonalisation />
+            <Scheduler />
+            <ProductDescriptionSection ref={descriptionRef} />
+            <ProductInventorySection />
+            <OrderLimit />
+            <ProductVisibilitySection />
+            <ProductCustomFieldsSection />
+            <AdvancedSEOSection ref={seoRef} scrollRef={scrollRef} />
+            <SubmitButton deleteProductItem={confirmDelete} submitProductItem={submit} />
+            <View style={productFormStyles.seperator} />
+          </ScrollView>
+        )}
+        {isNotLoaded ? null : <SeoSuggestions handleScrollTo={scrollTo} />}
       </KeyboardAvoidingView>
       <Loader />
     </SafeAreaView>

@@ -147,6 +147,20 @@ describe('the catalogue tab', () => {
     expect(events('AddItem')).toEqual([{ event: 'AddItem', payload: { isMerchant: 1 } }]);
   });
 
+  // A product that did not come opens no form; one whose reply came without it opens its form,
+  // which says so.
+  test.each<[string, unknown[], string]>([
+    ['a failed load', [false], 'ProductList'],
+    ['a reply without the product', [false, true], 'CatalogueStack'],
+  ])('a stored product after %s opens its form or stays', async (_name, outcome, route) => {
+    await showTab();
+    await post({ catalogItemEdit: true, data: { id: 9 } });
+    const [load] = ofType(FETCH_PARTICULAR_CATALOGUE_ITEM);
+    act(() => load!.callback!(...outcome));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(events('AddItem')).toEqual([]);
+  });
+
   test('the storefront as a customer sees it is reported to the analytics service only', async () => {
     await showTab();
     await post({ viewShopAsCustomer: true });

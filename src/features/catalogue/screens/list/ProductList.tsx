@@ -139,8 +139,9 @@ export function ProductList() {
   const openProductForm = useCallback(
     (id: number) => {
       dispatch(
-        fetchParticularCatalogueItem({ id }, success => {
-          if (!success) return;
+        // A product whose reply came without it opens its form, which says so and asks again.
+        fetchParticularCatalogueItem({ id }, (success, isUnreadable) => {
+          if (!success && !isUnreadable) return;
           navigate(ROUTES.CATALOGUE.CATALOGUE_STACK, {
             screen: ROUTES.CATALOGUE.CATALOGUE_CREATION_STACK,
             params: { screen: ROUTES.CATALOGUE.PRODUCT_ADD, params: id ? { id } : undefined },

@@ -255,13 +255,26 @@ export const OrderRow = memo(function OrderRow({
       );
     }
     dispatch(
-      getOrderDetails(itemData.hash ?? '', order => {
+      getOrderDetails(itemData.hash ?? '', (order, isUnreadable) => {
         isOpening.current = false;
         if (order) {
           navigate(ROUTES.ORDER.ORDER_STACK, {
             screen: ROUTES.ORDER.ORDER_DETAILS,
             // The order as its details reply has it: the row may be older than the order.
             params: { data: order, isNewOrder: isNewOrder(order.status) },
+          });
+        } else if (isUnreadable) {
+          // The reply came without the order: its screen says so and offers to ask again.
+          navigate(ROUTES.ORDER.ORDER_STACK, {
+            screen: ROUTES.ORDER.ORDER_DETAILS,
+            params: {
+              data: {
+                order_id: id,
+                order_hash: itemData.hash,
+                status: itemData.status,
+                order_type: itemData.order_type,
+              },
+            },
           });
         } else {
           // The details never came: the screen must not stay blocked nor the row dimmed.

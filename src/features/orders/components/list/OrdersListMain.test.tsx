@@ -368,6 +368,31 @@ describe('opening an order', () => {
     navigate.mockRestore();
   });
 
+  // The row's order opens the screen, which says the order could not be loaded and asks again.
+  test.each([
+    ['its order as null', { order: null }],
+    ['a list', [{ order: { order_id: 41 } }]],
+  ])('details that come with %s open the screen for the row’s order', async (_n, data) => {
+    await withFirstPage();
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    fireEvent.press(row(41));
+    await wait(1);
+    await answer(isDetails, ok(data));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: {
+            screen: 'OrderDetails',
+            params: { data: expect.objectContaining({ order_id: 41, order_hash: 'h41' }) },
+          },
+        }),
+      }),
+    );
+    navigate.mockRestore();
+    expect(harness.store.getState().loaderReducer.showLoader).toBe(false);
+    expect(harness.store.getState().ordersReducer.unreadableOrderHash).toBe('h41');
+  });
+
   test('when the details cannot be fetched, the loader goes and the row is drawn normally', async () => {
     await withFirstPage();
     fireEvent.press(row(41));

@@ -32,6 +32,20 @@ describe('the carousel', () => {
   });
 });
 
+// The page's saves name a store: the profile's, or the one signed in to when the profile names none.
+describe('the store the page edits', () => {
+  test.each<[string, unknown, unknown, number | undefined]>([
+    ['the profile’s store', { store: { store_id: 7 } }, 1, 7],
+    ['a store sent as null', { store: null }, 1, 1],
+    ['a store of another shape', { store: 'Asha Store' }, 1, 1],
+    ['a store without its id', { store: { store_info: { name: 'Asha' } } }, '1', 1],
+    ['no profile yet', undefined, 1, 1],
+    ['no store signed in to either', { store: null }, '', undefined],
+  ])('%s', (_case, info, signedIn, storeId) => {
+    expect(readProfile(info, signedIn).storeId).toBe(storeId);
+  });
+});
+
 describe('a row press', () => {
   test.each([
     ['store_location', { kind: 'navigate', route: 'MerchantLocation' }],

@@ -2,6 +2,7 @@
 // shows, how each server row looks and what a press on it does.
 import { ACTION } from '../../../../app/constants/action';
 import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { num } from '../../../../app/utils/replyReaders';
 import { displayText, isHTMLInString } from '../../../../app/utils/text';
 import { isEmailPending } from '../email/emailLinkRules';
 
@@ -48,15 +49,20 @@ const rowOf = (value: Record<string, unknown>): ProfileSettingRow => ({
   url: typeof value.url === 'string' ? value.url : undefined,
 });
 
-/** The profile reply read for the page; a missing or odd field reads as empty. */
-export function readProfile(info: unknown): ProfileView {
+/**
+ * The profile reply read for the page; a missing or odd field reads as empty, but for the store's
+ * id, which is then `signedInStoreId` (the store the merchant is signed in to).
+ */
+export function readProfile(info: unknown, signedInStoreId?: unknown): ProfileView {
   const profile = recordOf(info);
   const store = recordOf(profile.store);
+  // The store the page edits is the profile's; without one, the store signed in to, never none.
+  const storeId = typeof store.store_id === 'number' ? store.store_id : num(signedInStoreId);
   const storeInfo = recordOf(store.store_info);
   const owner = recordOf(store.owner);
   const bank = recordOf(store.bank_details);
   return {
-    storeId: typeof store.store_id === 'number' ? store.store_id : undefined,
+    storeId,
     name: textOf(storeInfo.name),
     logoImage: textOf(storeInfo.logo_image),
     phone: textOf(owner.phone),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { unstableSelectorWarnings } from '../../../../../jest/unstableSelectors';
-import { saveProfileInfo, saveUserPermissions } from '../../../../app/actions';
+import { saveProfileInfo, saveStore, saveUserPermissions } from '../../../../app/actions';
 import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
@@ -38,6 +38,8 @@ function renderPage(
   }));
   const store = testStore();
   store.dispatch(saveUserPermissions(rights as never));
+  // The store the merchant is signed in to.
+  store.dispatch(saveStore({ store_id: 1 }));
   if (held) store.dispatch(saveProfileInfo(held));
   renderWithStore(
     <NavigationContainer>
@@ -175,6 +177,39 @@ test('a name with "&" warns beside the field, and "Confirm" still sends it as ty
   const sent = backend.requests.find(request => request.path.endsWith('setStoreName'));
   expect(sent?.body).toEqual({ store_id: 1, store_name: 'Asha & Sons ' });
 });
+
+// A profile that names no store edits the store signed in to; the server refuses a save without one.
+test.each<[string, unknown]>([
+  ['null', null],
+  ['without its id', { store_info: { name: 'Asha Store' } }],
+])(
+  'with the profile’s store %s, the name and description saves name the store signed in to',
+  async (_case, sent) => {
+    const backend = renderPage(
+      { store_profile: true },
+      {
+        ...PROFILE,
+        store: sent,
+        setting_keys: [{ action: 'store_description', is_editable: true }],
+      },
+    );
+    fireEvent.press(await screen.findByTestId('profile.shopCard'));
+    fireEvent.changeText(await screen.findByTestId('profile.nameInput'), 'Asha Stores');
+    fireEvent.press(screen.getByTestId('profile.nameConfirm'));
+    fireEvent.press(await screen.findByTestId('profile.row.0'));
+    fireEvent.changeText(await screen.findByTestId('profile.descriptionInput'), 'Fresh');
+    fireEvent.press(screen.getByTestId('profile.descriptionSave'));
+    await waitFor(() =>
+      expect(backend.requests.some(request => request.path.endsWith('setStoreDescription'))).toBe(
+        true,
+      ),
+    );
+    const bodyOf = (path: string) =>
+      backend.requests.find(request => request.path.endsWith(path))?.body;
+    expect(bodyOf('setStoreName')).toEqual({ store_id: 1, store_name: 'Asha Stores' });
+    expect(bodyOf('setStoreDescription')).toEqual({ store_id: 1, description: 'Fresh' });
+  },
+);
 
 test('each opening of the description sheet starts from the stored description, even after a refused save', async () => {
   const backend = renderPage(

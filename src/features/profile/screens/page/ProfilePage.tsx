@@ -14,6 +14,7 @@ import {
 } from '../../../../app/actions';
 import { useTriggerEvents } from '../../../../app/events';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
+import { selectStoreId } from '../../../../app/store/selectors';
 import type { RootState } from '../../../../app/store/types';
 import { alert } from '../../../../platform/alert';
 import { CameraGallerySelector, FixedHeader, Loader, SafeAreaView, Toast } from '../../../../ui';
@@ -88,7 +89,8 @@ function Profile({ navigation }: Pick<ProfilePageProps, 'navigation'>) {
   const { triggerEvents } = useTriggerEvents();
   const info = useSelector(selectProfileInfo);
   const isLoading = useSelector((state: RootState) => Boolean(state.loaderReducer.showLoader));
-  const profile = useMemo(() => readProfile(info), [info]);
+  const signedInStoreId = useSelector(selectStoreId);
+  const profile = useMemo(() => readProfile(info, signedInStoreId), [info, signedInStoreId]);
   const startKyc = useKycStart();
   const [sheets, setSheets] = useState(NO_SHEETS);
   const [nameText, setNameText] = useState('');

@@ -14,16 +14,27 @@ export interface ProductHeaderProps {
   submitItem: () => void;
   /** The back arrow: leaves, or asks first when there are unsaved changes. */
   onBackPress: () => void;
+  /** The form was opened for a stored product it does not hold (yet): it names no product. */
+  hasNoProduct?: boolean;
 }
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 30 };
 
 /** Back arrow, the product's name or "Add Product", and SAVE. */
-export function ProductHeader({ submitItem, onBackPress }: ProductHeaderProps) {
+export function ProductHeader({
+  submitItem,
+  onBackPress,
+  hasNoProduct = false,
+}: ProductHeaderProps) {
   const { productDetails } = useCatalogContextData();
   const name = productDetails.name ?? '';
-  const title = productDetails.id && name ? name : PRODUCT_HEADER_TEXTS.addProduct;
-  const acceptsSave = name.trim() !== '' && productDetails.wasProductDetailsEdited;
+  const title = hasNoProduct
+    ? ''
+    : productDetails.id && name
+      ? name
+      : PRODUCT_HEADER_TEXTS.addProduct;
+  const acceptsSave =
+    !hasNoProduct && name.trim() !== '' && Boolean(productDetails.wasProductDetailsEdited);
   return (
     <View style={productFormStyles.headingWrap} testID="catalogue.form.header">
       <Pressable
