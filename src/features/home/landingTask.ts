@@ -53,10 +53,11 @@ function* saveLandingPageCardsReply(): SagaIterator<boolean> {
 }
 
 /**
- * Fetches the domain offers of the next-steps card; every reply ends the card's wait. A refusal
- * saves no offers, so the card shows only its search entry until it asks again; a true reply
- * without a list (null or none) says there are no offers. Offers in another shape are told, and
- * the card keeps the offers it held. Gives whether the reply was taken.
+ * Fetches the domain offers of the next-steps card; every envelope ends the card's wait. A
+ * refusal saves no offers, so the card shows only its search entry until it asks again; a true
+ * reply without a list (null or none) says there are no offers. Offers in another shape are told,
+ * and the card keeps the offers it held. An HTTP 400 or 500, or no reply, saves nothing. Gives
+ * whether the reply was taken.
  */
 export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIterator<boolean> {
   try {
@@ -78,7 +79,7 @@ export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIt
     }
     return true;
   } catch {
-    // Nothing to show: the card keeps its search entry.
+    // No reply: nothing is saved, and an ask made meanwhile goes again.
   }
   return false;
 }
