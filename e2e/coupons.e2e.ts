@@ -152,6 +152,25 @@ test('Coupons: a page whose coupons come as text is told, and the tab asks again
   });
 });
 
+test('Coupons: a page whose coupons come as null counts none above its empty list', async () => {
+  await mock.fail({
+    path: LIST_API,
+    kind: 'reply',
+    times: 1,
+    body: {
+      status: true,
+      message: '',
+      data: { coupons: null, is_next_page: false, total_active_count: 12, total_inactive_count: 3 },
+    },
+  });
+  await withSession(openCoupons(), async ({ page }) => {
+    await page.getByText('No coupons are active').waitFor();
+    await page.getByTestId('coupons.tab.1').getByText('Active (0)').waitFor();
+    assert.equal(await page.getByText('Active (12)').count(), 0);
+    assert.equal(await page.locator(CARDS).count(), 0);
+  });
+});
+
 test('Coupons whose handler script is lost say "No connection" and end the loader; the next tab loads it', async () => {
   let bodies: CaughtScripts | undefined;
   const opening = openCoupons(async page => {

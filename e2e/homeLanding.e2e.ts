@@ -75,13 +75,35 @@ test("the orders card counts today's orders and the new ones among them, as the 
   });
 });
 
-test('a refused domain list is not kept as loaded: the next landing reply asks again', async () => {
+test("a refused domain list ends the card's wait: only its search entry, and no new ask", async () => {
   await mock.fail({ path: API.domainList, kind: 'false-status', message: 'Try later', times: 1 });
-  await withSession(openHomeTab(flow.browser), async () => {
-    // The cards come twice (the tab, then once the page info is in); the first refusal is not
-    // taken as a loaded list.
-    const offers = await mock.waitForRequests(API.domainList, 2);
-    assert.ok(offers[0]!.fault, 'the first offers request was the refused one');
+  await withSession(openHomeTab(flow.browser), async ({ page }) => {
+    // The cards come twice (the tab, then once the page info is in); the second reply does not
+    // ask again for the offers the server refused.
+    await mock.waitForRequests(API.landingCards, 2);
+    await page.getByTestId('home.nextSteps.domainSearch').waitFor();
+    await page.getByTestId('home.nextSteps.domainsLoading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home.nextSteps.domain.0').count(), 0);
+    const offers = await mock.requests({ path: API.domainList });
+    assert.equal(offers.length, 1);
+    assert.ok(offers[0]!.fault, 'the one offers request was the refused one');
+  });
+});
+
+test('landing cards without a domain count ask for no offers: the card shows its search entry', async () => {
+  await landingCardsReply({ ...landingPageCards(baseUrl()), domain_count: null });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await mock.waitForRequests(API.landingCards, 2);
+    await page.getByTestId('home.nextSteps.domainSearch').waitFor();
+    assert.equal(await page.getByTestId('home.nextSteps.domainsLoading').count(), 0);
+    const asked = (await mock.requests()).filter(request =>
+      request.path.includes('/premium/getDomainSuggestionList/'),
+    );
+    assert.deepEqual(asked, []);
+    assert.equal(await page.getByTestId('platform.alert').count(), 0);
+    // The fixture's pictures are paths the mock only turns into addresses in its own replies.
+    const faults = problems.filter(problem => !/Failed to load resource/.test(problem.text));
+    assert.deepEqual(faults, [], describeProblems(faults));
   });
 });
 

@@ -282,6 +282,24 @@ test('a first page that is no page is told, and Try again loads the list', async
   });
 });
 
+test('filter options whose groups come as null open the sheet without them, not a spinner', async () => {
+  await mock.fail({
+    path: '/api/qorvk/vm1/orders/getCartFilterOptions',
+    kind: 'reply',
+    body: { status: true, message: '', data: { filter_list: null, static_text: {} } },
+  });
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openLeads(page);
+    await page.getByTestId('leads.filter.open').click();
+    await page.getByTestId('leads.filter.done').waitFor();
+    await mock.waitForRequests('/api/qorvk/vm1/orders/getCartFilterOptions', 2);
+    await page.getByTestId('leads.filter.loading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('leads.filter.chip').count(), 0);
+    assert.equal(await page.getByTestId('platform.alert').count(), 0);
+    assert.deepEqual(appProblems(problems), [], describeProblems(appProblems(problems)));
+  });
+});
+
 test('a first page too short to fill the screen is followed by the next one', async () => {
   await withSession(openHomeTab(flow.browser), async ({ page }) => {
     const now = Date.now();

@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
 import { tabId } from './support/app';
+import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { platformRecords } from './support/orderDetails';
+import { ownerStorage } from './support/orders';
 
 const SEARCH = '/api/qorvk/vm1/products/searchItems';
 const SHARE_LOG = '/api/qorvk/vm1/marketing/saveSocialMediaPost';
@@ -155,5 +157,35 @@ test('product post: products sent as text are told, no empty store is claimed, a
     assert.equal(await page.getByTestId('productShare.empty').count(), 0);
     await page.getByTestId('productShare.retry').click();
     await page.getByTestId('productShare.picker.panel').getByText('Groceries').waitFor();
+  });
+});
+
+test('product post opened by a link while the Marketing page comes empty: told, and Try again lists the products', async () => {
+  const MARKETING_PAGE = '/api/qorvk/vm1/marketing/getMarketingPageInfo';
+  // Every ask gets no page (the More menu's too) until the merchant tries again.
+  await mock.fail({
+    path: MARKETING_PAGE,
+    kind: 'reply',
+    body: { status: true, message: '', data: null },
+  });
+  const link = 'https://sharma-kirana.vendimo.example/app?ios=ProductShare';
+  await withSession(openSession(flow.browser, { localStorage: ownerStorage() }), async s => {
+    await s.context.addInitScript(`window.__vendimo = {
+      ...(window.__vendimo || {}),
+      launch: { dynamicLink: ${JSON.stringify(link)} },
+    };`);
+    await s.page.goto(baseUrl());
+    const { page } = s;
+    await page.getByTestId('productShare.screen').waitFor();
+    await page.getByTestId('productShare.notLoaded').waitFor();
+    assert.equal(await page.getByTestId('productShare.empty').count(), 0);
+    const products = '/api/qorvk/vm1/products/getItemsBasicDetailsByStoreId';
+    assert.equal((await mock.requests({ path: products })).length, 0);
+
+    const asked = (await mock.requests({ path: MARKETING_PAGE })).length;
+    await mock.clearFaults();
+    await page.getByTestId('productShare.retry').click();
+    await page.getByTestId('productShare.picker.panel').getByText('Groceries').waitFor();
+    assert.equal((await mock.requests({ path: MARKETING_PAGE })).length, asked + 1);
   });
 });

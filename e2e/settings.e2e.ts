@@ -133,6 +133,25 @@ test('a profile that comes as an empty record is data: no alert, and the store c
   });
 });
 
+test('account info whose store comes as null says nothing of the store being open or closed', async () => {
+  const seeded = await fetch(new URL(SETTINGS_API.accountInfo.slice(1), process.env.E2E_MOCK_URL), {
+    headers: { auth_token: DEMO_OWNER_TOKEN },
+  });
+  const info = (await seeded.json()) as { data: Record<string, unknown> };
+  await mock.fail({
+    path: SETTINGS_API.accountInfo,
+    kind: 'reply',
+    body: { status: true, message: '', data: { ...info.data, store: null } },
+  });
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openSettings(page);
+    await mock.waitForRequests(SETTINGS_API.accountInfo);
+    await page.getByTestId('settings.storeControls').waitFor();
+    assert.equal(await page.getByTestId('settings.storeControls.state').count(), 0);
+    assert.equal(await page.getByText('Closed', { exact: true }).count(), 0);
+  });
+});
+
 test('a staff member without the profile rights meets locks, and the card asks for the permission', async () => {
   await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
     await page.goto(baseUrl());

@@ -38,6 +38,25 @@ test('SocialMedia: categories, paging, favourite and share with its log', async 
   });
 });
 
+test('SocialMedia: a page info whose categories come as null draws the row empty, not loading', async () => {
+  await mock.fail({
+    pattern: 'getSocialMediaPageInfo',
+    kind: 'reply',
+    body: {
+      status: true,
+      message: '',
+      data: { social_media_categories_list: null, static_text: {}, category_show_count: 0 },
+    },
+  });
+  await withSession(openSocialPosts(), async ({ page, problems }) => {
+    await page.getByTestId('myPostsEntryPoint').waitFor();
+    await page.getByTestId('socialCategoriesLoading').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('socialCategoriesToggle').count(), 0);
+    assert.equal(await page.locator('[data-testid^="socialCategory-"]').count(), 0);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
 test('My posts: listed from the templates screen and shared to WhatsApp', async () => {
   await withSession(openSocialPosts(), async ({ page, problems }) => {
     await shareMyPost(page);

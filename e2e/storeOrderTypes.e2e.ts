@@ -190,6 +190,28 @@ test('address fields: edits ask before every way back, "No" drops them, "Yes" sa
   });
 });
 
+test("address fields: a next visit whose reply sends no list draws none of the last visit's fields", async () => {
+  await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Address fields').click();
+    await waitOn(page, field(3, 'show'));
+    await page.getByTestId('addressFields.header.back').click();
+    await page.getByTestId('storeControls.row.Address fields').waitFor();
+
+    await mock.fail({
+      path: `${S}/getAddressFieldsPageInfo`,
+      kind: 'reply',
+      body: { status: true, message: '', data: { address_fields_list: null } },
+    });
+    await page.getByTestId('storeControls.row.Address fields').click();
+    await mock.waitForRequests(`${S}/getAddressFieldsPageInfo`, 2);
+    await page.getByTestId(field(3, 'show')).waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="addressFields.field."]').count(), 0);
+    assert.equal(await page.getByTestId('platform.alert').count(), 0);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
 test('order types whose steps come as text are told, and the page keeps the steps it showed', async () => {
   await withSession(openHomeTab(flow.browser), async ({ page }) => {
     await openStoreControls(page);

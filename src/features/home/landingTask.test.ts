@@ -1,7 +1,13 @@
-import { fetchDomainsList, fetchLandingPageCards } from '../../app/actions';
-import { SAVE_DOMAINS_LIST, SAVE_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
+import {
+  domainsListRemoved,
+  fetchDomainsList,
+  fetchLandingPageCards,
+  saveDomainsList,
+} from '../../app/actions';
+import { SAVE_LANDING_PAGE_CARDS } from '../../app/constants/actionTypes';
 import { fakeBackend, type FakeReply, settle, taskStore } from '../../app/tasks/testHarness';
 import { alertDouble } from '../../platform/alert/double';
+import type { SuggestedDomain } from './landingReducer';
 import { landingHandlers } from './landingTask';
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
@@ -63,18 +69,37 @@ describe('landing task', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['no reply', 'no-reply'],
     ['data that is a text', { status: 200, body: { status: true, data: 'x' } }],
-  ])('%s saves neither the cards nor the offers, so the card asks again', async (_name, reply) => {
+  ])('%s saves no cards', async (_name, reply) => {
     const harness = landingTask(() => reply);
 
     harness.store.dispatch(fetchLandingPageCards());
+    await settle();
+
+    expect(backend!.requests).toHaveLength(1);
+    expect(harness.typesOf([SAVE_LANDING_PAGE_CARDS])).toEqual([]);
+  });
+
+  // Offers held from an earlier load, whose flag a refresh has cleared: a reply ends the card's
+  // wait (a refusal with no offers, a misshapen list told with the held ones); no reply does not.
+  test.each<[string, FakeReply, SuggestedDomain[] | undefined, boolean]>([
+    ['a false status', { status: 200, body: { status: false, message: 'Not now' } }, [], true],
+    ['data that is a text', { status: 200, body: { status: true, data: 'x' } }, [OFFER], true],
+    ['a false status with data', { status: 200, body: { status: false, data: [OFFER] } }, [], true],
+    ['HTTP 400', { status: 400, body: { message: 'Bad request' } }, [OFFER], false],
+    ['HTTP 500', { status: 500, body: {} }, [OFFER], false],
+    ['no reply', 'no-reply', [OFFER], false],
+  ])('offers answered with %s', async (_name, reply, offers, hasLoaded) => {
+    const harness = landingTask(() => reply);
+    harness.store.dispatch(saveDomainsList([OFFER]));
+    harness.store.dispatch(domainsListRemoved());
+
     harness.store.dispatch(fetchDomainsList(3));
     await settle();
 
-    expect(backend!.requests).toHaveLength(2);
-    expect(harness.typesOf([SAVE_LANDING_PAGE_CARDS, SAVE_DOMAINS_LIST])).toEqual([]);
-    expect(harness.store.getState().landingReducer.landingPageData.hasSuggestedDomainsLoaded).toBe(
-      false,
-    );
+    expect(harness.store.getState().landingReducer.landingPageData).toMatchObject({
+      suggestedDomains: offers,
+      hasSuggestedDomainsLoaded: hasLoaded,
+    });
   });
 
   test.each<[string, FakeReply]>([

@@ -8,7 +8,7 @@ import { tellRequestFailed } from '../../app/http/failureText';
 import { runCallback } from '../../app/tasks/callbacks';
 import { inTurn } from '../../app/tasks/lazyHandlers';
 import { isRecord } from '../../app/utils/isRecord';
-import { saveDomainsList, saveLandingPageCards } from './actions';
+import { domainsListLoaded, saveDomainsList, saveLandingPageCards } from './actions';
 import type { SuggestedDomain } from './landingReducer';
 
 /** `FETCH_DOMAINS_LIST`: how many offers the next-steps domain card asks for. */
@@ -53,9 +53,11 @@ function* saveLandingPageCardsReply(): SagaIterator<boolean> {
 }
 
 /**
- * Fetches the domain offers of the next-steps card. A refusal saves nothing, so the card asks
- * again instead of keeping an empty list as loaded; a true reply without a list (null or none)
- * says there are no offers, and is saved as such. Gives whether the offers were saved.
+ * Fetches the domain offers of the next-steps card; every envelope ends the card's wait. A
+ * refusal saves no offers, so the card shows only its search entry until it asks again; a true
+ * reply without a list (null or none) says there are no offers. Offers in another shape are told,
+ * and the card keeps the offers it held. An HTTP 400 or 500, or no reply, saves nothing. Gives
+ * whether the reply was taken.
  */
 export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIterator<boolean> {
   try {
@@ -63,16 +65,21 @@ export function* fetchDomainsListHandler(action: FetchDomainsListAction): SagaIt
       method: 'GET',
       url: apiEndpoints.LANDING.fetchDomainsListForLandingCard(action.data),
     });
-    if (isApiSuccess<SuggestedDomain[]>(outcome)) {
-      const offers = outcome.data.data ?? [];
-      if (Array.isArray(offers)) {
-        yield put(saveDomainsList(offers));
-        return true;
-      }
-      tellRequestFailed('bad-reply');
+    if (!isRecord(outcome) || !isRecord(outcome.data)) return false;
+    if (!isApiSuccess<SuggestedDomain[]>(outcome)) {
+      yield put(saveDomainsList(undefined));
+      return true;
     }
+    const offers = outcome.data.data ?? [];
+    if (Array.isArray(offers)) {
+      yield put(saveDomainsList(offers));
+    } else {
+      tellRequestFailed('bad-reply');
+      yield put(domainsListLoaded());
+    }
+    return true;
   } catch {
-    // Nothing to show: the card keeps its search entry.
+    // No reply: nothing is saved, and an ask made meanwhile goes again.
   }
   return false;
 }

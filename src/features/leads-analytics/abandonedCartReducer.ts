@@ -39,6 +39,8 @@ export interface AbandonedCartState {
   isFirstPageFailed: boolean;
   isCartItemsLoaded: boolean;
   filterOptionsData: { filterOptions: CartFilterGroup[]; staticText: Record<string, unknown> };
+  /** True once filter options arrived: a reply without groups is none, no longer loading. */
+  isFilterOptionsLoaded: boolean;
   searchResults: Lead[];
   isSearchResultLoaded: boolean;
   searchPageNo: number;
@@ -72,6 +74,7 @@ export const ABANDONED_CART_INITIAL_STATE: AbandonedCartState = {
   isFirstPageFailed: false,
   isCartItemsLoaded: false,
   filterOptionsData: { filterOptions: [], staticText: {} },
+  isFilterOptionsLoaded: false,
   searchResults: [],
   isSearchResultLoaded: false,
   searchPageNo: 1,
@@ -144,6 +147,7 @@ export function AbandonedCartReducer(
           filterOptions: toFilterGroups(reply.filter_list, own.today),
           staticText: recordOr(reply.static_text),
         },
+        isFilterOptionsLoaded: true,
       };
     }
     case SAVE_ABANDONED_CART_SEARCH_LIST: {

@@ -114,18 +114,22 @@ export function closeSearchRound(round: LeadsListRound): void {
   round.nextPage = undefined;
 }
 
-/** Loads the filter options; a refusal is told to the sheet, which then closes. */
+/**
+ * Loads the filter options; a refusal, or options that cannot be read, is told to the sheet, which
+ * then closes.
+ */
 export function* fetchFilterOptions(action: FilterOptionsAction): SagaIterator {
   const outcome: Outcome = yield* ask({
     method: 'GET',
     url: apiEndpoints.ABANDONED_CART.fetchCartFilterOptions(),
   });
-  // Options that cannot be read are told, and the sheet keeps the groups it has.
+  // Options that cannot be read are told, and the slice keeps the groups it has.
   if (outcome.kind === 'ok') {
     if (isFilterOptionsReply(outcome.data)) {
       yield put(saveCartFilterOptions(outcome.data, new Date()));
     } else {
       tellRequestFailed('bad-reply');
+      runCallback(action.callback, false);
     }
   } else if (outcome.kind === 'refused') {
     runCallback(action.callback, false);

@@ -140,8 +140,11 @@ export const hideProductDataLoader = () => ({ type: HIDE_PRODUCT_DATA_LOADER });
 
 // Marketing cards, suggested domains, referral id and partner programme.
 
-/** Fetches the marketing page info. */
-export const fetchMarketingCards = () => ({ type: FETCH_MARKETING_CARDS });
+/** Fetches the marketing page info; `onDone` hears whether a page was saved. */
+export const fetchMarketingCards = (onDone?: (saved: boolean) => void) => ({
+  type: FETCH_MARKETING_CARDS,
+  onDone,
+});
 
 /** Keeps the marketing page info. */
 export const saveMarketingPageData = (data: unknown) => ({

@@ -83,9 +83,26 @@ function appended(list: readonly Coupon[], page: CouponListPage): readonly Coupo
   return fresh.length === 0 ? list : [...list, ...fresh];
 }
 
-const withTotals = (state: CouponsState, page: CouponListPage) => ({
-  totalActiveCoupons: count(page.total_active_count, state.totalActiveCoupons),
-  totalInactiveCoupons: count(page.total_inactive_count, state.totalInactiveCoupons),
+// A tab's count agrees with the list it draws: a list that arrived empty counts none, whatever
+// total the page names; a tab still loading keeps the page's total.
+const totalOf = (value: unknown, held: number, list: readonly Coupon[], isLoading: boolean) =>
+  !isLoading && list.length === 0 ? 0 : count(value, held);
+
+/** The state after a list page, with both totals the page names. */
+const withTotals = (state: CouponsState, page: CouponListPage): CouponsState => ({
+  ...state,
+  totalActiveCoupons: totalOf(
+    page.total_active_count,
+    state.totalActiveCoupons,
+    state.activeCoupons,
+    state.activeCouponsLoading,
+  ),
+  totalInactiveCoupons: totalOf(
+    page.total_inactive_count,
+    state.totalInactiveCoupons,
+    state.inactiveCoupons,
+    state.inactiveCouponsLoading,
+  ),
 });
 
 const without = (list: readonly Coupon[], code: unknown) =>
@@ -112,25 +129,29 @@ export function reportsReducer(
     }
     case SAVE_ACTIVE_COUPONS: {
       const page = action.data as CouponListPage;
-      return {
-        ...state,
-        activeCoupons: appended(state.activeCoupons, page),
-        isActiveCouponNextPage: page.is_next_page === true,
-        activeCouponsPage: count(action.page, state.activeCouponsPage),
-        activeCouponsLoading: false,
-        ...withTotals(state, page),
-      };
+      return withTotals(
+        {
+          ...state,
+          activeCoupons: appended(state.activeCoupons, page),
+          isActiveCouponNextPage: page.is_next_page === true,
+          activeCouponsPage: count(action.page, state.activeCouponsPage),
+          activeCouponsLoading: false,
+        },
+        page,
+      );
     }
     case SAVE_INACTIVE_COUPONS: {
       const page = action.data as CouponListPage;
-      return {
-        ...state,
-        inactiveCoupons: appended(state.inactiveCoupons, page),
-        isInctiveCouponNextPage: page.is_next_page === true,
-        inactiveCouponsPage: count(action.page, state.inactiveCouponsPage),
-        inactiveCouponsLoading: false,
-        ...withTotals(state, page),
-      };
+      return withTotals(
+        {
+          ...state,
+          inactiveCoupons: appended(state.inactiveCoupons, page),
+          isInctiveCouponNextPage: page.is_next_page === true,
+          inactiveCouponsPage: count(action.page, state.inactiveCouponsPage),
+          inactiveCouponsLoading: false,
+        },
+        page,
+      );
     }
     case SAVE_COUPON_DETAILS:
       return {

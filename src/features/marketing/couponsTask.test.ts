@@ -155,7 +155,7 @@ describe('coupon lists', () => {
     expect(alertDouble.titles()).toEqual([REQUEST_FAILURE_TEXTS['bad-reply'].title]);
   });
 
-  test('an empty record is a page without coupons: the tab stops loading, list and totals stay', async () => {
+  test('an empty record is a page without coupons: the tab stops loading and counts none', async () => {
     backend = fakeBackend(() => okReply({}));
     const harness = started();
     harness.store.dispatch(saveActiveCoupons(page(['A'], true), 1));
@@ -164,7 +164,8 @@ describe('coupon lists', () => {
     const state = harness.store.getState().couponsReducer;
     expect(state.inactiveCouponsLoading).toBe(false);
     expect(state.inactiveCoupons).toEqual([]);
-    expect([state.totalActiveCoupons, state.totalInactiveCoupons]).toEqual([7, 3]);
+    // The Active tab's held total stays; the empty Inactive tab counts none, as it draws.
+    expect([state.totalActiveCoupons, state.totalInactiveCoupons]).toEqual([7, 0]);
     expect(alertDouble.titles()).toEqual([]);
   });
 

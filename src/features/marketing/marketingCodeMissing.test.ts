@@ -5,6 +5,7 @@ import type { AppAction } from '../../app/store/types';
 import { actionAlone, noReplyAndCodeMissing } from '../../app/tasks/testHarness';
 import {
   fetchAllProductsWithCategories,
+  fetchMarketingCards,
   fetchProductCategories,
   fetchProductsByCategories,
   fetchProductSearchResults,
@@ -12,6 +13,7 @@ import {
   fetchSocialTemplateList,
 } from './actions';
 import { marketingCodeMissing } from './marketingCodeMissing';
+import * as marketing from './marketingPageTask';
 import * as products from './productTask';
 import * as social from './socialTask';
 
@@ -52,6 +54,11 @@ test.each<[string, (onDone: Callback) => AppAction, Saga]>([
     'a product search page',
     onDone => fetchProductSearchResults(any, false, onDone),
     products.fetchProductSearchResultsHandler,
+  ],
+  [
+    'the Marketing page',
+    onDone => fetchMarketingCards(onDone),
+    marketing.fetchMarketingCardsHandler,
   ],
 ])('%s whose code did not come hears as without a reply', async (_, action, body) => {
   const { noReply, codeMissing } = await noReplyAndCodeMissing(

@@ -13,6 +13,7 @@ import { hasEntriesOfShape, hasShape, type MemberKinds } from '../../app/utils/m
 import { isObjectFilled } from '../../app/utils/text';
 import { shareSheet } from '../../platform/shareSheet';
 import {
+  type fetchMarketingCards,
   saveContactMarketingPageInfo,
   saveMarketingPageData,
   saveStoreMarketingPageInfo,
@@ -45,11 +46,14 @@ const isMarketingPage = (data: unknown): boolean =>
   });
 
 /** The Marketing page; the loader only while nothing is held yet, hidden whatever happens. */
-export function* fetchMarketingCardsHandler(): SagaIterator {
+export function* fetchMarketingCardsHandler(
+  action?: ReturnType<typeof fetchMarketingCards>,
+): SagaIterator {
   const held: unknown = yield select((state: RootState) => state.marketingReducer.marketingData);
   if (!isObjectFilled(held)) {
     yield put(showLoader());
   }
+  let saved = false;
   try {
     const reply = (yield call(fetchData, apiEndpoints.MARKETING.fetchMarketingPageInfo())) as
       { data: unknown } | undefined;
@@ -57,6 +61,7 @@ export function* fetchMarketingCardsHandler(): SagaIterator {
     // A reply without data empties the page, so the next visit waits for it under the loader.
     if (reply && (reply.data == null || isMarketingPage(reply.data))) {
       yield put(saveMarketingPageData(reply.data));
+      saved = true;
     } else if (reply) {
       // A page that is none would wipe the one on screen or drop its rows: a failed load.
       tellRequestFailed('bad-reply');
@@ -66,6 +71,7 @@ export function* fetchMarketingCardsHandler(): SagaIterator {
   } finally {
     yield put(removeLoader());
   }
+  runCallback(action?.onDone, saved);
 }
 
 /** The domain sheet's offers. */

@@ -37,6 +37,8 @@ import type {
 /** The social posts slice. */
 export interface SocialCreativeState {
   socialMediaCategories: readonly SocialCategory[];
+  /** True once a page info arrived: categories it lacks are none, no longer loading. */
+  isSocialMediaPageInfoLoaded: boolean;
   localizedTxts: Readonly<Record<string, unknown>>;
   categoryShowCount: number;
   favouriteCategoryId: number | string | null;
@@ -56,6 +58,7 @@ export interface SocialCreativeState {
 /** The social posts slice at start and after logout. */
 export const SOCIAL_CREATIVE_INITIAL_STATE: SocialCreativeState = {
   socialMediaCategories: [],
+  isSocialMediaPageInfoLoaded: false,
   localizedTxts: {},
   categoryShowCount: 0,
   favouriteCategoryId: null,
@@ -118,6 +121,7 @@ export function SocialCreativeReducer(
           info.social_media_categories_list,
           'id',
         ),
+        isSocialMediaPageInfoLoaded: true,
         localizedTxts: isRecord(info.static_text) ? info.static_text : {},
         categoryShowCount: Number.isFinite(count) ? count : 0,
         favouriteCategoryId: idOf(info.favourite_category_id),

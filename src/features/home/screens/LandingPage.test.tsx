@@ -294,6 +294,7 @@ describe('home tab with broken replies', () => {
   test('a domain card whose texts come as records draws its heading without them', async () => {
     await openHome({
       'orders/getLandingPageCards': {
+        domain_count: 1,
         zero_order_items: [{ ...DOMAIN_STEP, sub_heading: { text: 'x' } }],
       },
       'premium/getDomainSuggestionList': [{ ...OFFERS[0], discounted_price: { value: 99 } }],

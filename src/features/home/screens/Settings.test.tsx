@@ -178,7 +178,27 @@ describe('Settings screen', () => {
     expect(currentRoute()).toBe('NewReleases');
   });
 
-  test('without any account info the screen still draws, with the store counted as closed', async () => {
+  // The store's state line says only what the reply says: unknown is not closed.
+  test.each<[string, string | null, unknown]>([
+    ['open', 'Store: Open', { services: { store_flag: 1 } }],
+    ['closed', 'Store: Closed', { services: { store_flag: 0 } }],
+    ['sent as null', null, null],
+    ['a text', null, 'open'],
+    ['absent', null, undefined],
+    ['without services', null, { store_id: 5 }],
+    ['with services null', null, { services: null }],
+    ['with its flag null', null, { services: { store_flag: null } }],
+    ['with its flag a word', null, { services: { store_flag: 'open' } }],
+  ])('a store %s: state line %s', async (_name, line, store) => {
+    mount({ info: { store } });
+    await flush();
+    const state = screen.queryByTestId('settings.storeControls.state');
+    if (line === null) expect(state).toBeNull();
+    else expect(state).toHaveTextContent(line);
+    expect(screen.getByTestId('settings.storeControls')).toBeTruthy();
+  });
+
+  test('without any account info the screen still draws, with no word on the store', async () => {
     const tasks = taskStore();
     render(
       <AppProviders store={tasks.store as unknown as AppStore}>
@@ -190,7 +210,7 @@ describe('Settings screen', () => {
       </AppProviders>,
     );
     await flush();
-    expect(screen.getByTestId('settings.storeControls.state')).toHaveTextContent(': ');
+    expect(screen.queryByTestId('settings.storeControls.state')).toBeNull();
     expect(screen.queryByTestId('settings.profileBar')).toBeNull();
     expect(screen.queryByTestId('settings.storeCard.edit')).toBeNull();
     expect(screen.queryByTestId('settings.newReleases')).toBeNull();

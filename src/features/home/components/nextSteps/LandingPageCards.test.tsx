@@ -115,6 +115,20 @@ describe('next-step cards', () => {
     expect(screen.queryByTestId('home.nextSteps.domain.0')).toBeNull();
   });
 
+  test.each([
+    ['null', { domain_count: null }],
+    ['a word', { domain_count: 'many' }],
+    ['absent', {}],
+  ])(
+    'a domain count that is %s asks for no offers and shows only the search entry',
+    (_name, count) => {
+      const { typesOf } = show({ ...count, zero_order_items: [DOMAIN_CARD] });
+      expect(typesOf([FETCH_DOMAINS_LIST])).toEqual([]);
+      expect(screen.queryByTestId('home.nextSteps.domainsLoading')).toBeNull();
+      expect(screen.getByTestId('home.nextSteps.domainSearch')).toBeTruthy();
+    },
+  );
+
   test('a non-primary domain card lists nothing and asks for no offers', () => {
     const { typesOf } = show({ zero_order_items: [{ ...DOMAIN_CARD, is_primary: false }] });
     expect(typesOf([FETCH_DOMAINS_LIST])).toEqual([]);

@@ -4,11 +4,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ID } from '../../../../app/constants/dashboardCards';
 import { Text } from '../../../../ui/Text';
-import { domainsListRemoved, fetchDomainsList, fetchLandingPageCards } from '../../actions';
+import {
+  domainsListRemoved,
+  fetchDomainsList,
+  fetchLandingPageCards,
+  saveDomainsList,
+} from '../../actions';
 import { selectHomeLandingData, selectOrdersSlice } from '../../selectors';
 import { useCtaActions } from './handleCtaActions';
 import { useBubblePop } from './ListEntries';
-import { domainOffersToFetch, hasOpenStep, isStepOpen, selectADomain } from './nextStepRules';
+import {
+  domainOffersToFetch,
+  hasOpenStep,
+  isStepOpen,
+  NO_DOMAIN_OFFERS,
+  selectADomain,
+} from './nextStepRules';
 import { ChecklistRow, PlainCard, type StepListContext, ThemeCard } from './StepCards';
 import type { NextStepCard } from './types';
 
@@ -59,7 +70,10 @@ function LandingPageCardsSection({
   const hasLoaded = landing.hasSuggestedDomainsLoaded;
   useEffect(() => {
     const count = domainOffersToFetch(steps, hasLoaded, domainCount);
-    if (count !== null) {
+    if (count === NO_DOMAIN_OFFERS) {
+      // No count to ask for is no offers: the card shows its search entry, not a spinner.
+      dispatch(saveDomainsList([]));
+    } else if (count !== null) {
       dispatch(fetchDomainsList(count));
     }
   }, [dispatch, domainCount, hasLoaded, steps]);

@@ -6,6 +6,7 @@ import {
   ctaEvent,
   domainOffersToFetch,
   hasOpenStep,
+  NO_DOMAIN_OFFERS,
   selectADomain,
 } from './nextStepRules';
 
@@ -147,6 +148,20 @@ describe('list data and domain offers', () => {
     ],
   ])('steps %j, loaded %s: ask for %s offers', (steps, loaded, count, asked) => {
     expect(domainOffersToFetch(steps, loaded, count)).toBe(asked);
+  });
+
+  // A count the request cannot carry asks for none; the card then lists only its search entry.
+  test.each<[string, unknown, number | typeof NO_DOMAIN_OFFERS]>([
+    ['null', null, NO_DOMAIN_OFFERS],
+    ['absent', undefined, NO_DOMAIN_OFFERS],
+    ['zero', 0, NO_DOMAIN_OFFERS],
+    ['below zero', -2, NO_DOMAIN_OFFERS],
+    ['a fraction', 2.5, NO_DOMAIN_OFFERS],
+    ['a word', 'many', NO_DOMAIN_OFFERS],
+    ['a list', [3], NO_DOMAIN_OFFERS],
+    ['a number as text', '4', 4],
+  ])('a domain count that is %s asks for %s', (_name, count, asked) => {
+    expect(domainOffersToFetch([domainCard], false, count)).toBe(asked);
   });
 
   test('the info bubble opens, closes on the same icon and moves to another', () => {

@@ -1,6 +1,7 @@
 import { ACTION } from '../../../../app/constants/action';
 import { ID } from '../../../../app/constants/dashboardCards';
 import { EVENT } from '../../../../app/constants/events';
+import { num } from '../../../../app/utils/replyReaders';
 import { displayText } from '../../../../app/utils/text';
 import { type CtaDomain, DOMAIN_SEARCH_ENTRY, type NextStepCard } from './types';
 
@@ -80,17 +81,24 @@ export function cardListData(
   return [];
 }
 
-/** The count of domain offers to ask for, or null when no request is due. */
+/** The domain card has no count of offers to ask for: it shows only its search entry. */
+export const NO_DOMAIN_OFFERS = 'none' as const;
+
+/**
+ * What the primary domain card asks for: a count of offers (a whole number from 1), none when
+ * the reply names no such count, or null when no request is due.
+ */
 export function domainOffersToFetch(
   steps: readonly unknown[] | undefined,
   hasLoaded: boolean | undefined,
-  domainCount: number | undefined,
-): number | null {
+  domainCount: unknown,
+): number | typeof NO_DOMAIN_OFFERS | null {
   const primary = (steps as NextStepCard[] | undefined)?.find(step => step?.is_primary === true);
-  if (primary?.message_view_type === 'list' && primary.id === ID.BUY_DOMAIN && hasLoaded !== true) {
-    return domainCount ?? 0;
+  if (primary?.message_view_type !== 'list' || primary.id !== ID.BUY_DOMAIN || hasLoaded === true) {
+    return null;
   }
-  return null;
+  const count = num(domainCount);
+  return count !== undefined && Number.isInteger(count) && count >= 1 ? count : NO_DOMAIN_OFFERS;
 }
 
 /** The info bubble after a tap on offer `index`'s info icon. */

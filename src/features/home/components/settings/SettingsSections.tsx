@@ -125,16 +125,18 @@ export function StoreControlsCard({ page, isLocked, onPress }: StoreControlsCard
             </View>
           ) : null}
         </View>
-        <Text size="14" testID="settings.storeControls.state">
-          {`${text(staticText.text_store)}: `}
-          <Text
-            size="14"
-            fontWeight="semi-bold"
-            color={page.isStoreOpen ? Colors.lightGreen : Colors.red}
-          >
-            {text(page.isStoreOpen ? staticText.text_open : staticText.text_closed)}
+        {page.isStoreOpen === undefined ? null : (
+          <Text size="14" testID="settings.storeControls.state">
+            {`${text(staticText.text_store)}: `}
+            <Text
+              size="14"
+              fontWeight="semi-bold"
+              color={page.isStoreOpen ? Colors.lightGreen : Colors.red}
+            >
+              {text(page.isStoreOpen ? staticText.text_open : staticText.text_closed)}
+            </Text>
           </Text>
-        </Text>
+        )}
         <Text size="12" color={Colors.oneMoreLightGray}>
           {text(staticText.message_store_controls)}
         </Text>

@@ -1,4 +1,5 @@
 import { isRecord, recordsOnly } from '../../../../app/utils/isRecord';
+import { flag, num } from '../../../../app/utils/replyReaders';
 import { displayText } from '../../../../app/utils/text';
 import type { GrowBusinessData } from '../growBusiness';
 import type { NewReleaseItem } from '../newReleases';
@@ -23,7 +24,8 @@ export interface SettingsPageInfo {
   ownerUserId: unknown;
   storeName: string;
   logoImage: string;
-  isStoreOpen: boolean;
+  /** Undefined when the reply does not say: an unknown store is not a closed one. */
+  isStoreOpen: boolean | undefined;
   helpPage: string;
   growBusiness: GrowBusinessData | undefined;
   newReleases: NewReleaseItem[];
@@ -120,6 +122,12 @@ function growBusinessOf(value: unknown): GrowBusinessData | undefined {
   return { ...value, loan, website, ratings } as GrowBusinessData;
 }
 
+/** Whether the store is open (`store_flag` 1, or any flag but 0), or undefined when unsaid. */
+function isOpenOf(storeFlag: unknown): boolean | undefined {
+  const read = num(storeFlag) ?? flag(storeFlag);
+  return read === undefined ? undefined : Boolean(read);
+}
+
 /**
  * Reads the account info defensively: every part may be missing or of another type. Lists keep
  * their record entries and texts are read as texts, so the rest of the page still draws.
@@ -134,7 +142,7 @@ export function settingsPageInfo(accountInfo: unknown): SettingsPageInfo {
     ownerUserId: record(store.owner).user_id,
     storeName: displayText(storeInfo.name),
     logoImage: text(storeInfo.logo_image),
-    isStoreOpen: Boolean(record(store.services).store_flag),
+    isStoreOpen: isOpenOf(record(store.services).store_flag),
     helpPage: text(record(info.help_page).deep_link),
     growBusiness: growBusinessOf(info.grow_business),
     newReleases: recordsOnly(info.new_releases).map(entry =>

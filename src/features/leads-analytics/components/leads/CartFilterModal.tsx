@@ -47,7 +47,8 @@ export const rowsOfSix = <T,>(options: readonly T[]): T[][] =>
 export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps) {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
-  const { filters, isCartItemsLoaded, filterOptionsData } = useSelector(selectAbandonedCart);
+  const { filters, isCartItemsLoaded, filterOptionsData, isFilterOptionsLoaded } =
+    useSelector(selectAbandonedCart);
   const [pending, setPending] = useState<PendingFilters>(() => pendingOf(filters));
   const [edited, setEdited] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
@@ -149,9 +150,7 @@ export function CartFilterModal({ isVisible, closeModal }: CartFilterModalProps)
   return (
     <Modal isVisible={isVisible} closeModal={dismiss} position="bottom" testID="leads.filter">
       <View style={styles.sheet}>
-        {filterOptionsData.filterOptions.length === 0 ? (
-          <ActivityIndicator testID="leads.filter.loading" />
-        ) : null}
+        {isFilterOptionsLoaded ? null : <ActivityIndicator testID="leads.filter.loading" />}
         {groups.map((group, index) => (
           <View key={`${group.type ?? ''}-${index}`} style={index > 0 ? styles.divided : null}>
             <Text fontWeight="medium" style={styles.heading}>

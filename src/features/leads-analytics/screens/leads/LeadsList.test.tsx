@@ -257,4 +257,27 @@ describe('the leads filter sheet', () => {
     const rows = await screen.findAllByTestId('leads.filter.chipRow');
     expect(rows.map(row => within(row).getAllByTestId('leads.filter.chip').length)).toEqual([6, 2]);
   });
+
+  // None means none: the sheet without groups; groups in another shape are told and it closes.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['null', { filter_list: null }, true],
+    ['absent', {}, true],
+    ['a text', { filter_list: 'Sort' }, false],
+  ])('filter groups sent as %s end the spinner', async (_name, data, isShown) => {
+    const leads = open();
+    // The list's own ask for the cart chips, then the sheet's.
+    await leads.answer(OPTIONS, okReply(data));
+    await leads.answer(CARTS, okReply([cart(1)]));
+    fireEvent.press(screen.getByTestId('leads.filter.open'));
+    await screen.findByTestId('leads.filter.panel', {}, { timeout: 15_000 });
+    await leads.answer(OPTIONS, okReply(data));
+    expect(alertDouble.titles().length > 0).toBe(!isShown);
+    if (!isShown) {
+      await waitFor(() => expect(screen.queryByTestId('leads.filter.panel')).toBeNull());
+      return;
+    }
+    expect(screen.queryByTestId('leads.filter.loading')).toBeNull();
+    expect(screen.queryByTestId('leads.filter.chip')).toBeNull();
+    expect(screen.getByTestId('leads.filter.done')).toBeDisabled();
+  });
 });

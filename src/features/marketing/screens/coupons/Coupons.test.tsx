@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { showLoader } from '../../../../app/actions';
+import { forgetRequestFailureAlert } from '../../../../app/http/failureText';
 import { navigationRef } from '../../../../app/navigation/navigationService';
 import { AppProviders } from '../../../../app/root/navigation/testSupport';
 import type { AppStore } from '../../../../app/root/store';
 import { fakeBackend, okReply, settle, taskStore } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { couponRequests } from '../../couponRequests';
 import { couponsTask } from '../../task';
 import { Coupons } from './Coupons';
@@ -26,6 +28,10 @@ const coupon = (code: string, fields: Record<string, unknown> = {}) => ({
 
 let backend: ReturnType<typeof fakeBackend> | undefined;
 afterEach(() => backend?.restore());
+beforeEach(() => {
+  alertDouble.reset();
+  forgetRequestFailureAlert();
+});
 
 const DETAILS = { coupon: coupon('SHOWN'), analytics: { times_used: 3 }, static_text: {} };
 
@@ -74,6 +80,28 @@ const PAGE_ONE = {
 };
 
 describe('the coupons screen', () => {
+  // The tab drawn counts what it lists; the other tab, not yet drawn, keeps the server's total.
+  test.each([
+    ['null', { coupons: null }],
+    ['absent', {}],
+    ['an empty list', { coupons: [] }],
+  ])('a first page whose coupons come as %s counts none on its tab', async (_name, fields) => {
+    const { store } = mount({
+      1: { ...fields, is_next_page: false, total_active_count: 12, total_inactive_count: 5 },
+    });
+    await waitFor(() => expect(store.getState().couponsReducer.activeCouponsLoading).toBe(false));
+    expect(screen.queryByTestId('coupons.list')).toBeNull();
+    expect(screen.getByTestId('coupons.tab.1')).toHaveTextContent('(0)');
+    expect(screen.getByTestId('coupons.tab.2')).toHaveTextContent('(5)');
+  });
+
+  test('a first page whose coupons come as text is told, and its tab keeps loading', async () => {
+    const { store } = mount({ 1: { coupons: 'SAVE10', total_active_count: 12 } });
+    await waitFor(() => expect(alertDouble.titles()).toHaveLength(1));
+    expect(store.getState().couponsReducer.activeCouponsLoading).toBe(true);
+    expect(screen.getByTestId('coupons.tab.1')).not.toHaveTextContent('(12)');
+  });
+
   test('the global loader covers the screen while the app-wide flag is set', async () => {
     const { store } = mount({ 1: PAGE_ONE });
     await screen.findByTestId('coupons.card.SHOWN');

@@ -7,9 +7,15 @@ import { saveMarketingPageData } from '../../../../app/actions';
 import { forgetRequestFailureAlert, REQUEST_FAILURE_TEXTS } from '../../../../app/http/failureText';
 import type { MainStackScreenProps } from '../../../../app/navigation/types';
 import type { AppStore } from '../../../../app/root/store';
-import { fakeBackend, heldReplies, okReply, taskStore } from '../../../../app/tasks/testHarness';
+import {
+  fakeBackend,
+  type FakeReply,
+  heldReplies,
+  okReply,
+  taskStore,
+} from '../../../../app/tasks/testHarness';
 import { alertDouble } from '../../../../platform/alert/double';
-import { socialMediaPostsTask } from '../../task';
+import { marketingTask, socialMediaPostsTask } from '../../task';
 import { PRODUCTS_NOT_LOADED_TEXT, ProductShare } from './ProductShare';
 
 jest.mock('@react-navigation/native', () => ({
@@ -30,11 +36,15 @@ afterEach(() => {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** The bestseller post screen over the social task, the Marketing page saved as `marketing`. */
-function mount(marketing: Record<string, unknown>) {
+/**
+ * The bestseller post screen over the social and marketing tasks, the Marketing page saved as
+ * `marketing` (none held when absent).
+ */
+function mount(marketing?: Record<string, unknown>) {
   const harness = taskStore();
   harness.start(socialMediaPostsTask);
-  harness.store.dispatch(saveMarketingPageData(marketing));
+  harness.start(marketingTask);
+  if (marketing) harness.store.dispatch(saveMarketingPageData(marketing));
   const goBack = jest.fn();
   const props = {
     navigation: { goBack, navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) },
@@ -142,6 +152,55 @@ describe('products that do not come', () => {
       expect(screen.queryByText('Add products to your store')).toBeNull();
       fireEvent.press(screen.getByTestId('productShare.retry'));
       await pass(1000);
+      expect(screen.getByTestId('productShare.product.10')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the product post without its Marketing page', () => {
+  beforeEach(() => {
+    alertDouble.reset();
+    forgetRequestFailureAlert();
+  });
+
+  const PAGE = {
+    store_info: { domain: 'shop.example', is_store_item_limit_exceed: false },
+    static_text: { message_bestseller_zero_screen: 'Add products to your store' },
+  };
+  const GROUPS = [{ category: { id: 1, name: 'Drinks' }, items: [{ id: 10, name: 'Tea' }] }];
+  const REFUSED = { status: 200, body: { status: false, message: 'Not now' } } as const;
+
+  test.each<[string, FakeReply]>([
+    ['refused', REFUSED],
+    ['sent as null', okReply(null)],
+    ['an empty record', okReply({})],
+    ['without its store info', okReply({ static_text: PAGE.static_text })],
+    ['with its store info as text', okReply({ ...PAGE, store_info: 'shop.example' })],
+    ['not sent', 'no-reply'],
+  ])(
+    'a Marketing page %s is told with Try again, which asks for it and loads the products',
+    async (_case, first) => {
+      jest.useFakeTimers();
+      let pages = 0;
+      backend = fakeBackend(request => {
+        if (request.path.includes('getMarketingPageInfo')) {
+          pages += 1;
+          return pages === 1 ? first : okReply(PAGE);
+        }
+        return okReply(GROUPS);
+      });
+      mount();
+      await pass(50);
+      expect(screen.getByText(PRODUCTS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('productShare.empty')).toBeNull();
+      const products = () =>
+        (backend?.requests ?? []).filter(request => request.path.includes('getItemsBasic'));
+      expect(products()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('productShare.retry'));
+      await pass(1000);
+      expect(pages).toBe(2);
+      expect(products()).toHaveLength(1);
       expect(screen.getByTestId('productShare.product.10')).toBeOnTheScreen();
     },
   );

@@ -112,11 +112,18 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
     );
   };
 
-  // The products load once the Marketing page says whether the store is over its item limit.
+  // The products load once the Marketing page says whether the store is over its item limit; an
+  // ask that ends without the page's store info is told, with Try again.
   const hasMarketing = marketing !== undefined;
+  const [isMarketingAnswered, setMarketingAnswered] = useState(false);
+  const isMarketingMissing = !hasMarketing && isMarketingAnswered;
+  const askMarketing = () => {
+    setMarketingAnswered(false);
+    dispatch(fetchMarketingCards(() => setMarketingAnswered(true)));
+  };
   useEffect(() => {
     if (!hasMarketing) {
-      dispatch(fetchMarketingCards());
+      askMarketing();
       return;
     }
     if (loaded.current) return;
@@ -231,15 +238,15 @@ export function ProductShare({ navigation, route }: ProductShareProps) {
         shadow={false}
       />
       <ScrollView contentContainerStyle={styles.content} style={styles.ground}>
-        {!hasGroups && (isLoadMissing || isBatchMissing) ? (
+        {!hasGroups && (isMarketingMissing || isLoadMissing || isBatchMissing) ? (
           <PageRetry
-            onRetry={isLoadMissing ? loadProducts : updateBatch}
+            onRetry={isMarketingMissing ? askMarketing : isLoadMissing ? loadProducts : updateBatch}
             retryTestID="productShare.retry"
             retryTitle={TRY_AGAIN}
             testID="productShare.notLoaded"
             text={PRODUCTS_NOT_LOADED_TEXT}
           />
-        ) : !hasGroups ? (
+        ) : !hasGroups && hasMarketing ? (
           <View style={styles.empty} testID="productShare.empty">
             <ShoppingBagMark size={96} />
             <Text style={styles.emptyText}>

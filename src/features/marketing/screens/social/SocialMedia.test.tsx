@@ -33,10 +33,10 @@ const TEMPLATES = {
   is_next_page: false,
 };
 
-function mount() {
+function mount(pageInfo: Record<string, unknown> = PAGE_INFO) {
   backend = fakeBackend(request =>
     request.path.includes('getSocialMediaPageInfo')
-      ? okReply(PAGE_INFO)
+      ? okReply(pageInfo)
       : request.path.includes('getSocialMediaTemplateList')
         ? okReply(TEMPLATES)
         : okReply({}),
@@ -63,6 +63,21 @@ describe('the post templates screen', () => {
     expect(await screen.findByTestId('socialCategory-1')).toHaveTextContent('Festivals');
     expect(screen.getByTestId('socialCategory-2')).toHaveTextContent('New');
     expect(screen.getByTestId('socialPost-9-share')).toBeOnTheScreen();
+  });
+
+  // None means none: the row without tiles; a list of another shape is told and still loads.
+  test.each<[string, unknown, boolean]>([
+    ['null', null, false],
+    ['absent', undefined, false],
+    ['an empty list', [], false],
+    ['a text', 'Festivals', true],
+  ])('categories sent as %s', async (_name, categories, isLoading) => {
+    mount({ ...PAGE_INFO, social_media_categories_list: categories });
+    await act(() => settle());
+    expect(await screen.findByTestId('socialPost-9-share')).toBeOnTheScreen();
+    expect(screen.queryByTestId('socialCategoriesLoading') !== null).toBe(isLoading);
+    expect(screen.queryByTestId('socialCategoriesToggle')).toBeNull();
+    expect(screen.queryByTestId(/^socialCategory-/)).toBeNull();
   });
 
   test('small tiles are a third of the window less 18, large ones half less 28', async () => {

@@ -206,9 +206,9 @@ export function SocialMedia({ navigation, route }: SocialMediaProps) {
           />
         ))}
       </View>
-      {grid.length === 0 ? (
-        <ActivityIndicator size="small" />
-      ) : (
+      {!social.isSocialMediaPageInfoLoaded ? (
+        <ActivityIndicator size="small" testID="socialCategoriesLoading" />
+      ) : grid.length === 0 ? null : (
         <Pressable
           accessibilityRole="button"
           onPress={() => setShownTiles(allShown ? social.categoryShowCount : grid.length)}

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { saveCustomerAddressFieldsData } from '../../../../app/actions';
 import { renderWithStore, testStore } from '../../../../app/root/navigation/testSupport';
 import { fakeBackend } from '../../../../app/tasks/testHarness';
+import { alertDouble } from '../../../../platform/alert/double';
 import { systemToastDouble } from '../../../../platform/systemToast/double';
 import type { AddressField } from '../../types';
 import { ADDRESS_FIELDS_SAVED_TEXT, CustomerAddressFields } from './CustomerAddressFields';
@@ -50,6 +51,8 @@ const FIELDS = [
 ];
 
 let backend: ReturnType<typeof fakeBackend>;
+/** The page the next visit is given. */
+let page: Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sent = (path: string) =>
   backend.requests.filter(request => request.path === path).map(request => request.body);
@@ -76,7 +79,7 @@ async function open(saveReply: 'ok' | 'refused' = 'ok') {
     if (request.path === PAGE) {
       return {
         status: 200,
-        body: { status: true, data: { address_fields_list: FIELDS, static_text: TEXTS } },
+        body: { status: true, data: page },
       };
     }
     if (request.path === SAVE && saveReply === 'refused') {
@@ -115,6 +118,8 @@ const onScreen = () => screen.queryByTestId('addressFields.screen') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   systemToastDouble.reset();
+  alertDouble.reset();
+  page = { address_fields_list: FIELDS, static_text: TEXTS };
 });
 afterEach(() => {
   backend.restore();
@@ -260,6 +265,25 @@ describe('the customer address fields screen', () => {
     await advance(400);
     expect(onScreen()).toBe(false);
     expect(sent(SAVE)).toHaveLength(saves);
+  });
+
+  // The first visit drew the fields; the second visit's reply is the one in the table.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['null', { address_fields_list: null }, false],
+    ['absent', {}, false],
+    ['an empty list', { address_fields_list: [] }, false],
+    ['a text', { address_fields_list: 'Flat' }, true],
+  ])('a next visit whose fields come as %s', async (_name, next, isTold) => {
+    const { navigation } = await open();
+    systemBack(navigation as never);
+    await advance(400);
+    page = { ...next, static_text: TEXTS };
+    press('start.open');
+    await advance(400);
+    expect(sent(PAGE)).toHaveLength(2);
+    // A list of another shape is told, and the screen keeps what it drew; none means none.
+    expect(alertDouble.titles()).toHaveLength(isTold ? 1 : 0);
+    expect(screen.queryAllByTestId(/^addressFields\.field\.\d+$/)).toHaveLength(isTold ? 5 : 0);
   });
 
   test('without an edit every way back leaves at once', async () => {

@@ -60,8 +60,9 @@ export function CustomerAddressFields({ navigation }: Props) {
     }, [dispatch]),
   );
 
+  // Each reply replaces the list: one without fields draws none, not the last visit's.
   useEffect(() => {
-    if (addressFieldsList && addressFieldsList.length > 0) setFields([...addressFieldsList]);
+    setFields([...(addressFieldsList ?? [])]);
   }, [addressFieldsList]);
 
   useEffect(
