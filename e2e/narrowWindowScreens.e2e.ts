@@ -24,12 +24,16 @@ import { openStoreControls, openStoreControlsRow } from './support/storeSettings
 
 const flow = flowBrowser();
 
-// Some parts take their sizes from the window at start: each flow starts at its window's size.
-const HEIGHT = 844;
-const WIDTHS = [390, 360] as const;
+// Two phones' windows. Some parts take their sizes from the window at start: each flow starts
+// at its window's size.
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
 
-const openHomeAt = (width: number) =>
-  openHomeTab(flow.browser, ownerStorage(), { width, height: HEIGHT });
+type PhoneWindow = (typeof WINDOWS)[number];
+
+const openHomeAt = (size: PhoneWindow) => openHomeTab(flow.browser, ownerStorage(), size);
 
 const boxOf = async (element: Locator): Promise<Box> => {
   const box = await element.boundingBox();
@@ -187,7 +191,7 @@ async function expectFixedFrame(page: Page, screen: Pick<Screen, 'back' | 'foote
   for (const box of after)
     assertInside('the header and footer', { text: box, clip: windowBox(page) });
   const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
-  assert.ok(pageHeight <= HEIGHT, `the page is ${pageHeight} high`);
+  assert.ok(pageHeight <= windowBox(page).bottom, `the page is ${pageHeight} high`);
 }
 
 async function expectNothingPastTheSides(page: Page, parts: string[], leaveOut?: string[]) {
@@ -202,10 +206,11 @@ const linesOf = (element: Locator): Promise<number> =>
     return new Set([...range.getClientRects()].map(line => Math.round(line.top))).size;
   });
 
-for (const width of WIDTHS) {
+for (const size of WINDOWS) {
+  const { width } = size;
   for (const screen of SCREENS) {
     test(`${screen.name} at ${width}: only the body scrolls, nothing past the window`, async () => {
-      await withSession(openHomeAt(width), async ({ page }) => {
+      await withSession(openHomeAt(size), async ({ page }) => {
         await screen.open(page);
         await expectFixedFrame(page, screen);
         await expectNothingPastTheSides(page, screen.parts, screen.leaveOut);
@@ -219,8 +224,9 @@ for (const width of WIDTHS) {
       found => found.options_menu.some(entry => entry.action === 'create-shipping-label'),
     );
     await withSession(openOrder(flow.browser, row), async ({ page }) => {
-      // The label's parts take their sizes when drawn, so the window narrows before it opens.
-      await page.setViewportSize({ width, height: HEIGHT });
+      // The label's parts take their sizes when drawn, so the window narrows before it opens; it
+      // keeps its height, by which the app scales its type.
+      await page.setViewportSize({ width, height: page.viewportSize()?.height ?? size.height });
       await page.getByTestId('orderDetails.header.more').click();
       await page.getByText('Create Shipping Label', { exact: true }).click();
       const screen = {
@@ -254,7 +260,7 @@ for (const width of WIDTHS) {
   });
 
   test(`at ${width} the login number field stays inside its box`, async () => {
-    const opening = openSession(flow.browser, { viewport: { width, height: HEIGHT } });
+    const opening = openSession(flow.browser, { viewport: size });
     await withSession(opening, async ({ page }) => {
       await page.goto(baseUrl());
       const field = page.getByTestId('auth.login.phone');
@@ -274,7 +280,7 @@ for (const width of WIDTHS) {
   });
 
   test(`at ${width} the catalogue's action buttons keep their labels on one line`, async () => {
-    await withSession(openHomeAt(width), async ({ page }) => {
+    await withSession(openHomeAt(size), async ({ page }) => {
       await openCatalogue(page);
       for (const id of ['share', 'add']) {
         const label = page.getByTestId(`catalogue.list.actions.${id}.button.label`);
@@ -286,7 +292,7 @@ for (const width of WIDTHS) {
   });
 
   test(`at ${width} the post's footer shows the store's whole address`, async () => {
-    await withSession(openHomeAt(width), async ({ page }) => {
+    await withSession(openHomeAt(size), async ({ page }) => {
       await openPostEditor(page);
       const domain = page.getByTestId('templateEditor.screen').getByTestId('qrShareFooterDomain');
       assert.equal(await domain.textContent(), 'sharma-kirana.vendimo.example');
