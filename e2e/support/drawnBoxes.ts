@@ -56,11 +56,16 @@ export function assertInside(name: string, { text, clip }: { text: Box; clip: Bo
  * What runs past the window's left or right side under the element of `testId`: boxes laid out
  * beyond it (a strip that pans sideways may hold more than the window), boxes that hide their
  * overflow yet were shoved sideways to show a focused field, and a page wider than the window.
- * Each is named by its test id, or its tag and first words.
+ * Each is named by its test id, or its tag and first words. Parts of test ids in `leaveOut` are
+ * not looked at: a sheen that sweeps across its card and out of sight, say.
  */
-export function pastTheWindow(page: Page, testId: string): Promise<string[]> {
+export function pastTheWindow(
+  page: Page,
+  testId: string,
+  leaveOut: readonly string[] = [],
+): Promise<string[]> {
   return page.evaluate(
-    ({ id, slack }) => {
+    ({ id, slack, leftOut }) => {
       // No named helpers in here: the page runs this text as it is, without the runner's own.
       const root = document.querySelector(`[data-testid="${id}"]`);
       if (!root) return [`nothing has the test id ${id}`];
@@ -69,6 +74,7 @@ export function pastTheWindow(page: Page, testId: string): Promise<string[]> {
       const pageWidth = document.documentElement.scrollWidth;
       if (pageWidth > width) found.push(`the page is ${pageWidth} wide`);
       for (const node of [root, ...root.querySelectorAll('*')]) {
+        if (leftOut.some(part => node.closest(`[data-testid="${part}"]`))) continue;
         let inside = node.parentElement;
         while (
           inside &&
@@ -91,6 +97,6 @@ export function pastTheWindow(page: Page, testId: string): Promise<string[]> {
       }
       return found;
     },
-    { id: testId, slack: HALF_PIXEL },
+    { id: testId, slack: HALF_PIXEL, leftOut: leaveOut },
   );
 }

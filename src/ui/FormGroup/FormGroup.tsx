@@ -366,7 +366,9 @@ export function FormGroup(props: FormGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flexGrow: 1 },
+  // Beside other things in a row the field gives way: a browser's input is as wide as its own
+  // default size, whatever it holds, and would run past its row.
+  outer: { flexGrow: 1, flexShrink: 1 },
   avoider: { flexGrow: 1, flexShrink: 1 },
   box: { backgroundColor: Colors.white, marginTop: normalizeUnit(20), borderRadius: 4 },
   outline: { borderWidth: 1, borderRadius: 4 },

@@ -156,7 +156,9 @@ export function RadioForms({
 
 const styles = StyleSheet.create({
   list: { marginTop: 25 },
-  horizontal: { flexDirection: 'row' },
+  // Side by side each box keeps its content's height; stretched, the last one would also take the
+  // bottom margin of those before it.
+  horizontal: { flexDirection: 'row', alignItems: 'flex-start' },
   row: {
     borderRadius: 4,
     paddingHorizontal: 12,

@@ -27,11 +27,9 @@ import {
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
 import { screenLayout } from './screenLayout';
-import { AuthStack, loadMainAhead, loadMainStart, MainStack } from './stacks';
+import { AuthStack, HIDDEN_HEADER, loadMainAhead, loadMainStart, MainStack } from './stacks';
 
 const Root = createStackNavigator<RootStackParamList>();
-
-const ROOT_OPTIONS = { headerShown: false } as const;
 
 /**
  * The link handling with the launch address (the browser's address, a phone's launch link) held
@@ -121,7 +119,7 @@ export function Routes() {
         <Root.Navigator
           screenLayout={screenLayout}
           initialRouteName={start.rootRoute}
-          screenOptions={ROOT_OPTIONS}
+          screenOptions={HIDDEN_HEADER}
         >
           <Root.Screen name={ROUTES.AUTH.AUTH_STACK} component={AuthStack} />
           <Root.Screen

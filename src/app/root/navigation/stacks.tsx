@@ -61,38 +61,32 @@ const Catalogue = createStackNavigator<CatalogueStackParamList>();
 const CatalogCreation = createStackNavigator<CatalogCreationStackParamList>();
 const VisitorAnalytics = createStackNavigator<VisitorAnalyticsStackParamList>();
 
-const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
+// In the browser a card left to itself grows with its content and the whole page scrolls, header
+// and all; every card keeps the window's height instead, so a screen's body scrolls inside it
+// under a header (and above a footer) that stay, as on a phone. Lists that ask their next page at
+// the end of their own scrolling need it too.
+const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+/** No navigator header, the screen draws its own; the card keeps the window's height. */
+export const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false, ...BOUNDED_CARD };
 
 // The card slide from the right edge, on every platform.
 const HORIZONTAL_SLIDE: StackNavigationOptions = {
-  headerShown: false,
+  ...HIDDEN_HEADER,
   ...TransitionPresets.SlideFromRightIOS,
 };
 
 // The main stack's screens grow from the centre on iPhones and fade in elsewhere.
 const MAIN_TRANSITION: StackNavigationOptions = {
-  headerShown: false,
+  ...HIDDEN_HEADER,
   animation: 'default',
   ...(isIos() ? TransitionPresets.ScaleFromCenterAndroid : TransitionPresets.ModalFadeTransition),
 };
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
-// In the browser a card grows with its content and the page scrolls; the product editor's screens
-// and the order details (its header stays while its body scrolls) scroll inside their own bounds,
-// so their cards keep the window's height.
-const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
-const BOUNDED_CARDS: StackNavigationOptions = { ...HIDDEN_HEADER, ...BOUNDED_CARD };
-
-// The post lists ask their next page when their own scrolling reaches the end, which a page that
-// scrolls as a whole never signals.
-const mainScreenOptions = (name: keyof MainStackParamList): StackNavigationOptions | undefined => {
-  if (name === ROUTES.MARKETING.CREATE_COUPONS) return NO_SWIPE_BACK;
-  if (name === ROUTES.MARKETING.SOCIAL_MEDIA_TEMPLATES || name === ROUTES.MARKETING.MY_POSTS) {
-    return BOUNDED_CARD;
-  }
-  return undefined;
-};
+const mainScreenOptions = (name: keyof MainStackParamList): StackNavigationOptions | undefined =>
+  name === ROUTES.MARKETING.CREATE_COUPONS ? NO_SWIPE_BACK : undefined;
 
 /** The sign-in stack; "Login" cannot be swiped away and shows without a transition. */
 export function AuthStack() {
@@ -125,12 +119,7 @@ export function OrderStack() {
       screenOptions={HORIZONTAL_SLIDE}
     >
       {ORDER_STACK_ROUTES.map(name => (
-        <Order.Screen
-          key={name}
-          name={name}
-          component={orderScreen(name)}
-          options={name === ROUTES.ORDER.ORDER_DETAILS ? BOUNDED_CARD : undefined}
-        />
+        <Order.Screen key={name} name={name} component={orderScreen(name)} />
       ))}
     </Order.Navigator>
   );
@@ -143,7 +132,7 @@ export function CatalogCreationStack() {
       <CatalogCreation.Navigator
         screenLayout={screenLayout}
         initialRouteName={ROUTES.CATALOGUE.PRODUCT_ADD}
-        screenOptions={BOUNDED_CARDS}
+        screenOptions={HIDDEN_HEADER}
       >
         {CATALOG_CREATION_STACK_ROUTES.map(name => (
           <CatalogCreation.Screen

@@ -34,7 +34,8 @@ export function QRShareFooter({
         ))}
       </View>
       <View style={[styles.band, { paddingRight: size + 26 }]}>
-        <Text numberOfLines={1} style={styles.domain} testID="qrShareFooterDomain">
+        {/* The address shows whole: on a narrow window it goes on to a second line. */}
+        <Text style={styles.domain} testID="qrShareFooterDomain">
           {value}
         </Text>
       </View>

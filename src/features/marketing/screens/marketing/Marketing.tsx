@@ -146,7 +146,7 @@ export function Marketing({ navigation }: Props) {
     : [];
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="marketing.screen">
       <Header
         navigation={navigation}
         pageHeading={displayText(staticText.heading_marketing)}

@@ -62,7 +62,8 @@ export function PLPActionsButtons({ handleShare, handleProductAdd }: PLPActionsB
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 12, backgroundColor: Colors.white },
-  cell: { flex: 1, marginHorizontal: 6 },
-  pill: { borderRadius: 9999 },
+  // Narrow sides leave each label room for one line on a 360 wide window.
+  cell: { flex: 1, marginHorizontal: 4 },
+  pill: { borderRadius: 9999, paddingHorizontal: 8 },
   icon: { width: 18, height: 18 },
 });
