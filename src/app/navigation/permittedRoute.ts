@@ -34,6 +34,25 @@ export function mayOpenPages(permissions: unknown, routes: readonly string[]): b
   });
 }
 
+/** A navigation state as a link or an address names it: routes, each maybe with its own. */
+interface NamedState {
+  routes: readonly { name: string; state?: NamedState }[];
+}
+
+const routeNamesOf = (state: NamedState): string[] =>
+  state.routes.flatMap(route => [route.name, ...(route.state ? routeNamesOf(route.state) : [])]);
+
+/**
+ * The state an address or a link names, unless it opens a staff page the rights refuse (at any
+ * depth): then nothing, so that the address is not followed.
+ */
+export function permittedState<S extends NamedState>(
+  permissions: unknown,
+  state: S | undefined,
+): S | undefined {
+  return state && mayOpenPages(permissions, routeNamesOf(state)) ? state : undefined;
+}
+
 /** The staff page a user with these rights is sent to first. */
 export function getUserPermittedPage(permissions: unknown): StorePermission {
   if (!isPlainRecord(permissions) || Object.keys(permissions).length === 0) {
