@@ -26,12 +26,23 @@ const PAGE_BY_ROUTE: ReadonlyMap<string, StorePermission> = new Map(
   Object.values(STORE_PERMISSIONS).map(page => [page.SCREEN, page]),
 );
 
+/** The first of the routes that is a staff page (a tab, Marketing, Settings) the rights refuse. */
+export function refusedPage(
+  permissions: unknown,
+  routes: readonly string[],
+): StorePermission | undefined {
+  for (const route of routes) {
+    const page = PAGE_BY_ROUTE.get(route);
+    if (page !== undefined && !hasRight(permissions, page.KEY)) {
+      return page;
+    }
+  }
+  return undefined;
+}
+
 /** True unless one of the routes is a staff page (a tab, Marketing, Settings) the rights refuse. */
 export function mayOpenPages(permissions: unknown, routes: readonly string[]): boolean {
-  return routes.every(route => {
-    const page = PAGE_BY_ROUTE.get(route);
-    return page === undefined || hasRight(permissions, page.KEY);
-  });
+  return refusedPage(permissions, routes) === undefined;
 }
 
 /** A navigation state as a link or an address names it: routes, each maybe with its own. */
