@@ -1,4 +1,9 @@
-import { STORE_PERMISSIONS, type StorePermission } from '../constants/storePermissions';
+import { ROUTES } from '../constants/routes';
+import {
+  STORE_PERMISSIONS,
+  type StorePermission,
+  UTILITIES_RIGHT,
+} from '../constants/storePermissions';
 import { navigateToHomeTab } from './navigationService';
 
 // Pages in the order the first one a user may see is chosen; settings is the fallback.
@@ -40,9 +45,23 @@ export function refusedPage(
   return undefined;
 }
 
-/** True unless one of the routes is a staff page (a tab, Marketing, Settings) the rights refuse. */
+// Besides the staff pages, the Utilities tab needs its own right.
+const OTHER_RIGHTS: ReadonlyMap<string, string> = new Map([
+  [ROUTES.TABS.UTILITIES, UTILITIES_RIGHT],
+]);
+
+/**
+ * True unless one of the routes is a staff page (a tab, Marketing, Settings) or the Utilities
+ * tab the rights refuse.
+ */
 export function mayOpenPages(permissions: unknown, routes: readonly string[]): boolean {
-  return refusedPage(permissions, routes) === undefined;
+  return (
+    refusedPage(permissions, routes) === undefined &&
+    routes.every(route => {
+      const right = OTHER_RIGHTS.get(route);
+      return right === undefined || hasRight(permissions, right);
+    })
+  );
 }
 
 /** A navigation state as a link or an address names it: routes, each maybe with its own. */

@@ -84,6 +84,7 @@ describe('home card routing', () => {
     ['Premium', { kind: 'permission', id: 3 }],
     ['Marketing', { kind: 'permission', id: 4 }],
     ['Settings', { kind: 'permission', id: 5 }],
+    ['Utilities', { kind: 'none' }],
   ])('a screen card naming %s, with the orders right only, gives %j', (route, plan) => {
     expect(planCardAction('screen', { url: route }, { page_order: true })).toEqual(plan);
   });

@@ -1,7 +1,7 @@
 import { ACTION } from '../../../../app/constants/action';
 import { ROUTES } from '../../../../app/constants/routes';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
-import { refusedPage } from '../../../../app/navigation/permittedRoute';
+import { mayOpenPages, refusedPage } from '../../../../app/navigation/permittedRoute';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import type { CardActionOptions } from './types';
 
@@ -90,7 +90,10 @@ export function planCardAction(
         return { kind: 'none' };
       }
       const refused = refusedPage(permissions, [url]);
-      return refused ? { kind: 'permission', id: refused.ID } : { kind: 'navigate', route: url };
+      if (refused) {
+        return { kind: 'permission', id: refused.ID };
+      }
+      return mayOpenPages(permissions, [url]) ? { kind: 'navigate', route: url } : { kind: 'none' };
     }
     case ACTION.WEBVIEW:
       return {
