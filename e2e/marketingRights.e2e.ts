@@ -1,7 +1,8 @@
 /**
  * The demo staff member (9123456780) lacks the marketing right: the home offers no store-marketing
- * checklist, a checklist reached anyway asks for the right at each task instead of opening it, and
- * a link to a marketing tool asks for it too.
+ * checklist, a checklist reached anyway asks for the right at each task instead of opening it, a
+ * link to a marketing tool or a web page's message to open Marketing asks for it too, and an
+ * address typed into the browser opens no page the member lacks.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -18,7 +19,7 @@ import {
 import { storeMarketingPage } from '../mock-backend/data/storeMarketing';
 import { LOCAL_STORAGE } from '../src/app/constants/localStorage';
 import { API, screenId } from './support/app';
-import { describeProblems } from './support/browser';
+import { baseUrl, describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
@@ -33,6 +34,10 @@ const TASK_SCREENS = ['CreateCoupons', 'ContactSmsList'] as const;
 const TEXTS = storeMarketingPage([]).static_text;
 const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
 const SHEET = 'auth.requestPermission';
+const MARKETING_PAGE = '/api/qorvk/vm1/marketing/getMarketingPageInfo';
+const PREMIUM_PAGE = '/api/qorvk/vm1/premium/getPremiumPageInfo';
+const ORDERS_PAGE = '/api/qorvk/vm1/orders/getOrdersPageInfo';
+const HOME_ADDRESS = '/home/tabs/main';
 
 const flow = flowBrowser();
 
@@ -124,5 +129,55 @@ test('links to pages a staff member lacks are refused, and one to the post templ
       assert.deepEqual(await mock.requests({ path }), [], `nothing asked of ${path}`);
     }
     assert.equal(await page.getByTestId(screenId('Settings')).count(), 0);
+  });
+});
+
+test("a web page's message to open Marketing asks for the right instead, and fetches nothing", async () => {
+  await withSession(openHomeTab(flow.browser, staffStorage()), async ({ page, problems }) => {
+    await deliverLink(page, `${LINK_BASE}?ios=Webview&url_path=fixtures/bridge.html`);
+    const frame = page.getByTestId('webview.page').contentFrame();
+    await frame.getByTestId('bridge.page').waitFor();
+    await mock.clearRequests();
+
+    await frame.getByTestId('bridge.send.redirectMarketingPage').click();
+    await page.getByTestId('marketing.rightRefused').waitFor();
+    await page.getByTestId(`${SHEET}.heading`).waitFor();
+    await page.getByTestId(`${SHEET}.backdrop`).click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('marketing.rightRefused').waitFor({ state: 'detached' });
+    // Back on the page that asked.
+    await frame.getByTestId('bridge.page').waitFor();
+    assert.deepEqual(await mock.requests({ path: MARKETING_PAGE }), []);
+    assert.equal(await page.getByText('Share your store', { exact: true }).count(), 0);
+    assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+  });
+});
+
+test('an address typed into the browser opens no page the staff member lacks', async () => {
+  await withSession(openHomeTab(flow.browser, staffStorage()), async ({ page }) => {
+    for (const path of ['/Premium', '/Marketing', '/Settings', '/SocialMedia', '/CreateCoupons']) {
+      await mock.clearRequests();
+      await page.goto(new URL(path, baseUrl()).href);
+      // The address gives way to the start page's.
+      await page.waitForURL(url => url.pathname === HOME_ADDRESS);
+      await page.getByTestId(screenId('OrderList')).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByTestId(`${SHEET}.heading`).count(), 0, path);
+      assert.equal(await page.getByTestId(screenId('Settings')).count(), 0, path);
+      for (const asked of [MARKETING_PAGE, PREMIUM_PAGE]) {
+        assert.deepEqual(await mock.requests({ path: asked }), [], `${path}: ${asked}`);
+      }
+    }
+
+    // A member whose orders right is taken back: the home's address opens the catalogue instead.
+    const reply = await fetch(new URL(API.staffMember.slice(1), process.env.E2E_MOCK_URL), {
+      headers: { auth_token: DEMO_STAFF_TOKEN },
+    });
+    const details = (await reply.json()) as { data: { permissions_map: object } };
+    details.data.permissions_map = { ...details.data.permissions_map, page_order: false };
+    await mock.fail({ path: API.staffMember, kind: 'reply', body: details });
+    await mock.clearRequests();
+    await page.goto(new URL(HOME_ADDRESS, baseUrl()).href);
+    await page.getByTestId(screenId('ProductList')).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId(screenId('OrderList')).count(), 0);
+    assert.deepEqual(await mock.requests({ path: ORDERS_PAGE }), []);
   });
 });

@@ -28,6 +28,19 @@ const BRIDGE_PATH = 'fixtures/bridge.html';
 
 const staff = signInEntries({ token: DEMO_STAFF_TOKEN, storeId: DEMO_STORE_ID, userId: 50877 });
 
+/**
+ * Gives the demo staff member the Settings page, still without its profile and store controls
+ * rights: without the page a link to Settings is not followed.
+ */
+async function staffMayOpenSettings(): Promise<void> {
+  const reply = await fetch(new URL(API.staffMember.slice(1), process.env.E2E_MOCK_URL), {
+    headers: { auth_token: DEMO_STAFF_TOKEN },
+  });
+  const details = (await reply.json()) as { data: { permissions_map: object } };
+  details.data.permissions_map = { ...details.data.permissions_map, page_settings: true };
+  await mock.fail({ path: API.staffMember, kind: 'reply', body: details });
+}
+
 /** Hands the running app an incoming link, as the link service would. */
 const deliverLink = (page: Page, url: string) =>
   page.evaluate(link => {
@@ -153,6 +166,7 @@ test('account info whose store comes as null says nothing of the store being ope
 });
 
 test('a staff member without the profile rights meets locks, and the card asks for the permission', async () => {
+  await staffMayOpenSettings();
   await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
     await page.goto(baseUrl());
     await page.locator('[role="tab"]').first().waitFor();
@@ -168,6 +182,7 @@ test('a staff member without the profile rights meets locks, and the card asks f
 });
 
 test('a staff member without the store controls finds their row locked: it only asks for the permission', async () => {
+  await staffMayOpenSettings();
   await withSession(openSession(flow.browser, { localStorage: staff }), async ({ page }) => {
     await page.goto(baseUrl());
     await page.locator('[role="tab"]').first().waitFor();

@@ -32,7 +32,7 @@ describe('the seeded home cards', () => {
   test.each(cards.shortcuts_list.map(shortcut => [shortcut.text, shortcut.action]))(
     'the %s shortcut does something',
     (_name, action) => {
-      expect(planShortcut(action).kind).not.toBe('none');
+      expect(planShortcut(action, OWNER_RIGHTS).kind).not.toBe('none');
     },
   );
 

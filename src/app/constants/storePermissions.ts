@@ -36,6 +36,9 @@ export const STORE_PERMISSIONS = {
   },
 } as const;
 
+/** The right the Utilities tab needs; no permission request asks for it. */
+export const UTILITIES_RIGHT = 'page_utility';
+
 /** One staff page entry. */
 export type StorePermission = (typeof STORE_PERMISSIONS)[keyof typeof STORE_PERMISSIONS];
 

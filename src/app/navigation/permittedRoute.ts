@@ -1,4 +1,9 @@
-import { STORE_PERMISSIONS, type StorePermission } from '../constants/storePermissions';
+import { ROUTES } from '../constants/routes';
+import {
+  STORE_PERMISSIONS,
+  type StorePermission,
+  UTILITIES_RIGHT,
+} from '../constants/storePermissions';
 import { navigateToHomeTab } from './navigationService';
 
 // Pages in the order the first one a user may see is chosen; settings is the fallback.
@@ -26,12 +31,56 @@ const PAGE_BY_ROUTE: ReadonlyMap<string, StorePermission> = new Map(
   Object.values(STORE_PERMISSIONS).map(page => [page.SCREEN, page]),
 );
 
-/** True unless one of the routes is a staff page (a tab, Marketing, Settings) the rights refuse. */
-export function mayOpenPages(permissions: unknown, routes: readonly string[]): boolean {
-  return routes.every(route => {
+/** The first of the routes that is a staff page (a tab, Marketing, Settings) the rights refuse. */
+export function refusedPage(
+  permissions: unknown,
+  routes: readonly string[],
+): StorePermission | undefined {
+  for (const route of routes) {
     const page = PAGE_BY_ROUTE.get(route);
-    return page === undefined || hasRight(permissions, page.KEY);
-  });
+    if (page !== undefined && !hasRight(permissions, page.KEY)) {
+      return page;
+    }
+  }
+  return undefined;
+}
+
+// Besides the staff pages, the Utilities tab needs its own right.
+const OTHER_RIGHTS: ReadonlyMap<string, string> = new Map([
+  [ROUTES.TABS.UTILITIES, UTILITIES_RIGHT],
+]);
+
+/**
+ * True unless one of the routes is a staff page (a tab, Marketing, Settings) or the Utilities
+ * tab the rights refuse.
+ */
+export function mayOpenPages(permissions: unknown, routes: readonly string[]): boolean {
+  return (
+    refusedPage(permissions, routes) === undefined &&
+    routes.every(route => {
+      const right = OTHER_RIGHTS.get(route);
+      return right === undefined || hasRight(permissions, right);
+    })
+  );
+}
+
+/** A navigation state as a link or an address names it: routes, each maybe with its own. */
+interface NamedState {
+  routes: readonly { name: string; state?: NamedState }[];
+}
+
+const routeNamesOf = (state: NamedState): string[] =>
+  state.routes.flatMap(route => [route.name, ...(route.state ? routeNamesOf(route.state) : [])]);
+
+/**
+ * The state an address or a link names, unless it opens a staff page the rights refuse (at any
+ * depth): then nothing, so that the address is not followed.
+ */
+export function permittedState<S extends NamedState>(
+  permissions: unknown,
+  state: S | undefined,
+): S | undefined {
+  return state && mayOpenPages(permissions, routeNamesOf(state)) ? state : undefined;
 }
 
 /** The staff page a user with these rights is sent to first. */

@@ -1,5 +1,6 @@
 // The app services behind the page messages, shared by every screen that hosts pages.
 import { navigate, navigateToHomeTab } from '../../app/navigation/navigationService';
+import { mayOpenPages } from '../../app/navigation/permittedRoute';
 import { logout, sendCrashlyticsLogs } from '../../app/session';
 import { alert } from '../../platform/alert';
 import type { AlertRequest } from '../../platform/alert/types';
@@ -74,11 +75,19 @@ export function copyToClipboard(text: string, toast: string): void {
 
 /**
  * The services a hosting screen hands to the page messages; saving and sharing let the global
- * loader go through `hideLoader`. The page's alerts wait a few at a time (see pageAlerts.ts).
+ * loader go through `hideLoader`. The page's alerts wait a few at a time (see pageAlerts.ts). A
+ * tab the member's `rights` refuse is not opened, as the tab bar refuses it.
  */
-export const webPageServices = (hideLoader: HideLoader): WebPageServices => ({
+export const webPageServices = (
+  hideLoader: HideLoader,
+  rights: () => unknown,
+): WebPageServices => ({
   navigate,
-  navigateToHomeTab: name => navigateToHomeTab(name),
+  navigateToHomeTab: name => {
+    if (mayOpenPages(rights(), [name])) {
+      navigateToHomeTab(name);
+    }
+  },
   logout,
   openURL: url => linkOpener.openURL(url),
   crashLog: (title, detail) => sendCrashlyticsLogs(title, detail),

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { splashScreen } from '../../../platform/splashScreen';
 import { Loader } from '../../../ui/Loader';
@@ -19,6 +19,7 @@ import {
   navigationRef,
   setCurrentRouteName,
 } from '../../navigation/navigationService';
+import { permittedState } from '../../navigation/permittedRoute';
 import {
   decideStartRoutes,
   knownStartRoutes,
@@ -26,6 +27,7 @@ import {
 } from '../../navigation/startupDecision';
 import type { RootStackParamList } from '../../navigation/types';
 import { NotifyAndAnalyticsController } from '../../services/notifications';
+import type { RootState } from '../../store/types';
 import { screenLayout } from './screenLayout';
 import { AuthStack, HIDDEN_HEADER, loadMainAhead, loadMainStart, MainStack } from './stacks';
 
@@ -33,18 +35,22 @@ const Root = createStackNavigator<RootStackParamList>();
 
 /**
  * The link handling with the launch address (the browser's address, a phone's launch link) held
- * to the start-up decision. Links that arrive once the navigator is up pass as they are.
+ * to the start-up decision. An address, at launch or later, that opens a staff page the rights
+ * refuse is not followed, as the tab bar and the More menu refuse it: at launch the start route
+ * opens instead.
  */
-function launchLinking(start: StartRoutes): LinkingOptions<ParamListBase> {
+function launchLinking(start: StartRoutes, rights: () => unknown): LinkingOptions<ParamListBase> {
   const fromPath = deeplinkConfig.getStateFromPath ?? getStateFromPath;
+  const permitted = (path: string, options: Parameters<typeof fromPath>[1]) =>
+    permittedState(rights(), fromPath(path, options));
   return {
     ...deeplinkConfig,
     getStateFromPath: (path, options) => {
       if (navigationRef.isReady()) {
-        return fromPath(path, options);
+        return permitted(path, options);
       }
       // The sign-in stack opens whatever the address says: no need to read it.
-      return launchState(start, opensAddress(start) ? fromPath(path, options) : undefined);
+      return launchState(start, opensAddress(start) ? permitted(path, options) : undefined);
     },
   };
 }
@@ -57,11 +63,18 @@ function launchLinking(start: StartRoutes): LinkingOptions<ParamListBase> {
  */
 export function Routes() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   // Where the stored values decide at once, the first draw is already the first screen.
   const [start, setStart] = useState<StartRoutes | undefined>(knownStartRoutes);
   const [isReady, setIsReady] = useState(false);
   const lastRecordedRoute = useRef<string | undefined>(undefined);
-  const linking = useMemo(() => (start ? launchLinking(start) : undefined), [start]);
+  const linking = useMemo(
+    () =>
+      start
+        ? launchLinking(start, () => store.getState().userReducer.data.userPermissions)
+        : undefined,
+    [start, store],
+  );
 
   const isDecided = start !== undefined;
   useEffect(() => {

@@ -30,11 +30,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The rights grant the catalogue only, so the first permitted tab differs from the address's tab.
+// The rights grant the catalogue only, so the first permitted tab differs from the address's tab,
+// or the orders too, so the address's tab may open.
 const SIGN_INS = {
-  'no token': { stored: false, rights: true },
-  'token, rights refused': { stored: true, rights: false },
-  'token, rights granted': { stored: true, rights: true },
+  'no token': { stored: false, rights: { page_catalog: true } },
+  'token, rights refused': { stored: true, rights: undefined },
+  'token, catalogue granted': { stored: true, rights: { page_catalog: true } },
+  'token, orders granted': { stored: true, rights: { page_catalog: true, page_order: true } },
 } as const;
 
 const ADDRESSES = {
@@ -46,8 +48,21 @@ const ADDRESSES = {
 type SignIn = keyof typeof SIGN_INS;
 type Address = keyof typeof ADDRESSES;
 
-// What opens: the sign-in stack unless the rights were granted; then the address's route, or
-// without one the first permitted tab.
+/** A back-end that answers the rights call with `rights`, or refuses it without them. */
+const rightsBackend = (rights: Record<string, boolean> | undefined) =>
+  fakeBackend(request =>
+    request.path.endsWith('user/staffMember')
+      ? {
+          status: 200,
+          body: rights
+            ? { status: true, data: { permissions_map: rights } }
+            : { status: false, message: 'No access' },
+        }
+      : { status: 200, body: { status: true, data: {} } },
+  );
+
+// What opens: the sign-in stack unless the rights were granted; then the address's route when
+// the rights grant its page, or else the first permitted tab.
 const CASES: [SignIn, Address, string][] = [
   ['no token', 'main-stack route', 'Login'],
   ['no token', 'sign-in stack', 'Login'],
@@ -55,9 +70,10 @@ const CASES: [SignIn, Address, string][] = [
   ['token, rights refused', 'main-stack route', 'Login'],
   ['token, rights refused', 'sign-in stack', 'Login'],
   ['token, rights refused', 'none', 'Login'],
-  ['token, rights granted', 'main-stack route', 'OrderList'],
-  ['token, rights granted', 'sign-in stack', 'ProductList'],
-  ['token, rights granted', 'none', 'ProductList'],
+  ['token, catalogue granted', 'main-stack route', 'ProductList'],
+  ['token, catalogue granted', 'sign-in stack', 'ProductList'],
+  ['token, catalogue granted', 'none', 'ProductList'],
+  ['token, orders granted', 'main-stack route', 'OrderList'],
 ];
 
 describe('the launch address', () => {
@@ -68,35 +84,53 @@ describe('the launch address', () => {
       await storeItem('storeID', '31');
     }
     jest.spyOn(systemLinks, 'getLaunchUrl').mockResolvedValue(ADDRESSES[address]);
-    backend = fakeBackend(request =>
-      request.path.endsWith('user/staffMember')
-        ? {
-            status: 200,
-            body: rights
-              ? { status: true, data: { permissions_map: { page_catalog: true } } }
-              : { status: false, message: 'No access' },
-          }
-        : { status: 200, body: { status: true, data: {} } },
-    );
+    backend = rightsBackend(rights);
 
     renderWithStore(<Routes />);
     await act(() => settle(10));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(opened);
-    if (opened === 'Login') {
+    if (opened !== 'OrderList') {
       expect(backend.requests.map(r => r.path).filter(p => p.includes('orders'))).toEqual([]);
     }
+  });
+
+  test.each([
+    [
+      'without the orders right, is not followed',
+      SIGN_INS['token, catalogue granted'],
+      'ProductList',
+    ],
+    ['with it, opens the home tab', SIGN_INS['token, orders granted'], 'OrderList'],
+  ])('an address arriving while the app runs, %s', async (_case, { rights }, opened) => {
+    await storeItem('auth_token', 'tok-1');
+    await storeItem('storeID', '31');
+    jest.spyOn(systemLinks, 'getLaunchUrl').mockResolvedValue(null);
+    let deliver: (url: string) => void = () => undefined;
+    jest.spyOn(systemLinks, 'addUrlListener').mockImplementation(listener => {
+      deliver = listener;
+      return () => undefined;
+    });
+    backend = rightsBackend(rights);
+    renderWithStore(<Routes />);
+    await act(() => settle(10));
+    act(() =>
+      navigationRef.navigate('Home', { screen: 'HomeTabs', params: { screen: 'ProductList' } }),
+    );
+    await act(() => settle());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductList');
+
+    act(() => deliver(ADDRESSES['main-stack route']));
+    await act(() => settle(10));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(opened);
   });
 
   test('the screen of a main-stack address, loaded with its feature, is drawn', async () => {
     await storeItem('auth_token', 'tok-1');
     await storeItem('storeID', '31');
     jest.spyOn(systemLinks, 'getLaunchUrl').mockResolvedValue(ADDRESSES['main-stack route']);
-    backend = fakeBackend(request =>
-      request.path.endsWith('user/staffMember')
-        ? { status: 200, body: { status: true, data: { permissions_map: { page_order: true } } } }
-        : { status: 200, body: { status: true, data: {} } },
-    );
+    backend = rightsBackend({ page_order: true });
 
     renderWithStore(<Routes />);
 

@@ -1,4 +1,5 @@
 import { ROUTES } from '../../constants/routes';
+import { UTILITIES_RIGHT } from '../../constants/storePermissions';
 import type { TAB_ROUTES } from '../../navigation/registeredRoutes';
 import type { CommonTexts } from '../../store/slices/templatesReducer';
 
@@ -43,7 +44,7 @@ export const TABS: readonly TabEntry[] = [
   },
   {
     route: ROUTES.TABS.UTILITIES,
-    right: 'page_utility',
+    right: UTILITIES_RIGHT,
     eventTab: 'utilities',
     labelKey: 'text_utilities',
     fallbackLabel: 'Utilities',

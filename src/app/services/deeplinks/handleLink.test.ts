@@ -111,6 +111,7 @@ describe('following a link', () => {
     ['the Settings page', 'Settings', false],
     ['a tab without its right', 'Premium', false],
     ['a tab inside the tabs', 'HomeTabs-Premium', false],
+    ['the Utilities tab without its right', 'HomeTabs-Utilities', false],
     ['a tab with its right', 'ProductList', true],
     ['a page that is no staff page', 'ProfilePage', true],
   ])('to %s, from a staff member, opens only with its right', async (_case, ios, opens) => {

@@ -48,8 +48,8 @@ export type ViewStoreProps = MainStackScreenProps<'ViewStore'>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The services of the preview: the web view's, with a 500 x 500 crop for gallery picks. */
-const storefrontServices = (hideLoader: HideLoader): StorefrontServices => ({
-  ...webPageServices(hideLoader),
+const storefrontServices = (hideLoader: HideLoader, rights: () => unknown): StorefrontServices => ({
+  ...webPageServices(hideLoader, rights),
   pickImage: async () => {
     const picked = await imagePicker.openPicker(
       cropperConfig({ width: 500, height: 500, includeBase64: true }),
@@ -66,7 +66,10 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { hideLoader } = useKitHost();
-  const services = useMemo(() => storefrontServices(hideLoader), [hideLoader]);
+  const services = useMemo(
+    () => storefrontServices(hideLoader, () => store.getState().userReducer.data.userPermissions),
+    [hideLoader, store],
+  );
   const { triggerEvents } = useTriggerEvents();
   const contacts = useSelector(selectStoreContacts);
   const keyName = useSelector(selectThemeKeyName);

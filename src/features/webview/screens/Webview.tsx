@@ -74,7 +74,10 @@ export function Webview({ route, navigation }: WebviewProps) {
   const { triggerEvents } = useTriggerEvents();
   const { shareAppReferral } = useAppReferral();
   const { hideLoader } = useKitHost();
-  const services = useMemo(() => webPageServices(hideLoader), [hideLoader]);
+  const services = useMemo(
+    () => webPageServices(hideLoader, () => store.getState().userReducer.data.userPermissions),
+    [hideLoader, store],
+  );
   const memory = useGetDeviceMemoryDetails();
 
   const [sheets, setSheets] = useState<Sheets>(NO_SHEETS);

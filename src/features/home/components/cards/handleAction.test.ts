@@ -77,6 +77,18 @@ describe('home card routing', () => {
     });
   });
 
+  // The staff member holds the orders right only.
+  test.each([
+    ['OrderList', { kind: 'navigate', route: 'OrderList' }],
+    ['ProductList', { kind: 'permission', id: 2 }],
+    ['Premium', { kind: 'permission', id: 3 }],
+    ['Marketing', { kind: 'permission', id: 4 }],
+    ['Settings', { kind: 'permission', id: 5 }],
+    ['Utilities', { kind: 'none' }],
+  ])('a screen card naming %s, with the orders right only, gives %j', (route, plan) => {
+    expect(planCardAction('screen', { url: route }, { page_order: true })).toEqual(plan);
+  });
+
   test('missing options count as not locked; a missing action does nothing', () => {
     expect(planCardAction('my-payments', undefined, ALL_RIGHTS).kind).toBe('navigate');
     expect(planCardAction(undefined, { is_staff_locked: true }, ALL_RIGHTS).kind).toBe('none');

@@ -1,6 +1,7 @@
 import { ACTION } from '../../../../app/constants/action';
 import { ROUTES } from '../../../../app/constants/routes';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
+import { mayOpenPages, refusedPage } from '../../../../app/navigation/permittedRoute';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import type { CardActionOptions } from './types';
 
@@ -41,7 +42,8 @@ function lockedPermission(action: string): number | null {
 
 /**
  * Decides what a home card's action does: a staff-locked card only asks for its right; the
- * marketing card also asks when the user's rights lack marketing, after its event.
+ * marketing card also asks when the user's rights lack marketing, after its event, and a screen
+ * card when they lack the staff page it names.
  */
 export function planCardAction(
   action: string | undefined,
@@ -81,9 +83,18 @@ export function planCardAction(
       return { kind: 'epos', event: 'Homepage_ePOS' };
     case ACTION.MY_PAYMENTS:
       return { kind: 'navigate', route: ROUTES.SETTINGS.MY_PAYMENTS, event: 'Homepage_Settlement' };
-    case ACTION.SCREEN:
-      // Only routes the app registers; the server could name anything.
-      return isRegisteredRoute(url) ? { kind: 'navigate', route: url } : { kind: 'none' };
+    case ACTION.SCREEN: {
+      // Only routes the app registers; the server could name anything, a page the rights refuse
+      // included, which asks for its right instead.
+      if (!isRegisteredRoute(url)) {
+        return { kind: 'none' };
+      }
+      const refused = refusedPage(permissions, [url]);
+      if (refused) {
+        return { kind: 'permission', id: refused.ID };
+      }
+      return mayOpenPages(permissions, [url]) ? { kind: 'navigate', route: url } : { kind: 'none' };
+    }
     case ACTION.WEBVIEW:
       return {
         kind: 'navigate',

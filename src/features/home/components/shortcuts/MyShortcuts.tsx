@@ -1,12 +1,17 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { deviceWidth } from '../../../../app/constants/common';
 import { navigate } from '../../../../app/navigation/navigationService';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/theme';
-import { selectHomeLandingData, selectOrderRowTextsOrEmpty } from '../../selectors';
+import {
+  selectHomeLandingData,
+  selectOrderRowTextsOrEmpty,
+  selectPermissions,
+} from '../../selectors';
 import { hasOpenStep } from '../nextSteps/nextStepRules';
 import { useEnterAnimation } from '../nextSteps/useEnterAnimation';
 import { type HomeShortcut, planShortcut } from './shortcutRules';
@@ -20,19 +25,34 @@ export interface MyShortcutsProps {
 function MyShortcutsRow({ shareStore }: MyShortcutsProps) {
   const { shortcuts_list: list, zero_order_items: steps } = useSelector(selectHomeLandingData);
   const texts = useSelector(selectOrderRowTextsOrEmpty);
+  const permissions = useSelector(selectPermissions);
+  const [request, setRequest] = useState<{ id: number; visible: boolean }>();
   const shortcuts = (list ?? []) as HomeShortcut[];
   if (shortcuts.length === 0 || hasOpenStep(steps)) {
     return null;
   }
   const onPress = (shortcut: HomeShortcut) => {
-    const plan = planShortcut(shortcut.action);
+    const plan = planShortcut(shortcut.action, permissions);
     if (plan.kind === 'navigate') {
       navigate(plan.route);
+    } else if (plan.kind === 'permission') {
+      setRequest({ id: plan.id, visible: true });
     } else if (plan.kind === 'share') {
       shareStore?.();
     }
   };
-  return <ShortcutsBlock onPress={onPress} shortcuts={shortcuts} title={texts.text_my_shortcuts} />;
+  return (
+    <>
+      <ShortcutsBlock onPress={onPress} shortcuts={shortcuts} title={texts.text_my_shortcuts} />
+      {request ? (
+        <RequestPermissionModal
+          id={request.id}
+          isVisible={request.visible}
+          toggleModal={() => setRequest({ ...request, visible: !request.visible })}
+        />
+      ) : null}
+    </>
+  );
 }
 
 function ShortcutsBlock({

@@ -56,7 +56,14 @@ describe('shortcuts and lead chips', () => {
     ['webview', { kind: 'none' }],
     [undefined, { kind: 'none' }],
   ])('shortcut %s', (action, plan) => {
-    expect(planShortcut(action)).toEqual(plan);
+    expect(planShortcut(action, { page_catalog: true })).toEqual(plan);
+  });
+
+  test('a shortcut to the catalogue, for a member without the catalogue right, asks for it', () => {
+    expect(planShortcut('add-products', { page_order: true })).toEqual({
+      kind: 'permission',
+      id: 2,
+    });
   });
 
   test.each([

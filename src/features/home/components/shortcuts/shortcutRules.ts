@@ -3,6 +3,7 @@ import { ACTION } from '../../../../app/constants/action';
 import { CURRENCY_SYMBOL } from '../../../../app/constants/common';
 import { KYC_STATUSES } from '../../../../app/constants/kycStatuses';
 import { ROUTES } from '../../../../app/constants/routes';
+import { refusedPage } from '../../../../app/navigation/permittedRoute';
 
 /** One shortcut of the home tab. */
 export interface HomeShortcut {
@@ -14,13 +15,12 @@ export interface HomeShortcut {
 
 /** What a shortcut press does. */
 export type ShortcutPlan =
-  { kind: 'navigate'; route: string } | { kind: 'share' } | { kind: 'none' };
+  | { kind: 'navigate'; route: string }
+  | { kind: 'permission'; id: number }
+  | { kind: 'share' }
+  | { kind: 'none' };
 
-/**
- * A shortcut's action. A "webview" shortcut names no page (its `url` is the icon), so it opens
- * nothing rather than an empty web view.
- */
-export function planShortcut(action: string | undefined): ShortcutPlan {
+function shortcutPlan(action: string | undefined): ShortcutPlan {
   switch (action) {
     case ACTION.ADD_PRODUCTS:
       return { kind: 'navigate', route: ROUTES.TABS.PRODUCT_LIST };
@@ -33,6 +33,17 @@ export function planShortcut(action: string | undefined): ShortcutPlan {
     default:
       return { kind: 'none' };
   }
+}
+
+/**
+ * A shortcut's action. A "webview" shortcut names no page (its `url` is the icon), so it opens
+ * nothing rather than an empty web view; one to a staff page the rights refuse asks for its
+ * right instead.
+ */
+export function planShortcut(action: string | undefined, permissions: unknown): ShortcutPlan {
+  const plan = shortcutPlan(action);
+  const refused = plan.kind === 'navigate' ? refusedPage(permissions, [plan.route]) : undefined;
+  return refused ? { kind: 'permission', id: refused.ID } : plan;
 }
 
 /** The payout notice's texts; `amount` is drawn in bold inside the title when set. */

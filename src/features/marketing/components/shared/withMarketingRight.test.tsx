@@ -10,6 +10,7 @@ import { fakeBackend } from '../../../../app/tasks/testHarness';
 import { Coupons } from '../../screens/coupons';
 import { CouponZeroScreen, CreateCouponsAndPromos } from '../../screens/create';
 import { TemplateEditor } from '../../screens/editor';
+import { Marketing } from '../../screens/marketing';
 import { MyPosts, ProductShare, SocialMedia } from '../../screens/social';
 import { ContactSmsList } from '../../screens/storeOpening';
 
@@ -21,6 +22,7 @@ afterEach(() => backend.restore());
 
 // The screens a link, a web page, a Settings row or a lead's coupon sheet can open directly.
 const GATED: [string, unknown][] = [
+  ['Marketing', Marketing],
   ['CreateCoupons', CreateCouponsAndPromos],
   ['ZeroCouponsLanding', CouponZeroScreen],
   ['Coupons', Coupons],

@@ -1,6 +1,6 @@
-// The Marketing screen asks for the marketing right before it opens any tool, but links, web
-// pages, the Settings rows and the leads' coupon sheet open the tools' screens directly: each of
-// those screens checks the same right itself.
+// Links, web pages, the Settings rows and the leads' coupon sheet open the Marketing screen and
+// the tools' screens directly, past the menus that check the marketing right: each of those
+// screens checks the same right itself.
 import React, { type ComponentType } from 'react';
 
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
