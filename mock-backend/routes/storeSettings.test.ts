@@ -12,6 +12,7 @@ const put = (path: string, body: unknown) => call(path, body, { method: 'PUT' })
 
 describe('store settings routes', () => {
   test('the store-controls page has every row kind and the services the switches saved', async () => {
+    testServer.server.state.unknownRows = true;
     expect(
       (await call(`${S}/setServices`, { store_flag: 0, delivery_flag: 1, pickup_flag: 0 })).data,
     ).toMatchObject({ store_flag: 0, pickup_flag: 0 });

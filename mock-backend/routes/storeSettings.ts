@@ -19,6 +19,7 @@ import {
   storeTypes,
   webConsoleBottomSheet,
 } from '../data/storeSettings';
+import { servedRows } from '../data/unknownRows';
 import { ok, refuse } from '../http';
 import { jsonRecord, type RequestBody, type Route } from '../router';
 
@@ -53,7 +54,7 @@ export const storeSettingsRoutes: Route[] = [
     handle: ({ state }) =>
       ok({
         store: { store_id: state.store.store_id, services: state.store.services },
-        store_control_items: storeControlItems,
+        store_control_items: servedRows(storeControlItems, state),
         static_text: storeControlsStaticText,
         service_sell_customizaton_static_text: serviceSellTexts,
         web_console_bottom_sheet: webConsoleBottomSheet,
