@@ -90,6 +90,6 @@ export const desktopViewTexts = {
   best_view_text: 'Best viewed on',
 };
 
-/** The store's share message. */
+/** The store's share message; its "&" and hashtag show whether a hand-off passes it on as it is. */
 export const storeShareText =
-  'Shop from Sharma Kirana Store online & save #1: https://sharma-kirana.vendimo.example';
+  'Shop from Sharma Kirana Store online & save: https://sharma-kirana.vendimo.example #ShopLocal';
