@@ -63,10 +63,10 @@ async function expectDemoPage(page: Page, path: string): Promise<void> {
 type Reach = (session: BrowserSession) => Promise<unknown>;
 
 const fromSettings =
-  (testId: string): Reach =>
+  (...testIds: string[]): Reach =>
   async session => {
     await openSettings(session);
-    await session.page.getByTestId(testId).click();
+    for (const testId of testIds) await session.page.getByTestId(testId).click();
   };
 
 const click =
@@ -93,6 +93,20 @@ const WEB_VIEW_PAGES: [string, Reach, string][] = [
   ['the next steps card', click('home.nextSteps.card.buy-domain.cta'), '/domain-search'],
   ['the domain search of the next steps', click('home.nextSteps.domainSearch'), '/domain/search'],
   ['the owned domains of the next steps', click('home.nextSteps.domainOwned'), '/domain/explore'],
+  [
+    'Store policies in the store controls',
+    fromSettings('settings.storeControls', 'storeControls.row.Store policies'),
+    '/store-policies',
+  ],
+  [
+    'the B2B store type in the store controls',
+    fromSettings(
+      'settings.storeControls',
+      'storeControls.row.Store type',
+      'storeControls.storeTypeOptions.row.3',
+    ),
+    '/store-type/b2b',
+  ],
 ];
 
 for (const [where, reach, path] of WEB_VIEW_PAGES) {

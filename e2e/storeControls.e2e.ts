@@ -3,10 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { WEB_CONSOLE_ADDRESS } from '../mock-backend/data/homeSheets';
 import { LOGIN_SCREEN_ID, tabId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { mock } from './support/mock';
+import { platformRecords } from './support/orderDetails';
 import { ownerSignIn } from './support/signIn';
 
 const flow = flowBrowser();
@@ -33,6 +35,7 @@ const shows = (page: Page, which: string, state: 'on' | 'off') =>
   page.getByTestId(`storeControls.toggle.${which}.${state}`).waitFor();
 
 test('the switches send their bodies, a refused one springs back, and an unknown row does nothing', async () => {
+  await mock.unknownRows(true);
   await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
     await openStoreControls(page);
     await shows(page, 'delivery', 'on');
@@ -52,6 +55,7 @@ test('the switches send their bodies, a refused one springs back, and an unknown
     await page.getByTestId('platform.alert.button.0').click();
     await shows(page, 'delivery', 'on');
     await mock.reset();
+    await mock.unknownRows(true);
 
     // An action the app does not know: no request, no sheet, no new screen.
     await mock.clearRequests();
@@ -62,6 +66,33 @@ test('the switches send their bodies, a refused one springs back, and an unknown
     assert.deepEqual(
       paths.filter(path => path.startsWith(S)),
       [`${S}/getChangeStoreTypeConfigList`],
+    );
+  });
+});
+
+test('the desktop-view row copies the web console address and shows the sheet with its pictures', async () => {
+  await withSession(openSession(flow.browser, { localStorage: ownerSignIn }), async ({ page }) => {
+    await openStoreControls(page);
+    await page.getByTestId('storeControls.row.Desktop view').click();
+    const sheet = page.getByTestId('home.desktopViewMain.panel');
+    await sheet.getByText(WEB_CONSOLE_ADDRESS, { exact: true }).waitFor();
+    // Both pictures arrive drawn.
+    const pictures = sheet.locator('img');
+    await page.waitForFunction(
+      root =>
+        [...(root?.querySelectorAll('img') ?? [])].filter(
+          img => img.complete && img.naturalWidth > 0,
+        ).length === 2,
+      await sheet.elementHandle(),
+    );
+    assert.equal(await pictures.count(), 2);
+
+    await page.getByTestId('home.desktopViewMain.copy').click();
+    await page.getByText('Link Copied').waitFor();
+    const copies = await platformRecords<{ text: string }>(page, 'clipboard');
+    assert.deepEqual(
+      copies.map(copy => copy.text),
+      [WEB_CONSOLE_ADDRESS],
     );
   });
 });

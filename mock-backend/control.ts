@@ -169,6 +169,13 @@ export function handleControl(
       Reflect.deleteProperty(target.state().store.services, 'min_order_value');
       return done(null);
     }
+    case 'POST /__mock/unknownRows': {
+      // Rows of an action the app does not know, served for the tests that try them.
+      const shown = (body as { shown?: unknown } | null)?.shown;
+      if (typeof shown !== 'boolean') return refused('shown must be true or false');
+      target.state().unknownRows = shown;
+      return done(null);
+    }
     case 'POST /__mock/reset':
       target.reset();
       return done(null);

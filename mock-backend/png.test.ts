@@ -3,6 +3,7 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import { DRAWING_NAMES, drawingPng } from './drawings';
 import { colourFor, ICON_MARKS, iconPng, solidPng } from './png';
 
 /** Width, height, colour type and the unfiltered pixel rows of a PNG this module wrote. */
@@ -58,5 +59,26 @@ describe('generated pictures', () => {
     expect(new Set(icons).size).toBe(ICON_MARKS);
     expect(iconPng(32, [90, 90, 90], ICON_MARKS + 1)).toEqual(iconPng(32, [90, 90, 90], 1));
     expect(iconPng(32, [90, 90, 90], -1)).toEqual(iconPng(32, [90, 90, 90], ICON_MARKS - 1));
+  });
+
+  test('every drawing shows its own white figure, not a plain square', () => {
+    const figures = DRAWING_NAMES.map(name => {
+      const picture = decode(drawingPng(name)!);
+      let white = '';
+      let others = 0;
+      for (let y = 0; y < picture.height; y++) {
+        for (let x = 0; x < picture.width; x++) {
+          const [r, g, b, a] = picture.pixel(x, y);
+          const isWhite = r === 255 && g === 255 && b === 255 && a === 255;
+          white += isWhite ? '1' : '0';
+          if (!isWhite && a === 255) others++;
+        }
+      }
+      // A figure of some size on a ground of another colour.
+      expect([name, white.split('1').length > 50, others > 100]).toEqual([name, true, true]);
+      return white;
+    });
+    expect(new Set(figures).size).toBe(DRAWING_NAMES.length);
+    expect(drawingPng('no-such-drawing')).toBeUndefined();
   });
 });

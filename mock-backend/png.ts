@@ -1,6 +1,7 @@
 /**
  * Generated PNG pictures: plain one-colour ones, so image search results are real images a canvas
- * can crop, small two-tone icons for the seeded menus and tiles, and ruled map tiles.
+ * can crop, small two-tone icons for the seeded menus and tiles, ruled map tiles, and pictures
+ * painted from shapes (`paintPng`, the drawings of `drawings.ts`).
  */
 import { deflateSync } from 'node:zlib';
 
@@ -84,12 +85,22 @@ export function gridPng(
   );
 }
 
-/** Whether a point of the square -1..1 lies inside a shape. */
-type Shape = (x: number, y: number) => boolean;
+/**
+ * Whether a point lies inside a shape. y runs -1..1 from top to bottom, x likewise on a square
+ * picture and further out on a wide one (-width/height..width/height), so circles stay round.
+ */
+export type Shape = (x: number, y: number) => boolean;
+
+/** One colour painted where its shape is, over the layers before it. */
+export interface Layer {
+  shape: Shape;
+  colour: [number, number, number];
+}
 
 const CORNER = 0.4;
 
-const tileShape: Shape = (x, y) => {
+/** A tile with rounded corners filling the square -1..1. */
+export const tileShape: Shape = (x, y) => {
   const dx = Math.abs(x) - (1 - CORNER);
   const dy = Math.abs(y) - (1 - CORNER);
   if (Math.abs(x) > 1 || Math.abs(y) > 1) return false;
@@ -114,33 +125,50 @@ export const ICON_MARKS = MARKS.length;
 // Samples per pixel side, so the rounded edges come out smooth.
 const SAMPLES = 3;
 
+export const WHITE: [number, number, number] = [255, 255, 255];
+
+/**
+ * A width × height picture of layers painted in order, see-through where none is; each pixel
+ * mixes what its samples hit, so edges come out smooth.
+ */
+export function paintPng(width: number, height: number, layers: readonly Layer[]): Buffer {
+  const reach = width / height;
+  const rows = Array.from({ length: height }, (_, py) => {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let px = 0; px < width; px++) {
+      let hits = 0;
+      let [r, g, b] = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (((px + (sx + 0.5) / SAMPLES) / width) * 2 - 1) * reach;
+          const y = ((py + (sy + 0.5) / SAMPLES) / height) * 2 - 1;
+          let top: Layer | undefined;
+          for (const layer of layers) if (layer.shape(x, y)) top = layer;
+          if (!top) continue;
+          hits++;
+          r += top.colour[0];
+          g += top.colour[1];
+          b += top.colour[2];
+        }
+      }
+      const mix = (sum: number) => (hits === 0 ? 0 : Math.round(sum / hits));
+      row.set([mix(r), mix(g), mix(b), Math.round((255 * hits) / (SAMPLES * SAMPLES))], 1 + px * 4);
+    }
+    return row;
+  });
+  return encodePng(width, height, RGBA, rows);
+}
+
 /**
  * A size × size icon: a rounded tile of one colour, see-through around it, with a white mark
  * (`mark` modulo `ICON_MARKS`) in its middle.
  */
-export function iconPng(size: number, [r, g, b]: [number, number, number], mark: number): Buffer {
+export function iconPng(size: number, colour: [number, number, number], mark: number): Buffer {
   const markShape = MARKS[((mark % ICON_MARKS) + ICON_MARKS) % ICON_MARKS]!;
-  const rows = Array.from({ length: size }, (_, py) => {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let px = 0; px < size; px++) {
-      let tile = 0;
-      let white = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = ((px + (sx + 0.5) / SAMPLES) / size) * 2 - 1;
-          const y = ((py + (sy + 0.5) / SAMPLES) / size) * 2 - 1;
-          if (!tileShape(x, y)) continue;
-          tile++;
-          if (markShape(x, y)) white++;
-        }
-      }
-      const mix = (channel: number) =>
-        tile === 0 ? 0 : Math.round((channel * (tile - white) + 255 * white) / tile);
-      row.set([mix(r), mix(g), mix(b), Math.round((255 * tile) / (SAMPLES * SAMPLES))], 1 + px * 4);
-    }
-    return row;
-  });
-  return encodePng(size, size, RGBA, rows);
+  return paintPng(size, size, [
+    { shape: tileShape, colour },
+    { shape: (x, y) => tileShape(x, y) && markShape(x, y), colour: WHITE },
+  ]);
 }
 
 /** A colour that depends only on the text, so the same search gives the same pictures. */

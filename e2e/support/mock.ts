@@ -76,6 +76,8 @@ export const mock = {
     control<{ kycStatus: number; owner: Record<string, unknown> }>('GET', '__mock/kyc'),
   /** Makes the demo store one that has never had a minimum order value. */
   withoutMinOrder: () => control<null>('POST', '__mock/minOrder', { absent: true }),
+  /** Whether rows of an action the app does not know ("Coming soon") are served. */
+  unknownRows: (shown: boolean) => control<null>('POST', '__mock/unknownRows', { shown }),
   /** Clears the faults only. */
   clearFaults: () => control<null>('DELETE', '__mock/faults'),
   /** Clears the request log only. */

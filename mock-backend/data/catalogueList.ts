@@ -6,6 +6,7 @@
 import { frontPath } from '../frontAddresses';
 import { iconPath } from '../routes/media';
 import type { CatalogueBook } from './catalogue';
+import { WEB_CONSOLE_ADDRESS, webConsolePictures } from './homeSheets';
 
 /** The web-view path of the partial-catalogue page the PDF sheet opens. */
 export const PARTIAL_CATALOGUE_PAGE_PATH = 'fixtures/partial-catalogue.html';
@@ -43,10 +44,9 @@ export const WEB_CONSOLE_SHEET = {
   heading: 'Edit product tags on your computer',
   sub_heading:
     'Open the web console in a desktop browser to manage tags for many products at once.',
-  cta: { text: 'https://web.vendimo.example/', text_color: '#FFFFFF', bg_color: '#2C6AFF' },
-  primary_cdn: iconPath('store-settings'),
+  cta: { text: WEB_CONSOLE_ADDRESS, text_color: '#FFFFFF', bg_color: '#2C6AFF' },
   text_best_viewed_on: 'Best viewed on',
-  secondary_cdn: iconPath('themes'),
+  ...webConsolePictures,
 };
 
 /** The switches of the out-of-stock sheet, with their texts. */

@@ -299,7 +299,7 @@ export const referPageInfo = {
 export const referralShareData = {
   refer_link: 'https://join.vendimo.example/refer',
   refer_domain: 'https://invite.vendimo.example',
-  wa_text: 'Open your shop online in 30 seconds & get orders on WhatsApp #1',
+  wa_text: 'Open your shop online in 30 seconds & get orders on WhatsApp #SellOnline',
 };
 
 /**

@@ -74,6 +74,15 @@ export const newReleases = [
   tile('billing-pos', { action: 'billing-pos', page: '', text: 'Billing POS' }),
 ];
 
+/** The merchant web console's address, which the desktop-view sheets copy (the app's default). */
+export const WEB_CONSOLE_ADDRESS = 'https://web.vendimo.example/';
+
+/** The server-drawn desktop-view sheets' pictures: a laptop, and the browsers' logos. */
+export const webConsolePictures = {
+  primary_cdn: frontPath('content/desktop-laptop.png'),
+  secondary_cdn: frontPath('content/desktop-browsers.png'),
+};
+
 /** Texts of the desktop-view sheet, part of the account info's `static_text`. */
 export const desktopViewTexts = {
   bottom_sheet_text: '<b>Manage your store</b> better on a computer',
@@ -81,6 +90,6 @@ export const desktopViewTexts = {
   best_view_text: 'Best viewed on',
 };
 
-/** The store's share message. */
+/** The store's share message; its "&" and hashtag show whether a hand-off passes it on as it is. */
 export const storeShareText =
-  'Shop from Sharma Kirana Store online & save #1: https://sharma-kirana.vendimo.example';
+  'Shop from Sharma Kirana Store online & save: https://sharma-kirana.vendimo.example #ShopLocal';

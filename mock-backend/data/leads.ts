@@ -3,7 +3,7 @@
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Local date-time text without a zone, as the server writes it. */
-const stamp = (time: number) => {
+export const stamp = (time: number) => {
   const d = new Date(time);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
@@ -53,15 +53,8 @@ export function leadSubscribers(now: number) {
   }));
 }
 
-export const subscriberStaticText = {
-  heading_no_subscribers: 'No subscribers yet',
-  text_share_your_store: 'Share your store to get subscribers',
-  cta_label_share_store: 'Share Store',
-  text_share_offer: 'Share offer',
-  text_whatsapp: 'WhatsApp',
-  text_send_mail: 'Send mail',
-  text_email_subject: 'A little something from our store',
-  // The coupon offer sheet and the create prompt.
+/** The coupon offer sheet's and the create prompt's texts, which both lead screens carry. */
+const couponOfferTexts = {
   heading_bottom_sheet_offers: 'Offers',
   text_off: 'OFF',
   text_flat: 'Flat',
@@ -71,6 +64,17 @@ export const subscriberStaticText = {
   text_offer_not_created: 'You have no active offer yet. Create one now?',
   text_cancel: 'Cancel',
   text_yes: 'Yes',
+};
+
+export const subscriberStaticText = {
+  heading_no_subscribers: 'No subscribers yet',
+  text_share_your_store: 'Share your store to get subscribers',
+  cta_label_share_store: 'Share Store',
+  text_share_offer: 'Share offer',
+  text_whatsapp: 'WhatsApp',
+  text_send_mail: 'Send mail',
+  text_email_subject: 'A little something from our store',
+  ...couponOfferTexts,
 };
 
 /**
@@ -148,6 +152,7 @@ export const cartDetailsStaticText = {
   text_footer_connect_with_customer: 'Connect with the customer',
   text_cta_share_offer: 'Share offer',
   text_reminder_sent: 'Reminder sent',
+  ...couponOfferTexts,
 };
 
 /**

@@ -16,6 +16,7 @@ import {
 } from './orders';
 import type { MockState } from './state';
 import { demoStore } from './store';
+import { paymentModesPictures } from './storeSettings';
 
 /** An unset bound of a delivery window, as the app writes it. */
 export const UNSET_TIME = '0000-00-00 00:00:00';
@@ -871,7 +872,7 @@ export function paymentDetailsOf(
     is_txn_charge_paid_by_customer: false,
     settlement_charges: 0,
     settlement_amount: settled,
-    payment_mode_image: `${apiUrl}${mediaPath('upi', 1)}`,
+    payment_mode_image: paymentModesPictures.upi,
     bank_offer_text: '<p>Get <b>0% charges</b> on UPI payments this month &amp; more.</p>',
     transaction_id: isDue ? dueTransactionId(order) : `TXN${order.id}`,
     transaction_message: 'Payment received',

@@ -4,6 +4,7 @@
  * order does (`TXN<order id>`).
  */
 import { localDateTime, type MockOrder, type OrderBook, SETTLEMENT_DELAY_MS } from './orders';
+import { paymentModesPictures } from './storeSettings';
 
 /** Rows of one page of the transactions list. */
 export const TRANSACTIONS_PAGE_SIZE = 10;
@@ -46,7 +47,7 @@ interface Listed {
   unsettled: number;
 }
 
-function paymentOf(order: MockOrder, apiUrl: string): Listed | null {
+function paymentOf(order: MockOrder): Listed | null {
   const type = SETTLEMENT_TYPES[order.payment_status];
   if (!type) return null;
   const timestamp = at(order, 5);
@@ -59,7 +60,8 @@ function paymentOf(order: MockOrder, apiUrl: string): Listed | null {
     row: {
       transaction_id: `TXN${order.id}`,
       order_id: order.id,
-      image_url: `${apiUrl}media/search/upi/1.png`,
+      // Online payments reach the demo store by UPI.
+      image_url: paymentModesPictures.upi,
       settlement_type: type,
       transaction_timestamp: timestamp,
       amount_paid: order.pay_amount,
@@ -90,15 +92,12 @@ function settlementOf(order: MockOrder, now: string): Listed | null {
 export function transactionsPage(
   book: OrderBook,
   query: { mode: 'orders' | 'settlements'; start: string; end: string; page: number },
-  apiUrl: string,
   now: Date,
 ) {
   const nowText = localDateTime(now);
   const listed = [...book.orders]
     .reverse()
-    .map(order =>
-      query.mode === 'orders' ? paymentOf(order, apiUrl) : settlementOf(order, nowText),
-    )
+    .map(order => (query.mode === 'orders' ? paymentOf(order) : settlementOf(order, nowText)))
     .filter(
       (item): item is Listed => item !== null && item.day >= query.start && item.day <= query.end,
     )

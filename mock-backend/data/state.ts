@@ -52,6 +52,10 @@ export interface MockState {
   visitorSite: VisitorSite;
   /** How many carts the leads list holds (the bench seeds more to page through). */
   leadCartCount: number;
+  /** When each cart was last reminded, by cart id (local date-time text). */
+  leadReminders: Record<number, string>;
+  /** Whether rows of an action the app does not know are served (`unknownRows.ts`). */
+  unknownRows: boolean;
   profile: typeof profileSeed;
   profileKyc: typeof profileKycSeed;
   clevertapIds: unknown[];
@@ -104,5 +108,7 @@ export function createMockState(): MockState {
     deactivatedStoreIds: [],
     partnerEmails: [],
     leadCartCount: CART_COUNT,
+    leadReminders: {},
+    unknownRows: false,
   };
 }

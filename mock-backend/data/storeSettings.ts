@@ -1,5 +1,6 @@
 /** The demo store's settings: store controls, order types, address fields, payments and theme. */
 import { frontPath } from '../frontAddresses';
+import { WEB_CONSOLE_ADDRESS, webConsolePictures } from './homeSheets';
 
 const row = (heading: string, action: string, extra: Record<string, unknown> = {}) => ({
   heading,
@@ -92,14 +93,13 @@ export const serviceSellTexts = {
   theme_edit_url: frontPath('theme-edit'),
 };
 
-/** The desktop-view sheet. */
+/** The desktop-view sheet: its button shows the web console's address, which the merchant copies. */
 export const webConsoleBottomSheet = {
   heading: 'Manage your store on a computer',
   sub_heading: 'Open the dashboard in a desktop browser',
   text_best_viewed_on: 'Best viewed on',
-  primary_cdn: '',
-  secondary_cdn: '',
-  cta: { text: 'Copy link', text_color: '#FFFFFF', bg_color: '#2B59C3' },
+  ...webConsolePictures,
+  cta: { text: WEB_CONSOLE_ADDRESS, text_color: '#FFFFFF', bg_color: '#2B59C3' },
 };
 
 /** The store types; the B2B option opens a page of the front-end. */

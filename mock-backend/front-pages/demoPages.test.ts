@@ -8,6 +8,7 @@ import {
 } from '../../src/features/catalogue';
 import { DEMO_OWNER_TOKEN, DEMO_STORE_ID, RESTRICTED_OWNER_TOKEN } from '../data';
 import { catalogueBookOf, DEMO_PRODUCT_IDS } from '../data/catalogue';
+import { drawingPng } from '../drawings';
 import { createMockServer, type MockServer } from '../server';
 import { BRIDGE_MESSAGES } from './bridge';
 import { DEMO_PAGES } from './demoPages';
@@ -77,6 +78,14 @@ describe('demo pages of the front-end', () => {
     ).toBe('PNG');
     expect((await get('/content/../x.png')).status).toBe(404);
   });
+
+  test.each(['payment-upi', 'payment-cards', 'desktop-laptop'])(
+    'the content picture %s is its drawing',
+    async name => {
+      const reply = await get(`/content/${name}.png`);
+      expect(Buffer.from(await reply.arrayBuffer())).toEqual(drawingPng(name));
+    },
+  );
 
   test.each(['/content/social-post-100.png', '/tiles/16/46829/27377.png'])(
     '%s may be drawn and captured by the app on its own origin',

@@ -5,6 +5,7 @@
  * that page posts to the app; the Grow and Utilities tabs' pages are pages of tools, one card a
  * message (`toolPages.ts`).
  */
+import { drawingPng } from '../drawings';
 import { colourFor, solidPng } from '../png';
 import { type BridgeMessage, type BridgePageSpec } from './bridge';
 import type { DemoTool } from './toolPages';
@@ -155,6 +156,9 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
   // Grow-business offers and the B2B confirm-and-bill page.
   '/loans/apply': page('Business loans', ['trackEventData', 'goBack']),
   '/b2b/confirm-order': page('Confirm and bill the request', ['redirectOrderList', 'goBack']),
+  // Pages the store controls open: the store's policies and the B2B store type's set-up.
+  '/store-policies': page('Store policies', ['goBack']),
+  '/store-type/b2b': page('Sell to businesses', ['goBack']),
   // Marketing pages the Marketing screen opens.
   '/creative-list': page('Store creatives', ['goBack']),
   '/qr': page('Your store QR', ['goBack']),
@@ -189,9 +193,12 @@ export function demoPageOf(path: string): (DemoPage & BridgePageSpec) | undefine
 const CONTENT_PICTURE = /^\/content\/[\w/-]+\.png$/;
 const PICTURE_SIZE = 320;
 
-/** A content picture of the front-end (any name under /content/), or nothing. */
+/**
+ * A content picture of the front-end (any name under /content/): the drawing of its name where
+ * there is one (`drawings.ts`), else one colour; or nothing.
+ */
 export function contentPictureOf(path: string): Buffer | undefined {
-  return CONTENT_PICTURE.test(path)
-    ? solidPng(PICTURE_SIZE, PICTURE_SIZE, colourFor(path))
-    : undefined;
+  if (!CONTENT_PICTURE.test(path)) return undefined;
+  const name = path.slice('/content/'.length, -'.png'.length);
+  return drawingPng(name) ?? solidPng(PICTURE_SIZE, PICTURE_SIZE, colourFor(path));
 }

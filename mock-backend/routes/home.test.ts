@@ -16,6 +16,17 @@ afterAll(() => server.stop());
 const get = async (path: string, token = DEMO_OWNER_TOKEN) =>
   (await fetch(new URL(path, server.url), { headers: { auth_token: token } })).json();
 
+const post = async (path: string) =>
+  (
+    await (
+      await fetch(new URL(path, server.url), {
+        method: 'POST',
+        headers: { auth_token: DEMO_OWNER_TOKEN, 'Content-Type': 'application/json' },
+        body: '{}',
+      })
+    ).json()
+  ).data as string;
+
 describe('home routes', () => {
   test('the landing reply names the count its domain card asks for, and that many offers come', async () => {
     const cards = await get('api/qorvk/vm1/orders/getLandingPageCards');
@@ -36,6 +47,19 @@ describe('home routes', () => {
     expect(await get(`api/qorvk/vm1/premium/getDomainSuggestionList/${count}`)).toMatchObject({
       status: false,
     });
+  });
+
+  test.each([
+    ['the store share', () => post('api/qorvk/vm1/marketing/shareStore')],
+    [
+      'the referral',
+      async () => (await get('api/qorvk/vm1/settings/getReferralData')).data.wa_text as string,
+    ],
+  ])('%s message reads as a message, with no stray number after a "#"', async (_case, text) => {
+    const message = await text();
+    expect(message).not.toMatch(/#\d/);
+    // Still an "&" and a hashtag, which a hand-off must pass on as they are.
+    expect(message).toMatch(/&.*#[A-Za-z]+/);
   });
 
   test('the referral routes need a signed-in user', async () => {

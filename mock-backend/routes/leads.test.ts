@@ -76,6 +76,51 @@ describe('leads', () => {
     if (sent) expect(reply.data).toMatch(/&.*#/);
   });
 
+  test('a reminder sent to a cart is recorded on its row, in the list and in the search', async () => {
+    type Row = { cart_id: number; notification_sent_on: string };
+    const rowOf = async (body: Record<string, unknown>) =>
+      (
+        (await post(CARTS, { cart_type: 0, sort_type: -1, page_no: 1, ...body })).data as Row[]
+      ).find(cart => cart.cart_id === 5001);
+    const listed = async () => (await allPages(-1)).map(cart => cart as unknown as Row);
+    const before = await listed();
+    expect((await rowOf({}))?.notification_sent_on).toBe('');
+
+    const sentAt = Date.now();
+    await post(REMINDER, { cart_id: 5001, reminder_type: 1, reminder_send_to: 0 });
+    for (const row of [await rowOf({}), await rowOf({ user_phone: '9810010001' })]) {
+      // A local date-time without a zone, as the server writes it: read back as local time.
+      const when = new Date(row?.notification_sent_on ?? '').getTime();
+      expect(Math.abs(when - sentAt)).toBeLessThan(60_000);
+    }
+    // No other cart changes.
+    const others = (rows: Row[]) => rows.filter(cart => cart.cart_id !== 5001);
+    expect(others(await listed())).toEqual(others(before));
+  });
+
+  test('the cart details carry the texts of the offer sheet and of the create prompt', async () => {
+    const { data } = await (
+      await mock.fetch('api/qorvk/vm1/orders/getOrderCartById/5001', {
+        headers: { auth_token: DEMO_OWNER_TOKEN },
+      })
+    ).json();
+    const keys = [
+      'heading_bottom_sheet_offers',
+      'text_off',
+      'text_flat',
+      'text_use_code',
+      'text_share',
+      'text_cta_bottom_sheet_create_offers',
+      'text_offer_not_created',
+      'text_cancel',
+      'text_yes',
+    ];
+    const missing = keys.filter(
+      key => !(typeof data.static_text[key] === 'string' && data.static_text[key].trim()),
+    );
+    expect(missing).toEqual([]);
+  });
+
   test.each([
     ['a delivery cart', 5000, { order_type: 1, extra_charge_name: 'Packing charge' }],
     ['a pickup cart', 5001, { order_type: 2, extra_charge_name: '' }],

@@ -6,10 +6,13 @@ import {
   leadCartDetails,
   leadCarts,
   leadSubscribers,
+  type MockLeadCart,
   reminderTexts,
+  stamp,
   SUBSCRIBER_PAGE_SIZE,
   subscriberStaticText,
 } from '../data/leads';
+import type { MockState } from '../data/state';
 import { ok, refuse } from '../http';
 import type { Route, RouteContext } from '../router';
 
@@ -30,6 +33,13 @@ const matches = (q: Record<string, unknown>, phone: string, name: string) => {
   return (!byPhone || phone.includes(byPhone)) && (!byName || name.toLowerCase().includes(byName));
 };
 
+/** The listed carts, each with the last reminder the merchant sent it. */
+const cartsOf = (state: MockState, count?: number): MockLeadCart[] =>
+  leadCarts(CARTS_SEEDED_AT, count).map(cart => ({
+    ...cart,
+    notification_sent_on: state.leadReminders[cart.cart_id] ?? cart.notification_sent_on,
+  }));
+
 export const leadsRoutes: Route[] = [
   {
     method: 'POST',
@@ -40,7 +50,7 @@ export const leadsRoutes: Route[] = [
       const ascending = q.sort_type === 1;
       const keyset = text(q.last_updated_at);
       const type = Number(q.cart_type);
-      const carts = leadCarts(CARTS_SEEDED_AT, ctx.state.leadCartCount)
+      const carts = cartsOf(ctx.state, ctx.state.leadCartCount)
         .filter(cart => type === -1 || cart.cart_type === type)
         .filter(cart => inRange(cart.last_updated_on, text(q.start_date), text(q.end_date)))
         .filter(cart => matches(q, cart.phone_number, cart.customer_name))
@@ -100,6 +110,8 @@ export const leadsRoutes: Route[] = [
       const toLead = text(q.lead_email_id) !== '' || text(q.lead_user_phone) !== '';
       if (message === undefined || q.reminder_send_to !== 0) return refuse('Invalid reminder');
       if (!toCart && !toLead) return refuse('Nobody to remind');
+      // The cart's row then says when it was reminded.
+      if (toCart) ctx.state.leadReminders[Number(q.cart_id)] = stamp(Date.now());
       return ok(message);
     },
   },

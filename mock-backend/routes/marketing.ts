@@ -1,6 +1,7 @@
 /** The store's SEO score, the Marketing page, its domain offers and the partner programme. */
 import { catalogueBookOf, productCountText } from '../data/catalogue';
 import { marketingPageSeed, suggestedDomainsSeed } from '../data/marketing';
+import { servedRows } from '../data/unknownRows';
 import { ok, refuse } from '../http';
 import { jsonRecord, type Route } from '../router';
 
@@ -29,7 +30,7 @@ export const marketingRoutes: Route[] = [
     access: 'signed-in',
     handle: ({ state }) =>
       ok({
-        ...structuredClone(marketingPageSeed),
+        ...servedRows(structuredClone(marketingPageSeed), state),
         store: { store_id: state.store.store_id, owner: { user_id: state.store.owner.user_id } },
       }),
   },

@@ -42,7 +42,7 @@ export const paymentsRoutes: Route[] = [
         return refuse('mode must be "orders" or "settlements"');
       }
       const book = orderBookOf(ctx.state, storeId);
-      return ok(transactionsPage(book, { mode, start, end, page }, ctx.apiUrl, new Date()));
+      return ok(transactionsPage(book, { mode, start, end, page }, new Date()));
     },
   },
 ];

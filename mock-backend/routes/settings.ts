@@ -1,5 +1,6 @@
 /** Account info, the store's restrictions config, the wishlist switch and the store deletion. */
 import { storeOptionsFor } from '../data/settingsPage';
+import { servedRows } from '../data/unknownRows';
 import { ok, refuse } from '../http';
 import type { Route } from '../router';
 import { withMediaAddresses } from './media';
@@ -14,7 +15,7 @@ export const settingsRoutes: Route[] = [
       const options = storeOptionsFor(state.accountInfo.store_options, rights);
       return ok(
         withMediaAddresses(
-          { ...state.accountInfo, store_options: options, store: state.store },
+          servedRows({ ...state.accountInfo, store_options: options, store: state.store }, state),
           apiUrl,
         ),
       );

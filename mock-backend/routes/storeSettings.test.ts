@@ -27,6 +27,7 @@ describe('store settings routes', () => {
   test('the store-controls page has every row kind and the services the switches saved', async () => {
     // A service-based store, whose rows include the address requirement.
     await put(`${S}/serviceSellFlag`, { flag: 1 });
+    testServer.server.state.unknownRows = true;
     expect(
       (await call(`${S}/setServices`, { store_flag: 0, delivery_flag: 1, pickup_flag: 0 })).data,
     ).toMatchObject({ store_flag: 0, pickup_flag: 0 });

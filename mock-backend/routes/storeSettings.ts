@@ -20,6 +20,7 @@ import {
   storeTypes,
   webConsoleBottomSheet,
 } from '../data/storeSettings';
+import { servedRows } from '../data/unknownRows';
 import { ok, refuse } from '../http';
 import { jsonRecord, type RequestBody, type Route } from '../router';
 
@@ -54,7 +55,7 @@ export const storeSettingsRoutes: Route[] = [
     handle: ({ state }) =>
       ok({
         store: { store_id: state.store.store_id, services: state.store.services },
-        store_control_items: storeControlItemsFor(state.store.services),
+        store_control_items: servedRows(storeControlItemsFor(state.store.services), state),
         static_text: storeControlsStaticText,
         // The service card is for a store that sells services.
         ...(isServiceBased(state.store.services)
