@@ -1,6 +1,6 @@
 import { planCardAction } from './handleAction';
 
-const ALL_RIGHTS = { page_marketing: true };
+const ALL_RIGHTS = { page_marketing: true, page_catalog: true };
 
 describe('home card routing', () => {
   test.each([
@@ -87,6 +87,18 @@ describe('home card routing', () => {
     ['Utilities', { kind: 'none' }],
   ])('a screen card naming %s, with the orders right only, gives %j', (route, plan) => {
     expect(planCardAction('screen', { url: route }, { page_order: true })).toEqual(plan);
+  });
+
+  test.each([
+    [
+      { page_order: true, page_catalog: true },
+      { kind: 'homeTab', route: 'ProductList' },
+    ],
+    [{ page_order: true }, { kind: 'permission', id: 2 }],
+    [{ page_catalog: false }, { kind: 'permission', id: 2 }],
+    [undefined, { kind: 'permission', id: 2 }],
+  ])('the SEO card, with rights %j, gives %j', (rights, plan) => {
+    expect(planCardAction('advanced-seo-feature', null, rights)).toEqual(plan);
   });
 
   test('missing options count as not locked; a missing action does nothing', () => {

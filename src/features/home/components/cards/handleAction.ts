@@ -42,8 +42,8 @@ function lockedPermission(action: string): number | null {
 
 /**
  * Decides what a home card's action does: a staff-locked card only asks for its right; the
- * marketing card also asks when the user's rights lack marketing, after its event, and a screen
- * card when they lack the staff page it names.
+ * marketing card also asks when the user's rights lack marketing, after its event, the SEO card
+ * when they lack the catalogue, and a screen card when they lack the staff page it names.
  */
 export function planCardAction(
   action: string | undefined,
@@ -70,8 +70,12 @@ export function planCardAction(
         : { kind: 'permission', id: MARKETING.ID, event: 'Homepage_Marketing' };
     case ACTION.VIEW_ALL_LEADS:
       return { kind: 'navigate', route: ROUTES.ORDER.LEADS_LIST, event: 'Homepage_LeadsCard' };
-    case ACTION.ADVANCED_SEO_FEATURE:
-      return { kind: 'homeTab', route: ROUTES.TABS.PRODUCT_LIST };
+    case ACTION.ADVANCED_SEO_FEATURE: {
+      const refused = refusedPage(permissions, [ROUTES.TABS.PRODUCT_LIST]);
+      return refused
+        ? { kind: 'permission', id: refused.ID }
+        : { kind: 'homeTab', route: ROUTES.TABS.PRODUCT_LIST };
+    }
     case ACTION.VISITOR_ANALYTICS:
       return {
         kind: 'navigate',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ID } from '../../../../app/constants/dashboardCards';
+import { RequestPermissionModal } from '../../../../ui/components';
 import { Text } from '../../../../ui/Text';
 import {
   domainsListRemoved,
@@ -44,7 +45,9 @@ function LandingPageCardsSection({
   const dispatch = useDispatch();
   const landing = useSelector(selectHomeLandingData);
   const orders = useSelector(selectOrdersSlice);
-  const onCta = useCtaActions();
+  const [request, setRequest] = useState<{ id: number; visible: boolean }>();
+  const requestPermission = useCallback((id: number) => setRequest({ id, visible: true }), []);
+  const onCta = useCtaActions(requestPermission);
   const [bubble, setBubble] = useState({ id: 0, isVisible: false });
   const pop = useBubblePop(bubble.isVisible, bubble.id);
   const steps = landing.zero_order_items as NextStepCard[] | undefined;
@@ -127,6 +130,13 @@ function LandingPageCardsSection({
         }
         return <PlainCard context={context} index={index} key={key} onCta={onCta} step={step} />;
       })}
+      {request ? (
+        <RequestPermissionModal
+          id={request.id}
+          isVisible={request.visible}
+          toggleModal={() => setRequest({ ...request, visible: !request.visible })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,8 +7,9 @@ import { ROUTES } from '../../../../app/constants/routes';
 import { useTriggerEvents } from '../../../../app/events';
 import type { EventRequest } from '../../../../app/events/trackEvent';
 import { navigate } from '../../../../app/navigation/navigationService';
+import { refusedPage } from '../../../../app/navigation/permittedRoute';
 import type { AppAction } from '../../../../app/store/types';
-import { selectStoreId } from '../../selectors';
+import { selectPermissions, selectStoreId } from '../../selectors';
 import { buildCtaWebAddress, ctaEvent } from './nextStepRules';
 import type { CtaDomain } from './types';
 
@@ -18,6 +19,10 @@ export interface CtaServices {
   triggerEvents: (request: EventRequest) => void;
   navigate: (name: string, params?: object) => void;
   storeId: unknown;
+  /** The member's rights map. */
+  permissions: unknown;
+  /** Opens the permission request for a staff page. */
+  requestPermission: (id: number) => void;
 }
 
 /** A call to action of the next-step section: action, address, domain and event tag. */
@@ -30,7 +35,8 @@ export type CtaHandler = (
 
 /**
  * Acts on a next-step button: reports the tag's event, then opens the page (when there is an
- * address) or loads a blank product and opens the catalogue.
+ * address) or loads a blank product and opens the catalogue; a member whose rights refuse the
+ * catalogue is asked for that right instead.
  */
 export function handleCtaActions(
   services: CtaServices,
@@ -52,20 +58,32 @@ export function handleCtaActions(
       });
     }
   } else if (action === ACTION.ADD_PRODUCTS) {
+    const refused = refusedPage(services.permissions, [ROUTES.TABS.PRODUCT_LIST]);
+    if (refused) {
+      services.requestPermission(refused.ID);
+      return;
+    }
     services.dispatch({ type: FETCH_PARTICULAR_CATALOGUE_ITEM, data: { id: 0 } });
     services.navigate(ROUTES.TABS.PRODUCT_LIST, { screen: ROUTES.CATALOGUE.CATALOGUE_STACK });
   }
 }
 
-/** The next-step buttons' handler, bound to the store, events and navigation. */
-export function useCtaActions(): CtaHandler {
+/**
+ * The next-step buttons' handler, bound to the store, events, navigation and rights; a refused
+ * page goes to `requestPermission`.
+ */
+export function useCtaActions(requestPermission: (id: number) => void): CtaHandler {
   const dispatch = useDispatch();
   const { triggerEvents } = useTriggerEvents();
   const storeId = useSelector(selectStoreId);
+  const permissions = useSelector(selectPermissions);
   return useMemo<CtaHandler>(
     () =>
       (...args) =>
-        handleCtaActions({ dispatch, triggerEvents, navigate, storeId }, ...args),
-    [dispatch, storeId, triggerEvents],
+        handleCtaActions(
+          { dispatch, triggerEvents, navigate, storeId, permissions, requestPermission },
+          ...args,
+        ),
+    [dispatch, permissions, requestPermission, storeId, triggerEvents],
   );
 }

@@ -78,6 +78,8 @@ describe('acting on a call to action', () => {
     triggerEvents: jest.fn(),
     navigate: jest.fn(),
     storeId: 77,
+    permissions: { page_catalog: true } as unknown,
+    requestPermission: jest.fn(),
   });
 
   test('an offer opens its purchase page with the domain figures and reports the apply', () => {
@@ -112,6 +114,18 @@ describe('acting on a call to action', () => {
     expect(s.navigate).toHaveBeenCalledWith('ProductList', { screen: 'CatalogueStack' });
     expect(s.triggerEvents).not.toHaveBeenCalled();
   });
+
+  test.each([[{ page_order: true }], [{ page_catalog: false }], [{}], [undefined]])(
+    'adding products, with rights %j, asks for the catalogue right and opens nothing',
+    rights => {
+      const s = { ...services(), permissions: rights };
+      handleCtaActions(s, 'add-products', '', undefined, 'add-product');
+      expect(s.requestPermission).toHaveBeenCalledWith(2);
+      expect(s.dispatch).not.toHaveBeenCalled();
+      expect(s.navigate).not.toHaveBeenCalled();
+      expect(s.triggerEvents).toHaveBeenCalledWith(expect.objectContaining({ event: 'AddItem' }));
+    },
+  );
 
   test('an unknown action only reports its tag', () => {
     const s = services();
