@@ -24,11 +24,14 @@ import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
 import { mock } from './support/mock';
 import { appProblems, waitForLink } from './support/orderDetails';
+import { ownerStorage } from './support/orders';
 import { signInEntries } from './support/signIn';
 
 const LANDING = '/api/qorvk/vm1/orders/getLandingPageCards';
 const CHECKLIST = '/api/qorvk/vm1/marketing/getStoreMarketingInfo';
 const MARKETING_REQUEST_TEXT = '/api/qorvk/vc1/user/getRequestPermissionText/4';
+const CATALOGUE_REQUEST_TEXT = '/api/qorvk/vc1/user/getRequestPermissionText/2';
+const CATALOGUE_TAB = 'catalogue.list.screen';
 const TASKS = ['launch-coupon', 'launch-social-templates', 'launch-sms-campaign'] as const;
 const TASK_SCREENS = ['CreateCoupons', 'ContactSmsList'] as const;
 const TEXTS = storeMarketingPage([]).static_text;
@@ -181,3 +184,70 @@ test('an address typed into the browser opens no page the staff member lacks', a
     assert.deepEqual(await mock.requests({ path: ORDERS_PAGE }), []);
   });
 });
+
+/** A rights reply for the signed-in `token` without the catalogue right. */
+async function withoutCatalogue(token: string): Promise<unknown> {
+  const reply = await fetch(new URL(API.staffMember.slice(1), process.env.E2E_MOCK_URL), {
+    headers: { auth_token: token },
+  });
+  const details = (await reply.json()) as { data: { permissions_map?: object } };
+  details.data.permissions_map = {
+    ...details.data.permissions_map,
+    page_order: true,
+    page_catalog: false,
+  };
+  return details;
+}
+
+// The next steps are drawn for the store's owner only: their rights reply lacks the catalogue.
+const catalogueCases = [
+  {
+    member: 'the owner',
+    token: DEMO_OWNER_TOKEN,
+    storage: () => ownerStorage(),
+    entries: ['home.nextSteps.card.add-product.cta', 'home.features.0'],
+  },
+  {
+    member: 'a staff member',
+    token: DEMO_STAFF_TOKEN,
+    storage: staffStorage,
+    entries: ['home.features.0'],
+  },
+];
+
+for (const { member, token, storage, entries } of catalogueCases) {
+  test(`${member} without the catalogue right is asked for it by the home's ways to the catalogue`, async () => {
+    await mock.fail({ path: API.staffMember, kind: 'reply', body: await withoutCatalogue(token) });
+    // A store whose products step is still open, with the SEO card among its features.
+    const landing = (await ownersLanding()) as {
+      data: { zero_order_items: { id: string; completed: object }[]; features_card: object[] };
+    };
+    for (const step of landing.data.zero_order_items) {
+      if (step.id === 'add-product') {
+        step.completed = { is_completed: false, heading: '', sub_heading: '' };
+      }
+    }
+    landing.data.features_card.unshift({
+      icon: '',
+      bg_color: '#FFFFFF',
+      text: 'Advanced SEO',
+      action: 'advanced-seo-feature',
+      url: '',
+      is_staff_locked: false,
+    });
+    await mock.fail({ path: LANDING, kind: 'reply', body: landing });
+
+    await withSession(openHomeTab(flow.browser, storage()), async ({ page, problems }) => {
+      for (const entry of entries) {
+        await mock.clearRequests();
+        await page.getByTestId(entry).click();
+        await page.getByTestId(`${SHEET}.submit`).click();
+        await mock.waitForRequests(CATALOGUE_REQUEST_TEXT);
+        assert.equal(await page.getByTestId(CATALOGUE_TAB).count(), 0, entry);
+        assert.ok(await page.getByTestId('home.landing').isVisible(), entry);
+        await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(appProblems(problems), [], describeProblems(problems));
+    });
+  });
+}
