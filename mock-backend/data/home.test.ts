@@ -6,7 +6,7 @@ import { landingPageCards } from './home';
 
 const FRONT = 'http://localhost:4011/';
 const cards = landingPageCards(FRONT);
-const OWNER_RIGHTS = { page_marketing: true };
+const OWNER_RIGHTS = { page_marketing: true, page_catalog: true };
 
 // Each seeded tap target, with what the app's router makes of it.
 const cardTargets: [string, string, { url?: string; is_staff_locked?: boolean }][] = [
@@ -45,7 +45,14 @@ describe('the seeded home cards', () => {
     (_name, cta) => {
       const navigate = jest.fn();
       handleCtaActions(
-        { dispatch: jest.fn(), triggerEvents: jest.fn(), navigate, storeId: 7 },
+        {
+          dispatch: jest.fn(),
+          triggerEvents: jest.fn(),
+          navigate,
+          storeId: 7,
+          permissions: OWNER_RIGHTS,
+          requestPermission: jest.fn(),
+        },
         cta.action,
         cta.url,
       );
