@@ -57,6 +57,8 @@ import { selectAccountInfo, selectPermissions, selectStoreId } from '../selector
 /** How many new-release tiles the screen shows; the rest are one press away. */
 export const SETTINGS_RELEASE_TILES = 3;
 
+const SETTINGS_RIGHT_ID = STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID;
+
 type Sheet = 'media' | 'desktopView' | 'referral' | 'permission';
 
 const NO_SHEETS: Record<Sheet, boolean> = {
@@ -90,7 +92,16 @@ export function Settings() {
     (sheet: Sheet) => setSheets(current => ({ ...current, [sheet]: !current[sheet] })),
     [],
   );
-  const toggleRequestStaffPermissionModal = useCallback(() => toggle('permission'), [toggle]);
+  // The request sheet asks for the settings right unless an entry names another staff page.
+  const [requestedRight, setRequestedRight] = useState<number>(SETTINGS_RIGHT_ID);
+  const requestPermission = useCallback((id: number) => {
+    setRequestedRight(id);
+    setSheets(current => ({ ...current, permission: true }));
+  }, []);
+  const toggleRequestStaffPermissionModal = useCallback(
+    () => requestPermission(SETTINGS_RIGHT_ID),
+    [requestPermission],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -109,8 +120,8 @@ export function Settings() {
     }
   }, [storeId, ownerUserId]);
 
-  const services = useRef({ triggerEvents, toggle });
-  services.current = { triggerEvents, toggle };
+  const services = useRef({ triggerEvents, toggle, requestPermission, permissions });
+  services.current = { triggerEvents, toggle, requestPermission, permissions };
   const redirectionServices = useMemo<SettingsRedirectionServices>(
     () => ({
       navigate,
@@ -119,7 +130,9 @@ export function Settings() {
       crashLog: (title, detail) => sendCrashlyticsLogs(title, detail),
       toggleReferral: () => services.current.toggle('referral'),
       toggleDesktopView: () => services.current.toggle('desktopView'),
-      togglePermissionRequest: () => services.current.toggle('permission'),
+      togglePermissionRequest: () => services.current.requestPermission(SETTINGS_RIGHT_ID),
+      requestPermission: id => services.current.requestPermission(id),
+      permissions: () => services.current.permissions,
       storeId: () => selectStoreId(store.getState()),
     }),
     [store],
@@ -259,8 +272,8 @@ export function Settings() {
       />
       <RequestPermissionModal
         isVisible={sheets.permission}
-        id={STORE_PERMISSIONS.STORE_PERMISSION_SETTINGS.ID}
-        toggleModal={toggleRequestStaffPermissionModal}
+        id={requestedRight}
+        toggleModal={() => toggle('permission')}
       />
       <Loader />
     </SafeAreaView>

@@ -7,7 +7,10 @@ import {
 
 type Call = [string, ...unknown[]];
 
-function setup(openURL: (url: string) => Promise<void> = async () => undefined) {
+function setup(
+  openURL: (url: string) => Promise<void> = async () => undefined,
+  rights: unknown = { page_settings: true },
+) {
   const calls: Call[] = [];
   const services: SettingsRedirectionServices = {
     navigate: (name, params) =>
@@ -23,6 +26,8 @@ function setup(openURL: (url: string) => Promise<void> = async () => undefined) 
     toggleReferral: () => calls.push(['referral']),
     toggleDesktopView: () => calls.push(['desktopView']),
     togglePermissionRequest: () => calls.push(['permission']),
+    requestPermission: id => calls.push(['permission', id]),
+    permissions: () => rights,
     storeId: () => 77,
   };
   return { calls, handle: createHandleRedirections(services), services };
@@ -185,6 +190,23 @@ describe('settings dispatcher', () => {
     await settle();
     expect(calls).toEqual(expected);
   });
+
+  // The member holds the settings and orders rights only.
+  test.each<[string, Call[]]>([
+    ['OrderList', [['navigate', 'OrderList']]],
+    ['StoreControls', [['navigate', 'StoreControls']]],
+    ['ProductList', [['permission', 2]]],
+    ['Premium', [['permission', 3]]],
+    ['Marketing', [['permission', 4]]],
+    ['Utilities', []],
+  ])(
+    'a screen entry naming %s, with the settings and orders rights, gives %j',
+    (route, expected) => {
+      const { calls, handle } = setup(undefined, { page_settings: true, page_order: true });
+      handle('screen', route);
+      expect(calls).toEqual(expected);
+    },
+  );
 
   test.each([
     ['external', 'https://example.com/x', '(Settings): Could not open URL, case: `external` - '],

@@ -3,6 +3,7 @@
 import { appConfig } from '../../../../app/config';
 import { ACTION, EVENT, ROUTES } from '../../../../app/constants';
 import type { EventRequest } from '../../../../app/events';
+import { mayOpenPages, refusedPage } from '../../../../app/navigation/permittedRoute';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import { isAllowedOutsideAddress } from '../../../../ui/webview/trustedOrigins';
 
@@ -21,6 +22,10 @@ export interface SettingsRedirectionServices {
   toggleReferral(): void;
   toggleDesktopView(): void;
   togglePermissionRequest(): void;
+  /** Opens the permission request for a staff page. */
+  requestPermission(id: number): void;
+  /** The member's rights map. */
+  permissions(): unknown;
   /** The store id for event payloads. */
   storeId(): unknown;
 }
@@ -171,8 +176,13 @@ export function createHandleRedirections(
         if (target === ACTION.MY_PAYMENTS) {
           trackAnalyticsPrepaid(services, EVENT.PATH.SETTINGS, ACTION.MY_PAYMENTS);
         } else if (isRegisteredRoute(target)) {
-          // Only screens the app has: a server text cannot open anything else.
-          services.navigate(target);
+          // Only screens the app has, and a staff page the rights refuse asks for its right.
+          const refused = refusedPage(services.permissions(), [target]);
+          if (refused) {
+            services.requestPermission(refused.ID);
+          } else if (mayOpenPages(services.permissions(), [target])) {
+            services.navigate(target);
+          }
         }
         return;
       case ACTION.WEBVIEW:
