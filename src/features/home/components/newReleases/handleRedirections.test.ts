@@ -94,6 +94,8 @@ describe('release tile redirections', () => {
   test.each([
     ['popup', 'other'],
     ['screen', 'NoSuchScreen'],
+    // The Utilities tab's right is not among the member's.
+    ['screen', 'Utilities'],
     ['webview', undefined],
     ['unknown-action', 'Settings'],
   ])('%s %p does nothing and sends nothing', (action, page) => {

@@ -3,7 +3,7 @@ import { EVENT } from '../../../../app/constants/events';
 import { ROUTES } from '../../../../app/constants/routes';
 import { STORE_PERMISSIONS } from '../../../../app/constants/storePermissions';
 import type { EventRequest } from '../../../../app/events/trackEvent';
-import { hasRight } from '../../../../app/navigation/permittedRoute';
+import { hasRight, mayOpenPages } from '../../../../app/navigation/permittedRoute';
 import { isRegisteredRoute } from '../../../../app/navigation/registeredRoutes';
 import { sendCrashlyticsLogs } from '../../../../app/session';
 import { linkOpener } from '../../../../platform/linkOpener';
@@ -181,8 +181,9 @@ export function makeReleaseRedirections(deps: ReleaseRedirectionDeps) {
         }
         break;
       case RELEASE_ACTIONS.SCREEN:
-        // Only screens the app has can be opened by name.
-        if (isRegisteredRoute(target)) {
+        // Only screens the app has can be opened by name, and none the rights refuse (the
+        // Utilities tab has no request of its own).
+        if (isRegisteredRoute(target) && mayOpenPages(deps.permissions, [target])) {
           deps.navigate(target);
         }
         break;
