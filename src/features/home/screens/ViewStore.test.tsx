@@ -23,7 +23,13 @@ import { type AppStore, createAppStore } from '../../../app/root/store';
 import { storeItem } from '../../../app/storage';
 import { type AppAction } from '../../../app/store';
 import { linkOpenerDouble } from '../../../platform/linkOpener/double';
-import { PAGE_LOADER_LIMIT_MS, VIEW_STORE_HEADING, ViewStore } from './ViewStore';
+import { leavePreview, PAGE_LOADER_LIMIT_MS, VIEW_STORE_HEADING, ViewStore } from './ViewStore';
+
+const mockNavigateToHomeTab = jest.fn();
+jest.mock('../../../app/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('../../../app/navigation/navigationService'),
+  navigateToHomeTab: (...args: unknown[]) => mockNavigateToHomeTab(...args),
+}));
 
 function HeadlessStack(props: StackRouterOptions & { children: ReactNode; id?: undefined }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
@@ -125,5 +131,17 @@ describe('storefront preview', () => {
     expect(store.getState().loaderReducer.showLoader).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(PAGE_LOADER_LIMIT_MS));
     expect(store.getState().loaderReducer.showLoader).toBe(false);
+  });
+
+  test.each([
+    [{ page_order: true, page_catalog: true }, 'ProductList'],
+    [{ page_order: true }, 'OrderList'],
+    [{ page_premium: true, page_catalog: false }, 'Premium'],
+    [{}, 'Settings'],
+  ])('back with rights %j opens %s', (rights, tab) => {
+    mockNavigateToHomeTab.mockClear();
+    leavePreview(rights);
+    expect(mockNavigateToHomeTab).toHaveBeenCalledTimes(1);
+    expect(mockNavigateToHomeTab.mock.calls[0]?.[0]).toBe(tab);
   });
 });

@@ -9,6 +9,7 @@ import { fetchUserAccountInfo, removeLoader, showLoader } from '../../../app/act
 import { LOCAL_STORAGE, ROUTES } from '../../../app/constants';
 import { useTriggerEvents } from '../../../app/events';
 import { navigateToHomeTab } from '../../../app/navigation/navigationService';
+import { mayOpenPages, navigateToUserPermittedRoute } from '../../../app/navigation/permittedRoute';
 import type { MainStackScreenProps } from '../../../app/navigation/types';
 import { retrieveItem } from '../../../app/storage';
 import type { RootState } from '../../../app/store/types';
@@ -28,7 +29,12 @@ import {
   type StorefrontScreen,
   type StorefrontServices,
 } from '../logic/storefrontMessages';
-import { selectCatalogueStore, selectStoreContacts, selectThemeKeyName } from '../selectors';
+import {
+  selectCatalogueStore,
+  selectPermissions,
+  selectStoreContacts,
+  selectThemeKeyName,
+} from '../selectors';
 
 /** The preview's heading. */
 export const VIEW_STORE_HEADING = 'View store as customer';
@@ -44,6 +50,18 @@ export const PAGE_LOADER_LIMIT_MS = 15_000;
 
 /** What the navigator hands the preview. */
 export type ViewStoreProps = MainStackScreenProps<'ViewStore'>;
+
+/**
+ * Back from the preview: to the catalogue, or, for a member whose rights refuse it (the preview
+ * can be opened by name from elsewhere), to the first page the rights permit.
+ */
+export function leavePreview(permissions: unknown): void {
+  if (mayOpenPages(permissions, [ROUTES.TABS.PRODUCT_LIST])) {
+    navigateToHomeTab(ROUTES.TABS.PRODUCT_LIST);
+  } else {
+    navigateToUserPermittedRoute(permissions);
+  }
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -73,6 +91,7 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
   const { triggerEvents } = useTriggerEvents();
   const contacts = useSelector(selectStoreContacts);
   const keyName = useSelector(selectThemeKeyName);
+  const permissions = useSelector(selectPermissions);
   const [storeId, setStoreId] = useState('');
   const [token, setToken] = useState('');
   const host = useRef<WebViewHostHandle>(null);
@@ -165,7 +184,7 @@ export function ViewStore({ route, navigation }: ViewStoreProps) {
     <SafeAreaView type="footer" style={styles.screen} testID="viewStore.screen">
       <FixedHeader
         heading={VIEW_STORE_HEADING}
-        handleBackButton={() => navigateToHomeTab(ROUTES.TABS.PRODUCT_LIST)}
+        handleBackButton={() => leavePreview(permissions)}
         testID="viewStore.header"
       />
       <Animated.View style={[styles.backdrop, { transform: [{ translateY: slide }] }]}>
