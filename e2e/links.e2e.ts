@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { API, LOGIN_SCREEN_ID, screenId } from './support/app';
 import { baseUrl, openSession } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
+import { deliverLink } from './support/links';
 import { mock } from './support/mock';
 import { ownerSignIn, TOKEN_KEY } from './support/signIn';
 
@@ -59,14 +58,6 @@ test('an app launched by a link of the link service opens its route without a lo
 });
 
 const LINK_BASE = 'https://sharma-kirana.vendimo.example/app';
-
-/** Hands the running app an incoming link, as the link service would. */
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(link => {
-    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
-      .__vendimo;
-    hook?.dynamicLinks?.deliver(link);
-  }, url);
 
 // Each one would land a signed-in merchant on a sign-in screen or on a screen without its data.
 const refusedRoutes = ['Auth', 'Login', 'Auth-OTP', 'OrderStack', 'CartDetails'] as const;

@@ -22,6 +22,7 @@ import { API, screenId } from './support/app';
 import { baseUrl, describeProblems } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
+import { deliverLink } from './support/links';
 import { mock } from './support/mock';
 import { appProblems, waitForLink } from './support/orderDetails';
 import { ownerStorage } from './support/orders';
@@ -57,14 +58,6 @@ async function ownersLanding(): Promise<unknown> {
   });
   return reply.json();
 }
-
-/** Hands the running app an incoming link, as the link service would. */
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(link => {
-    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
-      .__vendimo;
-    hook?.dynamicLinks?.deliver(link);
-  }, url);
 
 const noTaskScreen = async (page: Page) => {
   for (const route of TASK_SCREENS) {

@@ -10,6 +10,7 @@ import { API, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
+import { deliverLink } from './support/links';
 import { mock } from './support/mock';
 import { ownerSignIn, signInEntries } from './support/signIn';
 import { openStoreControls } from './support/storeSettings';
@@ -40,14 +41,6 @@ async function staffMayOpenSettings(): Promise<void> {
   details.data.permissions_map = { ...details.data.permissions_map, page_settings: true };
   await mock.fail({ path: API.staffMember, kind: 'reply', body: details });
 }
-
-/** Hands the running app an incoming link, as the link service would. */
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(link => {
-    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
-      .__vendimo;
-    hook?.dynamicLinks?.deliver(link);
-  }, url);
 
 /** Addresses the app handed to the phone to open, as its recorder holds them. */
 const openedLinks = (page: Page) =>

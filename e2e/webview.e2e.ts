@@ -8,6 +8,7 @@ import { APP_VERSION_NAME } from '../src/platform/deviceInfo/types';
 import { API, screenId, tabId } from './support/app';
 import { baseUrl, frontUrl, openSession, untrustedUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
+import { deliverLink } from './support/links';
 import { mock } from './support/mock';
 import { ownerSignIn } from './support/signIn';
 
@@ -48,14 +49,6 @@ async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
   await page.getByTestId(screenId('OrderList')).waitFor();
 }
-
-/** Hands the running app an incoming link, as the link service would. */
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate(link => {
-    const hook = (window as { __vendimo?: { dynamicLinks?: { deliver(url: string): void } } })
-      .__vendimo;
-    hook?.dynamicLinks?.deliver(link);
-  }, url);
 
 /** The sandbox flags of the web view's frame. */
 const sandboxOf = async (page: Page): Promise<string[]> =>
