@@ -310,6 +310,7 @@ test('My payments: page texts sent as text are told, and the heading and tab tit
       dayKey(dayjs()),
       1,
     );
+    await page.locator(ROWS).first().waitFor();
     assert.deepEqual(await titles(), ['Orders', 'Settlements']);
 
     // The next visit gets its texts as one text.

@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createLatestRequest } from '../../../../app/utils/latestRequest';
 import { formatListDateWise } from '../../logic/payments/formatListDateWise';
 import {
+  contentDrawn,
   type DayRange,
   isAtListEnd,
   type ListMetrics,
@@ -71,6 +72,8 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
       }
       if (source === 'refresh') dispatch(kind.emptyOwn());
       paging.current = pageAsked(paging.current, page, dateEvent);
+      // A first page draws a new list, which measures itself afresh.
+      if (page === 1) metrics.current = { offset: 0, visible: 0, content: 0 };
       setPageFailed(false);
       const tag = page === 1 ? round.begin() : round.current();
       dispatch(
@@ -78,7 +81,7 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
           { pageNo: page, startDate: next.start, endDate: next.end, mode: kind.mode },
           arrived => {
             if (!mounted.current || !round.isLatest(tag)) return;
-            paging.current = pageSettled(paging.current, page, arrived);
+            paging.current = pageSettled(paging.current, page, arrived, metrics.current.content);
             setPageFailed(paging.current.failed);
           },
         ),
@@ -169,6 +172,7 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
     // A page drawn changes the content's height: a list still at its end asks for one more.
     onContentSizeChange: (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
+      paging.current = contentDrawn(paging.current, height);
       askIfAtEnd(false);
     },
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -177,6 +181,7 @@ export function useTransactionsTab(kind: TabKind, props: TabProps) {
         visible: nativeEvent.layoutMeasurement.height,
         content: nativeEvent.contentSize.height,
       };
+      paging.current = contentDrawn(paging.current, nativeEvent.contentSize.height);
       askIfAtEnd(true);
     },
     onRefresh: () => load(shown.current, 'refresh'),

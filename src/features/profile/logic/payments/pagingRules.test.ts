@@ -1,4 +1,5 @@
 import {
+  contentDrawn,
   type DayRange,
   isAtListEnd,
   type LoadSource,
@@ -12,19 +13,32 @@ import {
 const A: DayRange = { start: '2026-12-01', end: '2026-12-07' };
 const B: DayRange = { start: '2026-12-09', end: '2026-12-09' };
 
-// One step of a tab's life: a load, or the answer to the page on its way.
+// One step of a tab's life: a load, the answer to the page on its way ("arrived" is drawn at
+// once, "came" not yet), or the list's content drawn at a height.
 type Step =
-  { load: LoadSource; range?: DayRange; hasNext?: boolean } | { answer: 'arrived' | 'failed' };
+  | { load: LoadSource; range?: DayRange; hasNext?: boolean }
+  | { answer: 'arrived' | 'came' | 'failed' }
+  | { drawn: number };
 
 /** Runs the steps and gives what each load did: "p<N>" (with "+event"), "close" or "-". */
 function drive(steps: Step[]): string[] {
   let paging: TabPaging = PAGING_START;
   let shown: DayRange = { start: '', end: '' };
   const seen: string[] = [];
+  let content = 0;
   for (const step of steps) {
+    if ('drawn' in step) {
+      content = step.drawn;
+      paging = contentDrawn(paging, content);
+      continue;
+    }
     if ('answer' in step) {
       if (paging.pending !== null)
-        paging = pageSettled(paging, paging.pending, step.answer === 'arrived');
+        paging = pageSettled(paging, paging.pending, step.answer !== 'failed', content);
+      if (step.answer === 'arrived') {
+        content += 500;
+        paging = contentDrawn(paging, content);
+      }
       continue;
     }
     const range = step.range ?? shown;
@@ -41,6 +55,7 @@ function drive(steps: Step[]): string[] {
 }
 
 const arrived: Step = { answer: 'arrived' };
+const came: Step = { answer: 'came' };
 const failed: Step = { answer: 'failed' };
 const end = (hasNext = true): Step => ({ load: 'scroll-load', hasNext });
 
@@ -55,6 +70,21 @@ describe('paging of a tab', () => {
       'no second page is asked while one is on its way',
       [{ load: 'mount', range: A }, arrived, end(), end(), arrived, end()],
       ['p1+event', 'p2', '-', 'p3'],
+    ],
+    [
+      'a page that came asks for nothing more until its rows change the content height',
+      [{ load: 'mount', range: A }, arrived, end(), came, end(), { drawn: 500 }, end()],
+      ['p1+event', 'p2', '-', '-'],
+    ],
+    [
+      'a page drawn lets the list end ask for the next one',
+      [{ load: 'mount', range: A }, arrived, end(), came, end(), { drawn: 900 }, end()],
+      ['p1+event', 'p2', '-', 'p3'],
+    ],
+    [
+      'a new range does not wait for the old one to be drawn',
+      [{ load: 'mount', range: A }, came, { load: 'calendar', range: B }, arrived, end()],
+      ['p1+event', 'p1', 'p2'],
     ],
     [
       'a page that failed is asked for again',
@@ -96,7 +126,12 @@ describe('paging of a tab', () => {
   });
 
   test('a failed page is marked until a page is asked for again', () => {
-    const failedTwo = pageSettled(pageAsked({ ...PAGING_START, counter: 2 }, 2, false), 2, false);
+    const failedTwo = pageSettled(
+      pageAsked({ ...PAGING_START, counter: 2 }, 2, false),
+      2,
+      false,
+      800,
+    );
     expect(failedTwo).toMatchObject({ counter: 2, pending: null, failed: true });
     expect(pageAsked(failedTwo, 2, false)).toMatchObject({ pending: 2, failed: false });
   });
@@ -113,6 +148,6 @@ describe('paging of a tab', () => {
 
   test('an answer for a page no longer on its way changes nothing', () => {
     const asked = pageAsked(PAGING_START, 1, true);
-    expect(pageSettled(asked, 2, true)).toBe(asked);
+    expect(pageSettled(asked, 2, true, 800)).toBe(asked);
   });
 });

@@ -1,6 +1,8 @@
 // Which page a tab asks for. The counter moves only once a page has come, so a page that failed
 // is asked for again; while one is on its way the list's end asks for nothing more. A list that
 // stands at its end once a page has drawn (one too short to fill its frame) asks for the next.
+// A page that came is not drawn yet: until the list's content height changes, where the list
+// stands is where it stood before that page, and its end is no reason to ask again.
 
 /** Where a load comes from. */
 export type LoadSource = 'mount' | 'calendar' | 'scroll-load' | 'refresh';
@@ -15,6 +17,8 @@ export interface TabPaging {
   failed: boolean;
   /** The date event went out in this mount. */
   dateEventSent: boolean;
+  /** The content height when the last page came, while its rows are not drawn yet. */
+  undrawnAt: number | null;
 }
 
 export const PAGING_START: TabPaging = {
@@ -22,6 +26,7 @@ export const PAGING_START: TabPaging = {
   pending: null,
   failed: false,
   dateEventSent: false,
+  undrawnAt: null,
 };
 
 /** A tab's range. */
@@ -58,7 +63,7 @@ export function planLoad(
       }
       return { kind: 'ask', page: 1, dateEvent };
     case 'scroll-load':
-      return paging.pending !== null || !hasNext
+      return paging.pending !== null || paging.undrawnAt !== null || !hasNext
         ? { kind: 'none' }
         : { kind: 'ask', page: paging.counter, dateEvent };
     default:
@@ -72,13 +77,31 @@ export const pageAsked = (paging: TabPaging, page: number, dateEvent: boolean): 
   pending: page,
   failed: false,
   dateEventSent: paging.dateEventSent || dateEvent,
+  undrawnAt: page === 1 ? null : paging.undrawnAt,
 });
 
-/** The paging once `page` came (true) or failed (false). */
-export const pageSettled = (paging: TabPaging, page: number, arrived: boolean): TabPaging =>
+/** The paging once `page` came (true) or failed (false), the list's content then `content` high. */
+export const pageSettled = (
+  paging: TabPaging,
+  page: number,
+  arrived: boolean,
+  content: number,
+): TabPaging =>
   paging.pending !== page
     ? paging
-    : { ...paging, counter: arrived ? page + 1 : paging.counter, pending: null, failed: !arrived };
+    : {
+        ...paging,
+        counter: arrived ? page + 1 : paging.counter,
+        pending: null,
+        failed: !arrived,
+        undrawnAt: arrived ? content : null,
+      };
+
+/** The paging once the list's content is `content` high: a new height means the page is drawn. */
+export const contentDrawn = (paging: TabPaging, content: number): TabPaging =>
+  paging.undrawnAt === null || paging.undrawnAt === content
+    ? paging
+    : { ...paging, undrawnAt: null };
 
 /** Where a list stands: how far it is scrolled, how high its frame and its content are. */
 export interface ListMetrics {

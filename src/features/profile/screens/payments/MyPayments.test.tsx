@@ -247,6 +247,42 @@ describe('the payments screen', () => {
       expect(asked(seen)).toEqual([1, 2, 2]);
     });
 
+    test('a page that came but is not drawn yet leaves the list where it stood: no next page', async () => {
+      const seen = open({ page_settings: true }, request => {
+        if (request.path !== LIST_PATH) return ok({});
+        const { page_no: page } = request.body as { page_no: number };
+        return ok(page === 1 ? pageOf([1, 2, 3, 4], true) : pageOf([page * 10], true));
+      });
+      await screen.findByTestId('myPayments.row.TXN1');
+      const list = screen.getByTestId('myPayments.list');
+      const scrollTo = (offset: number, content: number) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 360, height: content },
+            layoutMeasurement: { width: 360, height: 800 },
+          },
+        });
+      scrollTo(400, 1200);
+      await screen.findByTestId('myPayments.row.TXN20');
+      // The list lays itself out again before its new rows are measured: it still stands at
+      // the old end, which is no reason to ask for page 3.
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
+      scrollTo(400, 1200);
+      await act(() => Promise.resolve());
+      expect(asked(seen)).toEqual([1, 2]);
+
+      // Drawn, the list is above its end; at its end again, page 3 follows.
+      fireEvent(list, 'contentSizeChange', 360, 1600);
+      await act(() => Promise.resolve());
+      expect(asked(seen)).toEqual([1, 2]);
+      scrollTo(800, 1600);
+      await screen.findByTestId('myPayments.row.TXN30');
+      expect(asked(seen)).toEqual([1, 2, 3]);
+    });
+
     test('a first page that failed offers itself again, not the empty state', async () => {
       let answers = 0;
       const seen = open({ page_settings: true }, request => {
