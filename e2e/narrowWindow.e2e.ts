@@ -6,11 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { paymentModesTexts } from '../mock-backend/data/storeSettings';
-import { tabId } from './support/app';
 import { describeProblems } from './support/browser';
 import { assertInside, type Box, pastTheWindow, textAndClip } from './support/drawnBoxes';
 import { flowBrowser, withSession } from './support/flow';
@@ -25,6 +23,7 @@ import {
   type SeededRow,
 } from './support/orderDetails';
 import { typeInto } from './support/orders';
+import { openMyPayments } from './support/profile';
 import { openStoreControls, openStoreControlsRow } from './support/storeSettings';
 
 const flow = flowBrowser();
@@ -144,20 +143,7 @@ test('the payment modes screen is drawn whole: its texts, each mode with its pic
 
 test("My payments' amounts of a long range show whole in the window", async () => {
   await withSession(openHomeTab(flow.browser), async ({ page }) => {
-    await page.getByTestId(tabId('More')).click();
-    await page.getByTestId('home.moreMenu.entry.page_settings').click();
-    await page.getByTestId('settings.option.0').filter({ hasText: 'My Payments' }).click();
-    await page.getByTestId('myPayments.screen').waitFor();
-    const today = dayjs();
-    const day = (date: dayjs.Dayjs) =>
-      page.getByTestId(`ui.calendar.month.day.${date.format('YYYY-MM-DD')}`);
-    await page.getByTestId('ui.calendar.month.previous').click();
-    await day(today.subtract(1, 'month').startOf('month')).click();
-    await page.getByTestId('ui.calendar.month.next').click();
-    await day(today).click();
-    await page.getByTestId('ui.calendar.okay').click();
-    await page.getByTestId('ui.calendar.month').waitFor({ state: 'detached' });
-    await page.locator('[data-testid^="myPayments.row."]').first().waitFor();
+    await openMyPayments(page);
 
     const screen = page.getByTestId('myPayments.screen');
     for (const id of ['myPayments.amount.settled', 'myPayments.amount.toSettle']) {

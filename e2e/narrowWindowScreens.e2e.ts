@@ -7,7 +7,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { tabId } from './support/app';
@@ -20,6 +19,7 @@ import { openMarketing } from './support/marketing';
 import { mock } from './support/mock';
 import { findOrder, openOrder } from './support/orderDetails';
 import { ownerStorage, typeInto } from './support/orders';
+import { openMyPayments } from './support/profile';
 import { openStoreControls, openStoreControlsRow } from './support/storeSettings';
 
 const flow = flowBrowser();
@@ -66,23 +66,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId(tabId('More')).click();
   await page.getByTestId('home.moreMenu.entry.page_settings').click();
   await page.getByTestId('settings.storeControls').waitFor();
-}
-
-/** My Payments over last month and this one, so its lists are long. */
-async function openMyPayments(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.getByTestId('settings.option.0').filter({ hasText: 'My Payments' }).click();
-  await page.getByTestId('myPayments.screen').waitFor();
-  const today = dayjs();
-  const day = (date: dayjs.Dayjs) =>
-    page.getByTestId(`ui.calendar.month.day.${date.format('YYYY-MM-DD')}`);
-  await page.getByTestId('ui.calendar.month.previous').click();
-  await day(today.subtract(1, 'month').startOf('month')).click();
-  await page.getByTestId('ui.calendar.month.next').click();
-  await day(today).click();
-  await page.getByTestId('ui.calendar.okay').click();
-  await page.getByTestId('ui.calendar.month').waitFor({ state: 'detached' });
-  await page.locator('[data-testid^="myPayments.row."]').first().waitFor();
 }
 
 async function openPostEditor(page: Page): Promise<void> {
