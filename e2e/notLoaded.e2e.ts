@@ -11,7 +11,6 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_TOKEN } from '../mock-backend/data';
 import { DEMO_PRODUCT_IDS } from '../mock-backend/data/catalogue';
 import { REQUEST_FAILURE_TEXTS } from '../src/app/http/failureTexts';
-import { tabId } from './support/app';
 import { describeProblems, frontUrl } from './support/browser';
 import { flowBrowser, withSession } from './support/flow';
 import { openHomeTab } from './support/home';
@@ -24,7 +23,7 @@ import {
   waitForDetails,
 } from './support/orderDetails';
 import { openOrdersList, shownRowIds } from './support/orders';
-import { FORM, PRODUCT_API, utilitiesOnBridge } from './support/product';
+import { askToEditProduct, FORM, PRODUCT_API, utilitiesOnBridge } from './support/product';
 
 const flow = flowBrowser();
 
@@ -66,13 +65,7 @@ test('a stored product whose reply carries no product is told with Try again; Tr
   await withSession(openHomeTab(flow.browser), async ({ page, problems }) => {
     await answerOnceWith(PRODUCT_API.item(id), { ...good, store_item: null });
     // The product list page asks to edit the product, as its row does.
-    await page.getByTestId(tabId('Utilities')).click();
-    const frame = page.getByTestId('webview.page').contentFrame();
-    await frame.getByTestId('bridge.page').waitFor();
-    await frame
-      .getByTestId('bridge.custom')
-      .fill(JSON.stringify({ catalogItemEdit: true, data: { product_id: id } }));
-    await frame.getByTestId('bridge.custom.send').click();
+    await askToEditProduct(page, id);
 
     await page.getByTestId('catalogue.form.notLoaded').waitFor();
     await dismissUnreadable(page);

@@ -85,13 +85,7 @@ export const utilitiesOnBridge = (frontUrl: string) =>
  * posts its edit message, the app loads the product and opens the form.
  */
 export async function openStoredProduct(page: Page, id: number): Promise<void> {
-  await page.getByTestId(tabId('Utilities')).click();
-  const frame = page.getByTestId('webview.page').contentFrame();
-  await frame.getByTestId('bridge.page').waitFor();
-  await frame
-    .getByTestId('bridge.custom')
-    .fill(JSON.stringify({ catalogItemEdit: true, data: { product_id: id } }));
-  await frame.getByTestId('bridge.custom.send').click();
+  await askToEditProduct(page, id);
   await page.getByTestId(FORM.screen).waitFor();
   await page.getByTestId(FORM.title).filter({ hasNotText: 'Add Product' }).waitFor();
 }
@@ -100,4 +94,15 @@ export async function openStoredProduct(page: Page, id: number): Promise<void> {
 export async function lastSaveBody(): Promise<Record<string, unknown>> {
   const saves = await mock.requests({ path: PRODUCT_API.save });
   return (saves[saves.length - 1]?.body ?? {}) as Record<string, unknown>;
+}
+
+/** The Utilities tab's bridge page posts the edit message for product `id`, as a product row does. */
+export async function askToEditProduct(page: Page, id: number): Promise<void> {
+  await page.getByTestId(tabId('Utilities')).click();
+  const frame = page.getByTestId('webview.page').contentFrame();
+  await frame.getByTestId('bridge.page').waitFor();
+  await frame
+    .getByTestId('bridge.custom')
+    .fill(JSON.stringify({ catalogItemEdit: true, data: { product_id: id } }));
+  await frame.getByTestId('bridge.custom.send').click();
 }
